@@ -1,0 +1,45 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import type { TestProject } from 'vitest/node'
+
+const PORT = 4173
+let server: ChildProcess | undefined
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const until = Date.now() + ms
+  while (Date.now() < until) {
+    try {
+      const r = await fetch(url)
+      if (r.ok) return
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`preview server did not start at ${url}`)
+}
+
+/** Serves the demo build (made by `npm test` before this runs) for every browser test. */
+export default async function setup(project: TestProject): Promise<() => void> {
+  const base = `http://127.0.0.1:${PORT}/`
+  server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-demo', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+    stdio: 'ignore',
+    detached: true,
+  })
+  await waitFor(base, 30_000)
+  project.provide('baseUrl', base)
+  return () => {
+    if (server?.pid) {
+      try {
+        process.kill(-server.pid)
+      } catch {
+        /* already gone */
+      }
+    }
+  }
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string
+  }
+}

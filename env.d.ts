@@ -1,0 +1,35 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  /** "1" in the demo build: the stand-in backend runs in the page. */
+  readonly VITE_DEMO?: string
+  readonly VITE_WEB_HOST?: string
+  readonly VITE_GATEWAY_HOST?: string
+  readonly VITE_AGRI_HOST?: string
+  readonly VITE_CFCA_HOST?: string
+  readonly VITE_GRAIN_HOST?: string
+  readonly VITE_OPEN_API_HOST?: string
+  readonly VITE_DEV_FALLBACK_HOST?: string
+  readonly VITE_APP_KEY?: string
+  readonly VITE_APP_SECRET?: string
+  readonly VITE_RSA_PUBLIC_KEY?: string
+  readonly VITE_RSA_PRIVATE_KEY?: string
+  readonly VITE_SENTRY_DSN?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_LEGACY_PLACEHOLDER?: string
+  readonly VITE_IP_ECHO_URL?: string
+  readonly VITE_PGYER_API_KEY?: string
+  readonly VITE_PGYER_APP_KEY?: string
+  readonly VITE_APP_VERSION?: string
+  readonly VITE_BRIDGE_EXTRA_ORIGINS?: string
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

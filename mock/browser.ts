@@ -1,0 +1,12 @@
+import { setupWorker } from 'msw/browser'
+import { handlers } from './handlers'
+
+/** Starts the stand-in backend in the page (demo build and `npm start`). */
+export async function startDemoBackend(): Promise<void> {
+  const worker = setupWorker(...handlers)
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  })
+}

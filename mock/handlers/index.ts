@@ -1,0 +1,27 @@
+import type { HttpHandler } from 'msw'
+import { salesManagerHandlers } from './sales_manager'
+import { grainTradeHandlers } from './grain_trade'
+import { userCenterHandlers } from './user_center'
+import { xgWebHandlers } from './xg_web'
+import { cfcaHandlers } from './cfca'
+import { landHandlers } from './land'
+import { inspectionHandlers } from './inspection'
+import { loanHandlers } from './loan'
+import { openApiHandlers } from './open_api'
+import { newFarmerHandlers } from './new_farmer'
+import { assetHandlers } from './assets'
+
+/** Every handler of the stand-in backend; the same list serves unit tests, the demo and the browser tests. */
+export const handlers: HttpHandler[] = [
+  ...assetHandlers,
+  ...salesManagerHandlers,
+  ...grainTradeHandlers,
+  ...userCenterHandlers,
+  ...xgWebHandlers,
+  ...cfcaHandlers,
+  ...landHandlers,
+  ...inspectionHandlers,
+  ...loanHandlers,
+  ...openApiHandlers,
+  ...newFarmerHandlers,
+]

@@ -1,0 +1,54 @@
+// `npm test`: the type check, the unit tests, then the browser tests; prints one closing line
+// "N passed, N failed" summed over both runners, and exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
+const only = process.argv[2] // optional: "unit" or "e2e"
+const outDir = 'test-results'
+mkdirSync(outDir, { recursive: true })
+let passed = 0
+let failed = 0
+let broken = false
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env })
+  return r.status === 0
+}
+
+function count(file) {
+  if (!existsSync(file)) return false
+  const report = JSON.parse(readFileSync(file, 'utf8'))
+  passed += report.numPassedTests ?? 0
+  failed += report.numFailedTests ?? 0
+  return true
+}
+
+function vitest(config, file) {
+  rmSync(file, { force: true })
+  const args = ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`]
+  if (config) args.push('-c', config)
+  const ok = run('npx', args)
+  const counted = count(file)
+  if (!ok && (!counted || failed === 0)) broken = true
+}
+
+if (!only) {
+  console.log('\n== type check ==')
+  if (!run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.app.json'])) {
+    console.error('type check failed')
+    failed += 1
+  }
+}
+if (!only || only === 'unit') {
+  console.log('\n== unit tests ==')
+  vitest(null, `${outDir}/unit.json`)
+}
+if (!only || only === 'e2e') {
+  console.log('\n== browser tests ==')
+  if (!run('node', ['scripts/ensure_chromium.mjs'])) broken = true
+  else if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'])) broken = true
+  else vitest('vitest.e2e.config.ts', `${outDir}/e2e.json`)
+}
+if (broken) failed += 1
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(failed > 0 ? 1 : 0)

@@ -1,0 +1,3 @@
+import { BaseRequestRepository } from '@/core/net/base_request_repository'
+
+export class GrainTradeRequestRepository extends BaseRequestRepository {}

@@ -1,0 +1,152 @@
+/**
+ * Addresses of every backend and web page. Only the paths below the six hosts are fixed;
+ * the hosts are build-time settings. One configuration per build; nothing switches it at run time.
+ */
+
+export const ENV_CONFIG_KEYS = [
+  'baseUrl',
+  'userCenterUrl',
+  'webApiUrl',
+  'foodTradeUrl',
+  'cfcaUrl',
+  'landWebUrl',
+  'activeWebUrl',
+  'showPdfUrl',
+  'xgDomain',
+  'landUrl',
+  'loanUrl',
+  'agriculturalInsurance',
+  'uhfDk',
+  'seedlingUrl',
+  'openApiUrl',
+  'newFarmer',
+] as const
+
+export type EnvConfigKey = (typeof ENV_CONFIG_KEYS)[number]
+export type EnvConfigJson = Record<EnvConfigKey, string>
+
+/** Keys that `fromJson` may miss: they fall back to the development servers. */
+const OPTIONAL_KEYS: readonly EnvConfigKey[] = ['loanUrl', 'seedlingUrl', 'openApiUrl', 'newFarmer']
+
+export class EnvConfig {
+  baseUrl = ''
+  userCenterUrl = ''
+  webApiUrl = ''
+  foodTradeUrl = ''
+  cfcaUrl = ''
+  landWebUrl = ''
+  activeWebUrl = ''
+  showPdfUrl = ''
+  xgDomain = ''
+  landUrl = ''
+  loanUrl = ''
+  agriculturalInsurance = ''
+  uhfDk = ''
+  seedlingUrl = ''
+  openApiUrl = ''
+  newFarmer = ''
+
+  constructor(values: EnvConfigJson) {
+    for (const key of ENV_CONFIG_KEYS) this[key] = values[key]
+  }
+
+  toJson(): EnvConfigJson {
+    const out = {} as EnvConfigJson
+    for (const key of ENV_CONFIG_KEYS) out[key] = this[key]
+    return out
+  }
+
+  /** Throws when a required key is missing or not a text; the caller then shows no copy. */
+  static fromJson(map: Record<string, unknown>): EnvConfig {
+    const dev = developmentConfig()
+    const values = {} as EnvConfigJson
+    for (const key of ENV_CONFIG_KEYS) {
+      const v = map[key]
+      if (typeof v === 'string') values[key] = v
+      else if (v == null && OPTIONAL_KEYS.includes(key)) values[key] = dev[key]
+      else throw new TypeError(`EnvConfig: "${key}" is missing`)
+    }
+    return new EnvConfig(values)
+  }
+
+  /** The origins of the platform's own hosts (used to decide where tokens may go). */
+  ownOrigins(): string[] {
+    const origins = new Set<string>()
+    for (const key of ENV_CONFIG_KEYS) {
+      try {
+        origins.add(new URL(this[key]).origin)
+      } catch {
+        /* not an absolute address */
+      }
+    }
+    return [...origins]
+  }
+}
+
+export interface EnvHosts {
+  web: string
+  gateway: string
+  agri: string
+  cfca: string
+  grain: string
+  openApi: string
+}
+
+function absolute(host: string | undefined, fallback: string): string {
+  let value = host && host.length > 0 ? host : fallback
+  if (!value.endsWith('/')) value += '/'
+  if (value.startsWith('/')) {
+    const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost'
+    value = origin + value
+  }
+  return value
+}
+
+export function configFromHosts(h: EnvHosts): EnvConfig {
+  return new EnvConfig({
+    baseUrl: h.web + 'api/',
+    userCenterUrl: h.gateway,
+    webApiUrl: h.web + 'work-web/backstage/',
+    foodTradeUrl: h.grain,
+    cfcaUrl: h.cfca,
+    landWebUrl: h.agri + 'gismap_H5/',
+    activeWebUrl: h.agri + 'orderAgriculture_H5/',
+    showPdfUrl: h.web + 'pdf-show/web/viewer.html?showurl=',
+    xgDomain: h.web.replace(/\/$/, ''),
+    landUrl: h.agri,
+    loanUrl: h.gateway,
+    agriculturalInsurance: h.web + 'Insurance/',
+    uhfDk: h.agri + 'gismap_H5/#/equip',
+    seedlingUrl: h.agri + 'seedling_h5/',
+    openApiUrl: h.openApi,
+    newFarmer: h.gateway,
+  })
+}
+
+function productionHosts(): EnvHosts {
+  const env = import.meta.env
+  return {
+    web: absolute(env.VITE_WEB_HOST, '/__demo/web/'),
+    gateway: absolute(env.VITE_GATEWAY_HOST, '/__demo/gateway/'),
+    agri: absolute(env.VITE_AGRI_HOST, '/__demo/agri/'),
+    cfca: absolute(env.VITE_CFCA_HOST, '/__demo/cfca/'),
+    grain: absolute(env.VITE_GRAIN_HOST, '/__demo/grain/'),
+    openApi: absolute(env.VITE_OPEN_API_HOST, '/__demo/openapi/'),
+  }
+}
+
+/** The development servers, the fallbacks of `fromJson`. */
+function developmentConfig(): EnvConfig {
+  const dev = absolute(import.meta.env.VITE_DEV_FALLBACK_HOST, '/__demo/dev/')
+  return configFromHosts({ web: dev, gateway: dev, agri: dev, cfca: dev, grain: dev, openApi: dev })
+}
+
+let prod: EnvConfig | null = null
+
+export const Env = {
+  /** The one built-in configuration, made at first use. */
+  get _prodConfig(): EnvConfig {
+    prod ??= configFromHosts(productionHosts())
+    return prod
+  },
+}

@@ -1,0 +1,192 @@
+/**
+ * Local storage boxes: the default box (session), "common" (choices that outlive a login) and "dev".
+ * A write lands in memory at once and is flushed to the driver afterwards, so readers never wait.
+ */
+
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue }
+
+/** Where the boxes persist: localStorage in the browser, memory in tests. */
+export interface StorageDriver {
+  load(name: string): Record<string, StoredValue> | undefined
+  save(name: string, data: Record<string, StoredValue>): void
+  remove(name: string): void
+}
+
+export class MemoryStorageDriver implements StorageDriver {
+  readonly saved = new Map<string, string>()
+  load(name: string): Record<string, StoredValue> | undefined {
+    const text = this.saved.get(name)
+    return text === undefined ? undefined : (JSON.parse(text) as Record<string, StoredValue>)
+  }
+  save(name: string, data: Record<string, StoredValue>): void {
+    this.saved.set(name, JSON.stringify(data))
+  }
+  remove(name: string): void {
+    this.saved.delete(name)
+  }
+}
+
+export class LocalStorageDriver implements StorageDriver {
+  constructor(private readonly prefix = 'yst:box:') {}
+  load(name: string): Record<string, StoredValue> | undefined {
+    try {
+      const text = window.localStorage.getItem(this.prefix + name)
+      if (text == null) return undefined
+      const parsed: unknown = JSON.parse(text)
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, StoredValue>)
+        : undefined
+    } catch {
+      return undefined
+    }
+  }
+  save(name: string, data: Record<string, StoredValue>): void {
+    try {
+      window.localStorage.setItem(this.prefix + name, JSON.stringify(data))
+    } catch {
+      // Storage full or blocked (private mode): the values stay in memory for this run.
+    }
+  }
+  remove(name: string): void {
+    try {
+      window.localStorage.removeItem(this.prefix + name)
+    } catch {
+      /* ignored, as above */
+    }
+  }
+}
+
+export class StorageBox {
+  private data = new Map<string, StoredValue>()
+  private pending: Promise<void> | null = null
+
+  constructor(
+    readonly name: string,
+    private driver: StorageDriver,
+  ) {}
+
+  /** Loads what the driver holds; called once by `SpKeys.init`. */
+  open(driver: StorageDriver): void {
+    this.driver = driver
+    this.data = new Map(Object.entries(driver.load(this.name) ?? {}))
+  }
+
+  has(key: string): boolean {
+    return this.data.has(key)
+  }
+
+  read(key: string): StoredValue | undefined {
+    return this.data.get(key)
+  }
+
+  /** A text, or undefined when absent or of another type. */
+  readString(key: string): string | undefined {
+    const v = this.data.get(key)
+    return typeof v === 'string' ? v : undefined
+  }
+
+  /** A text, or the empty text when absent (the rule for stored ids). */
+  readId(key: string): string {
+    return this.readString(key) ?? ''
+  }
+
+  readBool(key: string): boolean | undefined {
+    const v = this.data.get(key)
+    return typeof v === 'boolean' ? v : undefined
+  }
+
+  readInt(key: string): number | undefined {
+    const v = this.data.get(key)
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined
+  }
+
+  readList(key: string): string[] | undefined {
+    const v = this.data.get(key)
+    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : undefined
+  }
+
+  readMap(key: string): Record<string, StoredValue> | undefined {
+    const v = this.data.get(key)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, StoredValue>) : undefined
+  }
+
+  write(key: string, value: StoredValue): Promise<void> {
+    this.data.set(key, value)
+    return this.scheduleFlush()
+  }
+
+  remove(key: string): Promise<void> {
+    this.data.delete(key)
+    return this.scheduleFlush()
+  }
+
+  erase(): Promise<void> {
+    this.data.clear()
+    return this.scheduleFlush()
+  }
+
+  keys(): string[] {
+    return [...this.data.keys()]
+  }
+
+  private scheduleFlush(): Promise<void> {
+    if (!this.pending) {
+      this.pending = Promise.resolve().then(() => {
+        this.pending = null
+        if (this.data.size === 0) this.driver.remove(this.name)
+        else this.driver.save(this.name, Object.fromEntries(this.data))
+      })
+    }
+    return this.pending
+  }
+}
+
+const memory = new MemoryStorageDriver()
+
+/** The default box: login data and per-device page state. */
+export const box = new StorageBox('default', memory)
+/** The box "common": privacy consent, default edition, last login names. */
+export const commonBox = new StorageBox('common', memory)
+/** The box "dev": developer settings. */
+export const devBox = new StorageBox('dev', memory)
+/** The simple preferences store ("platformUserId", "restart"). */
+export const preferences = new StorageBox('prefs', memory)
+
+function defaultDriver(): StorageDriver {
+  return typeof window !== 'undefined' && 'localStorage' in window ? new LocalStorageDriver() : new MemoryStorageDriver()
+}
+
+export const SpKeys = {
+  // Default box
+  accessToken: 'sales:accessToken',
+  newSysAccessToken: 'newSys:accessToken',
+  platformUserId: 'platformUserId',
+  farmerId: 'farmerId',
+  merchantId: 'merchantId',
+  salesmanId: 'salesmanId',
+  isSalesman: 'isSalesman',
+  phone: 'phone',
+  certifStatus: 'certifStatus',
+  realName: 'user:realName',
+  userType: 'user:type',
+  fidoType: 'fidoType',
+  locale: 'locale',
+  // Box "common"
+  agreePrivacy: 'agreePrivacy',
+  businessModel: 'businessModel',
+  loginName: 'user:loginName',
+  companyLoginName: 'user:companyLoginName',
+  proxy: 'proxy',
+  // Box "dev"
+  devConfigApi: 'dev:config:api',
+  // Preferences
+  restart: 'restart',
+
+  /** Opens the default box, then "dev", then "common"; the preferences store beside them. */
+  async init(driver: StorageDriver = defaultDriver()): Promise<void> {
+    box.open(driver)
+    devBox.open(driver)
+    commonBox.open(driver)
+    preferences.open(driver)
+  },
+}

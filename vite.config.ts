@@ -1,0 +1,37 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import mobileForever from 'postcss-mobile-forever'
+import { fileURLToPath, URL } from 'node:url'
+
+// The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
+export default defineConfig({
+  base: './',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  css: {
+    postcss: {
+      plugins: [
+        mobileForever({
+          appSelector: '#app',
+          viewportWidth: 375,
+          maxDisplayWidth: 450,
+          border: true,
+          appContainingBlock: 'auto',
+          necessarySelectorWhenAuto: '.app-column',
+        }),
+      ],
+    },
+  },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 1500,
+  },
+  server: { port: 5173 },
+})
