@@ -1,7 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import type { TestProject } from 'vitest/node'
 
-const PORT = 4173
+// E2E_PORT and E2E_DIST let several developers run browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4173)
+const DIST = process.env.E2E_DIST ?? 'dist-demo'
 let server: ChildProcess | undefined
 
 async function waitFor(url: string, ms: number): Promise<void> {
@@ -21,7 +23,7 @@ async function waitFor(url: string, ms: number): Promise<void> {
 /** Serves the demo build (made by `npm test` before this runs) for every browser test. */
 export default async function setup(project: TestProject): Promise<() => void> {
   const base = `http://127.0.0.1:${PORT}/`
-  server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-demo', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+  server = spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
     stdio: 'ignore',
     detached: true,
   })
