@@ -11,6 +11,8 @@ export default mergeConfig(
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
       pool: 'threads',
+      // Vant ships its styles as .css imports; let Vite handle them.
+      server: { deps: { inline: [/vant/] } },
     },
   }),
 )

@@ -3,12 +3,14 @@ import { server } from '@mock/node'
 import { resetStore } from '@mock/store'
 import { MemoryStorageDriver, SpKeys } from '@/core/config/sp_keys'
 import { LoadingOverlay } from '@/common/loading'
+import { toastLog } from '@/util/toast'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {
   await SpKeys.init(new MemoryStorageDriver())
   resetStore()
   LoadingOverlay.reset()
+  toastLog.length = 0
 })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
