@@ -29,6 +29,9 @@ interface ImportMetaEnv {
   readonly VITE_PGYER_APP_KEY?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_BRIDGE_EXTRA_ORIGINS?: string
+  readonly VITE_APP_BUILD_NUMBER?: string
+  readonly VITE_IOS_STORE_URL?: string
+  readonly VITE_AMAP_KEY?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

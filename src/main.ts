@@ -6,6 +6,7 @@ import { Global } from './global'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { getTheme } from '@/core/config/theme'
+import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import './styles/app.css'
 
 dayjs.locale('zh-cn')
@@ -14,10 +15,16 @@ async function runMyApp(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {
     const { startDemoBackend } = await import('@mock/browser')
     await startDemoBackend()
+    // the demo backend and the app share a throw-away RSA pair made at start
+    const { useDemoRsaKeys } = await import('@mock/rsa_keys')
+    useDemoRsaKeys()
   }
   await Global.init()
   getTheme(ThemeEnum.getThemeEnum(commonBox.readString(SpKeys.businessModel)))
-  createApp(App).mount('#app')
+  const app = createApp(App)
+  // off without a DSN; the library loads only when one is set
+  void ErrorReportUtils.init(app)
+  app.mount('#app')
 }
 
 void runMyApp()

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw'
 import { salesManagerHandlers } from './sales_manager'
 import { grainTradeHandlers } from './grain_trade'
 import { userCenterHandlers } from './user_center'
+import { userCenterProfileHandlers } from './user_center_profile'
 import { xgWebHandlers } from './xg_web'
 import { cfcaHandlers } from './cfca'
 import { landHandlers } from './land'
@@ -10,12 +11,15 @@ import { loanHandlers } from './loan'
 import { openApiHandlers } from './open_api'
 import { newFarmerHandlers } from './new_farmer'
 import { assetHandlers } from './assets'
+import { faultHandler } from '../faults'
 
 /** Every handler of the stand-in backend; the same list serves unit tests, the demo and the browser tests. */
 export const handlers: HttpHandler[] = [
+  faultHandler,
   ...assetHandlers,
   ...salesManagerHandlers,
   ...grainTradeHandlers,
+  ...userCenterProfileHandlers,
   ...userCenterHandlers,
   ...xgWebHandlers,
   ...cfcaHandlers,

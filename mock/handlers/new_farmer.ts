@@ -1,3 +1,313 @@
-import type { HttpHandler } from 'msw'
+import { http, type HttpHandler } from 'msw'
+import { demoUrl, table } from '../store'
+import { pageOf, queryOf, readBody, ucFail, ucOk } from '../kit'
+import {
+  type Row,
+  productTree,
+  seedActivities,
+  seedAreas,
+  seedAssociations,
+  seedDonations,
+  seedFees,
+  seedGoods,
+  seedMembers,
+  seedNotices,
+  seedPayMembers,
+  seedSysMsgs,
+} from '../data/new_farmer_data'
 
-export const newFarmerHandlers: HttpHandler[] = []
+// The stand-in farmer-association backend (user-centre envelope), under the gateway root.
+
+const associations = table(seedAssociations)
+const members = table(seedMembers)
+const activities = table(seedActivities)
+const notices = table(seedNotices)
+const sysMsgs = table(seedSysMsgs)
+const fees = table(seedFees)
+const payMembers = table(seedPayMembers)
+const donations = table(seedDonations)
+const goods = table(seedGoods)
+const areas = table(seedAreas)
+
+const url = (path: string) => demoUrl('gateway', `api/guild/${path}`)
+type Query = Record<string, string | string[]>
+const one = (q: Query, key: string): string | undefined => {
+  const v = q[key]
+  return Array.isArray(v) ? v[0] : v
+}
+const many = (q: Query, key: string): string[] => {
+  const v = q[key]
+  return v === undefined ? [] : Array.isArray(v) ? v : [v]
+}
+const text = (v: unknown): string => (v == null ? '' : String(v))
+const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ')
+let serial = 100
+
+const NOT_FOUND = () => ucFail(5004, '记录不存在')
+const byId = (rows: Row[], id: unknown) => rows.find((r) => text(r.id) === text(id))
+const paged = (rows: Row[], q: Query) => ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
+const matches = (value: unknown, search: string | undefined) => !search || text(value).includes(search)
+
+/** A member's fee notice or payment, as the fee lists show it. */
+function payItem(pm: Row): Row {
+  const fee = byId(fees.rows, pm.payFeesId) ?? {}
+  const { moneyType: _m, startMoney: _s, endMoney: _e, ...feeRow } = fee
+  return {
+    ...feeRow,
+    id: pm.id,
+    payStatus: pm.payStatus,
+    payAmount: pm.payAmount ?? fee.payAmount ?? null,
+    payTime: pm.payTime ?? null,
+    payId: pm.payId ?? null,
+    payFeesVO: feeRow,
+  }
+}
+
+/** The bill of a payment or a donation. */
+function billOf(row: Row): Row {
+  return {
+    id: row.payId ?? row.id,
+    invoiceStatus: 0,
+    invoiceUrl: null,
+    orderCode: row.orderCode ?? null,
+    payAmount: row.payAmount ?? null,
+    payStatus: row.payStatus ?? 0,
+    payTime: row.payTime ?? null,
+    payType: 1,
+    payeeName: '汤阴县小麦种植专业合作社联合会',
+    receiptStatus: row.payStatus === 1 ? 1 : 0,
+    receiptUrl: row.payStatus === 1 ? `https://static.example.cn/nf/receipt/${text(row.id)}.pdf` : null,
+    tradeNo: row.tradeNo ?? null,
+  }
+}
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/
+
+export const newFarmerHandlers: HttpHandler[] = [
+  // associations
+  http.get(url('department/page'), ({ request }) => {
+    const q = queryOf(request)
+    return paged(associations.rows.filter((a) => matches(a.name, one(q, 'name'))), q)
+  }),
+  http.get(url('department/list'), () => ucOk(associations.rows)),
+  http.put(url('department/join'), async ({ request }) => {
+    const body = await readBody(request)
+    const a = byId(associations.rows, body.departmentId)
+    if (!a) return NOT_FOUND()
+    if (!text(body.areaCode)) return ucFail(5001, '请选择所在地区')
+    Object.assign(a, { status: 1 })
+    return ucOk(null, '申请已提交，请等待审核')
+  }),
+  http.put(url('department/quit'), async ({ request }) => {
+    const body = await readBody(request)
+    const a = byId(associations.rows, body.departmentId)
+    if (!a) return NOT_FOUND()
+    Object.assign(a, { isJoin: false, status: 0, memberCount: Math.max(0, Number(a.memberCount) - 1) })
+    return ucOk(null, '已退出')
+  }),
+  http.get(url('department/:id'), ({ params }) => {
+    const a = byId(associations.rows, params.id)
+    return a ? ucOk(a) : NOT_FOUND()
+  }),
+  http.get(url('area'), () => ucOk(areas.rows)),
+
+  // members and linked users
+  http.get(url('user/guildId'), ({ request }) => {
+    const guildId = one(queryOf(request), 'guildId')
+    return ucOk(members.rows.filter((m) => text(m.departmentId) === guildId))
+  }),
+  http.get(url('user/vo/:id'), ({ params }) => {
+    const m = byId(members.rows, params.id)
+    return m ? ucOk(m) : NOT_FOUND()
+  }),
+  http.get(url('user/vo-bind/:userId/:associationId'), ({ params }) => {
+    const m = members.rows.find((r) => text(r.platformUserId) === params.userId && text(r.departmentId) === params.associationId)
+    const user = { id: text(params.userId), name: '张建国', phone: '13800138000', departmentId: text(params.associationId), provinceCode: '410000', provinceName: '河南省', cityCode: '410500', cityName: '安阳市', areaCode: '410523', areaName: '汤阴县' }
+    return ucOk(m ? { bindStatus: 1, createUser: false, bindUser: m, user, userDepartmentId: m.id } : { bindStatus: 0, createUser: true, bindUser: null, user, userDepartmentId: null })
+  }),
+  http.put(url('user/bind'), async ({ request }) => {
+    const body = await readBody(request)
+    const m = members.rows.find((r) => text(r.departmentId) === text(body.guildId) && r.phone === body.phone && r.name === body.name)
+    if (!m) return ucFail(5001, '未找到姓名和手机号一致的会员')
+    if (m.platformUserId != null && text(m.platformUserId) !== text(body.platformUserId)) return ucFail(5001, '该会员已关联其他用户')
+    Object.assign(m, { platformUserId: body.platformUserId, bindUserName: body.name })
+    return ucOk(null, '关联申请已提交')
+  }),
+  http.put(url('user/unbind'), () => ucOk(null, '已解除关联')),
+  http.put(url('user/update-person'), async ({ request }) => {
+    const body = await readBody(request)
+    const m = members.rows.find((r) => text(r.departmentId) === text(body.guildId) && text(r.platformUserId) === text(body.platformUserId))
+    if (!m) return NOT_FOUND()
+    if (body.logo != null) m.logo = body.logo
+    if (body.remark != null) m.remark = body.remark
+    return ucOk(null, '保存成功')
+  }),
+  ...['user/user-audit', 'user/audit-bind'].map((path) =>
+    http.put(url(path), async ({ request }) => {
+      const body = await readBody(request)
+      const msg = sysMsgs.rows.find((s) => text(s.businessId) === text(body.id))
+      if (msg) Object.assign(msg, { status: 1, readStatus: 1 })
+      return ucOk(null, body.isPass ? '已通过' : '已驳回')
+    }),
+  ),
+  http.post(url('auth/loginByQrCode'), ({ request }) =>
+    one(queryOf(request), 'code') ? ucOk(null, '登录成功') : ucFail(5001, '二维码已失效，请刷新后重试'),
+  ),
+
+  // goods of members
+  http.get(url('user-product'), ({ request }) => {
+    const q = queryOf(request)
+    const status = one(q, 'status')
+    const rows = goods.rows.filter(
+      (g) =>
+        text(g.guildId) === one(q, 'guildId') &&
+        text(g.userId) === one(q, 'userId') &&
+        matches(g.name, one(q, 'keyword')) &&
+        (!status || text(g.status) === status),
+    )
+    return paged(rows, q)
+  }),
+  http.put(url('user-product/publish'), ({ request }) => {
+    const g = byId(goods.rows, one(queryOf(request), 'id'))
+    if (!g) return NOT_FOUND()
+    g.status = 1
+    return ucOk(null, '发布成功')
+  }),
+  http.get(url('user-product/:id'), ({ params }) => {
+    const g = byId(goods.rows, params.id)
+    return g ? ucOk(g) : NOT_FOUND()
+  }),
+  http.post(url('user-product'), async ({ request }) => {
+    const body = await readBody(request)
+    if (!text(body.name)) return ucFail(5001, '请输入商品名称')
+    goods.rows.unshift({ ...body, id: 6100 + ++serial, status: 0 })
+    return ucOk(null, '保存成功')
+  }),
+  http.put(url('user-product'), async ({ request }) => {
+    const body = await readBody(request)
+    const g = byId(goods.rows, body.id)
+    if (!g) return NOT_FOUND()
+    Object.assign(g, body, { id: g.id, status: g.status })
+    return ucOk(null, '保存成功')
+  }),
+  http.delete(url('user-product'), async ({ request }) => {
+    const body: unknown = JSON.parse((await request.text()) || 'null')
+    const ids = Array.isArray(body) ? body.map(text) : []
+    if (ids.length === 0) return ucFail(5001, '请选择要删除的商品')
+    goods.rows = goods.rows.filter((g) => !ids.includes(text(g.id)))
+    return ucOk(null, '删除成功')
+  }),
+  http.get(url('tax/tree'), () => ucOk(productTree())),
+
+  // activities
+  http.get(url('activity-members'), ({ request }) => {
+    const q = queryOf(request)
+    const states = many(q, 'statusList')
+    const rows = activities.rows.filter(
+      (a) => text(a.associationId) === one(q, 'associationId') && (states.length === 0 || states.includes(text(a.status))) && matches(a.title, one(q, 'title')),
+    )
+    return paged(rows, q)
+  }),
+  http.get(url('activities/:id'), ({ params, request }) => {
+    const a = byId(activities.rows, params.id)
+    if (!a) return NOT_FOUND()
+    if (one(queryOf(request), 'flag') === 'read') a.readStatus = 1
+    return ucOk(a)
+  }),
+  http.post(url('activity-members/saveMemberFeedback'), async ({ request }) => {
+    const body = await readBody(request)
+    const a = byId(activities.rows, body.activityId)
+    if (!a) return NOT_FOUND()
+    if (Number(a.status) === 4) return ucFail(5001, '活动已结束')
+    a.feedbackStatus = body.feedbackStatus
+    a.feedback = ((a.feedback as Row[]) ?? []).map((f) => ({ ...f, feedBackStatus: f.name === body.feedbackStatus ? '1' : null }))
+    return ucOk(null, '反馈成功')
+  }),
+
+  // notices
+  http.get(url('notification-members/unReadNum'), () => ucOk(notices.rows.filter((n) => n.readStatus !== 1).length)),
+  http.get(url('notification-members'), ({ request }) => {
+    const q = queryOf(request)
+    const states = many(q, 'status')
+    const associationId = one(q, 'associationId')
+    const rows = notices.rows.filter(
+      (n) => (!associationId || text(n.associationId) === associationId) && (states.length === 0 || states.includes(text(n.status))) && matches(n.title, one(q, 'title')),
+    )
+    return paged(rows, q)
+  }),
+  http.get(url('notifications/:id'), ({ params, request }) => {
+    const n = byId(notices.rows, params.id)
+    if (!n) return NOT_FOUND()
+    if (one(queryOf(request), 'flag') === 'read') n.readStatus = 1
+    return ucOk(n)
+  }),
+  http.get(url('system_notifications/unReadNum'), () => ucOk(sysMsgs.rows.filter((s) => s.readStatus !== 1).length)),
+  http.get(url('system_notifications'), ({ request }) => {
+    const q = queryOf(request)
+    return paged(sysMsgs.rows.filter((s) => matches(s.context, one(q, 'title'))), q)
+  }),
+
+  // membership fees and donations
+  http.get(url('pay-members/detail'), ({ request }) => {
+    const pm = byId(payMembers.rows, one(queryOf(request), 'payMemberId'))
+    return pm ? ucOk({ ...payItem(pm), ...billOf(pm), id: pm.id }) : NOT_FOUND()
+  }),
+  http.get(url('pay-members/paySysMarkRead'), ({ request }) => {
+    const businessId = one(queryOf(request), 'businessId')
+    sysMsgs.rows.filter((s) => text(s.businessId) === businessId).forEach((s) => (s.readStatus = 1))
+    return ucOk(null)
+  }),
+  http.get(url('pay-members/getPayableAmount'), ({ request }) => {
+    const fee = byId(fees.rows, one(queryOf(request), 'payFeesId'))
+    return fee ? ucOk({ payFeesId: fee.id, title: fee.title, startMoney: fee.startMoney, endMoney: fee.endMoney, moneyType: fee.moneyType }) : NOT_FOUND()
+  }),
+  http.post(url('pay-members/makePayment'), ({ request }) => {
+    const q = queryOf(request)
+    const fee = byId(fees.rows, one(q, 'payFeesId'))
+    const amount = one(q, 'payAmount') ?? ''
+    if (!fee) return NOT_FOUND()
+    if (!AMOUNT.test(amount)) return ucFail(5001, '请输入正确的缴费金额')
+    const cents = Math.round(Number(amount) * 100)
+    if (cents < Math.round(Number(fee.startMoney) * 100) || cents > Math.round(Number(fee.endMoney) * 100)) return ucFail(5001, '缴费金额不在允许范围内')
+    const pm = payMembers.rows.find((r) => text(r.payFeesId) === text(fee.id) && text(r.userId) === one(q, 'userId'))
+    const paid = { payStatus: 1, payAmount: (cents / 100).toFixed(2), payTime: now(), payId: 9300 + ++serial, orderCode: `NF${Date.now()}`, tradeNo: `42000012${Date.now()}` }
+    if (pm) Object.assign(pm, paid)
+    else payMembers.rows.push({ id: 9000 + ++serial, payFeesId: fee.id, userId: one(q, 'userId'), ...paid })
+    return ucOk(null, '缴费成功')
+  }),
+  http.get(url('pay-members'), ({ request }) => {
+    const q = queryOf(request)
+    const states = many(q, 'status')
+    const rows = payMembers.rows
+      .map(payItem)
+      .filter((r) => text(r.associationId) === one(q, 'associationId') && (states.length === 0 || states.includes(text(r.status))))
+    return paged(rows, q)
+  }),
+  http.get(url('pay-fees/paymentRecordPage'), ({ request }) => {
+    const q = queryOf(request)
+    const rows = payMembers.rows
+      .filter((pm) => pm.payStatus === 1)
+      .map(payItem)
+      .filter((r) => text(r.associationId) === one(q, 'associationId'))
+    return paged(rows, q)
+  }),
+  http.post(url('donations'), async ({ request }) => {
+    const body = await readBody(request)
+    if (!byId(associations.rows, body.guildId)) return NOT_FOUND()
+    if (!AMOUNT.test(text(body.payAmount)) || Number(body.payAmount) <= 0) return ucFail(5001, '请输入正确的捐款金额')
+    donations.rows.unshift({ id: 9400 + ++serial, guildId: body.guildId, userId: body.userId, payAmount: Number(body.payAmount).toFixed(2), payStatus: 1, payTime: now(), title: '爱心捐款', orderCode: `NFD${Date.now()}`, tradeNo: `42000012${Date.now()}` })
+    return ucOk(null, '捐款成功，感谢您的爱心')
+  }),
+  http.get(url('donations/app'), ({ request }) => {
+    const q = queryOf(request)
+    const a = byId(associations.rows, one(q, 'guildId'))
+    const rows = donations.rows
+      .filter((d) => text(d.guildId) === one(q, 'guildId'))
+      .map((d) => ({ id: d.id, associationId: d.guildId, associationName: a?.name ?? null, title: d.title, payAmount: d.payAmount, payStatus: d.payStatus, payTime: d.payTime }))
+    return paged(rows, q)
+  }),
+  http.get(url('donations/detail/:id'), ({ params }) => {
+    const d = byId(donations.rows, params.id)
+    return d ? ucOk(billOf(d)) : NOT_FOUND()
+  }),
+]

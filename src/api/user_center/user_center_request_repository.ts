@@ -1,3 +1,8 @@
-import { BaseRequestRepository } from '@/core/net/base_request_repository'
+import { UcContentApi } from './uc_content_api'
 
-export class UserCenterRequestRepository extends BaseRequestRepository {}
+/**
+ * The user-centre backend (envelope code 2001 = success) with the platform's "/api/erp/" services.
+ * Its endpoints are declared per area in the uc_*_api.ts files of this folder, each class
+ * extending the previous one, so every operation is a method of this class.
+ */
+export class UserCenterRequestRepository extends UcContentApi {}

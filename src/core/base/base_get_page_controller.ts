@@ -98,6 +98,7 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     this.showSuccess(list)
     const c = this.refreshController
     if (refresh === Refresh.pull) {
+      c.refreshFailed = false
       finishRefresh(c)
       Toast.show('刷新成功')
     }
@@ -111,6 +112,7 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
    */
   showFailure(refresh: Refresh): void {
     const c = this.refreshController
+    if (refresh === Refresh.pull) c.refreshFailed = true
     finishRefresh(c)
     c.loading = false
     if (refresh === Refresh.down) {

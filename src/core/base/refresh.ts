@@ -17,10 +17,12 @@ export interface RefreshController {
   noMore: boolean
   /** The footer shows that the last load failed (tap to retry). */
   failed: boolean
+  /** The header ends its last refresh with the failure text. */
+  refreshFailed?: boolean
 }
 
 export function createRefreshController(): RefreshController {
-  return reactive({ refreshing: false, loading: false, noMore: false, failed: false })
+  return reactive({ refreshing: false, loading: false, noMore: false, failed: false, refreshFailed: false })
 }
 
 export function finishRefresh(c: RefreshController): void {

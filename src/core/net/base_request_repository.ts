@@ -1,18 +1,161 @@
-// Frame only: the network layer fills this in (HttpClient, transformers, endpoint helpers).
+import type { RecordDecl } from '@/generated/json/record'
+import { GrainBasePager, readRows } from '@/api/grain_base_pager'
+import { Toast } from '@/util/toast'
+import { LoggerUtil } from '@/util/logger_util'
+import { AuthInterceptor } from './auth_interceptor'
+import { DEFAULT_TIMEOUT_MS, HttpClient, type HttpConfig } from './http_client'
+import { BAD_DATA_TEXT } from './http_exception'
+import { HttpResponse } from './http_response'
 import type { IHttpTransformer } from './http_transformer'
+import { ParamsSignInterceptors } from './params_sign_interceptors'
 
+export interface RepositoryOptions {
+  /** Tests shorten it; the backends get 120 seconds. */
+  timeoutMs?: number
+}
+
+/**
+ * The base of the ten backend repositories: one `HttpClient` per repository, and the helpers that
+ * every endpoint is one line over. Every helper resolves; none rejects for a failed request.
+ */
 export class BaseRequestRepository {
+  readonly httpClient: HttpClient
+  readonly config: HttpConfig
+
   constructor(
     readonly baseUrl: string,
     readonly transformer: IHttpTransformer,
-  ) {}
+    options: RepositoryOptions = {},
+  ) {
+    this.config = {
+      baseUrl,
+      interceptors: [new AuthInterceptor(), new ParamsSignInterceptors()],
+      timeoutMs: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    }
+    this.httpClient = new HttpClient(this.config, transformer)
+  }
 
   /** Creates a repository of the calling class bound to one base address and one default transformer. */
   static withUrl<T extends BaseRequestRepository>(
-    this: new (baseUrl: string, transformer: IHttpTransformer) => T,
+    this: new (baseUrl: string, transformer: IHttpTransformer, options?: RepositoryOptions) => T,
     baseUrl: string,
     transformer: IHttpTransformer,
+    options?: RepositoryOptions,
   ): T {
-    return new this(baseUrl, transformer)
+    return new this(baseUrl, transformer, options)
   }
+
+  /** Fills each "%s" in order with the encoded value. */
+  protected fillPath(template: string, ...args: Array<string | number>): string {
+    let i = 0
+    return template.replace(/%s/g, () => (i < args.length ? encodeURIComponent(String(args[i++])) : ''))
+  }
+
+  /** The record read from `safeData`; after a failure a record with every field absent. */
+  protected async toRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T> {
+    const r = await res
+    const read = decl.tryFromJson(r.safeData)
+    return read.ok ? read.value : decl.empty()
+  }
+
+  /** `data` as a list of records: null and non-object elements skipped; absent gives []. */
+  protected async toList<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[]> {
+    return readRows((await res).data, decl)
+  }
+
+  /** A page read from `safeData`; after a failure a page without rows or numbers. */
+  protected async toPage<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<GrainBasePager<T>> {
+    return GrainBasePager.fromJson((await res).safeData, decl)
+  }
+
+  /** True exactly when the code is 200. */
+  protected async toFlag(res: Promise<HttpResponse>): Promise<boolean> {
+    return (await res).code === 200
+  }
+
+  /** `data` as it is (absent after a failure). */
+  protected async toData<T = unknown>(res: Promise<HttpResponse>): Promise<T | undefined> {
+    return (await res).data as T | undefined
+  }
+
+  /** `data` as text: a text as is, a number or flag in its text form; absent for null or no data. */
+  protected async toText(res: Promise<HttpResponse>): Promise<string | undefined> {
+    const d = (await res).data
+    if (d == null) return undefined
+    return typeof d === 'string' ? d : typeof d === 'object' ? JSON.stringify(d) : String(d)
+  }
+
+  /** A list of texts: nulls skipped, numbers in their text form; never the text "null". */
+  protected async toTextList(res: Promise<HttpResponse>): Promise<string[]> {
+    const d = (await res).data
+    if (!Array.isArray(d)) return []
+    return d.filter((e) => e != null && typeof e !== 'object').map((e) => String(e))
+  }
+
+  /** A list of integers: nulls and non-numbers skipped. */
+  protected async toIntList(res: Promise<HttpResponse>): Promise<number[]> {
+    const d = (await res).data
+    if (!Array.isArray(d)) return []
+    const out: number[] = []
+    for (const e of d) {
+      const n = typeof e === 'number' ? e : typeof e === 'string' && /^[+-]?\d+$/.test(e.trim()) ? Number(e) : NaN
+      if (Number.isInteger(n)) out.push(n)
+    }
+    return out
+  }
+
+  /**
+   * For records declared `{ strict: true }`: the result keeps code and message; a success whose
+   * data does not fit the record becomes a failure (code -1) with one toast. After a failed request
+   * the failure is passed on as it is (its toast has been shown) and `data` stays absent.
+   */
+  protected async toStrictRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<T>> {
+    const r = await res
+    if (!r.isSuccess) return r as HttpResponse<T>
+    const read = decl.tryFromJson(r.data)
+    if (read.ok) return new HttpResponse<T>({ data: read.value, code: 200 })
+    return badData<T>(read.error)
+  }
+
+  /** A page of strict records; one row that does not fit makes the whole reply a failure (code -1). */
+  protected async toStrictPage<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<GrainBasePager<T>>> {
+    const r = await res
+    if (!r.isSuccess) return r as HttpResponse<GrainBasePager<T>>
+    const map = r.safeData
+    const rows = map.records
+    const records: T[] = []
+    if (rows != null) {
+      if (!Array.isArray(rows)) return badData(new Error('records is not a list'))
+      for (const row of rows) {
+        if (row == null) continue
+        const read = decl.tryFromJson(row)
+        if (!read.ok) return badData(read.error)
+        records.push(read.value)
+      }
+    }
+    const page = GrainBasePager.fromJsonT(map, () => records)
+    return new HttpResponse({ data: page, code: 200 })
+  }
+
+  /** A list of strict records, as `toStrictPage`. */
+  protected async toStrictList<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<T[]>> {
+    const r = await res
+    if (!r.isSuccess) return r as HttpResponse<T[]>
+    if (r.data == null) return new HttpResponse({ data: [], code: 200 })
+    if (!Array.isArray(r.data)) return badData(new Error('data is not a list'))
+    const out: T[] = []
+    for (const row of r.data) {
+      if (row == null) continue
+      const read = decl.tryFromJson(row)
+      if (!read.ok) return badData(read.error)
+      out.push(read.value)
+    }
+    return new HttpResponse({ data: out, code: 200 })
+  }
+}
+
+function badData<T>(error: Error): HttpResponse<T> {
+  LoggerUtil.e(error)
+  Toast.show(BAD_DATA_TEXT)
+  return HttpResponse.failure<T>(-1, BAD_DATA_TEXT)
 }

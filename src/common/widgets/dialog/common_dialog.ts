@@ -1,17 +1,30 @@
-// Interim bodies over Vant's dialogs; the widget kit replaces them with the app's own dialogs, same signatures.
-import { showConfirmDialog, showDialog } from 'vant'
-import 'vant/es/dialog/style'
+// The app's standard dialogs and sheets, opened from anywhere (controllers included) without a page.
+import type { Component } from 'vue'
 import { LoadingOverlay } from '@/common/loading'
+import { KeyboardUtils } from '@/util/keyboard_utils'
+import { TextInputType } from '@/util/formatter_util'
+import type { TextStyle } from '@/res/text_styles'
+import type { BaseBottomSheetData } from './base_bottom_sheet_data'
+import { DialogSlot } from './dialog_slot'
+import type { AuthTypeEnum } from '@/widget/auth_type/auth_type_enum'
+import type { FidoAuthTypeEnum } from '@/util/fido/fido_auth_type_enum'
+import OtpCodeWidget from '@/widget/otp/otp_code_widget.vue'
+import SmartSureCancelDialog from './smart_sure_cancel_dialog.vue'
+import SmartInfoDialog from './smart_info_dialog.vue'
+import SmartEditDialog from './smart_edit_dialog.vue'
+import BaseBottomSheet from './base_bottom_sheet.vue'
+import BaseBottomSheetType from './base_bottom_sheet_type.vue'
 
-export interface BaseBottomSheetData {
-  readonly showTitle: string
-}
+export type { BaseBottomSheetData } from './base_bottom_sheet_data'
 
 export interface SureCancelOptions {
   title?: string
   okTitle?: string
   onCancel?: () => void
   needCountDown?: boolean
+  titleStyle?: TextStyle
+  infoStyle?: TextStyle
+  textAlign?: 'left' | 'center' | 'right' | 'start' | 'end'
 }
 
 export interface InfoDialogOptions {
@@ -19,28 +32,123 @@ export interface InfoDialogOptions {
   title?: string
   okTitle?: string
   onOk?: () => void
+  /** Replaces the message block. */
+  child?: Component
+}
+
+export interface EditDialogOptions {
+  title?: string
+  infoText?: string
+  /** The input's placeholder. */
+  hideText?: string
+  keyboardType?: TextInputType
+  maxLength?: number
+  obscureText?: boolean
+  /** False keeps the dialog open after OK; the caller closes it with `CommonDialog.dismiss()`. */
+  okDismiss?: boolean
 }
 
 export const CommonDialog = {
+  /** The manual loading layer: a second call replaces the message and the display time. */
   showLoading(msg = '加载中....', displayTimeMs?: number): void {
     LoadingOverlay.show(msg, displayTimeMs)
   },
   dismissLoading(): void {
     LoadingOverlay.dismiss()
   },
+
   showSureCancelDialog(message: string, onOk?: () => void, opts: SureCancelOptions = {}): void {
-    showConfirmDialog({
-      title: opts.title ?? '温馨提示',
-      message,
-      confirmButtonText: opts.okTitle ?? '确定',
-      cancelButtonText: '取消',
+    const title = opts.title ?? '温馨提示'
+    DialogSlot.show(SmartSureCancelDialog, {
+      title,
+      info: message,
+      onOk,
+      onCancel: opts.onCancel,
+      okTitle: opts.okTitle ?? '确定',
+      cancelTitle: '取消',
+      needCountDown: opts.needCountDown ?? false,
+      countDownTime: 3,
+      titleStyle: opts.titleStyle,
+      infoStyle: opts.infoStyle,
+      textAlign: opts.textAlign,
     })
-      .then(() => onOk?.())
-      .catch(() => opts.onCancel?.())
   },
+
   showInfoDialog(opts: InfoDialogOptions = {}): void {
-    showDialog({ title: opts.title, message: opts.info || '--', confirmButtonText: opts.okTitle ?? '确定' }).then(() =>
-      opts.onOk?.(),
-    )
+    DialogSlot.show(SmartInfoDialog, {
+      title: opts.title ?? null,
+      info: opts.info ?? '',
+      okTitle: opts.okTitle ?? '确定',
+      onOk: opts.onOk,
+      child: opts.child ?? null,
+    })
+  },
+
+  showEditDialog(onOk: (text: string) => void, opts: EditDialogOptions = {}): void {
+    DialogSlot.show(SmartEditDialog, {
+      onOk,
+      title: opts.title ?? '温馨提示',
+      infoText: opts.infoText ?? null,
+      hintText: opts.hideText ?? '',
+      keyboardType: opts.keyboardType ?? TextInputType.text,
+      maxLength: opts.maxLength ?? 30,
+      obscureText: opts.obscureText ?? false,
+      okDismiss: opts.okDismiss ?? true,
+    })
+  },
+
+  showBottomSheet(labels: readonly string[], onSelected: (label: string, index: number) => void): void {
+    KeyboardUtils.hideKeyboard()
+    DialogSlot.show(BaseBottomSheet, { labels, onSelected }, 'bottom', true)
+  },
+
+  showBottomSheetByType<T extends BaseBottomSheetData>(items: readonly T[], onSelected: (item: T) => void): void {
+    KeyboardUtils.hideKeyboard()
+    DialogSlot.show(BaseBottomSheetType, { items, onSelected }, 'bottom', true)
+  },
+
+  /** Album (0) or camera (1). */
+  showPickerImg(onSelected: (index: number) => void): void {
+    CommonDialog.showBottomSheet(['从手机相册选择', '拍照'], (_label, index) => onSelected(index))
+  },
+
+  /** Confirmation before a money or signing action; `callback` only after the chosen method succeeded. */
+  showAuthType(userId: string, callback: (type: AuthTypeEnum) => void, phone: string): void {
+    void import('@/widget/auth_type/auth_type_deps').then(async ({ appAuthTypeDeps }) => {
+      const { runAuthType } = await import('@/widget/auth_type/auth_type_flow')
+      runAuthType(appAuthTypeDeps(), { userId, phone, onDone: (type) => callback(type) })
+    })
+  },
+
+  /** As `showAuthType`, with the fingerprint check bound to a business record; its result goes to `callback`. */
+  showAuthTypeRefId(
+    type: FidoAuthTypeEnum,
+    callback: (type: AuthTypeEnum, fido: string | null) => void,
+    businessId: string,
+    phone: string,
+    tradeInfo: string,
+    userId: string,
+  ): void {
+    void import('@/widget/auth_type/auth_type_deps').then(async ({ appAuthTypeDeps }) => {
+      const { runAuthType } = await import('@/widget/auth_type/auth_type_flow')
+      runAuthType(appAuthTypeDeps(), { userId, phone, onDone: callback, refId: { type, businessId, tradeInfo } })
+    })
+  },
+
+  /** The one-time-code dialog for an "otpauth://totp" address. */
+  showOtpCode(uri: string): void {
+    DialogSlot.show(OtpCodeWidget, { uri })
+  },
+
+  /** Closes the open dialog or sheet (not the loading layer, not toasts); resolves when it is gone. */
+  dismiss(): Promise<void> {
+    return DialogSlot.close()
+  },
+
+  /** The system back: closes an open dialog and answers true, else false. */
+  handleBack(): boolean {
+    if (!DialogSlot.isOpen) return false
+    void DialogSlot.close()
+    return true
   },
 }

@@ -1,0 +1,266 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, openApp } from './helpers'
+
+afterAll(closeBrowser)
+
+type Boxes = Record<string, Record<string, unknown>>
+const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
+const COMMON = { agreePrivacy: true, businessModel: 'telvo', 'user:loginName': '13800138000' }
+const USER: Boxes = {
+  common: COMMON,
+  default: {
+    'sales:accessToken': 'demo-token-1790000000000000101',
+    'newSys:accessToken': 'demo-token-1790000000000000101',
+    platformUserId: '1790000000000000101',
+    farmerId: '1790000000000000201',
+    certifStatus: '1',
+    phone: '13800138000',
+    'user:type': 1,
+    'user:realName': '张建国',
+  },
+}
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+async function nav(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => '__ystNav' in window)
+  await page.evaluate(
+    ([r, a]) => {
+      const w = window as unknown as { __ystNav: { toNamed(n: string, o: unknown): Promise<unknown> }; __result?: unknown; __done?: boolean }
+      w.__done = false
+      void w.__ystNav.toNamed(r as string, a === undefined ? {} : { arguments: a }).then((res) => {
+        w.__result = res
+        w.__done = true
+      })
+    },
+    [route, args] as const,
+  )
+  await page.waitForSelector(layer(route))
+}
+
+/** The result the last page opened by `nav` returned to its opener. */
+async function result(page: Page): Promise<unknown> {
+  await page.waitForFunction(() => (window as unknown as { __done?: boolean }).__done === true)
+  return page.evaluate(() => (window as unknown as { __result?: unknown }).__result)
+}
+
+async function openMine(storage: Boxes): Promise<Page> {
+  const { page } = await openApp({ storage })
+  await page.waitForFunction(() => '__ystNav' in window)
+  await page.evaluate(() => void (window as unknown as { __ystNav: { offAllNamed(n: string): Promise<unknown> } }).__ystNav.offAllNamed('/home'))
+  await page.waitForSelector(layer('/home'))
+  await page.getByTestId('tab-我的').click()
+  await page.getByTestId('user-center-tab').waitFor()
+  return page
+}
+
+const box = (page: Page, name: string) => page.evaluate((n) => JSON.parse(localStorage.getItem(`yst:box:${n}`) ?? '{}') as Record<string, unknown>, name)
+const okDialog = (page: Page) => page.getByTestId('dialog-ok').click()
+
+/** A picture of the screen once its transitions have settled. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}
+
+describe('the "我的" tab', () => {
+  it('offers the login to a visitor, without logout', async () => {
+    const page = await openMine({ common: COMMON })
+    await expect.poll(() => page.getByTestId('uc-user-name').innerText()).toBe('登录/注册')
+    expect(await page.getByTestId('uc-logout').count()).toBe(0)
+    await page.getByTestId('uc-user-name').click()
+    await page.waitForSelector(layer('/login/password'))
+    await page.context().close()
+  })
+
+  it('shows the user and erases the session on logout, keeping the edition', async () => {
+    const page = await openMine(USER)
+    await expect.poll(() => page.getByTestId('uc-user-name').innerText()).toBe('张建国')
+    await shoot(page, 'uc_tab')
+    await page.getByTestId('uc-logout').click()
+    await page.getByText('您是否确定退出本次登录').waitFor()
+    await okDialog(page)
+    await expect.poll(() => page.getByTestId('uc-user-name').innerText()).toBe('登录/注册')
+    expect(await page.getByTestId('uc-logout').count()).toBe(0)
+    expect(await box(page, 'default')).toEqual({})
+    expect(await box(page, 'common')).toMatchObject({ businessModel: 'telvo', 'user:loginName': '13800138000' })
+    await page.context().close()
+  })
+
+  it('answers the fingerprint shortcut on a browser with the unsupported toast', async () => {
+    const page = await openMine(USER)
+    await page.getByTestId('uc-指纹设置').click()
+    await page.getByText('当前设备不支持Fido指纹认证').waitFor()
+    expect(await page.locator(layer('/home')).count()).toBe(1)
+    // The enrolment page itself explains and closes.
+    await nav(page, '/user_center/fido/open')
+    await expect.poll(() => page.getByTestId('fido-tip').innerText()).toContain('手机自身须具备标准指纹识别功能')
+    await page.getByText('温馨提示', { exact: true }).waitFor()
+    await okDialog(page)
+    await page.waitForSelector(layer('/home'))
+    await page.context().close()
+  })
+})
+
+describe('identity', () => {
+  it('renews a person’s card, then confirms the UnionPay change', async () => {
+    const page = await openMine(USER)
+    await page.getByTestId('uc-row-认证信息').click()
+    await page.waitForSelector(layer('/user_center/authInfo'))
+    await expect.poll(() => page.getByTestId('auth-row-身份证号码').innerText()).toContain('********')
+    await nav(page, '/user_center/authInfo/updateByPerson')
+    for (const side of ['id-card-front', 'id-card-back']) {
+      await page.getByTestId(side).click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByText('从手机相册选择').click()
+      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG })
+    }
+    await expect.poll(() => page.getByTestId('id-card-vaildPriod').locator('input').inputValue()).toBe('2015.03.12-2035.03.12')
+    await shoot(page, 'uc_auth_person')
+    expect(await page.getByTestId('id-card-name').locator('input').inputValue()).toBe('张建国')
+    await page.getByTestId('auth-person-ok').click()
+    await page.getByText('请确认身份信息').waitFor()
+    const face = page.waitForEvent('filechooser')
+    await okDialog(page)
+    await (await face).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })
+    await page.waitForSelector(layer('/user_center/authInfo/updateByUnion'))
+    await expect.poll(() => page.getByTestId('union-tip').innerText()).toContain('138****8000')
+    await page.context().close()
+  })
+})
+
+describe('addresses', () => {
+  it('adds, edits and removes an address', async () => {
+    const page = await openMine(USER)
+    await page.getByTestId('uc-row-地址管理').click()
+    await page.waitForSelector(layer('/user_center/address'))
+    await expect.poll(() => page.getByTestId('address-card').count()).toBe(2)
+    await page.getByTestId('address-add').click()
+    await page.waitForSelector(layer('/user_center/address/addOrUpdate'))
+    await page.getByTestId('addr-name').locator('input').fill('王小麦')
+    await page.getByTestId('addr-phone').locator('input').fill('1380013')
+    await page.getByTestId('addr-region').click()
+    await page.getByTestId('edit-dialog').locator('input').fill('河南省郑州市中原区')
+    await okDialog(page)
+    await page.getByTestId('addr-detail').locator('textarea').fill('建设路8号')
+    await page.getByTestId('addr-save').click()
+    await okDialog(page)
+    await page.getByText('请输入正确的手机号码').waitFor()
+    // Nothing typed was lost.
+    expect(await page.getByTestId('addr-name').locator('input').inputValue()).toBe('王小麦')
+    await page.getByTestId('addr-phone').locator('input').fill('13800138111')
+    await page.getByTestId('addr-save').click()
+    await okDialog(page)
+    await page.waitForSelector(layer('/user_center/address'))
+    await expect.poll(() => page.getByTestId('address-card').count()).toBe(3)
+    await shoot(page, 'uc_address_list')
+    const card = page.getByTestId('address-card').filter({ hasText: '王小麦' })
+    await card.getByTestId('address-edit').click()
+    await page.waitForSelector(layer('/user_center/address/addOrUpdate'))
+    const editing = page.locator(layer('/user_center/address/addOrUpdate')).last()
+    await editing.getByText('编辑地址').waitFor()
+    await editing.getByTestId('addr-name').locator('input').fill('王大麦')
+    await editing.getByTestId('addr-save').click()
+    await okDialog(page)
+    await page.waitForSelector(layer('/user_center/address'))
+    await page.getByTestId('address-card').filter({ hasText: '王大麦' }).waitFor()
+    await page.getByTestId('address-card').filter({ hasText: '王大麦' }).getByTestId('address-del').click()
+    await page.getByText('确定要删除该地址吗？').waitFor()
+    await okDialog(page)
+    await expect.poll(() => page.getByTestId('address-card').count()).toBe(2)
+    // The default address stays.
+    await page.getByTestId('address-card').filter({ hasText: '张建国' }).getByTestId('address-del').click()
+    await page.getByText('默认地址不能删除').waitFor()
+    await page.context().close()
+  })
+
+  it('pages on past 20 addresses', async () => {
+    const page = await openMine(USER)
+    await page.evaluate(async () => {
+      for (let i = 1; i <= 23; i++) {
+        await fetch('/__demo/web/api/address/addAddress.do', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', token: 'demo-token-1790000000000000101' },
+          body: JSON.stringify({ name: `收货人${i}`, phone: '13800138000', address: `幸福路${i}号`, provinceAndCity: '河南省安阳市', type: '2', farmerId: '1790000000000000201' }),
+        })
+      }
+    })
+    await nav(page, '/user_center/address')
+    await expect.poll(() => page.getByTestId('address-card').count()).toBe(20)
+    await page.getByTestId('address-card').last().scrollIntoViewIfNeeded()
+    await page.locator(`${layer('/user_center/address')} .refresh-widget__scroll`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => page.getByTestId('address-card').count()).toBe(25)
+    await page.getByText('收货人23').waitFor()
+    await page.context().close()
+  })
+})
+
+describe('pickers', () => {
+  it('the invoice-title list returns the tapped title’s id', async () => {
+    const page = await openMine(USER)
+    await nav(page, '/user_center/invoice', 1)
+    await page.getByTestId('invoice-row').filter({ hasText: '合作社' }).click()
+    expect(await result(page)).toBe('4002')
+    await page.context().close()
+  })
+
+  it('the friend list returns the tapped row, the user himself first', async () => {
+    const page = await openMine(USER)
+    await nav(page, '/user_center/friends', 1)
+    await expect.poll(() => page.getByTestId('friend-row').first().innerText()).toContain('张建国')
+    await page.getByTestId('friend-row').filter({ hasText: '王秀英' }).click()
+    expect(await result(page)).toMatchObject({ name: '王秀英', userId: '1790000000000000101', friendId: '1790000000000000103' })
+    await page.context().close()
+  })
+})
+
+describe('coupons', () => {
+  it('lists each state in its tab and opens the details', async () => {
+    const page = await openMine(USER)
+    await page.getByTestId('uc-row-优惠券').click()
+    await page.waitForSelector(layer('/user_center/coupon'))
+    const tab = (name: string) => page.getByTestId(`coupon-tab-${name}`)
+    await expect.poll(() => tab('waitUse').getByTestId('coupon-card').count()).toBe(2)
+    expect(await tab('waitUse').innerText()).toContain('¥50')
+    expect(await tab('waitUse').innerText()).toContain('9折')
+    await page.getByTestId('pager-tab-1').click()
+    await tab('used').getByText('农药立减券').waitFor()
+    await page.getByTestId('pager-tab-2').click()
+    await tab('expired').getByText('秋播满减券').waitFor()
+    await shoot(page, 'uc_coupons_expired')
+    await page.getByTestId('pager-tab-0').click()
+    await tab('waitUse').getByText('化肥满减券').click()
+    await page.waitForSelector(layer('/user_center/coupon/detail'))
+    await page.getByText('史丹利复合肥 50kg').waitFor()
+    await page.getByText('限购买复合肥使用').waitFor()
+    await page.context().close()
+  })
+})
+
+describe('phone change', () => {
+  it('proves the current phone, then the new one, and stores it', async () => {
+    const page = await openMine(USER)
+    await page.getByTestId('uc-手机号修改').click()
+    await page.waitForSelector(layer('/user_center/updatePhone'))
+    await page.getByTestId('phone-way-穗岚平台手机号码变更').click()
+    await page.waitForSelector(layer('/user_center/updatePhone/telvo'))
+    await page.getByText('138****8000').waitFor()
+    await page.getByTestId('phone-old-code-field').getByTestId('getVerificationCode').click()
+    await page.getByText('60s后重发').waitFor()
+    await page.getByTestId('phone-old-code-field').locator('input').fill('12345')
+    await page.getByTestId('phone-step1-ok').click()
+    await page.getByText('请输入正确的验证码').waitFor()
+    await page.getByTestId('phone-old-code-field').locator('input').fill('123456')
+    await page.getByTestId('phone-step1-ok').click()
+    await page.getByTestId('phone-step2').waitFor()
+    await shoot(page, 'uc_phone_step2')
+    await page.getByTestId('phone-new').locator('input').fill('13811112222')
+    await page.getByTestId('phone-new-code-field').getByTestId('getVerificationCode').click()
+    await page.getByTestId('phone-new-code-field').locator('input').fill('123456')
+    await page.getByTestId('phone-step2-ok').click()
+    await page.getByText('更新成功').waitFor()
+    await page.waitForSelector(layer('/user_center/updatePhone'))
+    expect((await box(page, 'default')).phone).toBe('13811112222')
+    await page.context().close()
+  })
+})

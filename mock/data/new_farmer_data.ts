@@ -1,0 +1,193 @@
+/** Seed rows of the stand-in farmer-association backend, in the wire form of its replies. */
+
+export type Row = Record<string, unknown>
+
+/** The demo user of the association edition. */
+export const DEMO_MEMBER_USER = '1790000000000000101'
+
+export function seedAssociations(): Row[] {
+  return [
+    {
+      id: 1024,
+      name: '汤阴县小麦种植专业合作社联合会',
+      description: '联合全县小麦种植大户，统一农资采购、统一技术指导、统一订单销售',
+      adminNames: ['张建国', '李秀英'],
+      attribute: 1,
+      createTime: '2023-03-12 10:00:00',
+      foundedDate: '2023-03-12',
+      headId: '1790000000000000101',
+      headName: '张建国',
+      imgUrls: ['https://static.example.cn/nf/banner-wheat-1.jpg', 'https://static.example.cn/nf/banner-wheat-2.jpg'],
+      userLogoUrls: ['https://static.example.cn/nf/avatar-1.png', 'https://static.example.cn/nf/avatar-2.png'],
+      isJoin: true,
+      logo: 'https://static.example.cn/nf/logo-wheat.png',
+      memberCount: 128,
+      parentId: 0,
+      parentName: null,
+      phone: '0372-6212345',
+      type: 1,
+      status: 2,
+      updateTime: '2024-11-30 16:20:00',
+    },
+    {
+      id: 1025,
+      name: '内黄县果蔬产业协会',
+      description: '服务内黄尖椒、红枣、大棚蔬菜种植户，对接商超与电商渠道',
+      adminNames: ['王德福'],
+      attribute: 1,
+      createTime: '2022-08-20 09:30:00',
+      foundedDate: '2022-08-20',
+      headId: 880003,
+      headName: '王德福',
+      imgUrls: ['https://static.example.cn/nf/banner-veg-1.jpg'],
+      userLogoUrls: [],
+      isJoin: false,
+      logo: 'https://static.example.cn/nf/logo-veg.png',
+      memberCount: 86,
+      parentId: 0,
+      phone: '0372-7891234',
+      type: 1,
+      status: 0,
+      updateTime: '2024-10-18 11:00:00',
+    },
+    {
+      id: 1026,
+      name: '安阳市农机服务协会',
+      description: '农机作业调度、维修保养与驾驶员培训',
+      adminNames: ['赵玉兰'],
+      attribute: 2,
+      createTime: '2021-05-06 14:00:00',
+      foundedDate: '2021-05-06',
+      headId: 880004,
+      headName: '赵玉兰',
+      imgUrls: [],
+      userLogoUrls: [],
+      isJoin: false,
+      logo: 'https://static.example.cn/nf/logo-machine.png',
+      memberCount: 45,
+      parentId: 0,
+      phone: '0372-5123456',
+      type: 2,
+      status: 0,
+      updateTime: '2024-09-02 08:45:00',
+    },
+  ]
+}
+
+const platformUser = (id: string | number, realName: string, phone: string): Row => ({
+  id,
+  realName,
+  phone,
+  loginName: phone,
+  userType: 1,
+  sex: '1',
+  userCode: `U${id}`,
+})
+
+export function seedMembers(): Row[] {
+  return [
+    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', platformUserId: '1790000000000000101', platformUserName: '张建国', bindUserName: '张建国', remark: '种植小麦320亩，从事粮食种植12年', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
+    { id: 5002, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '李秀英', phone: '13937761234', platformUserId: 880002, platformUserName: '李秀英', bindUserName: '李秀英', remark: '乡镇农资零售，兼营小麦收购', logo: 'https://static.example.cn/nf/avatar-2.png', userType: 1, updateTime: '2024-11-02 10:00:00', platformUser: platformUser(880002, '李秀英', '13937761234') },
+    { id: 5003, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '安阳丰收农业科技有限公司', phone: '0372-6213300', creditCode: '91410523MA9F8XXX1K', organizationId: 301, organizationName: '安阳丰收农业科技有限公司', remark: '小麦良种繁育与推广', userType: 2, updateTime: '2024-11-03 10:00:00' },
+    { id: 5004, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '孙桂芝', phone: '13700001111', remark: '种植小麦与玉米160亩', userType: 1, updateTime: '2024-11-05 10:00:00' },
+    { id: 5005, departmentId: 1025, departmentName: '内黄县果蔬产业协会', name: '王德福', phone: '15036602211', platformUserId: 880003, platformUserName: '王德福', remark: '大棚尖椒种植30座', userType: 1, updateTime: '2024-10-10 10:00:00' },
+  ]
+}
+
+export function seedActivities(): Row[] {
+  const feedback = [
+    { bgColor: '#1E88E5', color: '#FFFFFF', feedBackStatus: null, name: '参加' },
+    { bgColor: '#F5F5F5', color: '#333333', feedBackStatus: null, name: '不参加' },
+  ]
+  return [
+    { id: 7001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '小麦冬季田间管理现场会', activity: '<p>邀请省农科院专家现场讲解小麦冬前化学除草、镇压保墒技术。</p>', createTime: '2024-12-10 09:00:00', createdBy: '张建国', endTime: '2024-12-28 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-field.jpg', feedback, feedbackStatus: null, files: [{ name: '现场会议程.pdf', path: 'nf/files/agenda-7001.pdf' }], updateTime: '2024-12-10 09:00:00' },
+    { id: 7002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2025年春季农资团购报名', activity: '<p>统一团购复合肥、尿素和小麦专用除草剂，价格低于市场价8%。</p>', createTime: '2024-12-15 14:00:00', createdBy: '李秀英', endTime: '2025-01-15 18:00:00', status: 2, statusStr: '2', readStatus: 1, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-buy.jpg', feedback, feedbackStatus: '参加', updateTime: '2024-12-16 09:00:00' },
+    { id: 7003, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '秋粮收购价格通报会', activity: '<p>通报本季玉米、小麦收购价格及质量标准。</p>', createTime: '2024-10-08 10:00:00', createdBy: '张建国', endTime: '2024-10-20 18:00:00', status: 4, statusStr: '4', readStatus: 1, isDeleted: false, feedback: [], updateTime: '2024-10-21 09:00:00' },
+    { id: 7004, associationId: 1025, associationName: '内黄县果蔬产业协会', title: '尖椒产销对接会', activity: '<p>邀请北京新发地、郑州万邦采购商现场洽谈。</p>', createTime: '2024-12-05 10:00:00', createdBy: '王德福', endTime: '2024-12-30 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, feedback, updateTime: '2024-12-05 10:00:00' },
+  ]
+}
+
+export function seedNotices(): Row[] {
+  return [
+    { id: 8001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '关于做好小麦越冬期防冻工作的通知', notification: '近期将有强降温天气，请各位会员及时浇灌越冬水，做好防冻准备。', createTime: '2024-12-18 08:30:00', createdBy: '张建国', status: 1, readStatus: 0, isDeleted: false, titleFilePath: null, files: [], updateTime: '2024-12-18 08:30:00' },
+    { id: 8002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2024年度会费缴纳通知', notification: '请各位会员于2025年1月31日前缴纳2024年度会费。', createTime: '2024-12-01 09:00:00', createdBy: '李秀英', status: 2, readStatus: 1, isDeleted: false, files: [{ name: '会费标准.pdf', path: 'nf/files/fee-2024.pdf' }], updateTime: '2024-12-01 09:00:00' },
+    { id: 8003, associationId: 1025, associationName: '内黄县果蔬产业协会', title: '大棚蔬菜冬季防灾减灾提示', notification: '请检查大棚骨架和棚膜，防范雪灾。', createTime: '2024-12-12 10:00:00', createdBy: '王德福', status: 1, readStatus: 0, isDeleted: false, files: [], updateTime: '2024-12-12 10:00:00' },
+  ]
+}
+
+export function seedSysMsgs(): Row[] {
+  return [
+    { id: 8101, businessId: '9001', businessType: 2, context: '您有一笔2024年度会费待缴纳', isDeleted: false, readStatus: 0, status: 0, userId: DEMO_MEMBER_USER, createTime: '2024-12-01 09:01:00' },
+    { id: 8102, businessId: '5004', businessType: 1, context: '孙桂芝申请关联会员信息，请审核', isDeleted: false, readStatus: 0, status: 0, userId: DEMO_MEMBER_USER, createTime: '2024-12-12 15:20:00' },
+    { id: 8103, businessId: '5002', businessType: 3, context: '李秀英的入会申请已通过', isDeleted: false, readStatus: 1, status: 1, userId: DEMO_MEMBER_USER, createTime: '2024-11-02 10:05:00' },
+  ]
+}
+
+/** Fees of the associations. */
+export function seedFees(): Row[] {
+  return [
+    { id: 9101, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2024年度会费', content: '按年度收取，用于协会日常运营与技术培训。', startTime: '2024-12-01 00:00:00', endTime: '2025-01-31 23:59:59', payAmount: 200, status: 1, sort: 1, isDeleted: false, createTime: '2024-12-01 09:00:00', files: [{ name: '会费标准.pdf', path: 'nf/files/fee-2024.pdf' }], moneyType: 1, startMoney: '200', endMoney: '200' },
+    { id: 9102, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '冬季技术培训资料费', content: '自愿缴纳，金额50至100元。', startTime: '2024-12-10 00:00:00', endTime: '2024-12-31 23:59:59', payAmount: null, status: 2, sort: 2, isDeleted: false, createTime: '2024-12-10 09:00:00', moneyType: 2, startMoney: '50', endMoney: '100' },
+  ]
+}
+
+/** A member's fee notices (what is due) and payments. */
+export function seedPayMembers(): Row[] {
+  return [
+    { id: 9001, payFeesId: 9101, userId: DEMO_MEMBER_USER, payStatus: 0, payAmount: null, payTime: null },
+    { id: 9002, payFeesId: 9102, userId: DEMO_MEMBER_USER, payStatus: 1, payAmount: '80.00', payTime: '2024-12-12 10:30:00', payId: 9301, orderCode: 'NF202412120001', tradeNo: '4200001234202412120001' },
+  ]
+}
+
+export function seedDonations(): Row[] {
+  return [
+    { id: 9401, guildId: 1024, userId: DEMO_MEMBER_USER, payAmount: '500.00', payStatus: 1, payTime: '2024-09-01 10:00:00', title: '抗旱救灾捐款', orderCode: 'NFD202409010001', tradeNo: '4200001234202409010001' },
+    { id: 9402, guildId: 1024, userId: DEMO_MEMBER_USER, payAmount: '200.00', payStatus: 1, payTime: '2024-11-11 09:30:00', title: '助学捐款', orderCode: 'NFD202411110002', tradeNo: '4200001234202411110002' },
+  ]
+}
+
+export function seedGoods(): Row[] {
+  return [
+    { id: 6101, name: '新麦26小麦良种', bannerImgUrl: 'https://static.example.cn/nf/goods-seed.jpg', imgUrls: ['https://static.example.cn/nf/goods-seed-1.jpg'], keywords: ['小麦', '良种'], units: ['斤', '袋'], remarks: '国审品种，抗倒伏，亩产可达1200斤', userId: DEMO_MEMBER_USER, guildId: 1024, categoryId: 'C0101', categoryName: '种子', status: 1 },
+    { id: 6102, name: '优质强筋小麦（2024新麦）', bannerImgUrl: 'https://static.example.cn/nf/goods-wheat.jpg', imgUrls: [], keywords: ['小麦'], units: ['吨'], remarks: '容重790g/L以上，水分12.5%以下', userId: DEMO_MEMBER_USER, guildId: 1024, categoryId: 'C0201', categoryName: '粮食', status: 0 },
+    { id: 6103, name: '内黄尖椒', bannerImgUrl: 'https://static.example.cn/nf/goods-pepper.jpg', imgUrls: [], keywords: ['尖椒'], units: ['斤'], remarks: '色泽鲜红，辣度适中', userId: '880003', guildId: 1025, categoryId: 'C0301', categoryName: '蔬菜', status: 1 },
+  ]
+}
+
+export function seedAreas(): Row[] {
+  return [
+    {
+      code: '410000',
+      name: '河南省',
+      level: 1,
+      cityList: [
+        {
+          code: '410500',
+          name: '安阳市',
+          level: 2,
+          provinceCode: '410000',
+          provinceName: '河南省',
+          areaList: [
+            { code: '410523', name: '汤阴县', level: 3, provinceCode: '410000', provinceName: '河南省' },
+            { code: '410526', name: '滑县', level: 3, provinceCode: '410000', provinceName: '河南省' },
+            { code: '410527', name: '内黄县', level: 3, provinceCode: '410000', provinceName: '河南省' },
+          ],
+        },
+      ],
+    },
+  ]
+}
+
+export function productTree(): Row {
+  const leaf = (id: string, code: string, name: string, parent: string, parentName: string): Row => ({
+    children: [],
+    data: { id, level1stCode: code, level1stName: name, level2ndCode: parent, level2ndName: parentName },
+  })
+  return {
+    data: { id: 'ROOT', level1stCode: '00', level1stName: '全部分类' },
+    children: [
+      { data: { id: 'C01', level1stCode: '01', level1stName: '农资' }, children: [leaf('C0101', '0101', '种子', '01', '农资'), leaf('C0102', '0102', '化肥', '01', '农资')] },
+      { data: { id: 'C02', level1stCode: '02', level1stName: '农产品' }, children: [leaf('C0201', '0201', '粮食', '02', '农产品'), leaf('C0301', '0301', '蔬菜', '02', '农产品')] },
+    ],
+  }
+}

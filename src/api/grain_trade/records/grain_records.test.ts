@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest'
+import Decimal from 'decimal.js'
+import { JsonConvert } from '@/generated/json/record'
+import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, PurchaseUserRoleEntity } from './grain_purchase_contract_detail_resp_entity'
+import { SalesContractDetailRespEntity, SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
+import { SellApplyDetailRespEntity } from './sell_apply_detail_resp_entity'
+import { BillLadingDetailRespEntity, BillLadingListRespEntity, BillsLadingStatisticsListResp } from './bill_lading_detail_resp_entity'
+import { WarehouseListItemRespEntity } from './warehouse_list_item_resp_entity'
+import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './warehouse_stock_info_resp_entity'
+import { PlateStorageRecordsRespEntity, WarehouseStocktakingRespEntity } from './warehouse_device_item_resp_entity'
+import { GrainExchangeBaseListResp, GrainExchangeDetailResp } from './grain_exchange_detail_resp'
+import { GrainInventoryBaseListResp, GrainProcessingInformationCreateReq } from './grain_inventory_base_list_resp'
+import { GrainLendOrdersResp } from './grain_sale_records_list_resp_entity'
+
+describe('lenient reading', () => {
+  it.each([
+    ['a status sent as text', () => GrainPurchaseApplyOrderListRespEntity.fromJson({ status: '1' }).status, 1],
+    ['a quantity sent as a number', () => GrainPurchaseApplyOrderListRespEntity.fromJson({ purchaseNumber: 12.5 }).purchaseNumber?.toString(), '12.5'],
+    ['a contract id sent as text', () => SalesContractListRespRecords.fromJson({ id: '1024' }).id, 1024],
+    ['"1" as a flag', () => GrainPurchaseContractDetailRespEntity.fromJson({ isPayEarnest: '1' }).isPayEarnest, true],
+    ['a price that is no number', () => WarehouseStockLocationInfoRespEntity.fromJson({ capacity: 'abc', positionName: 'A区' }).capacity, undefined],
+    ['a count sent as 2.0', () => WarehouseListItemRespEntity.fromJson({ equipmentCount: 2.0 }).equipmentCount, 2],
+    ['a confirm status sent as text', () => SellApplyDetailRespEntity.fromJson({ confirmStatus: '1' }).confirmStatus, 1],
+    ['a role reply with a null role', () => PurchaseUserRoleEntity.fromJson({ roleVo: null }).roleVo, undefined],
+  ])('%s', (_what, read, expected) => {
+    expect(read()).toEqual(expected)
+  })
+
+  it('keeps money exact', () => {
+    const row = GrainPurchaseApplyOrderListRespEntity.fromJson({ purchaseTotalPrice: '0.1', deposit: '0.2' })
+    expect(row.purchaseTotalPrice!.plus(row.deposit!)).toEqual(new Decimal('0.3'))
+  })
+
+  it('drops a sale application link of the wrong JSON type but keeps the contract', () => {
+    const detail = SalesContractDetailRespEntity.fromJson({ id: 8, sellApplyVO: { id: '3' }, code: 'XSHT01' })
+    expect(detail.sellApplyVO).toBeUndefined()
+    expect(detail.code).toBe('XSHT01')
+  })
+
+  it('reads a stock list that is not a list as a present empty list', () => {
+    expect(WarehouseStockInfoRespEntity.fromJson({ stockAndPositionVOList: 'x' }).stockAndPositionVOList).toEqual([])
+    expect(WarehouseStockInfoRespEntity.fromJson({}).stockAndPositionVOList).toBeUndefined()
+  })
+})
+
+describe('writing', () => {
+  it('puts the purchase contract deposit terms last', () => {
+    expect(Object.keys(GrainPurchaseContractDetailRespEntity.toJson({})).slice(-4)).toEqual(['alreadyPurchasePrice', 'earnestType', 'fixedDeposit', 'depositTon'])
+  })
+
+  it('puts the sale application link just before the quantity summary', () => {
+    expect(Object.keys(SalesContractDetailRespEntity.toJson({})).slice(-3)).toEqual(['roleVO', 'sellApplyVO', 'numberVO'])
+  })
+
+  it.each([
+    ['a bill detail', () => BillLadingDetailRespEntity.toJson({ payType: 1, settleType: 0, enclosureInfo: ['a'] }), ['payType', 'settleType', 'enclosureInfo']],
+    ['a stocktaking record row', () => PlateStorageRecordsRespEntity.toJson({ warehouseId: '3', checkType: 1, status: 2 }), ['warehouseId', 'checkType', 'status']],
+    ['a repayment detail without products', () => GrainExchangeDetailResp.toJson({ id: 1 }), ['productList']],
+    ['a warehouse tree node without size and locations', () => GrainInventoryBaseListResp.toJson({ warehouseName: '1号仓' }), ['warehouseSize', 'positionVOList']],
+    ['a sheet body without rows', () => GrainProcessingInformationCreateReq.toJson({ status: 0 }), ['stockInventoryDetailDTOList']],
+  ])('leaves keys out of %s', (_what, write, absent) => {
+    const json = write()
+    for (const k of absent) expect(k in json, k).toBe(false)
+  })
+
+  it('writes every key of a new stock location, and heights as an empty list', () => {
+    const json = WarehouseStockLocationInfoRespEntity.toJson({ positionName: 'A区' })
+    expect(Object.keys(json)).toHaveLength(14)
+    expect(json.id).toBeNull()
+    expect(WarehouseStocktakingRespEntity.toJson(WarehouseStocktakingRespEntity.empty()).grainHeights).toEqual([])
+  })
+
+  it('writes a decimal with every digit', () => {
+    expect(WarehouseListItemRespEntity.toJson({ capacity: new Decimal('5000.125') }).capacity).toEqual(new Decimal('5000.125'))
+  })
+})
+
+describe('strict reading', () => {
+  it.each([
+    ['a base id sent as a number is read as text', () => GrainExchangeBaseListResp.tryFromJson({ id: 12 }), true],
+    ['a base name sent as a number fails', () => GrainExchangeBaseListResp.tryFromJson({ baseName: 12 }), false],
+    ['a page count sent as text fails', () => GrainLendOrdersResp.tryFromJson({ pages: '1' }), false],
+    ['a statistics price sent as an integer is read', () => BillsLadingStatisticsListResp.tryFromJson({ productInfo: { price: 12 } }), true],
+    ['a statistics row with a text status fails', () => BillsLadingStatisticsListResp.tryFromJson({ status: '3' }), false],
+  ])('%s', (_what, read, ok) => {
+    expect(read().ok).toBe(ok)
+  })
+
+  it('reads a lend order id sent as a number as its text, and a missing one as absent', () => {
+    const page = GrainLendOrdersResp.fromJson({ records: [{ id: 7 }, {}] })
+    expect(page.records?.map((r) => r.id)).toEqual(['7', undefined])
+  })
+})
+
+describe('registry', () => {
+  it.each(['GrainPurchaseContractListRespEntity', 'SalesContractDetailsStatisticsResp', 'WarehouseDeviceDetailRespEntity', 'GrainSaleRecordsListRespEntity', 'BillLadingListRespEntity'])('knows %s', (name) => {
+    expect(JsonConvert.lookup(name)).toBeDefined()
+  })
+
+  it('reads a row of a registered record by name', () => {
+    expect(JsonConvert.lookup('BillLadingListRespEntity')!.fromJson({ productNumber: 12 })).toMatchObject({ productNumber: new Decimal(12) })
+    expect(BillLadingListRespEntity.fromJson({ status: '3' }).status).toBe(3)
+  })
+})

@@ -1,0 +1,83 @@
+import { JsonConvert, RecordFormatError, type RecordDecl } from '@/generated/json/record'
+
+/**
+ * Strictly read records of the grain backend: a value of another JSON type than its field's fails
+ * the whole read, while absent and null values are fine. The shape names only the keys that are
+ * checked; keys read through the converter stay lenient and are not listed.
+ */
+export type Kind = 'string' | 'number' | 'integer' | 'boolean' | 'array' | { list: Shape } | { record: Shape }
+export type Shape = Readonly<Record<string, Kind>>
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function fits(value: unknown, kind: Kind): boolean {
+  switch (kind) {
+    case 'string':
+      return typeof value === 'string'
+    case 'number':
+      return typeof value === 'number'
+    case 'integer':
+      return typeof value === 'number' && Number.isInteger(value)
+    case 'boolean':
+      return typeof value === 'boolean'
+    case 'array':
+      return Array.isArray(value)
+    default:
+      return 'list' in kind ? Array.isArray(value) : isObject(value)
+  }
+}
+
+export function checkShape(name: string, value: unknown, shape: Shape): void {
+  if (!isObject(value)) throw new RecordFormatError(name, '', 'is not an object')
+  for (const [key, kind] of Object.entries(shape)) {
+    const v = value[key]
+    if (v == null) continue
+    if (!fits(v, kind)) throw new RecordFormatError(name, key, `${JSON.stringify(v)} is not ${typeof kind === 'string' ? kind : 'list' in kind ? 'a list' : 'an object'}`)
+    if (typeof kind === 'string') continue
+    if ('list' in kind) {
+      for (const e of v as unknown[]) checkShape(`${name}.${key}`, e, kind.list)
+    } else {
+      checkShape(`${name}.${key}`, v, kind.record)
+    }
+  }
+}
+
+export interface ShapeOptions {
+  /** Keys left out of the JSON when their field is absent (a present empty list is written). */
+  omitAbsent?: readonly string[]
+}
+
+/** The declaration's reader behind a shape check; absent data reads as an empty object. */
+export function strictly<T>(decl: RecordDecl<T>, shape: Shape, options: ShapeOptions = {}): RecordDecl<T> {
+  const out: RecordDecl<T> = {
+    recordName: decl.recordName,
+    strict: true,
+    fromJson(value) {
+      const v = value == null ? {} : value
+      checkShape(decl.recordName, v, shape)
+      return decl.fromJson(v)
+    },
+    tryFromJson(value) {
+      try {
+        return { ok: true, value: out.fromJson(value) }
+      } catch (err) {
+        return { ok: false, error: err instanceof RecordFormatError ? err : new RecordFormatError(decl.recordName, '', String(err)) }
+      }
+    },
+    toJson: options.omitAbsent ? omitting(decl, options.omitAbsent) : decl.toJson,
+    empty: decl.empty,
+  }
+  JsonConvert.register(out)
+  return out
+}
+
+/** A writer that leaves out the given keys when their field is absent. */
+export function omitting<T>(decl: RecordDecl<T>, keys: readonly string[]): (rec: Partial<T>) => Record<string, unknown> {
+  return (rec) => {
+    const json = decl.toJson(rec)
+    for (const k of keys) if (json[k] === null) delete json[k]
+    return json
+  }
+}

@@ -1,0 +1,177 @@
+import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { strictly } from './record_shape'
+
+// Sales contracts. Fields are declared in the order the backend's writer uses.
+
+export const UserRoleRoleVo = defineRecord('UserRoleRoleVo', {
+  isSeller: f.bool(),
+  isSellerSalesMan: f.bool(),
+  isBuyer: f.bool(),
+  isBuyerTakePerson: f.bool(),
+})
+export type UserRoleRoleVo = RecordOf<typeof UserRoleRoleVo>
+
+export const UserRoleEntity = defineRecord('UserRoleEntity', {
+  roleVo: f.record(() => UserRoleRoleVo),
+})
+export type UserRoleEntity = RecordOf<typeof UserRoleEntity>
+
+export const SalesContractListRespRecordsBaseInfo = defineRecord('SalesContractListRespRecordsBaseInfo', {
+  id: f.string(),
+  baseName: f.string(),
+})
+export type SalesContractListRespRecordsBaseInfo = RecordOf<typeof SalesContractListRespRecordsBaseInfo>
+
+export const SalesContractListRespRecordsProductInfo = defineRecord('SalesContractListRespRecordsProductInfo', {
+  name: f.string(),
+  price: f.decimal(),
+  remark: f.string(),
+  number: f.decimal(),
+  totalPrice: f.decimal(),
+  categoryId: f.string(),
+  takeBillTotalMoney: f.decimal(),
+})
+export type SalesContractListRespRecordsProductInfo = RecordOf<typeof SalesContractListRespRecordsProductInfo>
+
+export const SalesContractListRespRecords = defineRecord('SalesContractListRespRecords', {
+  id: f.int(),
+  code: f.string(),
+  contractName: f.string(),
+  buyerPlatformName: f.string(),
+  buyerPlatformPhone: f.string(),
+  sellerPlatformName: f.string(),
+  sellerPlatformPhone: f.string(),
+  productInfo: f.record(() => SalesContractListRespRecordsProductInfo),
+  number: f.decimal(),
+  status: f.int(),
+  payType: f.int(),
+  settleType: f.int(),
+  contractPrice: f.decimal(),
+  baseInfo: f.list(f.record(() => SalesContractListRespRecordsBaseInfo)),
+  createTime: f.string(),
+  deposit: f.decimal(),
+  roleVO: f.record(() => UserRoleRoleVo),
+})
+export type SalesContractListRespRecords = RecordOf<typeof SalesContractListRespRecords>
+
+/** Read strictly: one value of another JSON type drops the whole record. */
+export const SalesContractDetailApplyOrderInfoResp = strictly(
+  defineRecord('SalesContractDetailApplyOrderInfoResp', {
+    baseId: f.int(),
+    code: f.string(),
+    confirmStatus: f.int(),
+    id: f.int(),
+    payType: f.int(),
+    receiptRecordId: f.int(),
+    sellEndTime: f.string(),
+    sellStartTime: f.string(),
+    settleType: f.int(),
+    status: f.bool(),
+    stubNo: f.string(),
+  }),
+  {
+    baseId: 'integer',
+    code: 'string',
+    confirmStatus: 'integer',
+    id: 'integer',
+    payType: 'integer',
+    receiptRecordId: 'integer',
+    sellEndTime: 'string',
+    sellStartTime: 'string',
+    settleType: 'integer',
+    status: 'boolean',
+    stubNo: 'string',
+  },
+)
+export type SalesContractDetailApplyOrderInfoResp = RecordOf<typeof SalesContractDetailApplyOrderInfoResp>
+
+export const DeliveryPersonRespEntity = defineRecord('DeliveryPersonRespEntity', {
+  id: f.string(),
+  name: f.string(),
+  takePlatformId: f.string(),
+  phone: f.string(),
+})
+export type DeliveryPersonRespEntity = RecordOf<typeof DeliveryPersonRespEntity>
+
+export const SalesContractDetailsStatisticsResp = defineRecord('SalesContractDetailsStatisticsResp', {
+  alreadyUsedMoney: f.decimal(),
+  alreadyUsedNumber: f.decimal(),
+  totalNumber: f.decimal(),
+  usedMoney: f.decimal(),
+  usedNumber: f.decimal(),
+})
+export type SalesContractDetailsStatisticsResp = RecordOf<typeof SalesContractDetailsStatisticsResp>
+
+export const SalesContractDetailRespBaseInfo = defineRecord('SalesContractDetailRespBaseInfo', {
+  id: f.string(),
+  baseName: f.string(),
+  name: f.string(),
+  sceneType: f.int(),
+})
+export type SalesContractDetailRespBaseInfo = RecordOf<typeof SalesContractDetailRespBaseInfo>
+
+/** Two bases are the same base when id and name agree; the other fields do not count. */
+export function sameBase(a: SalesContractDetailRespBaseInfo, b: SalesContractDetailRespBaseInfo): boolean {
+  return a.id === b.id && a.baseName === b.baseName
+}
+
+export const SalesContractDetailRespBankInfo = defineRecord('SalesContractDetailRespBankInfo', {
+  name: f.string(),
+  userName: f.string(),
+  // RSA-encrypted by the server
+  account: f.string(),
+  bankName: f.string(),
+  openAccountBank: f.string(),
+  bankDepositName: f.string(),
+})
+export type SalesContractDetailRespBankInfo = RecordOf<typeof SalesContractDetailRespBankInfo>
+
+export const SalesContractDetailRespOperationRecordInfo = defineRecord('SalesContractDetailRespOperationRecordInfo', {
+  time: f.string(),
+  remark: f.string(),
+})
+export type SalesContractDetailRespOperationRecordInfo = RecordOf<typeof SalesContractDetailRespOperationRecordInfo>
+
+export const SalesContractDetailRespEntity = defineRecord('SalesContractDetailRespEntity', {
+  id: f.int(),
+  code: f.string(),
+  contractName: f.string(),
+  buyerPlatformId: f.string(),
+  buyerPlatformName: f.string(),
+  buyerPlatformPhone: f.string(),
+  sellerPlatformId: f.string(),
+  sellerPlatformName: f.string(),
+  sellerPlatformPhone: f.string(),
+  takeTime: f.string(),
+  productInfo: f.record(() => SalesContractListRespRecordsProductInfo),
+  number: f.decimal(),
+  enclosureInfos: f.list(f.string()),
+  payType: f.int(),
+  settleType: f.int(),
+  personInfo: f.list(f.record(() => DeliveryPersonRespEntity)),
+  deposit: f.decimal(),
+  depositFlowNo: f.string(),
+  depositPayFlag: f.bool(),
+  depositStatus: f.int(),
+  invoiceType: f.int(),
+  // the user centre's invoice details, carried as the server sends them
+  invoiceInfo: f.map(),
+  baseInfo: f.list(f.record(() => SalesContractDetailRespBaseInfo)),
+  buyerBankInfo: f.record(() => SalesContractDetailRespBankInfo),
+  sellerBankInfo: f.record(() => SalesContractDetailRespBankInfo),
+  terminationReason: f.string(),
+  operationRecordInfo: f.list(f.record(() => SalesContractDetailRespOperationRecordInfo)),
+  remark: f.string(),
+  contractUrl: f.string(),
+  createTime: f.string(),
+  status: f.int(),
+  sellerSignStatus: f.int(),
+  buyerSignStatus: f.int(),
+  downlodaUrl: f.string(),
+  createByPhone: f.string(),
+  createUserName: f.string(),
+  roleVO: f.record(() => UserRoleRoleVo),
+  sellApplyVO: f.record(() => SalesContractDetailApplyOrderInfoResp),
+  numberVO: f.record(() => SalesContractDetailsStatisticsResp),
+})
+export type SalesContractDetailRespEntity = RecordOf<typeof SalesContractDetailRespEntity>

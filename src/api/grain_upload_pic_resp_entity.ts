@@ -1,0 +1,9 @@
+import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+
+/** The reply of a file upload to the grain backend. */
+export const GrainUploadPicRespEntity = defineRecord('GrainUploadPicRespEntity', {
+  filePath: f.string(),
+  showPath: f.string(),
+  fileId: f.int(),
+})
+export type GrainUploadPicRespEntity = RecordOf<typeof GrainUploadPicRespEntity>

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { ucOk, ucFail } from '@mock/kit'
+import { Env } from '@/core/config/env_config'
+import { UserCenterTransformer } from '@/core/net/transformers'
+import { LandRequestRepository } from './land_request_repository'
+import { WaterQualityInformationResp } from './records/water_quality_information_resp'
+import { FisheriesEquipmentStatisticsResp } from './records/fisheries_equipment_statistics_resp'
+import { OrderWorkListRespEntity } from './records/order_work_list_resp_entity'
+import { TrackPointReq } from './records/track_point_req'
+import { capture, checkRow, rec, list, page, FLAG, type Row } from '@/api/user_center/testing/endpoint_table'
+
+type Repo = LandRequestRepository
+const base = () => Env._prodConfig.landUrl
+const repo = () => LandRequestRepository.withUrl(base(), UserCenterTransformer.instance, { timeoutMs: 500 })
+const env = { ok: (d: unknown) => ucOk(d), fail: () => ucFail(5001, '失败'), failCode: 5001 }
+const point = { locationLat: '34.75', locationLng: '113.62', locatetime: 1766300000000, imei: 'IMEI1' }
+
+const rows: Row<Repo>[] = [
+  { name: 'getFisheriesWaterQualityInfo', call: (r) => r.getFisheriesWaterQualityInfo('B1', false), method: 'GET', path: '/api/act/water/gismap/gismap-equip-water-equip', query: { plantBaseId: 'B1' }, result: list(WaterQualityInformationResp), loading: false },
+  { name: 'getFisheriesLandInfo', call: (r) => r.getFisheriesLandInfo('B1'), method: 'GET', path: '/api/act/water/gismap/gismap-equip-water', query: { plantBaseId: 'B1' }, result: list(WaterQualityInformationResp), loading: false },
+  { name: 'getFisheriesStatistics', call: (r) => r.getFisheriesStatistics('B1'), method: 'GET', path: '/api/act/water/gismap/water-online-count', query: { plantBaseId: 'B1' }, result: rec(FisheriesEquipmentStatisticsResp), loading: false },
+  { name: 'getOrderWorkDetail', call: (r) => r.getOrderWorkDetail('W1'), method: 'GET', path: 'api/act/tracks/W1', result: rec(OrderWorkListRespEntity) },
+  { name: 'getOrderWorkList', call: (r) => r.getOrderWorkList('P1', 1, 2), method: 'GET', path: 'api/act/tracks', query: { platformUserId: 'P1', status: '1', pageIndex: '2', pageSize: '20' }, result: page(OrderWorkListRespEntity), loading: false },
+  { name: 'updateOrderWorkStatus', call: (r) => r.updateOrderWorkStatus({ id: 'W1', status: 2, trackPoint: point }), method: 'PUT', path: 'api/act/tracks', body: { id: 'W1', status: 2, trackPoint: { ...point, locatetime: '1766300000000' } }, result: FLAG },
+  { name: 'updateOrderWorkPoint', call: (r) => r.updateOrderWorkPoint([point], ['W1']), method: 'POST', path: 'api/act/trackPoints/saveBatch', body: { dtoList: [{ ...point, locatetime: '1766300000000' }], trackIds: ['W1'] }, result: FLAG, loading: false },
+]
+
+describe('LandRequestRepository endpoints', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, row) => {
+    await checkRow(row, repo, base(), env)
+  })
+
+  it('a track point writes its time as decimal text', () => {
+    expect(TrackPointReq.toJson(point).locatetime).toBe('1766300000000')
+  })
+
+  it('an empty plant base sends no key', async () => {
+    const sent = capture(base(), () => ucOk([]))
+    await repo().getFisheriesLandInfo('')
+    expect(sent[0]!.query).toEqual({})
+  })
+})

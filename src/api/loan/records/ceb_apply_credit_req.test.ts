@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { CebApplyCreditReq } from './ceb_apply_credit_req'
+
+describe('CebApplyCreditReq', () => {
+  describe('monthly revenues', () => {
+    it('reads the JSON text the backend sends as exact decimals', () => {
+      const rec = CebApplyCreditReq.fromJson({ revenues: '[1.5, 2, 3]' })
+      expect(rec.revenues.map((d) => d.toFixed(1))).toEqual(['1.5', '2.0', '3.0'])
+    })
+
+    it('keeps the figures through its own JSON form, as the draft stores them', () => {
+      const written = CebApplyCreditReq.toJson(CebApplyCreditReq.fromJson({ revenues: '[12000.10, 9800]' }))
+      const back = CebApplyCreditReq.fromJson(JSON.parse(JSON.stringify(written)))
+      expect(back.revenues.map(String)).toEqual(['12000.1', '9800'])
+    })
+
+    it.each([
+      ['absent', {}],
+      ['null', { revenues: null }],
+      ['a number', { revenues: 7 }],
+    ])('reads an empty list when %s', (_name, json) => {
+      expect(CebApplyCreditReq.fromJson(json).revenues).toEqual([])
+    })
+
+    it.each([['a text that is no JSON', 'abc'], ['a JSON text of texts', '["a"]']])('fails the read for %s', (_name, value) => {
+      expect(CebApplyCreditReq.tryFromJson({ revenues: value }).ok).toBe(false)
+    })
+  })
+
+  it('reads an integer number of years as a number', () => {
+    expect(CebApplyCreditReq.fromJson({ businessYears: 3 }).businessYears).toBe(3)
+  })
+
+  it.each([
+    ['a text field holding a boolean', { realName: true }],
+    ['an integer field holding a text', { status: '8' }],
+    ['a list holding an object', { bankStatement: { email: 'a@b.cn' } }],
+    ['a nested record of the wrong type', { applyExtraFile: { imgLand: 'x.jpg' } }],
+  ])('fails the whole read for %s', (_name, json) => {
+    expect(CebApplyCreditReq.tryFromJson(json).ok).toBe(false)
+  })
+
+  it('writes every key, absent ones as null and the amounts as the typed texts', () => {
+    const json = CebApplyCreditReq.toJson({ applyAmount: '30.50', bankType: 'CEB', revenues: [] })
+    expect(json.applyAmount).toBe('30.50')
+    expect(json.revenues).toEqual([])
+    expect(json.verificationBaseDTO).toBeNull()
+    expect(Object.keys(json)).toHaveLength(44)
+  })
+})

@@ -1,0 +1,6 @@
+import { defineRecord, type RecordOf } from '@/generated/json/record'
+
+/** Read and written whole here; the screens that show it declare the fields they use. */
+export const FarMerchantPageRespMerchantList = defineRecord('FarMerchantPageRespMerchantList', {
+})
+export type FarMerchantPageRespMerchantList = RecordOf<typeof FarMerchantPageRespMerchantList>

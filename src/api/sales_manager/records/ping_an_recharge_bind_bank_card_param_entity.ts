@@ -1,0 +1,6 @@
+import { defineRecord, type RecordOf } from '@/generated/json/record'
+
+/** Read and written whole here; the screens that show it declare the fields they use. */
+export const PingAnRechargeBindBankCardParamEntity = defineRecord('PingAnRechargeBindBankCardParamEntity', {
+})
+export type PingAnRechargeBindBankCardParamEntity = RecordOf<typeof PingAnRechargeBindBankCardParamEntity>

@@ -1,0 +1,6 @@
+import { defineRecord, type RecordOf } from '@/generated/json/record'
+
+/** Read and written whole here; the screens that show it declare the fields they use. */
+export const RecommendCreditVo = defineRecord('RecommendCreditVo', {
+})
+export type RecommendCreditVo = RecordOf<typeof RecommendCreditVo>

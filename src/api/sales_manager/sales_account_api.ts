@@ -1,0 +1,171 @@
+import type { HttpResponse } from '@/core/net/http_response'
+import { recordOrNone } from '@/api/user_center/optional_results'
+import { SalesCreditApi } from './sales_credit_api'
+import { PingAnAccountInfoEntity } from './records/ping_an_account_info_entity'
+import { OpenAccountBankEntity } from './records/open_account_bank_entity'
+import { PingAnStatueInfoEntity } from './records/ping_an_statue_info_entity'
+import { PAAuthenticationEntity } from './records/pa_authentication_entity'
+import { PingAnBankListEntity } from './records/ping_an_bank_list_entity'
+import { PingAnBindingBankCardEntity } from './records/ping_an_binding_bank_card_entity'
+import { PingAnDealFlowEntity } from './records/ping_an_deal_flow_entity'
+import { PingAnDealFlowDetailEntity } from './records/ping_an_deal_flow_detail_entity'
+import { PingAnRechargeBankCardEntity } from './records/ping_an_recharge_bank_card_entity'
+import { PingAnRechargeBindBankCardParamEntity } from './records/ping_an_recharge_bind_bank_card_param_entity'
+import { UnionAccountInfoEntity } from './records/union_account_info_entity'
+import { UnionAccountAmountEntity } from './records/union_account_amount_entity'
+import { UnionBindingBankCardsEntity } from './records/union_binding_bank_cards_entity'
+import { AdvanceAcctItemResp } from '@/api/user_center/records/advance_acct_item_resp'
+import { UnionDealFlowEntity } from './records/union_deal_flow_entity'
+import { UnionDealFlowDetailEntity } from './records/union_deal_flow_detail_entity'
+
+type Body = Record<string, unknown>
+
+/** Legacy backend: Ping An sub-accounts "subacct/" and "quickPay/", UnionPay "unionPay/" and "union/trade/". */
+export abstract class SalesAccountApi extends SalesCreditApi {
+  getPingAnAmount(platformUserId: string): Promise<PingAnAccountInfoEntity> {
+    return this.toRecord(PingAnAccountInfoEntity, this.httpClient.post('subacct/querySubAcctBalance.do', { queryParameters: { platformUserId } }))
+  }
+
+  getPingAnSupportBanks(platformUserId: string): Promise<OpenAccountBankEntity[]> {
+    return this.toList(OpenAccountBankEntity, this.httpClient.post('subacct/queryPABankInfoList.do', { queryParameters: { platformUserId } }))
+  }
+
+  getPingAnStatus(platformUserId: string): Promise<PingAnStatueInfoEntity> {
+    return this.toRecord(PingAnStatueInfoEntity, this.httpClient.post('subacct/quneryUserIdentity.do', { queryParameters: { platformUserId } }))
+  }
+
+  checkUserPAState(platformUserId: string): Promise<PAAuthenticationEntity | undefined> {
+    return recordOrNone(PAAuthenticationEntity, this.httpClient.post('subacct/quneryUserIdentity.do', { queryParameters: { platformUserId } }))
+  }
+
+  /** The data is a list of decimal texts; anything else fails the call. */
+  async queryPingAnAcctCount(platformUserId: string): Promise<number[]> {
+    const res = await this.httpClient.post('subacct/querysubacctlist.do', { queryParameters: { platformUserId }, showLoading: false })
+    return decimalTexts(res.data)
+  }
+
+  getPingAnBindingBankList(platformUserId: string): Promise<PingAnBankListEntity[]> {
+    return this.toList(PingAnBankListEntity, this.httpClient.post('subacct/queryallbankcar.do', { queryParameters: { platformUserId } }))
+  }
+
+  getPingAnBindingBankCard(platformUserId: string, isSubSH: string | number): Promise<PingAnBindingBankCardEntity[]> {
+    return this.toList(PingAnBindingBankCardEntity, this.httpClient.post('subacct/queryBankCar.do', { queryParameters: { platformUserId, isSubSH } }))
+  }
+
+  getPingAnDealFlow(body: Body): Promise<PingAnDealFlowEntity> {
+    return this.toRecord(PingAnDealFlowEntity, this.httpClient.post('subacct/querysubtotalserials.do', { data: body }))
+  }
+
+  getPingAnDealFlowDetail(serialsId: string): Promise<PingAnDealFlowDetailEntity> {
+    return this.toRecord(PingAnDealFlowDetailEntity, this.httpClient.post('subacct/querySubAcctTradeSerials.do', { queryParameters: { serialsId } }))
+  }
+
+  /** Success and failure look alike to the caller; a failure has shown its toast. */
+  async signTheAgreement(platformUserId: string, macAddress: string): Promise<void> {
+    await this.httpClient.post('subacct/signTheAgreement.do', { data: { platformUserId, macAddress } })
+  }
+
+  /** `body`: a ready JSON text, sent as it is. */
+  pingAnAddWithdrawalBankCard(body: string): Promise<HttpResponse> {
+    return this.httpClient.post('subacct/bindingBankCar.do', { data: body })
+  }
+
+  pingAnAddWithdrawalBankCardSms(bankCarId: string, codeSMS: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('subacct/outCashVerificationSMS.do', { queryParameters: { bankCarId, codeSMS } }))
+  }
+
+  pingAnAddWithdrawalCompanyBankCard(body: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('subacct/bindingOutCashBankCardForCompany.do', { data: body }))
+  }
+
+  pingAnCompanyVerification(body: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('subacct/bindingOutCashBankCardForCompanyVerification.do', { data: body }))
+  }
+
+  pingAnCheckAuthMoney(body: Body): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('subacct/bindingOutCashBankCardForCompanyVerification.do', { data: body }))
+  }
+
+  pingAnUnBindingCashCard(platformUserId: string, MemberAcctNo: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('subacct/unbindwithdrawbankcar.do', { queryParameters: { platformUserId, MemberAcctNo } }))
+  }
+
+  pingAnWithdrawal(platformUserId: string, money: string, bankCarId: string, isSubSH: number): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('subacct/subAcctOutCash.do', { queryParameters: { platformUserId, money, bankCarId, isSubSH } }))
+  }
+
+  getPingAnRechargeBankCard(platformUserId: string, isSubSH: string | number): Promise<PingAnRechargeBankCardEntity[]> {
+    return this.toList(PingAnRechargeBankCardEntity, this.httpClient.post('quickPay/queryBindingCar.do', { queryParameters: { platformUserId, isSubSH } }))
+  }
+
+  getPingAnBindingBankCardParam(platformUserId: string, isSubSH: string | number): Promise<PingAnRechargeBindBankCardParamEntity | undefined> {
+    return recordOrNone(PingAnRechargeBindBankCardParamEntity, this.httpClient.post('quickPay/loadFormData.do', { queryParameters: { platformUserId, isSubSH } }))
+  }
+
+  pingAnUnBindingRechargeCard(platformUserId: string, OpenId: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('quickPay/unbindrechargecard.do', { queryParameters: { platformUserId, OpenId } }))
+  }
+
+  unionCheckUserInfo(platformUserId: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('unionPay/vaildOpenAccount.do', { queryParameters: { platformUserId } }))
+  }
+
+  getUnionState(pUserId: string, userType: number): Promise<UnionAccountInfoEntity> {
+    return this.toRecord(UnionAccountInfoEntity, this.httpClient.post('unionPay/getOpenInfo.do', { queryParameters: { pUserId, userType } }))
+  }
+
+  getUnionAmount(pUserId: string, userType: number): Promise<UnionAccountAmountEntity> {
+    return this.toRecord(UnionAccountAmountEntity, this.httpClient.post('unionPay/getBalanceInfo.do', { queryParameters: { pUserId, userType } }))
+  }
+
+  getUnionSupportBanks(platformUserId: string): Promise<OpenAccountBankEntity[]> {
+    return this.toList(OpenAccountBankEntity, this.httpClient.post('unionPay/queryBank.do', { queryParameters: { platformUserId } }))
+  }
+
+  getUnionBankCards(pUserId: string, userType: number, verifyStatus?: number): Promise<UnionBindingBankCardsEntity[]> {
+    return this.toList(UnionBindingBankCardsEntity, this.httpClient.post('unionPay/bankCardList.do', { queryParameters: { pUserId, userType, verifyStatus } }))
+  }
+
+  unionBindingCardSmsCode(platformUserId: string, mobile: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('unionPay/mobile.do', { queryParameters: { platformUserId, mobile } }))
+  }
+
+  /** `bankAcctNo` is RSA-encrypted by the caller. */
+  unionBindBankCard(bankAcctNo: string, bankName: string, mobileNumber: string, smsCode: string, userId: string): Promise<UnionAccountInfoEntity | undefined> {
+    return recordOrNone(UnionAccountInfoEntity, this.httpClient.post('unionPay/binCard.do', { data: { bankAcctNo, bankName, mobileNumber, smsCode, userId } }))
+  }
+
+  unionUnBindingCard(platformUserId: string, settleAcctId: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('unionPay/unBankCard.do', { queryParameters: { platformUserId, settleAcctId } }))
+  }
+
+  unionPlayWithValidation(pUserId: string, settleAcctId: string, payAmount: string): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('unionPay/playWithValidation.do', { queryParameters: { pUserId, settleAcctId, payAmount } }))
+  }
+
+  getPrePayAccountList(platformUserId: string, recvPusId: string): Promise<AdvanceAcctItemResp[]> {
+    return this.toList(AdvanceAcctItemResp, this.httpClient.post('unionPay/getuserprepayaccounts.do', { queryParameters: { platformUserId, recvPusId } }))
+  }
+
+  getUnionDealFlow(body: Body, showLoading: boolean): Promise<UnionDealFlowEntity> {
+    return this.toRecord(UnionDealFlowEntity, this.httpClient.post('union/trade/queryBalanceTxn.do', { data: body, showLoading }))
+  }
+
+  getUnionDealFlowDetail(platformUserId: string, serialId: string): Promise<UnionDealFlowDetailEntity> {
+    return this.toRecord(UnionDealFlowDetailEntity, this.httpClient.post('union/trade/queryBalanceDetail.do', { queryParameters: { platformUserId, serialId } }))
+  }
+
+  unionWithdrawal(body: Body): Promise<boolean> {
+    return this.toFlag(this.httpClient.post('union/trade/withdrawal.do', { data: body }))
+  }
+}
+
+/** ["3", "12"] → [3, 12]; absent data → []; any other element is an error. */
+export function decimalTexts(data: unknown): number[] {
+  if (data == null) return []
+  if (!Array.isArray(data)) throw new TypeError('expected a list of decimal texts')
+  return data.map((e) => {
+    if (typeof e !== 'string' || !/^[+-]?\d+$/.test(e.trim())) throw new TypeError(`not a decimal text: ${String(e)}`)
+    return Number.parseInt(e, 10)
+  })
+}

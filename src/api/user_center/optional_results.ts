@@ -1,0 +1,53 @@
+import type { RecordDecl } from '@/generated/json/record'
+import { readRows } from '@/api/grain_base_pager'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { HttpResponse } from '@/core/net/http_response'
+import { Toast } from '@/util/toast'
+
+/** Result readers the repositories share beyond the base's: "or none" and strict object reads. */
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** The record only when the code is 200 (read from an empty map when there is no data). */
+export async function recordOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T | undefined> {
+  const r = await res
+  return r.isSuccess ? decl.fromJson(r.safeData) : undefined
+}
+
+/** The list only when the reply has data; none otherwise. */
+export async function listOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[] | undefined> {
+  const r = await res
+  return r.data == null ? undefined : readRows(r.data, decl)
+}
+
+/** The data as text only when the code is 200 and there is data. */
+export async function textOrNone(res: Promise<HttpResponse>): Promise<string | undefined> {
+  const r = await res
+  if (!r.isSuccess || r.data == null) return undefined
+  return typeof r.data === 'string' ? r.data : typeof r.data === 'object' ? JSON.stringify(r.data) : String(r.data)
+}
+
+/**
+ * A strict read: the data must be a JSON object. A failed reply is passed on (its toast has been
+ * shown); a success without an object becomes a failure (code -1) with one toast, so the caller's
+ * next steps do not run on a made-up record.
+ */
+export async function strictRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<T>> {
+  const r = await res
+  if (!r.isSuccess) return new HttpResponse<T>({ code: r.code, message: r.message, error: r.error })
+  if (!isObject(r.data)) {
+    Toast.show(BAD_DATA_TEXT)
+    return HttpResponse.failure<T>(-1, BAD_DATA_TEXT)
+  }
+  const read = decl.tryFromJson(r.data)
+  if (read.ok) return HttpResponse.success(read.value)
+  Toast.show(BAD_DATA_TEXT)
+  return HttpResponse.failure<T>(-1, BAD_DATA_TEXT)
+}
+
+/** Strict and "or none": the record on code 200 with an object; none otherwise (a bad reply toasts once). */
+export async function strictRecordOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T | undefined> {
+  return (await strictRecord(decl, res)).data
+}

@@ -1,0 +1,12 @@
+import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { AccountStatListingEntity } from './account_stat_listing_entity'
+
+/** Read and written whole here; the screens that show it declare the fields they use. */
+export const AccountStatListingResp = defineRecord('AccountStatListingResp', {
+  records: f.list(f.record(() => AccountStatListingEntity)),
+  total: f.int(),
+  size: f.int(),
+  current: f.int(),
+  pages: f.int(),
+})
+export type AccountStatListingResp = RecordOf<typeof AccountStatListingResp>

@@ -1,0 +1,12 @@
+import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { CouponListItemRecords } from './coupon_list_item_records'
+
+/** One page of coupons. */
+export const CouponListItemEntity = defineRecord('CouponListItemEntity', {
+  records: f.list(f.record(() => CouponListItemRecords)),
+  total: f.int(),
+  size: f.int(),
+  current: f.int(),
+  pages: f.int(),
+})
+export type CouponListItemEntity = RecordOf<typeof CouponListItemEntity>

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { xgOk, xgFail } from '@mock/kit'
+import { Env } from '@/core/config/env_config'
+import { XgWebTransformer } from '@/core/net/transformers'
+import { toastLog } from '@/util/toast'
+import { XgWebRequestRepository } from './xg_web_request_repository'
+import { OfflineCollectingRespEntity } from './records/offline_collecting_resp_entity'
+import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_detail_resp_entity'
+import { capture, checkRow, rec, FLAG, TEXT, type Row } from '@/api/user_center/testing/endpoint_table'
+
+type Repo = XgWebRequestRepository
+const base = () => Env._prodConfig.webApiUrl
+const repo = () => XgWebRequestRepository.withUrl(base(), XgWebTransformer._instance, { timeoutMs: 500 })
+const env = { ok: (d: unknown) => xgOk(d), fail: () => xgFail('审核失败'), failCode: -1 }
+
+const rows: Row<Repo>[] = [
+  { name: 'getSplashBanner', call: (r) => r.getSplashBanner(), method: 'GET', path: 'startBanner/everyDay.htm', result: TEXT },
+  { name: 'offlinePaymentList', call: (r) => r.offlinePaymentList({ status: 0, pageNo: 1 }), method: 'POST', path: 'offinePayment/querylistApi.htm', query: { status: '0', pageNo: '1' }, result: rec(OfflineCollectingRespEntity) },
+  { name: 'offlinePaymentDetail', call: (r) => r.offlinePaymentDetail('OP1'), method: 'POST', path: 'offinePayment/selectVo.htm', query: { id: 'OP1' }, result: rec(OfflineCollectingDetailRespEntity) },
+  { name: 'offlinePaymentAgree', call: (r) => r.offlinePaymentAgree('OP1', 'FD1'), method: 'POST', path: 'offinePayment/agreeApi.htm', query: { id: 'OP1', fidoId: 'FD1' }, result: FLAG },
+  { name: 'offlinePaymentReject', call: (r) => r.offlinePaymentReject('OP1', '金额不符'), method: 'POST', path: 'offinePayment/disagree.htm', query: { id: 'OP1', reason: '金额不符' }, result: FLAG },
+]
+
+describe('XgWebRequestRepository endpoints', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, row) => {
+    await checkRow(row, repo, base(), env)
+  })
+
+  it('a failure without a message gives false and the busy toast', async () => {
+    capture(base(), () => new Response(JSON.stringify({ success: false, msg: null })))
+    expect(await repo().offlinePaymentAgree('OP1', 'FD1')).toBe(false)
+    expect(toastLog).toContain('服务器正忙，请稍后再试~')
+  })
+})

@@ -1,0 +1,96 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Env } from '@/core/config/env_config'
+import { PackageUtils } from '@/util/package_utils'
+import { toLogin } from './to_login'
+import { parseJsonText } from './json_body'
+
+/** True when the address (absolute, or relative to the page) is on one of our own backends. */
+export function isOwnOrigin(url: string): boolean {
+  let origin: string
+  try {
+    const base = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/'
+    origin = new URL(url, base).origin
+  } catch {
+    return false
+  }
+  return Env._prodConfig.ownOrigins().includes(origin)
+}
+
+async function appVersion(): Promise<string> {
+  try {
+    return PackageUtils.version
+  } catch {
+    try {
+      await PackageUtils.init()
+      return PackageUtils.version
+    } catch {
+      return import.meta.env.VITE_APP_VERSION ?? ''
+    }
+  }
+}
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const base = config.baseURL ?? ''
+  const url = config.url ?? ''
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !base) return url
+  return base.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '')
+}
+
+/**
+ * The tokens of a login that is not finished yet (the new-device check runs on them): sent with the
+ * requests of that check, never stored, dropped when the login finishes or is abandoned.
+ */
+export const pendingSession: { accessToken: string | null; newSysAccessToken: string | null } = { accessToken: null, newSysAccessToken: null }
+
+/** Token, "version" and "appname" headers out; the expired-login tests on the way back. */
+export class AuthInterceptor {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = config.headers
+    // tokens go only to our own backends
+    if (isOwnOrigin(fullUrl(config))) {
+      if (config.baseURL !== undefined && config.baseURL === Env._prodConfig.baseUrl) {
+        headers.set('authorization', pendingSession.accessToken || box.readString(SpKeys.accessToken) || '--')
+      } else {
+        headers.set('Authorization', pendingSession.newSysAccessToken || box.readString(SpKeys.newSysAccessToken) || '--')
+      }
+    }
+    headers.set('version', await appVersion())
+    headers.set('appname', 'app')
+    return config
+  }
+
+  onResponse(reply: AxiosResponse): AxiosResponse {
+    if (reply.status === 401) {
+      void toLogin()
+      return reply
+    }
+    let data: unknown = reply.data
+    if (typeof data === 'string') {
+      // a body that is not JSON (a gateway's page) has no login signs; the reply handling reports it
+      const parsed = parseJsonText(data)
+      data = parsed.ok ? parsed.value : undefined
+    }
+    const address = String(reply.request?.responseURL || fullUrl(reply.config))
+    if (address.includes('Salesman/isrefmerchant.do')) {
+      if (isMap(data) && textForm(data.status) === '-1') {
+        void box.remove(SpKeys.realName)
+        if (textForm(data.msg) === '登录信息失效,请重新登录') void box.remove(SpKeys.accessToken)
+      }
+      return reply
+    }
+    if (isMap(data)) {
+      if (textForm(data.status) === '-1') void toLogin()
+      else if (data.code === 4013) void toLogin()
+    }
+    return reply
+  }
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function textForm(v: unknown): string {
+  return v == null ? 'null' : String(v)
+}

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse as MswResponse } from 'msw'
+import { server } from '@mock/node'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Env } from '@/core/config/env_config'
+import { loadingState } from '@/common/loading'
+import { toastLog } from '@/util/toast'
+import { Downloader, extensionOf, extractFileNameFromHeader, safeBaseName } from './downloader'
+import { ParamsSignInterceptors, sha256Hex, signingText } from './params_sign_interceptors'
+
+const saved: Array<{ name: string; size: number }> = []
+const d = Downloader._singleton
+
+beforeEach(() => {
+  saved.length = 0
+  d.setSaver((blob, name) => {
+    saved.push({ name, size: blob.size })
+  })
+})
+afterEach(() => d.setSaver(null))
+
+describe('file names', () => {
+  it.each([
+    ['attachment; filename=Report.XLSX', 'Report.XLSX'],
+    ['attachment; filename="a b.pdf"', 'a b.pdf'],
+    ["attachment; filename=\"fallback.pdf\"; filename*=UTF-8''%E6%8A%A5%E8%A1%A8.pdf", '报表.pdf'],
+    ['attachment; filename=%E6%8A%A5%E8%A1%A8.xlsx', '报表.xlsx'],
+    ['attachment; filename="../../etc/passwd"', 'passwd'],
+    ['attachment; filename="..\\\\evil.exe"', 'evil.exe'],
+    ['attachment; filename="a\u0001b.txt"', 'ab.txt'],
+    ['attachment', undefined],
+    [undefined, undefined],
+  ])('%s → %s', (header, name) => {
+    expect(extractFileNameFromHeader(header)).toBe(name)
+  })
+
+  it.each([
+    ['application/pdf', 'pdf'],
+    ['application/pdf; charset=UTF-8', 'pdf'],
+    ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'xlsx'],
+    ['', undefined],
+  ])('extension of %s is %s', (type, ext) => expect(extensionOf(type)).toBe(ext))
+
+  it('reduces to a safe base name', () => {
+    expect(safeBaseName('a/b/../c..d')).toBe('c.d')
+  })
+})
+
+describe('downloadFile', () => {
+  it('saves under the given name with the extension of the type and says so', async () => {
+    server.use(http.get('https://files.example/doc', () => new MswResponse('PDF', { headers: { 'Content-Type': 'application/pdf; charset=binary' } })))
+    expect(await d.downloadFile('https://files.example/doc', { fileName: '合同' })).toBe(true)
+    expect(saved).toEqual([{ name: '合同.pdf', size: 3 }])
+    expect(toastLog).toEqual(['下载完成'])
+    expect(loadingState.tickets).toBe(0)
+  })
+
+  it('does not double an extension the name already has', async () => {
+    server.use(http.get('https://files.example/doc', () => new MswResponse('PDF', { headers: { 'Content-Type': 'application/pdf' } })))
+    await d.downloadFile('https://files.example/doc', { fileName: 'a.PDF' })
+    expect(saved[0]!.name).toBe('a.PDF')
+  })
+
+  it('reports a failed transfer', async () => {
+    server.use(http.get('https://files.example/doc', () => new MswResponse('no', { status: 404 })))
+    expect(await d.downloadFile('https://files.example/doc')).toBe(false)
+    expect(saved).toEqual([])
+    expect(toastLog).toEqual(['下载失败'])
+    expect(loadingState.tickets).toBe(0)
+  })
+})
+
+describe('downloadFileFromStream', () => {
+  it('getSignMap gives signed options, the token only when stored', async () => {
+    const s = new ParamsSignInterceptors()
+    const { headers } = await s.getSignMap({ b: 1, a: '' })
+    expect(headers.Authorization).toBeUndefined()
+    expect(headers.sign).toBe(await sha256Hex(signingText({ b: 1 }, s.time)))
+    await box.write(SpKeys.newSysAccessToken, 'T')
+    expect((await s.getSignMap({})).headers.Authorization).toBe('T')
+  })
+
+  const own = () => Env._prodConfig.foodTradeUrl + 'api/gtp/report'
+
+  it('signs the query it sends and names the file from the header', async () => {
+    await box.write(SpKeys.newSysAccessToken, 'T')
+    let seen: { auth: string | null; sign: string | null; t: string | null; query: string } | undefined
+    server.use(
+      http.get('*/api/gtp/report', ({ request }) => {
+        seen = { auth: request.headers.get('authorization'), sign: request.headers.get('sign'), t: request.headers.get('sqNo'), query: new URL(request.url).search }
+        return new MswResponse('x', { headers: { 'Content-Disposition': 'attachment; filename=Report.XLSX', 'Content-Type': 'application/octet-stream' } })
+      }),
+    )
+    expect(await d.downloadFileFromStream(own() + '?baseId=3', { queryParameters: { endTime: '2024-02-01', empty: '' } })).toBe(true)
+    expect(seen!.auth).toBe('T')
+    expect(seen!.query).toBe('?baseId=3&endTime=2024-02-01')
+    expect(seen!.sign).toBe(await sha256Hex(signingText({ baseId: '3', endTime: '2024-02-01' }, Number(seen!.t))))
+    expect(saved[0]!.name).toMatch(/^\d+_report\.xlsx$/)
+    expect(toastLog).toEqual(['下载完成'])
+  })
+
+  it('sends no token to another origin, even from the options', async () => {
+    await box.write(SpKeys.newSysAccessToken, 'T')
+    let auth: string | null = 'unset'
+    server.use(http.get('https://other.example/f', ({ request }) => ((auth = request.headers.get('authorization')), new MswResponse('x'))))
+    await d.downloadFileFromStream('https://other.example/f', { options: { headers: { Authorization: 'T' } } })
+    expect(auth).toBeNull()
+  })
+
+  it('a reply without a file name keeps the time stamp; a non-200 status fails', async () => {
+    server.use(http.get('*/api/gtp/report', () => new MswResponse('x', { headers: { 'Content-Type': 'application/pdf' } })))
+    await d.downloadFileFromStream(own())
+    expect(saved[0]!.name).toMatch(/^\d+\.pdf$/)
+    server.use(http.get('*/api/gtp/report', () => new MswResponse('x', { status: 500 })))
+    expect(await d.downloadFileFromStream(own())).toBe(false)
+    expect(toastLog).toEqual(['下载完成', '下载失败'])
+    expect(loadingState.tickets).toBe(0)
+  })
+})

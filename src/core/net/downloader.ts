@@ -1,0 +1,173 @@
+import axios, { type AxiosResponse } from 'axios'
+import { LoadingOverlay } from '@/common/loading'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+import { AuthInterceptor, isOwnOrigin } from './auth_interceptor'
+import { ParamsSignInterceptors, dropEmpty } from './params_sign_interceptors'
+import { redactUrl } from './redact'
+
+const DOWNLOADING = '下载中,请稍后...'
+const DONE = '下载完成'
+const FAILED = '下载失败'
+
+const MIME_EXT: Record<string, string> = {
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
+  'application/vnd.ms-excel': 'xls',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'pptx',
+  'application/vnd.ms-powerpoint': 'ppt',
+  'text/plain': 'txt',
+  'image/jpeg': 'jpg',
+  'image/svg+xml': 'svg',
+  'application/x-zip-compressed': 'zip',
+  'application/octet-stream': 'bin',
+}
+
+/** The extension of a MIME type, without its parameters ("application/pdf; charset=x" gives "pdf"). */
+export function extensionOf(contentType: string | undefined | null): string | undefined {
+  if (!contentType) return undefined
+  const mime = contentType.split(';')[0]!.trim().toLowerCase()
+  if (MIME_EXT[mime]) return MIME_EXT[mime]
+  const sub = mime.slice(mime.lastIndexOf('/') + 1)
+  return /^[a-z0-9]{1,10}$/.test(sub) ? sub : undefined
+}
+
+/** A name that is safe to save under: no folders, "..", or control characters. */
+export function safeBaseName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\u0000-\u001f\u007f]/g, '')
+  const base = cleaned.split(/[/\\]/).pop() ?? ''
+  const out = base.replace(/\.{2,}/g, '.').replace(/^\.+/, '').trim()
+  return out
+}
+
+function decodePercent(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+function unquote(v: string): string {
+  const t = v.trim()
+  return t.length >= 2 && t.startsWith('"') && t.endsWith('"') ? t.slice(1, -1).replace(/\\(.)/g, '$1') : t
+}
+
+/** The file name of a "content-disposition" header: `filename*=` (RFC 5987) before `filename=`. */
+export function extractFileNameFromHeader(header: string | null | undefined): string | undefined {
+  if (!header) return undefined
+  const star = /filename\*\s*=\s*([^;]+)/i.exec(header)
+  if (star) {
+    const v = unquote(star[1]!)
+    const m = /^([\w!#$%&+^`{}~-]*)'[^']*'(.*)$/.exec(v)
+    const name = safeBaseName(decodePercent(m ? m[2]! : v))
+    if (name) return name
+  }
+  const plain = /(?:^|;)\s*filename\s*=\s*("(?:[^"\\]|\\.)*"|[^;]*)/i.exec(header)
+  if (plain) {
+    const name = safeBaseName(decodePercent(unquote(plain[1]!)))
+    if (name) return name
+  }
+  return undefined
+}
+
+/** Saves a blob through an `<a download>`; the browser picks the folder. */
+export type SaveFile = (blob: Blob, name: string) => void | Promise<void>
+
+const browserSave: SaveFile = (blob, name) => {
+  const href = URL.createObjectURL(blob)
+  const a = document.createElement('a')
+  a.href = href
+  a.download = name
+  a.rel = 'noopener'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  setTimeout(() => URL.revokeObjectURL(href), 30_000)
+}
+
+/** Downloads of documents, contracts, reports and templates; the outcome is told by a toast. */
+export class Downloader {
+  static readonly _singleton = new Downloader()
+  private save: SaveFile = browserSave
+
+  /** Tests: capture saved files. */
+  setSaver(save: SaveFile | null): void {
+    this.save = save ?? browserSave
+  }
+
+  /** A plain address: no token, no signature. Resolves true when the file was saved. */
+  async downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
+    LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
+    const release = LoadingOverlay.acquire(DOWNLOADING)
+    try {
+      const reply = await axios.get<Blob>(url, { responseType: 'blob' })
+      const ext = extensionOf(header(reply, 'content-type'))
+      const base = safeBaseName(opts.fileName ?? '') || String(Date.now())
+      const named = ext && !base.toLowerCase().endsWith(`.${ext}`) ? `${base}.${ext}` : base
+      await this.save(reply.data, named)
+      release()
+      Toast.show(DONE)
+      return true
+    } catch (e) {
+      LoggerUtil.e(e)
+      release()
+      Toast.show(FAILED)
+      return false
+    }
+  }
+
+  /**
+   * A backend endpoint that answers with the file: token (own backends only) and signature
+   * headers; the signature covers the query that is actually sent, including one in `url`.
+   */
+  async downloadFileFromStream(
+    url: string,
+    opts: { options?: { headers?: Record<string, string> }; queryParameters?: Record<string, unknown> } = {},
+  ): Promise<boolean> {
+    LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
+    const release = LoadingOverlay.acquire(DOWNLOADING)
+    const client = axios.create({ responseType: 'blob', validateStatus: () => true, maxRedirects: 0, paramsSerializer: { indexes: null } })
+    const auth = new AuthInterceptor()
+    const sign = new ParamsSignInterceptors(true)
+    client.interceptors.request.use((c) => sign.onRequest(c))
+    client.interceptors.request.use(async (c) => {
+      const out = await auth.onRequest(c)
+      // headers of the caller's options must not carry a token to another origin
+      if (!isOwnOrigin(url)) out.headers.delete('Authorization')
+      return out
+    })
+    try {
+      const headers = { ...(opts.options?.headers ?? {}) }
+      if (!isOwnOrigin(url)) {
+        for (const k of Object.keys(headers)) if (k.toLowerCase() === 'authorization') delete headers[k]
+      }
+      const reply = await client.get<Blob>(url, { params: dropEmpty(opts.queryParameters), headers })
+      if (reply.status !== 200) {
+        release()
+        Toast.show(FAILED)
+        return false
+      }
+      const stamp = String(Date.now())
+      const fromHeader = extractFileNameFromHeader(header(reply, 'content-disposition'))
+      const ext = extensionOf(header(reply, 'content-type'))
+      const name = fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : ext ? `${stamp}.${ext}` : stamp
+      await this.save(reply.data, name)
+      release()
+      Toast.show(DONE)
+      return true
+    } catch (e) {
+      LoggerUtil.e(e)
+      release()
+      Toast.show(FAILED)
+      return false
+    }
+  }
+}
+
+function header(reply: AxiosResponse, name: string): string | undefined {
+  const v: unknown = (reply.headers as Record<string, unknown>)[name]
+  return Array.isArray(v) ? String(v[0]) : typeof v === 'string' ? v : undefined
+}

@@ -1,0 +1,139 @@
+import type { App } from 'vue'
+import { LoggerUtil } from '@/util/logger_util'
+import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
+import type { HttpReply } from './http_transformer'
+import { JsonConvert } from '@/generated/json/json_convert'
+
+/** A report as it leaves the device (already redacted). */
+export interface ErrorReport {
+  level: 'info' | 'error'
+  message: string
+  tags: Record<string, string>
+  extra: Record<string, unknown>
+}
+
+type SentryModule = typeof import('@sentry/vue')
+
+let sentry: SentryModule | null = null
+
+/** Reports as sent, newest last; read by tests. */
+export const reportLog: ErrorReport[] = []
+
+function record(report: ErrorReport): void {
+  reportLog.push(report)
+  if (reportLog.length > 50) reportLog.shift()
+}
+
+/** Logins and code checks: their failures are the user's typing, not the server's faults. */
+const UNREPORTED_PATHS = new Set([
+  '/api/center/user/getAppLoginNameOrNumberCheck',
+  'api/center/user/login',
+  'api/center/user/verifyCode',
+  'api/center/user/changeMobile/verify',
+  '/api/center/user/appLogin',
+  '/api/center/user/getAppLoginCode',
+  '/api/center/user/verificationLogin',
+  '/api/center/user/appPasswordCheck',
+])
+
+/** Redacts one Sentry event in place: request data, addresses, breadcrumbs and extras. */
+interface LooseEvent {
+  message?: string
+  request?: { url?: string; data?: unknown; cookies?: unknown; headers?: unknown; query_string?: unknown }
+  extra?: unknown
+  breadcrumbs?: LooseCrumb[]
+}
+interface LooseCrumb {
+  message?: string
+  data?: Record<string, unknown>
+}
+
+function scrubEvent<E>(input: E): E {
+  const event = input as unknown as LooseEvent
+  if (event.message) event.message = redactText(redactUrl(String(event.message)), true)
+  if (event.request) {
+    if (event.request.url) event.request.url = redactUrl(event.request.url)
+    delete event.request.data
+    delete event.request.cookies
+    if (event.request.headers) event.request.headers = redactHeaders(event.request.headers as Record<string, unknown>)
+    if (typeof event.request.query_string === 'string') event.request.query_string = redactUrl('?' + event.request.query_string).slice(1)
+  }
+  if (event.extra) event.extra = redactValue(event.extra, true)
+  if (Array.isArray(event.breadcrumbs)) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb)
+  return input
+}
+
+function scrubBreadcrumb<B>(input: B): B {
+  const crumb = input as unknown as LooseCrumb
+  if (crumb.message) crumb.message = redactText(redactUrl(String(crumb.message)), true)
+  if (crumb.data) {
+    const data = { ...crumb.data }
+    if (typeof data.url === 'string') data.url = redactUrl(data.url)
+    delete data.body
+    delete data.request_body
+    delete data.response_body
+    crumb.data = redactValue(data, true) as Record<string, unknown>
+  }
+  return input
+}
+
+export const ErrorReportUtils = {
+  /** Starts error reporting; stays off without `VITE_SENTRY_DSN`. */
+  async init(app?: App): Promise<void> {
+    const dsn = import.meta.env.VITE_SENTRY_DSN
+    if (!dsn) return
+    const mod = await import('@sentry/vue')
+    mod.init({
+      app,
+      dsn,
+      debug: false,
+      environment: 'release',
+      sampleRate: 1.0,
+      tracesSampleRate: 0.7,
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
+    })
+    sentry = mod
+    // failed record conversions become breadcrumbs of later reports
+    JsonConvert.setDebugSink((line) => ErrorReportUtils.breadcrumb(line))
+  },
+
+  /** One failed backend reply: the tag, the address and the code; never the reply's body. */
+  async captureMessage(reply: HttpReply, tag: string, code?: number): Promise<void> {
+    if (UNREPORTED_PATHS.has(reply.path)) return
+    const report: ErrorReport = {
+      level: 'info',
+      message: `${tag}-${redactUrl(reply.url)}`,
+      tags: { api: tag },
+      extra: { path: redactUrl(reply.path), status: reply.status, code: code ?? null },
+    }
+    record(report)
+    if (!sentry) return
+    const id = sentry.captureMessage(report.message, {
+      level: 'info',
+      tags: report.tags,
+      extra: report.extra,
+    })
+    LoggerUtil.d(`error report ${id}`)
+  },
+
+  /** A failed exchange or a program fault; `context` is a text built by the caller (redacted here). */
+  captureException(error: unknown, context: string): void {
+    const report: ErrorReport = {
+      level: 'error',
+      message: redactText(context, true),
+      tags: {},
+      extra: { error: error instanceof Error ? `${error.name}: ${redactText(error.message, true)}` : redactText(String(error), true) },
+    }
+    record(report)
+    // a fresh error: the library's own error objects carry the request config (headers with tokens)
+    sentry?.captureException(new Error(String(report.extra.error)), { extra: { context: report.message } })
+  },
+
+  /** Debug lines kept as breadcrumbs once reporting runs. */
+  breadcrumb(message: string): void {
+    sentry?.addBreadcrumb({ category: 'console', level: 'debug', message: redactText(message, true) })
+  },
+}
+
+export { scrubEvent as _scrubEvent, scrubBreadcrumb as _scrubBreadcrumb }

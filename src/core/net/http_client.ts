@@ -1,0 +1,195 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios'
+import { LoadingOverlay } from '@/common/loading'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+import { BUSY_TEXT } from './http_exception'
+import { HttpResponse } from './http_response'
+import type { HttpReply, IHttpTransformer } from './http_transformer'
+import { handleException, handleResponse } from './reply_handling'
+import { parseReplyBody, writeJsonBody } from './json_body'
+import { dropEmpty } from './params_sign_interceptors'
+import { LogInterceptors, startTimeOf } from './log_interceptors'
+import { recordTraffic } from './traffic_console'
+import { ErrorReportUtils } from './error_report_utils'
+import { redactValue } from './redact'
+
+/** A request interceptor of ours: runs on the way out and, optionally, on the way back. */
+export interface NetInterceptor {
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>
+  onResponse?(reply: AxiosResponse): AxiosResponse | Promise<AxiosResponse>
+}
+
+export interface HttpConfig {
+  baseUrl?: string
+  /** Run in this order on every request and reply. */
+  interceptors: NetInterceptor[]
+  /** One time-out for connecting, sending and receiving. */
+  timeoutMs: number
+}
+
+export const DEFAULT_TIMEOUT_MS = 120_000
+
+/** A request body: JSON (object, record or list; `undefined` values as null), multipart `FormData`, or JSON text as is. */
+export type RequestBody = object | string
+
+/** Query parameters: empty values are dropped from a copy; lists go as repeated keys. */
+export type QueryParameters = object
+
+export interface GetOptions {
+  queryParameters?: QueryParameters
+  httpTransformer?: IHttpTransformer
+  showLoading?: boolean
+}
+export interface PostOptions extends GetOptions {
+  data?: RequestBody
+}
+export interface WriteOptions {
+  data?: RequestBody
+  queryParameters?: QueryParameters
+  httpTransformer?: IHttpTransformer
+}
+
+const JSON_TYPE = 'application/json;charset=UTF-8'
+
+function describe(v: unknown): string {
+  if (v === undefined) return 'null'
+  if (typeof v === 'string') return v
+  try {
+    return JSON.stringify(redactValue(v, true))
+  } catch {
+    return String(v)
+  }
+}
+
+/** One backend's client: sends a request and turns whatever comes back into an `HttpResponse`. */
+export class HttpClient {
+  readonly _dio: AxiosInstance
+
+  constructor(
+    readonly config: HttpConfig,
+    readonly transformer: IHttpTransformer,
+  ) {
+    this._dio = axios.create({
+      baseURL: config.baseUrl ?? '',
+      timeout: config.timeoutMs,
+      // every status reaches the reply handling
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [parseReplyBody],
+      transformRequest: [(data: unknown) => data],
+      paramsSerializer: { indexes: null },
+    })
+    const log = new LogInterceptors(() => false)
+    // axios runs request interceptors last-registered first: register in reverse of the wanted order
+    this._dio.interceptors.request.use((c) => log.onRequest(c))
+    for (const i of [...config.interceptors].reverse()) {
+      if (i.onRequest) this._dio.interceptors.request.use((c) => i.onRequest!(c))
+    }
+    // reply interceptors run in registration order
+    for (const i of config.interceptors) {
+      if (i.onResponse) this._dio.interceptors.response.use((r) => i.onResponse!(r))
+    }
+    this._dio.interceptors.response.use(
+      (r) => log.onResponse(r),
+      (e: unknown) => {
+        log.onError(e, e instanceof AxiosError ? e.config : undefined)
+        return Promise.reject(e)
+      },
+    )
+    this._dio.interceptors.response.use(
+      (r) => {
+        traffic(r.config, r, undefined)
+        return r
+      },
+      (e: unknown) => {
+        if (e instanceof AxiosError && e.config) traffic(e.config, e.response, e.message)
+        return Promise.reject(e)
+      },
+    )
+  }
+
+  get(path: string, opts: GetOptions = {}): Promise<HttpResponse> {
+    return this._request(path, 'GET', opts.httpTransformer, opts.queryParameters, opts.showLoading ?? true)
+  }
+
+  post(path: string, opts: PostOptions = {}): Promise<HttpResponse> {
+    return this._request(path, 'POST', opts.httpTransformer, opts.queryParameters, opts.showLoading ?? true, opts.data)
+  }
+
+  put(path: string, opts: WriteOptions = {}): Promise<HttpResponse> {
+    return this._request(path, 'PUT', opts.httpTransformer, opts.queryParameters, true, opts.data)
+  }
+
+  delete(path: string, opts: WriteOptions = {}): Promise<HttpResponse> {
+    return this._request(path, 'DELETE', opts.httpTransformer, opts.queryParameters, true, opts.data)
+  }
+
+  async _request(
+    path: string,
+    method: Method,
+    httpTransformer: IHttpTransformer | undefined,
+    queryParameters: QueryParameters | undefined,
+    showLoading: boolean,
+    data?: RequestBody,
+  ): Promise<HttpResponse> {
+    const release = showLoading ? LoadingOverlay.acquire() : undefined
+    let params: Record<string, unknown> | undefined
+    try {
+      params = dropEmpty(queryParameters as Record<string, unknown> | undefined)
+      const isForm = typeof FormData !== 'undefined' && data instanceof FormData
+      const body = data === undefined ? undefined : isForm || typeof data === 'string' ? data : writeJsonBody(data)
+      const reply = await this._dio.request<unknown>({
+        url: path,
+        method,
+        params,
+        data: body,
+        headers: isForm ? {} : { 'Content-Type': JSON_TYPE },
+      })
+      const transformer = httpTransformer ?? this.transformer
+      return handleResponse(toReply(reply, path), transformer)
+    } catch (failure) {
+      const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
+      console.warn(String(failure))
+      LoggerUtil.d(`error 异常 ${context}`)
+      ErrorReportUtils.captureException(failure, context)
+      if (failure instanceof AxiosError) return handleException(failure, path)
+      // a fault of ours (a transformer or interceptor bug): still one result and one message
+      LoggerUtil.e(failure)
+      Toast.show(BUSY_TEXT)
+      return HttpResponse.failure(-1, BUSY_TEXT)
+    } finally {
+      release?.()
+    }
+  }
+}
+
+export function toReply(reply: AxiosResponse, path: string): HttpReply {
+  const req = reply.request as { responseURL?: string } | undefined
+  return {
+    status: reply.status,
+    data: reply.data,
+    path,
+    url: req?.responseURL || axios.getUri(reply.config),
+  }
+}
+
+function traffic(config: InternalAxiosRequestConfig, reply: AxiosResponse | undefined, error: string | undefined): void {
+  const start = startTimeOf(config)
+  recordTraffic({
+    method: (config.method ?? 'get').toUpperCase(),
+    url: axios.getUri(config),
+    headers: config.headers?.toJSON?.() ?? {},
+    query: config.params,
+    body: config.data,
+    status: reply?.status,
+    response: reply?.data,
+    error,
+    elapsedMs: start !== undefined ? Date.now() - start : undefined,
+  })
+}

@@ -1,0 +1,50 @@
+import { Toast } from '@/util/toast'
+import { BUSY_TEXT, NO_SHOW, UnknownException, type HttpException } from './http_exception'
+
+/** The result of every request: success exactly when `code` is 200. */
+export class HttpResponse<T = unknown> {
+  data?: T
+  code?: number
+  message?: string
+  error?: HttpException
+
+  constructor(init: { data?: T; code?: number; message?: string; error?: HttpException } = {}) {
+    this.data = init.data
+    this.code = init.code
+    this.message = init.message
+    this.error = init.error
+  }
+
+  get isSuccess(): boolean {
+    return this.code === 200
+  }
+
+  /** `data` as a map, or a new empty map when it is absent or not an object. */
+  get jsonMap(): Record<string, unknown> {
+    const d: unknown = this.data
+    return typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Record<string, unknown>) : {}
+  }
+
+  get safeData(): Record<string, unknown> {
+    return this.jsonMap
+  }
+
+  static success<T>(data?: T): HttpResponse<T> {
+    return new HttpResponse<T>({ data, code: 200 })
+  }
+
+  /** A failure read from an envelope or a status; the toast (if any) is the caller's. */
+  static failure<T = unknown>(code: number | undefined, message?: string): HttpResponse<T> {
+    // an envelope that says "failed" with code 200 must not read as a success
+    return new HttpResponse<T>({ code: code === 200 ? -1 : code, message })
+  }
+
+  /** A transport failure: code -1; its message is shown unless it is the busy text or "noShow". */
+  static failureFromError<T = unknown>(error?: HttpException): HttpResponse<T> {
+    const err = error ?? new UnknownException()
+    const text = error ? err.displayText : BUSY_TEXT
+    if (error === undefined) Toast.show(text)
+    else if (text !== NO_SHOW && text !== BUSY_TEXT) Toast.show(text)
+    return new HttpResponse<T>({ code: -1, error: err })
+  }
+}

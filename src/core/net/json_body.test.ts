@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import Decimal from 'decimal.js'
+import { parseReplyBody, writeJsonBody } from './json_body'
+
+describe('reply bodies', () => {
+  it.each([
+    ['{"id":9007199254740993}', { id: '9007199254740993' }],
+    ['{"id":12,"r":0.5}', { id: 12, r: 0.5 }],
+    ['{"m":0.1000000000000000055511151231257827}', { m: '0.1000000000000000055511151231257827' }],
+    ['<html>502</html>', '<html>502</html>'],
+    ['{"code": 2001,', '{"code": 2001,'],
+    ['', ''],
+  ])('%s parses to %j', (text, value) => expect(parseReplyBody(text)).toEqual(value))
+})
+
+describe('request bodies', () => {
+  it('write undefined as null and decimals as numbers with every digit', () => {
+    expect(writeJsonBody({ a: undefined, b: [undefined, 1], amount: new Decimal('12345678901234567.89') })).toBe(
+      '{"a":null,"b":[null,1],"amount":12345678901234567.89}',
+    )
+  })
+})

@@ -1,0 +1,38 @@
+import { isSafeNumber, parse, stringify } from 'lossless-json'
+import Decimal from 'decimal.js'
+
+/**
+ * Reply bodies are parsed so that integers beyond 2^53 (ids) and numbers with more digits than a
+ * double holds keep every digit: they arrive as text. Every other number is a plain number.
+ */
+function parseNumber(text: string): number | string {
+  return isSafeNumber(text) ? Number(text) : text
+}
+
+export function parseJsonText(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: parse(text, null, parseNumber) }
+  } catch {
+    return { ok: false }
+  }
+}
+
+/** axios's reply parser: JSON text becomes values, anything else stays text. */
+export function parseReplyBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data
+  if (data.trim() === '') return data
+  const r = parseJsonText(data)
+  return r.ok ? r.value : data
+}
+
+/** Request bodies: `undefined` values as JSON null, decimals as JSON numbers with every digit. */
+export function writeJsonBody(value: unknown): string {
+  return (
+    stringify(
+      value,
+      (_key, v: unknown) => (v === undefined ? null : v),
+      undefined,
+      [{ test: (v: unknown) => v instanceof Decimal, stringify: (v: unknown) => (v as Decimal).toString() }],
+    ) ?? 'null'
+  )
+}

@@ -1,0 +1,85 @@
+import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
+
+/** One exchange as the in-app console shows it (already redacted). */
+export interface TrafficEntry {
+  method: string
+  url: string
+  requestHeaders: Record<string, unknown>
+  query?: unknown
+  body?: unknown
+  status?: number
+  response?: unknown
+  error?: string
+  elapsedMs?: number
+}
+
+const MAX_ENTRIES = 200
+
+/** Recorded exchanges, newest last. */
+export const trafficLog: TrafficEntry[] = []
+
+export interface RawExchange {
+  method: string
+  url: string
+  headers: Record<string, unknown>
+  query?: unknown
+  body?: unknown
+  status?: number
+  response?: unknown
+  error?: string
+  elapsedMs?: number
+}
+
+function redactBody(body: unknown, inRequest: boolean): unknown {
+  if (body == null) return undefined
+  if (typeof body === 'string') return redactText(body, inRequest)
+  return redactValue(body, inRequest)
+}
+
+/** Records one exchange for the console, through the shared redaction. */
+export function recordTraffic(x: RawExchange): void {
+  trafficLog.push({
+    method: x.method,
+    url: redactUrl(x.url),
+    requestHeaders: redactHeaders(x.headers),
+    query: x.query === undefined ? undefined : redactValue(x.query, true),
+    body: redactBody(x.body, true),
+    status: x.status,
+    response: redactBody(x.response, false),
+    error: x.error === undefined ? undefined : redactText(x.error, true),
+    elapsedMs: x.elapsedMs,
+  })
+  if (trafficLog.length > MAX_ENTRIES) trafficLog.shift()
+  consoleRefresh?.()
+}
+
+let consoleRefresh: (() => void) | null = null
+let opened: Promise<void> | null = null
+
+function render(target: HTMLElement): void {
+  target.textContent = trafficLog
+    .map((e) => `${e.method} ${e.url} → ${e.status ?? e.error ?? '…'}${e.elapsedMs != null ? ` (${e.elapsedMs} ms)` : ''}\n` + JSON.stringify({ headers: e.requestHeaders, query: e.query, body: e.body, response: e.response }, null, 2))
+    .join('\n\n')
+}
+
+/**
+ * Opens the in-app log console (loaded only now). Its own network panel is left out: it would
+ * show raw headers and bodies; our "Traffic" tab shows the redacted record instead.
+ */
+export function openLogConsole(): Promise<void> {
+  opened ??= import('vconsole').then(({ default: VConsole }) => {
+    const vc = new VConsole({ defaultPlugins: ['system', 'element'] })
+    const plugin = new VConsole.VConsolePlugin('traffic', 'Traffic')
+    const pre = document.createElement('pre')
+    pre.style.cssText = 'white-space:pre-wrap;word-break:break-all;font-size:11px;padding:8px;margin:0'
+    plugin.on('renderTab', (cb: (el: HTMLElement) => void) => {
+      render(pre)
+      cb(pre)
+    })
+    plugin.on('show', () => render(pre))
+    consoleRefresh = () => render(pre)
+    vc.addPlugin(plugin)
+    vc.show()
+  })
+  return opened
+}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { box } from '@/core/config/sp_keys'
+import { BankHandOff } from './bank_hand_off'
+import { extraOrigins } from './bridge_origins'
+import { attachJsBridge } from './js_bridge'
+import type { BridgeServices } from './js_default_channel'
+
+const OWN = 'https://own.example'
+const BANK = 'https://bank.example'
+
+function setup() {
+  const posted: Array<{ data: unknown; origin: string }> = []
+  const sender = { postMessage: (data: unknown, origin: string) => posted.push({ data, origin }) }
+  const frame = { contentWindow: sender, ownerDocument: document } as unknown as HTMLIFrameElement
+  const services = {
+    dismissLoading: vi.fn(),
+    log: () => {},
+    token: () => 'TKN',
+    themeId: () => 2,
+  } as unknown as BridgeServices
+  const detach = attachJsBridge(frame, null, { services, allowed: () => [OWN, BANK], own: () => [OWN] })
+  const post = (method: string, origin: string, source: unknown = sender, callback = 'cb') =>
+    window.dispatchEvent(new MessageEvent('message', { data: { channel: 'TvJsBridge', message: JSON.stringify({ method, callback }) }, origin, source: source as Window }))
+  return { posted, post, detach, services }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+afterEach(() => document.body.replaceChildren())
+
+describe('who may talk to the app', () => {
+  it.each([
+    ['own page asks for the token', 'getToken', OWN, 'self', 'cb', [{ data: { channel: 'TvJsBridge', callback: 'cb', values: ['TKN'] }, origin: OWN }]],
+    ['bank page asks for the theme', 'themeColor', BANK, 'self', 'cb', [{ data: { channel: 'TvJsBridge', callback: 'cb', values: ['2'] }, origin: BANK }]],
+    ['bank page asks for the token', 'getToken', BANK, 'self', 'cb', []],
+    ['foreign origin', 'themeColor', 'https://evil.example', 'self', 'cb', []],
+    ['another window', 'themeColor', OWN, 'other', 'cb', []],
+    ['a callback that is code', 'themeColor', OWN, 'self', 'alert(1)//', []],
+  ])('%s', async (_n, method, origin, who, callback, posted) => {
+    const t = setup()
+    t.post(method, origin, who === 'self' ? undefined : { postMessage: () => {} }, callback)
+    await settle()
+    expect(t.posted).toEqual(posted)
+    t.detach()
+  })
+
+  it('stops listening once detached', async () => {
+    const t = setup()
+    t.detach()
+    t.post('themeColor', OWN)
+    await settle()
+    expect(t.posted).toEqual([])
+    expect(t.services.dismissLoading).not.toHaveBeenCalled()
+  })
+
+  it('reads the extra origins setting', () => {
+    expect(extraOrigins(' https://bank.example/path , nonsense,https://sign.example:8443')).toEqual([BANK, 'https://sign.example:8443'])
+    expect(extraOrigins(undefined)).toEqual([])
+  })
+})
+
+describe('bank hand-off', () => {
+  it('empties both keys of a pending hand-off once, and nothing when none is pending', async () => {
+    await box.write('platformUserId', 'U1')
+    BankHandOff.reset()
+    await box.write('cebApplyCreditReq_U1', '{"a":1}')
+    await box.write('02_cebApplyCreditReq_U1', '{"a":1}')
+    await BankHandOff.onSigned('签章成功')
+    expect(box.readString('cebApplyCreditReq_U1')).toBe('{"a":1}')
+    BankHandOff.cebSignPending = true
+    BankHandOff.applyCustomTypeCode = '02'
+    await BankHandOff.onSigned('其他')
+    expect(BankHandOff.cebSignPending).toBe(true)
+    await BankHandOff.onSigned('签章成功')
+    expect([box.readString('cebApplyCreditReq_U1'), box.readString('02_cebApplyCreditReq_U1'), BankHandOff.cebSignPending]).toEqual(['', '', false])
+    BankHandOff.reset()
+  })
+})

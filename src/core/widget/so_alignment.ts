@@ -1,0 +1,12 @@
+import type { InjectionKey } from 'vue'
+
+/** Where an anchored menu sits relative to its control. */
+export enum SOAlignment {
+  top = 'top',
+  bottom = 'bottom',
+  left = 'left',
+  right = 'right',
+}
+
+/** Closes the menu around a `PopupItem`. */
+export const POPUP_CLOSE: InjectionKey<() => void> = Symbol('popupClose')

@@ -1,0 +1,15 @@
+/** Which side of an identity card a recognition request reads. */
+export class CertificateType {
+  static readonly idCardFront = new CertificateType('idCardFront', 0)
+  static readonly idCardRear = new CertificateType('idCardRear', 1)
+  static readonly values: readonly CertificateType[] = [CertificateType.idCardFront, CertificateType.idCardRear]
+
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
+
+  toString(): string {
+    return `CertificateType.${this.name}`
+  }
+}

@@ -1,0 +1,12 @@
+/** Which kind of settlement account the account-opening bank list is opened for. */
+export class PayAccountType {
+  static readonly pingAn = new PayAccountType('pingAn')
+  static readonly union = new PayAccountType('union')
+  static readonly values: readonly PayAccountType[] = [PayAccountType.pingAn, PayAccountType.union]
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `PayAccountType.${this.name}`
+  }
+}

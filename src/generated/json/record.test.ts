@@ -1,0 +1,177 @@
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import Decimal from 'decimal.js'
+import { defineRecord, f, JsonConvert, jsonConvert, type RecordDecl, type RecordOf } from './record'
+
+const Owner = defineRecord('TestOwner', { name: f.string() })
+const Item = defineRecord('TestItem', { id: f.string(), qty: f.decimal() })
+const Banner = defineRecord('TestBanner', {
+  id: f.string(),
+  imgUrl: f.string({ key: 'img_url' }),
+  sort: f.int(),
+  price: f.decimal(),
+  ratio: f.double(),
+  enabled: f.bool(),
+  createTime: f.date(),
+  extra: f.map(),
+  raw: f.any(),
+  owner: f.record(() => Owner),
+  items: f.list(f.record(() => Item)),
+  tags: f.list(f.string()),
+  nums: f.list(f.int()),
+  flags: f.list(f.bool()),
+  status: f.int({ default: 0 }),
+})
+type Banner = RecordOf<typeof Banner>
+
+const read = (field: keyof Banner, value: unknown) => Banner.fromJson({ [field === 'imgUrl' ? 'img_url' : field]: value })[field]
+
+describe('types', () => {
+  it('gives optional fields, required defaults and nested records', () => {
+    expectTypeOf<Banner['id']>().toEqualTypeOf<string | undefined>()
+    expectTypeOf<Banner['status']>().toEqualTypeOf<number>()
+    expectTypeOf<Banner['price']>().toEqualTypeOf<Decimal | undefined>()
+    expectTypeOf<Banner['owner']>().toEqualTypeOf<{ name?: string } | undefined>()
+    expectTypeOf<Banner['items']>().toEqualTypeOf<Array<{ id?: string; qty?: Decimal }> | undefined>()
+  })
+
+  it('allows self-referencing records through an explicit type', () => {
+    interface Node {
+      name?: string
+      children?: Node[]
+    }
+    const Node: RecordDecl<Node> = defineRecord('TestNode', { name: f.string(), children: f.list(f.record(() => Node)) })
+    const n = Node.fromJson({ name: 'a', children: [{ name: 'b', children: [{ name: 'c' }] }] })
+    expect(n.children?.[0]?.children?.[0]?.name).toBe('c')
+  })
+})
+
+describe('lenient reading', () => {
+  it.each<[keyof Banner, unknown, unknown]>([
+    ['sort', 12, 12],
+    ['sort', '12', 12],
+    ['sort', '12.9', 12],
+    ['sort', 12.9, 12],
+    ['sort', -3.9, -3],
+    ['sort', '1e3', 1000],
+    ['sort', 'abc', undefined],
+    ['sort', '', undefined],
+    ['sort', true, undefined],
+    ['ratio', 3, 3],
+    ['ratio', '2.5', 2.5],
+    ['ratio', 'abc', undefined],
+    ['enabled', '1', true],
+    ['enabled', 'true', true],
+    ['enabled', 1, true],
+    ['enabled', true, true],
+    ['enabled', '0', false],
+    ['enabled', 'false', false],
+    ['enabled', 'TRUE', false],
+    ['enabled', '2', false],
+    ['enabled', 0, false],
+    ['id', 5, '5'],
+    ['id', false, 'false'],
+    ['id', '1234567890123456789', '1234567890123456789'],
+    ['id', null, undefined],
+    ['imgUrl', 'a.png', 'a.png'],
+    ['extra', { a: 1 }, { a: 1 }],
+    ['extra', [1], undefined],
+    ['extra', 'x', undefined],
+    ['raw', [1, 'a'], [1, 'a']],
+    ['owner', { name: '李四' }, { name: '李四' }],
+    ['owner', 'text', undefined],
+    ['owner', [], undefined],
+  ])('%s from %j gives %j', (field, value, expected) => {
+    expect(read(field, value)).toEqual(expected)
+  })
+
+  it('reads decimals exactly from numbers and texts', () => {
+    expect((read('price', '0.1') as Decimal).plus('0.2').toString()).toBe('0.3')
+    expect((read('price', 12345.67) as Decimal).toString()).toBe('12345.67')
+    expect(read('price', 'abc')).toBeUndefined()
+  })
+
+  it('reads ISO dates, with a space or a T', () => {
+    expect((read('createTime', '2024-05-06 07:08:09') as Date).getFullYear()).toBe(2024)
+    expect((read('createTime', '2024-05-06T07:08:09Z') as Date).toISOString()).toBe('2024-05-06T07:08:09.000Z')
+    expect(read('createTime', '06/05/2024')).toBeUndefined()
+  })
+
+  it('never throws and reads a non-object as an empty record', () => {
+    expect(Banner.fromJson('nope')).toEqual({ status: 0 })
+    expect(Banner.fromJson(null)).toEqual({ status: 0 })
+    expect(Banner.fromJson({ extraKey: 1 })).toEqual(Banner.empty())
+  })
+})
+
+describe('lists', () => {
+  it('skip a null element instead of emptying the list', () => {
+    expect(read('nums', [1, null, 2])).toEqual([1, 2])
+    expect(read('items', [{ id: 1 }, null, { id: 2 }])).toEqual([{ id: '1' }, { id: '2' }])
+  })
+
+  it('never give the text "null" in a list of texts', () => {
+    expect(read('tags', ['a', 1, null])).toEqual(['a', '1'])
+  })
+
+  it('skip elements that do not convert, and non-objects in a list of records', () => {
+    expect(read('items', [{ id: 1 }, 'x', 3])).toEqual([{ id: '1' }])
+    expect(read('nums', [1, 'abc', 2])).toEqual([1, 2])
+  })
+
+  it('give [] for a value that is not a list and nothing for null', () => {
+    expect(read('tags', { a: 1 })).toEqual([])
+    expect(read('tags', null)).toBeUndefined()
+  })
+})
+
+describe('writing', () => {
+  it('writes every field under its key, absent ones as null, records with their writer', () => {
+    const json = Banner.toJson({ id: '1', imgUrl: 'a', owner: { name: 'x' }, items: [{ id: '2', qty: new Decimal('1.50') }] })
+    expect(Object.keys(json)).toEqual([
+      'id', 'img_url', 'sort', 'price', 'ratio', 'enabled', 'createTime', 'extra', 'raw', 'owner', 'items', 'tags', 'nums', 'flags', 'status',
+    ])
+    expect(json.sort).toBeNull()
+    expect(json.owner).toEqual({ name: 'x' })
+    expect(JSON.parse(JSON.stringify(json.items))).toEqual([{ id: '2', qty: '1.5' }])
+  })
+
+  it('round-trips', () => {
+    const b = Banner.fromJson({ id: '9', sort: 3, tags: ['a'], status: 2 })
+    expect(Banner.fromJson(Banner.toJson(b))).toEqual(b)
+  })
+
+  it('defaults are fresh per record', () => {
+    const L = defineRecord('TestDefaults', { tags: f.list(f.string(), { default: [] }) })
+    const a = L.empty()
+    a.tags.push('x')
+    expect(L.empty().tags).toEqual([])
+  })
+})
+
+describe('strict records', () => {
+  const Count = defineRecord('TestCount', { total: f.int(), note: f.string({ optional: true }) }, { strict: true })
+
+  it.each([
+    [{ total: 3 }, true],
+    [{ total: 3, note: 'n' }, true],
+    [{}, false],
+    [{ total: '3' }, false],
+    [{ total: 1.5 }, false],
+    ['x', false],
+  ])('%j fits: %s', (value, fits) => {
+    expect(Count.tryFromJson(value).ok).toBe(fits)
+    if (fits) expect(() => Count.fromJson(value)).not.toThrow()
+    else expect(() => Count.fromJson(value)).toThrow()
+  })
+})
+
+describe('the registry', () => {
+  it('knows every declared record by name', () => {
+    expect(JsonConvert.names).toEqual(expect.arrayContaining(['TestBanner', 'TestOwner']))
+    expect(jsonConvert.convert({ name: 'x' }, 'TestOwner')).toEqual({ name: 'x' })
+    expect(jsonConvert.convert('x', 'TestOwner')).toBeNull()
+    expect(jsonConvert.convert({}, 'Unknown')).toBeNull()
+    expect(jsonConvert.convertListNotNull([{ name: 'a' }, null], 'TestOwner')).toEqual([{ name: 'a' }])
+    expect(jsonConvert.convertListNotNull(null, 'TestOwner')).toBeNull()
+  })
+})

@@ -1,0 +1,391 @@
+import Decimal from 'decimal.js'
+import { JsonConvert, convertLog } from './json_convert'
+
+/**
+ * Record declarations: one `defineRecord` per record gives its TypeScript type, its from-JSON
+ * and its to-JSON. Lenient records (the default) never throw while reading: a missing key, a JSON
+ * null and a value that does not convert all leave the field absent (or at its default).
+ * Strict records (`{ strict: true }`) throw a `RecordFormatError` when a field without
+ * `optional: true` is missing or of the wrong type; use `tryFromJson` or the repository's
+ * strict readers for them.
+ */
+
+export class RecordFormatError extends Error {
+  constructor(
+    readonly record: string,
+    readonly field: string,
+    detail: string,
+  ) {
+    super(`${record}.${field}: ${detail}`)
+    this.name = 'RecordFormatError'
+  }
+}
+
+/** Thrown by a converter when a value does not convert and the failure is worth a debug line. */
+class ConvertError extends Error {}
+
+/** One value conversion: lenient read, strict read and write. */
+export interface Conv<T> {
+  readonly name: string
+  /** `undefined` for "no value"; throws `ConvertError` for a failure worth a debug line. */
+  lenient(value: unknown): T | undefined
+  /** `undefined` for a value of the wrong type. */
+  strict(value: unknown): T | undefined
+  write(value: T): unknown
+}
+
+export interface FieldOptions<T> {
+  /** JSON key; the field's name when not given. */
+  key?: string
+  /** Value of an absent field; a field with a default is never `undefined`. */
+  default?: T
+  /** In a strict record: may be absent or null. */
+  optional?: boolean
+}
+
+declare const fieldType: unique symbol
+
+/** A declared field. `R` is true when the field always has a value (it has a default). */
+export interface Field<T, R extends boolean = boolean> {
+  readonly [fieldType]?: [T, R]
+  readonly conv: Conv<T>
+  readonly key?: string
+  readonly defaultValue?: () => T
+  readonly optional: boolean
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldSpecs = Record<string, Field<any, boolean>>
+
+type FieldValue<F> = F extends Field<infer T, boolean> ? T : never
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, true> ? K : never }[keyof S]
+type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>
+type Simplify<T> = { [K in keyof T]: T[K] } & {}
+
+/** The record type of a field table: fields with a default are required, the rest optional. */
+export type RecordShape<S extends FieldSpecs> = Simplify<
+  { [K in RequiredKeys<S>]: FieldValue<S[K]> } & { [K in OptionalKeys<S>]?: FieldValue<S[K]> }
+>
+
+export interface RecordDecl<T> {
+  readonly recordName: string
+  readonly strict: boolean
+  /** Lenient records never throw; strict ones throw `RecordFormatError`. A non-object reads as `{}`. */
+  fromJson(value: unknown): T
+  /** Never throws: the record, or `undefined` (with the reason) when a strict record does not fit. */
+  tryFromJson(value: unknown): { ok: true; value: T } | { ok: false; error: RecordFormatError }
+  /** Every field under its key, in declaration order; absent fields as JSON null. */
+  toJson(rec: Partial<T>): Record<string, unknown>
+  /** A record with every field absent (or at its default). */
+  empty(): T
+}
+
+/** The record type of a declaration: `type X = RecordOf<typeof X>`. */
+export type RecordOf<D> = D extends RecordDecl<infer T> ? T : never
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** The text form of a JSON value, as the converter compares it. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  if (value instanceof Decimal) return value.toString()
+  if (value === null || value === undefined) return 'null'
+  try {
+    return JSON.stringify(value)
+  } catch {
+    return String(value)
+  }
+}
+
+const INT_TEXT = /^[+-]?\d+$/
+const FLOAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+const ISO_DATE =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
+
+const stringConv: Conv<string> = {
+  name: 'String',
+  lenient: (v) => (v == null ? undefined : textOf(v)),
+  // ids come as numbers (or as text when beyond 2^53): a strict text field takes an integer too
+  strict: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : undefined),
+  write: (v) => v,
+}
+
+const intConv: Conv<number> = {
+  name: 'int',
+  lenient(v) {
+    if (v == null) return undefined
+    if (typeof v === 'number' && Number.isInteger(v)) return v
+    const text = textOf(v).trim()
+    if (INT_TEXT.test(text)) return Number.parseInt(text, 10)
+    if (!FLOAT_TEXT.test(text)) {
+      if (/^[+-]?(NaN|Infinity)$/.test(text)) throw new ConvertError(`${text} is not an integer`)
+      return undefined
+    }
+    const n = Number(text)
+    if (!Number.isFinite(n)) throw new ConvertError(`${text} is not an integer`)
+    return Math.trunc(n)
+  },
+  strict: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined),
+  write: (v) => v,
+}
+
+const doubleConv: Conv<number> = {
+  name: 'double',
+  lenient(v) {
+    if (v == null) return undefined
+    if (typeof v === 'number') return v
+    const text = textOf(v).trim()
+    if (!FLOAT_TEXT.test(text)) throw new ConvertError(`"${text}" is not a number`)
+    return Number(text)
+  },
+  strict: (v) => (typeof v === 'number' ? v : undefined),
+  write: (v) => v,
+}
+
+const decimalConv: Conv<Decimal> = {
+  name: 'Decimal',
+  lenient(v) {
+    if (v == null) return undefined
+    if (v instanceof Decimal) return v
+    const text = textOf(v).trim()
+    if (!FLOAT_TEXT.test(text)) throw new ConvertError(`"${text}" is not a decimal`)
+    return new Decimal(text)
+  },
+  strict(v) {
+    if (v instanceof Decimal) return v
+    if (typeof v === 'number' && Number.isFinite(v)) return new Decimal(String(v))
+    if (typeof v === 'string' && FLOAT_TEXT.test(v.trim())) return new Decimal(v.trim())
+    return undefined
+  },
+  // kept as a Decimal: the HTTP client writes it as a JSON number with every digit
+  write: (v) => v,
+}
+
+const boolConv: Conv<boolean> = {
+  name: 'bool',
+  lenient(v) {
+    if (v == null) return undefined
+    if (typeof v === 'boolean') return v
+    const text = textOf(v)
+    if (text === '0' || text === '1') return text === '1'
+    return text === 'true'
+  },
+  strict: (v) => (typeof v === 'boolean' ? v : undefined),
+  write: (v) => v,
+}
+
+function parseDate(text: string): Date | undefined {
+  if (!ISO_DATE.test(text)) return undefined
+  const d = new Date(text.replace(' ', 'T').replace(',', '.'))
+  return Number.isNaN(d.getTime()) ? undefined : d
+}
+
+const dateConv: Conv<Date> = {
+  name: 'DateTime',
+  lenient(v) {
+    if (v == null) return undefined
+    if (v instanceof Date) return v
+    const d = parseDate(textOf(v).trim())
+    if (!d) throw new ConvertError(`"${textOf(v)}" is not a date`)
+    return d
+  },
+  strict: (v) => (v instanceof Date ? v : typeof v === 'string' ? parseDate(v.trim()) : undefined),
+  write: (v) => v.toISOString(),
+}
+
+const mapConv: Conv<Record<string, unknown>> = {
+  name: 'Map',
+  lenient(v) {
+    if (v == null) return undefined
+    if (isObject(v)) return v
+    throw new ConvertError(`${textOf(v)} is not a map`)
+  },
+  strict: (v) => (isObject(v) ? v : undefined),
+  write: (v) => v,
+}
+
+const anyConv: Conv<unknown> = {
+  name: 'dynamic',
+  lenient: (v) => (v == null ? undefined : v),
+  strict: (v) => (v == null ? undefined : v),
+  write: (v) => v,
+}
+
+function recordConv<T>(thunk: () => RecordDecl<T>): Conv<T> {
+  return {
+    get name() {
+      return thunk().recordName
+    },
+    lenient(v) {
+      if (v == null) return undefined
+      if (!isObject(v)) throw new ConvertError(`${textOf(v)} is not a ${thunk().recordName}`)
+      return thunk().fromJson(v)
+    },
+    strict(v) {
+      if (!isObject(v)) return undefined
+      const r = thunk().tryFromJson(v)
+      return r.ok ? r.value : undefined
+    },
+    write: (v) => thunk().toJson(v as Partial<T>),
+  }
+}
+
+function listConv<T>(elem: Conv<T>): Conv<T[]> {
+  return {
+    get name() {
+      return `List<${elem.name}>`
+    },
+    // A null or unreadable element is skipped (one debug line); the rest of the list stays.
+    lenient(v) {
+      if (v == null) return undefined
+      if (!Array.isArray(v)) {
+        convertLog(`List<${elem.name}>`, new ConvertError(`${textOf(v)} is not a list`))
+        return []
+      }
+      const out: T[] = []
+      let failure: unknown
+      for (const e of v) {
+        if (e == null) continue
+        try {
+          const c = elem.lenient(e)
+          if (c === undefined) failure ??= new ConvertError(`${textOf(e)} is not a ${elem.name}`)
+          else out.push(c)
+        } catch (err) {
+          failure ??= err
+        }
+      }
+      if (failure !== undefined) convertLog(`List<${elem.name}>`, failure)
+      return out
+    },
+    strict(v) {
+      if (!Array.isArray(v)) return undefined
+      const out: T[] = []
+      for (const e of v) {
+        const c = elem.strict(e)
+        if (c === undefined) return undefined
+        out.push(c)
+      }
+      return out
+    },
+    write: (v) => v.map((e) => (e == null ? null : elem.write(e))),
+  }
+}
+
+function make<T, O extends FieldOptions<T> | undefined>(
+  conv: Conv<T>,
+  opts?: O,
+): Field<T, O extends { default: T } ? true : false> {
+  const d = opts?.default
+  return {
+    conv,
+    key: opts?.key,
+    // lists and maps are copied so that two records never share a default
+    defaultValue: d === undefined ? undefined : () => (Array.isArray(d) ? ([...d] as T) : isObject(d) ? ({ ...d } as T) : d),
+    optional: opts?.optional ?? false,
+  } as Field<T, O extends { default: T } ? true : false>
+}
+
+type Opt<T> = FieldOptions<T> | undefined
+
+/** Field builders. */
+export const f = {
+  string: <O extends Opt<string> = undefined>(opts?: O) => make(stringConv, opts),
+  int: <O extends Opt<number> = undefined>(opts?: O) => make(intConv, opts),
+  double: <O extends Opt<number> = undefined>(opts?: O) => make(doubleConv, opts),
+  /** Exact decimal (money, tonnes, shares) from a JSON number or a text. */
+  decimal: <O extends Opt<Decimal> = undefined>(opts?: O) => make(decimalConv, opts),
+  bool: <O extends Opt<boolean> = undefined>(opts?: O) => make(boolConv, opts),
+  date: <O extends Opt<Date> = undefined>(opts?: O) => make(dateConv, opts),
+  map: <O extends Opt<Record<string, unknown>> = undefined>(opts?: O) => make(mapConv, opts),
+  any: <O extends Opt<unknown> = undefined>(opts?: O) => make(anyConv, opts),
+  /**
+   * A nested record; the thunk lets declarations refer to records declared later. A record that
+   * refers back to itself (directly or through another) needs its type written out:
+   * `export const Node: RecordDecl<NodeShape> = defineRecord(...)`.
+   */
+  record: <T, O extends Opt<T> = undefined>(thunk: () => RecordDecl<T>, opts?: O) => make(recordConv(thunk), opts),
+  /** A list of the element field's type; the element's key and default are ignored. */
+  list: <T, O extends Opt<T[]> = undefined>(elem: Field<T, boolean>, opts?: O) => make(listConv(elem.conv), opts),
+}
+
+/** Declares a record; its name is registered with `jsonConvert`. */
+export function defineRecord<S extends FieldSpecs>(
+  name: string,
+  fields: S,
+  options: { strict?: boolean } = {},
+): RecordDecl<RecordShape<S>> {
+  type T = RecordShape<S>
+  const strict = options.strict ?? false
+  const entries = Object.entries(fields) as Array<[string, Field<unknown, boolean>]>
+
+  function empty(): T {
+    const rec: Record<string, unknown> = {}
+    for (const [prop, field] of entries) if (field.defaultValue) rec[prop] = field.defaultValue()
+    return rec as T
+  }
+
+  function readLenient(value: unknown): T {
+    const rec = empty() as Record<string, unknown>
+    if (!isObject(value)) return rec as T
+    for (const [prop, field] of entries) {
+      const raw = value[field.key ?? prop]
+      let v: unknown
+      try {
+        v = field.conv.lenient(raw)
+      } catch (err) {
+        convertLog(field.conv.name, err)
+        v = undefined
+      }
+      if (v !== undefined) rec[prop] = v
+    }
+    return rec as T
+  }
+
+  function readStrict(value: unknown): T {
+    if (!isObject(value)) throw new RecordFormatError(name, '', `${textOf(value)} is not an object`)
+    const rec = empty() as Record<string, unknown>
+    for (const [prop, field] of entries) {
+      const key = field.key ?? prop
+      const raw = value[key]
+      if (raw == null) {
+        if (field.optional || field.defaultValue) continue
+        throw new RecordFormatError(name, key, 'is missing')
+      }
+      const v = field.conv.strict(raw)
+      if (v === undefined) throw new RecordFormatError(name, key, `${textOf(raw)} is not a ${field.conv.name}`)
+      rec[prop] = v
+    }
+    return rec as T
+  }
+
+  const decl: RecordDecl<T> = {
+    recordName: name,
+    strict,
+    fromJson: (value) => (strict ? readStrict(value) : readLenient(value)),
+    tryFromJson(value) {
+      try {
+        return { ok: true, value: strict ? readStrict(value) : readLenient(value) }
+      } catch (err) {
+        const error = err instanceof RecordFormatError ? err : new RecordFormatError(name, '', String(err))
+        return { ok: false, error }
+      }
+    },
+    toJson(rec) {
+      const out: Record<string, unknown> = {}
+      const src = (rec ?? {}) as Record<string, unknown>
+      for (const [prop, field] of entries) {
+        const v = src[prop]
+        out[field.key ?? prop] = v == null ? null : field.conv.write(v)
+      }
+      return out
+    },
+    empty,
+  }
+  JsonConvert.register(decl)
+  return decl
+}
+
+export { JsonConvert, jsonConvert } from './json_convert'

@@ -1,0 +1,119 @@
+import { ref, shallowRef } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { PermissionsNative } from '@/core/native/permissions_plugin'
+import { mapPlatform } from '@/core/native/map/map_platform'
+import type { LatLng, MapLocation, MapMarker, MapPlatform, MapPoi, MapView } from '@/core/native/map/map_layer'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+
+/** The place list under the search field: waiting for a search, its places, or nothing after a failure. */
+export type PoiState = { status: 'waiting' } | { status: 'done'; list: MapPoi[] } | { status: 'failed' }
+
+export const MAP_ZOOM = 16
+
+/** Picks a place: a map with a fixed centre pin above, the places around the centre below. */
+export class AddressMapController extends BaseGetController {
+  readonly location = shallowRef<MapLocation | null>(null)
+  readonly selectedPoi = shallowRef<MapPoi | null>(null)
+  readonly poiState = shallowRef<PoiState>({ status: 'waiting' })
+  readonly mapReady = ref(false)
+  private view: MapView | null = null
+  private marker: MapMarker | null = null
+  private seq = 0
+
+  constructor(private readonly platform: MapPlatform = mapPlatform()) {
+    super()
+  }
+
+  override onInit(): void {
+    this.setFuture(this.getLocation())
+    super.onInit()
+  }
+
+  /** A new list replaces the shown one; a reply to an older search is dropped. */
+  setFuture(future: Promise<MapPoi[]>): Promise<void> {
+    const mine = ++this.seq
+    this.poiState.value = { status: 'waiting' }
+    return future.then(
+      (list) => {
+        if (mine !== this.seq) return
+        LoggerUtil.d(`data:${JSON.stringify(list.map((p) => p.title))}`)
+        this.poiState.value = { status: 'done', list }
+      },
+      () => {
+        if (mine === this.seq) this.poiState.value = { status: 'failed' }
+      },
+    )
+  }
+
+  async getLocation(): Promise<MapPoi[]> {
+    const fix = await this.platform.locateOnce()
+    this.location.value = fix
+    if (!fix) return []
+    if (this.view) this.view.showMyLocation(fix)
+    return this.getPoi(fix, '')
+  }
+
+  getPoi(centre: LatLng, keyword: string): Promise<MapPoi[]> {
+    return this.platform.searchAround(centre, keyword, this.location.value?.city ?? '')
+  }
+
+  private async permitted(): Promise<boolean> {
+    return (await PermissionsNative.status({ kind: 'location' })) === 'granted'
+  }
+
+  /** The page's map element is there: draw the map and follow its movements. */
+  async attachMap(el: HTMLElement): Promise<void> {
+    const view = await this.platform.createView(el, { zoom: MAP_ZOOM, center: this.location.value ?? undefined })
+    if (this.closed) {
+      view.destroy()
+      return
+    }
+    this.view = view
+    this.mapReady.value = true
+    view.onMoveEnd((c) => void this.setFuture(this.getPoi(c, '')))
+    if (this.location.value && (await this.permitted())) view.showMyLocation(this.location.value)
+  }
+
+  /** The locate button: back to the user's position, once the map is ready. */
+  locate(): void {
+    if (this.view && this.location.value) this.view.showMyLocation(this.location.value)
+  }
+
+  async searchButton(keyword: string): Promise<void> {
+    this.marker?.remove()
+    this.marker = null
+    let found: MapPoi[] = []
+    try {
+      found = await this.platform.searchKeyword(keyword, this.location.value?.city ?? '')
+    } catch {
+      found = []
+    }
+    const first = found[0]
+    if (!first) {
+      Toast.show('未找到相关地点')
+      return
+    }
+    if (this.view) {
+      await this.view.moveTo(first)
+      this.marker = this.view.addMarker({ position: first, title: first.title ?? '', snippet: first.address ?? '' })
+    }
+    // After the move, so the keyword's list is the one that stays.
+    await this.setFuture(this.getPoi(first, keyword))
+  }
+
+  choose(poi: MapPoi): void {
+    this.selectedPoi.value = poi
+  }
+
+  confirm(): void {
+    Nav.back(this.selectedPoi.value ?? undefined)
+  }
+
+  override onClose(): void {
+    this.view?.destroy()
+    this.view = null
+    super.onClose()
+  }
+}

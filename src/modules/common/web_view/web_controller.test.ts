@@ -1,0 +1,124 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucFail, ucOk } from '@mock/kit'
+import { Injection } from '@/core/get/injection'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { GetPage } from '@/router/route_entry'
+import { stubPage } from '@/router/stub_page'
+import { WebEntity } from '@/util/web_entity'
+import { WebViewBinding } from './web_view_binding'
+import { confirmReject, decodeTitle, safeFrameUrl, WebController } from './web_controller'
+
+beforeAll(() => Injection.init())
+beforeEach(() => {
+  Nav.resetForTests([GetPage('/home', stubPage), GetPage('/webView', stubPage, WebViewBinding)])
+  Get.resetForTests()
+})
+
+async function openWeb(entity: WebEntity): Promise<WebController> {
+  void Nav.toNamed('/home')
+  void Nav.toNamed('/webView', { arguments: entity })
+  await Nav.idle()
+  return Nav.withPage(Nav.top()!, () => Get.find(WebController))
+}
+
+describe('title markers', () => {
+  it.each([
+    ['工行授信签章1_L42', '工行授信签章', true, 'L42'],
+    ['工行授信签章1', '工行授信签章', true, ''],
+    ['工行授信签章0_L42', '工行授信签章', null, null],
+    ['邮储授信签章1_P7', '邮储授信签章', null, 'P7'],
+    ['邮储授信签章0_', '邮储授信签章', null, null],
+    ['用户协议', '用户协议', null, null],
+  ])('%s shows "%s"', (raw, title, reject, id) => {
+    const d = decodeTitle(raw)
+    expect(d.title).toBe(title)
+    expect(d.applyLoanId).toBe(id)
+    expect(d.isBackApplyloan === true).toBe(reject === true)
+  })
+
+  it('the page shows the plain name and the reject button only for the ICBC marker', async () => {
+    const icbc = await openWeb(new WebEntity({ title: '工行授信签章1_L42', link: 'https://bank.example/sign' }))
+    expect([icbc.title.value, icbc.isBackApplyloan, icbc.applyLoanId, icbc.webEntity.title]).toEqual(['工行授信签章', true, 'L42', '工行授信签章'])
+    const psbc = await openWeb(new WebEntity({ title: '邮储授信签章1_P7', link: 'https://bank.example/sign' }))
+    expect([psbc.title.value, psbc.isBackApplyloan, psbc.applyLoanId]).toEqual(['邮储授信签章', false, 'P7'])
+  })
+})
+
+describe('the frame address', () => {
+  it.each([
+    ['pages.example/a', 'https://pages.example/a'],
+    ['http://pages.example/a', 'http://pages.example/a'],
+    ['https://pages.example/a?x=1', 'https://pages.example/a?x=1'],
+  ])('%s loads %s', async (link, src) => {
+    const c = await openWeb(new WebEntity({ link }))
+    expect(c.src.value).toBe(src)
+  })
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'httpx://a'])('%s loads nothing', (link) => {
+    expect(safeFrameUrl(new WebEntity({ link }).getLink)).toBeNull()
+  })
+
+  it('progress covers the page until the first load ends', async () => {
+    const c = await openWeb(new WebEntity({ link: 'https://pages.example/' }))
+    expect(c.progress.value).toBeLessThan(1)
+    c.onFrameLoad()
+    expect(c.progress.value).toBe(1)
+  })
+})
+
+describe('back', () => {
+  it('without page history runs the page’s back() and closes the route', async () => {
+    const c = await openWeb(new WebEntity({ title: 't', link: 'https://pages.example/' }))
+    const back = vi.fn()
+    c.attach({ contentWindow: { location: { href: 'x' }, back, history: { back: vi.fn() } } } as unknown as HTMLIFrameElement)
+    c.onFrameLoad()
+    c.handleBack()
+    await Nav.idle()
+    expect(back).toHaveBeenCalledOnce()
+    expect(Nav.stackNames()).toEqual(['/home'])
+  })
+
+  it('with page history goes back inside the page and stays', async () => {
+    const c = await openWeb(new WebEntity({ title: 't', link: 'https://pages.example/' }))
+    const historyBack = vi.fn()
+    c.attach({ contentWindow: { location: { href: 'x' }, history: { back: historyBack } } } as unknown as HTMLIFrameElement)
+    c.onFrameLoad()
+    c.onFrameLoad()
+    c.handleBack()
+    c.onFrameLoad()
+    expect(historyBack).toHaveBeenCalledOnce()
+    expect(Nav.stackNames()).toEqual(['/home', '/webView'])
+    c.handleBack()
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/home'])
+  })
+})
+
+describe('reject', () => {
+  const deps = () => ({ confirm: (ok: () => void) => ok(), toast: vi.fn(), leave: vi.fn() })
+
+  it.each([
+    ['true', ucOk(true), '驳回成功', true],
+    ['no data', ucOk(null), '驳回失败，请重试', false],
+    ['a refusal', ucFail(5000, '不可驳回'), '驳回失败，请重试', false],
+  ])('a reply of %s', async (_, reply, toast, leaves) => {
+    let body: unknown
+    server.use(
+      http.post(demoUrl('gateway', 'api/loan/loans-custom/back-applyloan'), async ({ request }) => {
+        body = await request.json()
+        return reply
+      }),
+    )
+    const c = await openWeb(new WebEntity({ title: '工行授信签章1_L42', link: 'https://bank.example/' }))
+    const d = deps()
+    confirmReject(c, d)
+    await vi.waitFor(() => expect(d.toast).toHaveBeenCalled())
+    expect(body).toEqual({ applyLoanId: 'L42' })
+    expect(d.toast).toHaveBeenCalledWith(toast)
+    expect(d.leave).toHaveBeenCalledTimes(leaves ? 1 : 0)
+  })
+})

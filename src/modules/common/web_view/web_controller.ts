@@ -1,0 +1,166 @@
+import { ref } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { LoggerUtil } from '@/util/logger_util'
+import { WebEntity } from '@/util/web_entity'
+
+/** The bank-signing title markers, in the order they are tried. */
+const MARKERS: ReadonlyArray<{ marker: string; title: string; reject: boolean | null; takesId: boolean }> = [
+  { marker: '工行授信签章1', title: '工行授信签章', reject: true, takesId: true },
+  { marker: '工行授信签章0', title: '工行授信签章', reject: false, takesId: false },
+  { marker: '邮储授信签章1', title: '邮储授信签章', reject: null, takesId: true },
+  { marker: '邮储授信签章0', title: '邮储授信签章', reject: null, takesId: false },
+]
+
+/** The address the frame may load: only http(s); anything else loads nothing. */
+export function safeFrameUrl(link: string): string | null {
+  try {
+    const url = new URL(link)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : null
+  } catch {
+    return null
+  }
+}
+
+/** Reads the marker the web helper put into the title; gives the plain title, the reject flag and the id. */
+export function decodeTitle(title: string): { title: string; isBackApplyloan: boolean | null; applyLoanId: string | null } {
+  for (const m of MARKERS) {
+    if (!title.includes(m.marker)) continue
+    return { title: m.title, isBackApplyloan: m.reject, applyLoanId: m.takesId ? (title.split('_')[1] ?? '') : null }
+  }
+  return { title, isBackApplyloan: null, applyLoanId: null }
+}
+
+/** Drives one in-app web page: title, progress and in-page history of the frame. */
+export class WebController extends BaseGetController {
+  webEntity: WebEntity
+  isBackApplyloan = false
+  applyLoanId = ''
+  readonly progress = ref(0)
+  readonly title = ref('')
+  /** The frame's address (null when the link is no web address). */
+  readonly src = ref<string | null>(null)
+  /** Pages loaded inside the frame after the first one. */
+  private depth = 0
+  private goingBack = false
+  private frame: HTMLIFrameElement | null = null
+  private rejecting = false
+
+  constructor() {
+    super()
+    this.webEntity = WebController.readArguments()
+  }
+
+  private static readArguments(): WebEntity {
+    const args = Nav.arguments<unknown>()
+    if (args instanceof WebEntity) return args
+    LoggerUtil.e('web page opened without a WebEntity')
+    return new WebEntity()
+  }
+
+  override onInit(): void {
+    this.webEntity = WebController.readArguments()
+    LoggerUtil.d(`detail${this.webEntity.toString()}`)
+    const decoded = decodeTitle(this.webEntity.title)
+    if (decoded.isBackApplyloan !== null) this.isBackApplyloan = decoded.isBackApplyloan
+    if (decoded.applyLoanId !== null) this.applyLoanId = decoded.applyLoanId
+    this.webEntity.title = decoded.title
+    this.title.value = decoded.title
+    this.initWebView()
+    super.onInit()
+  }
+
+  initWebView(): void {
+    this.src.value = safeFrameUrl(this.webEntity.getLink)
+    this.progress.value = this.src.value ? 0.1 : 1
+  }
+
+  /** The page's frame, attached by the page. */
+  attach(frame: HTMLIFrameElement | null): void {
+    this.frame = frame
+  }
+
+  /** Each load of the frame: the first is the page itself, later ones are links followed in it. */
+  onFrameLoad(): void {
+    LoggerUtil.d(`onPageFinished: ${this.src.value ?? ''}`)
+    if (this.progress.value >= 1) {
+      if (this.goingBack) this.depth = Math.max(0, this.depth - 1)
+      else this.depth++
+    }
+    this.goingBack = false
+    this.progress.value = 1
+  }
+
+  onFrameError(): void {
+    LoggerUtil.e(`onWebResourceError: ${this.src.value ?? ''}`)
+    this.progress.value = 1
+  }
+
+  /** Same-origin frames expose their window; others answer null. */
+  private frameWindow(): Window | null {
+    try {
+      const w = this.frame?.contentWindow ?? null
+      // Reading the location throws for another origin.
+      void w?.location.href
+      return w
+    } catch {
+      return null
+    }
+  }
+
+  canGoBack(): boolean {
+    return this.depth > 0 && this.frameWindow() !== null
+  }
+
+  /** Back: inside the page when it has history, else `goBack`. */
+  handleBack(): void {
+    if (this.canGoBack()) {
+      this.goingBack = true
+      this.frameWindow()!.history.back()
+      return
+    }
+    this.goBack()
+  }
+
+  /** Tells the page it is being left (its own `back()`), then leaves the route. */
+  goBack(): void {
+    const w = this.frameWindow() as (Window & { back?: () => void }) | null
+    try {
+      if (typeof w?.back === 'function') w.back()
+    } catch (e) {
+      LoggerUtil.e(e)
+    }
+    this.leave()
+  }
+
+  protected leave(): void {
+    Nav.back()
+  }
+
+  backApplyloan(applyLoanId: string): Promise<boolean> {
+    return this.loanApiRepository.backApplyloan(applyLoanId)
+  }
+
+  /** "确定" of the reject dialog; a second tap while the request runs is ignored. */
+  async reject(): Promise<'ok' | 'failed' | 'busy'> {
+    if (this.rejecting) return 'busy'
+    this.rejecting = true
+    try {
+      return (await this.backApplyloan(this.applyLoanId)) ? 'ok' : 'failed'
+    } finally {
+      this.rejecting = false
+    }
+  }
+}
+
+/** The reject button's flow: confirm, send, then leave with `true` or stay with the failure toast. */
+export function confirmReject(c: WebController, deps: { confirm: (onOk: () => void) => void; toast: (t: string) => void; leave: (r: unknown) => void }): void {
+  deps.confirm(() => {
+    void c.reject().then((r) => {
+      if (r === 'ok') {
+        deps.toast('驳回成功')
+        deps.leave(true)
+      } else if (r === 'failed') deps.toast('驳回失败，请重试')
+    })
+  })
+}

@@ -1,0 +1,19 @@
+import { Env } from '@/core/config/env_config'
+import { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
+
+/** A server banner's picture address: the web domain, a slash and the stored path; "" without a path. */
+export function bannerRelUrl(banner: BannerRespEntity, domain: string = Env._prodConfig.xgDomain): string {
+  const url = banner.bannerUrl
+  if (url == null || url === '') return ''
+  return `${domain}/${url}`
+}
+
+/** A banner built in the app: only the named fields are set. */
+export function localBanner(fields: { bannerUrl?: string; bannerName?: string; standby2?: string }): BannerRespEntity {
+  return BannerRespEntity.fromJson(fields)
+}
+
+/** The title of the page a banner's link opens. */
+export function bannerTitle(banner: BannerRespEntity): string {
+  return banner.bannerName ? banner.bannerName : '--'
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from 'vitest'
+
+const calls = vi.hoisted(() => ({ started: 0, release: [] as Array<() => void> }))
+vi.mock('@/global', () => ({
+  Global: {
+    lateInit: () => {
+      calls.started++
+      return new Promise<void>((r) => calls.release.push(r))
+    },
+  },
+}))
+
+import { runLateInit } from './late_init'
+
+describe('late initialisation', () => {
+  it('a second run while one is going joins it; a later run starts anew', async () => {
+    const a = runLateInit()
+    const b = runLateInit()
+    expect(calls.started).toBe(1)
+    calls.release.shift()!()
+    await Promise.all([a, b])
+    void runLateInit()
+    expect(calls.started).toBe(2)
+  })
+})

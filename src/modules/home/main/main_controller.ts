@@ -1,0 +1,177 @@
+import { computed, ref, shallowRef } from 'vue'
+import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
+import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { CheckUpdate, type UpdateInfoEntity } from '@/util/check_update'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+import { Utils } from '@/util/utils'
+import { WebUtil } from '@/util/web_util'
+import { bannerRelUrl, bannerTitle } from '../entity/banner_util'
+import { HomeAssets } from '../home_assets'
+
+/** One of the four reminder tiles of "智能小秘书". */
+export interface ReminderTile {
+  caption: string
+  count: number
+  icon: string
+  route: string
+}
+
+/** The reminder tiles from the business counts; an absent count is 0. */
+export function reminderTiles(counts: BusinessMsgCountEntity): ReminderTile[] {
+  return [
+    { caption: '待领授信', count: counts.waitnum ?? 0, icon: HomeAssets.main('icon_tip_credit'), route: '/far/credit/unclaimed' },
+    { caption: '担保审批', count: counts.waitcount ?? 0, icon: HomeAssets.msg('icon_guarantee_approval'), route: '/far/guarantee/audit/list' },
+    { caption: '还款提醒', count: counts.overTimeOrderNum ?? 0, icon: HomeAssets.msg('icon_repayment'), route: '/orderCenter/farmer' },
+    { caption: '合同提醒', count: counts.contractNumber ?? 0, icon: HomeAssets.msg('icon_agreement'), route: '/contract/normal/list' },
+  ]
+}
+
+/** Counts each kind of load, so an answer to an older load never replaces a newer one. */
+class LoadSeq {
+  private n = 0
+  next(): () => boolean {
+    const mine = ++this.n
+    return () => mine === this.n
+  }
+}
+
+/** The main page of the main edition: greeting, grid, banners, reminders, update check, salesman flag. */
+export class MainController extends BaseGetController {
+  readonly topBg = ref<string>(HomeAssets.topBgGreen)
+  readonly bannerList = shallowRef<BannerRespEntity[]>([])
+  readonly reminderCounts = shallowRef<BusinessMsgCountEntity>(BusinessMsgCountEntity.empty())
+  /** The newer build to offer; the page shows the update dialog while it is set. */
+  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
+  /** Bumped whenever the stored session may have changed (login, logout), so the greeting reads it again. */
+  private readonly sessionTick = ref(0)
+  private readonly checkUpdateService: CheckUpdate = Get.find(CheckUpdate)
+  private readonly seq = { topBg: new LoadSeq(), banner: new LoadSeq(), counts: new LoadSeq() }
+  private checkingSalesman = false
+
+  readonly bannerImages = computed(() => this.bannerList.value.map((b) => bannerRelUrl(b)))
+  readonly tiles = computed(() => reminderTiles(this.reminderCounts.value))
+
+  readonly isLogin = computed(() => {
+    void this.sessionTick.value
+    return (box.readString(SpKeys.newSysAccessToken) ?? '') !== ''
+  })
+
+  /** The stored real name; absent for a visitor, "未实名" when stored empty. */
+  readonly userName = computed<string | undefined>(() => {
+    void this.sessionTick.value
+    if (!box.has(SpKeys.realName)) return undefined
+    const name = box.readString(SpKeys.realName)
+    return name ? name : '未实名'
+  })
+
+  readonly greeting = computed(() => this.userName.value || '未登录')
+
+  override onReady(): void {
+    void this.loadAll()
+    super.onReady()
+  }
+
+  /** The page is shown again (back from another page): the session may have changed. */
+  onPageShow(): void {
+    this.sessionTick.value++
+    if (this._userId !== '') void this.checkSalesman()
+  }
+
+  private loadAll(): Promise<unknown> {
+    const loads: Promise<unknown>[] = [this.checkUpdate(), this._getTopBg(), this._getBanner()]
+    if (this._userId !== '') loads.push(this.getMsgCount(), this.checkSalesman())
+    return Promise.all(loads)
+  }
+
+  /** Pull to refresh: resolves once every answer has been applied. */
+  async refreshData(): Promise<void> {
+    this.sessionTick.value++
+    await this.loadAll()
+  }
+
+  async checkUpdate(): Promise<void> {
+    try {
+      const info = await this.checkUpdateService.check()
+      if (info.hasNew && !this.closed) this.updateInfo.value = info
+    } catch (e) {
+      LoggerUtil.e(e)
+    }
+  }
+
+  closeUpdate(): void {
+    this.updateInfo.value = null
+  }
+
+  async _getTopBg(): Promise<void> {
+    const latest = this.seq.topBg.next()
+    const record = await this.salesApiRepository.getMainTopBg()
+    if (!latest() || this.closed) return
+    if (!record.bannerUrl) return
+    const url = bannerRelUrl(record)
+    if (url !== this.topBg.value) this.topBg.value = url
+  }
+
+  async _getBanner(): Promise<void> {
+    const latest = this.seq.banner.next()
+    const list = await this.salesApiRepository.getBanner()
+    if (latest() && !this.closed) this.bannerList.value = list
+  }
+
+  async getMsgCount(): Promise<void> {
+    const latest = this.seq.counts.next()
+    const counts = await this.salesApiRepository.getBusinessMsgCount(this._userId)
+    if (latest() && !this.closed) this.reminderCounts.value = counts
+  }
+
+  /** Keeps "isSalesman" in step with the server; a failed check leaves it as it was. */
+  async checkSalesman(): Promise<void> {
+    const salesmanId = this._getSalesmanId
+    if (salesmanId === '' || this.checkingSalesman) return
+    this.checkingSalesman = true
+    try {
+      const res = await this.salesApiRepository.checkSalesmanStatus(salesmanId)
+      if (res.code !== 200) return
+      const data = res.data as { status?: unknown } | null | undefined
+      await box.write(SpKeys.isSalesman, String(data?.status ?? '') === '1')
+    } finally {
+      this.checkingSalesman = false
+    }
+  }
+
+  scan(): void {
+    void Utils.scan((text) => {
+      // The QR dispatch comes with the scanner's own screens; until then the content is shown.
+      Toast.show(text)
+    })
+  }
+
+  toLogin(): void {
+    if ((box.readString(SpKeys.accessToken) ?? '') === '') {
+      LoggerUtil.d('token 等于空')
+      void Nav.toNamed('/login/password')
+    } else {
+      LoggerUtil.d('token 不等于空')
+    }
+  }
+
+  changeEdition(): void {
+    void Nav.toNamed('/selectBusinessModel', { arguments: 1 })
+  }
+
+  tapBanner(index: number): void {
+    const banner = this.bannerList.value[index]
+    const link = banner?.standby2
+    if (!banner || !link) return
+    if (link.includes('//weishop')) void Utils.launchWebURL(link)
+    else void WebUtil.toWebPageOther(link, { title: bannerTitle(banner) })
+  }
+
+  openReminder(tile: ReminderTile): void {
+    void Nav.toNamed(tile.route)
+  }
+}

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { dialogSlot, DialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { GetPage } from '@/router/route_entry'
+import { stubPage } from '@/router/stub_page'
+import { toastLog } from '@/util/toast'
+import { WebEntity } from '@/util/web_entity'
+import { ShowLicenseBinding } from './show_license_binding'
+import { REFUSE_TEXT, ShowLicenseController } from './show_license_controller'
+
+const lateInit = vi.hoisted(() => vi.fn(async () => undefined))
+vi.mock('../late_init', () => ({ runLateInit: lateInit }))
+
+async function openPrivacy(): Promise<ShowLicenseController> {
+  void Nav.offAllNamed('/privacy')
+  await Nav.idle()
+  return Nav.withPage(Nav.top()!, () => Get.find(ShowLicenseController))
+}
+
+beforeEach(() => {
+  Nav.resetForTests([GetPage('/privacy', stubPage, ShowLicenseBinding), GetPage('/splash', stubPage), GetPage('/webView', stubPage)])
+  Get.resetForTests()
+  DialogSlot.reset()
+  lateInit.mockClear()
+})
+
+describe('consent', () => {
+  it('without the tick asks for it and stores nothing', async () => {
+    const c = await openPrivacy()
+    await c.toMain()
+    expect(toastLog).toContain('请先阅读并同意《用户隐私政策》')
+    expect(commonBox.has(SpKeys.agreePrivacy)).toBe(false)
+    expect(Nav.stackNames()).toEqual(['/privacy'])
+  })
+
+  it('stores the consent before the splash page opens, then runs the late initialisation', async () => {
+    const c = await openPrivacy()
+    let storedWhenSplashOpened: unknown = 'not opened'
+    const offAll = Nav.offAllNamed.bind(Nav)
+    const spy = vi.spyOn(Nav, 'offAllNamed').mockImplementation((name, opts) => {
+      if (name === '/splash') storedWhenSplashOpened = commonBox.readBool(SpKeys.agreePrivacy)
+      return offAll(name, opts)
+    })
+    c.setAgree(true)
+    await c.toMain()
+    spy.mockRestore()
+    await Nav.idle()
+    expect(storedWhenSplashOpened).toBe(true)
+    expect(lateInit).toHaveBeenCalledOnce()
+    expect(Nav.stackNames()).toEqual(['/splash'])
+  })
+
+  it('a page reached with the consent stored moves on to the splash page', async () => {
+    await commonBox.write(SpKeys.agreePrivacy, true)
+    const c = await openPrivacy()
+    c.onReady()
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/splash'])
+  })
+
+  it('refusing explains and stores nothing', async () => {
+    const c = await openPrivacy()
+    c.refuse()
+    expect(dialogSlot.entry?.props.info).toBe(REFUSE_TEXT)
+    expect(commonBox.has(SpKeys.agreePrivacy)).toBe(false)
+  })
+
+  it.each([
+    ['openUserAgreement', '用户协议', '/docs/app/telvoyonghuzhucexieyi.html'],
+    ['openPrivacyPolicy', '隐私政策', '/docs/app/telvoyinsizhengce.html'],
+  ] as const)('%s opens the document in the web page titled %s', async (method, title, path) => {
+    const c = await openPrivacy()
+    c[method]()
+    await Nav.idle()
+    const top = Nav.stack().at(-1)!
+    expect(top.name).toBe('/webView')
+    expect((top.arguments as WebEntity).title).toBe(title)
+    expect((top.arguments as WebEntity).link.endsWith(path)).toBe(true)
+  })
+})

@@ -1,0 +1,102 @@
+import { ref } from 'vue'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import type { Lifecycle } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { AppInfoNative } from '@/core/native/app_info_plugin'
+import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { Platform } from '@/core/native/register_plugin'
+import { AppExit } from '@/widget/double_tap_back_exit'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+import { WebEntity } from '@/util/web_entity'
+import { AgreementUrl } from '../agreement_url'
+import { runLateInit } from '../late_init'
+
+/**
+ * A public page fetched once before consent, so the phone asks for network access early. A setting;
+ * release builds fall back to a well-known site, the demo and the tests fetch nothing.
+ */
+function publicSiteSetting(): string | null {
+  const env = import.meta.env as unknown as Record<string, string | undefined>
+  if (env.VITE_PUBLIC_SITE_URL) return env.VITE_PUBLIC_SITE_URL
+  return import.meta.env.PROD && env.VITE_DEMO !== '1' ? 'https://www.baidu.com/' : null
+}
+
+export const REFUSE_TEXT = '抱歉,您在同意隐私政策与用户协议条款后方可继续使用本软件'
+
+/** The privacy consent page. */
+export class ShowLicenseController implements Lifecycle {
+  readonly isAgree = ref(false)
+  private agreeing = false
+
+  constructor(private readonly publicSite: string | null = publicSiteSetting()) {}
+
+  onInit(): void {
+    void this._loadNet()
+  }
+
+  /** A plain request without any of the app's headers; nothing waits on it and its outcome is ignored. */
+  async _loadNet(): Promise<void> {
+    if (!this.publicSite) return
+    try {
+      await fetch(this.publicSite, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' })
+    } catch {
+      /* offline or blocked: nothing depends on it */
+    }
+  }
+
+  onReady(): void {
+    this.checkPrivacy()
+  }
+
+  checkPrivacy(): void {
+    if (commonBox.readBool(SpKeys.agreePrivacy) === true) void Nav.offNamed('/splash')
+  }
+
+  setAgree(value: boolean): void {
+    this.isAgree.value = value
+  }
+
+  /** "同意": the consent is stored before the splash page opens, then the late initialisation runs. */
+  async toMain(): Promise<void> {
+    if (!this.isAgree.value) {
+      Toast.show('请先阅读并同意《用户隐私政策》')
+      return
+    }
+    if (this.agreeing) return
+    this.agreeing = true
+    try {
+      if (Platform.isAndroid) void PlatformPlugins.initTransform()
+      await commonBox.write(SpKeys.agreePrivacy, true)
+      void Nav.offAllNamed('/splash')
+      await runLateInit()
+      LoggerUtil.d(`agreePrivacy: ${String(commonBox.read(SpKeys.agreePrivacy))}`)
+    } finally {
+      this.agreeing = false
+    }
+  }
+
+  /** "不同意并退出APP": explains, then ends the app; nothing is stored. */
+  refuse(): void {
+    CommonDialog.showInfoDialog({
+      info: REFUSE_TEXT,
+      onOk: () => {
+        void AppInfoNative.exitApp()
+        AppExit.exit()
+      },
+    })
+  }
+
+  jump2License(url: string, title: string): void {
+    void Nav.toNamed('/webView', { arguments: new WebEntity({ title, link: url }) })
+  }
+
+  openUserAgreement(): void {
+    this.jump2License(AgreementUrl.userAgreement, '用户协议')
+  }
+
+  openPrivacyPolicy(): void {
+    this.jump2License(AgreementUrl.privacyPolicy, '隐私政策')
+  }
+}

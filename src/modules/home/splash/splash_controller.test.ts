@@ -1,0 +1,95 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { delay, http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { xgOk } from '@mock/kit'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { Injection } from '@/core/get/injection'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { GetPage } from '@/router/route_entry'
+import { stubPage } from '@/router/stub_page'
+import { SplashBinding } from './splash_binding'
+import { SplashController, SPLASH_BANNER_TIMEOUT_MS } from './splash_controller'
+
+vi.mock('../late_init', () => ({ runLateInit: vi.fn(async () => undefined) }))
+
+const day = (reply: () => Response | Promise<Response>) => server.use(http.get(demoUrl('web', 'work-web/backstage/startBanner/everyDay.htm'), reply))
+
+async function openSplash(): Promise<SplashController> {
+  void Nav.toNamed('/splash')
+  await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/splash']))
+  const c = Nav.withPage(Nav.top()!, () => Get.find(SplashController))
+  c.onReady()
+  return c
+}
+
+beforeAll(() => Injection.init())
+beforeEach(() => {
+  Nav.resetForTests([GetPage('/splash', stubPage, SplashBinding), GetPage('/selectBusinessModel', stubPage)])
+  Get.resetForTests()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('splash banners', () => {
+  it.each([
+    ['tea', 4, false, '跳过'],
+    ['pasturage', 3, true, '跳过(5)'],
+    ['fisheries', 2, true, '跳过(5)'],
+    ['lorwen', 2, true, '跳过(5)'],
+  ])('%s shows its own %i banners', async (model, n, countdown, label) => {
+    await commonBox.write(SpKeys.businessModel, model)
+    const c = await openSplash()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    expect(c.banners.value).toHaveLength(n)
+    expect(c.isCountdown.value).toBe(countdown)
+    expect(c.skipLabel).toBe(label)
+    expect(c.hasDetail(c.banners.value[0]!)).toBe(model === 'tea')
+  })
+
+  it('without a sector edition the day’s banner joins the countdown that already runs', async () => {
+    day(async () => {
+      await delay(30)
+      return xgOk('https://pic.example/day.png')
+    })
+    const c = await openSplash()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    expect(c.banners.value).toHaveLength(0)
+    await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']))
+    expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
+  })
+})
+
+describe('countdown', () => {
+  it('counts 5 to 1 and opens the selection on the fifth tick; a slow banner holds nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    day(async () => {
+      await delay('infinite')
+      return xgOk('')
+    })
+    const c = await openSplash()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    const labels: string[] = [c.skipLabel]
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(1000)
+      labels.push(c.skipLabel)
+    }
+    expect(labels).toEqual(['跳过(5)', '跳过(4)', '跳过(3)', '跳过(2)', '跳过(1)'])
+    vi.advanceTimersByTime(1000)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
+    expect(SPLASH_BANNER_TIMEOUT_MS).toBeLessThan(5000)
+  })
+
+  it('skip leaves at once and only once; closing the page stops the timer', async () => {
+    await commonBox.write(SpKeys.businessModel, 'pasturage')
+    const c = await openSplash()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    c.toHome()
+    c.toHome()
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
+    const count = c.count.value
+    await new Promise((r) => setTimeout(r, 1100))
+    expect(c.count.value).toBe(count)
+  })
+})

@@ -1,0 +1,135 @@
+import { ref, shallowRef } from 'vue'
+import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { Nav } from '@/core/get/navigator'
+import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { LicenseUrl } from '@/api/common/license_url'
+import { LoggerUtil } from '@/util/logger_util'
+import { PackageUtils } from '@/util/package_utils'
+import { WebUtil } from '@/util/web_util'
+import { bannerTitle, localBanner } from '../entity/banner_util'
+import { runLateInit } from '../late_init'
+import { HomeAssets } from '../home_assets'
+
+/** The day's banner may come late or never; the splash page does not wait longer than this for it. */
+export const SPLASH_BANNER_TIMEOUT_MS = 3000
+
+const sectorBanners: Record<string, () => BannerRespEntity[]> = {
+  tea: () =>
+    ['splash_banner1', 'splash_banner2', 'splash_banner3', 'splash_banner4'].map((n) =>
+      localBanner({ bannerName: '茗汇坊', standby2: LicenseUrl.aboutTea, bannerUrl: `assets/home/sector/${n}.svg` }),
+    ),
+  pasturage: () => [1, 2, 3].map((i) => localBanner({ bannerUrl: `assets/home/sector/pasturage_banner${i}.svg` })),
+  fisheries: () => [1, 2].map((i) => localBanner({ bannerUrl: `assets/home/sector/fisheries_banner${i}.svg` })),
+  lorwen: () => [1, 2].map((i) => localBanner({ bannerUrl: `assets/home/sector/lorwen_banner${i}.svg` })),
+}
+
+/** The splash page: banners of the stored edition (or the day's banner), a skip button and a countdown. */
+export class SplashController extends BaseGetController {
+  readonly banners = shallowRef<BannerRespEntity[]>([])
+  readonly count = ref(5)
+  readonly isLoaded = ref(false)
+  readonly isCountdown = ref(true)
+  private timer: ReturnType<typeof setInterval> | null = null
+  private left = false
+
+  override onInit(): void {
+    void this._getBanner()
+    void PlatformPlugins.installSophix()
+    super.onInit()
+  }
+
+  override onReady(): void {
+    void runLateInit()
+    super.onReady()
+  }
+
+  override onClose(): void {
+    this.stopTimer()
+    super.onClose()
+  }
+
+  get skipLabel(): string {
+    return this.isCountdown.value ? `跳过(${this.count.value})` : '跳过'
+  }
+
+  async _getBanner(): Promise<void> {
+    this.banners.value = []
+    await PackageUtils.init().catch(() => undefined)
+    if (this.closed) return
+    const model = commonBox.readString(SpKeys.businessModel) ?? ''
+    const sector = sectorBanners[model]
+    if (sector) {
+      this.banners.value = sector()
+      if (model === 'tea') this.isCountdown.value = false
+      this.settle()
+      return
+    }
+    // The countdown runs from the start; the day's banner joins when it comes in time.
+    this.settle()
+    const url = await this.daysBanner()
+    LoggerUtil.d(`启动页图片 : ${String(url)}`)
+    if (url && !this.closed && !this.left) this.banners.value = [localBanner({ bannerUrl: url })]
+  }
+
+  private daysBanner(): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      const t = setTimeout(() => resolve(undefined), SPLASH_BANNER_TIMEOUT_MS)
+      this.xgWebApiRepository.getSplashBanner({ showLoading: false }).then(
+        (url) => {
+          clearTimeout(t)
+          resolve(url)
+        },
+        () => {
+          clearTimeout(t)
+          resolve(undefined)
+        },
+      )
+    })
+  }
+
+  private settle(): void {
+    this.isLoaded.value = true
+    if (this.isCountdown.value) this.startTimer()
+  }
+
+  startTimer(): void {
+    this.stopTimer()
+    this.timer = setInterval(() => this._tick(), 1000)
+  }
+
+  _tick(): void {
+    this.count.value -= 1
+    if (this.count.value < 1) {
+      this.stopTimer()
+      this.toHome()
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer)
+    this.timer = null
+  }
+
+  toHome(): void {
+    if (this.left) return
+    this.left = true
+    this.stopTimer()
+    void Nav.offNamed('/selectBusinessModel')
+  }
+
+  /** A banner's picture: its address, or the start image when it has none. */
+  imageOf(banner: BannerRespEntity): string {
+    return banner.bannerUrl ? banner.bannerUrl : HomeAssets.splash
+  }
+
+  hasDetail(banner: BannerRespEntity): boolean {
+    return !!banner.standby2
+  }
+
+  openDetail(banner: BannerRespEntity): void {
+    if (!banner.standby2) return
+    void WebUtil.toWebPageOther(banner.standby2, { title: bannerTitle(banner) })
+  }
+}

@@ -1,0 +1,11 @@
+import { GetPage, type RouteEntry } from '@/router/route_entry'
+import { stubPage } from '@/router/stub_page'
+
+export const LWRoute = {
+  getPages(): RouteEntry[] {
+    return [
+      // Stand-in until the screen is built.
+      GetPage('/lw/main', stubPage),
+    ]
+  },
+}

@@ -1,0 +1,15 @@
+import { WebUtil } from '@/util/web_util'
+import { AgreementUrl } from '@/modules/home/agreement_url'
+
+/** Ping An Bank's agreement pages; the bank's host is a build setting. */
+const bankHost = (): string => (import.meta.env.VITE_PINGAN_AGREEMENT_HOST as string | undefined) ?? 'https://b.pingan.com.cn'
+
+/** The three agreements of the registration pages, by their titles in the agreement line. */
+export const RegisterAgreements = {
+  titles: ['《用户协议》', '《平安银行数字用户服务协议》', '《平安电子支付结算服务协议》'] as const,
+  open(title: string): void {
+    if (title === '《用户协议》') void WebUtil.toWebPageOther(AgreementUrl.userAgreement, { title: '用户协议' })
+    else if (title === '《平安银行数字用户服务协议》') void WebUtil.toWebPageOther(bankHost() + '/#/m/cDealOne', { title: '平安银行数字用户服务协议' })
+    else if (title === '《平安电子支付结算服务协议》') void WebUtil.toWebPageOther(bankHost() + '/orgLogin/hd/act/jianzb/jzbxy.html', { title: '平安电子支付结算服务协议' })
+  },
+}

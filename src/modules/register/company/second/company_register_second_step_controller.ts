@@ -1,0 +1,26 @@
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { KeyboardUtils } from '@/util/keyboard_utils'
+import { Toast } from '@/util/toast'
+import { BusinessLicenseOcrController } from '../../ocr/business_license_ocr_controller'
+import type { CompanyInfoEntity } from '../../ocr/company_info_entity'
+
+/** Step two: the business licence. */
+export class CompanyRegisterSecondStepController extends BaseGetController {
+  readonly companyInfo: CompanyInfoEntity = Get.find(BusinessLicenseOcrController).companyInfo
+
+  confirm(): void {
+    KeyboardUtils.hideKeyboard()
+    CommonDialog.showSureCancelDialog('请确认企业信息是否正确,如有误请点击修改或重拍', () => this.toNext(), { title: '温馨提示' })
+  }
+
+  toNext(): void {
+    if (!this.companyInfo.businessFilePath) {
+      Toast.show('请上传营业执照')
+      return
+    }
+    void Nav.toNamed('/register/company/third')
+  }
+}

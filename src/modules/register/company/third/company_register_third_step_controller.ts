@@ -1,0 +1,48 @@
+import { ref } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { RSAUtils } from '@/util/rsa_utils'
+import { Toast } from '@/util/toast'
+import { LiveBody } from '@/modules/login/live_body'
+import { BusinessLicenseOcrController } from '../../ocr/business_license_ocr_controller'
+import type { CompanyInfoEntity } from '../../ocr/company_info_entity'
+import type { CardInfo } from '../../ocr/card_info'
+import { IdCardOcrController } from '../../ocr/id_card_ocr_controller'
+
+/** Step three: the legal person's card, checked against the company, and a liveness capture. */
+export class CompanyRegisterThirdStepController extends BaseGetController {
+  readonly companyInfo: CompanyInfoEntity = Get.find(BusinessLicenseOcrController).companyInfo
+  readonly cardInfo: CardInfo = Get.find(IdCardOcrController).cardInfo
+  readonly busy = ref(false)
+
+  confirm(): void {
+    CommonDialog.showSureCancelDialog('请确认身份信息,如有误请点击修改或重拍', () => void this.companyCertification(), { title: '温馨提示' })
+  }
+
+  async companyCertification(): Promise<void> {
+    const card = this.cardInfo
+    if (!card.backFilePath || !card.imgFilePath) {
+      Toast.show('请上传身份证正反面')
+      return
+    }
+    if (this.busy.value) return
+    this.busy.value = true
+    try {
+      const verified = await this.userCenterApiRepository.businessVerify(
+        card.name ?? '',
+        RSAUtils.encrypt(card.certId ?? ''),
+        this.companyInfo.companyName ?? '',
+        this.companyInfo.creditCode ?? '',
+      )
+      if (!verified.isSuccess) return
+      const live = await LiveBody.capture()
+      if (!live) return
+      const res = await this.userCenterApiRepository.legalPersonCertificate(card.name ?? '', RSAUtils.encrypt(card.certId ?? ''), card.imgFilePath ?? '', live)
+      if (res.isSuccess) void Nav.toNamed('/register/company/last')
+    } finally {
+      this.busy.value = false
+    }
+  }
+}

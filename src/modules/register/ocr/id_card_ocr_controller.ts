@@ -1,0 +1,42 @@
+import { reactive } from 'vue'
+import { BaseGetPageController } from '@/core/base/base_get_page_controller'
+import { rememberPickedFile } from '@/core/native/media_picker_plugin'
+import { CardInfo, patchIdentityInfo } from './card_info'
+
+/** `CertificateType`: the sides of an identity card. */
+export const CertificateType = {
+  idCardFront: 0,
+  idCardRear: 1,
+} as const
+export type CertificateType = (typeof CertificateType)[keyof typeof CertificateType]
+
+/** The ID-card block: uploads a side's picture, has it read, keeps the result in `cardInfo`. */
+export class IdCardOcrController extends BaseGetPageController {
+  readonly cardInfo: CardInfo = reactive(new CardInfo()) as CardInfo
+  /** The readings asked for per side; an older answer does not overwrite a newer picture's. */
+  private readonly seq: Record<number, number> = { 0: 0, 1: 0 }
+
+  async idCardOcr(file: Blob, side: CertificateType, name = 'idcard.jpg'): Promise<void> {
+    const mine = ++this.seq[side]!
+    const picked = rememberPickedFile(file, file instanceof File ? file.name : name)
+    const upload = await this.userCenterApiRepository.fileUploadByPath(picked.path)
+    const path = upload.showPath || '--'
+    const record = await this.userCenterApiRepository.ocrByIdCard(path, side)
+    if (mine !== this.seq[side]) return
+    if (side === CertificateType.idCardFront) {
+      if (record) this.cardInfo.initFrontData(record, path)
+      else this.cardInfo.resetFrontInfo()
+    } else if (record) this.cardInfo.initBackInfo(record, path)
+    else this.cardInfo.resetBackInfo()
+  }
+
+  set address(text: string) {
+    this.cardInfo.address = text
+    this.cardInfo.identityInfo = patchIdentityInfo(this.cardInfo.identityInfo, 'address', text)
+  }
+
+  set vaildPriod(text: string) {
+    this.cardInfo.vaildPriod = text
+    this.cardInfo.identityInfo = patchIdentityInfo(this.cardInfo.identityInfo, 'validPeriod', text)
+  }
+}

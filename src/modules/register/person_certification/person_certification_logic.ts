@@ -1,0 +1,89 @@
+import { ref } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { Routes } from '@/router/routes'
+import { Device } from '@/util/device'
+import { RSAUtils } from '@/util/rsa_utils'
+import { Toast } from '@/util/toast'
+import { Utils } from '@/util/utils'
+import { LiveBody } from '@/modules/login/live_body'
+import type { CardInfo } from '../ocr/card_info'
+
+export const VALID_PERIOD = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/
+const PERIOD_END = /(\d{4}\.\d{2}\.\d{2}|长期)$/
+const blank = (v: string | undefined): boolean => v == null || v === ''
+const orDash = (v: string | undefined): string => (blank(v) ? '--' : v!)
+
+/** Real-name certification: both card sides, a liveness capture, then one request. */
+export class PersonCertificationLogic extends BaseGetController {
+  liveBodyData: string | undefined = undefined
+  readonly busy = ref(false)
+
+  constructor(readonly cardInfo: CardInfo) {
+    super()
+  }
+
+  /** The app bar's back: home for a user with a farmer id, else one page back. */
+  back(): void {
+    if (this._farmerId === '') Nav.back()
+    else void Routes.offAllNamed2Home()
+  }
+
+  /** "下一步": the confirmation first. */
+  confirm(): void {
+    CommonDialog.showSureCancelDialog('请确认身份信息,如有误请点击修改或重拍', () => void this.toLiveBody(), { title: '温馨提示' })
+  }
+
+  private picturesMissing(): boolean {
+    if (blank(this.cardInfo.backFilePath) || blank(this.cardInfo.imgFilePath)) {
+      Toast.show('请上传身份证照片')
+      return true
+    }
+    return false
+  }
+
+  async toLiveBody(): Promise<void> {
+    if (this.busy.value || this.picturesMissing()) return
+    this.busy.value = true
+    try {
+      const live = await LiveBody.capture()
+      if (!live) return
+      this.liveBodyData = live
+      await this.livingBodyAndOpenPingAnAcct()
+    } finally {
+      this.busy.value = false
+    }
+  }
+
+  async livingBodyAndOpenPingAnAcct(): Promise<void> {
+    const card = this.cardInfo
+    if (this.picturesMissing()) return
+    if (blank(card.name) || blank(card.certId) || blank(card.address) || blank(card.vaildPriod)) return Toast.show('请完善身份信息')
+    if (!VALID_PERIOD.test(card.vaildPriod!)) return Toast.show('身份证有效期格式错误')
+    // The check shows its own message when the end is too near.
+    if (!Utils.checkIdCardValid(PERIOD_END.exec(card.vaildPriod!)![1])) return
+    const period = card.vaildPriod!
+    const res = await this.userCenterApiRepository.livingBodyAndOpenPingAn(
+      orDash(card.backFilePath),
+      RSAUtils.encrypt(orDash(card.certId)),
+      orDash(card.imgFilePath),
+      await Device.getIpAddress(),
+      this.liveBodyData ?? '',
+      await Device.getDeviceMac(),
+      orDash(this._userId),
+      orDash(card.address),
+      RSAUtils.encrypt(card.identityInfo || '{}'),
+      orDash(card.name),
+      period,
+      period,
+    )
+    if (!res.isSuccess) return
+    Toast.show('实名认证成功')
+    await box.write(SpKeys.realName, orDash(card.name))
+    await box.write(SpKeys.certifStatus, '1')
+    if (this._userId !== '') void Routes.offAllNamed2Home()
+    else void Nav.offNamed('/register/success', { arguments: '个人注册' })
+  }
+}

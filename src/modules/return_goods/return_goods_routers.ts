@@ -1,0 +1,7 @@
+import type { RouteEntry } from '@/router/route_entry'
+
+export const ReturnGoodsRouters = {
+  getPages(): RouteEntry[] {
+    return []
+  },
+}

@@ -1,0 +1,156 @@
+import { ref, shallowRef } from 'vue'
+import { commonBox, preferences, SpKeys } from '@/core/config/sp_keys'
+import { Env } from '@/core/config/env_config'
+import { Get } from '@/core/get/registry'
+import type { Lifecycle } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { AppInfoNative } from '@/core/native/app_info_plugin'
+import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { Platform } from '@/core/native/register_plugin'
+import { openLogConsole } from '@/core/net/traffic_console'
+import { LicenseUrl } from '@/api/common/license_url'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { CheckUpdate, type UpdateInfoEntity } from '@/util/check_update'
+import { LoggerUtil } from '@/util/logger_util'
+import { PackageUtils } from '@/util/package_utils'
+import { Toast } from '@/util/toast'
+import { Utils } from '@/util/utils'
+import { WebUtil } from '@/util/web_util'
+
+type EnvValues = Record<string, string | undefined>
+const env = import.meta.env as unknown as EnvValues
+
+/** The customer-service hotline as shown (a build setting); "--" when the build names none. */
+export const SERVICE_HOTLINE: string = env.VITE_SERVICE_HOTLINE || '--'
+
+export const DEBUG_TAPS = 8
+export const DEBUG_WINDOW_MS = 5000
+export const CONSOLE_TAPS = 10
+
+function docsHost(): string {
+  try {
+    return new URL(Env._prodConfig.baseUrl).origin
+  } catch {
+    return ''
+  }
+}
+
+/** The about page: download code, update check, documents, hotline, version and the debug gesture. */
+export class AboutAppController implements Lifecycle {
+  readonly updateChecker: CheckUpdate
+  readonly patchVersion: number | undefined = preferences.readInt('loadPatchVersion')
+  readonly qrText = ref('')
+  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
+  readonly debugMode: boolean = commonBox.readBool(SpKeys.proxy) ?? false
+  readonly version = PackageUtils.version
+  private tapCount = 0
+  private timer: ReturnType<typeof setInterval> | null = null
+  private actionDone = false
+  private consoleTaps = 0
+  private checking = false
+
+  constructor() {
+    if (!Get.isRegistered(CheckUpdate)) Get.put(CheckUpdate, new CheckUpdate(), { permanent: true })
+    this.updateChecker = Get.find(CheckUpdate)
+    LoggerUtil.d(`是否开启调试模式:${this.debugMode}`)
+  }
+
+  onInit(): void {
+    void this.downloadQRCode().then((t) => (this.qrText.value = t))
+  }
+
+  onClose(): void {
+    this.stopTimer()
+  }
+
+  get isAndroid(): boolean {
+    return Platform.isAndroid
+  }
+
+  async downloadQRCode(): Promise<string> {
+    let text = ''
+    if (Platform.isAndroid) text = (await PlatformPlugins.updateUrl).replace('apiv2/app/check', 'telvo')
+    else text = env.VITE_IOS_STORE_URL ?? ''
+    return text || '--'
+  }
+
+  async checkUpdate(): Promise<void> {
+    if (this.checking) return
+    this.checking = true
+    Toast.show('正在检查中....')
+    try {
+      const info = await this.updateChecker.check()
+      if (info.hasNew) this.updateInfo.value = info
+      else Toast.show('当前已是最新版本')
+    } finally {
+      this.checking = false
+    }
+  }
+
+  closeUpdate(): void {
+    this.updateInfo.value = null
+  }
+
+  openLicense(): void {
+    void WebUtil.toWebPageOther(LicenseUrl.businessInfo, { title: '证照信息' })
+  }
+
+  openDoc(path: string, title: string): void {
+    void WebUtil.toWebPageOther(docsHost() + path, { title })
+  }
+
+  askCall(): void {
+    CommonDialog.showSureCancelDialog('确认拨打客服电话么?', () => void this.callPhone())
+  }
+
+  callPhone(): Promise<void> {
+    return Utils.launchTelURL(SERVICE_HOTLINE.replace(/\D/g, ''))
+  }
+
+  clearData(): void {
+    PlatformPlugins.clearData()
+  }
+
+  openCancellation(): void {
+    void Nav.toNamed('/user_center/about/accountCancellation')
+  }
+
+  /** The tenth tap on the download code opens the traffic console, once. */
+  tapQrCode(): void {
+    this.consoleTaps++
+    if (this.consoleTaps === CONSOLE_TAPS) void openLogConsole()
+  }
+
+  handleTap(): void {
+    this.tapCount++
+    if (this.tapCount === 1 && !this.actionDone) this.startTimer()
+    if (this.tapCount >= DEBUG_TAPS) {
+      this.stopTimer()
+      this.actionDone = true
+      this.performAction()
+    }
+  }
+
+  private startTimer(): void {
+    this.stopTimer()
+    this.timer = setInterval(() => {
+      this.tapCount = 0
+      this.stopTimer()
+    }, DEBUG_WINDOW_MS)
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer)
+    this.timer = null
+  }
+
+  performAction(): void {
+    void commonBox.write(SpKeys.proxy, true)
+    CommonDialog.showInfoDialog({ title: '调试模式', info: '已开启调试模式,重启后生效', onOk: () => void AppInfoNative.exitApp() })
+  }
+
+  closeDebug(): void {
+    Toast.show('已关闭调试模式,重启后生效')
+    void commonBox.write(SpKeys.proxy, false)
+  }
+}

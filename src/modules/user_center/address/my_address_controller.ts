@@ -1,0 +1,51 @@
+import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
+import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
+import { Refresh } from '@/core/base/refresh'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+
+/** The user's delivery addresses, 20 a page, keyed by the stored farmer id. */
+export class MyAddressController extends BaseGetPageController<MyAddressVoResultList> {
+  private removing = new Set<string>()
+
+  get addressList(): MyAddressVoResultList[] {
+    return this.rows.value
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<MyAddressVoResultList> | null> {
+    const page = await this.salesApiRepository.getAddressByPage(this._farmerId, pageIndex, refresh !== Refresh.first)
+    return { records: page.resultList ?? [], pages: page.pageCount ?? 0 }
+  }
+
+  /** Asks before deleting; the default address stays. */
+  delDialog(entry: MyAddressVoResultList): void {
+    if (entry.type === '1') {
+      Toast.show('默认地址不能删除')
+      return
+    }
+    CommonDialog.showSureCancelDialog('确定要删除该地址吗？', () => void this.remove(entry), { title: '地址删除' })
+  }
+
+  async remove(entry: MyAddressVoResultList): Promise<void> {
+    const id = entry.id ?? ''
+    if (this.removing.has(id)) return
+    this.removing.add(id)
+    try {
+      if (!(await this.salesApiRepository.delAddressById(id))) return
+      Toast.show('删除成功')
+      this.rows.value = this.rows.value.filter((r) => r !== entry)
+      this.showSuccess(this.rows.value)
+      this.update()
+    } finally {
+      this.removing.delete(id)
+    }
+  }
+
+  async toAddOrUpdate(entry: MyAddressVoResultList | null): Promise<void> {
+    const result = await Nav.toNamed<unknown>('/user_center/address/addOrUpdate', entry ? { arguments: entry } : {})
+    LoggerUtil.d(`result: ${String(result)}`)
+    if (result === true) void this.refreshData(Refresh.first)
+  }
+}

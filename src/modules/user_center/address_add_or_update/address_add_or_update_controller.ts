@@ -1,0 +1,111 @@
+import { ref, shallowRef } from 'vue'
+import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { Toast } from '@/util/toast'
+
+export const MOBILE_PATTERN = /^[1]\d{10}$/
+
+/** The first reason an address cannot be saved, or null. */
+export function addressCheck(a: MyAddressVoResultList): string | null {
+  for (const v of [a.name, a.phone, a.address, a.provinceAndCity]) if (v == null || v === '') return '请完善地址信息'
+  if (!MOBILE_PATTERN.test(a.phone ?? '')) return '请输入正确的手机号码'
+  return null
+}
+
+/** A place picked on a map. */
+export interface PickedPlace {
+  title?: string | null
+  address?: string | null
+  provinceName?: string | null
+  cityName?: string | null
+  districtName?: string | null
+  latitude?: number | string | null
+  longitude?: number | string | null
+}
+
+/** Adds an address (no argument) or edits the one passed. */
+export class AddressAddOrUpdateController extends BaseGetController {
+  readonly title = ref('添加新地址')
+  readonly addressAddOrUpdate = shallowRef<MyAddressVoResultList | null>(Nav.arguments<MyAddressVoResultList | undefined>() ?? null)
+  readonly version = ref(0)
+  readonly saving = ref(false)
+
+  constructor() {
+    super()
+    // Edit a copy: leaving without saving must not change the list's row.
+    const passed = this.addressAddOrUpdate.value
+    if (passed) this.addressAddOrUpdate.value = MyAddressVoResultList.fromJson(MyAddressVoResultList.toJson(passed))
+  }
+
+  get address(): MyAddressVoResultList {
+    return this.addressAddOrUpdate.value ?? MyAddressVoResultList.empty()
+  }
+
+  override onReady(): void {
+    if (this.addressAddOrUpdate.value == null) this.addressAddOrUpdate.value = MyAddressVoResultList.empty()
+    else this.title.value = '编辑地址'
+    this.refresh()
+    super.onReady()
+  }
+
+  refresh(): void {
+    this.version.value++
+  }
+
+  set<K extends keyof MyAddressVoResultList>(key: K, value: MyAddressVoResultList[K]): void {
+    this.address[key] = value
+    this.refresh()
+  }
+
+  setDefault(on: boolean): void {
+    this.set('type', on ? '1' : '2')
+  }
+
+  applyPlace(p: PickedPlace | null | undefined): void {
+    if (!p) return
+    const a = this.address
+    a.address = `${p.address ?? ''}${p.title ?? ''}`
+    a.cityName = p.cityName ?? ''
+    a.countiesName = p.districtName ?? ''
+    a.proviceName = p.provinceName ?? ''
+    a.provinceAndCity = `${p.provinceName ?? ''}${p.cityName ?? ''}${p.districtName ?? ''}`
+    a.latitude = p.latitude == null ? undefined : String(p.latitude)
+    a.longitude = p.longitude == null ? undefined : String(p.longitude)
+    this.refresh()
+  }
+
+  /** No map picker on this build: the region is typed in. */
+  selectAddress(): void {
+    CommonDialog.showEditDialog((text) => this.set('provinceAndCity', text.trim()), {
+      title: '所在地区',
+      hideText: '如：河南省郑州市金水区',
+      maxLength: 40,
+    })
+  }
+
+  confirmSave(): void {
+    CommonDialog.showSureCancelDialog('请确认地址信息是否正确', () => void this.saveOrUpdate(), { title: '温馨提示' })
+  }
+
+  async saveOrUpdate(): Promise<void> {
+    if (this.saving.value) return
+    const a = this.address
+    const bad = addressCheck(a)
+    if (bad) {
+      Toast.show(bad)
+      return
+    }
+    this.saving.value = true
+    try {
+      const body = MyAddressVoResultList.toJson(a)
+      const ok = a.id ? await this.salesApiRepository.updateAddress(body) : await this.salesApiRepository.addAddress(body)
+      if (!ok) return
+      Toast.show('保存成功')
+      Nav.back(true)
+    } finally {
+      this.saving.value = false
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { LiveBody } from '@/modules/login/live_body'
+import { RSAUtils } from '@/util/rsa_utils'
+import { Toast } from '@/util/toast'
+import { Utils } from '@/util/utils'
+import { ref } from 'vue'
+import type { CardInfo } from '../id_card/id_card_ocr_controller'
+
+const PERIOD = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/
+const PERIOD_END = /(\d{4}\.\d{2}\.\d{2}|长期)$/
+
+/** The first reason a person's card cannot be sent, or null. */
+export function personCardCheck(card: CardInfo, now: Date = new Date()): string | null {
+  if (!card.backPath || !card.frontPath) return '请上传身份证照片'
+  if (!card.name || !card.certId || !card.address || !card.vaildPriod) return '请完善身份信息'
+  if (!PERIOD.test(card.vaildPriod)) return '身份证有效期格式错误'
+  const end = PERIOD_END.exec(card.vaildPriod)?.[1] ?? ''
+  if (!Utils.checkIdCardValid(end, now)) return '身份证有效期格式错误,距离失效期至少为60天'
+  return null
+}
+
+/** Renews a person's identity card, gated by a liveness capture. */
+export class AuthInfoUpdateByPersonController extends BaseGetController {
+  readonly running = ref(false)
+
+  constructor(readonly cardInfo: CardInfo) {
+    super()
+  }
+
+  confirm(): void {
+    CommonDialog.showSureCancelDialog('请确认身份信息,如有误请点击修改或重拍', () => void this.updateAuthInfo(), { title: '温馨提示' })
+  }
+
+  async updateAuthInfo(): Promise<void> {
+    if (this.running.value) return
+    const card = this.cardInfo
+    const bad = personCardCheck(card)
+    if (bad) {
+      Toast.show(bad)
+      return
+    }
+    this.running.value = true
+    try {
+      if (!(await LiveBody.capture())) return
+      const body = {
+        address: card.address,
+        backFilePath: card.backShow,
+        idNumber: RSAUtils.encrypt(card.certId),
+        imgFilePath: card.frontShow,
+        platformUserId: this._userId,
+        userName: card.name,
+        validPeriod: card.vaildPriod,
+      }
+      const res = await this.userCenterApiRepository.updateAuthInfoByPerson(body)
+      if (res.code !== 200) return
+      const step2 = await this.userCenterApiRepository.updateAuthInfoByPersonStep2(this._userId)
+      if (step2.code !== 200) return
+      Nav.back()
+      if (step2.data === true) void Nav.toNamed('/user_center/authInfo/updateByUnion')
+    } finally {
+      this.running.value = false
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { ref } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { LoggerUtil } from '@/util/logger_util'
+import { TextUtilsHelper } from '@/util/text_utils_helper'
+import { Toast } from '@/util/toast'
+
+const TIP = '验证码已发送至新手机号%s，请在下方输入框内输入6位数字验证码'
+
+/** Confirms the change of the linked UnionPay account by an SMS code. */
+export class AuthInfoUpdateByUnionController extends BaseGetController {
+  readonly tipText = ref(TIP)
+  readonly unionPhone = ref<string | undefined>()
+  readonly smsCode = ref('')
+  readonly countDown = ref(60)
+  readonly running = ref(false)
+  private timer: ReturnType<typeof setInterval> | null = null
+  private sending = false
+
+  override onReady(): void {
+    void this._queryPhone()
+    super.onReady()
+  }
+
+  override onClose(): void {
+    this.stopTimer()
+    super.onClose()
+  }
+
+  async _queryPhone(): Promise<void> {
+    const phone = await this.userCenterApiRepository.getPhone(this._userId, 2)
+    if (this.closed) return
+    this.unionPhone.value = phone
+    this.tipText.value = TIP.replace('%s', TextUtilsHelper.hidePhone(phone ?? ''))
+  }
+
+  get counting(): boolean {
+    return this.countDown.value !== 60
+  }
+
+  async sendSmsCode(): Promise<void> {
+    if (this.counting || this.sending) return
+    this.sending = true
+    try {
+      const ok = await this.userCenterApiRepository.sendSmsCodeByUnion(this._userId, this.unionPhone.value ?? '')
+      LoggerUtil.d(`sendSmsCodeByUnion result: ${ok}`)
+      if (!ok || this.closed) return
+      this.countDown.value = 60
+      this.stopTimer()
+      this.timer = setInterval(() => {
+        this.countDown.value -= 1
+        if (this.countDown.value <= 0) {
+          this.stopTimer()
+          this.countDown.value = 60
+        }
+      }, 1000)
+    } finally {
+      this.sending = false
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer)
+    this.timer = null
+  }
+
+  async updateUnionInfo(): Promise<void> {
+    if (this.running.value) return
+    if (!/\d{4}/.test(this.smsCode.value)) {
+      Toast.show('请输入正确的验证码')
+      return
+    }
+    this.running.value = true
+    try {
+      if (await this.userCenterApiRepository.updateAuthInfoByUnion(this._userId, this.smsCode.value)) Nav.until(Nav.withName('/user_center/authInfo'))
+    } finally {
+      this.running.value = false
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { shallowRef } from 'vue'
+import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { Toast } from '@/util/toast'
+import { Utils } from '@/util/utils'
+import type { QrCodeInfo } from '../mine/user_center_controller'
+
+/** Finds users by name or phone, shows the user's own code and reads a scanned one. */
+export class FriendAddController extends BaseGetController {
+  readonly dataList = shallowRef<NewFriendsRespRecords[]>([])
+  private searchSeq = 0
+  private adding = new Set<string>()
+
+  async searchFriends(text: string): Promise<void> {
+    const seq = ++this.searchSeq
+    const found = await this.userCenterApiRepository.addFriendsBySearch(this._userId, text)
+    if (seq === this.searchSeq && !this.closed) this.dataList.value = found
+  }
+
+  tapRow(row: NewFriendsRespRecords): void {
+    if (String(row.status) === '1') Toast.show('该好友已添加')
+  }
+
+  askAdd(row: NewFriendsRespRecords): void {
+    CommonDialog.showSureCancelDialog('确认添加该用户为好友吗?', () => void this.addFriend(row))
+  }
+
+  async addFriend(row: NewFriendsRespRecords): Promise<void> {
+    const friendId = row.userId ? row.userId : '--'
+    if (this.adding.has(friendId)) return
+    this.adding.add(friendId)
+    try {
+      const res = await this.userCenterApiRepository.addFriends(this._userId, friendId)
+      if (res.code !== 200) return
+      Toast.show('添加成功,请等待好友审核')
+      this.dataList.value = this.dataList.value.filter((r) => r !== row)
+    } finally {
+      this.adding.delete(friendId)
+    }
+  }
+
+  openMyQrCode(): void {
+    const name = box.readString(SpKeys.realName)
+    const info: QrCodeInfo = { name: name ? name : '--', code: `hy${this._userId}` }
+    void Nav.toNamed('/user_center/qrcode', { arguments: info })
+  }
+
+  scan(): Promise<void> {
+    return Utils.scan((text) => void this.onScanned(text))
+  }
+
+  async onScanned(text: string | null | undefined): Promise<void> {
+    if (!text || !text.startsWith('hy') || text.length <= 2) {
+      Toast.show('无效的二维码')
+      return
+    }
+    const res = await this.userCenterApiRepository.addFriends(this._userId, text.substring(2))
+    if (res.code === 200) Toast.show('添加成功,请等待好友审核')
+  }
+}

@@ -1,0 +1,2 @@
+/** The placeholder search page holds nothing. */
+export class FriendSearchAddController {}

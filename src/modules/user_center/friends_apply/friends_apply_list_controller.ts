@@ -1,0 +1,47 @@
+import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
+import { Refresh } from '@/core/base/refresh'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { Toast } from '@/util/toast'
+
+const orDash = (v: string | null | undefined): string => (v ? v : '--')
+
+/** Friend applications received, answered with agree (1) or refuse (2). */
+export class FriendsApplyListController extends BaseGetPageController<NewFriendsRespRecords> {
+  private _searchKws: string | undefined
+  private answering = new Set<NewFriendsRespRecords>()
+
+  get dataList(): NewFriendsRespRecords[] {
+    return this.rows.value
+  }
+
+  set searchKws(v: string | undefined) {
+    this._searchKws = v
+    void this.refreshData(Refresh.first)
+  }
+
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<NewFriendsRespRecords> | null> {
+    const page = await this.userCenterApiRepository.getApplyFriendsList(pageIndex, this._userId, this._searchKws)
+    return { records: page.records ?? [], pages: page.pages ?? 0 }
+  }
+
+  ask(row: NewFriendsRespRecords, status: 1 | 2): void {
+    const text = status === 1 ? '确定同意该好友申请吗？' : '确定拒绝该好友申请吗？'
+    CommonDialog.showSureCancelDialog(text, () => void this.auditApply(row, status), { title: '温馨提示' })
+  }
+
+  async auditApply(row: NewFriendsRespRecords, status: number): Promise<void> {
+    if (this.answering.has(row)) return
+    this.answering.add(row)
+    try {
+      const res = await this.userCenterApiRepository.auditFriendApply(orDash(row.userId), orDash(row.friendId), status)
+      if (res.code !== 200) return
+      Toast.show('操作成功')
+      this.rows.value = this.rows.value.filter((r) => r !== row)
+      this.showSuccess(this.rows.value)
+      this.update()
+    } finally {
+      this.answering.delete(row)
+    }
+  }
+}

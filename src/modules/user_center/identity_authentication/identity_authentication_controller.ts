@@ -1,0 +1,2 @@
+/** The merchant identity-authentication layout holds nothing. */
+export class IdentityAuthenticationController {}

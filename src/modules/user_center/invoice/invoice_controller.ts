@@ -1,0 +1,82 @@
+import type { InvoiceListItemEntity } from '@/api/sales_manager/records/invoice_list_item_entity'
+import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
+import { Refresh } from '@/core/base/refresh'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { Toast } from '@/util/toast'
+
+export function invoiceTypeStr(row: { invoiceType?: number | null }): string {
+  return row.invoiceType === 1 ? '普票' : '专票'
+}
+
+export function majorTypeStr(row: { majorType?: number | null }): string {
+  return row.majorType === 1 ? '个人' : '单位'
+}
+
+/** The user's invoice titles; with the argument 1 the list picks a title and returns its id. */
+export class InvoiceController extends BaseGetPageController<InvoiceListItemEntity> {
+  readonly selectType: number = Number(Nav.arguments<number | undefined>() ?? 0) || 0
+  private busy = false
+
+  get dataList(): InvoiceListItemEntity[] {
+    return this.rows.value
+  }
+
+  protected override async fetchPage(_page: number, refresh: Refresh): Promise<PageResult<InvoiceListItemEntity> | null> {
+    const list = await this.salesApiRepository.getInvoiceList(this._userId, refresh === Refresh.pull)
+    return { records: list, pages: 0 }
+  }
+
+  tap(row: InvoiceListItemEntity): void {
+    if (this.selectType === 1) Nav.back(row.id ?? '')
+    else this.jump2Detail(row.id ?? '')
+  }
+
+  jump2Detail(id: string): void {
+    void Nav.toNamed('/user_center/invoice/detail', { arguments: id })
+  }
+
+  async addOrUpdate(id: string | null): Promise<void> {
+    const result = await Nav.toNamed<unknown>('/user_center/invoice/addOrUpdate', id != null ? { arguments: id } : {})
+    if (result === true) void this.refreshData(Refresh.first)
+  }
+
+  askDefault(row: InvoiceListItemEntity): void {
+    if (row.isDefault === true) return
+    CommonDialog.showSureCancelDialog(`是否将[ ${row.taxerName ?? ''} ]设置为默认发票`, () => void this.setDefault(row), { title: '设置默认发票' })
+  }
+
+  askDelete(row: InvoiceListItemEntity): void {
+    if (row.isDefault === true) {
+      Toast.show('默认发票不能删除')
+      return
+    }
+    CommonDialog.showSureCancelDialog('确定删除该发票信息吗？', () => void this.delInvoice(row), { title: '温馨提示' })
+  }
+
+  async setDefault(row: InvoiceListItemEntity): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    try {
+      if (!(await this.salesApiRepository.changeDefaultInvoice(row.id ?? ''))) return
+      Toast.show('设置成功')
+      void this.refreshData(Refresh.first)
+    } finally {
+      this.busy = false
+    }
+  }
+
+  async delInvoice(row: InvoiceListItemEntity): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    try {
+      if (!(await this.salesApiRepository.delInvoiceById(row.id ?? ''))) return
+      Toast.show('删除成功')
+      this.rows.value = this.rows.value.filter((r) => r !== row)
+      this.showSuccess(this.rows.value)
+      this.update()
+    } finally {
+      this.busy = false
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { KeyboardUtils } from '@/util/keyboard_utils'
+import { Toast } from '@/util/toast'
+import type { CompanyInfoEntity } from './business_license_ocr_controller'
+
+/** First step of a company update: the licence. */
+export class LicenseUpdateController extends BaseGetController {
+  constructor(readonly companyInfo: CompanyInfoEntity) {
+    super()
+  }
+
+  confirm(): void {
+    KeyboardUtils.hideKeyboard()
+    CommonDialog.showSureCancelDialog('请确认企业信息是否正确,如有误请点击修改或重拍', () => this.toNext(), { title: '温馨提示' })
+  }
+
+  toNext(): void {
+    if (!this.companyInfo.licensePath) {
+      Toast.show('请上传营业执照')
+      return
+    }
+    void Nav.toNamed('/user_center/authInfo/updateByCompany/legalPerson')
+  }
+}

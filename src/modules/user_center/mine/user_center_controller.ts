@@ -1,0 +1,132 @@
+import { ref } from 'vue'
+import * as OTPAuth from 'otpauth'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { box, preferences, SpKeys } from '@/core/config/sp_keys'
+import { currentTheme } from '@/core/config/theme'
+import { ThemeEnum } from '@/core/config/theme_enum'
+import { Nav } from '@/core/get/navigator'
+import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { FidoType } from '@/enum/fido_type'
+import { LoggerUtil } from '@/util/logger_util'
+import { Toast } from '@/util/toast'
+
+/** The holder and text of the personal QR code page. */
+export interface QrCodeInfo {
+  name: string
+  code: string
+}
+
+const TOP_BG: ReadonlyMap<ThemeEnum, string> = new Map([
+  [ThemeEnum.telvo, 'assets/images/usercenter/top_bg.webp'],
+  [ThemeEnum.tea, 'assets/images/tea_user_center_bg_top.png'],
+  [ThemeEnum.pasturage, 'assets/images/pasturage/pasturage_user_center_bg_top.png'],
+  [ThemeEnum.fisheries, 'assets/images/fisheries/user_center_top_bg.png'],
+  [ThemeEnum.lorwen, 'assets/images/lorwen/usercenter_top_bg.png'],
+  [ThemeEnum.association, 'assets/images/usercenter/top_bg.webp'],
+])
+
+/** The "我的" tab: the user's name, the dynamic-password state, the FIDO checks and the logout. */
+export class UserCenterController extends BaseGetController {
+  readonly isAuthed = ref(true)
+  readonly authTitle = ref('个人认证')
+  readonly otpBound = ref(false)
+  readonly topBgImage = ref('assets/images/usercenter/top_bg.webp')
+  /** Bumped when the stored session changes, so the name follows it. */
+  readonly version = ref(0)
+  private otpSeq = 0
+
+  override loadData(): void {
+    this.topBgImage.value = TOP_BG.get(currentTheme.value) ?? 'assets/images/usercenter/top_bg.webp'
+  }
+
+  /** The stored name: undefined when none is stored, "未实名" when it is empty. */
+  get userName(): string | undefined {
+    void this.version.value
+    const name = box.readString(SpKeys.realName)
+    if (name == null) return undefined
+    return name === '' ? '未实名' : name
+  }
+
+  get loggedIn(): boolean {
+    return this.userName != null && this.userName !== ''
+  }
+
+  /** Runs each time the tab is shown. */
+  checkUserPAState(): void {
+    this.version.value++
+    void this._queryOtpStatus()
+  }
+
+  async _queryOtpStatus(): Promise<void> {
+    const userId = box.readString(SpKeys.platformUserId) ?? ''
+    const seq = ++this.otpSeq
+    if (userId === '') {
+      this.otpBound.value = false
+      return
+    }
+    const bound = await this.userCenterApiRepository.queryOtpStatus(userId)
+    if (seq === this.otpSeq && !this.closed) this.otpBound.value = bound
+  }
+
+  /** Shows the current one-time code of the bound dynamic password (never the enrolment secret). */
+  async showOtpCode(): Promise<void> {
+    const res = await this.userCenterApiRepository.getOtp(this._userId)
+    if (res.code !== 200) return
+    let code = ''
+    try {
+      const otp = OTPAuth.URI.parse(String(res.data ?? ''))
+      code = otp instanceof OTPAuth.TOTP ? otp.generate() : ''
+    } catch {
+      code = ''
+    }
+    if (code === '') {
+      Toast.show('动态口令无效')
+      return
+    }
+    CommonDialog.showInfoDialog({ title: '动态口令', info: code })
+  }
+
+  async checkFidoSupport(type: FidoType): Promise<boolean> {
+    try {
+      const reply = (await PlatformPlugins.fidoCheck(type)) as unknown
+      return typeof reply === 'object' && reply !== null && Number((reply as Record<string, unknown>).state) === 1
+    } catch (e) {
+      LoggerUtil.d(`FIDO check failed: ${String(e)}`)
+      return false
+    }
+  }
+
+  async openFido(type: FidoType): Promise<void> {
+    if (await this.checkFidoSupport(type)) void Nav.toNamed('/user_center/fido/open', { arguments: type })
+    else Toast.show(type === FidoType.face ? '当前设备不支持Fido人脸认证' : '当前设备不支持Fido指纹认证')
+  }
+
+  open(route: string): void {
+    void Nav.toNamed(route)
+  }
+
+  login(): void {
+    if (this.userName == null) void Nav.toNamed('/login/password')
+  }
+
+  openQrCode(): void {
+    const name = box.readString(SpKeys.realName)
+    if (name == null) return
+    const info: QrCodeInfo = { name, code: `nh${box.readString(SpKeys.farmerId) ?? ''}` }
+    void Nav.toNamed('/user_center/qrcode', { arguments: info })
+  }
+
+  showLogoutDialog(): void {
+    CommonDialog.showSureCancelDialog('您是否确定退出本次登录,确认退出将会清楚您的所有缓存数据', () => void this.exitLogin(), { title: '退出登录' })
+  }
+
+  /** Erases the session (default box) and the preferences; the edition and remembered names stay. */
+  async exitLogin(): Promise<void> {
+    await box.erase()
+    await preferences.erase()
+    this.otpSeq++
+    this.otpBound.value = false
+    this.version.value++
+  }
+}

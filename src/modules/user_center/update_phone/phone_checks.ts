@@ -1,0 +1,16 @@
+/** A mainland mobile number: eleven digits starting with 1. */
+export function isMobile(text: string | null | undefined): boolean {
+  return /^[1]\d{10}$/.test(text ?? '')
+}
+
+/** A code passes when six consecutive digits occur in it. */
+export function isSixDigitCode(text: string | null | undefined): boolean {
+  return /\d{6}/.test(text ?? '')
+}
+
+/** The kind and outcome of a bank-side phone change, shown on the result page. */
+export interface UpdatePhoneResultArgs {
+  /** 1 platform, 2 UnionPay, 3 Ping An. */
+  type: number
+  result: boolean
+}

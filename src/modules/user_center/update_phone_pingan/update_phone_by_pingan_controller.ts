@@ -1,0 +1,76 @@
+import { ref } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { RSAUtils } from '@/util/rsa_utils'
+import { Toast } from '@/util/toast'
+import { isMobile, isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
+
+/** The phone of the Ping An bank account: by SMS (1) or by the bank card (2). */
+export class UpdatePhoneByPinganController extends BaseGetController {
+  readonly reservedPhone = ref<string | undefined>()
+  readonly newMobile = ref<string | undefined>()
+  readonly verification = ref<string | undefined>()
+  readonly bankNumber = ref<string | undefined>()
+  readonly type = ref(1)
+  readonly running = ref(false)
+
+  override onReady(): void {
+    void this._queryPhone()
+    super.onReady()
+  }
+
+  async _queryPhone(): Promise<void> {
+    const phone = await this.userCenterApiRepository.getPhone(this._userId, 3)
+    if (!this.closed) this.reservedPhone.value = phone
+  }
+
+  updatePhoneBySMSCode(): void {
+    this.type.value = 1
+  }
+
+  updatePhoneByBankCard(): void {
+    this.type.value = 2
+  }
+
+  private get cardMissing(): boolean {
+    return this.type.value === 2 && !this.bankNumber.value
+  }
+
+  async sendSmsCode(): Promise<boolean> {
+    if (!isMobile(this.newMobile.value)) {
+      Toast.show('请输入手机号码')
+      return false
+    }
+    if (this.cardMissing) {
+      Toast.show('请输入银行卡号')
+      return false
+    }
+    return this.userCenterApiRepository.sendSmsCodeByPingAn(this._userId, this.type.value, RSAUtils.encrypt(this.bankNumber.value ?? ''), this.newMobile.value ?? '')
+  }
+
+  async updatePhone(): Promise<void> {
+    if (this.running.value) return
+    if (!isMobile(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
+      Toast.show('请输入正确的手机号码或验证码')
+      return
+    }
+    if (this.cardMissing) {
+      Toast.show('请输入银行卡号')
+      return
+    }
+    this.running.value = true
+    try {
+      const result = await this.userCenterApiRepository.updatePhoneByPingAn(
+        this._userId,
+        this.type.value,
+        this.newMobile.value ?? '',
+        RSAUtils.encrypt(this.bankNumber.value ?? ''),
+        this.reservedPhone.value ?? '',
+      )
+      const args: UpdatePhoneResultArgs = { type: 3, result }
+      void Nav.offNamed('/user_center/updatePhone/result', { arguments: args })
+    } finally {
+      this.running.value = false
+    }
+  }
+}

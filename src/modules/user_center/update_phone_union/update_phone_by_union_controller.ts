@@ -1,0 +1,50 @@
+import { ref } from 'vue'
+import { BaseGetController } from '@/core/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/util/toast'
+import { isMobile, isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
+
+/** The phone reserved with UnionPay. */
+export class UpdatePhoneByUnionController extends BaseGetController {
+  readonly newMobile = ref<string | undefined>()
+  readonly verification = ref<string | undefined>()
+  readonly reservedPhone = ref<string | undefined>()
+  readonly running = ref(false)
+
+  override onReady(): void {
+    void this._queryPhone()
+    super.onReady()
+  }
+
+  async _queryPhone(): Promise<void> {
+    const phone = await this.userCenterApiRepository.getPhone(this._userId, 2)
+    if (!this.closed) this.reservedPhone.value = phone
+  }
+
+  async sendSmsCode(): Promise<boolean> {
+    const mobile = this.newMobile.value ?? ''
+    if (!isMobile(mobile)) {
+      Toast.show('请输入新手机号码')
+      return false
+    }
+    return this.userCenterApiRepository.sendSmsCodeByUnion(this._userId, mobile)
+  }
+
+  async updatePhone(): Promise<void> {
+    if (this.running.value) return
+    if (!isMobile(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
+      Toast.show('请输入正确的手机号码或验证码')
+      return
+    }
+    const phone = this.reservedPhone.value
+    if (!phone) return
+    this.running.value = true
+    try {
+      const result = await this.userCenterApiRepository.updatePhoneByUnion(this._userId, phone, this.newMobile.value ?? '', this.verification.value ?? '')
+      const args: UpdatePhoneResultArgs = { type: 2, result }
+      void Nav.offNamed('/user_center/updatePhone/result', { arguments: args })
+    } finally {
+      this.running.value = false
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { Get } from '@/core/get/registry'
+import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
+import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { FidoUtils } from '@/util/fido/fido_utils'
+import { DialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { KeyboardUtils } from '@/util/keyboard_utils'
+import BaseBottomSheet from '@/common/widgets/dialog/base_bottom_sheet.vue'
+import { showSmsCodeDialog } from '@/widget/sms_code_dialog/show_sms_code_dialog'
+import type { AuthTypeDeps } from './auth_type_flow'
+
+/** The app's own services behind the confirmation-method sheet. */
+export function appAuthTypeDeps(): AuthTypeDeps {
+  const repo = Get.find(CfcaRequestRepository)
+  return {
+    sendSmsCodeAndCheck: (phone, opts) => repo.sendSmsCodeAndCheck(phone, opts),
+    liveDataCheck: (userId, data) => repo.liveDataCheck(userId, data),
+    liveBody: () => PlatformPlugins.liveBody,
+    fidoVerity: (onSuccess, tradeInfo) => FidoUtils.fidoVerity(onSuccess, tradeInfo),
+    fidoAuth: (type, id, onSuccess, tradeInfo) => FidoUtils.fidoAuth(type, id, onSuccess, tradeInfo),
+    showSheet: (labels, onSelected) => {
+      KeyboardUtils.hideKeyboard()
+      DialogSlot.show(BaseBottomSheet, { labels, onSelected }, 'bottom', true)
+    },
+    showSmsDialog: (options) => void showSmsCodeDialog(options),
+  }
+}

@@ -1,0 +1,6 @@
+/** The confirmation method that succeeded. */
+export enum AuthTypeEnum {
+  sms = 'sms',
+  fingerprint = 'fingerprint',
+  face = 'face',
+}

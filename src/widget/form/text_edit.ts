@@ -1,0 +1,63 @@
+import { FormatterUtil, TextInputType, type TextInputFormatter } from '@/util/formatter_util'
+
+/** The filters a field runs: the caller's list, else the defaults of its keyboard. */
+export function resolveFormatters(
+  keyboardType: TextInputType,
+  inputFormatters?: readonly TextInputFormatter[] | null,
+): readonly TextInputFormatter[] | null {
+  return inputFormatters ?? FormatterUtil.getInputFormatters(keyboardType)
+}
+
+/**
+ * One edit through the filters: `oldText` is what the field held, `newText` what the user made of it.
+ * A refused edit gives back the old text.
+ */
+export function filterEdit(formatters: readonly TextInputFormatter[] | null, oldText: string, newText: string): string {
+  if (!formatters || formatters.length === 0) return newText
+  return FormatterUtil.apply(formatters, { text: oldText, caret: oldText.length }, { text: newText, caret: newText.length }).text
+}
+
+/** A filter function for Vant's Field: it reads the field's current text to refuse an edit. */
+export function fieldFormatter(
+  formatters: () => readonly TextInputFormatter[] | null,
+  current: () => string,
+): (value: string) => string {
+  return (value: string) => filterEdit(formatters(), current(), value)
+}
+
+export interface HtmlInputMode {
+  type: 'text' | 'tel' | 'password' | 'textarea' | 'search'
+  inputmode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search'
+}
+
+/** The browser's keyboard for a keyboard type. Numbers stay text inputs so the filters see every key. */
+export function inputModeOf(keyboardType: TextInputType, obscured: boolean, search = false): HtmlInputMode {
+  if (obscured) return { type: 'password', inputmode: 'text' }
+  switch (keyboardType.name) {
+    case 'number':
+      return { type: 'text', inputmode: keyboardType.decimal ? 'decimal' : 'numeric' }
+    case 'phone':
+      return { type: 'tel', inputmode: 'tel' }
+    case 'emailAddress':
+      return { type: 'text', inputmode: 'email' }
+    case 'url':
+      return { type: 'text', inputmode: 'url' }
+    case 'multiline':
+      return { type: 'textarea', inputmode: 'text' }
+    default:
+      return { type: search ? 'search' : 'text', inputmode: search ? 'search' : 'text' }
+  }
+}
+
+export function isPasswordKeyboard(keyboardType: TextInputType): boolean {
+  return keyboardType.name === 'visiblePassword'
+}
+
+export type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end'
+
+/** Vant's Field knows left, center and right. */
+export function vantAlign(align: TextAlign): 'left' | 'center' | 'right' {
+  if (align === 'start') return 'left'
+  if (align === 'end') return 'right'
+  return align
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, onUnmounted } from 'vue'
+import { mount } from '@vue/test-utils'
+import { PAGE_KEY, type PageRecord } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import BaseTopTabPager from './base_top_tab_pager.vue'
+import GetSaveView from './get_save_view.vue'
+
+const titles = ['全部', '待签署', '已签署', '已完成']
+
+function pager(initIndex = 0) {
+  const built: number[] = []
+  const disposed: number[] = []
+  const Page = defineComponent({
+    props: { index: { type: Number, required: true } },
+    setup(p) {
+      built.push(p.index)
+      onUnmounted(() => disposed.push(p.index))
+      return () => h('div', { class: 'tab-page' }, `page ${p.index}`)
+    },
+  })
+  const w = mount(BaseTopTabPager, {
+    props: { title: '合同', tabTitles: titles, initIndex },
+    slots: { page: ({ index }: { index: number }) => h(Page, { index }) },
+    attachTo: document.body,
+  })
+  return { w, built, disposed }
+}
+
+const activeTab = (w: ReturnType<typeof pager>['w']): number => (w.vm as unknown as { active: number }).active
+
+describe('top tab pager', () => {
+  it('opens on initIndex', async () => {
+    const { w, built } = pager(2)
+    await nextTick()
+    expect(activeTab(w)).toBe(2)
+    expect(w.find('.van-tab--active').text()).toBe('已签署')
+    expect(built).toEqual([2])
+    w.unmount()
+  })
+
+  it('a tap on the fourth tab jumps to the fourth page without passing the ones between', async () => {
+    const { w, built } = pager(0)
+    await nextTick()
+    await w.findAll('.van-tab')[3]!.trigger('click')
+    await nextTick()
+    await nextTick()
+    expect(activeTab(w)).toBe(3)
+    expect(w.emitted('change')).toEqual([[3]])
+    expect(built).toEqual([0, 3])
+    expect(w.find('.van-swipe__track').attributes('style')).toMatch(/transition-duration: 0m?s/)
+    w.unmount()
+  })
+
+  it('keeps a hidden tab page (and its state) while another tab shows', async () => {
+    const { w, disposed } = pager(0)
+    await nextTick()
+    await w.findAll('.van-tab')[1]!.trigger('click')
+    await nextTick()
+    expect(disposed).toEqual([])
+    expect(w.text()).toContain('page 0')
+    w.unmount()
+  })
+
+  it('shows the standard app bar with an empty title when none is given', () => {
+    const w = mount(BaseTopTabPager, { props: { tabTitles: titles }, slots: { page: () => h('div') } })
+    expect(w.find('.common-app-bar__title').text()).toBe('')
+    w.unmount()
+  })
+})
+
+class TabList {
+  closed = false
+  onClose(): void {
+    this.closed = true
+  }
+}
+
+describe('tab pages bound by tag', () => {
+  it('finds the tab controller by its tag and removes it when the tab page is disposed', () => {
+    const page = { id: 1, scopeId: 'page:tabs', ready: false } as unknown as PageRecord
+    const lists: Record<string, TabList> = {}
+    Get.runInScope(page.scopeId, () => {
+      for (const tag of ['1', '2']) Get.lazyPut(TabList, () => (lists[tag] = new TabList()), { tag })
+    })
+    const seen: TabList[] = []
+    const w = mount(
+      defineComponent({
+        setup: () => () =>
+          h(GetSaveView<TabList>, { type: TabList, tag: '2' }, { default: ({ controller }: { controller: TabList }) => (seen.push(controller), h('div')) }),
+      }),
+      { global: { provide: { [PAGE_KEY as symbol]: page } } },
+    )
+    expect(seen[0]).toBe(lists['2'])
+    w.unmount()
+    expect(lists['2']!.closed).toBe(true)
+    Get.runInScope(page.scopeId, () => {
+      expect(Get.isRegistered(TabList, '2')).toBe(false)
+      expect(Get.isRegistered(TabList, '1')).toBe(true)
+    })
+  })
+})
