@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core'
+import { readFileSync } from 'node:fs'
 import { baseUrl, closeBrowser, openApp } from './helpers'
 
 afterAll(closeBrowser)
@@ -7,13 +8,16 @@ afterAll(closeBrowser)
 const GALLERY = 'section.page-layer[data-route="/dev/widgets"]:not(.page-covered)'
 const WEB = 'section.page-layer[data-route="/webView"]:not(.page-covered)'
 
-/** A page that talks to the app the way the platform's pages do, through the included bridge script. */
-function fixture(appOrigin: string): string {
+// A foreign page may not load from the app's loopback origin, so every fixture carries the script inline.
+const bridgeScript = readFileSync(new URL('../public/tv_js_bridge.js', import.meta.url), 'utf8')
+
+/** A page that talks to the app the way the platform's pages do, through the bridge script. */
+function fixture(): string {
   return `<!doctype html><html><head><meta charset="utf-8"></head><body>
 <div id="out"></div>
 <button id="ping">ping</button><button id="dialog">dialog</button><button id="loading">loading</button>
 <button id="jumpWeb">jumpWeb</button><button id="close">close</button>
-<script src="${appOrigin}/tv_js_bridge.js"></script>
+<script>${bridgeScript}</script>
 <script>
   var out = document.getElementById('out')
   function log(t) { var d = document.createElement('div'); d.textContent = t; out.appendChild(d) }
@@ -36,9 +40,8 @@ function fixture(appOrigin: string): string {
 }
 
 async function serveFixtures(context: BrowserContext, urls: string[]): Promise<void> {
-  const appOrigin = new URL(baseUrl()).origin
   for (const url of urls) {
-    await context.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixture(appOrigin) }))
+    await context.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: fixture() }))
   }
 }
 
@@ -77,10 +80,6 @@ describe('bridge', () => {
     await frame.locator('#loading').click()
     await page.waitForSelector('[data-testid="loading-overlay"]')
     expect(await page.locator('[data-testid="loading-overlay"]').innerText()).toContain('网页加载中')
-    await page.evaluate(() => {
-      const f = document.querySelector<HTMLIFrameElement>('[data-testid="web-frame"]')!
-      f.contentWindow!.postMessage('noop', '*')
-    })
     await frame.locator('#ping').dispatchEvent('click')
     await expect.poll(() => out.innerText()).toContain('pong:1')
     await page.waitForSelector('[data-testid="loading-overlay"]', { state: 'detached' })
@@ -91,7 +90,7 @@ describe('bridge', () => {
     await frame.locator('#ping').dispatchEvent('click')
     await expect.poll(() => (out.innerText()).then((t) => t.match(/pong:/g)?.length ?? 0)).toBe(2)
     expect(await page.getByText('来自网页的对话框').isVisible()).toBe(true)
-    await page.getByText('确定').click()
+    await page.locator('[data-testid="dialog-slot"]').getByText('确定').click()
 
     // A web address is no in-app route; "close" leaves the web page.
     await frame.locator('#jumpWeb').click()

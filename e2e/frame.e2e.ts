@@ -21,7 +21,7 @@ describe('start route', () => {
     const { context, page } = await openApp()
     await page.waitForSelector(layer('/privacy'))
     await expect(page.title()).resolves.toBe('耘穗通')
-    expect(await page.locator(layer('/privacy')).innerText()).toContain('此页面尚未建设')
+    expect(await page.locator(layer('/privacy')).innerText()).toContain('不同意并退出APP')
     expect(new URL(page.url()).hash).toBe('#/privacy')
     // The start route replaced itself: nothing to go back to.
     expect(await page.locator('section.page-layer').count()).toBe(1)

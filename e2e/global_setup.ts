@@ -23,7 +23,7 @@ async function waitFor(url: string, ms: number): Promise<void> {
 /** Serves the demo build (made by `npm test` before this runs) for every browser test. */
 export default async function setup(project: TestProject): Promise<() => void> {
   const base = `http://127.0.0.1:${PORT}/`
-  server = spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+  server = spawn('npx', ['vite', 'preview', '--outDir', DIST, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   })

@@ -4,6 +4,8 @@ import { closeBrowser, openApp } from './helpers'
 
 afterAll(closeBrowser)
 
+/** Page slides and dialog fades have ended (for screenshots). */
+const settled = (page: Page): Promise<unknown> => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
 type Nav = { toNamed(name: string, o?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; stackNames(): string[] }
 
@@ -42,6 +44,7 @@ const PASSWORD = 'Demo@1234'
 describe('password login', () => {
   it('a person logs in; the password never travels or logs in the clear; guarded routes pass', async () => {
     const { page, close, bodies, consoleLines } = await openLogin()
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/login-page.png' })
     await fillPassword(page, '13800138000', PASSWORD)
     await page.waitForSelector(layer('/home'))
@@ -56,7 +59,14 @@ describe('password login', () => {
 
   it('a company logs in by its credit code', async () => {
     const { page, close, bodies } = await openLogin()
+    // What was typed for each kind comes back when switching between them.
+    await page.getByPlaceholder('请输入手机号/身份证号码').fill('13800138000')
     await page.getByTestId('tab-1').click()
+    await page.getByPlaceholder('请输入企业名称/统一社会信用代码').fill('91410100MA44XXXX7Q')
+    await page.getByTestId('tab-0').click()
+    expect(await page.getByPlaceholder('请输入手机号/身份证号码').inputValue()).toBe('13800138000')
+    await page.getByTestId('tab-1').click()
+    expect(await page.getByPlaceholder('请输入企业名称/统一社会信用代码').inputValue()).toBe('91410100MA44XXXX7Q')
     await fillPassword(page, '91410100MA44XXXX7Q', PASSWORD)
     await page.waitForSelector(layer('/home'))
     const login = bodies().find((b) => b.includes('appLogin'))!
@@ -105,6 +115,7 @@ describe('new-device check', () => {
     const { page, close } = await openLogin()
     await fillPassword(page, '13700137000', PASSWORD)
     await page.getByTestId('login-auth-dialog').waitFor()
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/login-new-device.png' })
     expect(await page.getByTestId('login-auth-phone').innerText()).toBe('137****7000')
     expect(await stored(page, 'default')).toEqual({})
@@ -127,6 +138,7 @@ describe('new-device check', () => {
     expect(await stored(page, 'default')).toEqual({})
     await page.getByTestId('login-back').click()
     await page.getByText('登录账户后，您将可以使用耘穗通APP内更更多优质服务').waitFor()
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/login-exit.png' })
     await page.getByText('暂不登录').click()
     await page.waitForSelector(layer('/home'))
@@ -163,6 +175,7 @@ describe('password recovery', () => {
     await page.getByPlaceholder('请输入验证码').fill('123456')
     await page.getByPlaceholder('请输入新密码(至少8位，包含数字+字母)').fill('Fresh2026')
     await page.getByPlaceholder('请再次输入新密码').fill('Fresh2026')
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/login-find-password.png' })
     await page.getByTestId('fp-submit').click()
     await page.getByText('密码重置成功,请重新登陆').waitFor()

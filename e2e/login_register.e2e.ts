@@ -4,6 +4,8 @@ import { closeBrowser, openApp } from './helpers'
 
 afterAll(closeBrowser)
 
+/** Page slides and dialog fades have ended (for screenshots). */
+const settled = (page: Page): Promise<unknown> => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
 type Nav = { toNamed(name: string): Promise<unknown>; stackNames(): string[] }
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
@@ -28,8 +30,10 @@ async function cardAndFace(page: Page, route: string, next: string): Promise<voi
   const top = page.locator(layer(route))
   await top.locator('[data-testid="id-card-front"] input[type=file]').setInputFiles(picture('front.png'))
   await top.locator('[data-testid="id-card-back"] input[type=file]').setInputFiles(picture('back.png'))
-  await expect.poll(() => top.getByPlaceholder('待自动录入').count()).toBe(0)
-  await page.screenshot({ path: `e2e/screenshots/register-${route.split('/').pop()}.png` })
+  await expect.poll(() => top.getByPlaceholder('待自动录入').first().inputValue()).toBe('张建国')
+  await expect.poll(() => top.getByPlaceholder('待自动录入').nth(2).inputValue()).toBe('2015.03.12-2035.03.12')
+  await settled(page)
+    await page.screenshot({ path: `e2e/screenshots/register-${route.split('/').pop()}.png` })
   await top.getByTestId(next).click()
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('dialog-ok').click()
@@ -75,7 +79,8 @@ describe('registration', () => {
     const second = page.locator(layer('/register/company/second'))
     await second.waitFor()
     await second.locator('[data-testid="license-picker"] input[type=file]').setInputFiles(picture('license.png'))
-    await expect.poll(() => second.locator('input').first().inputValue()).toBe('河南丰收农业发展有限公司')
+    await expect.poll(() => second.getByPlaceholder('请输入企业名称').inputValue()).toBe('河南丰收农业发展有限公司')
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/register-company-second.png' })
     await second.getByTestId('company-second-ok').click()
     await page.getByTestId('dialog-ok').click()

@@ -43,7 +43,7 @@ describe('main home as a visitor', () => {
     await page.waitForSelector(layer('/home'))
 
     await page.getByTestId('tab-我的').click()
-    await page.getByTestId('user-tab-login').waitFor()
+    await home(page).getByText('登录/注册').waitFor()
     await page.getByTestId('tab-首页').click()
     await page.getByTestId('main-user').click()
     await page.waitForSelector(layer('/login/password'))
@@ -84,6 +84,26 @@ describe('main home as a visitor', () => {
     await page.goBack()
     await expect.poll(() => page.url()).not.toContain('#/home')
     await close()
+  })
+})
+
+describe('update dialog', () => {
+  it('offers a newer build with its note; a tap on the mask closes it', async () => {
+    const { context, page } = await openPhone({ storage: VISITOR })
+    await page.waitForSelector(layer('/splash'))
+    await page.evaluate(() => {
+      const w = window as unknown as { __fakeNative: { install(o: unknown): void } }
+      w.__fakeNative.install({ platform: 'android', update: { buildVersionNo: '99999', downloadURL: '', buildUpdateDescription: '修复若干问题' } })
+    })
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
+    const dialog = page.getByTestId('update-dialog')
+    await dialog.getByText('新版本更新').waitFor()
+    expect(await dialog.innerText()).toContain('修复若干问题')
+    await shoot(page, 'update_dialog')
+    await page.locator('.van-overlay').last().click({ position: { x: 20, y: 20 } })
+    await dialog.waitFor({ state: 'detached' })
+    await context.close()
   })
 })
 

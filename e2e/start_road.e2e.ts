@@ -50,6 +50,7 @@ describe('first launch', () => {
     await page.waitForSelector(layer('/splash'))
     await page.getByText('跳过(5)').waitFor()
     expect((await readBox(page, 'common')).agreePrivacy).toBe(true)
+    await shoot(page, 'splash')
     // Stop the clock and step it: one second per number, the selection on the fifth tick.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50)
     const skip = page.getByTestId('splash-skip')

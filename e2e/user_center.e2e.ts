@@ -209,7 +209,7 @@ describe('pickers', () => {
     await nav(page, '/user_center/friends', 1)
     await expect.poll(() => page.getByTestId('friend-row').first().innerText()).toContain('张建国')
     await page.getByTestId('friend-row').filter({ hasText: '王秀英' }).click()
-    expect(await result(page)).toMatchObject({ name: '王秀英', userId: '1790000000000000101', friendId: '1790000000000000103' })
+    expect(await result(page)).toMatchObject({ name: '王秀英', userId: '1790000000000000103', friendId: '1790000000000000101' })
     await page.context().close()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { grainRepo } from '@/api/grain_trade/testing/grain_endpoint_table'
+import { grainRepo } from '@/api/grain_trade/testing/grain_repo'
 
 // The demo grain backend, driven through the repository as the pages drive it.
 

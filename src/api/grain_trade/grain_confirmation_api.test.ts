@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { grainFail } from '@mock/kit'
 import { toastLog } from '@/util/toast'
-import { checkRow, FLAG, grainRepo, list, page, rec, RESPONSE, spy, TRUE, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, RESPONSE, TRUE } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN, GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { SalesContractDetailRespBaseInfo } from './records/sales_contract_detail_resp_entity'
 import {
   GrainConfirmationDetail,
@@ -12,7 +14,7 @@ import {
   OrderSupplementListResp,
 } from './records/grain_pending_records'
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getInAndOutOrderList', call: (r) => r.getInAndOutOrderList('ORDER_MEND', 1, { auditStatus: 0, searchValue: 'BD' }), method: 'GET', path: 'api/gtp/order-mend-common/getOrderMendReceiptRecordListForApp', query: { pageIndex: '1', pageSize: '20', searchValue: 'BD', auditStatus: '0', auditType: 'ORDER_MEND' }, result: page(OrderSupplementListResp) },
   { name: 'getInAndOutOrderDetail', call: (r) => r.getInAndOutOrderDetail('8'), method: 'GET', path: 'api/gtp/order-mend-common/getRecordVO/8', result: rec(OrderSupplementDetailResp) },
   { name: 'refuseSignInAndOutOrder', call: (r) => r.refuseSignInAndOutOrder('8'), method: 'GET', path: 'api/gtp/order-mend-common/refuseSign/8', result: FLAG },
@@ -23,22 +25,20 @@ const rows: Row[] = [
   { name: 'smsAuth', call: (r) => r.smsAuth('13800138000', '555555'), method: 'POST', path: 'api/gtp/common/checkCode', query: { phone: '13800138000', code: '555555' }, result: FLAG },
   { name: 'getReceiptCountByUserId', call: (r) => r.getReceiptCountByUserId(), method: 'GET', path: 'api/gtp/receiptRecords/getReceiptCountByUserId', result: rec(GrainMainReceiptCount) },
   { name: 'getGrainConfirmationsListing', call: (r) => r.getGrainConfirmationsListing('66', 1, 0, 'MACHINING_CONFIRM'), method: 'GET', path: 'api/gtp/receiptRecords/recordlist', query: { userId: '66', status: '0', pageIndex: '1', pageSize: '20', receiptTypes: 'MACHINING_CONFIRM' }, loading: false, result: rec(GrainConfirmationsListingRespV2), data: { current: 1, pages: 1, records: [{ id: '1', receiptType: 'MACHINING_CONFIRM' }] } },
-  { name: 'getGrainConfirmationsDetail (grain envelope)', call: (r) => r.getGrainConfirmationsDetail('66', '1'), method: 'GET', path: 'admin/api/audit/getRecordInfo', query: { userId: '66', recordId: '1' }, result: rec(GrainConfirmationDetail), envelope: 'grain', data: { id: 1, recordDay: '2024-05-07', signStatus: 0 } },
-  { name: 'grainStorageList (query of a POST)', call: (r) => r.grainStorageList('66', 2, 1), method: 'POST', path: 'admin/api/audit/getRecordList', query: { userId: '66', status: '1', pageIndex: '2', pageSize: '20', receiptType: 'CHECK_WAREHOUSE' }, loading: false, result: rec(GrainConfirmationsListingResp), envelope: 'grain', data: { pageIndex: 2, totalCount: 21, data: [{ id: '3' }] } },
-  { name: 'getGrainConfirmationsSignUrl, default from', call: (r) => r.getGrainConfirmationsSignUrl('66', '1'), method: 'POST', path: 'admin/api/audit/getUrlByContractIdAndFarmId', query: { userId: '66', recordId: '1', from: '1' }, result: RESPONSE, envelope: 'grain', data: 'https://esign.demo.local/sign/1' },
-  { name: 'getGrainConfirmationsSignUrl, agency', call: (r) => r.getGrainConfirmationsSignUrl('66', '1', { from: 20 }), method: 'POST', path: 'admin/api/audit/getUrlByContractIdAndFarmId', query: { userId: '66', recordId: '1', from: '20' }, result: RESPONSE, envelope: 'grain', data: 'https://esign.demo.local/sign/1' },
-  { name: 'getGrainConfirmationsReject', call: (r) => r.getGrainConfirmationsReject('66', '1'), method: 'POST', path: 'admin/api/audit/refuseRecord', query: { userId: '66', recordId: '1' }, result: RESPONSE, envelope: 'grain' },
+  { name: 'getGrainConfirmationsDetail (grain envelope)', call: (r) => r.getGrainConfirmationsDetail('66', '1'), method: 'GET', path: 'admin/api/audit/getRecordInfo', query: { userId: '66', recordId: '1' }, result: rec(GrainConfirmationDetail), envelope: GRAIN, data: { id: 1, recordDay: '2024-05-07', signStatus: 0 } },
+  { name: 'grainStorageList (query of a POST)', call: (r) => r.grainStorageList('66', 2, 1), method: 'POST', path: 'admin/api/audit/getRecordList', query: { userId: '66', status: '1', pageIndex: '2', pageSize: '20', receiptType: 'CHECK_WAREHOUSE' }, loading: false, result: rec(GrainConfirmationsListingResp), envelope: GRAIN, data: { pageIndex: 2, totalCount: 21, data: [{ id: '3' }] } },
+  { name: 'getGrainConfirmationsSignUrl, default from', call: (r) => r.getGrainConfirmationsSignUrl('66', '1'), method: 'POST', path: 'admin/api/audit/getUrlByContractIdAndFarmId', query: { userId: '66', recordId: '1', from: '1' }, result: RESPONSE, envelope: GRAIN, data: 'https://esign.demo.local/sign/1' },
+  { name: 'getGrainConfirmationsSignUrl, agency', call: (r) => r.getGrainConfirmationsSignUrl('66', '1', { from: 20 }), method: 'POST', path: 'admin/api/audit/getUrlByContractIdAndFarmId', query: { userId: '66', recordId: '1', from: '20' }, result: RESPONSE, envelope: GRAIN, data: 'https://esign.demo.local/sign/1' },
+  { name: 'getGrainConfirmationsReject', call: (r) => r.getGrainConfirmationsReject('66', '1'), method: 'POST', path: 'admin/api/audit/refuseRecord', query: { userId: '66', recordId: '1' }, result: RESPONSE, envelope: GRAIN },
 ]
 
 describe('confirmation, base, SMS and audit endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('audit replies', () => {
   it('show the busy text for a failure without a message and keep the error code', async () => {
-    spy(() => grainFail('', 4100))
+    spyRequests(GRAIN_ROOT, () => grainFail('', 4100))
     const res = await grainRepo().getGrainConfirmationsReject('66', '1')
     expect(res.code).toBe(4100)
     expect(toastLog).toEqual(['服务器正忙，请稍后再试~'])

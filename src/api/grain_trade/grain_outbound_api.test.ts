@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ucFail, ucOk } from '@mock/kit'
 import { toastLog } from '@/util/toast'
-import { checkRow, FLAG, grainRepo, list, page, rec, RESPONSE, spy, strictPage, strictRec, TRUE, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, RESPONSE, strictPage, strictRec, TRUE } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow, UC_SILENT } from './testing/grain_repo'
 import { FinishedProductResp } from './records/grain_exchange_detail_resp'
 import { InvoiceListItemEntity } from './records/grain_pending_records'
 import { FinishedProductDetailResp, OutboundInvoiceDetailRespEntity, OutboundOrderApplyInvoiceRespEntity, OutboundRecordListRespEntity } from './records/outbound_record_list_resp_entity'
@@ -10,7 +12,7 @@ import { GrainSaleDataStatisticsRespEntity, GrainSaleRecordsAuthDetailRespEntity
 
 const companyInvoice = { invoiceTitleId: '3', invoiceKind: 1, invoiceType: 1, orderNumbers: ['XS001', 'XS002'], taxRate: '0.09' }
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getOutboundRecords', call: (r) => r.getOutboundRecords(1, 2, { takeBillCode: 'TH01' }), method: 'GET', path: 'api/gtp/outWarehouses/getAppPageList', query: { pageIndex: '1', pageSize: '20', takeBillCode: 'TH01', status: '2' }, result: page(OutboundRecordListRespEntity) },
   { name: 'getOutboundRecords, quiet', call: (r) => r.getOutboundRecords(2, null, { searchValue: 'CK', showLoading: false }), method: 'GET', path: 'api/gtp/outWarehouses/getAppPageList', query: { pageIndex: '2', pageSize: '20', searchValue: 'CK' }, loading: false, result: page(OutboundRecordListRespEntity) },
   { name: 'userIsBuyer', call: (r) => r.userIsBuyer(), method: 'GET', path: 'api/gtp/outWarehouses/isBuyer', result: TRUE },
@@ -34,15 +36,13 @@ const rows: Row[] = [
   { name: 'getOutboundToApplyInvoiceRecord', call: (r) => r.getOutboundToApplyInvoiceRecord('2024-05-31', 2, undefined), method: 'GET', path: 'api/gtp/invoice/getHistoryInvoiceListVO', query: { pageIndex: '2', pageSize: '20', endTime: '2024-05-31' }, result: page(OutboundOrderApplyInvoiceRespEntity) },
   { name: 'getInvoiceMessageVOByOrderNumber', call: (r) => r.getInvoiceMessageVOByOrderNumber('XS001'), method: 'GET', path: 'api/gtp/invoice/getInvoiceMessageVOByOrderNumber/XS001', result: rec(GrainSaleApplyInvoicingInfoRespEntity) },
   { name: 'getInvoiceDetailVOListByOrderNumber', call: (r) => r.getInvoiceDetailVOListByOrderNumber('XS001'), method: 'GET', path: 'api/gtp/invoice/getInvoiceDetailVOByOrderNumber/XS001', result: list(GrainSaleInvoiceDetailRespEntity) },
-  { name: 'grainSaleSubmitInvoice', call: (r) => r.grainSaleSubmitInvoice(companyInvoice), method: 'POST', path: 'api/gtp/invoice/batchCompanyInvoiceApply', body: companyInvoice, result: RESPONSE, envelope: 'ucSilent' },
-  { name: 'isViewEligibility', call: (r) => r.isViewEligibility(), method: 'GET', path: 'api/gtp/companyInvoices/view-eligibility', result: RESPONSE, envelope: 'ucSilent', data: true },
+  { name: 'grainSaleSubmitInvoice', call: (r) => r.grainSaleSubmitInvoice(companyInvoice), method: 'POST', path: 'api/gtp/invoice/batchCompanyInvoiceApply', body: companyInvoice, result: RESPONSE, envelope: UC_SILENT },
+  { name: 'isViewEligibility', call: (r) => r.isViewEligibility(), method: 'GET', path: 'api/gtp/companyInvoices/view-eligibility', result: RESPONSE, envelope: UC_SILENT, data: true },
   { name: 'getInvoiceTitleList', call: (r) => r.getInvoiceTitleList(1, 2), method: 'GET', path: 'api/gtp/invoiceTitles/getInvoiceTitle', query: { invoiceType: '1', majorType: '2' }, result: list(InvoiceListItemEntity) },
 ]
 
 describe('outbound, sale-record and invoice endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('data-true results', () => {
@@ -51,14 +51,14 @@ describe('data-true results', () => {
     ['outboundRecordPay', () => grainRepo().outboundRecordPay('31', 1)],
     ['getGrainSaleRecordsAuthReject', () => grainRepo().getGrainSaleRecordsAuthReject('XS001')],
   ])('%s is false on code 200 with data other than true', async (_name, call) => {
-    spy(() => ucOk('true'))
+    spyRequests(GRAIN_ROOT, () => ucOk('true'))
     expect(await call()).toBe(false)
   })
 })
 
 describe('company invoices', () => {
   it('hand back the refusal with its code and no toast', async () => {
-    spy(() => ucFail(5003, '该订单已开票'))
+    spyRequests(GRAIN_ROOT, () => ucFail(5003, '该订单已开票'))
     const res = await grainRepo().grainSaleSubmitInvoice({ invoiceKind: 1, invoiceType: 2, orderNumbers: ['XS001'] })
     expect(res.code).toBe(5003)
     expect(res.message).toBe('该订单已开票')
@@ -69,15 +69,15 @@ describe('company invoices', () => {
 
 describe('outbound order detail', () => {
   it('fails on a weight sent as a number, which a list row reads as text', async () => {
-    spy(() => ucOk({ netWeight: 12.5 }))
+    spyRequests(GRAIN_ROOT, () => ucOk({ netWeight: 12.5 }))
     expect((await grainRepo().getFinishedProductOutOrderDetail('3')).code).toBe(-1)
-    spy(() => ucOk({ records: [{ netWeight: 12.5 }] }))
+    spyRequests(GRAIN_ROOT, () => ucOk({ records: [{ netWeight: 12.5 }] }))
     const rows = (await grainRepo().getOutboundRecords(1, null)).records!
     expect(rows[0]!.netWeight!.toString()).toBe('12.5')
   })
 
   it('keeps an absent goods list unset and writes no role back', async () => {
-    spy(() => ucOk({ id: '3', roleVO: null }))
+    spyRequests(GRAIN_ROOT, () => ucOk({ id: '3', roleVO: null }))
     const detail = (await grainRepo().getFinishedProductOutOrderDetail('3')).data!
     expect(detail.inPoundPhotoUrl).toEqual([])
     expect(detail.outWarehouseDetailVOList).toBeUndefined()

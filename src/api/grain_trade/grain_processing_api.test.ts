@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
 import { ucOk } from '@mock/kit'
-import { checkRow, FLAG, grainRepo, list, page, rec, spy, strictList, strictPage, strictRec, TRUE, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, strictList, strictPage, strictRec, TRUE } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { GrainInventorySheetListResp, GrainInventorySheetReviewResp } from './records/warehouse_stock_info_resp_entity'
 import { GrainInventoryBaseListResp, GrainInventoryProductsResp } from './records/grain_inventory_base_list_resp'
 import { GrainExchangeBaseListResp } from './records/grain_exchange_detail_resp'
@@ -25,7 +27,7 @@ const tree = [{ warehouseId: 3, warehouseName: '1号仓', warehouseStructure: 0,
 const goods = [{ id: '1', name: '原粮', categoryType: 0, categorySortVOS: [{ id: '11', name: '小麦', categoryType: 2 }] }]
 const sheetBody = { status: 1, stockInventoryDetailDTOList: [{ categoryId: '11', number: '10', packageWay: '1', positionId: '15', quantity: 0.5, specifications: 50, warehouseId: '3' }], time: '2024-5-7', id: null, baseId: '12' }
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getStockInventoryList, no status', call: (r) => r.getStockInventoryList(null, 1), method: 'GET', path: 'api/gtp/stock-inventories', query: { pageIndex: '1', pageSize: '20' }, result: strictPage(GrainInventorySheetListResp), data: { records: [sheet] } },
   { name: 'getStockInventoryList', call: (r) => r.getStockInventoryList(2, 3), method: 'GET', path: 'api/gtp/stock-inventories', query: { status: '2', pageIndex: '3', pageSize: '20' }, result: strictPage(GrainInventorySheetListResp), data: { records: [] } },
   { name: 'submitStockInventoryOrder', call: (r) => r.submitStockInventoryOrder({ status: 1, time: '2024-5-7', baseId: '12', stockInventoryDetailDTOList: [{ categoryId: '11', number: '10', packageWay: '1', positionId: '15', quantity: new Decimal('0.5'), specifications: new Decimal(50), warehouseId: '3' }] }), method: 'POST', path: 'api/gtp/stock-inventories', body: sheetBody, result: FLAG },
@@ -55,9 +57,7 @@ const rows: Row[] = [
 ]
 
 describe('stock-count, processing and conversion endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('stock-count sheet reads', () => {
@@ -65,12 +65,12 @@ describe('stock-count sheet reads', () => {
     ['a status sent as text', { ...sheet, status: '1' }],
     ['a quantity sent as a number', { ...sheet, stockInventoryDetailList: [{ stockInventoryDetailVOS: [{ quantity: 12.5 }] }] }],
   ])('fail on %s', async (_what, data) => {
-    spy(() => ucOk(data))
+    spyRequests(GRAIN_ROOT, () => ucOk(data))
     expect((await grainRepo().getStockInventoryDetail('5')).code).toBe(-1)
   })
 
   it('read converter ids leniently and leave absent lists out when written back', async () => {
-    spy(() => ucOk({ id: 5, baseId: 12, receiptRecordId: 77 }))
+    spyRequests(GRAIN_ROOT, () => ucOk({ id: 5, baseId: 12, receiptRecordId: 77 }))
     const res = await grainRepo().getStockInventoryDetail('5')
     expect(res.data).toMatchObject({ id: '5', baseId: '12', receiptRecordId: '77' })
     const json = GrainInventorySheetListResp.toJson(res.data!)
@@ -78,13 +78,13 @@ describe('stock-count sheet reads', () => {
   })
 
   it('give goods the group category type and bagged packing', async () => {
-    spy(() => ucOk(goods))
+    spyRequests(GRAIN_ROOT, () => ucOk(goods))
     const res = await grainRepo().getStockInventoryProduct('12')
     expect(res.data?.[0]?.categorySortVOS?.[0]).toEqual({ id: '11', name: '小麦', categoryType: 0, packageWay: 1 })
   })
 
   it('read a location id sent as a number as its text', async () => {
-    spy(() => ucOk(tree))
+    spyRequests(GRAIN_ROOT, () => ucOk(tree))
     const res = await grainRepo().getStockInventoryWarehouseList('12')
     expect(res.data?.[0]?.positionVOList?.[0]?.id).toBe('15')
     expect(res.data?.[0]?.warehouseId).toBe('3')

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import { ucOk } from '@mock/kit'
-import { checkRow, FLAG, grainRepo, list, page, rec, spy, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import {
   GrainPurchaseApplyOrderListRespEntity,
   GrainPurchaseContractDetailRespEntity,
@@ -14,7 +16,7 @@ import {
 } from './records/grain_purchase_contract_detail_resp_entity'
 import { GrainSaleRecordsListRespEntity } from './records/grain_sale_records_list_resp_entity'
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getGrainPurchaseContractList', call: (r) => r.getGrainPurchaseContractList(2, 1, { searchValue: '小麦' }), method: 'GET', path: 'api/gtp/purchaseContracts/pageQuery', query: { pageIndex: '2', pageSize: '20', searchValue: '小麦', status: '1' }, loading: false, result: page(GrainPurchaseContractListRespEntity) },
   { name: 'getGrainPurchaseContractList, all tabs, no search', call: (r) => r.getGrainPurchaseContractList(1, null), method: 'GET', path: 'api/gtp/purchaseContracts/pageQuery', query: { pageIndex: '1', pageSize: '20' }, loading: false, result: page(GrainPurchaseContractListRespEntity) },
   { name: 'getGrainPurchaseContractDetailById', call: (r) => r.getGrainPurchaseContractDetailById('1790000000000000001'), method: 'GET', path: 'api/gtp/purchaseContracts/getById/1790000000000000001', result: rec(GrainPurchaseContractDetailRespEntity) },
@@ -39,14 +41,12 @@ const rows: Row[] = [
 ]
 
 describe('purchase endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('path arguments', () => {
   it('are encoded, so an id cannot reach another endpoint', async () => {
-    const sent = spy(() => ucOk({}))
+    const sent = spyRequests(GRAIN_ROOT, () => ucOk({}))
     await grainRepo().getGrainPurchaseContractDetailById('1/../../delete?x=1')
     expect(sent[0]!.path).toBe('api/gtp/purchaseContracts/getById/1%2F..%2F..%2Fdelete%3Fx%3D1')
     expect(sent[0]!.query).toEqual({})
@@ -56,7 +56,7 @@ describe('path arguments', () => {
 describe('uploadFileByPath', () => {
   it('sends one part "file" under the picked file name and reads the upload reply', async () => {
     const picked = rememberPickedFile(new Blob(['jpeg-bytes']), 'contract_page1.jpg')
-    const sent = spy(() => ucOk({ filePath: '/files/a.jpg', showPath: 'https://demo.local/a.jpg', fileId: '15' }))
+    const sent = spyRequests(GRAIN_ROOT, () => ucOk({ filePath: '/files/a.jpg', showPath: 'https://demo.local/a.jpg', fileId: '15' }))
     const res = await grainRepo().uploadFileByPath('/api/gtp/salesContracts/uploadFile', picked.path)
     expect(sent[0]!.method).toBe('POST')
     expect(sent[0]!.path).toBe('api/gtp/salesContracts/uploadFile')
@@ -65,7 +65,7 @@ describe('uploadFileByPath', () => {
   })
 
   it('sends nothing for a file it cannot read and gives an empty record', async () => {
-    const sent = spy(() => ucOk({}))
+    const sent = spyRequests(GRAIN_ROOT, () => ucOk({}))
     const res = await grainRepo().uploadFileByPath('/api/gtp/purchaseContracts/uploadFile', '/sdcard/none/a.jpg')
     expect(sent).toHaveLength(0)
     expect(res).toEqual(GrainUploadPicRespEntity.empty())

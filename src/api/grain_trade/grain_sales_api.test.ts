@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ucOk } from '@mock/kit'
 import { HttpResponse } from '@/core/net/http_response'
-import { checkRow, FLAG, grainRepo, list, page, rec, RESPONSE, spy, strictList, strictRec, TRUE, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, RESPONSE, strictList, strictRec, TRUE } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords, UserRoleEntity } from './records/sales_contract_detail_resp_entity'
 import {
   ApplyRecordRespEntity,
@@ -18,7 +20,7 @@ const goodsRow = { applyId: 3, applyNumber: '80.000', categoryName: '玉米', id
 const numbers = { totalNumber: '100.000', usedNumber: '35.500' }
 const signRecord = { showFile: 'https://demo.local/a.pdf', auditRecordVOList: [{ id: '1', auditUserName: '王建国', status: 0 }], signStatus: true }
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getSaleContractList', call: (r) => r.getSaleContractList(1, false, 3, { searchValue: '中储粮' }), method: 'GET', path: 'api/gtp/salesContracts', query: { pageIndex: '1', pageSize: '20', searchValue: '中储粮', status: '3' }, loading: false, result: page(SalesContractListRespRecords) },
   { name: 'getSalesContractDetailById', call: (r) => r.getSalesContractDetailById(1024), method: 'GET', path: 'api/gtp/salesContracts/1024', result: rec(SalesContractDetailRespEntity) },
   { name: 'getUserRoleByType', call: (r) => r.getUserRoleByType('2'), method: 'POST', path: 'api/gtp/salesContracts/getRoleByUserId', query: { roleEnums: '2' }, result: rec(UserRoleEntity), data: { roleVo: { isBuyer: true } } },
@@ -53,14 +55,12 @@ const rows: Row[] = [
 ]
 
 describe('sales endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('refuseSignGrainSaleApply', () => {
   it('is false for a success whose data is not true', async () => {
-    spy(() => ucOk(false))
+    spyRequests(GRAIN_ROOT, () => ucOk(false))
     expect(await grainRepo().refuseSignGrainSaleApply('3')).toBe(false)
   })
 })
@@ -71,14 +71,14 @@ describe('strict sale-application reads', () => {
     ['a goods row with a text id', () => grainRepo().getSalesContractGoodsBySalesApplyOrder('3'), [{ ...goodsRow, id: '9' }]],
     ['a sign record whose confirmers hold a null', () => grainRepo().getApplyRecordVOList('3'), { ...signRecord, auditRecordVOList: [null] }],
   ])('fail on %s', async (_what, call, data) => {
-    spy(() => ucOk(data))
+    spyRequests(GRAIN_ROOT, () => ucOk(data))
     const res = (await call()) as HttpResponse
     expect(res.code).toBe(-1)
     expect(res.data).toBeUndefined()
   })
 
   it('keep decimal texts exactly', async () => {
-    spy(() => ucOk(numbers))
+    spyRequests(GRAIN_ROOT, () => ucOk(numbers))
     const res = await grainRepo().getGrainSaleApplyProductNum('3', '12')
     expect(res.data?.usedNumber?.toFixed(3)).toBe('35.500')
   })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ucOk } from '@mock/kit'
-import { checkRow, FLAG, grainRepo, list, page, rec, spy, strictList, strictPage, strictRec, TEXT, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, strictList, strictPage, strictRec, TEXT } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { GrainPreDepositOrderList, SalesmanListRespEntity } from './records/grain_pre_deposit_order_list'
 import {
   FinishedProductResp,
@@ -27,7 +29,7 @@ const period = { dailyData: '2024-05-07' }
 const periodBody = { dailyData: '2024-05-07', endTime: null, isAllData: null, monthlyData: null, startTime: null, yearData: null, baseId: null }
 const strictPageData = { records: [{ id: 1, number: 'HK001', status: 1, repaymentPrice: '1200.50' }], total: 1, size: 20, current: 1, pages: 1 }
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getSalesmanList', call: (r) => r.getSalesmanList('66', 1, 'PURCHASE'), method: 'GET', path: 'api/gtp/salesmen', query: { pageIndex: '1', pageSize: '20', companyPlatformId: '66', typeEnums: 'PURCHASE' }, result: page(SalesmanListRespEntity) },
   { name: 'getSalesmanDetailById', call: (r) => r.getSalesmanDetailById('5'), method: 'GET', path: 'api/gtp/salesmen/5', result: rec(SalesmanListRespEntity) },
   { name: 'salesmanAdd', call: (r) => r.salesmanAdd({ platformUserId: '70', baseIds: ['1'] }, 'SALE'), method: 'POST', path: 'api/gtp/salesmen', query: { typeEnums: 'SALE' }, body: { platformUserId: '70', baseIds: ['1'] }, result: FLAG },
@@ -66,9 +68,7 @@ const rows: Row[] = [
 ]
 
 describe('salesman, deposit, repayment, lend-order and statistics endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('strict repayment reads', () => {
@@ -77,18 +77,18 @@ describe('strict repayment reads', () => {
     ['a count sent as text', () => grainRepo().getOriginalGrainReturnStatistics(null, null, null), { total: '3' }],
     ['a price sent as a number', () => grainRepo().getPrepaidDetail('9'), { prepaymentPrice: 5000 }],
   ])('fail the reply on %s', async (_what, call, data) => {
-    spy(() => ucOk(data))
+    spyRequests(GRAIN_ROOT, () => ucOk(data))
     expect((await call()).code).toBe(-1)
   })
 
   it('read a base id sent as a number as its text', async () => {
-    spy(() => ucOk([{ id: 12, name: '郑州一号库' }]))
+    spyRequests(GRAIN_ROOT, () => ucOk([{ id: 12, name: '郑州一号库' }]))
     const res = await grainRepo().getOriginalGrainReturnBaseList()
     expect(res.data?.[0]?.id).toBe('12')
   })
 
   it('read money as exact decimals', async () => {
-    spy(() => ucOk({ records: [{ repaymentPrice: '0.10' }, { repaymentPrice: '0.20' }] }))
+    spyRequests(GRAIN_ROOT, () => ucOk({ records: [{ repaymentPrice: '0.10' }, { repaymentPrice: '0.20' }] }))
     const rows = (await grainRepo().getOriginalGrainReturnList(null, 1)).data?.records ?? []
     expect(rows[0]!.repaymentPrice!.plus(rows[1]!.repaymentPrice!).toString()).toBe('0.3')
   })
@@ -96,7 +96,7 @@ describe('strict repayment reads', () => {
 
 describe('getOriginalGrainReturnProcessAmount', () => {
   it('gives a number as its decimal text', async () => {
-    spy(() => ucOk(1234.5))
+    spyRequests(GRAIN_ROOT, () => ucOk(1234.5))
     expect(await grainRepo().getOriginalGrainReturnProcessAmount('12', '11')).toBe('1234.5')
   })
 })

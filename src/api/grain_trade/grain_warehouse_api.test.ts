@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ucOk } from '@mock/kit'
 import { HttpResponse } from '@/core/net/http_response'
-import { checkRow, FLAG, grainRepo, list, page, rec, RESPONSE, spy, TEXT, type Row } from './testing/grain_endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, RESPONSE, TEXT } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
+import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { WarehouseListItemRespEntity } from './records/warehouse_list_item_resp_entity'
 import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './records/warehouse_stock_info_resp_entity'
 import {
@@ -21,7 +23,7 @@ const stockJson = '{"avgUnitWeight":750,"diameter":12,"grainHeights":[8.5],"high
 const stocktaking = { warehouseId: '3', positionId: '1', categoryId: '11', avgUnitWeight: '750', grainHeights: [], structure: 0 }
 const stocktakingBody = { warehouseId: '3', positionId: '1', categoryId: '11', stockNum: null, stockPrice: null, estimateStockNum: null, estimateStockPrice: null, avgUnitWeight: '750', grainHeights: [], realHeight: null, structure: 0 }
 
-const rows: Row[] = [
+const rows: GrainRow[] = [
   { name: 'getWarehouseList, defaults', call: (r) => r.getWarehouseList('12'), method: 'GET', path: 'api/gtp/warehouse', query: { pageIndex: '1', pageSize: '20', baseId: '12' }, result: page(WarehouseListItemRespEntity) },
   { name: 'getWarehouseList, filtered', call: (r) => r.getWarehouseList('12', { page: 2, queryCondition: '1号', status: 1, warehouseStructure: 0, warehouseType: 4 }), method: 'GET', path: 'api/gtp/warehouse', query: { pageIndex: '2', pageSize: '20', baseId: '12', queryCondition: '1号', status: '1', warehouseType: '4', warehouseStructure: '0' }, result: page(WarehouseListItemRespEntity) },
   { name: 'addWarehouse', call: (r) => r.addWarehouse(warehouse), method: 'POST', path: 'api/gtp/warehouse', body: WarehouseListItemRespEntity.toJson(warehouse), result: FLAG },
@@ -61,9 +63,7 @@ const rows: Row[] = [
 ]
 
 describe('warehouse endpoints', () => {
-  it.each(rows)('$name', async (row) => {
-    await checkRow(row)
-  })
+  describeEndpoints({ ...GRAIN_TABLE, rows })
 })
 
 describe('device job status polls hand back the reply', () => {
@@ -73,7 +73,7 @@ describe('device job status polls hand back the reply', () => {
     [null, 'finished'],
     ['done', 'finished'],
   ])('data %j reads as %s', async (data, state) => {
-    spy(() => ucOk(data))
+    spyRequests(GRAIN_ROOT, () => ucOk(data))
     const res: HttpResponse = await grainRepo().warehouseQueryDeviceClean('SN001')
     expect(res.code === 200 && res.data === true ? 'running' : 'finished').toBe(state)
   })
@@ -81,7 +81,7 @@ describe('device job status polls hand back the reply', () => {
 
 describe('device detail', () => {
   it('never takes the warehouse or position from a reply', async () => {
-    spy(() => ucOk({ id: 2, warehouseId: '9', positionId: '4' }))
+    spyRequests(GRAIN_ROOT, () => ucOk({ id: 2, warehouseId: '9', positionId: '4' }))
     const rec = await grainRepo().warehouseDeviceDetail('2')
     expect(rec.warehouseId).toBeUndefined()
     expect(rec.positionId).toBeUndefined()

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { ucOk } from '@mock/kit'
+import { ucFail, ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { toastLog } from '@/util/toast'
-import { describeEndpoints, type EndpointCase } from '@/api/loan/testing/endpoint_cases'
-import { spyRequests } from '@/api/loan/testing/request_spy'
+import { describeEndpoints, FLAG, list, page, rec, strictList, strictPage, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
 import { InspectionRequestRepository } from './inspection_request_repository'
 import { CheckingProjectSaveReq } from './records/check_result_details_resp'
 import { PlanDetailsResp } from './records/plan_details_resp'
 import { InspectionAdminPageItemResp } from './records/inspection_object_item_resp'
 
 const ROOT = '/__demo/gateway/'
+const UC = { ok: ucOk, fail: () => ucFail(5001, '系统繁忙'), failCode: 5001 }
 const repo = () => InspectionRequestRepository.withUrl(Env._prodConfig.userCenterUrl, UserCenterTransformer.instance)
 
 const p = (n: number) => String(n).padStart(2, '0')
@@ -33,165 +34,179 @@ const admin: InspectionAdminPageItemResp = { name: '赵磊', phone: '13512340000
 const adminJson = InspectionAdminPageItemResp.toJson(admin)
 const noticeForm = { pageIndex: '2', pageSize: '20', searchValue: '', endDate: '', startDate: '', planRecordStatus: '' }
 
-type Case = EndpointCase<InspectionRequestRepository>
 const W = 'api/warehouseInspection/'
 
-const cases: Record<string, Case> = {
-  getInspectionDailyTaskList: { call: (r) => r.getInspectionDailyTaskList(false, TODAY), method: 'GET', path: W + 'tasks/listByTaskDate', query: { taskDate: TODAY }, loading: false, kind: 'strict' },
-  getInspectionTaskDetail: { call: (r) => r.getInspectionTaskDetail('K9001-E1'), method: 'GET', path: W + 'tasks/refTarget/K9001-E1', kind: 'strict' },
-  getInspectionObjectDetailByTaskId: { call: (r) => r.getInspectionObjectDetailByTaskId('K9002-E1'), method: 'GET', path: W + 'tasks/refTarget/K9002-E1', kind: 'strict' },
-  getCheckingProjectListByPlanId: { call: (r) => r.getCheckingProjectListByPlanId('K9001'), method: 'GET', path: W + 'tasks/listTransition', query: { taskId: 'K9001' }, kind: 'strictList' },
-  getInspectionStatus: { call: (r) => r.getInspectionStatus('K9001-E0'), method: 'GET', path: W + 'tasks/listChildren/K9001-E0', kind: 'strictList' },
-  claimCheckingProject: { call: (r) => r.claimCheckingProject('K9001-E0'), method: 'PUT', path: W + 'tasks/claimTask/K9001-E0', kind: 'flag' },
-  startInspecting: { call: (r) => r.startInspecting('K9001'), method: 'PUT', path: W + 'tasks/start', body: { taskId: 'K9001', imgUrl: null }, kind: 'flag' },
-  completeCheckingProject: {
+const rows: EndpointRow<InspectionRequestRepository>[] = [
+  { name: 'getInspectionDailyTaskList', call: (r) => r.getInspectionDailyTaskList(false, TODAY), method: 'GET', path: W + 'tasks/listByTaskDate', query: { taskDate: TODAY }, loading: false, result: strictRec() },
+  { name: 'getInspectionTaskDetail', call: (r) => r.getInspectionTaskDetail('K9001-E1'), method: 'GET', path: W + 'tasks/refTarget/K9001-E1', result: strictRec() },
+  { name: 'getInspectionObjectDetailByTaskId', call: (r) => r.getInspectionObjectDetailByTaskId('K9002-E1'), method: 'GET', path: W + 'tasks/refTarget/K9002-E1', result: strictRec() },
+  { name: 'getCheckingProjectListByPlanId', call: (r) => r.getCheckingProjectListByPlanId('K9001'), method: 'GET', path: W + 'tasks/listTransition', query: { taskId: 'K9001' }, result: strictList() },
+  { name: 'getInspectionStatus', call: (r) => r.getInspectionStatus('K9001-E0'), method: 'GET', path: W + 'tasks/listChildren/K9001-E0', result: strictList() },
+  { name: 'claimCheckingProject', call: (r) => r.claimCheckingProject('K9001-E0'), method: 'PUT', path: W + 'tasks/claimTask/K9001-E0', result: FLAG },
+  { name: 'startInspecting', call: (r) => r.startInspecting('K9001'), method: 'PUT', path: W + 'tasks/start', body: { taskId: 'K9001', imgUrl: null }, result: FLAG },
+  {
+    name: 'completeCheckingProject',
     call: (r) => r.completeCheckingProject('0', 'K9001', { imgUrl: 'https://static.example.cn/face.jpg' }),
     method: 'PUT',
     path: W + 'tasks/finish',
     body: { level: '0', taskId: 'K9001', code: null, imgUrl: 'https://static.example.cn/face.jpg', nfc: null },
-    kind: 'flag',
+    result: FLAG,
   },
-  saveInspectionTask: { call: (r) => r.saveInspectionTask(saveReq), method: 'POST', path: W + 'tasks/refTarget/update', body: saveJson, kind: 'flag' },
-  submitInspectionTask: { call: (r) => r.submitInspectionTask(saveReq), method: 'POST', path: W + 'tasks/refTarget/commit', body: saveJson, kind: 'flag' },
+  { name: 'saveInspectionTask', call: (r) => r.saveInspectionTask(saveReq), method: 'POST', path: W + 'tasks/refTarget/update', body: saveJson, result: FLAG },
+  { name: 'submitInspectionTask', call: (r) => r.submitInspectionTask(saveReq), method: 'POST', path: W + 'tasks/refTarget/commit', body: saveJson, result: FLAG },
 
-  getInspectionRecordListByUser: {
+  {
+    name: 'getInspectionRecordListByUser',
     call: (r) => r.getInspectionRecordListByUser(1, false, { searchValue: '安阳', status: 2 }),
     method: 'GET',
     path: W + 'taskRecords',
     query: { pageIndex: '1', pageSize: '20', searchValue: '安阳', status: '2' },
     loading: false,
-    kind: 'strictPage',
+    result: strictPage(),
   },
-  getInspectionRecordListByPlan: {
+  {
+    name: 'getInspectionRecordListByPlan',
     call: (r) => r.getInspectionRecordListByPlan('PL8001', { pageIndex: 1, resultStatus: 1, targetTitle: '安阳国家粮食储备库' }),
     method: 'GET',
     path: W + 'taskRecords/recordPage',
     query: { pageIndex: '1', pageSize: '20', resultStatus: '1', planId: 'PL8001', targetTitle: '安阳国家粮食储备库' },
-    kind: 'strictPage',
+    result: strictPage(),
   },
-  getInspectionRecordStatistics: { call: (r) => r.getInspectionRecordStatistics('K9002'), method: 'GET', path: W + 'taskRecords/getTaskWithRecord/K9002', kind: 'strict' },
-  getSignLocation: { call: (r) => r.getSignLocation('K9002'), method: 'GET', path: W + 'taskRecords/getClockInListVO/K9002', kind: 'strictList' },
+  { name: 'getInspectionRecordStatistics', call: (r) => r.getInspectionRecordStatistics('K9002'), method: 'GET', path: W + 'taskRecords/getTaskWithRecord/K9002', result: strictRec() },
+  { name: 'getSignLocation', call: (r) => r.getSignLocation('K9002'), method: 'GET', path: W + 'taskRecords/getClockInListVO/K9002', result: strictList() },
 
-  getInspectionTaskUnreadCount: { call: (r) => r.getInspectionTaskUnreadCount(), method: 'GET', path: W + 'plans/noRead', loading: false, kind: 'value', data: 3, ok: (v) => expect(v).toBe(3), failed: 0 },
-  'getInspectionNoticeList without dates': {
+  { name: 'getInspectionTaskUnreadCount', call: (r) => r.getInspectionTaskUnreadCount(), method: 'GET', path: W + 'plans/noRead', loading: false, data: 3, result: value((v) => expect(v).toBe(3), 0) },
+  {
+    name: 'getInspectionNoticeList without dates',
     call: (r) => r.getInspectionNoticeList(2, undefined, false),
     method: 'POST',
     path: W + 'plans/pageNotice',
     body: noticeForm,
+    form: true,
     loading: false,
-    kind: 'strictPage',
+    result: strictPage(),
   },
-  getInspectionPlanList: {
+  {
+    name: 'getInspectionPlanList',
     call: (r) => r.getInspectionPlanList(1, true, 1, { startDate: '2024-12-01', targetTitleList: ['安阳国家粮食储备库', '滑县中心粮库'] }),
     method: 'POST',
     path: W + 'plans/page',
     body: { pageIndex: '1', pageSize: '20', searchValue: '', status: '1', planRecordStatus: '', startDate: '2024-12-01', endDate: '', targetTitleList: ['安阳国家粮食储备库', '滑县中心粮库'] },
-    kind: 'strictPage',
+    form: true,
+    result: strictPage(),
   },
-  getInspectionPlanDetail: { call: (r) => r.getInspectionPlanDetail('PL8001'), method: 'GET', path: W + 'plans/PL8001', kind: 'strict' },
-  getInspectionPlanConfig: { call: (r) => r.getInspectionPlanConfig('PL8001', { showLoading: false }), method: 'GET', path: W + 'plans/configuration/PL8001', loading: false, kind: 'strict' },
-  getAllInspectionObjectByPlanId: { call: (r) => r.getAllInspectionObjectByPlanId('PL8001'), method: 'GET', path: W + 'plans/selectTargetListByPlanId/PL8001', loading: false, kind: 'strictList' },
-  addInspectionPlan: { call: (r) => r.addInspectionPlan(plan), method: 'POST', path: W + 'plans', body: planJson, kind: 'flag' },
-  updateInspectionPlan: { call: (r) => r.updateInspectionPlan(plan), method: 'PUT', path: W + 'plans', body: planJson, kind: 'flag' },
-  releaseInspectionPlan: { call: (r) => r.releaseInspectionPlan(plan), method: 'PUT', path: W + 'plans/release', body: planJson, kind: 'flag' },
-  stopInspectionPlan: { call: (r) => r.stopInspectionPlan('PL8001', 1), method: 'PUT', path: W + 'plans/termination', body: { planId: 'PL8001', status: 1 }, kind: 'flag' },
-  deleteInspectionPlan: { call: (r) => r.deleteInspectionPlan(['PL8002', 'PL8003']), method: 'DELETE', path: W + 'plans', body: { ids: ['PL8002', 'PL8003'] }, kind: 'flag' },
+  { name: 'getInspectionPlanDetail', call: (r) => r.getInspectionPlanDetail('PL8001'), method: 'GET', path: W + 'plans/PL8001', result: strictRec() },
+  { name: 'getInspectionPlanConfig', call: (r) => r.getInspectionPlanConfig('PL8001', { showLoading: false }), method: 'GET', path: W + 'plans/configuration/PL8001', loading: false, result: strictRec() },
+  { name: 'getAllInspectionObjectByPlanId', call: (r) => r.getAllInspectionObjectByPlanId('PL8001'), method: 'GET', path: W + 'plans/selectTargetListByPlanId/PL8001', loading: false, result: strictList() },
+  { name: 'addInspectionPlan', call: (r) => r.addInspectionPlan(plan), method: 'POST', path: W + 'plans', body: planJson, result: FLAG },
+  { name: 'updateInspectionPlan', call: (r) => r.updateInspectionPlan(plan), method: 'PUT', path: W + 'plans', body: planJson, result: FLAG },
+  { name: 'releaseInspectionPlan', call: (r) => r.releaseInspectionPlan(plan), method: 'PUT', path: W + 'plans/release', body: planJson, result: FLAG },
+  { name: 'stopInspectionPlan', call: (r) => r.stopInspectionPlan('PL8001', 1), method: 'PUT', path: W + 'plans/termination', body: { planId: 'PL8001', status: 1 }, result: FLAG },
+  { name: 'deleteInspectionPlan', call: (r) => r.deleteInspectionPlan(['PL8002', 'PL8003']), method: 'DELETE', path: W + 'plans', body: { ids: ['PL8002', 'PL8003'] }, result: FLAG },
 
-  getAllInspectionObject: { call: (r) => r.getAllInspectionObject(), method: 'GET', path: W + 'targets/list', loading: false, kind: 'strictList' },
-  getInspectionObjectList: {
+  { name: 'getAllInspectionObject', call: (r) => r.getAllInspectionObject(), method: 'GET', path: W + 'targets/list', loading: false, result: strictList() },
+  {
+    name: 'getInspectionObjectList',
     call: (r) => r.getInspectionObjectList(1, { searchValue: '粮', type: 0 }),
     method: 'GET',
     path: W + 'targets',
     query: { pageIndex: '1', pageSize: '20', title: '粮', type: '0' },
     loading: false,
-    kind: 'strictPage',
+    result: strictPage(),
   },
-  getInspectionObjectDetail: { call: (r) => r.getInspectionObjectDetail('T4001'), method: 'GET', path: W + 'targets/T4001', kind: 'strict' },
-  addInspectionObject: {
+  { name: 'getInspectionObjectDetail', call: (r) => r.getInspectionObjectDetail('T4001'), method: 'GET', path: W + 'targets/T4001', result: strictRec() },
+  {
+    name: 'addInspectionObject',
     call: (r) => r.addInspectionObject({ title: '内黄县粮食收储点', type: 1, centerPointDistance: 200 }),
     method: 'POST',
     path: W + 'targets',
     body: { title: '内黄县粮食收储点', type: 1, centerPointDistance: 200 },
-    kind: 'flag',
+    result: FLAG,
   },
-  updateInspectionObject: { call: (r) => r.updateInspectionObject({ id: 'T4003', title: '汤阴县烘干中心（新）' }), method: 'PUT', path: W + 'targets', body: { id: 'T4003', title: '汤阴县烘干中心（新）' }, kind: 'flag' },
-  deleteInspectionObject: { call: (r) => r.deleteInspectionObject(['T4003']), method: 'DELETE', path: W + 'targets', body: { ids: ['T4003'] }, kind: 'flag' },
-  getInspectionBaseList: { call: (r) => r.getInspectionBaseList(), method: 'GET', path: W + 'bases/getBaseVOByUserId', kind: 'strictList' },
-  getWarehouseListByBaseId: { call: (r) => r.getWarehouseListByBaseId('B1001'), method: 'GET', path: W + 'bases/listWarehouseVoByBaseId/B1001', kind: 'strictList' },
+  { name: 'updateInspectionObject', call: (r) => r.updateInspectionObject({ id: 'T4003', title: '汤阴县烘干中心（新）' }), method: 'PUT', path: W + 'targets', body: { id: 'T4003', title: '汤阴县烘干中心（新）' }, result: FLAG },
+  { name: 'deleteInspectionObject', call: (r) => r.deleteInspectionObject(['T4003']), method: 'DELETE', path: W + 'targets', body: { ids: ['T4003'] }, result: FLAG },
+  { name: 'getInspectionBaseList', call: (r) => r.getInspectionBaseList(), method: 'GET', path: W + 'bases/getBaseVOByUserId', result: strictList() },
+  { name: 'getWarehouseListByBaseId', call: (r) => r.getWarehouseListByBaseId('B1001'), method: 'GET', path: W + 'bases/listWarehouseVoByBaseId/B1001', result: strictList() },
 
-  getTagCategory: { call: (r) => r.getTagCategory(1, false, '日常'), method: 'GET', path: W + 'classifications', query: { pageIndex: '1', pageSize: '20', title: '日常' }, loading: false, kind: 'page' },
-  getTagCategoryList: { call: (r) => r.getTagCategoryList(), method: 'GET', path: W + 'classifications/list', query: { type: '1' }, kind: 'list' },
-  getTagCategoryWhenCreateInspectionPlan: { call: (r) => r.getTagCategoryWhenCreateInspectionPlan(), method: 'GET', path: W + 'classifications/listDefault', kind: 'list' },
-  getTagCategoryDetail: { call: (r) => r.getTagCategoryDetail('C7001'), method: 'GET', path: W + 'classifications/C7001', kind: 'record' },
-  'tagCategoryAddOrUpdate adding': {
+  { name: 'getTagCategory', call: (r) => r.getTagCategory(1, false, '日常'), method: 'GET', path: W + 'classifications', query: { pageIndex: '1', pageSize: '20', title: '日常' }, loading: false, result: page() },
+  { name: 'getTagCategoryList', call: (r) => r.getTagCategoryList(), method: 'GET', path: W + 'classifications/list', query: { type: '1' }, result: list() },
+  { name: 'getTagCategoryWhenCreateInspectionPlan', call: (r) => r.getTagCategoryWhenCreateInspectionPlan(), method: 'GET', path: W + 'classifications/listDefault', result: list() },
+  { name: 'getTagCategoryDetail', call: (r) => r.getTagCategoryDetail('C7001'), method: 'GET', path: W + 'classifications/C7001', result: rec() },
+  {
+    name: 'tagCategoryAddOrUpdate adding',
     call: (r) => r.tagCategoryAddOrUpdate('仓储专项', [{ id: 'G6001', name: '仓房安全' }]),
     method: 'POST',
     path: W + 'classifications',
     body: { title: '仓储专项', id: null, labelGroups: [{ id: 'G6001', name: '仓房安全' }] },
-    kind: 'flag',
+    result: FLAG,
   },
-  'tagCategoryAddOrUpdate updating': {
+  {
+    name: 'tagCategoryAddOrUpdate updating',
     call: (r) => r.tagCategoryAddOrUpdate('日常巡检', [], { id: 'C7001', update: true }),
     method: 'PUT',
     path: W + 'classifications',
     body: { title: '日常巡检', id: 'C7001', labelGroups: [] },
-    kind: 'flag',
+    result: FLAG,
   },
-  deleteTagCategory: { call: (r) => r.deleteTagCategory(['C7002']), method: 'DELETE', path: W + 'classifications', body: { ids: ['C7002'] }, kind: 'flag' },
-  'getTagGroup by default': { call: (r) => r.getTagGroup(), method: 'GET', path: W + 'labelGroups', query: { pageIndex: '1', pageSize: '20' }, kind: 'page' },
-  'getTagGroup all at once': { call: (r) => r.getTagGroup({ pageSize: 1000, showLoading: false }), method: 'GET', path: W + 'labelGroups', query: { pageIndex: '1', pageSize: '1000' }, loading: false, kind: 'page' },
-  getTagGroupDetail: { call: (r) => r.getTagGroupDetail('G6001'), method: 'GET', path: W + 'labelGroups/G6001', kind: 'record' },
-  'tagGroupAddOrUpdate adding': {
+  { name: 'deleteTagCategory', call: (r) => r.deleteTagCategory(['C7002']), method: 'DELETE', path: W + 'classifications', body: { ids: ['C7002'] }, result: FLAG },
+  { name: 'getTagGroup by default', call: (r) => r.getTagGroup(), method: 'GET', path: W + 'labelGroups', query: { pageIndex: '1', pageSize: '20' }, result: page() },
+  { name: 'getTagGroup all at once', call: (r) => r.getTagGroup({ pageSize: 1000, showLoading: false }), method: 'GET', path: W + 'labelGroups', query: { pageIndex: '1', pageSize: '1000' }, loading: false, result: page() },
+  { name: 'getTagGroupDetail', call: (r) => r.getTagGroupDetail('G6001'), method: 'GET', path: W + 'labelGroups/G6001', result: rec() },
+  {
+    name: 'tagGroupAddOrUpdate adding',
     call: (r) => r.tagGroupAddOrUpdate('防汛检查', ['排水沟通畅', '沙袋储备充足']),
     method: 'POST',
     path: W + 'labelGroups',
     body: { title: '防汛检查', labels: ['排水沟通畅', '沙袋储备充足'], id: null },
-    kind: 'flag',
+    result: FLAG,
   },
-  'tagGroupAddOrUpdate updating': {
+  {
+    name: 'tagGroupAddOrUpdate updating',
     call: (r) => r.tagGroupAddOrUpdate('仓房安全', ['仓门锁闭完好'], { id: 'G6001', update: true }),
     method: 'PUT',
     path: W + 'labelGroups',
     body: { title: '仓房安全', labels: ['仓门锁闭完好'], id: 'G6001' },
-    kind: 'flag',
+    result: FLAG,
   },
-  deleteTagGroup: { call: (r) => r.deleteTagGroup(['G6004']), method: 'DELETE', path: W + 'labelGroups', body: { ids: ['G6004'] }, kind: 'flag' },
+  { name: 'deleteTagGroup', call: (r) => r.deleteTagGroup(['G6004']), method: 'DELETE', path: W + 'labelGroups', body: { ids: ['G6004'] }, result: FLAG },
 
-  getUserRole: { call: (r) => r.getUserRole({ showLoading: false }), method: 'GET', path: W + 'person/administrators/role', loading: false, kind: 'value', data: [1, 2], ok: (v) => expect(v).toEqual([1, 2]), failed: [] },
-  getInspectorAdminList: {
+  { name: 'getUserRole', call: (r) => r.getUserRole({ showLoading: false }), method: 'GET', path: W + 'person/administrators/role', loading: false, data: [1, 2], result: value((v) => expect(v).toEqual([1, 2]), []) },
+  {
+    name: 'getInspectorAdminList',
     call: (r) => r.getInspectorAdminList(1, true, { searchValue: '王' }),
     method: 'GET',
     path: W + 'person/administrators',
     query: { pageIndex: '1', pageSize: '20', searchValue: '王' },
-    kind: 'strictPage',
+    result: strictPage(),
   },
-  getInspectorAdminDetail: { call: (r) => r.getInspectorAdminDetail('A5001'), method: 'GET', path: W + 'person/administrators/A5001', kind: 'strict' },
-  addInspectorAdmin: { call: (r) => r.addInspectorAdmin(admin, '880104'), method: 'POST', path: W + 'person/administrators', body: { ...adminJson, platformUserId: '880104' }, kind: 'flag' },
-  updateInspectorAdmin: { call: (r) => r.updateInspectorAdmin({ ...admin, id: 'A5002' }), method: 'PUT', path: W + 'person/administrators', body: { ...adminJson, id: 'A5002' }, kind: 'flag' },
-  deleteInspectorAdmin: { call: (r) => r.deleteInspectorAdmin(['A5002']), method: 'DELETE', path: W + 'person/administrators', body: { ids: ['A5002'] }, kind: 'flag' },
-  getInspectorList: { call: (r) => r.getInspectorList(1, false), method: 'GET', path: W + 'people/inspection', query: { pageIndex: '1', pageSize: '20' }, loading: false, kind: 'strictPage' },
-  getInspectorDetail: { call: (r) => r.getInspectorDetail('P3001'), method: 'GET', path: W + 'people/inspection/P3001', kind: 'strict' },
-  addInspector: {
+  { name: 'getInspectorAdminDetail', call: (r) => r.getInspectorAdminDetail('A5001'), method: 'GET', path: W + 'person/administrators/A5001', result: strictRec() },
+  { name: 'addInspectorAdmin', call: (r) => r.addInspectorAdmin(admin, '880104'), method: 'POST', path: W + 'person/administrators', body: { ...adminJson, platformUserId: '880104' }, result: FLAG },
+  { name: 'updateInspectorAdmin', call: (r) => r.updateInspectorAdmin({ ...admin, id: 'A5002' }), method: 'PUT', path: W + 'person/administrators', body: { ...adminJson, id: 'A5002' }, result: FLAG },
+  { name: 'deleteInspectorAdmin', call: (r) => r.deleteInspectorAdmin(['A5002']), method: 'DELETE', path: W + 'person/administrators', body: { ids: ['A5002'] }, result: FLAG },
+  { name: 'getInspectorList', call: (r) => r.getInspectorList(1, false), method: 'GET', path: W + 'people/inspection', query: { pageIndex: '1', pageSize: '20' }, loading: false, result: strictPage() },
+  { name: 'getInspectorDetail', call: (r) => r.getInspectorDetail('P3001'), method: 'GET', path: W + 'people/inspection/P3001', result: strictRec() },
+  {
+    name: 'addInspector',
     call: (r) => r.addInspector('赵磊', '13512340000', '880104'),
     method: 'POST',
     path: W + 'people/inspection',
     body: { name: '赵磊', phone: '13512340000', platformUserId: '880104' },
-    kind: 'flag',
+    result: FLAG,
   },
-  deleteInspector: { call: (r) => r.deleteInspector(['P3003']), method: 'DELETE', path: W + 'people/inspection', body: { ids: ['P3003'] }, kind: 'flag' },
-  getUserInfoByPhoneAndName: {
+  { name: 'deleteInspector', call: (r) => r.deleteInspector(['P3003']), method: 'DELETE', path: W + 'people/inspection', body: { ids: ['P3003'] }, result: FLAG },
+  {
+    name: 'getUserInfoByPhoneAndName',
     call: (r) => r.getUserInfoByPhoneAndName('刘志强', '13603721101'),
     method: 'GET',
     path: `api/center/user/encryption/selectUserByNameAndPhone/${encodeURIComponent('刘志强')}/13603721101`,
-    kind: 'value',
     data: { id: '880101' },
-    ok: (v) => expect(v).toEqual({ id: '880101' }),
-    failed: {},
+
+    result: value((v) => expect(v).toEqual({ id: '880101' }), {}),
   },
-}
+]
 
 describe('InspectionRequestRepository', () => {
-  describeEndpoints(repo, ROOT, cases)
+  describeEndpoints({ repo, root: ROOT, envelope: UC, rows, demo: true })
 
   describe('strict reading', () => {
     it.each([

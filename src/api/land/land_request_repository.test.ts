@@ -7,7 +7,8 @@ import { WaterQualityInformationResp } from './records/water_quality_information
 import { FisheriesEquipmentStatisticsResp } from './records/fisheries_equipment_statistics_resp'
 import { OrderWorkListRespEntity } from './records/order_work_list_resp_entity'
 import { TrackPointReq } from './records/track_point_req'
-import { capture, checkRow, rec, list, page, FLAG, type Row } from '@/api/user_center/testing/endpoint_table'
+import { describeEndpoints, rec, list, page, FLAG, type EndpointRow } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
 
 type Repo = LandRequestRepository
 const base = () => Env._prodConfig.landUrl
@@ -15,7 +16,7 @@ const repo = () => LandRequestRepository.withUrl(base(), UserCenterTransformer.i
 const env = { ok: (d: unknown) => ucOk(d), fail: () => ucFail(5001, '失败'), failCode: 5001 }
 const point = { locationLat: '34.75', locationLng: '113.62', locatetime: 1766300000000, imei: 'IMEI1' }
 
-const rows: Row<Repo>[] = [
+const rows: EndpointRow<Repo>[] = [
   { name: 'getFisheriesWaterQualityInfo', call: (r) => r.getFisheriesWaterQualityInfo('B1', false), method: 'GET', path: '/api/act/water/gismap/gismap-equip-water-equip', query: { plantBaseId: 'B1' }, result: list(WaterQualityInformationResp), loading: false },
   { name: 'getFisheriesLandInfo', call: (r) => r.getFisheriesLandInfo('B1'), method: 'GET', path: '/api/act/water/gismap/gismap-equip-water', query: { plantBaseId: 'B1' }, result: list(WaterQualityInformationResp), loading: false },
   { name: 'getFisheriesStatistics', call: (r) => r.getFisheriesStatistics('B1'), method: 'GET', path: '/api/act/water/gismap/water-online-count', query: { plantBaseId: 'B1' }, result: rec(FisheriesEquipmentStatisticsResp), loading: false },
@@ -26,16 +27,14 @@ const rows: Row<Repo>[] = [
 ]
 
 describe('LandRequestRepository endpoints', () => {
-  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, row) => {
-    await checkRow(row, repo, base(), env)
-  })
+  describeEndpoints({ repo, root: base(), envelope: env, rows })
 
   it('a track point writes its time as decimal text', () => {
     expect(TrackPointReq.toJson(point).locatetime).toBe('1766300000000')
   })
 
   it('an empty plant base sends no key', async () => {
-    const sent = capture(base(), () => ucOk([]))
+    const sent = spyRequests(base(), () => ucOk([]))
     await repo().getFisheriesLandInfo('')
     expect(sent[0]!.query).toEqual({})
   })

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import type { GrainBasePager } from '@/api/grain_base_pager'
-import { orEmpty } from '@/api/inspection/records/strict_fields'
+import { orEmpty } from '@/api/inspection/records/or_empty'
 import {
   BankCreditNotificationResp,
   BankCreditProductsResp,

@@ -9,7 +9,8 @@ import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { toastLog } from '@/util/toast'
 import { FidoAuthTypeEnum } from '@/util/fido/fido_auth_type_enum'
 import { SalesManagerRequestRepository } from './sales_manager_request_repository'
-import { capture, checkRow, rec, recOrNone, strict, strictOrNone, list, listOrNone, FLAG, RESPONSE, TEXT_OR_NONE, VOID, type Row, type Result } from '@/api/user_center/testing/endpoint_table'
+import { describeEndpoints, rec, recOrNone, strictRec, list, listOrNone, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_sales_records'
 
 type Repo = SalesManagerRequestRepository
@@ -18,8 +19,8 @@ const repo = () => SalesManagerRequestRepository.withUrl(base(), SalesManagerTra
 const env = { ok: (d: unknown) => salesOk(d), fail: () => salesFail('系统繁忙', 500), failCode: 500 }
 
 type Q = Record<string, string>
-const q = (name: string, call: (r: Repo) => unknown, method: Row<Repo>['method'], path: string, query: Q, result: Result, loading = true): Row<Repo> => ({ name, call, method, path, query, result, loading })
-const b = (name: string, call: (r: Repo) => unknown, path: string, body: unknown, result: Result, loading = true, query: Q = {}): Row<Repo> => ({ name, call, method: 'POST', path, body, query, result, loading })
+const q = (name: string, call: (r: Repo) => unknown, method: EndpointRow<Repo>['method'], path: string, query: Q, result: Result, loading = true): EndpointRow<Repo> => ({ name, call, method, path, query, result, loading })
+const b = (name: string, call: (r: Repo) => unknown, path: string, body: unknown, result: Result, loading = true, query: Q = {}): EndpointRow<Repo> => ({ name, call, method: 'POST', path, body, query, result, loading })
 
 let picture = ''
 let contract = ''
@@ -30,9 +31,9 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllEnvs())
 
-const credit: Row<Repo>[] = [
+const credit: EndpointRow<Repo>[] = [
   q('getSalesCreditStatistical', (r) => r.getSalesCreditStatistical('S1'), 'GET', 'creditgranting/recommendcreditinfo.do', { salesmanId: 'S1' }, rec(R.SalesStatisticalResp), false),
-  q('getMerchantCredit', (r) => r.getMerchantCredit('M1'), 'POST', 'creditgranting/merchantcreditlistByStatus.do', { merchantId: 'M1', currentPage: '1', pageRows: '20', status: '0' }, strictOrNone(R.MerchantCreditCenterResp), false),
+  q('getMerchantCredit', (r) => r.getMerchantCredit('M1'), 'POST', 'creditgranting/merchantcreditlistByStatus.do', { merchantId: 'M1', currentPage: '1', pageRows: '20', status: '0' }, recOrNone(R.MerchantCreditCenterResp), false),
   q('getGuaranteeAmount', (r) => r.getGuaranteeAmount('F1'), 'POST', 'creditgranting/creditMoneyCountByFarmerId.do', { farmerId: 'F1' }, rec(R.GuaranteeAmountRespEntity), false),
   q('searchMerchant', (r) => r.searchMerchant('F1'), 'POST', 'creditgranting/farmerqueryallmerchant.do', { farmerId: 'F1' }, list(R.SelectMerchantRespEntity)),
   b('creditInfo', (r) => r.creditInfo('F1'), 'creditgranting/farmerCreditCount.do', { farmerId: 'F1' }, rec(R.CreditInfoRespEntity)),
@@ -46,7 +47,7 @@ const credit: Row<Repo>[] = [
   b('creditUseLog', (r) => r.creditUseLog({ userId: 'F1', securederId: null }, true), 'creditgranting/creditusagelogByUserIdAndSecurederId.do', { userId: 'F1', securederId: null }, rec(R.CreditUseLogRespEntity)),
   b('getOrderAuditList', (r) => r.getOrderAuditList('F1', 'F9', 3), 'creditgranting/auditOrdersWithSecurederId.do', { farmerId: 'F1', securederId: 'F9', currentPage: '3', pageRows: '20' }, rec(R.OrderAuditRespEntity)),
   q('getCreditByMerchant', (r) => r.getCreditByMerchant('S1', 'M1', 1), 'POST', 'creditgranting/saleManCreditList.do', { salesManId: 'S1', merchantId: 'M1', currentPage: '1', pageRows: '20' }, rec(R.CreditListByMerchantRespEntity)),
-  q('searchUser', (r) => r.searchUser('F1', 1, '李'), 'POST', 'creditgranting/farmerqueryfarmerbyname.do', { farmerId: 'F1', currentPage: '1', pageRows: '20', searchValue: '李' }, strictOrNone(R.SelectUserRespEntity)),
+  q('searchUser', (r) => r.searchUser('F1', 1, '李'), 'POST', 'creditgranting/farmerqueryfarmerbyname.do', { farmerId: 'F1', currentPage: '1', pageRows: '20', searchValue: '李' }, recOrNone(R.SelectUserRespEntity)),
   q('applyCredit', (r) => r.applyCredit({ farmerId: 'F1', creditMoney: '50000.00' }), 'POST', 'creditgranting/applicationcredit.do', { farmerId: 'F1', creditMoney: '50000.00' }, RESPONSE),
   q('creditReceiveReject', (r) => r.creditReceiveReject('C1'), 'POST', 'creditgranting/cancelrecommend.do', { creditId: 'C1' }, FLAG),
   q('cancelRecomend', (r) => r.cancelRecomend('C1'), 'GET', 'creditgranting/cancelrecommend.do', { creditId: 'C1' }, FLAG),
@@ -66,7 +67,7 @@ const credit: Row<Repo>[] = [
   q('getCreditPaymentFlow', (r) => r.getCreditPaymentFlow('F1', undefined, undefined, 2), 'POST', 'assets/queryFarmerArrears.do', { farmerId: 'F1', currentPage: '2', pageRows: '20', status: '0' }, rec(R.CreditCollectingEntity)),
 ]
 
-const accounts: Row<Repo>[] = [
+const accounts: EndpointRow<Repo>[] = [
   q('getPingAnAmount', (r) => r.getPingAnAmount('P1'), 'POST', 'subacct/querySubAcctBalance.do', { platformUserId: 'P1' }, rec(R.PingAnAccountInfoEntity)),
   q('getPingAnSupportBanks', (r) => r.getPingAnSupportBanks('P1'), 'POST', 'subacct/queryPABankInfoList.do', { platformUserId: 'P1' }, list(R.OpenAccountBankEntity)),
   q('getPingAnStatus', (r) => r.getPingAnStatus('P1'), 'POST', 'subacct/quneryUserIdentity.do', { platformUserId: 'P1' }, rec(R.PingAnStatueInfoEntity)),
@@ -101,7 +102,7 @@ const accounts: Row<Repo>[] = [
   b('unionWithdrawal', (r) => r.unionWithdrawal({ amount: '10.00' }), 'union/trade/withdrawal.do', { amount: '10.00' }, FLAG),
 ]
 
-const orders: Row<Repo>[] = [
+const orders: EndpointRow<Repo>[] = [
   q('getFarmerByMerchant', (r) => r.getFarmerByMerchant('M1', { name: '王' }), 'POST', 'order/finduserfarmer.do', { merchantId: 'M1', name: '王' }, list(R.CustomerByMerchantRespEntity)),
   q('getFarmerByMerchantAndSalesman', (r) => r.getFarmerByMerchantAndSalesman('M1', 'S1'), 'POST', 'order/findfarmerbysalesman.do', { merchantId: 'M1', salesmanId: 'S1' }, list(R.CustomerByMerchantRespEntity)),
   b('getSalesCreditByMerchant', (r) => r.getSalesCreditByMerchant('F1', 'M1'), 'order/findfarmercreditlist.do', { farmerId: 'F1', merchantId: 'M1' }, listOrNone(R.SalesCreditByMerchantRespEntity)),
@@ -139,17 +140,17 @@ const orders: Row<Repo>[] = [
   q('delAddressById', (r) => r.delAddressById('AD1'), 'POST', 'address/delectAddress.do', { id: 'AD1' }, FLAG),
 ]
 
-const organization: Row<Repo>[] = [
-  q('getMerchantOrganAuditNum', (r) => r.getMerchantOrganAuditNum('M1'), 'POST', 'MerchantRefFarmer/merchantcountaudit.do', { merchantId: 'M1' }, strict(R.MerchantOrganAuditNumResp)),
+const organization: EndpointRow<Repo>[] = [
+  q('getMerchantOrganAuditNum', (r) => r.getMerchantOrganAuditNum('M1'), 'POST', 'MerchantRefFarmer/merchantcountaudit.do', { merchantId: 'M1' }, strictRec(R.MerchantOrganAuditNumResp)),
   q('getMerchantDeptList', (r) => r.getMerchantDeptList('M1'), 'POST', 'MerchantRefFarmer/queryalldepartment.do', { merchantId: 'M1' }, listOrNone(R.MerchantDeptResp)),
-  q('getMerchantDeptUserList', (r) => r.getMerchantDeptUserList('M1', 'D1', 1, 2), 'POST', 'MerchantRefFarmer/querydepartmentuser.do', { merchantId: 'M1', currentPage: '1', departmentId: 'D1', type: '2', pageRows: '20' }, strict(R.MerchantDeptUserResp)),
+  q('getMerchantDeptUserList', (r) => r.getMerchantDeptUserList('M1', 'D1', 1, 2), 'POST', 'MerchantRefFarmer/querydepartmentuser.do', { merchantId: 'M1', currentPage: '1', departmentId: 'D1', type: '2', pageRows: '20' }, strictRec(R.MerchantDeptUserResp)),
   q('getFarmerInfo', (r) => r.getFarmerInfo('M1', 'F1'), 'POST', 'MerchantRefFarmer/findfarmerbyid.do', { farmerId: 'F1', merchantId: 'M1' }, rec(R.SearchUserItem)),
   q('commonSearchUser', (r) => r.commonSearchUser('赵', 1), 'POST', 'MerchantRefFarmer/queryallfarmerbyname.do', { searchValue: '赵', currentPage: '1', pageRows: '20' }, rec(R.CommonSearchUserResp), false),
   q('searchFarmerByMerchant', (r) => r.searchFarmerByMerchant('M1', 'S1', '赵', 1), 'GET', 'MerchantRefFarmer/recommendquerybyname.do', { salesmanId: 'S1', merchantId: 'M1', searchValue: '赵', currentPage: '1', pageRows: '20' }, rec(R.SalesSelectFarmerInfoList)),
-  q('merchantSearchSales', (r) => r.merchantSearchSales('M1', 1, '钱'), 'POST', 'MerchantRefFarmer/merchantquerysalesmanbyname.do', { merchantId: 'M1', currentPage: '1', searchValue: '钱', pageRows: '20' }, strict(R.MerchantSearchUserList), false),
-  q('merchantSearchFarmer', (r) => r.merchantSearchFarmer('M1', 1, '孙'), 'POST', 'MerchantRefFarmer/merchantqueryfarmerbyname.do', { merchantId: 'M1', currentPage: '1', searchValue: '孙', pageRows: '20' }, strict(R.MerchantSearchUserList), false),
-  q('merchantGetAuditSalesList', (r) => r.merchantGetAuditSalesList('M1', 1), 'POST', 'MerchantRefFarmer/salesmanmerchantlist.do', { merchantId: 'M1', currentPage: '1', pageRows: '20' }, strict(R.MerchantFarmerAuditListResp), false),
-  q('merchantGetAuditFarmerList', (r) => r.merchantGetAuditFarmerList('M1', 1), 'POST', 'MerchantRefFarmer/farmermerchantlist.do', { merchantId: 'M1', currentPage: '1', pageRows: '20' }, strict(R.MerchantFarmerAuditListResp), false),
+  q('merchantSearchSales', (r) => r.merchantSearchSales('M1', 1, '钱'), 'POST', 'MerchantRefFarmer/merchantquerysalesmanbyname.do', { merchantId: 'M1', currentPage: '1', searchValue: '钱', pageRows: '20' }, strictRec(R.MerchantSearchUserList), false),
+  q('merchantSearchFarmer', (r) => r.merchantSearchFarmer('M1', 1, '孙'), 'POST', 'MerchantRefFarmer/merchantqueryfarmerbyname.do', { merchantId: 'M1', currentPage: '1', searchValue: '孙', pageRows: '20' }, strictRec(R.MerchantSearchUserList), false),
+  q('merchantGetAuditSalesList', (r) => r.merchantGetAuditSalesList('M1', 1), 'POST', 'MerchantRefFarmer/salesmanmerchantlist.do', { merchantId: 'M1', currentPage: '1', pageRows: '20' }, strictRec(R.MerchantFarmerAuditListResp), false),
+  q('merchantGetAuditFarmerList', (r) => r.merchantGetAuditFarmerList('M1', 1), 'POST', 'MerchantRefFarmer/farmermerchantlist.do', { merchantId: 'M1', currentPage: '1', pageRows: '20' }, strictRec(R.MerchantFarmerAuditListResp), false),
   q('merchantaddsalesman', (r) => r.merchantaddsalesman('M1', 'S1'), 'POST', 'MerchantRefFarmer/merchantaddsalesman.do', { merchantId: 'M1', salesmanId: 'S1' }, FLAG),
   q('merchantaddfarmer', (r) => r.merchantaddfarmer('M1', 'F1'), 'POST', 'MerchantRefFarmer/merchantaddfarmer.do', { merchantId: 'M1', farmerId: 'F1' }, FLAG),
   q('merchantAuditSales', (r) => r.merchantAuditSales('M1', 'SR1', 1), 'POST', 'MerchantRefFarmer/merchantauditsalesman.do', { merchantId: 'M1', salesmanRefMerchantId: 'SR1', type: '1' }, RESPONSE),
@@ -165,16 +166,16 @@ const organization: Row<Repo>[] = [
   q('salesMyDeptList', (r) => r.salesMyDeptList('S1', 1, { merchantName: '丰收' }), 'POST', 'Salesman/salesmanmerchantlist.do', { salesManId: 'S1', currentPage: '1', pageRows: '20', merchantName: '丰收' }, rec(R.FarMerchantPageRespEntity), false),
   q('salesSearchMerchantByName', (r) => r.salesSearchMerchantByName('S1', 1, '丰收'), 'POST', 'Salesman/salesmanquerymerchantbyname.do', { salesManId: 'S1', searchValue: '丰收', currentPage: '1', pageRows: '20' }, rec(R.OrganizationSearchMerchantRespEntity)),
   q('salesmanAddMerchant', (r) => r.salesmanAddMerchant('M1', 'D1', 'S1'), 'POST', 'Salesman/salesmanaddmerchant.do', { merchantId: 'M1', departmentId: 'D1', salesManId: 'S1' }, FLAG),
-  q('getMerchantDataCenterStat', (r) => r.getMerchantDataCenterStat('2026-12', 'M1', 1, '2026'), 'POST', 'datacenter/merchantdatainfo.do', { searchTime: '2026-12', merchantId: 'M1', timeType: '1', searchYear: '2026' }, strict(R.DataCenterSalesmanStatResp)),
-  q('getMerchantDataCenterDeptStat', (r) => r.getMerchantDataCenterDeptStat('2026-12', 'M1', 1, '2026', 2), 'POST', 'datacenter/departmentsaleslist.do', { searchTime: '2026-12', merchantId: 'M1', timeType: '1', searchYear: '2026', currentPage: '2', pageRows: '20' }, strict(R.DateCenterMerchantDeptListResp), false),
-  q('getMerchantDataCenterSalesmanStat', (r) => r.getMerchantDataCenterSalesmanStat('2026-12', 'M1', 1, '2026', 1), 'POST', 'datacenter/salesmaninfolist.do', { searchTime: '2026-12', merchantId: 'M1', timeType: '1', searchYear: '2026', currentPage: '1', pageRows: '20' }, strict(R.DataCenterMerchantSalesmanListResp), false),
-  q('getMerchantDataCenterGoodsStat', (r) => r.getMerchantDataCenterGoodsStat('2026-12', 'M1', 1), 'POST', 'datacenter/merchantProductData.do', { searchTime: '2026-12', merchantId: 'M1', currentPage: '1', pageRows: '20' }, strict(R.DataCenterMerchantSalesGoodStat), false),
-  q('getSalesmanDataCenterStat', (r) => r.getSalesmanDataCenterStat('2026', 'S1', 3, '2026'), 'POST', 'datacenter/salesmandatainfo.do', { searchTime: '2026', salesmanId: 'S1', timeType: '3', searchYear: '2026' }, strict(R.DataCenterSalesmanStatResp)),
-  q('getSalesmanDataCenterDeptInfo', (r) => r.getSalesmanDataCenterDeptInfo('2026', 'S1', 3, '2026', 1), 'POST', 'datacenter/merchantinfolist.do', { searchTime: '2026', salesmanId: 'S1', timeType: '3', searchYear: '2026', currentPage: '1', pageRows: '20' }, strict(R.DataCenterSalemanDeptInfoResp)),
+  q('getMerchantDataCenterStat', (r) => r.getMerchantDataCenterStat('2026-12', 'M1', 1, '2026'), 'POST', 'datacenter/merchantdatainfo.do', { searchTime: '2026-12', merchantId: 'M1', timeType: '1', searchYear: '2026' }, strictRec(R.DataCenterSalesmanStatResp)),
+  q('getMerchantDataCenterDeptStat', (r) => r.getMerchantDataCenterDeptStat('2026-12', 'M1', 1, '2026', 2), 'POST', 'datacenter/departmentsaleslist.do', { searchTime: '2026-12', merchantId: 'M1', timeType: '1', searchYear: '2026', currentPage: '2', pageRows: '20' }, strictRec(R.DateCenterMerchantDeptListResp), false),
+  q('getMerchantDataCenterSalesmanStat', (r) => r.getMerchantDataCenterSalesmanStat('2026-12', 'M1', 1, '2026', 1), 'POST', 'datacenter/salesmaninfolist.do', { searchTime: '2026-12', merchantId: 'M1', timeType: '1', searchYear: '2026', currentPage: '1', pageRows: '20' }, strictRec(R.DataCenterMerchantSalesmanListResp), false),
+  q('getMerchantDataCenterGoodsStat', (r) => r.getMerchantDataCenterGoodsStat('2026-12', 'M1', 1), 'POST', 'datacenter/merchantProductData.do', { searchTime: '2026-12', merchantId: 'M1', currentPage: '1', pageRows: '20' }, strictRec(R.DataCenterMerchantSalesGoodStat), false),
+  q('getSalesmanDataCenterStat', (r) => r.getSalesmanDataCenterStat('2026', 'S1', 3, '2026'), 'POST', 'datacenter/salesmandatainfo.do', { searchTime: '2026', salesmanId: 'S1', timeType: '3', searchYear: '2026' }, strictRec(R.DataCenterSalesmanStatResp)),
+  q('getSalesmanDataCenterDeptInfo', (r) => r.getSalesmanDataCenterDeptInfo('2026', 'S1', 3, '2026', 1), 'POST', 'datacenter/merchantinfolist.do', { searchTime: '2026', salesmanId: 'S1', timeType: '3', searchYear: '2026', currentPage: '1', pageRows: '20' }, strictRec(R.DataCenterSalemanDeptInfoResp)),
 ]
 
-const platform: Row<Repo>[] = [
-  q('getContractRemindNum', (r) => r.getContractRemindNum('P1'), 'POST', 'PlatformUser/getContractNum.do', { platformUserId: 'P1' }, strict(R.ContractRemindResp)),
+const platform: EndpointRow<Repo>[] = [
+  q('getContractRemindNum', (r) => r.getContractRemindNum('P1'), 'POST', 'PlatformUser/getContractNum.do', { platformUserId: 'P1' }, strictRec(R.ContractRemindResp)),
   q('getCreditAmount', (r) => r.getCreditAmount('P1'), 'POST', 'PlatformUser/usermoneyinfo.do', { platformUserId: 'P1' }, rec(R.CreditAccoAmountVoEntity)),
   q('getBusinessMsgCount', (r) => r.getBusinessMsgCount('P1'), 'POST', 'PlatformUser/getBusinessReminder.do', { platformUserId: 'P1' }, rec(R.BusinessMsgCountEntity)),
   q('getMsgCount', (r) => r.getMsgCount('P1'), 'POST', 'PlatformUser/getUserMessage.do', { platformUserId: 'P1' }, rec(R.MsgCountRespEntity)),
@@ -183,7 +184,7 @@ const platform: Row<Repo>[] = [
   q('getBanner', (r) => r.getBanner(), 'POST', 'banner/bannerList.do', { bannerType: '3' }, list(R.BannerRespEntity)),
   q('getMainTopBg', (r) => r.getMainTopBg(), 'POST', 'banner/appBanner.do', {}, rec(R.BannerRespEntity)),
   q('getLoginDevice', (r) => r.getLoginDevice('P1'), 'POST', 'device/loginDevice.do', { platformUserId: 'P1' }, list(R.LoginDeviceVoEntity)),
-  { name: 'uploadFileByPath', call: (r) => r.uploadFileByPath(picture), method: 'POST', path: 'upload/uploadPicture.do', body: { imgfile: { fileName: 'b.jpg', text: 'jpeg bytes' } }, result: TEXT_OR_NONE },
+  { name: 'uploadFileByPath', call: (r) => r.uploadFileByPath(picture), method: 'POST', path: 'upload/uploadPicture.do', body: { imgfile: { fileName: 'b.jpg', text: 'jpeg bytes' } }, result: TEXT },
   q('getNormalContractList', (r) => r.getNormalContractList('F1', 1, 2), 'POST', 'contract/selectContract.do', { farmerId: 'F1', type: '1', currentPage: '2', status: '1', pageRows: '20' }, rec(R.NormalContractListResp), false),
   b('getNormalContractDetail', (r) => r.getNormalContractDetail('CT1', 'F1'), 'contract/selectContractDetail.do', { contractId: 'CT1', farmerId: 'F1' }, rec(R.NormalCntractItem)),
   { name: 'createNormalContract', call: (r) => r.createNormalContract('购销合同', 'F1', '玉米 10 吨', contract), method: 'POST', path: 'contract/addContract.do', query: { title: '购销合同', farmerId: 'F1', detail: '玉米 10 吨', money: '0' }, body: { file: { fileName: 'contract.pdf', text: 'pdf bytes' } }, result: RESPONSE },
@@ -204,9 +205,7 @@ describe('SalesManagerRequestRepository endpoints', () => {
     ['organization and data centre', organization],
     ['platform user, banners, uploads, contracts and FIDO', platform],
   ])('%s', (_title, rows) => {
-    it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
-      await checkRow(row, repo, base(), env)
-    })
+    describeEndpoints({ repo, root: base(), envelope: env, rows })
   })
 })
 
@@ -225,18 +224,18 @@ describe('SalesManagerRequestRepository special cases', () => {
   })
 
   it('reads the Ping An account count as integers and fails on a non-decimal element', async () => {
-    capture(base(), () => salesOk(['3', '12']))
+    spyRequests(base(), () => salesOk(['3', '12']))
     expect(await repo().queryPingAnAcctCount('P1')).toEqual([3, 12])
     server.resetHandlers()
-    capture(base(), () => salesOk(['3', 'x']))
+    spyRequests(base(), () => salesOk(['3', 'x']))
     await expect(repo().queryPingAnAcctCount('P1')).rejects.toThrow()
     server.resetHandlers()
-    capture(base(), () => salesFail('失败'))
+    spyRequests(base(), () => salesFail('失败'))
     expect(await repo().queryPingAnAcctCount('P1')).toEqual([])
   })
 
   it('a strict read with code 200 but no data is a failure with one toast, not an empty record', async () => {
-    capture(base(), () => salesOk(null))
+    spyRequests(base(), () => salesOk(null))
     const res = await repo().getMerchantDataCenterGoodsStat('2026', 'M1', 1)
     expect(res.isSuccess).toBe(false)
     expect(res.data).toBeUndefined()
@@ -245,20 +244,20 @@ describe('SalesManagerRequestRepository special cases', () => {
   })
 
   it('an unreadable local file ends the upload before anything is sent', async () => {
-    const sent = capture(base(), () => salesOk('x'))
+    const sent = spyRequests(base(), () => salesOk('x'))
     await expect(repo().uploadFileByPath('/storage/a/b.jpg')).rejects.toThrow()
     expect(sent).toHaveLength(0)
   })
 
   it('the legacy placeholder comes from the settings', async () => {
     vi.stubEnv('VITE_LEGACY_PLACEHOLDER', '##')
-    const sent = capture(base(), () => salesOk(null))
+    const sent = spyRequests(base(), () => salesOk(null))
     await repo().farmerAddMerchant('F1', 'M1', 'D1')
     expect(sent[0]!.query.salesmanId).toBe('##')
   })
 
   it('a FIDO body keeps an unset user name as JSON null', async () => {
-    const sent = capture(base(), () => salesOk(null))
+    const sent = spyRequests(base(), () => salesOk(null))
     await repo().fidoClose('DEV1', null, '2')
     expect(sent[0]!.body).toEqual({ deviceID: 'DEV1', userName: null, userVerify: '2' })
   })

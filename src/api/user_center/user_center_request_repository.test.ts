@@ -7,7 +7,8 @@ import { UserCenterTransformer } from '@/core/net/transformers'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { UserCenterRequestRepository } from './user_center_request_repository'
 import { LIVENESS_FILE_NAME } from './local_file'
-import { capture, checkRow, rec, recOrNone, list, page, FLAG, RESPONSE, TEXT, TEXT_OR_NONE, DATA, VOID, type Row, type Result } from './testing/endpoint_table'
+import { describeEndpoints, rec, recOrNone, list, page, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_uc_records'
 
 type Repo = UserCenterRequestRepository
@@ -16,11 +17,11 @@ const repo = () => UserCenterRequestRepository.withUrl(base(), UserCenterTransfo
 const env = { ok: (d: unknown) => ucOk(d), fail: () => ucFail(5001, '操作失败'), failCode: 5001 }
 
 type Q = Record<string, unknown>
-type M = Row<Repo>['method']
+type M = EndpointRow<Repo>['method']
 /** Query only. */
-const q = (name: string, call: (r: Repo) => unknown, method: M, path: string, query: Q, result: Result, loading = true): Row<Repo> => ({ name, call, method, path, query: query as Row<Repo>['query'], result, loading })
+const q = (name: string, call: (r: Repo) => unknown, method: M, path: string, query: Q, result: Result, loading = true): EndpointRow<Repo> => ({ name, call, method, path, query: query as EndpointRow<Repo>['query'], result, loading })
 /** JSON body (and an optional query). */
-const b = (name: string, call: (r: Repo) => unknown, method: M, path: string, body: unknown, result: Result, loading = true, query: Q = {}): Row<Repo> => ({ name, call, method, path, body, query: query as Row<Repo>['query'], result, loading })
+const b = (name: string, call: (r: Repo) => unknown, method: M, path: string, body: unknown, result: Result, loading = true, query: Q = {}): EndpointRow<Repo> => ({ name, call, method, path, body, query: query as EndpointRow<Repo>['query'], result, loading })
 const live = (field: string) => ({ [field]: { fileName: LIVENESS_FILE_NAME, text: 'LIVE' } })
 const anyText = expect.any(String) as unknown as string
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   photo = rememberPickedFile(new Blob(['jpeg bytes']), 'a.jpg').path
 })
 
-const login: Row<Repo>[] = [
+const login: EndpointRow<Repo>[] = [
   b('loginByPassword', (r) => r.loginByPassword('13800138000', 'ENC', 1), 'POST', '/api/center/user/appLogin', { strId: '13800138000', userPwd: 'ENC', type: 1 }, recOrNone(R.LoginRespEntity)),
   b('loginBySmsCode', (r) => r.loginBySmsCode('13800138000', '123456', 1, null), 'POST', '/api/center/user/verificationLogin', { mobile: '13800138000', nameOrNumber: null, verification: '123456', type: 1 }, recOrNone(R.LoginRespEntity)),
   q('sendSmsCodeByLogin', (r) => r.sendSmsCodeByLogin('13800138000'), 'POST', '/api/center/user/getAppLoginCode', { mobile: '13800138000' }, FLAG),
@@ -42,7 +43,7 @@ const login: Row<Repo>[] = [
   b('businessVerify', (r) => r.businessVerify('王五', 'ENC', '河南丰收农业有限公司', '91410100MA0000000X'), 'POST', 'api/center/user/businessVerify', { strName: '王五', strId: 'ENC', companyName: '河南丰收农业有限公司', certificateNumber: '91410100MA0000000X' }, RESPONSE),
   b('legalPersonCertificate', (r) => r.legalPersonCertificate('王五', 'ENC', '/img/1.jpg', 'LIVE'), 'POST', 'api/center/user/bioAssay/compare/business', live('dataFile'), RESPONSE, true, { strName: '王五', strId: 'ENC', imgFilePath: '/img/1.jpg' }),
   b('livingBodyAndOpenPingAn', (r) => r.livingBodyAndOpenPingAn('/b.jpg', 'ENC1', '/f.jpg', '1.2.3.4', 'LIVE', 'mac', 'P1', '郑州', 'ENC2', '张三', '2020-2040', '2040'), 'POST', 'api/center/user/bioAssay/compare', live('dataFile'), RESPONSE, true, { validPeriod: '2040', strName: '张三', idNumber: 'ENC1', vaildPriod: '2020-2040', strAddress: '郑州', strInfo: 'ENC2', platformUserId: 'P1', backFilePath: '/b.jpg', imgFilePath: '/f.jpg', ipAddress: '1.2.3.4', macAddress: 'mac' }),
-  b('liveDetection', (r) => r.liveDetection('LIVE'), 'POST', 'api/center/user/bioAssay/compare/loginUserBioAssay', live('file'), DATA),
+  b('liveDetection', (r) => r.liveDetection('LIVE'), 'POST', 'api/center/user/bioAssay/compare/loginUserBioAssay', live('file'), TEXT),
   q('findPasswordStep1', (r) => r.findPasswordStep1({ mobile: '13800138000', verifyCode: '123456', type: 1 }), 'POST', 'api/center/user/forgetVerify', { mobile: '13800138000', verifyCode: '123456', type: '1' }, RESPONSE),
   b('findPasswordLastStep', (r) => r.findPasswordLastStep('LIVE', { mobile: '13800138000' }), 'POST', 'api/center/user/forget', live('dataFile'), RESPONSE, true, { mobile: '13800138000' }),
   q('updatePassword', (r) => r.updatePassword('ENC1', 'ENC2'), 'POST', 'api/center/user/updatePassWord', { newPassWord: 'ENC1', oldPassWord: 'ENC2' }, FLAG),
@@ -52,7 +53,7 @@ const login: Row<Repo>[] = [
   q('verifyCode', (r) => r.verifyCode('13800138000', '123456'), 'POST', 'api/center/user/verifyCode', { mobile: '13800138000', verification: '123456' }, RESPONSE),
   q('getPhone', (r) => r.getPhone('P1', 2), 'POST', 'api/center/user/queryMobile', { userId: 'P1', type: '2' }, TEXT),
   b('updatePhone', (r) => r.updatePhone('P1', 1, '13900139000', '111111', '222222', 'Demo@1234'), 'POST', 'api/center/user/changeMobile', { platformUserId: 'P1', password: 'Demo@1234', type: 1, newMobile: '13900139000', newPhoneVerification: '111111', verification: '222222' }, FLAG),
-  q('getEmailByUser', (r) => r.getEmailByUser('P1'), 'POST', 'api/center/user/queryEmail', { userId: 'P1' }, DATA),
+  q('getEmailByUser', (r) => r.getEmailByUser('P1'), 'POST', 'api/center/user/queryEmail', { userId: 'P1' }, TEXT),
   q('updateEmail', (r) => r.updateEmail('P1', 'a@b.cn'), 'POST', 'api/center/user/updateEmail', { userId: 'P1', email: 'a@b.cn' }, FLAG),
   q('getAuthInfo', (r) => r.getAuthInfo('P1'), 'POST', 'api/center/user/queryUserInfo', { userId: 'P1' }, rec(R.AuthInfoRespEntity)),
   q('getCompanyInfo', (r) => r.getCompanyInfo('P1'), 'POST', '/api/center/user/queryUserInfo', { userId: 'P1' }, rec(R.CompanyInfoRespEntity)),
@@ -61,7 +62,7 @@ const login: Row<Repo>[] = [
   q('getIOSAppVersion', (r) => r.getIOSAppVersion(), 'POST', '/api/center/logSys/iphone/version', {}, TEXT),
 ]
 
-const account: Row<Repo>[] = [
+const account: EndpointRow<Repo>[] = [
   b('addFriends', (r) => r.addFriends('P1', 'P2'), 'POST', 'api/center/friends/apply', { userId: 'P1', friendId: 'P2' }, RESPONSE),
   q('getApplyFriendsList', (r) => r.getApplyFriendsList(1, 'P1'), 'GET', 'api/center/friends/applyList', { pageIndex: '1', pageSize: '20', userId: 'P1' }, rec(R.NewFriendsRespEntity)),
   q('getFriendsList', (r) => r.getFriendsList(2, 'P1', '李', false), 'GET', 'api/center/friends/friendsList', { pageIndex: '2', pageSize: '20', userId: 'P1', searchValue: '李' }, rec(R.NewFriendsRespEntity), false),
@@ -91,7 +92,7 @@ const account: Row<Repo>[] = [
 ]
 
 const flow = { accountId: 'A1', serialType: '1', platformUserId: 'P1', endAt: '2026-12-31', startAt: null, page: 2, size: 20 }
-const erp: Row<Repo>[] = [
+const erp: EndpointRow<Repo>[] = [
   q('getAdvanceTotal', (r) => r.getAdvanceTotal(), 'GET', '/api/erp/prepay-accounts/all-amount', {}, TEXT, false),
   q('getCommonPrepaidList', (r) => r.getCommonPrepaidList(), 'POST', '/api/erp/prepay-accounts/app/account-list', {}, list(R.GeneralPreDepositResp)),
   b('getAdvanceAccountList', (r) => r.getAdvanceAccountList(2, 3, 'P1', false), 'POST', '/api/erp/prepay-accounts/page', { accountType: 2, platformUserId: 'P1', endAt: null, startAt: null, page: 3, size: 20, userType: 1 }, page(R.AdvanceAcctItemResp), false),
@@ -107,7 +108,7 @@ const erp: Row<Repo>[] = [
   q('getPayTypeByMerchantId', (r) => r.getPayTypeByMerchantId('M1'), 'GET', '/api/erp/prepay-order/payway/M1', {}, list(R.PaymentResp)),
   q('getSalesContractByOrderId', (r) => r.getSalesContractByOrderId('AO1'), 'GET', '/api/erp/prepay-order/contractUrl/AO1', {}, rec(R.CommonFileRespEntity)),
   b('advanceOrderPay', (r) => r.advanceOrderPay('https://demo.local/c.pdf', 'AO1', 2), 'POST', '/api/erp/prepay-order/pay', { id: 'AO1', paymentWay: 2, source: 1, contractUrl: 'https://demo.local/c.pdf' }, RESPONSE),
-  q('getAdvanceOrderProgressUrl', (r) => r.getAdvanceOrderProgressUrl('AO1'), 'GET', '/api/erp/prepay-order/progress/AO1', {}, TEXT_OR_NONE),
+  q('getAdvanceOrderProgressUrl', (r) => r.getAdvanceOrderProgressUrl('AO1'), 'GET', '/api/erp/prepay-order/progress/AO1', {}, TEXT),
   b('debtNoteRepay', (r) => r.debtNoteRepay('FD1', 'O1', '1', '100.00'), 'POST', '/api/erp/arrears/repayment', { orderId: 'O1', fidoFileId: 'FD1', payType: '1', repayMoney: '100.00' }, RESPONSE),
   b('debtNotePay', (r) => r.debtNotePay('FD1', 'O1'), 'PUT', '/api/erp/orders/arrears-take-over', { orderId: 'O1', fidoFileId: 'FD1' }, RESPONSE),
   b('confirmReceiptSign', (r) => r.confirmReceiptSign('FD1', 'O1'), 'POST', '/api/erp/orders/receipt-sign', { orderId: 'O1', fidoId: 'FD1' }, RESPONSE),
@@ -124,12 +125,12 @@ const erp: Row<Repo>[] = [
   b('getAccountStatList', (r) => r.getAccountStatList('2026-01-01', '2026-12-31', 'P1', 1), 'POST', '/api/erp/daybalance/page', { startTime: '2026-01-01', endTime: '2026-12-31', pageIndex: 1, pageSize: 20, platformUserId: 'P1' }, rec(R.AccountStatListingResp)),
 ]
 
-const content: Row<Repo>[] = [
+const content: EndpointRow<Repo>[] = [
   q('getLandTransferStatistic', (r) => r.getLandTransferStatistic(), 'GET', '/api/erp/contract/app/statistic', {}, rec(R.LandTransferStatisticalRespEntity)),
   b('getLandTransferList', (r) => r.getLandTransferList(1, { searchValue: '', status: 1 }), 'POST', '/api/erp/contract/app/contract-list', { status: 1, contractName: '' }, page(R.LandTransferListRespEntity), true, { pageIndex: '1', pageSize: '20' }),
   q('getLandTransferContractDetail', (r) => r.getLandTransferContractDetail('LC1'), 'GET', '/api/erp/contract/app/LC1', {}, rec(R.LandTransferListRespEntity)),
-  b('getLandTransferContractFileUrl', (r) => r.getLandTransferContractFileUrl('LC1'), 'POST', '/api/erp/contract/sign-detail/check', { contractId: 'LC1' }, TEXT_OR_NONE),
-  b('getLandTransferContractSignUrl', (r) => r.getLandTransferContractSignUrl('LC1'), 'POST', '/api/erp/contract/sign-detail/sign', { contractId: 'LC1', isWeb: 0 }, TEXT_OR_NONE),
+  b('getLandTransferContractFileUrl', (r) => r.getLandTransferContractFileUrl('LC1'), 'POST', '/api/erp/contract/sign-detail/check', { contractId: 'LC1' }, TEXT),
+  b('getLandTransferContractSignUrl', (r) => r.getLandTransferContractSignUrl('LC1'), 'POST', '/api/erp/contract/sign-detail/sign', { contractId: 'LC1', isWeb: 0 }, TEXT),
   b('landTransferContractAuthorize', (r) => r.landTransferContractAuthorize('LC1'), 'POST', '/api/erp/contract/sign-detail/reject-authorization', { contractId: 'LC1', isAuthorization: 1 }, FLAG),
   b('landTransferContractRefuseSign', (r) => r.landTransferContractRefuseSign('LC1', '价格不符'), 'POST', '/api/erp/contract/sign-detail/reject-authorization', { contractId: 'LC1', signStatus: 3, rejectReason: '价格不符' }, FLAG),
   b('landTransferUploadFile', (r) => r.landTransferUploadFile(photo), 'POST', '/api/erp/contract/file/upload-img', { file: { fileName: 'a.jpg', text: 'jpeg bytes' } }, rec(R.LandTransferUploadFileRespEntity)),
@@ -149,7 +150,7 @@ const content: Row<Repo>[] = [
   q('getTeaGoodsDetail', (r) => r.getTeaGoodsDetail('TG1'), 'GET', '/api/erp/merchantProducts/appindex/TG1', {}, rec(R.TeaGoodsRespEntity)),
   q('getStoreGoods', (r) => r.getStoreGoods('D1', 3), 'GET', '/api/erp/merchantProducts/theme-product-list', { deptId: 'D1', themeId: '3' }, rec(R.MerchantSpotGoodsResp)),
   b('farmerLinkMerchant', (r) => r.farmerLinkMerchant('D1', 'P2', 'P1'), 'POST', '/api/erp/merchantRefFarmers/tea/buildFriends', { userId: 'P1', friendId: 'P2', departmentId: 'D1' }, FLAG),
-  q('getIscPreViewUrl', (r) => r.getIscPreViewUrl('CAM1'), 'POST', '/api/hikvision/queryPreviewURLs', { cameraIndexCode: 'CAM1' }, TEXT_OR_NONE),
+  q('getIscPreViewUrl', (r) => r.getIscPreViewUrl('CAM1'), 'POST', '/api/hikvision/queryPreviewURLs', { cameraIndexCode: 'CAM1' }, TEXT),
   b('iscController', (r) => r.iscController('CAM1', { code: 0 }, { command: 'LEFT' }), 'POST', '/api/hikvision/controlling', { cameraIndexCode: 'CAM1', action: 0, typeEnum: 'LEFT' }, FLAG),
   q('getCustomerByMerchant', (r) => r.getCustomerByMerchant('M1', '王'), 'GET', '/api/erp/merchantRefFarmers/app/ref-user', { merchantId: 'M1', name: '王' }, list(R.FarmerInfoResp)),
   q('getMerchantBySalesman', (r) => r.getMerchantBySalesman('丰收', false), 'GET', '/api/erp/salesman/merchantList', { merchantName: '丰收' }, list(R.CustomerByMerchantRespEntity), false),
@@ -166,40 +167,38 @@ describe('UserCenterRequestRepository endpoints', () => {
     ['advance payments, orders, credit files, coupons and statements', erp],
     ['land transfer, tea content, cameras, customers and the edition', content],
   ])('%s', (_title, rows) => {
-    it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
-      await checkRow(row, repo, base(), env)
-    })
+    describeEndpoints({ repo, root: base(), envelope: env, rows })
   })
 })
 
 describe('UserCenterRequestRepository special cases', () => {
   it('the password check encrypts the password itself', async () => {
-    const sent = capture(base(), () => ucOk(null))
+    const sent = spyRequests(base(), () => ucOk(null))
     await repo().checkPasswordByUserId('Demo@1234')
     expect(serverDecrypt(sent[0]!.query.pwd as string)).toBe('Demo@1234')
   })
 
   it('company registration sends the looked-up addresses over the caller’s', async () => {
-    const sent = capture(base(), () => ucOk(null))
+    const sent = spyRequests(base(), () => ucOk(null))
     await repo().companyRegister({ ipAddress: 'old', macAddress: 'old' })
     expect(sent[0]!.query.ipAddress).not.toBe('old')
     expect(sent[0]!.query.macAddress).toMatch(/^([0-9a-f]{2}:){5}[0-9a-f]{2}$/)
   })
 
   it('the last password step without liveness data sends its query and no body', async () => {
-    const sent = capture(base(), () => ucOk(null))
+    const sent = spyRequests(base(), () => ucOk(null))
     await repo().findPasswordLastStep('', { mobile: '13800138000' })
     expect(sent[0]!.query).toEqual({ mobile: '13800138000' })
     expect(sent[0]!.body).toBeUndefined()
   })
 
   it('a failed registration returns an empty record (and shows its dialog)', async () => {
-    capture(base(), () => ucFail(5001, '手机号已注册'))
+    spyRequests(base(), () => ucFail(5001, '手机号已注册'))
     expect(await repo().register('13800138000', 'ENC', '1')).toEqual({})
   })
 
   it('a password login that succeeds without data gives an empty record', async () => {
-    capture(base(), () => ucOk(null))
+    spyRequests(base(), () => ucOk(null))
     expect(await repo().loginByPassword('13800138000', 'ENC', 1)).toEqual({})
   })
 
@@ -208,38 +207,38 @@ describe('UserCenterRequestRepository special cases', () => {
     [{ isControl: 'true' }, false],
     [null, false],
   ])('camera control %j reads %s', async (data, expected) => {
-    capture(base(), () => ucOk(data))
+    spyRequests(base(), () => ucOk(data))
     expect(await repo().queryDeviceController('CAM1')).toBe(expected)
   })
 
   it('the prepaid total is "0" after a failure and the data as text after a success', async () => {
-    capture(base(), () => ucFail(5001, '失败'))
+    spyRequests(base(), () => ucFail(5001, '失败'))
     expect(await repo().getPrepaidTotalAmount()).toBe('0')
     server.resetHandlers()
-    capture(base(), () => ucOk(1234.5))
+    spyRequests(base(), () => ucOk(1234.5))
     expect(await repo().getPrepaidTotalAmount()).toBe('1234.5')
     server.resetHandlers()
-    capture(base(), () => ucOk(null))
+    spyRequests(base(), () => ucOk(null))
     expect(await repo().getPrepaidTotalAmount()).toBe('0')
   })
 
   it('a phone-registered check is false unless the data is true', async () => {
-    capture(base(), () => ucOk(true))
+    spyRequests(base(), () => ucOk(true))
     expect(await repo().checkPhoneRegister('13800138000')).toBe(true)
     server.resetHandlers()
-    capture(base(), () => ucFail(5001, '失败'))
+    spyRequests(base(), () => ucFail(5001, '失败'))
     expect(await repo().checkPhoneRegister('13800138000')).toBe(false)
   })
 
   it('a lower-case bank type adds no PSBC flag', async () => {
-    const sent = capture(base(), () => ucOk([]))
+    const sent = spyRequests(base(), () => ucOk([]))
     await repo().getCustomerByMerchantIdAndDepartmentId('psbc', 'D1', 'M1', 'S1', '张', false)
     expect(sent[0]!.query).toEqual({ merchantId: 'M1', departmentId: 'D1', salesManId: 'S1', search: '张' })
   })
 
   it('the theme upload returns at once without waiting for the reply', async () => {
     let answered = false
-    capture(base(), () => {
+    spyRequests(base(), () => {
       answered = true
       return ucOk(null)
     })
@@ -250,14 +249,14 @@ describe('UserCenterRequestRepository special cases', () => {
   })
 
   it('encrypted fields are decrypted while reading', async () => {
-    capture(base(), () => ucOk({ idNumber: serverEncrypt('410100199001011234'), realName: '张三' }))
+    spyRequests(base(), () => ucOk({ idNumber: serverEncrypt('410100199001011234'), realName: '张三' }))
     const info = await repo().getAuthInfo('P1')
     expect(info.idNumber).toBe('410100199001011234')
     expect(R.AuthInfoRespEntity.toJson(info).idNumber).toBe('410100199001011234')
   })
 
   it('a value put into a path is encoded', async () => {
-    const sent = capture(base(), () => ucOk(null))
+    const sent = spyRequests(base(), () => ucOk(null))
     await repo().getTeaGoodsDetail('../admin?x=1')
     expect(sent[0]!.path).toBe('api/erp/merchantProducts/appindex/..%2Fadmin%3Fx%3D1')
   })

@@ -6,14 +6,15 @@ import { toastLog } from '@/util/toast'
 import { XgWebRequestRepository } from './xg_web_request_repository'
 import { OfflineCollectingRespEntity } from './records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_detail_resp_entity'
-import { capture, checkRow, rec, FLAG, TEXT, type Row } from '@/api/user_center/testing/endpoint_table'
+import { describeEndpoints, rec, FLAG, TEXT, type EndpointRow } from '@/api/testing/endpoint_table'
+import { spyRequests } from '@/api/testing/request_spy'
 
 type Repo = XgWebRequestRepository
 const base = () => Env._prodConfig.webApiUrl
 const repo = () => XgWebRequestRepository.withUrl(base(), XgWebTransformer._instance, { timeoutMs: 500 })
 const env = { ok: (d: unknown) => xgOk(d), fail: () => xgFail('审核失败'), failCode: -1 }
 
-const rows: Row<Repo>[] = [
+const rows: EndpointRow<Repo>[] = [
   { name: 'getSplashBanner', call: (r) => r.getSplashBanner(), method: 'GET', path: 'startBanner/everyDay.htm', result: TEXT },
   { name: 'offlinePaymentList', call: (r) => r.offlinePaymentList({ status: 0, pageNo: 1 }), method: 'POST', path: 'offinePayment/querylistApi.htm', query: { status: '0', pageNo: '1' }, result: rec(OfflineCollectingRespEntity) },
   { name: 'offlinePaymentDetail', call: (r) => r.offlinePaymentDetail('OP1'), method: 'POST', path: 'offinePayment/selectVo.htm', query: { id: 'OP1' }, result: rec(OfflineCollectingDetailRespEntity) },
@@ -22,12 +23,10 @@ const rows: Row<Repo>[] = [
 ]
 
 describe('XgWebRequestRepository endpoints', () => {
-  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, row) => {
-    await checkRow(row, repo, base(), env)
-  })
+  describeEndpoints({ repo, root: base(), envelope: env, rows })
 
   it('a failure without a message gives false and the busy toast', async () => {
-    capture(base(), () => new Response(JSON.stringify({ success: false, msg: null })))
+    spyRequests(base(), () => new Response(JSON.stringify({ success: false, msg: null })))
     expect(await repo().offlinePaymentAgree('OP1', 'FD1')).toBe(false)
     expect(toastLog).toContain('服务器正忙，请稍后再试~')
   })

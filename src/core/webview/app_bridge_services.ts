@@ -65,7 +65,9 @@ export function appBridgeServices(): BridgeServices {
         ['photos'],
         () => {
           const blob = decodePicture(base64)
-          if (blob && savePicture(blob, name)) {
+          // Not a picture: dropped like any message with data of the wrong kind.
+          if (!blob) return
+          if (savePicture(blob, name)) {
             Toast.show('保存成功')
             void CommonDialog.dismiss()
           } else Toast.show('保存失败')

@@ -3,6 +3,7 @@ import { box } from '@/core/config/sp_keys'
 import { BankHandOff } from './bank_hand_off'
 import { extraOrigins } from './bridge_origins'
 import { attachJsBridge } from './js_bridge'
+import { decodePicture } from './app_bridge_services'
 import type { BridgeServices } from './js_default_channel'
 
 const OWN = 'https://own.example'
@@ -75,4 +76,14 @@ describe('bank hand-off', () => {
     expect([box.readString('cebApplyCreditReq_U1'), box.readString('02_cebApplyCreditReq_U1'), BankHandOff.cebSignPending]).toEqual(['', '', false])
     BankHandOff.reset()
   })
+})
+
+describe('saved pictures', () => {
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 'image/png'],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'image/jpeg'],
+    ['iVBORw0KGgo=', 'image/png'],
+  ])('reads %s', (data, type) => expect(decodePicture(data)?.type).toBe(type))
+
+  it.each(['', 'not base64!', 'data:image/png;base64,'])('drops %j', (data) => expect(decodePicture(data)).toBeNull())
 })

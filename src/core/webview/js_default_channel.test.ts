@@ -78,6 +78,7 @@ const rows: Row[] = [
   ['showInfoAndClose', msg('showInfoAndClose', { title: 'T', info: 'I' }), true, {}, ['showInfoDialog("T","I")', 'back()'], []],
   ['showToast', msg('showToast', '签章成功'), true, {}, ['toast("签章成功")', 'bankSigned("签章成功")'], []],
   ['showToast without text', msg('showToast'), true, {}, ['toast("服务器正忙，请稍后再试~")', 'bankSigned()'], []],
+  ['showToast with a number', msg('showToast', 5), true, {}, [], []],
   ['startLocation', msg('startLocation'), false, {}, [], [['cb', '{"latitude":"34.5","longitude":"113.25","address":"null"}']]],
   ['startLocation with the service off', msg('startLocation'), true, { locationServiceOn: async () => false }, ['locationOff()'], []],
   ['toNavigation', msg('toNavigation', { to: ['113.6', '34.7'], address: '仓库' }), true, {}, ['marker(34.7,113.6,仓库)'], []],

@@ -139,6 +139,7 @@ export class JsDefaultChannel {
       this.s.showInfoDialog(d.title, d.info, () => this.s.back())
     },
     showToast: async ({ data }) => {
+      if (data !== undefined && data !== null && typeof data !== 'string') return
       const t = text(data)
       this.s.toast(t ? t : '服务器正忙，请稍后再试~')
       await this.s.bankSigned(data)

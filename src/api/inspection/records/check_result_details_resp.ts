@@ -1,24 +1,23 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { sf } from './strict_fields'
 
 // One entry of a task with its check items (to work on it, and as its result), the body that
 // saves or submits it, and the statistics and history of a task.
 
-const subResultFields = { num: sf.int(), status: sf.int() }
+const subResultFields = { num: f.int({ optional: true }), status: f.int({ optional: true }) }
 
 const categoryHead = {
-  classification: sf.string(),
-  createTime: sf.string(),
-  id: sf.string(),
-  imgUrls: sf.list(f.string()),
-  label: sf.string(),
-  labelGroup: sf.string(),
+  classification: f.string({ optional: true }),
+  createTime: f.string({ optional: true }),
+  id: f.string({ optional: true }),
+  imgUrls: f.list(f.string(), { optional: true }),
+  label: f.string({ optional: true }),
+  labelGroup: f.string({ optional: true }),
 }
 const categoryTail = {
-  remarks: sf.string(),
-  status: sf.int(),
-  taskId: sf.string(),
-  taskRefTargetId: sf.string(),
+  remarks: f.string({ optional: true }),
+  status: f.int({ optional: true }),
+  taskId: f.string({ optional: true }),
+  taskRefTargetId: f.string({ optional: true }),
 }
 
 export const InspectionTaskSubsidiaryRespSubResults = defineRecord(
@@ -35,23 +34,23 @@ export type InspectionTaskSubsidiaryRespInspectionCategory = RecordOf<typeof Ins
 
 export const InspectionTaskSubsidiaryRespGroupsTarget = defineRecord(
   'InspectionTaskSubsidiaryRespGroupsTarget',
-  { labelGroup: sf.string(), list: sf.list(f.record(() => InspectionTaskSubsidiaryRespInspectionCategory)) },
+  { labelGroup: f.string({ optional: true }), list: f.list(f.record(() => InspectionTaskSubsidiaryRespInspectionCategory), { optional: true }) },
   { strict: true },
 )
 export type InspectionTaskSubsidiaryRespGroupsTarget = RecordOf<typeof InspectionTaskSubsidiaryRespGroupsTarget>
 
 const entryHead = {
-  clockInAddress: sf.string(),
-  clockInWay: sf.int(),
-  clockedIn: sf.bool(),
-  createTime: sf.string(),
-  endFlag: sf.bool(),
+  clockInAddress: f.string({ optional: true }),
+  clockInWay: f.int({ optional: true }),
+  clockedIn: f.bool({ optional: true }),
+  createTime: f.string({ optional: true }),
+  endFlag: f.bool({ optional: true }),
 }
 const entryMiddle = {
-  id: sf.string(),
-  imgUrls: sf.list(f.string()),
-  level: sf.int(),
-  parentId: sf.string(),
+  id: f.string({ optional: true }),
+  imgUrls: f.list(f.string(), { optional: true }),
+  level: f.int({ optional: true }),
+  parentId: f.string({ optional: true }),
 }
 
 /** One entry of a task with its check items grouped by label group. */
@@ -59,15 +58,15 @@ export const InspectionTaskSubsidiaryResp = defineRecord(
   'InspectionTaskSubsidiaryResp',
   {
     ...entryHead,
-    groupsTarget: sf.list(f.record(() => InspectionTaskSubsidiaryRespGroupsTarget)),
+    groupsTarget: f.list(f.record(() => InspectionTaskSubsidiaryRespGroupsTarget), { optional: true }),
     ...entryMiddle,
-    planId: sf.string(),
-    remarks: sf.string(),
-    status: sf.int(),
-    subResults: sf.list(f.record(() => InspectionTaskSubsidiaryRespSubResults)),
-    targetTitle: sf.string(),
-    targetId: sf.string(),
-    taskId: sf.string(),
+    planId: f.string({ optional: true }),
+    remarks: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+    subResults: f.list(f.record(() => InspectionTaskSubsidiaryRespSubResults), { optional: true }),
+    targetTitle: f.string({ optional: true }),
+    targetId: f.string({ optional: true }),
+    taskId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -78,14 +77,14 @@ export const CheckResultDetailsRespSubResults = defineRecord('CheckResultDetails
 })
 export const CheckResultDetailsRespInspectionCategory = defineRecord(
   'CheckResultDetailsRespInspectionCategory',
-  { ...categoryHead, planId: sf.string(), platformUserId: sf.string(), ...categoryTail },
+  { ...categoryHead, planId: f.string({ optional: true }), platformUserId: f.string({ optional: true }), ...categoryTail },
   { strict: true },
 )
 export type CheckResultDetailsRespInspectionCategory = RecordOf<typeof CheckResultDetailsRespInspectionCategory>
 
 export const CheckResultDetailsRespGroupsTarget = defineRecord(
   'CheckResultDetailsRespGroupsTarget',
-  { labelGroup: sf.string(), list: sf.list(f.record(() => CheckResultDetailsRespInspectionCategory)) },
+  { labelGroup: f.string({ optional: true }), list: f.list(f.record(() => CheckResultDetailsRespInspectionCategory), { optional: true }) },
   { strict: true },
 )
 export type CheckResultDetailsRespGroupsTarget = RecordOf<typeof CheckResultDetailsRespGroupsTarget>
@@ -95,16 +94,16 @@ export const CheckResultDetailsResp = defineRecord(
   'CheckResultDetailsResp',
   {
     ...entryHead,
-    groupsTarget: sf.list(f.record(() => CheckResultDetailsRespGroupsTarget)),
+    groupsTarget: f.list(f.record(() => CheckResultDetailsRespGroupsTarget), { optional: true }),
     ...entryMiddle,
-    planId: sf.string(),
-    remarks: sf.string(),
-    status: sf.int(),
-    subResults: sf.list(f.record(() => CheckResultDetailsRespSubResults)),
-    targetId: sf.string(),
-    targetTitle: sf.string(),
-    targetType: sf.int(),
-    taskId: sf.string(),
+    planId: f.string({ optional: true }),
+    remarks: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+    subResults: f.list(f.record(() => CheckResultDetailsRespSubResults), { optional: true }),
+    targetId: f.string({ optional: true }),
+    targetTitle: f.string({ optional: true }),
+    targetType: f.int({ optional: true }),
+    taskId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -118,7 +117,7 @@ export function showTitle(entry: { targetType?: number; level?: number; targetTi
 
 export const DetailVOList = defineRecord(
   'DetailVOList',
-  { id: sf.string(), imgUrls: sf.list(f.string()), platformUserId: sf.string(), remarks: sf.string(), status: sf.int() },
+  { id: f.string({ optional: true }), imgUrls: f.list(f.string(), { optional: true }), platformUserId: f.string({ optional: true }), remarks: f.string({ optional: true }), status: f.int({ optional: true }) },
   { strict: true },
 )
 export type DetailVOList = RecordOf<typeof DetailVOList>
@@ -127,14 +126,14 @@ export type DetailVOList = RecordOf<typeof DetailVOList>
 export const CheckingProjectSaveReq = defineRecord(
   'CheckingProjectSaveReq',
   {
-    clockInAddress: sf.string(),
-    clockInWay: sf.int(),
-    code: sf.string(),
-    detailVOList: sf.list(f.record(() => DetailVOList)),
-    id: sf.string(),
-    imgUrls: sf.list(f.string()),
-    remarks: sf.string(),
-    taskId: sf.string(),
+    clockInAddress: f.string({ optional: true }),
+    clockInWay: f.int({ optional: true }),
+    code: f.string({ optional: true }),
+    detailVOList: f.list(f.record(() => DetailVOList), { optional: true }),
+    id: f.string({ optional: true }),
+    imgUrls: f.list(f.string(), { optional: true }),
+    remarks: f.string({ optional: true }),
+    taskId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -164,15 +163,15 @@ export const TaskRefTargetVOList = defineRecord(
   {
     ...entryHead,
     ...entryMiddle,
-    personStatus: sf.int(),
-    planId: sf.string(),
-    remarks: sf.string(),
-    status: sf.int(),
-    subResults: sf.list(f.record(() => TaskRefTargetVOListSubResults)),
-    targetId: sf.string(),
-    targetTitle: sf.string(),
-    targetType: sf.int(),
-    taskId: sf.string(),
+    personStatus: f.int({ optional: true }),
+    planId: f.string({ optional: true }),
+    remarks: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+    subResults: f.list(f.record(() => TaskRefTargetVOListSubResults), { optional: true }),
+    targetId: f.string({ optional: true }),
+    targetTitle: f.string({ optional: true }),
+    targetType: f.int({ optional: true }),
+    taskId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -182,12 +181,12 @@ export type TaskRefTargetVOList = RecordOf<typeof TaskRefTargetVOList>
 export const RecordVOList = defineRecord(
   'RecordVOList',
   {
-    createTime: sf.string(),
-    imgUrl: sf.string(),
-    inspectionPersonName: sf.string(),
-    personTypeDesc: sf.string(),
-    remarks: sf.string(),
-    statusDesc: sf.string(),
+    createTime: f.string({ optional: true }),
+    imgUrl: f.string({ optional: true }),
+    inspectionPersonName: f.string({ optional: true }),
+    personTypeDesc: f.string({ optional: true }),
+    remarks: f.string({ optional: true }),
+    statusDesc: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -196,17 +195,17 @@ export type RecordVOList = RecordOf<typeof RecordVOList>
 export const InspectionRecordStatisticalResp = defineRecord(
   'InspectionRecordStatisticalResp',
   {
-    endTime: sf.string(),
-    planTitle: sf.string(),
-    recordTitle: sf.string(),
-    recordVOList: sf.list(f.record(() => RecordVOList)),
-    startTime: sf.string(),
-    sumTime: sf.string(),
-    targetTitle: sf.string(),
-    taskRefTargetVOList: sf.list(f.record(() => TaskRefTargetVOList)),
-    title: sf.string(),
-    planId: sf.string(),
-    targetId: sf.string(),
+    endTime: f.string({ optional: true }),
+    planTitle: f.string({ optional: true }),
+    recordTitle: f.string({ optional: true }),
+    recordVOList: f.list(f.record(() => RecordVOList), { optional: true }),
+    startTime: f.string({ optional: true }),
+    sumTime: f.string({ optional: true }),
+    targetTitle: f.string({ optional: true }),
+    taskRefTargetVOList: f.list(f.record(() => TaskRefTargetVOList), { optional: true }),
+    title: f.string({ optional: true }),
+    planId: f.string({ optional: true }),
+    targetId: f.string({ optional: true }),
   },
   { strict: true },
 )

@@ -1,22 +1,21 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { sf } from './strict_fields'
 
 // Master data of inspection: objects, bases and warehouses, administrators, inspectors and the
 // plan notices an inspector receives.
 
-export const InspectionBaseResp = defineRecord('InspectionBaseResp', { id: sf.string(), name: sf.string() }, { strict: true })
+export const InspectionBaseResp = defineRecord('InspectionBaseResp', { id: f.string({ optional: true }), name: f.string({ optional: true }) }, { strict: true })
 export type InspectionBaseResp = RecordOf<typeof InspectionBaseResp>
 
 export const InspectionWarehouseResp = defineRecord(
   'InspectionWarehouseResp',
-  { id: sf.string(), name: sf.string(), subCode: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }), subCode: f.string({ optional: true }) },
   { strict: true },
 )
 export type InspectionWarehouseResp = RecordOf<typeof InspectionWarehouseResp>
 
 export const InspectionObjectItemRespInspectionPersons = defineRecord(
   'InspectionObjectItemRespInspectionPersons',
-  { id: sf.string(), name: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
   { strict: true },
 )
 export type InspectionObjectItemRespInspectionPersons = RecordOf<typeof InspectionObjectItemRespInspectionPersons>
@@ -25,21 +24,21 @@ export type InspectionObjectItemRespInspectionPersons = RecordOf<typeof Inspecti
 export const InspectionObjectItemResp = defineRecord(
   'InspectionObjectItemResp',
   {
-    baseCode: sf.string(),
-    baseId: sf.string(),
-    centerPointDistance: sf.int(),
-    centerPointLatitude: sf.string(),
-    centerPointLongitude: sf.string(),
-    centerPointName: sf.string(),
-    createTime: sf.string(),
-    id: sf.string(),
-    inspectionPersons: sf.list(f.record(() => InspectionObjectItemRespInspectionPersons)),
-    selectedInspectionPersons: sf.list(f.record(() => InspectionObjectItemRespInspectionPersons)),
-    status: sf.int(),
-    subset: sf.list(f.record(() => InspectionWarehouseResp)),
-    selectedSubset: sf.list(f.record(() => InspectionWarehouseResp)),
-    title: sf.string(),
-    type: sf.int(),
+    baseCode: f.string({ optional: true }),
+    baseId: f.string({ optional: true }),
+    centerPointDistance: f.int({ optional: true }),
+    centerPointLatitude: f.string({ optional: true }),
+    centerPointLongitude: f.string({ optional: true }),
+    centerPointName: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    inspectionPersons: f.list(f.record(() => InspectionObjectItemRespInspectionPersons), { optional: true }),
+    selectedInspectionPersons: f.list(f.record(() => InspectionObjectItemRespInspectionPersons), { optional: true }),
+    status: f.int({ optional: true }),
+    subset: f.list(f.record(() => InspectionWarehouseResp), { optional: true }),
+    selectedSubset: f.list(f.record(() => InspectionWarehouseResp), { optional: true }),
+    title: f.string({ optional: true }),
+    type: f.int({ optional: true }),
   },
   { strict: true },
 )
@@ -52,38 +51,38 @@ export function sameInspectionObject(a: InspectionObjectItemResp, b: InspectionO
 
 export const InspectionRecordObjectResp = defineRecord(
   'InspectionRecordObjectResp',
-  { targetId: sf.string(), targetTitle: sf.string(), id: sf.string(), title: sf.string() },
+  { targetId: f.string({ optional: true }), targetTitle: f.string({ optional: true }), id: f.string({ optional: true }), title: f.string({ optional: true }) },
   { strict: true },
 )
 export type InspectionRecordObjectResp = RecordOf<typeof InspectionRecordObjectResp>
 
-export const ManageRange = defineRecord('ManageRange', { id: sf.string(), title: sf.string() }, { strict: true })
+export const ManageRange = defineRecord('ManageRange', { id: f.string({ optional: true }), title: f.string({ optional: true }) }, { strict: true })
 export type ManageRange = RecordOf<typeof ManageRange>
 
 export const InspectionAdminPageItemResp = defineRecord(
   'InspectionAdminPageItemResp',
   {
-    createTime: sf.string(),
-    id: sf.string(),
-    manageRange: sf.list(f.record(() => ManageRange)),
-    name: sf.string(),
-    phone: sf.string(),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    manageRange: f.list(f.record(() => ManageRange), { optional: true }),
+    name: f.string({ optional: true }),
+    phone: f.string({ optional: true }),
   },
   { strict: true },
 )
 export type InspectionAdminPageItemResp = RecordOf<typeof InspectionAdminPageItemResp>
 
-export const InspectionRange = defineRecord('InspectionRange', { id: sf.string(), name: sf.string() }, { strict: true })
+export const InspectionRange = defineRecord('InspectionRange', { id: f.string({ optional: true }), name: f.string({ optional: true }) }, { strict: true })
 export type InspectionRange = RecordOf<typeof InspectionRange>
 
 export const IpqcPageItemResp = defineRecord(
   'IpqcPageItemResp',
   {
-    createTime: sf.string(),
-    id: sf.string(),
-    inspectionRange: sf.list(f.record(() => InspectionRange)),
-    name: sf.string(),
-    phone: sf.string(),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    inspectionRange: f.list(f.record(() => InspectionRange), { optional: true }),
+    name: f.string({ optional: true }),
+    phone: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -91,24 +90,24 @@ export type IpqcPageItemResp = RecordOf<typeof IpqcPageItemResp>
 
 export const InspectionNoticePageItemInspectionPersons = defineRecord(
   'InspectionNoticePageItemInspectionPersons',
-  { id: sf.string(), name: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
   { strict: true },
 )
 export const InspectionNoticePageItemSubset = defineRecord(
   'InspectionNoticePageItemSubset',
-  { id: sf.string(), name: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
   { strict: true },
 )
 export const InspectionNoticePageItemSubTargets = defineRecord(
   'InspectionNoticePageItemSubTargets',
   {
-    createTime: sf.string(),
-    id: sf.string(),
-    inspectionPersons: sf.list(f.record(() => InspectionNoticePageItemInspectionPersons)),
-    planId: sf.string(),
-    subset: sf.list(f.record(() => InspectionNoticePageItemSubset)),
-    targetId: sf.string(),
-    targetTitle: sf.string(),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    inspectionPersons: f.list(f.record(() => InspectionNoticePageItemInspectionPersons), { optional: true }),
+    planId: f.string({ optional: true }),
+    subset: f.list(f.record(() => InspectionNoticePageItemSubset), { optional: true }),
+    targetId: f.string({ optional: true }),
+    targetTitle: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -118,20 +117,20 @@ export type InspectionNoticePageItemSubTargets = RecordOf<typeof InspectionNotic
 export const InspectionNoticePageItem = defineRecord(
   'InspectionNoticePageItem',
   {
-    code: sf.string(),
-    createTime: sf.string(),
-    createdName: sf.string(),
-    endDate: sf.string(),
-    exceptionNumber: sf.int(),
-    id: sf.string(),
-    range: sf.string(),
-    read: sf.bool(),
-    releaseTime: sf.string(),
-    startDate: sf.string(),
-    status: sf.int(),
-    subTargets: sf.list(f.record(() => InspectionNoticePageItemSubTargets)),
-    title: sf.string(),
-    type: sf.int(),
+    code: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    createdName: f.string({ optional: true }),
+    endDate: f.string({ optional: true }),
+    exceptionNumber: f.int({ optional: true }),
+    id: f.string({ optional: true }),
+    range: f.string({ optional: true }),
+    read: f.bool({ optional: true }),
+    releaseTime: f.string({ optional: true }),
+    startDate: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+    subTargets: f.list(f.record(() => InspectionNoticePageItemSubTargets), { optional: true }),
+    title: f.string({ optional: true }),
+    type: f.int({ optional: true }),
   },
   { strict: true },
 )

@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { sf } from './strict_fields'
 import { PlanConfigurationResp } from './plan_details_resp'
 
 // The inspector's tasks: the day's tasks by object and plan, a task as a record-list row, the
@@ -7,23 +6,23 @@ import { PlanConfigurationResp } from './plan_details_resp'
 
 /** One task; the record lists' rows carry exactly the same keys. */
 const taskFields = {
-  createTime: sf.string(),
-  endTime: sf.string(),
-  id: sf.string(),
-  inspectionPersons: sf.string(),
-  planCode: sf.string(),
-  planId: sf.string(),
-  planTitle: sf.string(),
-  recordTitle: sf.string(),
-  resultStatus: sf.int(),
-  startTime: sf.string(),
-  status: sf.int(),
-  sumTime: sf.string(),
-  targetId: sf.string(),
-  targetTitle: sf.string(),
-  taskDate: sf.string(),
-  taskTime: sf.string(),
-  title: sf.string(),
+  createTime: f.string({ optional: true }),
+  endTime: f.string({ optional: true }),
+  id: f.string({ optional: true }),
+  inspectionPersons: f.string({ optional: true }),
+  planCode: f.string({ optional: true }),
+  planId: f.string({ optional: true }),
+  planTitle: f.string({ optional: true }),
+  recordTitle: f.string({ optional: true }),
+  resultStatus: f.int({ optional: true }),
+  startTime: f.string({ optional: true }),
+  status: f.int({ optional: true }),
+  sumTime: f.string({ optional: true }),
+  targetId: f.string({ optional: true }),
+  targetTitle: f.string({ optional: true }),
+  taskDate: f.string({ optional: true }),
+  taskTime: f.string({ optional: true }),
+  title: f.string({ optional: true }),
 }
 
 export const TaskVOList = defineRecord('TaskVOList', taskFields, { strict: true })
@@ -35,13 +34,13 @@ export type InspectionTaskRecordResp = RecordOf<typeof InspectionTaskRecordResp>
 export const SimplePlanVOList = defineRecord(
   'SimplePlanVOList',
   {
-    code: sf.string(),
-    configurationVO: sf.record(() => PlanConfigurationResp),
-    endDate: sf.string(),
-    id: sf.string(),
-    startDate: sf.string(),
-    title: sf.string(),
-    taskVOList: sf.list(f.record(() => TaskVOList)),
+    code: f.string({ optional: true }),
+    configurationVO: f.record(() => PlanConfigurationResp, { optional: true }),
+    endDate: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    startDate: f.string({ optional: true }),
+    title: f.string({ optional: true }),
+    taskVOList: f.list(f.record(() => TaskVOList), { optional: true }),
   },
   { strict: true },
 )
@@ -49,35 +48,35 @@ export type SimplePlanVOList = RecordOf<typeof SimplePlanVOList>
 
 export const SimpleTargetVOList = defineRecord(
   'SimpleTargetVOList',
-  { simplePlanVOList: sf.list(f.record(() => SimplePlanVOList)), targetTitle: sf.string() },
+  { simplePlanVOList: f.list(f.record(() => SimplePlanVOList), { optional: true }), targetTitle: f.string({ optional: true }) },
   { strict: true },
 )
 export type SimpleTargetVOList = RecordOf<typeof SimpleTargetVOList>
 
 export const InspectionTasksResp = defineRecord(
   'InspectionTasksResp',
-  { simpleTargetVOList: sf.list(f.record(() => SimpleTargetVOList)), taskCount: sf.int() },
+  { simpleTargetVOList: f.list(f.record(() => SimpleTargetVOList), { optional: true }), taskCount: f.int({ optional: true }) },
   { strict: true },
 )
 export type InspectionTasksResp = RecordOf<typeof InspectionTasksResp>
 
 export const CheckingProjectRespSubResults = defineRecord(
   'CheckingProjectRespSubResults',
-  { num: sf.int(), status: sf.int() },
+  { num: f.int({ optional: true }), status: f.int({ optional: true }) },
   { strict: true },
 )
 export type CheckingProjectRespSubResults = RecordOf<typeof CheckingProjectRespSubResults>
 
 export const TargetVOInspectionPersons = defineRecord(
   'TargetVOInspectionPersons',
-  { id: sf.string(), name: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
   { strict: true },
 )
 export type TargetVOInspectionPersons = RecordOf<typeof TargetVOInspectionPersons>
 
 export const TargetVOSubset = defineRecord(
   'TargetVOSubset',
-  { id: sf.string(), name: sf.string(), subCode: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }), subCode: f.string({ optional: true }) },
   { strict: true },
 )
 export type TargetVOSubset = RecordOf<typeof TargetVOSubset>
@@ -85,19 +84,19 @@ export type TargetVOSubset = RecordOf<typeof TargetVOSubset>
 export const TargetVO = defineRecord(
   'TargetVO',
   {
-    baseCode: sf.string(),
-    baseId: sf.string(),
-    centerPointDistance: sf.int(),
-    centerPointLatitude: sf.string(),
-    centerPointLongitude: sf.string(),
-    centerPointName: sf.string(),
-    createTime: sf.string(),
-    id: sf.string(),
-    inspectionPersons: sf.list(f.record(() => TargetVOInspectionPersons)),
-    status: sf.int(),
-    subset: sf.list(f.record(() => TargetVOSubset)),
-    title: sf.string(),
-    type: sf.int(),
+    baseCode: f.string({ optional: true }),
+    baseId: f.string({ optional: true }),
+    centerPointDistance: f.int({ optional: true }),
+    centerPointLatitude: f.string({ optional: true }),
+    centerPointLongitude: f.string({ optional: true }),
+    centerPointName: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    inspectionPersons: f.list(f.record(() => TargetVOInspectionPersons), { optional: true }),
+    status: f.int({ optional: true }),
+    subset: f.list(f.record(() => TargetVOSubset), { optional: true }),
+    title: f.string({ optional: true }),
+    type: f.int({ optional: true }),
   },
   { strict: true },
 )
@@ -107,22 +106,22 @@ export type TargetVO = RecordOf<typeof TargetVO>
 export const CheckingProjectResp = defineRecord(
   'CheckingProjectResp',
   {
-    clockInAddress: sf.string(),
-    clockInWay: sf.int(),
-    clockedIn: sf.bool(),
-    createTime: sf.string(),
-    endFlag: sf.bool(),
-    id: sf.string(),
-    imgUrls: sf.list(f.string()),
-    level: sf.int(),
-    parentId: sf.string(),
-    personStatus: sf.int(),
-    remarks: sf.string(),
-    status: sf.int(),
-    subResults: sf.list(f.record(() => CheckingProjectRespSubResults)),
-    targetTitle: sf.string(),
-    targetVO: sf.record(() => TargetVO),
-    taskId: sf.string(),
+    clockInAddress: f.string({ optional: true }),
+    clockInWay: f.int({ optional: true }),
+    clockedIn: f.bool({ optional: true }),
+    createTime: f.string({ optional: true }),
+    endFlag: f.bool({ optional: true }),
+    id: f.string({ optional: true }),
+    imgUrls: f.list(f.string(), { optional: true }),
+    level: f.int({ optional: true }),
+    parentId: f.string({ optional: true }),
+    personStatus: f.int({ optional: true }),
+    remarks: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+    subResults: f.list(f.record(() => CheckingProjectRespSubResults), { optional: true }),
+    targetTitle: f.string({ optional: true }),
+    targetVO: f.record(() => TargetVO, { optional: true }),
+    taskId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -131,7 +130,7 @@ export type CheckingProjectResp = RecordOf<typeof CheckingProjectResp>
 /** A clock-in point of a task. */
 export const InspectionSignLocationResp = defineRecord(
   'InspectionSignLocationResp',
-  { clockIn: sf.bool(), time: sf.string(), title: sf.string() },
+  { clockIn: f.bool({ optional: true }), time: f.string({ optional: true }), title: f.string({ optional: true }) },
   { strict: true },
 )
 export type InspectionSignLocationResp = RecordOf<typeof InspectionSignLocationResp>

@@ -1,14 +1,13 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { sf } from './strict_fields'
 
 // An inspection plan, as listed, edited and sent back whole.
 
-export const PlanDetailsRespSubset = defineRecord('PlanDetailsRespSubset', { id: sf.string(), name: sf.string() }, { strict: true })
+export const PlanDetailsRespSubset = defineRecord('PlanDetailsRespSubset', { id: f.string({ optional: true }), name: f.string({ optional: true }) }, { strict: true })
 export type PlanDetailsRespSubset = RecordOf<typeof PlanDetailsRespSubset>
 
 export const PlanDetailsRespInspectionPersons = defineRecord(
   'PlanDetailsRespInspectionPersons',
-  { id: sf.string(), name: sf.string() },
+  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
   { strict: true },
 )
 export type PlanDetailsRespInspectionPersons = RecordOf<typeof PlanDetailsRespInspectionPersons>
@@ -16,13 +15,13 @@ export type PlanDetailsRespInspectionPersons = RecordOf<typeof PlanDetailsRespIn
 export const PlanDetailsRespSubTargets = defineRecord(
   'PlanDetailsRespSubTargets',
   {
-    createTime: sf.string(),
-    id: sf.string(),
-    inspectionPersons: sf.list(f.record(() => PlanDetailsRespInspectionPersons)),
-    planId: sf.string(),
-    subset: sf.list(f.record(() => PlanDetailsRespSubset)),
-    targetId: sf.string(),
-    targetTitle: sf.string(),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    inspectionPersons: f.list(f.record(() => PlanDetailsRespInspectionPersons), { optional: true }),
+    planId: f.string({ optional: true }),
+    subset: f.list(f.record(() => PlanDetailsRespSubset), { optional: true }),
+    targetId: f.string({ optional: true }),
+    targetTitle: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -30,7 +29,7 @@ export type PlanDetailsRespSubTargets = RecordOf<typeof PlanDetailsRespSubTarget
 
 export const PlanDetailsRespLabelSelect = defineRecord(
   'PlanDetailsRespLabelSelect',
-  { label: sf.string(), selected: sf.bool() },
+  { label: f.string({ optional: true }), selected: f.bool({ optional: true }) },
   { strict: true },
 )
 export type PlanDetailsRespLabelSelect = RecordOf<typeof PlanDetailsRespLabelSelect>
@@ -38,14 +37,14 @@ export type PlanDetailsRespLabelSelect = RecordOf<typeof PlanDetailsRespLabelSel
 export const PlanDetailsRespSubSets = defineRecord(
   'PlanDetailsRespSubSets',
   {
-    classificationRefId: sf.int(),
-    classificationTitle: sf.string(),
-    createTime: sf.string(),
-    id: sf.string(),
-    labelGroupTitle: sf.string(),
-    labels: sf.list(f.string()),
-    labelSelect: sf.list(f.record(() => PlanDetailsRespLabelSelect)),
-    planId: sf.int(),
+    classificationRefId: f.int({ optional: true }),
+    classificationTitle: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    labelGroupTitle: f.string({ optional: true }),
+    labels: f.list(f.string(), { optional: true }),
+    labelSelect: f.list(f.record(() => PlanDetailsRespLabelSelect), { optional: true }),
+    planId: f.int({ optional: true }),
   },
   { strict: true },
 )
@@ -54,12 +53,12 @@ export type PlanDetailsRespSubSets = RecordOf<typeof PlanDetailsRespSubSets>
 export const PlanDetailsRespSubClassifications = defineRecord(
   'PlanDetailsRespSubClassifications',
   {
-    classificationId: sf.string(),
-    classificationTitle: sf.string(),
-    createTime: sf.string(),
-    id: sf.string(),
-    planId: sf.int(),
-    subSets: sf.list(f.record(() => PlanDetailsRespSubSets)),
+    classificationId: f.string({ optional: true }),
+    classificationTitle: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    planId: f.int({ optional: true }),
+    subSets: f.list(f.record(() => PlanDetailsRespSubSets), { optional: true }),
   },
   { strict: true },
 )
@@ -67,7 +66,7 @@ export type PlanDetailsRespSubClassifications = RecordOf<typeof PlanDetailsRespS
 
 export const PlanDetailsRespDailyInspectionDetail = defineRecord(
   'PlanDetailsRespDailyInspectionDetail',
-  { index: sf.int(), time: sf.string() },
+  { index: f.int({ optional: true }), time: f.string({ optional: true }) },
   { strict: true },
 )
 export type PlanDetailsRespDailyInspectionDetail = RecordOf<typeof PlanDetailsRespDailyInspectionDetail>
@@ -75,37 +74,37 @@ export type PlanDetailsRespDailyInspectionDetail = RecordOf<typeof PlanDetailsRe
 export const PlanDetailsResp = defineRecord(
   'PlanDetailsResp',
   {
-    allowEarly: sf.bool(),
-    allowEarlyDays: sf.int(),
-    allowOverdue: sf.bool(),
-    allowOverdueDays: sf.int(),
-    allowSms: sf.bool(),
-    clockInWay: sf.list(f.int()),
-    code: sf.string(),
-    createTime: sf.string(),
-    createdName: sf.string(),
-    dailyInspectionDetail: sf.list(f.record(() => PlanDetailsRespDailyInspectionDetail)),
-    dailyInspectionFrequency: sf.int(),
-    needDailyDetail: sf.bool(),
-    dateRule: sf.int(),
-    dateRuleDetail: sf.list(f.string()),
-    endDate: sf.string(),
-    endFaceSure: sf.bool(),
-    exceptionNumber: sf.int(),
-    id: sf.string(),
-    needProblemPhoto: sf.bool(),
-    needScenePhoto: sf.bool(),
-    range: sf.string(),
-    releaseTime: sf.string(),
-    smsRemind: sf.list(f.string()),
-    startDate: sf.string(),
-    startFaceSure: sf.bool(),
-    status: sf.int(),
-    subClassifications: sf.list(f.record(() => PlanDetailsRespSubClassifications)),
-    subTargets: sf.list(f.record(() => PlanDetailsRespSubTargets)),
-    title: sf.string(),
-    type: sf.int(),
-    canOperate: sf.bool(),
+    allowEarly: f.bool({ optional: true }),
+    allowEarlyDays: f.int({ optional: true }),
+    allowOverdue: f.bool({ optional: true }),
+    allowOverdueDays: f.int({ optional: true }),
+    allowSms: f.bool({ optional: true }),
+    clockInWay: f.list(f.int(), { optional: true }),
+    code: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    createdName: f.string({ optional: true }),
+    dailyInspectionDetail: f.list(f.record(() => PlanDetailsRespDailyInspectionDetail), { optional: true }),
+    dailyInspectionFrequency: f.int({ optional: true }),
+    needDailyDetail: f.bool({ optional: true }),
+    dateRule: f.int({ optional: true }),
+    dateRuleDetail: f.list(f.string(), { optional: true }),
+    endDate: f.string({ optional: true }),
+    endFaceSure: f.bool({ optional: true }),
+    exceptionNumber: f.int({ optional: true }),
+    id: f.string({ optional: true }),
+    needProblemPhoto: f.bool({ optional: true }),
+    needScenePhoto: f.bool({ optional: true }),
+    range: f.string({ optional: true }),
+    releaseTime: f.string({ optional: true }),
+    smsRemind: f.list(f.string(), { optional: true }),
+    startDate: f.string({ optional: true }),
+    startFaceSure: f.bool({ optional: true }),
+    status: f.int({ optional: true }),
+    subClassifications: f.list(f.record(() => PlanDetailsRespSubClassifications), { optional: true }),
+    subTargets: f.list(f.record(() => PlanDetailsRespSubTargets), { optional: true }),
+    title: f.string({ optional: true }),
+    type: f.int({ optional: true }),
+    canOperate: f.bool({ optional: true }),
   },
   { strict: true },
 )
@@ -115,22 +114,22 @@ export type PlanDetailsResp = RecordOf<typeof PlanDetailsResp>
 export const PlanConfigurationResp = defineRecord(
   'PlanConfigurationResp',
   {
-    allowEarly: sf.bool(),
-    allowEarlyDays: sf.int(),
-    allowOverdue: sf.bool(),
-    allowOverdueDays: sf.int(),
-    allowSms: sf.bool(),
-    clockInWay: sf.list(f.int()),
-    createTime: sf.string(),
-    endDate: sf.string(),
-    endFaceSure: sf.bool(),
-    id: sf.string(),
-    needProblemPhoto: sf.bool(),
-    needScenePhoto: sf.bool(),
-    smsRemind: sf.list(f.string()),
-    startDate: sf.string(),
-    startFaceSure: sf.bool(),
-    title: sf.string(),
+    allowEarly: f.bool({ optional: true }),
+    allowEarlyDays: f.int({ optional: true }),
+    allowOverdue: f.bool({ optional: true }),
+    allowOverdueDays: f.int({ optional: true }),
+    allowSms: f.bool({ optional: true }),
+    clockInWay: f.list(f.int(), { optional: true }),
+    createTime: f.string({ optional: true }),
+    endDate: f.string({ optional: true }),
+    endFaceSure: f.bool({ optional: true }),
+    id: f.string({ optional: true }),
+    needProblemPhoto: f.bool({ optional: true }),
+    needScenePhoto: f.bool({ optional: true }),
+    smsRemind: f.list(f.string(), { optional: true }),
+    startDate: f.string({ optional: true }),
+    startFaceSure: f.bool({ optional: true }),
+    title: f.string({ optional: true }),
   },
   { strict: true },
 )

@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { sf } from '@/api/inspection/records/strict_fields'
 
 // Application lists, the salesman's statistics, customers and warnings, the farmer's credit
 // lines, and the bank-card branch record of the daily-balance service.
@@ -157,13 +156,13 @@ export type HSBankCreditStatusRespEntity = RecordOf<typeof HSBankCreditStatusRes
 export const BankInfoDataEntity = defineRecord(
   'BankInfoDataEntity',
   {
-    bankAcctNo: sf.string(),
-    bankName: sf.string(),
-    id: sf.string(),
-    psbcBankAddress: sf.string(),
-    psbcBankBranchCode: sf.string(),
-    pusId: sf.string(),
-    settleAcctId: sf.string(),
+    bankAcctNo: f.string({ optional: true }),
+    bankName: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    psbcBankAddress: f.string({ optional: true }),
+    psbcBankBranchCode: f.string({ optional: true }),
+    pusId: f.string({ optional: true }),
+    settleAcctId: f.string({ optional: true }),
   },
   { strict: true },
 )

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js'
 import { defineRecord, f, type Conv, type Field, type RecordOf } from '@/generated/json/record'
-import { sf } from '@/api/inspection/records/strict_fields'
 import { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
 
 // The bank credit application shared by every bank's form, with its nested parts and the
@@ -45,7 +44,7 @@ function revenues(): Field<Decimal[], true> {
   return { conv: revenuesConv, defaultValue: () => [], optional: true } as Field<Decimal[], true>
 }
 
-const uploads = () => sf.list(f.record(() => UploadFileRespEntity))
+const uploads = () => f.list(f.record(() => UploadFileRespEntity), { optional: true })
 
 export const ApplyExtraFile = defineRecord(
   'ApplyExtraFile',
@@ -72,7 +71,7 @@ export type ApplyExtraFile = RecordOf<typeof ApplyExtraFile>
 
 export const BankStatement = defineRecord(
   'BankStatement',
-  { email: sf.string(), pass: sf.string(), source: sf.string() },
+  { email: f.string({ optional: true }), pass: f.string({ optional: true }), source: f.string({ optional: true }) },
   { strict: true },
 )
 export type BankStatement = RecordOf<typeof BankStatement>
@@ -80,25 +79,25 @@ export type BankStatement = RecordOf<typeof BankStatement>
 export const ApplyPsbcLoanDTO = defineRecord(
   'ApplyPsbcLoanDTO',
   {
-    amtList: sf.list(f.decimal()),
-    amtNumList: sf.list(f.int()),
-    applyExtraFile: sf.record(() => ApplyExtraFile),
-    applyWay: sf.int(),
-    bankName: sf.string(),
-    bankType: sf.string(),
-    communicationAddressDetails: sf.string(),
-    communicationAddressDistrict: sf.string(),
+    amtList: f.list(f.decimal(), { optional: true }),
+    amtNumList: f.list(f.int(), { optional: true }),
+    applyExtraFile: f.record(() => ApplyExtraFile, { optional: true }),
+    applyWay: f.int({ optional: true }),
+    bankName: f.string({ optional: true }),
+    bankType: f.string({ optional: true }),
+    communicationAddressDetails: f.string({ optional: true }),
+    communicationAddressDistrict: f.string({ optional: true }),
     businessYears: f.double({ optional: true }),
     cooperationYears: f.double({ optional: true }),
-    corpEmail: sf.string(),
-    communicationAddressCity: sf.string(),
-    communicationAddressProvince: sf.string(),
-    id: sf.string(),
-    platformUserId: sf.string(),
-    productName: sf.string(),
-    referenceUserId: sf.string(),
+    corpEmail: f.string({ optional: true }),
+    communicationAddressCity: f.string({ optional: true }),
+    communicationAddressProvince: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    platformUserId: f.string({ optional: true }),
+    productName: f.string({ optional: true }),
+    referenceUserId: f.string({ optional: true }),
     revenues: revenues(),
-    salesmanPlatformUserId: sf.string(),
+    salesmanPlatformUserId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -108,11 +107,11 @@ export type ApplyPsbcLoanDTO = RecordOf<typeof ApplyPsbcLoanDTO>
 export const CreditCertificationReq = defineRecord(
   'CreditCertificationReq',
   {
-    auth: sf.int(),
-    dataFile: sf.record(() => UploadFileRespEntity),
-    fidoId: sf.string(),
-    phone: sf.string(),
-    verificationCode: sf.string(),
+    auth: f.int({ optional: true }),
+    dataFile: f.record(() => UploadFileRespEntity, { optional: true }),
+    fidoId: f.string({ optional: true }),
+    phone: f.string({ optional: true }),
+    verificationCode: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -122,50 +121,50 @@ export type CreditCertificationReq = RecordOf<typeof CreditCertificationReq>
 export const CebApplyCreditReq = defineRecord(
   'CebApplyCreditReq',
   {
-    applyExtraFile: sf.record(() => ApplyExtraFile),
-    bankName: sf.string(),
-    bankStatement: sf.list(f.record(() => BankStatement)),
-    applyLoanId: sf.string(),
-    applyLoanType: sf.int(),
-    bankType: sf.string(),
+    applyExtraFile: f.record(() => ApplyExtraFile, { optional: true }),
+    bankName: f.string({ optional: true }),
+    bankStatement: f.list(f.record(() => BankStatement), { optional: true }),
+    applyLoanId: f.string({ optional: true }),
+    applyLoanType: f.int({ optional: true }),
+    bankType: f.string({ optional: true }),
     businessYears: f.double({ optional: true }),
-    referenceUserId: sf.string(),
-    communicationAddressCity: sf.string(),
-    communicationAddressDetails: sf.string(),
-    communicationAddressDistrict: sf.string(),
-    communicationAddressProvince: sf.string(),
+    referenceUserId: f.string({ optional: true }),
+    communicationAddressCity: f.string({ optional: true }),
+    communicationAddressDetails: f.string({ optional: true }),
+    communicationAddressDistrict: f.string({ optional: true }),
+    communicationAddressProvince: f.string({ optional: true }),
     cooperationYears: f.double({ optional: true }),
-    currentAddress: sf.string(),
-    code: sf.string(),
-    applyAmount: sf.string(),
-    createTime: sf.string(),
-    customType: sf.int(),
-    departmentId: sf.string(),
-    merchantId: sf.string(),
-    id: sf.string(),
-    landArea: sf.string(),
-    marriageStatus: sf.int(),
-    plannedPurchaseAmount: sf.string(),
-    platformUserId: sf.string(),
-    realName: sf.string(),
-    customerName: sf.string(),
-    phone: sf.string(),
-    phoneNumber: sf.string(),
-    idNumber: sf.string(),
-    idCardNumber: sf.string(),
-    address: sf.string(),
-    procureAmount: sf.string(),
-    productName: sf.string(),
-    repaymentAccount: sf.string(),
-    residenceStatus: sf.string(),
-    saleAmount: sf.string(),
-    salesmanPlatformUserId: sf.string(),
-    status: sf.int(),
-    endTime: sf.string(),
-    reject: sf.string(),
+    currentAddress: f.string({ optional: true }),
+    code: f.string({ optional: true }),
+    applyAmount: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    customType: f.int({ optional: true }),
+    departmentId: f.string({ optional: true }),
+    merchantId: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    landArea: f.string({ optional: true }),
+    marriageStatus: f.int({ optional: true }),
+    plannedPurchaseAmount: f.string({ optional: true }),
+    platformUserId: f.string({ optional: true }),
+    realName: f.string({ optional: true }),
+    customerName: f.string({ optional: true }),
+    phone: f.string({ optional: true }),
+    phoneNumber: f.string({ optional: true }),
+    idNumber: f.string({ optional: true }),
+    idCardNumber: f.string({ optional: true }),
+    address: f.string({ optional: true }),
+    procureAmount: f.string({ optional: true }),
+    productName: f.string({ optional: true }),
+    repaymentAccount: f.string({ optional: true }),
+    residenceStatus: f.string({ optional: true }),
+    saleAmount: f.string({ optional: true }),
+    salesmanPlatformUserId: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+    endTime: f.string({ optional: true }),
+    reject: f.string({ optional: true }),
     revenues: revenues(),
-    verificationBaseDTO: sf.record(() => CreditCertificationReq),
-    applyPsbcLoanDTO: sf.record(() => ApplyPsbcLoanDTO),
+    verificationBaseDTO: f.record(() => CreditCertificationReq, { optional: true }),
+    applyPsbcLoanDTO: f.record(() => ApplyPsbcLoanDTO, { optional: true }),
   },
   { strict: true },
 )
@@ -175,12 +174,12 @@ export type CebApplyCreditReq = RecordOf<typeof CebApplyCreditReq>
 export const CebApplyCreditReqNew = defineRecord(
   'CebApplyCreditReqNew',
   {
-    applyExtraFile: sf.record(() => ApplyExtraFile),
-    applyLoanId: sf.string(),
-    applyLoanType: sf.int(),
-    bankType: sf.string(),
-    cusApplyLoanDTO: sf.record(() => CebApplyCreditReq),
-    platformUserId: sf.string(),
+    applyExtraFile: f.record(() => ApplyExtraFile, { optional: true }),
+    applyLoanId: f.string({ optional: true }),
+    applyLoanType: f.int({ optional: true }),
+    bankType: f.string({ optional: true }),
+    cusApplyLoanDTO: f.record(() => CebApplyCreditReq, { optional: true }),
+    platformUserId: f.string({ optional: true }),
   },
   { strict: true },
 )
@@ -190,24 +189,24 @@ export type CebApplyCreditReqNew = RecordOf<typeof CebApplyCreditReqNew>
 export const CustomerInfoResp = defineRecord(
   'CustomerInfoResp',
   {
-    address: sf.string(),
-    departmentId: sf.string(),
-    farmerId: sf.string(),
-    idNumber: sf.string(),
-    phone: sf.string(),
-    platformUserId: sf.string(),
-    realName: sf.string(),
+    address: f.string({ optional: true }),
+    departmentId: f.string({ optional: true }),
+    farmerId: f.string({ optional: true }),
+    idNumber: f.string({ optional: true }),
+    phone: f.string({ optional: true }),
+    platformUserId: f.string({ optional: true }),
+    realName: f.string({ optional: true }),
   },
   { strict: true },
 )
 export type CustomerInfoResp = RecordOf<typeof CustomerInfoResp>
 
-export const CustomType = defineRecord('CustomType', { value: sf.string(), key: sf.int() }, { strict: true })
+export const CustomType = defineRecord('CustomType', { value: f.string({ optional: true }), key: f.int({ optional: true }) }, { strict: true })
 export type CustomType = RecordOf<typeof CustomType>
 
 export const BankCreditProductsResp = defineRecord(
   'BankCreditProductsResp',
-  { bankType: sf.string(), customType: sf.list(f.record(() => CustomType)), productName: sf.string() },
+  { bankType: f.string({ optional: true }), customType: f.list(f.record(() => CustomType), { optional: true }), productName: f.string({ optional: true }) },
   { strict: true },
 )
 export type BankCreditProductsResp = RecordOf<typeof BankCreditProductsResp>
@@ -216,11 +215,11 @@ export type BankCreditProductsResp = RecordOf<typeof BankCreditProductsResp>
 export const BankCreditNotificationResp = defineRecord(
   'BankCreditNotificationResp',
   {
-    applyLoanId: sf.string(),
-    notice: sf.string(),
-    bankType: sf.string(),
-    eaccountStatus: sf.int(),
-    status: sf.int(),
+    applyLoanId: f.string({ optional: true }),
+    notice: f.string({ optional: true }),
+    bankType: f.string({ optional: true }),
+    eaccountStatus: f.int({ optional: true }),
+    status: f.int({ optional: true }),
   },
   { strict: true },
 )

@@ -11,6 +11,7 @@ import { GetPage } from '@/router/route_entry'
 import { stubPage } from '@/router/stub_page'
 import { SplashBinding } from './splash_binding'
 import { SplashController, SPLASH_BANNER_TIMEOUT_MS } from './splash_controller'
+import { localBanner } from '../entity/banner_util'
 
 vi.mock('../late_init', () => ({ runLateInit: vi.fn(async () => undefined) }))
 
@@ -91,5 +92,17 @@ describe('countdown', () => {
     const count = c.count.value
     await new Promise((r) => setTimeout(r, 1100))
     expect(c.count.value).toBe(count)
+  })
+})
+
+describe('banner pictures', () => {
+  it.each([
+    ['assets/home/sector/lorwen_banner1.svg', 'assets/home/sector/lorwen_banner1.svg'],
+    ['https://pic.example/a.png', 'https://pic.example/a.png'],
+    ['/__demo/web/assets/splash.svg', 'http://localhost/__demo/web/assets/splash.svg'],
+    ['', 'assets/home/splash.svg'],
+  ])('%s shows %s', (bannerUrl, shown) => {
+    const c = new SplashController()
+    expect(c.imageOf(localBanner({ bannerUrl }))).toBe(shown)
   })
 })

@@ -8,7 +8,7 @@ import { LicenseUrl } from '@/api/common/license_url'
 import { LoggerUtil } from '@/util/logger_util'
 import { PackageUtils } from '@/util/package_utils'
 import { WebUtil } from '@/util/web_util'
-import { bannerTitle, localBanner } from '../entity/banner_util'
+import { bannerRelUrl, bannerTitle, localBanner } from '../entity/banner_util'
 import { runLateInit } from '../late_init'
 import { HomeAssets } from '../home_assets'
 
@@ -119,9 +119,13 @@ export class SplashController extends BaseGetController {
     void Nav.offNamed('/selectBusinessModel')
   }
 
-  /** A banner's picture: its address, or the start image when it has none. */
+  /** A banner's picture: an asset of ours, a full address, or a path on the web host; the start image without one. */
   imageOf(banner: BannerRespEntity): string {
-    return banner.bannerUrl ? banner.bannerUrl : HomeAssets.splash
+    const url = banner.bannerUrl
+    if (!url) return HomeAssets.splash
+    if (url.startsWith('http') || url.startsWith('assets/')) return url
+    const origin = typeof window !== 'undefined' ? window.location.origin : ''
+    return url.startsWith('/') ? origin + url : bannerRelUrl(banner)
   }
 
   hasDetail(banner: BannerRespEntity): boolean {

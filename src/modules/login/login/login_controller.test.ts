@@ -193,6 +193,15 @@ describe('SMS-code login', () => {
     expect(box.read(SpKeys.accessToken)).toBeUndefined()
   })
 
+  it.each([
+    ['13800138000', true, '验证码发送成功'],
+    ['138', false, undefined],
+  ])('stand-alone page: sending to %s → %s', async (phone, ok, toast) => {
+    const c = ready(await openLogin(), { loginType: 0, phone })
+    expect(await c.getVCodeWithToast()).toBe(ok)
+    expect(toastLog.includes('验证码发送成功')).toBe(toast !== undefined)
+  })
+
   it('an account that does not match the phone opens no code page', async () => {
     const c = ready(await openLogin(), { loginType: 0, phone: '13100131000' })
     await c.sendSmsCode()

@@ -17,13 +17,14 @@ export interface QrCodeInfo {
   code: string
 }
 
-const TOP_BG: ReadonlyMap<ThemeEnum, string> = new Map([
-  [ThemeEnum.telvo, 'assets/images/usercenter/top_bg.webp'],
-  [ThemeEnum.tea, 'assets/images/tea_user_center_bg_top.png'],
-  [ThemeEnum.pasturage, 'assets/images/pasturage/pasturage_user_center_bg_top.png'],
-  [ThemeEnum.fisheries, 'assets/images/fisheries/user_center_top_bg.png'],
-  [ThemeEnum.lorwen, 'assets/images/lorwen/usercenter_top_bg.png'],
-  [ThemeEnum.association, 'assets/images/usercenter/top_bg.webp'],
+// By edition key: the current edition is held in a ref, whose value is a reactive proxy.
+const TOP_BG: ReadonlyMap<string, string> = new Map([
+  [ThemeEnum.telvo.key, 'assets/images/usercenter/top_bg.webp'],
+  [ThemeEnum.tea.key, 'assets/images/tea_user_center_bg_top.png'],
+  [ThemeEnum.pasturage.key, 'assets/images/pasturage/pasturage_user_center_bg_top.png'],
+  [ThemeEnum.fisheries.key, 'assets/images/fisheries/user_center_top_bg.png'],
+  [ThemeEnum.lorwen.key, 'assets/images/lorwen/usercenter_top_bg.png'],
+  [ThemeEnum.association.key, 'assets/images/usercenter/top_bg.webp'],
 ])
 
 /** The "我的" tab: the user's name, the dynamic-password state, the FIDO checks and the logout. */
@@ -37,7 +38,7 @@ export class UserCenterController extends BaseGetController {
   private otpSeq = 0
 
   override loadData(): void {
-    this.topBgImage.value = TOP_BG.get(currentTheme.value) ?? 'assets/images/usercenter/top_bg.webp'
+    this.topBgImage.value = TOP_BG.get(currentTheme.value.key) ?? 'assets/images/usercenter/top_bg.webp'
   }
 
   /** The stored name: undefined when none is stored, "未实名" when it is empty. */

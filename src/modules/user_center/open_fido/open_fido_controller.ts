@@ -26,7 +26,9 @@ export class OpenFidoController extends BaseGetController {
 
   override onReady(): void {
     const arg = Nav.arguments<unknown>()
-    this.fidoType = arg instanceof FidoType ? arg : (FidoType.fromCode(typeof arg === 'string' ? arg : null) ?? FidoType.finger)
+    // Route arguments may come back wrapped: compare by code, not by identity.
+    const code = arg instanceof FidoType ? arg.code : typeof arg === 'string' ? arg : null
+    this.fidoType = FidoType.fromCode(code) ?? FidoType.finger
     this.fidoName.value = this.fidoType === FidoType.face ? '人脸' : '指纹'
     void this.queryFidoOpened()
     void this._checkSupport()

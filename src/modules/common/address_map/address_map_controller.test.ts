@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest'
+import { FakeMapPlatform, FAKE_HOME } from '@/core/native/map/fake_map'
+import type { MapPoi } from '@/core/native/map/map_layer'
+import { toastLog } from '@/util/toast'
+import { AddressMapController } from './address_map_controller'
+
+const titles = (c: AddressMapController) => (c.poiState.value.status === 'done' ? c.poiState.value.list.map((p) => p.title) : c.poiState.value.status)
+
+describe('map point picker', () => {
+  it('lists the places around the position fix, searched in its city', async () => {
+    const p = new FakeMapPlatform()
+    const c = new AddressMapController(p)
+    c.onInit()
+    await vi.waitFor(() => expect(c.poiState.value.status).toBe('done'))
+    expect(c.location.value).toEqual(FAKE_HOME)
+    expect(p.calls).toEqual(['locate', 'around::郑州市'])
+  })
+
+  it('stays empty without a fix', async () => {
+    const p = new FakeMapPlatform()
+    p.location = null
+    const c = new AddressMapController(p)
+    c.onInit()
+    await vi.waitFor(() => expect(titles(c)).toEqual([]))
+  })
+
+  it('a keyword search lists around its first place and keeps the selection', async () => {
+    const c = new AddressMapController(new FakeMapPlatform())
+    c.onInit()
+    await vi.waitFor(() => expect(c.poiState.value.status).toBe('done'))
+    const first = (c.poiState.value as { list: MapPoi[] }).list[0]!
+    c.choose(first)
+    await c.searchButton('粮站')
+    expect(titles(c)).toContain('粮站农资服务站1号')
+    expect(c.selectedPoi.value).toBe(first)
+    await c.searchButton('无结果')
+    expect(toastLog).toContain('未找到相关地点')
+  })
+
+  it('drops a reply that a newer search overtook', async () => {
+    const c = new AddressMapController(new FakeMapPlatform())
+    let slow: (l: MapPoi[]) => void = () => {}
+    const older = c.setFuture(new Promise((r) => (slow = r)))
+    await c.setFuture(Promise.resolve([]))
+    slow([{ id: 'x', title: 'old', address: null, latitude: 0, longitude: 0, provinceName: null, cityName: null, adName: null }])
+    await older
+    expect(titles(c)).toEqual([])
+    await c.setFuture(Promise.reject(new Error('offline')))
+    expect(c.poiState.value.status).toBe('failed')
+  })
+})

@@ -1,0 +1,81 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { salesOk } from '@mock/kit'
+import { serverEncrypt, useDemoRsaKeys } from '@mock/rsa_keys'
+import { Injection } from '@/core/get/injection'
+import { createRefreshController, Refresh } from '@/core/base/refresh'
+import { SearchFarmerLogic, nameHide } from './search_farmer_logic'
+
+const asked: Array<Record<string, string>> = []
+
+function farmers(n: number, from = 0, prefix = '张') {
+  return Array.from({ length: n }, (_, i) => ({ name: serverEncrypt(`${prefix}${from + i}号`), assurancerId: `A${from + i}` }))
+}
+
+beforeAll(() => {
+  useDemoRsaKeys()
+  Injection.init()
+})
+beforeEach(() => {
+  asked.length = 0
+  server.use(
+    http.post(demoUrl('web', 'api/creditgranting/farmerqueryfarmerbyname.do'), ({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams)
+      asked.push(q)
+      const page = Number(q.currentPage)
+      const rows = q.searchValue === '李' ? farmers(2, 0, '李') : farmers(page < 3 ? 20 : 5, (page - 1) * 20)
+      return salesOk({ pageRows: 20, pageCount: 3, count: q.searchValue === '李' ? 2 : 45, currentPage: page, resultList: rows })
+    }),
+  )
+})
+
+function logic() {
+  const c = new SearchFarmerLogic()
+  c.refreshController = createRefreshController()
+  return c
+}
+
+describe('farmer search', () => {
+  it('sends nothing for an empty keyword and shows the empty list', async () => {
+    const c = logic()
+    await c.requestData(c.refreshController, Refresh.first)
+    expect(asked).toHaveLength(0)
+    expect(c.loadState.value).toBe(2)
+  })
+
+  it('loads pages until the count is reached', async () => {
+    const c = logic()
+    c.keyword = '张'
+    await c.requestData(c.refreshController, Refresh.first)
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.userList).toHaveLength(40))
+    expect(c.refreshController.noMore).toBe(false)
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.userList).toHaveLength(45))
+    expect(c.refreshController.noMore).toBe(true)
+    expect(asked.map((q) => [q.currentPage, q.pageRows, q.searchValue])).toEqual([
+      ['1', '20', '张'],
+      ['2', '20', '张'],
+      ['3', '20', '张'],
+    ])
+    expect(nameHide(c.userList[0]!)).not.toBe('')
+  })
+
+  it('keeps ticked farmers across searches and unticks by name and id', async () => {
+    const c = logic()
+    c.keyword = '张'
+    await c.requestData(c.refreshController)
+    c.toggle(c.userList[0]!, true)
+    c.toggle(c.userList[1]!, true)
+    c.search('李')
+    await vi.waitFor(() => expect(c.userList[0]?.name).toBe('李0号'))
+    c.toggle(c.userList[0]!, true)
+    c.search('张')
+    await vi.waitFor(() => expect(c.userList[0]?.name).toBe('张0号'))
+    expect(c.userList[0]!.isSelected).toBe(true)
+    c.toggle({ ...c.userList[1]!, isSelected: false }, false)
+    expect([...c.selectedUsers.values()].map((u) => u.name)).toEqual(['张0号', '李0号'])
+  })
+})

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/util/toast'
+import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
+import { addressCheck, AddressAddOrUpdateController } from './address_add_or_update_controller'
+
+beforeEach(async () => {
+  resetUc()
+  await loginAsDemoUser()
+})
+
+const good = { name: '王小麦', phone: '13800138111', address: '建设路8号', provinceAndCity: '河南省郑州市中原区' }
+
+describe('address checks', () => {
+  it.each([
+    ['no consignee', { ...good, name: '' }, '请完善地址信息'],
+    ['no consignee and a bad phone', { ...good, name: '', phone: '123' }, '请完善地址信息'],
+    ['no phone', { ...good, phone: undefined }, '请完善地址信息'],
+    ['no street', { ...good, address: '' }, '请完善地址信息'],
+    ['no region', { ...good, provinceAndCity: undefined }, '请完善地址信息'],
+    ['ten digits', { ...good, phone: '1380013811' }, '请输入正确的手机号码'],
+    ['not starting with 1', { ...good, phone: '2345678901' }, '请输入正确的手机号码'],
+    ['twelve digits', { ...good, phone: '138001381112' }, '请输入正确的手机号码'],
+    ['complete', good, null],
+  ])('%s', (_n, fields, message) => {
+    const a = Object.assign(MyAddressVoResultList.empty(), fields)
+    expect(addressCheck(a)).toBe(message)
+  })
+})
+
+describe('add or edit', () => {
+  it('a new address carries type "2" and the stored farmer id, and goes to the add endpoint', async () => {
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+    await ready()
+    expect(c.title.value).toBe('添加新地址')
+    expect(c.address.type).toBe('2')
+    expect(c.address.farmerId).toBe('1790000000000000201')
+    Object.assign(c.address, good)
+    const back = Nav.stackNames().length
+    await c.saveOrUpdate()
+    await settle()
+    const add = requestsTo('address/addAddress.do')
+    expect(add).toHaveLength(1)
+    expect(Object.keys(JSON.parse(add[0]!.body) as object)).toHaveLength(12)
+    expect(toastLog).toContain('保存成功')
+    expect(Nav.stackNames().length).toBe(back - 1)
+  })
+
+  it('an edited address goes to the update endpoint; leaving unsaved leaves the passed row alone', async () => {
+    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', type: '1' })
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
+    await ready()
+    expect(c.title.value).toBe('编辑地址')
+    c.set('name', '改名')
+    expect(row.name).toBe('王小麦')
+    await c.saveOrUpdate()
+    await settle()
+    expect(requestsTo('address/updateAddress.do')).toHaveLength(1)
+    expect(JSON.parse(requestsTo('address/updateAddress.do')[0]!.body)).toMatchObject({ id: '2002', name: '改名', type: '1' })
+  })
+
+  it('a refused check sends nothing and keeps what was typed', async () => {
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+    await ready()
+    Object.assign(c.address, { ...good, phone: '12345' })
+    await c.saveOrUpdate()
+    expect(toastLog.at(-1)).toBe('请输入正确的手机号码')
+    expect(requestsTo('address/')).toHaveLength(0)
+    expect(c.address.name).toBe('王小麦')
+  })
+
+  it('a picked place fills the region fields', async () => {
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+    await ready()
+    c.applyPlace({ title: '丰收大厦', address: '农业路66号', provinceName: '河南省', cityName: '郑州市', districtName: '金水区', latitude: 34.79, longitude: 113.68 })
+    expect(c.address).toMatchObject({ address: '农业路66号丰收大厦', provinceAndCity: '河南省郑州市金水区', proviceName: '河南省', latitude: '34.79', longitude: '113.68' })
+  })
+})

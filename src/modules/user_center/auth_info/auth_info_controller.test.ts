@@ -1,0 +1,72 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { useDemoRsaKeys } from '@mock/rsa_keys'
+import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
+import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { emptyCardInfo, type CardInfo } from '../id_card/id_card_ocr_controller'
+import { personCardCheck } from '../auth_info_update_person/auth_info_update_by_person_controller'
+import { loginAsDemoUser, openRoute, ready, resetUc } from '../testing/uc_test_kit'
+import { AuthInfoController, authInfoExpired } from './auth_info_controller'
+
+beforeAll(() => useDemoRsaKeys())
+beforeEach(async () => {
+  resetUc()
+  await loginAsDemoUser()
+})
+
+const info = (o: Partial<AuthInfoRespEntity>) => Object.assign(AuthInfoRespEntity.empty(), o)
+
+describe('expiry', () => {
+  it.each([
+    ['no record', null, false],
+    ['all flags absent', info({}), false],
+    ['all flags false', info({ idCardStatus: false, businessLicenseStatus: false, bioAssayStatus: false, defectIdCardStatus: false, defectBusinessStatus: false }), false],
+    ['only the licence defect', info({ defectBusinessStatus: true }), true],
+    ['only the liveness', info({ bioAssayStatus: true }), true],
+    ['only the card', info({ idCardStatus: true }), true],
+  ])('%s -> %s', (_n, record, expired) => {
+    expect(authInfoExpired(record)).toBe(expired)
+  })
+
+  it.each([
+    ['a person, valid', 1, false, false],
+    ['a person, expired', 1, true, true],
+    ['a company, valid', 2, false, true],
+  ])('renewal offered to %s: %s', async (_n, userType, expired, offered) => {
+    const c = await openRoute('/user_center/authInfo', AuthInfoController)
+    c.authInfo.value = info({ userType, idCardStatus: expired })
+    expect(c.canRenew).toBe(offered)
+  })
+
+  it('loads the details and warns about nothing while they are valid', async () => {
+    const c = await openRoute('/user_center/authInfo', AuthInfoController)
+    await ready()
+    expect(c.authInfo.value?.realName).toBe('张建国')
+    expect(dialogSlot.visible).toBe(false)
+  })
+})
+
+const card = (o: Partial<CardInfo>): CardInfo => ({
+  ...emptyCardInfo(),
+  frontPath: '/f.jpg',
+  backPath: '/b.jpg',
+  name: '张建国',
+  certId: '410523198503124512',
+  address: '北关村',
+  vaildPriod: '2015.03.12-2035.03.12',
+  ...o,
+})
+
+describe('person card checks', () => {
+  const now = new Date('2026-12-21T00:00:00')
+  it.each([
+    ['no back picture', { backPath: '' }, '请上传身份证照片'],
+    ['no name', { name: '' }, '请完善身份信息'],
+    ['no period', { vaildPriod: '' }, '请完善身份信息'],
+    ['period without dots', { vaildPriod: '20150312-20350312' }, '身份证有效期格式错误'],
+    ['ends within 60 days', { vaildPriod: '2007.01.10-2027.01.10' }, '身份证有效期格式错误,距离失效期至少为60天'],
+    ['long-term', { vaildPriod: '2015.03.12-长期' }, null],
+    ['valid', {}, null],
+  ])('%s', (_n, o, message) => {
+    expect(personCardCheck(card(o), now)).toBe(message)
+  })
+})

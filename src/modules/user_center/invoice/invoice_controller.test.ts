@@ -1,0 +1,87 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { useDemoRsaKeys, serverDecrypt } from '@mock/rsa_keys'
+import { Nav } from '@/core/get/navigator'
+import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { toastLog } from '@/util/toast'
+import { InvoiceAddUpdateController } from '../invoice_add_update/invoice_add_update_controller'
+import { InvoiceDetailController } from '../invoice_detail/invoice_detail_controller'
+import { lastResult, loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
+import { InvoiceController, invoiceTypeStr, majorTypeStr } from './invoice_controller'
+
+beforeAll(() => useDemoRsaKeys())
+beforeEach(async () => {
+  resetUc()
+  await loginAsDemoUser()
+})
+
+describe('row tag', () => {
+  it.each([
+    [1, 1, '个人-普票'],
+    [2, 2, '单位-专票'],
+    [null, null, '单位-专票'],
+    [2, 1, '个人-专票'],
+  ])('invoiceType %s, majorType %s -> %s', (invoiceType, majorType, tag) => {
+    expect(`${majorTypeStr({ majorType })}-${invoiceTypeStr({ invoiceType })}`).toBe(tag)
+  })
+})
+
+describe('list', () => {
+  it('as a picker returns the tapped title’s id to its opener', async () => {
+    const c = await openRoute('/user_center/invoice', InvoiceController, 1)
+    await c.refreshData()
+    c.tap(c.dataList.find((r) => r.id === '4002')!)
+    expect(await lastResult).toBe('4002')
+  })
+
+  it('browsing opens the detail instead', async () => {
+    const c = await openRoute('/user_center/invoice', InvoiceController)
+    await c.refreshData()
+    c.tap(c.dataList[0]!)
+    await Nav.idle()
+    expect(Nav.top()?.name).toBe('/user_center/invoice/detail')
+  })
+
+  it('the default title cannot be deleted and its checkbox opens nothing', async () => {
+    const c = await openRoute('/user_center/invoice', InvoiceController)
+    await c.refreshData()
+    const def = c.dataList.find((r) => r.isDefault)!
+    c.askDelete(def)
+    expect(toastLog.at(-1)).toBe('默认发票不能删除')
+    c.askDefault(def)
+    expect(dialogSlot.visible).toBe(false)
+    expect(requestsTo('deleteInvoiceTitle')).toHaveLength(0)
+  })
+})
+
+describe('editor', () => {
+  it('a new title starts as a person’s, filled from the certification', async () => {
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController)
+    await ready()
+    const d = c.invoiceDetail.value
+    expect([d.majorType, d.invoiceType, d.isDefault]).toEqual([1, 1, false])
+    expect([d.taxerName, d.taxerNum, d.platformUserId]).toEqual(['张建国', '410523198503124512', '1790000000000000101'])
+  })
+
+  it('an edited title is sent whole, the numbers encrypted', async () => {
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '4002')
+    await ready()
+    expect(c.state.title.value).toBe('编辑发票抬头')
+    expect(c.invoiceDetail.value.bankAcct).toBe('16150101040001234')
+    await c.addOrUpdateInvoice()
+    await settle()
+    const body = JSON.parse(requestsTo('updateInvoiceTitle')[0]!.body) as Record<string, string>
+    expect(body.id).toBe('4002')
+    expect(serverDecrypt(body.bankAcct!)).toBe('16150101040001234')
+    expect(toastLog).toContain('更新成功')
+  })
+
+  it.each([undefined, ''])('the detail without an id (%o) says so and closes, sending nothing', async (id) => {
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+    await openRoute('/user_center/invoice/detail', InvoiceDetailController, id)
+    await ready()
+    expect(toastLog.at(-1)).toBe('未找到相关发票信息')
+    expect(Nav.top()?.name).toBe('/home')
+    expect(requestsTo('selectInvoiceTitleById')).toHaveLength(0)
+  })
+})

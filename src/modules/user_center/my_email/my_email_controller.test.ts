@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { toastLog } from '@/util/toast'
+import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc } from '../testing/uc_test_kit'
+import { EMAIL_PATTERN, MyEmailController } from './my_email_controller'
+
+beforeEach(async () => {
+  resetUc()
+  await loginAsDemoUser()
+})
+
+describe('e-mail rule', () => {
+  it.each([
+    ['zhang@example.cn', true],
+    ['zhang.jian-guo@nong.example.cn', true],
+    ['zhang@example', false],
+    ['zhang@', false],
+    ['@example.cn', false],
+    ['', false],
+  ])('%s -> %s', (email, ok) => {
+    expect(EMAIL_PATTERN.test(email)).toBe(ok)
+  })
+})
+
+describe('update', () => {
+  it('a malformed address stays in edit mode and sends nothing', async () => {
+    const c = await openRoute('/user_center/email', MyEmailController)
+    await ready()
+    c.edit()
+    c.email.value = 'zhang@example'
+    await c.updateEmail()
+    expect(toastLog.at(-1)).toBe('请输入正确的邮箱')
+    expect(c.isEdit.value).toBe(true)
+    expect(requestsTo('updateEmail')).toHaveLength(0)
+  })
+
+  it('a stored address leaves edit mode and shows on the next load', async () => {
+    const c = await openRoute('/user_center/email', MyEmailController)
+    await ready()
+    c.edit()
+    c.email.value = 'new@example.cn'
+    await c.updateEmail()
+    expect(toastLog.at(-1)).toBe('更新成功')
+    expect(c.isEdit.value).toBe(false)
+    const again = await openRoute('/user_center/email', MyEmailController)
+    await ready()
+    expect(again.email.value).toBe('new@example.cn')
+  })
+})

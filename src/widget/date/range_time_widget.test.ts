@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { toastLog } from '@/util/toast'
+import RangeTimeWidget from './range_time_widget.vue'
+
+describe('pick-up period', () => {
+  it('asks for a period until both days are marked', async () => {
+    const onConfirm = vi.fn()
+    const w = mount(RangeTimeWidget, { props: { onConfirm } })
+    await w.find('[data-testid="rtw-check"]').trigger('click')
+    expect(toastLog).toContain('请选择提货时间')
+    expect(onConfirm).not.toHaveBeenCalled()
+    const start = new Date()
+    const end = new Date(start.getTime() + 86_400_000)
+    w.findComponent({ name: 'van-calendar' }).vm.$emit('select', [start, end])
+    await w.find('[data-testid="rtw-check"]').trigger('click')
+    expect(onConfirm).toHaveBeenCalledWith(start, end)
+    // The calendar measures itself on a later tick; let it finish before the dialog goes.
+    await new Promise((r) => setTimeout(r, 50))
+    w.unmount()
+  })
+})
