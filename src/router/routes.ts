@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { GetPage, type RouteEntry } from './route_entry'
@@ -34,7 +34,8 @@ import { WebViewDownloadBinding } from '@/modules/common/web_view/web_view_downl
  * The edition in use in this run: set by the edition selection page, the main edition until the user
  * picks one. The home routes follow it (the stored default edition is what the theme follows).
  */
-export const editionInUse = ref<ThemeEnum>(ThemeEnum.telvo)
+// shallow: editions are compared by identity, a deep ref would hand out proxies
+export const editionInUse = shallowRef<ThemeEnum>(ThemeEnum.telvo)
 
 /** The home route of each edition, by the edition's index. */
 const homeRoutes: readonly string[] = ['/home', '/tea/main', '/pasturage/main', '/fisheries/home', '/lw/main', '/nf/home']

@@ -1,8 +1,8 @@
-import { ref } from 'vue'
+import { shallowRef } from 'vue'
 import { argbToCss, ThemeEnum } from './theme_enum'
 
 /** The edition whose colours the running app shows. */
-export const currentTheme = ref<ThemeEnum>(ThemeEnum.telvo)
+export const currentTheme = shallowRef<ThemeEnum>(ThemeEnum.telvo)
 
 /**
  * Applies an edition's theme: the primary colour reaches Vant through its CSS variables and our own

@@ -61,3 +61,22 @@ describe('registry scopes', () => {
     expect(r.isRegistered(Repo)).toBe(true)
   })
 })
+
+describe('a factory that throws', () => {
+  it('leaves the entry to be made again and the page closes cleanly', () => {
+    const r = new Registry()
+    r.setScopeChain(() => ['p'])
+    let fail = true
+    r.runInScope('p', () =>
+      r.lazyPut(ListController, () => {
+        if (fail) throw new Error('boom')
+        return new ListController()
+      }),
+    )
+    expect(() => r.find(ListController)).toThrow('boom')
+    fail = false
+    const c = r.find(ListController)
+    expect(c).toBeInstanceOf(ListController)
+    expect(() => r.disposeScope('p')).not.toThrow()
+  })
+})

@@ -113,8 +113,9 @@ export class Registry {
     if (!found) return undefined
     const { scopeId, entry } = found
     if (!entry.created) {
-      entry.created = true
+      // marked only once made, so a factory that throws leaves the entry to try again
       entry.instance = this.runInScope(scopeId, () => entry.factory!())
+      entry.created = true
       ;(entry.instance as Lifecycle).onInit?.()
     }
     return entry.instance as T
