@@ -32,10 +32,6 @@ export class SearchFarmerLogic extends BaseGetPageController<SelectUserRespResul
     super.onReady()
   }
 
-  protected override shouldFirstLoad(): boolean {
-    return false
-  }
-
   search(text: string): void {
     this.keyword = text
     this.pageIndex = 1

@@ -144,9 +144,10 @@ export class MainController extends BaseGetController {
   }
 
   scan(): void {
-    void Utils.scan((text) => {
-      // The QR dispatch comes with the scanner's own screens; until then the content is shown.
-      Toast.show(text)
+    void Utils.scan(async (text) => {
+      // loaded on first scan: the dispatcher brings the one-time-code dialog with it
+      const { QrCodeDispatch } = await import('@/modules/common/qr/qr_code_dispatch')
+      await QrCodeDispatch.dispatch(text)
     })
   }
 

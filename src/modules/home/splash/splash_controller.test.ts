@@ -50,13 +50,15 @@ describe('splash banners', () => {
 
   it('without a sector edition the day’s banner joins the countdown that already runs', async () => {
     day(async () => {
-      await delay(30)
+      await delay(500)
       return xgOk('https://pic.example/day.png')
     })
     const c = await openSplash()
     await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
     expect(c.banners.value).toHaveLength(0)
-    await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']))
+    await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']), {
+      timeout: 3000,
+    })
     expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
   })
 })
