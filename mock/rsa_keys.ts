@@ -27,6 +27,7 @@ export function demoKeyPair(): DemoKeyPair {
 /** Gives the app side the throw-away keys (demo start, tests). */
 export function useDemoRsaKeys(): void {
   const p = demoKeyPair()
+  RSAUtils.provideEngine(forge)
   RSAUtils.setKeys(p.publicPem, p.privatePem)
 }
 

@@ -16,21 +16,32 @@ export interface Middleware {
   redirect(route: string, params: Record<string, string>): RouteSettings | null | Promise<RouteSettings | null>
 }
 
+/** A binding whose module (and the controllers it brings) loads with its page, not at start-up. */
+export interface LazyBinding {
+  readonly load: () => Promise<() => void>
+}
+
+export type Binding = (() => void) | LazyBinding
+
+export function lazyBinding(load: () => Promise<() => void>): LazyBinding {
+  return { load }
+}
+
 /** One named route: a lazily loaded page, an optional binding and its guards. */
 export interface RouteEntry {
   name: string
   page: () => Promise<{ default: Component }>
-  binding?: () => void
+  binding?: Binding
   middlewares: Middleware[]
 }
 
 /** A plain route entry: no guards. */
-export function GetPage(name: string, page: RouteEntry['page'], binding?: () => void): RouteEntry {
+export function GetPage(name: string, page: RouteEntry['page'], binding?: Binding): RouteEntry {
   return { name, page, binding, middlewares: [] }
 }
 
 /** A guarded route entry: login and real-name certification, merchant, salesman (in that order). */
-export function LoginAuthPage(name: string, page: RouteEntry['page'], binding?: () => void): RouteEntry {
+export function LoginAuthPage(name: string, page: RouteEntry['page'], binding?: Binding): RouteEntry {
   return {
     name,
     page,

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
-import { GetPage, type RouteEntry } from './route_entry'
+import { GetPage, type RouteEntry, lazyBinding } from './route_entry'
 import { TeaRoute } from '@/modules/tea/tea_route'
 import { PestDetectionRouter } from '@/modules/pest_detection/pest_detection_router'
 import { PasturageRoute } from '@/modules/pasturage/pasturage_route'
@@ -27,8 +27,6 @@ import { OrderWorkRouters } from '@/modules/order_work/order_work_routers'
 import { LWRoute } from '@/modules/lw/lw_route'
 import { NfRouter } from '@/modules/nf/nf_router'
 import { DevRouters } from '@/modules/dev/dev_router'
-import { WebViewBinding } from '@/modules/common/web_view/web_view_binding'
-import { WebViewDownloadBinding } from '@/modules/common/web_view/web_view_download_binding'
 
 /**
  * The edition in use in this run: set by the edition selection page, the main edition until the user
@@ -56,8 +54,8 @@ export const Routes = {
   /** The joined route table; built after start-up registration, since guards look up repositories. */
   getPages(): RouteEntry[] {
     const pages: RouteEntry[] = [
-      GetPage('/webView', () => import('@/modules/common/web_view/web_view_page.vue'), WebViewBinding),
-      GetPage('/webView/download', () => import('@/modules/common/web_view/web_view_download_page.vue'), WebViewDownloadBinding),
+      GetPage('/webView', () => import('@/modules/common/web_view/web_view_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_binding').then((m) => m.WebViewBinding))),
+      GetPage('/webView/download', () => import('@/modules/common/web_view/web_view_download_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_download_binding').then((m) => m.WebViewDownloadBinding))),
       ...TeaRoute.getPages(),
       ...PestDetectionRouter.routes,
       ...PasturageRoute.getPages(),

@@ -5,7 +5,7 @@ import DialogHost from '@/common/widgets/dialog/dialog_host.vue'
 import { DIALOG_CLOSE_MS, DialogSlot, dialogSlot } from '@/common/widgets/dialog/dialog_slot'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { toastLog } from '@/util/toast'
-import { showSendSmsCodeDialog, type SendSmsCodeDialogOptions } from './dialog_send_sms_code'
+import { showSendSmsCodeDialog, showSendSmsCodeDialogOnOwnLayer, type SendSmsCodeDialogOptions } from './dialog_send_sms_code'
 
 let host: VueWrapper
 beforeEach(() => {
@@ -33,10 +33,10 @@ async function type(text: string): Promise<void> {
   await q('sms-code-input').setValue(text)
   await flush()
 }
-function open(over: Partial<SendSmsCodeDialogOptions> = {}) {
+function open(over: Partial<SendSmsCodeDialogOptions> = {}, show = showSendSmsCodeDialog) {
   const onSendCode = vi.fn(async () => true)
   const onConfirm = vi.fn(async (_code: string) => true)
-  const result = showSendSmsCodeDialog({ phone: '13812345678', onSendCode, onConfirm, ...over })
+  const result = show({ phone: '13812345678', onSendCode, onConfirm, ...over })
   return { onSendCode, onConfirm, result }
 }
 
@@ -179,5 +179,68 @@ describe('confirm', () => {
     await flush()
     expect(await result).toBeNull()
     expect(dialogSlot.visible).toBe(true)
+  })
+})
+
+describe('on its own layer', () => {
+  const layer = () => document.querySelector<HTMLElement>('[data-testid="sms-code-layer"]')
+  const inLayer = (id: string) => layer()!.querySelector<HTMLElement>(`[data-testid="${id}"]`)!
+  async function tapInLayer(id: string): Promise<void> {
+    inLayer(id).click()
+    await flush()
+  }
+  const openOwn = (over: Partial<SendSmsCodeDialogOptions> = {}) => open(over, showSendSmsCodeDialogOnOwnLayer)
+  async function typeInLayer(text: string): Promise<void> {
+    const input = inLayer('sms-code-input') as HTMLInputElement
+    input.value = text
+    input.dispatchEvent(new Event('input'))
+    await flush()
+  }
+  // A layer a test left open would answer the next test's taps.
+  afterEach(() => {
+    document.querySelectorAll<HTMLElement>('[data-testid="sms-code-layer"] [data-testid="sms-code-cancel"]').forEach((b) => b.click())
+  })
+
+  it('stays out of the slot and a tap on its mask leaves it open', async () => {
+    openOwn()
+    await flush()
+    expect(dialogSlot.visible).toBe(false)
+    expect(layer()!.textContent).toContain('请输入138****5678收到的验证码')
+    layer()!.click()
+    await flush()
+    expect(layer()).not.toBeNull()
+  })
+
+  it('a slot dialog the confirm action opens shows beside it; it closes after the action', async () => {
+    const onConfirm = vi.fn(async () => {
+      CommonDialog.showInfoDialog({ info: '别的' })
+      return true
+    })
+    const { result } = openOwn({ onConfirm })
+    await flush()
+    await tapInLayer('sms-code-send')
+    await typeInLayer('123456')
+    await tapInLayer('sms-code-ok')
+    expect(await result).toBe('123456')
+    expect(layer()).toBeNull()
+    expect(dialogSlot.visible).toBe(true)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['cancel', async () => tapInLayer('sms-code-cancel')],
+    ['OK with nothing typed, then cancel', async () => {
+      await tapInLayer('sms-code-ok')
+      expect(toastLog).toContain('请输入正确的验证码')
+      await tapInLayer('sms-code-cancel')
+    }],
+  ])('%s resolves null, calls nothing and leaves no layer', async (_label, act) => {
+    const { onConfirm, onSendCode, result } = openOwn()
+    await flush()
+    await act()
+    expect(await result).toBeNull()
+    expect(onConfirm).not.toHaveBeenCalled()
+    expect(onSendCode).not.toHaveBeenCalled()
+    expect(layer()).toBeNull()
   })
 })

@@ -1,6 +1,6 @@
 // The SMS-code confirmation dialog: the caller supplies the phone, the send action and the confirm
 // action; the dialog owns the input, the resend countdown, the empty-code check and its own closing.
-import { markRaw, ref, type Ref } from 'vue'
+import { createApp, h, markRaw, ref, type App, type Ref } from 'vue'
 import { DialogSlot, dialogSlot } from '@/common/widgets/dialog/dialog_slot'
 import { SmsCountdown } from '@/util/sms_code_util'
 import { TextUtilsHelper } from '@/util/text_utils_helper'
@@ -105,5 +105,39 @@ export function showSendSmsCodeDialog(opts: SendSmsCodeDialogOptions): Promise<s
       else resolve(code)
     })
     slotId = DialogSlot.show(DialogSendSmsCode, { state: markRaw(state) }, 'center', false)
+  })
+}
+
+// Above the slot (2100), below the loading layer and toasts.
+const OWN_LAYER_STYLE = {
+  position: 'fixed',
+  inset: '0',
+  zIndex: '2200',
+  background: 'rgba(0, 0, 0, 0.5)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const
+
+/**
+ * As `showSendSmsCodeDialog`, but on a layer of its own above the slot: a dialog that the confirm
+ * action opens in the slot shows beside it instead of replacing it, and this one closes after it.
+ */
+export function showSendSmsCodeDialogOnOwnLayer(opts: SendSmsCodeDialogOptions): Promise<string | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    let app: App | null = null
+    const state = new DialogSendSmsCodeState(opts, (code) => {
+      const mounted = app
+      app = null
+      mounted?.unmount()
+      host.remove()
+      resolve(code)
+    })
+    app = createApp({
+      render: () => h('div', { style: OWN_LAYER_STYLE, 'data-testid': 'sms-code-layer' }, [h(DialogSendSmsCode, { state: markRaw(state) })]),
+    })
+    app.mount(host)
   })
 }

@@ -323,16 +323,29 @@ class Navigator {
     const target = await runGuards(this.table, first)
     if (!target) return null
     let component: Component
+    let bind: (() => void) | undefined
     try {
-      component = (await target.entry.page()).default
+      const binding = target.entry.binding
+      const [page, loaded] = await Promise.all([
+        target.entry.page(),
+        binding && typeof binding !== 'function' ? binding.load() : Promise.resolve(binding),
+      ])
+      component = page.default
+      bind = loaded
     } catch (e) {
       console.error('page failed to load', target.name, e)
       return null
     }
-    return this.commit(kind, target, component, predicate)
+    return this.commit(kind, target, component, predicate, bind)
   }
 
-  private commit(kind: Kind, target: ResolvedRoute, component: Component, predicate?: RoutePredicate): PageRecord {
+  private commit(
+    kind: Kind,
+    target: ResolvedRoute,
+    component: Component,
+    predicate?: RoutePredicate,
+    bind?: () => void,
+  ): PageRecord {
     const id = this.nextId++
     let settle: (result: unknown) => void = () => undefined
     const done = new Promise<unknown>((resolve) => (settle = resolve))
@@ -367,7 +380,7 @@ class Navigator {
     const removed = this.pages.slice(keep).reverse()
     Get.ensureScope(page.scopeId)
     try {
-      if (target.entry.binding) this.withPage(page, target.entry.binding)
+      if (bind) this.withPage(page, bind)
     } catch (e) {
       Get.disposeScope(page.scopeId)
       throw e

@@ -1,18 +1,14 @@
-import { GetPage, LoginAuthPage, type RouteEntry } from '@/router/route_entry'
-import { SearchMerchantBinding } from './search_merchant/search_merchant_binding'
-import { SearchFarmerBinding } from './search_farmer/search_farmer_binding'
-import { AddressMapBinding } from './address_map/address_map_binding'
-import { FilePreviewBinding } from './file_preview/file_preview_binding'
+import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
 
 export const CommonRouters = {
   getPages(): RouteEntry[] {
     return [
-      GetPage('/common/search/merchant', () => import('./search_merchant/search_merchant_page.vue'), SearchMerchantBinding),
-      GetPage('/common/search/farmer', () => import('./search_farmer/search_farmer_page.vue'), SearchFarmerBinding),
-      LoginAuthPage('/far/guarantee/add', () => import('./search_farmer/search_farmer_page.vue'), SearchFarmerBinding),
+      GetPage('/common/search/merchant', () => import('./search_merchant/search_merchant_page.vue'), lazyBinding(() => import('./search_merchant/search_merchant_binding').then((m) => m.SearchMerchantBinding))),
+      GetPage('/common/search/farmer', () => import('./search_farmer/search_farmer_page.vue'), lazyBinding(() => import('./search_farmer/search_farmer_binding').then((m) => m.SearchFarmerBinding))),
+      LoginAuthPage('/far/guarantee/add', () => import('./search_farmer/search_farmer_page.vue'), lazyBinding(() => import('./search_farmer/search_farmer_binding').then((m) => m.SearchFarmerBinding))),
       // Pickers other pages open and await.
-      GetPage('/common/mapPicker', () => import('./address_map/address_map_page.vue'), AddressMapBinding),
-      GetPage('/common/filePreview', () => import('./file_preview/file_preview_page.vue'), FilePreviewBinding),
+      GetPage('/common/mapPicker', () => import('./address_map/address_map_page.vue'), lazyBinding(() => import('./address_map/address_map_binding').then((m) => m.AddressMapBinding))),
+      GetPage('/common/filePreview', () => import('./file_preview/file_preview_page.vue'), lazyBinding(() => import('./file_preview/file_preview_binding').then((m) => m.FilePreviewBinding))),
     ]
   },
 }

@@ -1,8 +1,7 @@
-import { LoginAuthPage, type RouteEntry } from '@/router/route_entry'
-import { BusinessRemindBinding } from './business_remind/business_remind_binding'
+import { LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
 
 export const MsgRouters = {
   getPages(): RouteEntry[] {
-    return [LoginAuthPage('/msg/business', () => import('./business_remind/business_remind_page.vue'), BusinessRemindBinding)]
+    return [LoginAuthPage('/msg/business', () => import('./business_remind/business_remind_page.vue'), lazyBinding(() => import('./business_remind/business_remind_binding').then((m) => m.BusinessRemindBinding)))]
   },
 }

@@ -5,7 +5,7 @@ import { FidoUtils } from '@/util/fido/fido_utils'
 import { DialogSlot } from '@/common/widgets/dialog/dialog_slot'
 import { KeyboardUtils } from '@/util/keyboard_utils'
 import BaseBottomSheet from '@/common/widgets/dialog/base_bottom_sheet.vue'
-import { showSmsCodeDialog } from '@/widget/sms_code_dialog/show_sms_code_dialog'
+import { showSendSmsCodeDialogOnOwnLayer } from '@/widget/dialog_send_sms_code'
 import type { AuthTypeDeps } from './auth_type_flow'
 
 /** The app's own services behind the confirmation-method sheet. */
@@ -21,6 +21,6 @@ export function appAuthTypeDeps(): AuthTypeDeps {
       KeyboardUtils.hideKeyboard()
       DialogSlot.show(BaseBottomSheet, { labels, onSelected }, 'bottom', true)
     },
-    showSmsDialog: (options) => void showSmsCodeDialog(options),
+    showSmsDialog: (options) => void showSendSmsCodeDialogOnOwnLayer(options),
   }
 }

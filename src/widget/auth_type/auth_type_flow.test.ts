@@ -3,14 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { HttpResponse } from '@/core/net/http_response'
 import { FidoAuthTypeEnum } from '@/util/fido/fido_auth_type_enum'
 import { toastLog } from '@/util/toast'
-import type { SmsCodeDialogOptions } from '@/widget/sms_code_dialog/sms_code_dialog_state'
-import SmsCodeDialog from '@/widget/sms_code_dialog/sms_code_dialog.vue'
+import { DialogSendSmsCodeState, type SendSmsCodeDialogOptions } from '@/widget/dialog_send_sms_code'
+import DialogSendSmsCode from '@/widget/dialog_send_sms_code.vue'
 import { AuthTypeEnum } from './auth_type_enum'
 import { AUTH_TYPE_LABELS, runAuthType, type AuthTypeDeps } from './auth_type_flow'
 
 function fakes(over: Partial<AuthTypeDeps> = {}) {
   let choose: (index: number) => void = () => {}
-  let sms: SmsCodeDialogOptions | null = null
+  let sms: SendSmsCodeDialogOptions | null = null
   const deps: AuthTypeDeps = {
     sendSmsCodeAndCheck: vi.fn(async (_phone: string, opts?: { smsCode?: string }) => opts?.smsCode === undefined || opts.smsCode === '123456'),
     liveDataCheck: vi.fn(async () => new HttpResponse({ code: 200 })),
@@ -21,10 +21,15 @@ function fakes(over: Partial<AuthTypeDeps> = {}) {
       expect(labels).toEqual(AUTH_TYPE_LABELS)
       choose = (i) => cb(labels[i]!, i)
     }),
-    showSmsDialog: vi.fn((o: SmsCodeDialogOptions) => (sms = o)),
+    showSmsDialog: vi.fn((o: SendSmsCodeDialogOptions) => (sms = o)),
     ...over,
   }
   return { deps, choose: (i: number) => choose(i), sms: () => sms! }
+}
+
+/** The SMS dialog the sheet opens; `onClose` hears it close itself. */
+function mountSms(options: SendSmsCodeDialogOptions, onClose: (code: string | null) => void) {
+  return mount(DialogSendSmsCode, { props: { state: new DialogSendSmsCodeState(options, onClose) } })
 }
 
 const refId = { type: FidoAuthTypeEnum.credit, businessId: 'B1', tradeInfo: '确认收货' }
@@ -38,29 +43,31 @@ describe('SMS', () => {
     runAuthType(f.deps, { userId: 'U1', phone: '13812345678', onDone })
     f.choose(0)
     const onClose = vi.fn()
-    const w = mount(SmsCodeDialog, { props: { options: f.sms(), onClose } })
+    const w = mountSms(f.sms(), onClose)
+    expect(f.sms().title).toBe('请输入验证码')
     expect(w.text()).toContain('请输入138****5678收到的验证码')
     expect(f.deps.sendSmsCodeAndCheck).not.toHaveBeenCalled()
-    await w.find('[data-testid="sms-ok"]').trigger('click')
+    await w.find('[data-testid="sms-code-ok"]').trigger('click')
     expect(toastLog).toContain('请输入正确的验证码')
-    await w.find('[data-testid="sms-get-code"]').trigger('click')
+    await w.find('[data-testid="sms-code-send"]').trigger('click')
     await flushPromises()
     expect(f.deps.sendSmsCodeAndCheck).toHaveBeenCalledWith('13812345678')
-    expect(w.find('[data-testid="sms-get-code"]').text()).toBe('60s后重发')
+    expect(w.find('[data-testid="sms-code-send"]').text()).toBe('60s后重发')
     await w.find('[data-testid="sms-code-input"]').setValue('000000')
-    await w.find('[data-testid="sms-ok"]').trigger('click')
+    await w.find('[data-testid="sms-code-ok"]').trigger('click')
     await flushPromises()
     expect(onDone).not.toHaveBeenCalled()
     expect(onClose).not.toHaveBeenCalled()
     await w.find('[data-testid="sms-code-input"]').setValue('123456')
-    await w.find('[data-testid="sms-ok"]').trigger('click')
-    await w.find('[data-testid="sms-ok"]').trigger('click')
+    await w.find('[data-testid="sms-code-ok"]').trigger('click')
+    await w.find('[data-testid="sms-code-ok"]').trigger('click')
     await flushPromises()
-    await w.find('[data-testid="sms-ok"]').trigger('click')
+    await w.find('[data-testid="sms-code-ok"]').trigger('click')
     await flushPromises()
     expect(onDone).toHaveBeenCalledTimes(1)
     expect(onDone).toHaveBeenCalledWith(AuthTypeEnum.sms, null)
     expect(onClose).toHaveBeenCalledTimes(1)
+    expect(onClose).toHaveBeenCalledWith('123456')
     w.unmount()
   })
 
@@ -70,9 +77,9 @@ describe('SMS', () => {
     runAuthType(f.deps, { userId: 'U1', phone: '13812345678', onDone })
     f.choose(0)
     const onClose = vi.fn()
-    const w = mount(SmsCodeDialog, { props: { options: f.sms(), onClose } })
-    await w.find('[data-testid="sms-cancel"]').trigger('click')
-    expect(onClose).toHaveBeenCalled()
+    const w = mountSms(f.sms(), onClose)
+    await w.find('[data-testid="sms-code-cancel"]').trigger('click')
+    expect(onClose).toHaveBeenCalledWith(null)
     expect(f.deps.sendSmsCodeAndCheck).not.toHaveBeenCalled()
     expect(onDone).not.toHaveBeenCalled()
   })

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '@/core/net/http_response'
 import type { FidoAuthTypeEnum } from '@/util/fido/fido_auth_type_enum'
-import type { SmsCodeDialogOptions } from '@/widget/sms_code_dialog/sms_code_dialog_state'
+import type { SendSmsCodeDialogOptions } from '@/widget/dialog_send_sms_code'
 import { AuthTypeEnum } from './auth_type_enum'
 
 export const AUTH_TYPE_LABELS = ['短信认证', '指纹认证', '人脸认证'] as const
@@ -13,7 +13,7 @@ export interface AuthTypeDeps {
   fidoVerity(onSuccess: (fido: string | null | undefined) => void, tradeInfo: string): Promise<void>
   fidoAuth(type: FidoAuthTypeEnum, businessId: string, onSuccess: (fido: string | null | undefined) => void, tradeInfo: string): Promise<void>
   showSheet(labels: readonly string[], onSelected: (label: string, index: number) => void): void
-  showSmsDialog(options: SmsCodeDialogOptions): void
+  showSmsDialog(options: SendSmsCodeDialogOptions): void
 }
 
 /** With `refId` the fingerprint check is bound to a business record and its result handed on. */
@@ -37,8 +37,9 @@ function sms(deps: AuthTypeDeps, req: AuthRequest): void {
   deps.showSmsDialog({
     title: '请输入验证码',
     phone: req.phone,
-    send: () => deps.sendSmsCodeAndCheck(req.phone),
-    confirm: async (code) => {
+    onSendCode: () => deps.sendSmsCodeAndCheck(req.phone),
+    // The callback runs before the dialog closes, so the caller's action starts while it is still open.
+    onConfirm: async (code) => {
       const right = await deps.sendSmsCodeAndCheck(req.phone, { smsCode: code })
       if (right) req.onDone(AuthTypeEnum.sms, null)
       return right

@@ -1,5 +1,5 @@
 // The app's standard dialogs and sheets, opened from anywhere (controllers included) without a page.
-import type { Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
 import { LoadingOverlay } from '@/common/loading'
 import { KeyboardUtils } from '@/util/keyboard_utils'
 import { TextInputType } from '@/util/formatter_util'
@@ -8,12 +8,14 @@ import type { BaseBottomSheetData } from './base_bottom_sheet_data'
 import { DialogSlot } from './dialog_slot'
 import type { AuthTypeEnum } from '@/widget/auth_type/auth_type_enum'
 import type { FidoAuthTypeEnum } from '@/util/fido/fido_auth_type_enum'
-import OtpCodeWidget from '@/widget/otp/otp_code_widget.vue'
 import SmartSureCancelDialog from './smart_sure_cancel_dialog.vue'
 import SmartInfoDialog from './smart_info_dialog.vue'
 import SmartEditDialog from './smart_edit_dialog.vue'
 import BaseBottomSheet from './base_bottom_sheet.vue'
 import BaseBottomSheetType from './base_bottom_sheet_type.vue'
+
+// loaded when first shown: it brings the one-time-code library
+const OtpCodeWidget = defineAsyncComponent(() => import('@/widget/otp/otp_code_widget.vue'))
 
 export type { BaseBottomSheetData } from './base_bottom_sheet_data'
 

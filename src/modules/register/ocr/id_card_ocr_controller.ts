@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { BaseGetPageController } from '@/core/base/base_get_page_controller'
-import { rememberPickedFile } from '@/core/native/media_picker_plugin'
+import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
+import { ImagePickerUtil } from '@/util/image_picker_util'
 import { CardInfo, patchIdentityInfo } from './card_info'
 
 /** `CertificateType`: the sides of an identity card. */
@@ -13,21 +14,43 @@ export type CertificateType = (typeof CertificateType)[keyof typeof CertificateT
 /** The ID-card block: uploads a side's picture, has it read, keeps the result in `cardInfo`. */
 export class IdCardOcrController extends BaseGetPageController {
   readonly cardInfo: CardInfo = reactive(new CardInfo()) as CardInfo
+  /** Per side: a reading is running (the sheet tiles ignore taps meanwhile). */
+  readonly reading = reactive<Record<CertificateType, boolean>>({ 0: false, 1: false })
+  /** Per side: the local address of the last picked picture, for the sheet tiles. */
+  readonly picked = reactive<Record<CertificateType, string>>({ 0: '', 1: '' })
   /** The readings asked for per side; an older answer does not overwrite a newer picture's. */
-  private readonly seq: Record<number, number> = { 0: 0, 1: 0 }
+  private readonly seq: Record<CertificateType, number> = { 0: 0, 1: 0 }
 
-  async idCardOcr(file: Blob, side: CertificateType, name = 'idcard.jpg'): Promise<void> {
-    const mine = ++this.seq[side]!
-    const picked = rememberPickedFile(file, file instanceof File ? file.name : name)
-    const upload = await this.userCenterApiRepository.fileUploadByPath(picked.path)
-    const path = upload.showPath || '--'
-    const record = await this.userCenterApiRepository.ocrByIdCard(path, side)
-    if (mine !== this.seq[side]) return
-    if (side === CertificateType.idCardFront) {
-      if (record) this.cardInfo.initFrontData(record, path)
-      else this.cardInfo.resetFrontInfo()
-    } else if (record) this.cardInfo.initBackInfo(record, path)
-    else this.cardInfo.resetBackInfo()
+  /** Opens the picture-source sheet for one side and reads what is picked. */
+  pick(side: CertificateType): void {
+    if (this.reading[side]) return
+    ImagePickerUtil.showPickerBottom((files) => {
+      const file = files[0]
+      if (file) void this.readPicked(file, side)
+    })
+  }
+
+  idCardOcr(file: Blob, side: CertificateType, name = 'idcard.jpg'): Promise<void> {
+    return this.readPicked(rememberPickedFile(file, file instanceof File ? file.name : name), side)
+  }
+
+  private async readPicked(picked: PickedFile, side: CertificateType): Promise<void> {
+    const mine = ++this.seq[side]
+    this.picked[side] = picked.path
+    this.reading[side] = true
+    try {
+      const upload = await this.userCenterApiRepository.fileUploadByPath(picked.path)
+      const path = upload.showPath || '--'
+      const record = await this.userCenterApiRepository.ocrByIdCard(path, side)
+      if (mine !== this.seq[side] || this.closed) return
+      if (side === CertificateType.idCardFront) {
+        if (record) this.cardInfo.initFrontData(record, path)
+        else this.cardInfo.resetFrontInfo()
+      } else if (record) this.cardInfo.initBackInfo(record, path)
+      else this.cardInfo.resetBackInfo()
+    } finally {
+      if (mine === this.seq[side]) this.reading[side] = false
+    }
   }
 
   set address(text: string) {

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
 import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
-import { emptyCardInfo, type CardInfo } from '../id_card/id_card_ocr_controller'
+import { CardInfo } from '@/modules/register/ocr/card_info'
 import { personCardCheck } from '../auth_info_update_person/auth_info_update_by_person_controller'
 import { loginAsDemoUser, openRoute, ready, resetUc } from '../testing/uc_test_kit'
 import { AuthInfoController, authInfoExpired } from './auth_info_controller'
@@ -45,21 +45,21 @@ describe('expiry', () => {
   })
 })
 
-const card = (o: Partial<CardInfo>): CardInfo => ({
-  ...emptyCardInfo(),
-  frontPath: '/f.jpg',
-  backPath: '/b.jpg',
+const card = (o: Partial<CardInfo>): CardInfo =>
+  Object.assign(new CardInfo(), {
+  imgFilePath: '/f.jpg',
+  backFilePath: '/b.jpg',
   name: '张建国',
   certId: '410523198503124512',
   address: '北关村',
   vaildPriod: '2015.03.12-2035.03.12',
   ...o,
-})
+  })
 
 describe('person card checks', () => {
   const now = new Date('2026-12-21T00:00:00')
   it.each([
-    ['no back picture', { backPath: '' }, '请上传身份证照片'],
+    ['no back picture', { backFilePath: '' }, '请上传身份证照片'],
     ['no name', { name: '' }, '请完善身份信息'],
     ['no period', { vaildPriod: '' }, '请完善身份信息'],
     ['period without dots', { vaildPriod: '20150312-20350312' }, '身份证有效期格式错误'],

@@ -1,5 +1,5 @@
 import { Get } from '@/core/get/registry'
-import { IdCardOcrController } from '../id_card/id_card_ocr_controller'
+import { IdCardOcrController } from '@/modules/register/ocr/id_card_ocr_controller'
 import { AuthInfoUpdateByPersonController } from './auth_info_update_by_person_controller'
 
 export function AuthInfoUpdateByPersonBinding(): void {

@@ -6,14 +6,14 @@ import { RSAUtils } from '@/util/rsa_utils'
 import { Toast } from '@/util/toast'
 import { Utils } from '@/util/utils'
 import { ref } from 'vue'
-import type { CardInfo } from '../id_card/id_card_ocr_controller'
+import type { CardInfo } from '@/modules/register/ocr/card_info'
 
 const PERIOD = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/
 const PERIOD_END = /(\d{4}\.\d{2}\.\d{2}|长期)$/
 
 /** The first reason a person's card cannot be sent, or null. */
 export function personCardCheck(card: CardInfo, now: Date = new Date()): string | null {
-  if (!card.backPath || !card.frontPath) return '请上传身份证照片'
+  if (!card.backFilePath || !card.imgFilePath) return '请上传身份证照片'
   if (!card.name || !card.certId || !card.address || !card.vaildPriod) return '请完善身份信息'
   if (!PERIOD.test(card.vaildPriod)) return '身份证有效期格式错误'
   const end = PERIOD_END.exec(card.vaildPriod)?.[1] ?? ''
@@ -45,13 +45,13 @@ export class AuthInfoUpdateByPersonController extends BaseGetController {
     try {
       if (!(await LiveBody.capture())) return
       const body = {
-        address: card.address,
-        backFilePath: card.backShow,
-        idNumber: RSAUtils.encrypt(card.certId),
-        imgFilePath: card.frontShow,
+        address: card.address ?? '',
+        backFilePath: card.backFilePath ?? '',
+        idNumber: RSAUtils.encrypt(card.certId ?? ''),
+        imgFilePath: card.imgFilePath ?? '',
         platformUserId: this._userId,
-        userName: card.name,
-        validPeriod: card.vaildPriod,
+        userName: card.name ?? '',
+        validPeriod: card.vaildPriod ?? '',
       }
       const res = await this.userCenterApiRepository.updateAuthInfoByPerson(body)
       if (res.code !== 200) return

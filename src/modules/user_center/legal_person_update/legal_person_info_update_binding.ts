@@ -1,6 +1,6 @@
 import { Get } from '@/core/get/registry'
-import { IdCardOcrController } from '../id_card/id_card_ocr_controller'
-import { BusinessLicenseOcrController } from '../license_update/business_license_ocr_controller'
+import { BusinessLicenseOcrController } from '@/modules/register/ocr/business_license_ocr_controller'
+import { IdCardOcrController } from '@/modules/register/ocr/id_card_ocr_controller'
 import { LegalPersonInfoUpdateController } from './legal_person_info_update_controller'
 
 export function LegalPersonInfoUpdateBinding(): void {

@@ -7,8 +7,8 @@ import { LoggerUtil } from '@/util/logger_util'
 import { RSAUtils } from '@/util/rsa_utils'
 import { Routes } from '@/router/routes'
 import { Toast } from '@/util/toast'
-import type { CardInfo } from '../id_card/id_card_ocr_controller'
-import type { CompanyInfoEntity } from '../license_update/business_license_ocr_controller'
+import type { CardInfo } from '@/modules/register/ocr/card_info'
+import type { CompanyInfoEntity } from '@/modules/register/ocr/company_info_entity'
 
 /** The licence's recognised JSON text as a map, or null when it is missing or not an object. */
 export function companyMap(businessInfo: string): Record<string, unknown> | null {
@@ -39,11 +39,11 @@ export class LegalPersonInfoUpdateController extends BaseGetController {
     if (this.running.value) return
     const card = this.cardInfo
     const lic = this.companyInfo
-    if (!card.frontPath || !card.backPath) {
+    if (!card.imgFilePath || !card.backFilePath) {
       Toast.show('请上传身份证照片')
       return
     }
-    const map = companyMap(lic.businessInfo)
+    const map = companyMap(lic.businessInfo ?? '')
     if (!map) {
       Toast.show('营业执照信息不完整,请重新上传')
       return
@@ -51,26 +51,26 @@ export class LegalPersonInfoUpdateController extends BaseGetController {
     this.running.value = true
     try {
       if (!(await LiveBody.capture())) return
-      map.validPeriod = card.vaildPriod
-      map.idCardName = card.name
-      map.idNumber = card.certId
-      map.operating_period = lic.companyValidTime
+      map.validPeriod = card.vaildPriod ?? ''
+      map.idCardName = card.name ?? ''
+      map.idNumber = card.certId ?? ''
+      map.operating_period = lic.companyValidTime ?? ''
       LoggerUtil.d('企业信息---->')
       const req = {
-        address: card.address,
-        backFilePath: card.backShow,
-        businessImagePath: lic.licenseShow,
+        address: card.address ?? '',
+        backFilePath: card.backFilePath ?? '',
+        businessImagePath: lic.businessFilePath ?? '',
         companyInfo: RSAUtils.encrypt(JSON.stringify(map)),
-        companyAddress: lic.address,
-        companyName: lic.companyName,
-        companyValidTime: lic.companyValidTime,
-        creditCode: lic.creditCode,
-        imgFilePath: card.frontShow,
-        idCardInfo: RSAUtils.encrypt(card.identityInfo),
-        realName: card.name,
-        name: lic.ownerName,
-        idNumber: RSAUtils.encrypt(card.certId),
-        validTime: card.vaildPriod,
+        companyAddress: lic.address ?? '',
+        companyName: lic.companyName ?? '',
+        companyValidTime: lic.companyValidTime ?? '',
+        creditCode: lic.creditCode ?? '',
+        imgFilePath: card.imgFilePath ?? '',
+        idCardInfo: RSAUtils.encrypt(card.identityInfo ?? ''),
+        realName: card.name ?? '',
+        name: lic.ownerName ?? '',
+        idNumber: RSAUtils.encrypt(card.certId ?? ''),
+        validTime: card.vaildPriod ?? '',
         platformUserId: this._userId,
       }
       LoggerUtil.d('updateCompanyReq: ')

@@ -3,7 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { KeyboardUtils } from '@/util/keyboard_utils'
 import { Toast } from '@/util/toast'
-import type { CompanyInfoEntity } from './business_license_ocr_controller'
+import type { CompanyInfoEntity } from '@/modules/register/ocr/company_info_entity'
 
 /** First step of a company update: the licence. */
 export class LicenseUpdateController extends BaseGetController {
@@ -17,7 +17,7 @@ export class LicenseUpdateController extends BaseGetController {
   }
 
   toNext(): void {
-    if (!this.companyInfo.licensePath) {
+    if (!this.companyInfo.businessFilePath) {
       Toast.show('请上传营业执照')
       return
     }

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { currentTheme } from '@/core/config/theme'
 import { ThemeEnum } from '@/core/config/theme_enum'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
 import { loginAsDemoUser, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { UserCenterController } from './user_center_controller'
 
@@ -56,6 +58,35 @@ describe('name and dynamic password', () => {
     c.checkUserPAState()
     await settle()
     expect(c.otpBound.value).toBe(true)
+  })
+})
+
+describe('the "动态口令" entry', () => {
+  const shown = () => vi.spyOn(CommonDialog, 'showOtpCode')
+  afterEach(() => vi.restoreAllMocks())
+
+  it('opens the one-time-code dialog on the URI the backend returns, once for a double tap', async () => {
+    await loginAsDemoUser()
+    const show = shown()
+    const c = make()
+    void c.showOtpCode()
+    void c.showOtpCode()
+    await settle()
+    expect(requestsTo('dyPwd/getQrCode')).toHaveLength(1)
+    expect(show).toHaveBeenCalledTimes(1)
+    expect(show).toHaveBeenCalledWith('otpauth://totp/%E7%A9%97%E5%B2%9A:13800138000?secret=JBSWY3DPEHPK3PXP&issuer=%E7%A9%97%E5%B2%9A')
+    expect(dialogSlot.entry?.props.uri).toBe(show.mock.calls[0]![0])
+  })
+
+  it('a refused request opens nothing', async () => {
+    await loginAsDemoUser()
+    await box.write(SpKeys.platformUserId, 'unknown')
+    const show = shown()
+    await make().showOtpCode()
+    await settle()
+    expect(requestsTo('dyPwd/getQrCode')).toHaveLength(1)
+    expect(show).not.toHaveBeenCalled()
+    expect(dialogSlot.entry).toBeNull()
   })
 })
 

@@ -1,5 +1,4 @@
 import { ref } from 'vue'
-import * as OTPAuth from 'otpauth'
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { box, preferences, SpKeys } from '@/core/config/sp_keys'
 import { currentTheme } from '@/core/config/theme'
@@ -36,6 +35,7 @@ export class UserCenterController extends BaseGetController {
   /** Bumped when the stored session changes, so the name follows it. */
   readonly version = ref(0)
   private otpSeq = 0
+  private otpLoading = false
 
   override loadData(): void {
     this.topBgImage.value = TOP_BG.get(currentTheme.value.key) ?? 'assets/images/usercenter/top_bg.webp'
@@ -70,22 +70,17 @@ export class UserCenterController extends BaseGetController {
     if (seq === this.otpSeq && !this.closed) this.otpBound.value = bound
   }
 
-  /** Shows the current one-time code of the bound dynamic password (never the enrolment secret). */
+  /** Opens the one-time-code dialog on the URI the backend holds for the user; taps while it loads are ignored. */
   async showOtpCode(): Promise<void> {
-    const res = await this.userCenterApiRepository.getOtp(this._userId)
-    if (res.code !== 200) return
-    let code = ''
+    if (this.otpLoading) return
+    this.otpLoading = true
     try {
-      const otp = OTPAuth.URI.parse(String(res.data ?? ''))
-      code = otp instanceof OTPAuth.TOTP ? otp.generate() : ''
-    } catch {
-      code = ''
+      const res = await this.userCenterApiRepository.getOtp(this._userId)
+      // Any other answer has had its toast from the request layer.
+      if (res.code === 200) CommonDialog.showOtpCode(typeof res.data === 'string' ? res.data : '')
+    } finally {
+      this.otpLoading = false
     }
-    if (code === '') {
-      Toast.show('动态口令无效')
-      return
-    }
-    CommonDialog.showInfoDialog({ title: '动态口令', info: code })
   }
 
   async checkFidoSupport(type: FidoType): Promise<boolean> {
