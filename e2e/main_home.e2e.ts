@@ -78,11 +78,12 @@ describe('main home as a visitor', () => {
 
   it('leaves the app on the second back within the exit window', async () => {
     const { page, close } = await openHome(VISITOR)
-    await page.goBack()
+    // history.back() from the page itself: no navigation wait eats into the 2.5 s window
+    await page.evaluate(() => history.back())
     await page.getByText('再次点击退出应用').waitFor()
     await page.waitForSelector(layer('/home'))
-    await page.goBack()
-    await expect.poll(() => page.url()).not.toContain('#/home')
+    await page.evaluate(() => history.back())
+    await expect.poll(() => page.url(), { timeout: 15_000 }).not.toContain('#/home')
     await close()
   })
 })

@@ -119,7 +119,7 @@ describe('identity', () => {
     await shoot(page, 'uc_auth_person')
     expect(await page.getByTestId('id-card-name').locator('input').inputValue()).toBe('张建国')
     await page.getByTestId('auth-person-ok').click()
-    await page.getByText('请确认身份信息').waitFor()
+    await page.getByTestId('sure-cancel-dialog').getByText('请确认身份信息').waitFor()
     const face = page.waitForEvent('filechooser')
     await okDialog(page)
     await (await face).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })

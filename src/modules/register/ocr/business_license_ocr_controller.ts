@@ -3,6 +3,7 @@ import { BaseGetController } from '@/core/base/base_get_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
 import { ImagePickerUtil } from '@/util/image_picker_util'
 import { CompanyInfoEntity } from './company_info_entity'
+import type { OcrPictureSource } from './ocr_picture_source'
 
 /** The licence block: uploads the picture, has it read, keeps the result in `companyInfo`. */
 export class BusinessLicenseOcrController extends BaseGetController {
@@ -16,6 +17,21 @@ export class BusinessLicenseOcrController extends BaseGetController {
   constructor(companyInfo: CompanyInfoEntity = new CompanyInfoEntity()) {
     super()
     this.companyInfo = reactive(companyInfo) as CompanyInfoEntity
+  }
+
+  /** The licence picture as its picker tile sees it. */
+  source(): OcrPictureSource {
+    const { picked, reading: busy } = this
+    return {
+      get picture() {
+        return picked.value
+      },
+      get reading() {
+        return busy.value
+      },
+      pick: () => this.pick(),
+      read: (file) => void this.businessImgOcr(file),
+    }
   }
 
   /** Opens the picture-source sheet and reads what is picked. */

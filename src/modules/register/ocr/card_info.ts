@@ -1,4 +1,5 @@
 import type { IdCardInfoEntity } from '@/api/user_center/records/id_card_info_entity'
+import { Utils } from '@/util/utils'
 
 /** The recognised ID card with its two pictures; shared by the block and the page that uses it. */
 export class CardInfo implements IdCardInfoEntity {
@@ -56,4 +57,24 @@ export function patchIdentityInfo(identityInfo: string | undefined, key: string,
   } catch {
     return identityInfo
   }
+}
+
+export const VALID_PERIOD = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/
+const PERIOD_END = /(\d{4}\.\d{2}\.\d{2}|长期)$/
+
+/** The toast for a card without both pictures, or null. */
+export function cardPicturesProblem(card: CardInfo): string | null {
+  return card.backFilePath && card.imgFilePath ? null : '请上传身份证照片'
+}
+
+/**
+ * The toast for the first recognised field that cannot be sent, or null. The validity's end is
+ * checked by `Utils.checkIdCardValid`, which shows that refusal itself as well.
+ */
+export function cardFieldsProblem(card: CardInfo, now: Date = new Date()): string | null {
+  if (!card.name || !card.certId || !card.address || !card.vaildPriod) return '请完善身份信息'
+  if (!VALID_PERIOD.test(card.vaildPriod)) return '身份证有效期格式错误'
+  const end = PERIOD_END.exec(card.vaildPriod)?.[1] ?? ''
+  if (!Utils.checkIdCardValid(end, now)) return '身份证有效期格式错误,距离失效期至少为60天'
+  return null
 }

@@ -3,6 +3,7 @@ import { BaseGetPageController } from '@/core/base/base_get_page_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
 import { ImagePickerUtil } from '@/util/image_picker_util'
 import { CardInfo, patchIdentityInfo } from './card_info'
+import type { OcrPictureSource } from './ocr_picture_source'
 
 /** `CertificateType`: the sides of an identity card. */
 export const CertificateType = {
@@ -20,6 +21,21 @@ export class IdCardOcrController extends BaseGetPageController {
   readonly picked = reactive<Record<CertificateType, string>>({ 0: '', 1: '' })
   /** The readings asked for per side; an older answer does not overwrite a newer picture's. */
   private readonly seq: Record<CertificateType, number> = { 0: 0, 1: 0 }
+
+  /** One side as its picker tile sees it. */
+  source(side: CertificateType): OcrPictureSource {
+    const { picked, reading: busy } = this
+    return {
+      get picture() {
+        return picked[side]
+      },
+      get reading() {
+        return busy[side]
+      },
+      pick: () => this.pick(side),
+      read: (file) => void this.idCardOcr(file, side),
+    }
+  }
 
   /** Opens the picture-source sheet for one side and reads what is picked. */
   pick(side: CertificateType): void {

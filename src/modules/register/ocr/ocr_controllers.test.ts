@@ -1,11 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { delay, http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucFail, ucOk } from '@mock/kit'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { Injection } from '@/core/get/injection'
 import { Get } from '@/core/get/registry'
+import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { installFakeNative } from '@/core/native/fakes'
 import { BusinessLicenseOcrController } from './business_license_ocr_controller'
 import { patchIdentityInfo } from './card_info'
 import { CertificateType, IdCardOcrController } from './id_card_ocr_controller'
@@ -84,5 +86,107 @@ describe('business licence', () => {
     expect(c.companyInfo.companyName).toBeUndefined()
     expect(c.companyInfo.businessFilePath).toBeUndefined()
     expect(c.companyInfo.email).toBe('a@b.cn')
+  })
+})
+
+const CARD_OCR = 'api/center/ocr/ocrAuth'
+const LICENCE_OCR = 'api/center/ocr/businessOcrAuth'
+
+/** Each block read through its own call, so the tables below run on both. */
+const blocks = [
+  {
+    kind: 'card front',
+    endpoint: CARD_OCR,
+    make: () => {
+      const c = new IdCardOcrController()
+      return {
+        c,
+        read: () => c.idCardOcr(picture(), CertificateType.idCardFront),
+        pick: () => c.source(CertificateType.idCardFront).pick(),
+        reading: () => c.source(CertificateType.idCardFront).reading,
+        result: () => c.cardInfo.name,
+      }
+    },
+    value: '张建国',
+  },
+  {
+    kind: 'licence',
+    endpoint: LICENCE_OCR,
+    make: () => {
+      const c = new BusinessLicenseOcrController()
+      return { c, read: () => c.businessImgOcr(picture()), pick: () => c.source().pick(), reading: () => c.source().reading, result: () => c.companyInfo.companyName }
+    },
+    value: '河南丰收农业发展有限公司',
+  },
+] as const
+
+describe('replies that arrive too late', () => {
+  it.each(blocks)('$kind: an older, slower reading does not overwrite a newer one', async ({ endpoint, make }) => {
+    let calls = 0
+    server.use(
+      http.post(demoUrl('gateway', endpoint), async () => {
+        calls += 1
+        if (calls === 1) {
+          await delay(300)
+          return undefined
+        }
+        return ucFail(5002, '识别失败')
+      }),
+    )
+    const b = make()
+    const older = b.read()
+    // the newer reading starts only once the older one's request is on its way
+    await vi.waitFor(() => expect(calls).toBe(1))
+    await b.read()
+    await older
+    expect(b.result()).toBeUndefined()
+    expect(b.reading()).toBe(false)
+  })
+
+  it.each(blocks)('$kind: a reply after the page closed is dropped', async ({ endpoint, make }) => {
+    server.use(
+      http.post(demoUrl('gateway', endpoint), async () => {
+        await delay(20)
+        return undefined
+      }),
+    )
+    const b = make()
+    const running = b.read()
+    b.c.onClose()
+    await running
+    expect(b.result()).toBeUndefined()
+  })
+})
+
+describe('picking through the picture-source sheet', () => {
+  let fake: ReturnType<typeof installFakeNative>
+  beforeEach(() => {
+    fake = installFakeNative({ pickedImage: { name: 'side.jpg', content: 'jpeg' } })
+    vi.spyOn(CommonDialog, 'showPickerImg').mockImplementation((cb) => cb(0))
+  })
+  afterEach(() => {
+    fake.uninstall()
+    vi.restoreAllMocks()
+  })
+
+  it.each(blocks)('$kind: the picked picture is read; taps while it is read are ignored', async ({ endpoint, make, value }) => {
+    server.use(
+      http.post(demoUrl('gateway', endpoint), async () => {
+        await delay(60)
+        return undefined
+      }),
+    )
+    const b = make()
+    b.pick()
+    await new Promise((r) => setTimeout(r, 10))
+    expect(b.reading()).toBe(true)
+    b.pick()
+    await vi.waitFor(() => expect(b.result()).toBe(value))
+    expect(CommonDialog.showPickerImg).toHaveBeenCalledTimes(1)
+    expect(ocrPaths).toHaveLength(1)
+    b.pick()
+    expect(CommonDialog.showPickerImg).toHaveBeenCalledTimes(2)
+    await vi.waitFor(() => expect(ocrPaths).toHaveLength(2))
+    await vi.waitFor(() => expect(b.reading()).toBe(false))
   })
 })

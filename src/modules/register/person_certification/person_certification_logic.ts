@@ -7,12 +7,9 @@ import { Routes } from '@/router/routes'
 import { Device } from '@/util/device'
 import { RSAUtils } from '@/util/rsa_utils'
 import { Toast } from '@/util/toast'
-import { Utils } from '@/util/utils'
 import { LiveBody } from '@/modules/login/live_body'
-import type { CardInfo } from '../ocr/card_info'
+import { cardFieldsProblem, cardPicturesProblem, type CardInfo } from '../ocr/card_info'
 
-export const VALID_PERIOD = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/
-const PERIOD_END = /(\d{4}\.\d{2}\.\d{2}|长期)$/
 const blank = (v: string | undefined): boolean => v == null || v === ''
 const orDash = (v: string | undefined): string => (blank(v) ? '--' : v!)
 
@@ -37,11 +34,9 @@ export class PersonCertificationLogic extends BaseGetController {
   }
 
   private picturesMissing(): boolean {
-    if (blank(this.cardInfo.backFilePath) || blank(this.cardInfo.imgFilePath)) {
-      Toast.show('请上传身份证照片')
-      return true
-    }
-    return false
+    const bad = cardPicturesProblem(this.cardInfo)
+    if (bad) Toast.show(bad)
+    return bad !== null
   }
 
   async toLiveBody(): Promise<void> {
@@ -60,10 +55,8 @@ export class PersonCertificationLogic extends BaseGetController {
   async livingBodyAndOpenPingAnAcct(): Promise<void> {
     const card = this.cardInfo
     if (this.picturesMissing()) return
-    if (blank(card.name) || blank(card.certId) || blank(card.address) || blank(card.vaildPriod)) return Toast.show('请完善身份信息')
-    if (!VALID_PERIOD.test(card.vaildPriod!)) return Toast.show('身份证有效期格式错误')
-    // The check shows its own message when the end is too near.
-    if (!Utils.checkIdCardValid(PERIOD_END.exec(card.vaildPriod!)![1])) return
+    const bad = cardFieldsProblem(card)
+    if (bad) return Toast.show(bad)
     const period = card.vaildPriod!
     const res = await this.userCenterApiRepository.livingBodyAndOpenPingAn(
       orDash(card.backFilePath),

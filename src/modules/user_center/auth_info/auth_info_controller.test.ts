@@ -47,13 +47,13 @@ describe('expiry', () => {
 
 const card = (o: Partial<CardInfo>): CardInfo =>
   Object.assign(new CardInfo(), {
-  imgFilePath: '/f.jpg',
-  backFilePath: '/b.jpg',
-  name: '张建国',
-  certId: '410523198503124512',
-  address: '北关村',
-  vaildPriod: '2015.03.12-2035.03.12',
-  ...o,
+    imgFilePath: '/f.jpg',
+    backFilePath: '/b.jpg',
+    name: '张建国',
+    certId: '410523198503124512',
+    address: '北关村',
+    vaildPriod: '2015.03.12-2035.03.12',
+    ...o,
   })
 
 describe('person card checks', () => {

@@ -4,21 +4,12 @@ import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { LiveBody } from '@/modules/login/live_body'
 import { RSAUtils } from '@/util/rsa_utils'
 import { Toast } from '@/util/toast'
-import { Utils } from '@/util/utils'
 import { ref } from 'vue'
-import type { CardInfo } from '@/modules/register/ocr/card_info'
-
-const PERIOD = /^\d{4}\.\d{2}\.\d{2}-(\d{4}\.\d{2}\.\d{2}|长期)$/
-const PERIOD_END = /(\d{4}\.\d{2}\.\d{2}|长期)$/
+import { cardFieldsProblem, cardPicturesProblem, type CardInfo } from '@/modules/register/ocr/card_info'
 
 /** The first reason a person's card cannot be sent, or null. */
 export function personCardCheck(card: CardInfo, now: Date = new Date()): string | null {
-  if (!card.backFilePath || !card.imgFilePath) return '请上传身份证照片'
-  if (!card.name || !card.certId || !card.address || !card.vaildPriod) return '请完善身份信息'
-  if (!PERIOD.test(card.vaildPriod)) return '身份证有效期格式错误'
-  const end = PERIOD_END.exec(card.vaildPriod)?.[1] ?? ''
-  if (!Utils.checkIdCardValid(end, now)) return '身份证有效期格式错误,距离失效期至少为60天'
-  return null
+  return cardPicturesProblem(card) ?? cardFieldsProblem(card, now)
 }
 
 /** Renews a person's identity card, gated by a liveness capture. */
