@@ -7,6 +7,9 @@ afterAll(closeBrowser)
 const GALLERY = 'section.page-layer[data-route="/dev/widgets"]:not(.page-covered)'
 const PICKER = 'section.page-layer[data-route="/common/mapPicker"]:not(.page-covered)'
 const PREVIEW = 'section.page-layer[data-route="/common/filePreview"]:not(.page-covered)'
+const FARMERS = 'section.page-layer[data-route="/common/search/farmer"]:not(.page-covered)'
+const MERCHANTS = 'section.page-layer[data-route="/common/search/merchant"]:not(.page-covered)'
+const FARMER = '1790000000000000201'
 // RFC 6238's SHA-1 key "12345678901234567890".
 const OTP = 'otpauth://totp/yst:13800138000?secret=GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ&issuer=%E7%A9%97%E5%B2%9A'
 
@@ -89,6 +92,55 @@ describe('QR dispatch', () => {
     await page.waitForTimeout(300)
     expect(merchantAsks).toHaveLength(2)
     expect(await page.locator('[data-testid="otp-code"]').count()).toBe(0)
+    await context.close()
+  })
+})
+
+/** Opens a picker from the start page and keeps what it returns in `window.__picked`. */
+async function openPicker(page: Page, route: string, argument: unknown): Promise<void> {
+  await page.waitForSelector('section.page-layer[data-route="/privacy"]')
+  await page.waitForFunction(() => '__ystNav' in window)
+  await page.evaluate(
+    ([r, a]) => {
+      const w = window as unknown as { __ystNav: { toNamed(n: string, o: unknown): Promise<unknown> }; __picked?: unknown }
+      void w.__ystNav.toNamed(r as string, { arguments: a }).then((v) => (w.__picked = v))
+    },
+    [route, argument],
+  )
+}
+
+const picked = (page: Page) => page.evaluate(() => JSON.stringify((window as unknown as { __picked?: unknown }).__picked ?? null))
+
+describe('farmer and merchant pickers on the demo backend', () => {
+  it('finds farmers by name, keeps the ticked ones across searches and returns them', async () => {
+    const { context, page } = await openApp({ storage: { default: { farmerId: FARMER } } })
+    await openPicker(page, '/common/search/farmer', '添加担保人')
+    await page.waitForSelector(FARMERS)
+    expect(await page.locator(FARMERS).innerText()).toContain('添加担保人')
+    const search = page.locator(`${FARMERS} [data-testid="search_widget_input"]`)
+    const rows = page.locator(`${FARMERS} [data-farmer]`)
+    await search.fill('王')
+    await search.press('Enter')
+    await expect.poll(() => rows.allInnerTexts()).toEqual(['王秀英', '王建军', '王桂芳', '王海涛'])
+    await rows.nth(1).locator('.van-checkbox').click()
+    await search.fill('张')
+    await search.press('Enter')
+    await expect.poll(() => rows.allInnerTexts()).toEqual(['张丽华'])
+    await rows.first().locator('.van-checkbox').click()
+    await page.locator(`${FARMERS} [data-testid="farmer-finish"]`).click()
+    await expect.poll(async () => (JSON.parse(await picked(page)) as Array<{ name: string }> | null)?.map((u) => u.name)).toEqual(['王建军', '张丽华'])
+    await context.close()
+  })
+
+  it("lists the farmer's merchants and returns the tapped one", async () => {
+    const { context, page } = await openApp()
+    await openPicker(page, '/common/search/merchant', FARMER)
+    const rows = page.locator(`${MERCHANTS} [data-merchant]`)
+    await expect.poll(() => rows.count()).toBe(3)
+    expect(await rows.nth(2).innerText()).toContain('安阳惠农农资连锁有限公司')
+    expect(await rows.nth(2).locator('.sm-address').innerText()).toBe('地址: --')
+    await rows.nth(1).click()
+    await expect.poll(async () => (JSON.parse(await picked(page)) as { shopName?: string } | null)?.shopName).toBe('周口金穗种业有限公司')
     await context.close()
   })
 })

@@ -3,7 +3,7 @@ import { demoUrl } from '@mock/store'
 import { queryOf, readBody, salesFail, salesOk } from '@mock/kit'
 import { serverDecrypt, serverEncrypt } from '@mock/rsa_keys'
 import { currentUser, devices, newId, now, userById } from '@mock/data/demo_accounts'
-import { addresses, banners, fidoOpenings, invoiceTitles, mainTopBg, messageCounts, reminders, type Row } from '@mock/data/sales_manager_data'
+import { addresses, banners, farmers, fidoOpenings, invoiceTitles, mainTopBg, merchantDepts, merchantFarmers, messageCounts, reminders, type Row } from '@mock/data/sales_manager_data'
 
 const api = (path: string) => demoUrl('web', `api/${path}`)
 const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v))
@@ -28,6 +28,15 @@ function validAddress(b: Record<string, unknown>): string | null {
   if (!text(b.address)) return '请输入详细地址'
   return null
 }
+
+/** One page in the legacy listing shape, by the query's "currentPage" (from 1) and "pageRows". */
+function legacyPage(rows: Row[], q: Record<string, string | string[]>): Row {
+  const current = Math.max(1, Number(text(q.currentPage)) || 1)
+  const size = Math.max(1, Number(text(q.pageRows)) || 20)
+  return { pageRows: size, pageCount: Math.max(1, Math.ceil(rows.length / size)), count: rows.length, currentPage: current, resultList: rows.slice((current - 1) * size, current * size) }
+}
+
+const isCustomer = (merchantId: string, farmerId: string): boolean => merchantFarmers.rows.some((r) => r.merchantId === merchantId && r.farmerId === farmerId)
 
 export const salesManagerHandlers: HttpHandler[] = [
   // shell: banners, counts, salesman and merchant states
@@ -171,5 +180,32 @@ export const salesManagerHandlers: HttpHandler[] = [
   http.post(api('subacct/signTheAgreement.do'), async ({ request }) => {
     const b = await readBody(request)
     return text(b.platformUserId) ? salesOk(null, '签署成功') : salesFail('签署失败', 500)
+  }),
+  // farmer and merchant look-ups: guarantor search, a farmer's merchants, scanned cards
+  http.post(api('creditgranting/farmerqueryfarmerbyname.do'), ({ request }) => {
+    const q = queryOf(request)
+    const found = farmers.rows.filter((f) => f.farmerId !== text(q.farmerId) && String(f.name).includes(text(q.searchValue).trim()))
+    // names travel encrypted; the searching farmer is never his own guarantor
+    return salesOk(legacyPage(found.map((f) => ({ name: serverEncrypt(String(f.name)), assurancerId: f.farmerId })), q))
+  }),
+  http.post(api('creditgranting/farmerqueryallmerchant.do'), ({ request }) => {
+    const farmerId = text(queryOf(request).farmerId)
+    const mine = merchantDepts.rows.filter((d) => merchantFarmers.rows.some((r) => r.farmerId === farmerId && r.departmentId === d.departmentId))
+    return salesOk(mine.map((d) => ({ id: d.merchantId, platformUserId: d.platformUserId, loginName: d.loginName, phone: d.phone, realName: d.departmentHead, shopName: d.shopName, shopAddress: d.address, shopImage: d.photoUrl, departmentId: d.departmentId, deptName: d.deptName, delStatus: 0 })))
+  }),
+  http.post(api('MerchantRefFarmer/findfarmerbyid.do'), ({ request }) => {
+    const q = queryOf(request)
+    const f = farmers.rows.find((r) => r.farmerId === text(q.farmerId))
+    if (!f) return salesFail('未查询到该农户信息', 500)
+    return salesOk({ ...f, idCardNumber: serverEncrypt(String(f.idCardNumber)), status: isCustomer(text(q.merchantId), String(f.farmerId)) ? '1' : '0' })
+  }),
+  http.post(api('merchant/findmerchantbyid.do'), ({ request }) => {
+    const q = queryOf(request)
+    const depts = merchantDepts.rows.filter((d) => d.merchantId === text(q.merchantId))
+    // a card without a department stands for the merchant's first one
+    const d = text(q.departmentId) ? depts.find((r) => r.departmentId === text(q.departmentId)) : depts[0]
+    if (!d) return salesFail('未查询到该商户信息', 500)
+    const status = isCustomer(String(d.merchantId), text(q.farmerId)) ? '1' : '0'
+    return salesOk({ photoUrl: d.photoUrl, address: d.address, merchantId: d.merchantId, phone: d.phone, departmentId: d.departmentId, departmentHead: d.departmentHead, shopDeptNum: d.shopDeptNum, shopName: d.shopName, status })
   }),
 ]

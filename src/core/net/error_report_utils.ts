@@ -10,16 +10,20 @@ export interface ErrorReport {
   message: string
   tags: Record<string, string>
   extra: Record<string, unknown>
+  /** The user the report is about, by id only; absent while none is set. */
+  user?: { id: string }
 }
 
 type SentryModule = typeof import('@sentry/vue')
 
 let sentry: SentryModule | null = null
+let user: { id: string } | null = null
 
 /** Reports as sent, newest last; read by tests. */
 export const reportLog: ErrorReport[] = []
 
 function record(report: ErrorReport): void {
+  if (user) report.user = { ...user }
   reportLog.push(report)
   if (reportLog.length > 50) reportLog.shift()
 }
@@ -128,6 +132,15 @@ export const ErrorReportUtils = {
     record(report)
     // a fresh error: the library's own error objects carry the request config (headers with tokens)
     sentry?.captureException(new Error(String(report.extra.error)), { extra: { context: report.message } })
+  },
+
+  /**
+   * The user later reports are about; an empty id forgets it. Only the id is sent:
+   * names, phones and login names are personal data the redaction keeps off the wire.
+   */
+  setUser(id: string | null | undefined): void {
+    user = id ? { id } : null
+    sentry?.setUser(user)
   },
 
   /** Debug lines kept as breadcrumbs once reporting runs. */

@@ -3,7 +3,8 @@ import { delay, http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { xgOk } from '@mock/kit'
-import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
+import { ErrorReportUtils, reportLog } from '@/core/net/error_report_utils'
 import { Injection } from '@/core/get/injection'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -94,6 +95,25 @@ describe('countdown', () => {
     const count = c.count.value
     await new Promise((r) => setTimeout(r, 1100))
     expect(c.count.value).toBe(count)
+  })
+})
+
+describe('error-reporting user', () => {
+  it.each([
+    ['the stored user', '1790000000000000101', { id: '1790000000000000101' }],
+    ['nobody without a stored user', undefined, undefined],
+  ])('the countdown sets %s, by id alone', async (_name, stored, user) => {
+    ErrorReportUtils.setUser('stale')
+    await commonBox.write(SpKeys.businessModel, 'pasturage')
+    if (stored) await box.write(SpKeys.platformUserId, stored)
+    await box.write(SpKeys.realName, '张建国')
+    const c = await openSplash()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    c.toHome()
+    ErrorReportUtils.captureException(new Error('x'), 'after splash')
+    const r = reportLog.at(-1)!
+    expect(r.user).toEqual(user)
+    expect(JSON.stringify(r)).not.toContain('张建国')
   })
 })
 

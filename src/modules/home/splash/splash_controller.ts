@@ -3,6 +3,7 @@ import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_e
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
+import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { PlatformPlugins } from '@/core/native/platform_plugins'
 import { LicenseUrl } from '@/api/common/license_url'
 import { LoggerUtil } from '@/util/logger_util'
@@ -95,6 +96,7 @@ export class SplashController extends BaseGetController {
   }
 
   startTimer(): void {
+    ErrorReportUtils.setUser(this._userId)
     this.stopTimer()
     this.timer = setInterval(() => this._tick(), 1000)
   }

@@ -10,6 +10,7 @@ import { Injection } from '@/core/get/injection'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { pendingSession } from '@/core/net/auth_interceptor'
+import { ErrorReportUtils, reportLog } from '@/core/net/error_report_utils'
 import { DialogSlot, dialogSlot } from '@/common/widgets/dialog/dialog_slot'
 import { GetPage } from '@/router/route_entry'
 import { stubPage } from '@/router/stub_page'
@@ -312,6 +313,17 @@ describe('finishing a login', () => {
     await c.loginSuccess(base)
     await settle()
     expect(box.read(SpKeys.fidoType)).toBe(stored)
+  })
+
+  it('later error reports are about the user, by id alone', async () => {
+    ErrorReportUtils.setUser(null)
+    const c = await openLogin()
+    await c.loginSuccess(base)
+    await settle()
+    ErrorReportUtils.captureException(new Error('x'), 'after login')
+    const r = reportLog.at(-1)!
+    expect(r.user).toEqual({ id: '9' })
+    expect(JSON.stringify(r)).not.toMatch(/13800138000|张三/)
   })
 
   it('a failed biometric query leaves the login finished', async () => {

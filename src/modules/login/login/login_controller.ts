@@ -7,6 +7,7 @@ import { box, commonBox, preferences, SpKeys, type StoredValue } from '@/core/co
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { pendingSession } from '@/core/net/auth_interceptor'
+import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { DialogSlot } from '@/common/widgets/dialog/dialog_slot'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import SmartSureCancelDialog from '@/common/widgets/dialog/smart_sure_cancel_dialog.vue'
@@ -266,6 +267,7 @@ export class LoginController implements Lifecycle {
 
   async loginSuccess(reply: LoginRespEntity): Promise<void> {
     const fido = this.queryFido(reply.platformUserId ?? null)
+    ErrorReportUtils.setUser(reply.platformUserId)
     Toast.show('登录成功')
     void commonBox.write(SpKeys.loginName, this.state.account)
     void commonBox.write(SpKeys.companyLoginName, this.state.companyAccount)
