@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, openApp } from './helpers'
 
 afterAll(closeBrowser)
@@ -25,11 +25,19 @@ async function openRegister(): Promise<{ page: Page; close: () => Promise<void>;
   return { page, close: () => context.close(), bodies }
 }
 
+/** A tap on the tile opens the picture-source sheet; the album gives `name`. */
+async function pickFromAlbum(page: Page, tile: Locator, name: string): Promise<void> {
+  await tile.click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('从手机相册选择').click()
+  await (await chooser).setFiles(picture(name))
+}
+
 /** Both card sides through the pickers, then the liveness picture through the camera input. */
 async function cardAndFace(page: Page, route: string, next: string): Promise<void> {
   const top = page.locator(layer(route))
-  await top.locator('[data-testid="id-card-front"] input[type=file]').setInputFiles(picture('front.png'))
-  await top.locator('[data-testid="id-card-back"] input[type=file]').setInputFiles(picture('back.png'))
+  await pickFromAlbum(page, top.getByTestId('id-card-front'), 'front.png')
+  await pickFromAlbum(page, top.getByTestId('id-card-back'), 'back.png')
   await expect.poll(() => top.getByPlaceholder('待自动录入').first().inputValue()).toBe('张建国')
   await expect.poll(() => top.getByPlaceholder('待自动录入').nth(2).inputValue()).toBe('2015.03.12-2035.03.12')
   await settled(page)
@@ -78,7 +86,7 @@ describe('registration', () => {
     await first.getByTestId('company-first-ok').click()
     const second = page.locator(layer('/register/company/second'))
     await second.waitFor()
-    await second.locator('[data-testid="license-picker"] input[type=file]').setInputFiles(picture('license.png'))
+    await pickFromAlbum(page, second.getByTestId('license-picker'), 'license.png')
     await expect.poll(() => second.getByPlaceholder('请输入企业名称').inputValue()).toBe('河南丰收农业发展有限公司')
     await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/register-company-second.png' })

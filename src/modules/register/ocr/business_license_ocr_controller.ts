@@ -1,17 +1,14 @@
 import { reactive, ref } from 'vue'
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
-import { ImagePickerUtil } from '@/util/image_picker_util'
 import { CompanyInfoEntity } from './company_info_entity'
 import type { OcrPictureSource } from './ocr_picture_source'
 
 /** The licence block: uploads the picture, has it read, keeps the result in `companyInfo`. */
 export class BusinessLicenseOcrController extends BaseGetController {
   readonly companyInfo: CompanyInfoEntity
-  /** A reading is running (the sheet tile ignores taps meanwhile). */
+  /** A reading is running (the tile ignores taps meanwhile). */
   readonly reading = ref(false)
-  /** The local address of the last picked picture, for the sheet tile. */
-  readonly picked = ref('')
   private seq = 0
 
   constructor(companyInfo: CompanyInfoEntity = new CompanyInfoEntity()) {
@@ -21,26 +18,13 @@ export class BusinessLicenseOcrController extends BaseGetController {
 
   /** The licence picture as its picker tile sees it. */
   source(): OcrPictureSource {
-    const { picked, reading: busy } = this
+    const busy = this.reading
     return {
-      get picture() {
-        return picked.value
-      },
       get reading() {
         return busy.value
       },
-      pick: () => this.pick(),
       read: (file) => void this.businessImgOcr(file),
     }
-  }
-
-  /** Opens the picture-source sheet and reads what is picked. */
-  pick(): void {
-    if (this.reading.value) return
-    ImagePickerUtil.showPickerBottom((files) => {
-      const file = files[0]
-      if (file) void this.readPicked(file)
-    })
   }
 
   businessImgOcr(file: Blob, name = 'license.jpg'): Promise<void> {
@@ -50,7 +34,6 @@ export class BusinessLicenseOcrController extends BaseGetController {
   private async readPicked(picked: PickedFile): Promise<void> {
     const mine = ++this.seq
     this.companyInfo.resetData()
-    this.picked.value = picked.path
     this.reading.value = true
     try {
       const upload = await this.userCenterApiRepository.fileUploadByPath(picked.path)

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import { BaseGetPageController } from '@/core/base/base_get_page_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
-import { ImagePickerUtil } from '@/util/image_picker_util'
 import { CardInfo, patchIdentityInfo } from './card_info'
 import type { OcrPictureSource } from './ocr_picture_source'
 
@@ -15,35 +14,20 @@ export type CertificateType = (typeof CertificateType)[keyof typeof CertificateT
 /** The ID-card block: uploads a side's picture, has it read, keeps the result in `cardInfo`. */
 export class IdCardOcrController extends BaseGetPageController {
   readonly cardInfo: CardInfo = reactive(new CardInfo()) as CardInfo
-  /** Per side: a reading is running (the sheet tiles ignore taps meanwhile). */
+  /** Per side: a reading is running (the tiles ignore taps meanwhile). */
   readonly reading = reactive<Record<CertificateType, boolean>>({ 0: false, 1: false })
-  /** Per side: the local address of the last picked picture, for the sheet tiles. */
-  readonly picked = reactive<Record<CertificateType, string>>({ 0: '', 1: '' })
   /** The readings asked for per side; an older answer does not overwrite a newer picture's. */
   private readonly seq: Record<CertificateType, number> = { 0: 0, 1: 0 }
 
   /** One side as its picker tile sees it. */
   source(side: CertificateType): OcrPictureSource {
-    const { picked, reading: busy } = this
+    const busy = this.reading
     return {
-      get picture() {
-        return picked[side]
-      },
       get reading() {
         return busy[side]
       },
-      pick: () => this.pick(side),
       read: (file) => void this.idCardOcr(file, side),
     }
-  }
-
-  /** Opens the picture-source sheet for one side and reads what is picked. */
-  pick(side: CertificateType): void {
-    if (this.reading[side]) return
-    ImagePickerUtil.showPickerBottom((files) => {
-      const file = files[0]
-      if (file) void this.readPicked(file, side)
-    })
   }
 
   idCardOcr(file: Blob, side: CertificateType, name = 'idcard.jpg'): Promise<void> {
@@ -52,7 +36,6 @@ export class IdCardOcrController extends BaseGetPageController {
 
   private async readPicked(picked: PickedFile, side: CertificateType): Promise<void> {
     const mine = ++this.seq[side]
-    this.picked[side] = picked.path
     this.reading[side] = true
     try {
       const upload = await this.userCenterApiRepository.fileUploadByPath(picked.path)

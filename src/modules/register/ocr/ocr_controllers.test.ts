@@ -8,6 +8,9 @@ import { Injection } from '@/core/get/injection'
 import { Get } from '@/core/get/registry'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { installFakeNative } from '@/core/native/fakes'
+import { mount } from '@vue/test-utils'
+import OcrPicker from './ocr_picker.vue'
+import type { OcrPictureSource } from './ocr_picture_source'
 import { BusinessLicenseOcrController } from './business_license_ocr_controller'
 import { patchIdentityInfo } from './card_info'
 import { CertificateType, IdCardOcrController } from './id_card_ocr_controller'
@@ -102,7 +105,7 @@ const blocks = [
       return {
         c,
         read: () => c.idCardOcr(picture(), CertificateType.idCardFront),
-        pick: () => c.source(CertificateType.idCardFront).pick(),
+        source: () => c.source(CertificateType.idCardFront),
         reading: () => c.source(CertificateType.idCardFront).reading,
         result: () => c.cardInfo.name,
       }
@@ -114,7 +117,7 @@ const blocks = [
     endpoint: LICENCE_OCR,
     make: () => {
       const c = new BusinessLicenseOcrController()
-      return { c, read: () => c.businessImgOcr(picture()), pick: () => c.source().pick(), reading: () => c.source().reading, result: () => c.companyInfo.companyName }
+      return { c, read: () => c.businessImgOcr(picture()), source: () => c.source(), reading: () => c.source().reading, result: () => c.companyInfo.companyName }
     },
     value: '河南丰收农业发展有限公司',
   },
@@ -177,14 +180,17 @@ describe('picking through the picture-source sheet', () => {
       }),
     )
     const b = make()
-    b.pick()
+    const w = mount(OcrPicker, { props: { caption: '', testid: 'picker', placeholder: 'assets/images/add_pic.webp', source: b.source() satisfies OcrPictureSource } })
+    const tap = () => w.find('[data-testid="selected-image"]').trigger('click')
+    await tap()
     await new Promise((r) => setTimeout(r, 10))
     expect(b.reading()).toBe(true)
-    b.pick()
+    await tap()
     await vi.waitFor(() => expect(b.result()).toBe(value))
     expect(CommonDialog.showPickerImg).toHaveBeenCalledTimes(1)
     expect(ocrPaths).toHaveLength(1)
-    b.pick()
+    await vi.waitFor(() => expect(b.reading()).toBe(false))
+    await tap()
     expect(CommonDialog.showPickerImg).toHaveBeenCalledTimes(2)
     await vi.waitFor(() => expect(ocrPaths).toHaveLength(2))
     await vi.waitFor(() => expect(b.reading()).toBe(false))

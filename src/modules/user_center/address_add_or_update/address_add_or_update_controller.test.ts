@@ -1,9 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
 import { Nav } from '@/core/get/navigator'
+import { installFakeNative, type FakeNative } from '@/core/native/fakes'
+import type { MapPoi } from '@/core/native/map/map_layer'
+import { DialogSlot, dialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { GetPage } from '@/router/route_entry'
+import { stubPage } from '@/router/stub_page'
 import { toastLog } from '@/util/toast'
-import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
-import { addressCheck, AddressAddOrUpdateController } from './address_add_or_update_controller'
+import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle, ucTable } from '../testing/uc_test_kit'
+import { addressCheck, AddressAddOrUpdateController, MAP_PICKER_ROUTE } from './address_add_or_update_controller'
 
 beforeEach(async () => {
   resetUc()
@@ -70,10 +75,73 @@ describe('add or edit', () => {
     expect(c.address.name).toBe('王小麦')
   })
 
-  it('a picked place fills the region fields', async () => {
-    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+})
+
+const PLACE: MapPoi = { id: 'p1', title: '丰收大厦', address: '农业路66号', provinceName: '河南省', cityName: '郑州市', adName: '金水区', latitude: 34.79, longitude: 113.68 }
+
+describe('the region through the map picker', () => {
+  let fake: FakeNative
+  beforeEach(() => {
+    Nav.resetForTests([...ucTable(), GetPage(MAP_PICKER_ROUTE, stubPage)])
+    fake = installFakeNative({})
+  })
+  afterEach(() => fake.uninstall())
+
+  async function openEditor(): Promise<AddressAddOrUpdateController> {
+    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', proviceName: '河南省', cityName: '郑州市', countiesName: '中原区', latitude: '34.75', longitude: '113.62' })
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
     await ready()
-    c.applyPlace({ title: '丰收大厦', address: '农业路66号', provinceName: '河南省', cityName: '郑州市', districtName: '金水区', latitude: 34.79, longitude: 113.68 })
-    expect(c.address).toMatchObject({ address: '农业路66号丰收大厦', provinceAndCity: '河南省郑州市金水区', proviceName: '河南省', latitude: '34.79', longitude: '113.68' })
+    return c
+  }
+
+  /** Taps the region row and answers the picker with `result`. */
+  async function pick(c: AddressAddOrUpdateController, result: MapPoi | undefined): Promise<void> {
+    const done = c.selectAddress()
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe(MAP_PICKER_ROUTE)
+    Nav.back(result)
+    await done
+  }
+
+  it('a picked place fills the region, the street and the position', async () => {
+    const c = await openEditor()
+    await pick(c, PLACE)
+    expect(c.address).toMatchObject({
+      address: '农业路66号丰收大厦',
+      provinceAndCity: '河南省郑州市金水区',
+      proviceName: '河南省',
+      cityName: '郑州市',
+      countiesName: '金水区',
+      latitude: '34.79',
+      longitude: '113.68',
+      name: '王小麦',
+    })
+  })
+
+  it('absent names count as empty text', async () => {
+    const c = await openEditor()
+    await pick(c, { ...PLACE, title: null, provinceName: null, adName: null })
+    expect(c.address).toMatchObject({ address: '农业路66号', provinceAndCity: '郑州市', proviceName: '', countiesName: '' })
+  })
+
+  it('a picker left without a place changes nothing', async () => {
+    const c = await openEditor()
+    const before = MyAddressVoResultList.toJson(c.address)
+    const version = c.version.value
+    await pick(c, undefined)
+    expect(MyAddressVoResultList.toJson(c.address)).toEqual(before)
+    expect(c.version.value).toBe(version)
+  })
+
+  it('without the location permission the picker does not open and the settings dialog explains', async () => {
+    fake.set({ permissions: { location: 'permanentlyDenied' } })
+    const c = await openEditor()
+    const before = MyAddressVoResultList.toJson(c.address)
+    await c.selectAddress()
+    await settle()
+    expect(Nav.stackNames()).not.toContain(MAP_PICKER_ROUTE)
+    expect(DialogSlot.isOpen).toBe(true)
+    expect(JSON.stringify(dialogSlot.entry?.props)).toContain('无法获取位置信息')
+    expect(MyAddressVoResultList.toJson(c.address)).toEqual(before)
   })
 })

@@ -3,6 +3,9 @@ import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import type { MapPoi } from '@/core/native/map/map_layer'
+import { PermissionHelper } from '@/util/permission_helper'
+import { StringStyles } from '@/util/string_styles'
 import { Toast } from '@/util/toast'
 
 export const MOBILE_PATTERN = /^[1]\d{10}$/
@@ -14,16 +17,7 @@ export function addressCheck(a: MyAddressVoResultList): string | null {
   return null
 }
 
-/** A place picked on a map. */
-export interface PickedPlace {
-  title?: string | null
-  address?: string | null
-  provinceName?: string | null
-  cityName?: string | null
-  districtName?: string | null
-  latitude?: number | string | null
-  longitude?: number | string | null
-}
+export const MAP_PICKER_ROUTE = '/common/mapPicker'
 
 /** Adds an address (no argument) or edits the one passed. */
 export class AddressAddOrUpdateController extends BaseGetController {
@@ -63,25 +57,26 @@ export class AddressAddOrUpdateController extends BaseGetController {
     this.set('type', on ? '1' : '2')
   }
 
-  applyPlace(p: PickedPlace | null | undefined): void {
+  /** A place from the map picker fills the region and position; no place (cancelled) changes nothing. */
+  applyPlace(p: MapPoi | null | undefined): void {
     if (!p) return
     const a = this.address
     a.address = `${p.address ?? ''}${p.title ?? ''}`
     a.cityName = p.cityName ?? ''
-    a.countiesName = p.districtName ?? ''
+    a.countiesName = p.adName ?? ''
     a.proviceName = p.provinceName ?? ''
-    a.provinceAndCity = `${p.provinceName ?? ''}${p.cityName ?? ''}${p.districtName ?? ''}`
-    a.latitude = p.latitude == null ? undefined : String(p.latitude)
-    a.longitude = p.longitude == null ? undefined : String(p.longitude)
+    a.provinceAndCity = `${p.provinceName ?? ''}${p.cityName ?? ''}${p.adName ?? ''}`
+    a.latitude = String(p.latitude)
+    a.longitude = String(p.longitude)
     this.refresh()
   }
 
-  /** No map picker on this build: the region is typed in. */
-  selectAddress(): void {
-    CommonDialog.showEditDialog((text) => this.set('provinceAndCity', text.trim()), {
-      title: '所在地区',
-      hideText: '如：河南省郑州市金水区',
-      maxLength: 40,
+  /** The region row: with the location permission, the map picker's place. */
+  selectAddress(): Promise<void> {
+    return PermissionHelper.check(['location'], async () => this.applyPlace(await Nav.toNamed<MapPoi>(MAP_PICKER_ROUTE)), {
+      title: '无法获取位置信息',
+      info: StringStyles.locationPermission,
+      permissionInfo: StringStyles.locationPermissionInfo,
     })
   }
 
