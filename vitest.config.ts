@@ -11,6 +11,9 @@ export default mergeConfig(
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
       pool: 'threads',
+      // The first import of a page compiles its whole module tree; on a busy machine that alone passes 5 s.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
       // Vant ships its styles as .css imports; let Vite handle them.
       server: { deps: { inline: [/vant/] } },
     },

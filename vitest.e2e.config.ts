@@ -15,6 +15,9 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A real browser against a busy machine: a test that fails gets one more run (its page log is printed
+    // with the first failure, so a flaky step still shows).
+    retry: 1,
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core'
-import { baseUrl, launch } from './helpers'
+import { baseUrl, launch, newPhoneContext } from './helpers'
 
 export type Boxes = Record<string, Record<string, unknown>>
 
@@ -8,8 +8,7 @@ export const layer = (route: string): string => `section.page-layer[data-route="
 
 /** A phone-sized page whose clock the test may stop and step (it runs normally until then). */
 export async function openPhone(opts: { storage?: Boxes; clock?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const b = await launch()
-  const context = await b.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await newPhoneContext(await launch())
   if (opts.storage) {
     await context.addInitScript((boxes) => {
       if (sessionStorage.getItem('__seeded')) return

@@ -408,3 +408,29 @@ describe('system back with an overlay open', () => {
     release()
   })
 })
+
+describe('a page whose code does not arrive', () => {
+  it.each([
+    ['once: the second try opens it', 1, ['/a', '/b'], false],
+    ['twice: nothing opens and the user is told', 2, ['/a'], true],
+  ])('fails %s', async (_, failures, stack, toasted) => {
+    vi.useFakeTimers()
+    const { toastLog } = await import('@/util/toast')
+    toastLog.length = 0
+    let calls = 0
+    const flaky = () => (++calls <= failures ? Promise.reject(new TypeError('Failed to fetch')) : blank())
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    Nav.resetForTests([GetPage('/a', blank), GetPage('/b', flaky)])
+    void Nav.offAllNamed('/a')
+    await vi.advanceTimersByTimeAsync(0)
+    const opening = Nav.toNamed('/b')
+    await vi.advanceTimersByTimeAsync(1000)
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(stack)
+    expect(toastLog.includes('页面加载失败，请检查网络后重试')).toBe(toasted)
+    if (toasted) expect(await opening).toBeUndefined()
+    else void opening
+    vi.useRealTimers()
+  })
+})

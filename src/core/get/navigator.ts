@@ -16,7 +16,11 @@ import {
   type InjectionKey,
 } from 'vue'
 import type { RouteEntry, RouteSettings } from '@/router/route_entry'
+import { Toast } from '@/util/toast'
 import { Get, type Lifecycle, type Token } from './registry'
+
+const PAGE_RETRY_MS = 500
+export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试'
 
 export interface NavOptions {
   arguments?: unknown
@@ -322,21 +326,25 @@ class Navigator {
     }
     const target = await runGuards(this.table, first)
     if (!target) return null
-    let component: Component
-    let bind: (() => void) | undefined
+    const binding = target.entry.binding
+    const load = () =>
+      Promise.all([target.entry.page(), binding && typeof binding !== 'function' ? binding.load() : Promise.resolve(binding)])
+    let loaded: Awaited<ReturnType<typeof load>>
     try {
-      const binding = target.entry.binding
-      const [page, loaded] = await Promise.all([
-        target.entry.page(),
-        binding && typeof binding !== 'function' ? binding.load() : Promise.resolve(binding),
-      ])
-      component = page.default
-      bind = loaded
-    } catch (e) {
-      console.error('page failed to load', target.name, e)
-      return null
+      loaded = await load()
+    } catch (first) {
+      // A page's code comes over the network on first use; a dropped connection gets one more try.
+      console.warn('page failed to load, trying again', target.name, first)
+      await new Promise((r) => setTimeout(r, PAGE_RETRY_MS))
+      try {
+        loaded = await load()
+      } catch (e) {
+        console.error('page failed to load', target.name, e)
+        Toast.show(PAGE_LOAD_FAILED)
+        return null
+      }
     }
-    return this.commit(kind, target, component, predicate, bind)
+    return this.commit(kind, target, loaded[0].default, predicate, loaded[1])
   }
 
   private commit(

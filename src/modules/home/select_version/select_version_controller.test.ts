@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
@@ -96,7 +96,7 @@ describe('the edition selection', () => {
     answer('ok')
     await settle()
     expect(commonBox.readString(SpKeys.businessModel)).toBe('telvo')
-    expect(reported).toEqual(['1'])
+    await vi.waitFor(() => expect(reported).toEqual(['1']))
     expect(Nav.stackNames()).toEqual(['/home'])
   })
 
@@ -109,7 +109,7 @@ describe('the edition selection', () => {
     answer('cancel')
     await settle()
     expect(commonBox.has(SpKeys.businessModel)).toBe(false)
-    expect(reported).toEqual(['4'])
+    await vi.waitFor(() => expect(reported).toEqual(['4']))
     expect(Nav.stackNames()).toEqual(['/fisheries/home'])
     expect(Routes.theme.key).toBe('fisheries')
   })
@@ -122,7 +122,7 @@ describe('the edition selection', () => {
     expect(dialogSlot.visible).toBe(false)
     await settle()
     expect(commonBox.readString(SpKeys.businessModel)).toBe('tea')
-    expect(reported).toEqual(['2'])
+    await vi.waitFor(() => expect(reported).toEqual(['2']))
   })
 
   it.each([
