@@ -1,12 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { baseUrl, closeBrowser, openApp } from './helpers'
+import { baseUrl, closeBrowser, layer, openApp, openGallery } from './helpers'
 
 afterAll(closeBrowser)
 
-const GALLERY = 'section.page-layer[data-route="/dev/widgets"]:not(.page-covered)'
-const WEB = 'section.page-layer[data-route="/webView"]:not(.page-covered)'
+const GALLERY = layer('/dev/widgets')
+const WEB = layer('/webView')
 
 // A foreign page may not load from the app's loopback origin, so every fixture carries the script inline.
 const bridgeScript = readFileSync(new URL('../public/tv_js_bridge.js', import.meta.url), 'utf8')
@@ -47,12 +47,7 @@ async function serveFixtures(context: BrowserContext, urls: string[]): Promise<v
 
 /** Opens the in-app web view at `link` from the gallery's web-page tool. */
 async function openWebView(page: Page, link: string): Promise<FrameLocator> {
-  await page.waitForSelector('section.page-layer[data-route="/privacy"]')
-  await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate(() => {
-    void (window as unknown as { __ystNav: { toNamed(n: string): Promise<unknown> } }).__ystNav.toNamed('/dev/widgets')
-  })
-  await page.waitForSelector(GALLERY)
+  await openGallery(page)
   const input = page.locator(`${GALLERY} [data-testid="gx-web-link"] input`)
   await input.scrollIntoViewIfNeeded()
   await input.fill(link)

@@ -1,20 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { closeBrowser, openApp } from './helpers'
+import { closeBrowser, layer, openApp, toNamed } from './helpers'
 
 afterAll(closeBrowser)
 
-const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
-
-/** Opens a route through the demo build's navigator hook (route arguments live in memory only). */
-async function navigate(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate((r) => {
-    const nav = (window as unknown as { __ystNav: { toNamed(name: string): Promise<unknown> } }).__ystNav
-    void nav.toNamed(r)
-  }, route)
-  await page.waitForSelector(layer(route))
-}
 
 describe('start route', () => {
   it('moves on to the privacy terms when nothing is stored', async () => {
@@ -31,7 +19,7 @@ describe('start route', () => {
   it('moves on to the splash page once the terms were agreed, also after a reload', async () => {
     const { context, page } = await openApp({ storage: { common: { agreePrivacy: true } } })
     await page.waitForSelector(layer('/splash'))
-    await navigate(page, '/dev/stack')
+    await toNamed(page, '/dev/stack')
     await page.reload()
     await page.waitForSelector(layer('/splash'))
     expect(await page.locator('section.page-layer').count()).toBe(1)
@@ -43,7 +31,7 @@ describe('page stack', () => {
   it('returns a pushed page’s result to its opener and keeps the list below at its scroll position', async () => {
     const { context, page } = await openApp({ storage: { common: { agreePrivacy: true } } })
     await page.waitForSelector(layer('/splash'))
-    await navigate(page, '/dev/stack')
+    await toNamed(page, '/dev/stack')
     const scroller = page.locator('section.page-layer[data-route="/dev/stack"] .page-scroll')
     await scroller.evaluate((el) => (el.scrollTop = 1200))
     const row = page.locator('[data-testid="dev-row-第 30 行"]')
@@ -73,7 +61,7 @@ describe('page stack', () => {
   it('sends a guarded route without a login to the login page with "请先登录"', async () => {
     const { context, page } = await openApp({ storage: { common: { agreePrivacy: true } } })
     await page.waitForSelector(layer('/splash'))
-    await navigate(page, '/dev/stack')
+    await toNamed(page, '/dev/stack')
     await page.getByTestId('dev-guarded').click()
     await page.getByText('请先登录').waitFor()
     await page.waitForSelector(layer('/login/password'))

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { inject, onTestFailed } from 'vitest'
 import { findChromium } from '../scripts/find_chromium.mjs'
 
@@ -46,10 +46,14 @@ export async function newPhoneContext(b: Browser): Promise<BrowserContext> {
   return context
 }
 
-/** A phone-sized page (375×667) on a fresh profile; `storage` pre-fills the app's boxes. */
-export async function openApp(
-  opts: { path?: string; storage?: Record<string, Record<string, unknown>> } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+/** The app's storage boxes by name, as a test pre-fills them. */
+export type Boxes = Record<string, Record<string, unknown>>
+
+/**
+ * A phone-sized page (375×667) on a fresh profile; `storage` pre-fills the app's boxes, `clock` lets the
+ * test stop and step the page's clock (it runs normally until then).
+ */
+export async function openApp(opts: { path?: string; storage?: Boxes; clock?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(await launch())
   if (opts.storage) {
     await context.addInitScript((boxes) => {
@@ -59,6 +63,63 @@ export async function openApp(
     }, opts.storage)
   }
   const page = await context.newPage()
+  if (opts.clock) await page.clock.install()
   await page.goto(baseUrl() + (opts.path ?? ''))
   return { context, page }
+}
+
+/** The top page of the stack with the given route. */
+export const layer = (route: string): string => `section.page-layer[data-route="${route}"]:not(.page-covered)`
+
+type Nav = { toNamed(name: string): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; stackNames(): string[] }
+
+/** Opens a route through the demo build's navigator hook and waits for its page. */
+export async function toNamed(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => '__ystNav' in window)
+  await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed(r), route)
+  await page.waitForSelector(layer(route))
+}
+
+/** Replaces the whole stack with a route through the navigator hook and waits for its page. */
+export async function offAllNamed(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => '__ystNav' in window)
+  await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.offAllNamed(r), route)
+  await page.waitForSelector(layer(route))
+}
+
+/** The widget gallery, opened over the start road's first stop (the privacy terms). */
+export async function openGallery(page: Page): Promise<void> {
+  await page.waitForSelector('section.page-layer[data-route="/privacy"]')
+  await toNamed(page, '/dev/widgets')
+}
+
+export async function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __ystNav: Nav }).__ystNav.stackNames())
+}
+
+/** A stored box as the app wrote it. */
+export async function readBox(page: Page, name: string): Promise<Record<string, unknown>> {
+  return page.evaluate((n) => JSON.parse(localStorage.getItem(`yst:box:${n}`) ?? '{}') as Record<string, unknown>, name)
+}
+
+/** Page slides and dialog fades have ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+}
+
+/** A screenshot once the page transition has finished. */
+export async function shoot(page: Page, name: string): Promise<void> {
+  await settled(page)
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}
+
+/** A 1×1 PNG picture. */
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+/** A tap on `tile` opens the picture-source sheet; the album gives `file`. */
+export async function pickFromAlbum(page: Page, tile: Locator, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await tile.click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('从手机相册选择').click()
+  await (await chooser).setFiles(file)
 }

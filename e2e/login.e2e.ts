@@ -1,24 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { closeBrowser, openApp } from './helpers'
+import { closeBrowser, layer, openApp, readBox, shoot, stackNames, toNamed } from './helpers'
 
 afterAll(closeBrowser)
 
-/** Page slides and dialog fades have ended (for screenshots). */
-const settled = (page: Page): Promise<unknown> => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
-const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
-type Nav = { toNamed(name: string, o?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; stackNames(): string[] }
+type Nav = { toNamed(name: string): Promise<unknown> }
 
 /** Past the splash page to the home page, then the login on top of it (as a page sending the user there would). */
 async function navigate(page: Page, route: string): Promise<void> {
   await page.getByTestId('splash-skip').click()
   await page.waitForSelector(layer('/home'))
-  await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed(r), route)
-  await page.waitForSelector(layer(route))
+  await toNamed(page, route)
 }
-const stack = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __ystNav: Nav }).__ystNav.stackNames())
-const stored = (page: Page, box: string): Promise<Record<string, unknown>> =>
-  page.evaluate((b) => JSON.parse(localStorage.getItem(`yst:box:${b}`) ?? '{}') as Record<string, unknown>, box)
 
 /** Opens the login page and records every request body the page sends. */
 async function openLogin(): Promise<{ page: Page; close: () => Promise<void>; bodies: () => string[]; consoleLines: string[] }> {
@@ -44,16 +37,14 @@ const PASSWORD = 'Demo@1234'
 describe('password login', () => {
   it('a person logs in; the password never travels or logs in the clear; guarded routes pass', async () => {
     const { page, close, bodies, consoleLines } = await openLogin()
-    await settled(page)
-    await page.screenshot({ path: 'e2e/screenshots/login-page.png' })
+    await shoot(page, 'login-page')
     await fillPassword(page, '13800138000', PASSWORD)
     await page.waitForSelector(layer('/home'))
     expect(bodies().some((b) => b.includes('appLogin'))).toBe(true)
     expect(bodies().join('\n')).not.toContain(PASSWORD)
     expect(consoleLines.join('\n')).not.toContain(PASSWORD)
-    expect(await stored(page, 'default')).toMatchObject({ 'sales:accessToken': 'demo-token-1790000000000000101', certifStatus: '1' })
-    await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed('/msg/business'))
-    await page.waitForSelector(layer('/msg/business'))
+    expect(await readBox(page, 'default')).toMatchObject({ 'sales:accessToken': 'demo-token-1790000000000000101', certifStatus: '1' })
+    await toNamed(page, '/msg/business')
     await close()
   })
 
@@ -72,7 +63,7 @@ describe('password login', () => {
     const login = bodies().find((b) => b.includes('appLogin'))!
     expect(login).toContain('"type":2')
     expect(login).not.toContain(PASSWORD)
-    expect(await stored(page, 'default')).toMatchObject({ platformUserId: '1790000000000000102' })
+    expect(await readBox(page, 'default')).toMatchObject({ platformUserId: '1790000000000000102' })
     await close()
   })
 
@@ -80,7 +71,7 @@ describe('password login', () => {
     const { page, close } = await openLogin()
     await fillPassword(page, '13800138000', 'Wrong1234')
     await page.getByText('账号或密码错误').waitFor()
-    expect(await stack(page)).toEqual(['/home', '/login/password'])
+    expect(await stackNames(page)).toEqual(['/home', '/login/password'])
     await close()
   })
 })
@@ -103,7 +94,7 @@ describe('SMS login', () => {
     await page.getByTestId('sms-resend').waitFor()
     await page.screenshot({ path: 'e2e/screenshots/login-sms-code.png' })
     await page.getByTestId('verification_input').pressSequentially('12345')
-    expect(await stack(page)).toEqual(['/home', '/login/password', '/login/smsCode'])
+    expect(await stackNames(page)).toEqual(['/home', '/login/password', '/login/smsCode'])
     await page.getByTestId('verification_input').pressSequentially('6')
     await page.waitForSelector(layer('/home'))
     await close()
@@ -115,17 +106,16 @@ describe('new-device check', () => {
     const { page, close } = await openLogin()
     await fillPassword(page, '13700137000', PASSWORD)
     await page.getByTestId('login-auth-dialog').waitFor()
-    await settled(page)
-    await page.screenshot({ path: 'e2e/screenshots/login-new-device.png' })
+    await shoot(page, 'login-new-device')
     expect(await page.getByTestId('login-auth-phone').innerText()).toBe('137****7000')
-    expect(await stored(page, 'default')).toEqual({})
+    expect(await readBox(page, 'default')).toEqual({})
     await page.getByPlaceholder('请输入正确的验证码').fill('000000')
     await page.getByTestId('login-auth-ok').click()
     await page.getByText('验证码错误').waitFor()
     await page.getByPlaceholder('请输入正确的验证码').fill('123456')
     await page.getByTestId('login-auth-ok').click()
     await page.waitForSelector(layer('/home'))
-    expect(await stored(page, 'default')).toMatchObject({ platformUserId: '1790000000000000103' })
+    expect(await readBox(page, 'default')).toMatchObject({ platformUserId: '1790000000000000103' })
     await close()
   })
 
@@ -135,14 +125,13 @@ describe('new-device check', () => {
     await page.getByTestId('login-auth-dialog').waitFor()
     await page.getByTestId('login-auth-cancel').click()
     await page.getByTestId('login-auth-dialog').waitFor({ state: 'detached' })
-    expect(await stored(page, 'default')).toEqual({})
+    expect(await readBox(page, 'default')).toEqual({})
     await page.getByTestId('login-back').click()
     await page.getByText('登录账户后，您将可以使用耘穗通APP内更更多优质服务').waitFor()
-    await settled(page)
-    await page.screenshot({ path: 'e2e/screenshots/login-exit.png' })
+    await shoot(page, 'login-exit')
     await page.getByText('暂不登录').click()
     await page.waitForSelector(layer('/home'))
-    expect(await stored(page, 'default')).toEqual({})
+    expect(await readBox(page, 'default')).toEqual({})
     // Without a session the guard sends a guarded route to the login.
     await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed('/msg/business'))
     await page.waitForSelector(layer('/login/password'))
@@ -158,7 +147,7 @@ describe('exit dialog', () => {
     await page.getByText('继续登录').click()
     await page.getByText('继续登录').waitFor({ state: 'detached' })
     expect(await page.getByPlaceholder('请输入手机号/身份证号码').inputValue()).toBe('13800138000')
-    expect(await stack(page)).toEqual(['/home', '/login/password'])
+    expect(await stackNames(page)).toEqual(['/home', '/login/password'])
     await close()
   })
 })
@@ -175,8 +164,7 @@ describe('password recovery', () => {
     await page.getByPlaceholder('请输入验证码').fill('123456')
     await page.getByPlaceholder('请输入新密码(至少8位，包含数字+字母)').fill('Fresh2026')
     await page.getByPlaceholder('请再次输入新密码').fill('Fresh2026')
-    await settled(page)
-    await page.screenshot({ path: 'e2e/screenshots/login-find-password.png' })
+    await shoot(page, 'login-find-password')
     await page.getByTestId('fp-submit').click()
     await page.getByText('密码重置成功,请重新登陆').waitFor()
     await page.waitForSelector(layer('/login/password'))

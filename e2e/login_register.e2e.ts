@@ -1,16 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, openApp } from './helpers'
+import type { Page } from 'playwright-core'
+import { closeBrowser, layer, openApp, pickFromAlbum, readBox, shoot, stackNames, toNamed } from './helpers'
 
 afterAll(closeBrowser)
 
-/** Page slides and dialog fades have ended (for screenshots). */
-const settled = (page: Page): Promise<unknown> => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
-const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
-type Nav = { toNamed(name: string): Promise<unknown>; stackNames(): string[] }
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') })
-const stored = (page: Page, box: string): Promise<Record<string, unknown>> =>
-  page.evaluate((b) => JSON.parse(localStorage.getItem(`yst:box:${b}`) ?? '{}') as Record<string, unknown>, box)
 
 async function openRegister(): Promise<{ page: Page; close: () => Promise<void>; bodies: string[] }> {
   const { context, page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
@@ -18,30 +12,20 @@ async function openRegister(): Promise<{ page: Page; close: () => Promise<void>;
   page.on('request', (r) => bodies.push(r.url() + ' ' + (r.postData() ?? '')))
   await page.getByTestId('splash-skip').click()
   await page.waitForSelector(layer('/home'))
-  await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed('/login/password'))
-  await page.waitForSelector(layer('/login/password'))
+  await toNamed(page, '/login/password')
   await page.getByTestId('login-register').click()
   await page.waitForSelector(layer('/register/typeSelect'))
   return { page, close: () => context.close(), bodies }
 }
 
-/** A tap on the tile opens the picture-source sheet; the album gives `name`. */
-async function pickFromAlbum(page: Page, tile: Locator, name: string): Promise<void> {
-  await tile.click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('从手机相册选择').click()
-  await (await chooser).setFiles(picture(name))
-}
-
 /** Both card sides through the pickers, then the liveness picture through the camera input. */
 async function cardAndFace(page: Page, route: string, next: string): Promise<void> {
   const top = page.locator(layer(route))
-  await pickFromAlbum(page, top.getByTestId('id-card-front'), 'front.png')
-  await pickFromAlbum(page, top.getByTestId('id-card-back'), 'back.png')
+  await pickFromAlbum(page, top.getByTestId('id-card-front'), picture('front.png'))
+  await pickFromAlbum(page, top.getByTestId('id-card-back'), picture('back.png'))
   await expect.poll(() => top.getByPlaceholder('待自动录入').first().inputValue()).toBe('张建国')
   await expect.poll(() => top.getByPlaceholder('待自动录入').nth(2).inputValue()).toBe('2015.03.12-2035.03.12')
-  await settled(page)
-    await page.screenshot({ path: `e2e/screenshots/register-${route.split('/').pop()}.png` })
+  await shoot(page, `register-${route.split('/').pop()}`)
   await top.getByTestId(next).click()
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('dialog-ok').click()
@@ -67,7 +51,7 @@ describe('registration', () => {
     await cardAndFace(page, '/register/person/certification', 'certification-next')
     await page.getByText('实名认证成功').waitFor()
     await page.waitForSelector(layer('/home'))
-    expect(await stored(page, 'default')).toMatchObject({ certifStatus: '1', 'user:realName': '张建国' })
+    expect(await readBox(page, 'default')).toMatchObject({ certifStatus: '1', 'user:realName': '张建国' })
     const certify = bodies.find((b) => b.includes('bioAssay/compare?'))!
     expect(certify).not.toContain('410523198503124512')
     await close()
@@ -86,10 +70,9 @@ describe('registration', () => {
     await first.getByTestId('company-first-ok').click()
     const second = page.locator(layer('/register/company/second'))
     await second.waitFor()
-    await pickFromAlbum(page, second.getByTestId('license-picker'), 'license.png')
+    await pickFromAlbum(page, second.getByTestId('license-picker'), picture('license.png'))
     await expect.poll(() => second.getByPlaceholder('请输入企业名称').inputValue()).toBe('河南丰收农业发展有限公司')
-    await settled(page)
-    await page.screenshot({ path: 'e2e/screenshots/register-company-second.png' })
+    await shoot(page, 'register-company-second')
     await second.getByTestId('company-second-ok').click()
     await page.getByTestId('dialog-ok').click()
     await page.waitForSelector(layer('/register/company/third'))
@@ -107,7 +90,7 @@ describe('registration', () => {
     expect(reg).not.toContain('410523198503124512')
     await page.getByTestId('register-result-ok').click()
     await page.waitForSelector(layer('/login/password'))
-    expect(await page.evaluate(() => (window as unknown as { __ystNav: Nav }).__ystNav.stackNames())).toEqual(['/login/password'])
+    expect(await stackNames(page)).toEqual(['/login/password'])
     await close()
   })
 })

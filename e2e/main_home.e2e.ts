@@ -1,12 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser } from './helpers'
-import { COMPANY, FARMER, layer, openPhone, readBox, skipSplash, shoot, stackNames, VISITOR, type Boxes } from './home_kit'
+import { closeBrowser, layer, openApp, readBox, shoot, stackNames, type Boxes } from './helpers'
+import { COMPANY, FARMER, skipSplash, VISITOR } from './home_kit'
 
 afterAll(closeBrowser)
 
 async function openHome(storage: Boxes): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openPhone({ storage })
+  const { context, page } = await openApp({ storage })
   await page.waitForSelector(layer('/splash'))
   await skipSplash(page)
   await page.waitForSelector(layer('/home'))
@@ -90,7 +90,7 @@ describe('main home as a visitor', () => {
 
 describe('update dialog', () => {
   it('offers a newer build with its note; a tap on the mask closes it', async () => {
-    const { context, page } = await openPhone({ storage: VISITOR })
+    const { context, page } = await openApp({ storage: VISITOR })
     await page.waitForSelector(layer('/splash'))
     await page.evaluate(() => {
       const w = window as unknown as { __fakeNative: { install(o: unknown): void } }

@@ -1,26 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { closeBrowser, openApp } from './helpers'
+import { closeBrowser, layer, openApp, openGallery } from './helpers'
 
 afterAll(closeBrowser)
 
-const GALLERY = 'section.page-layer[data-route="/dev/widgets"]:not(.page-covered)'
-const PICKER = 'section.page-layer[data-route="/common/mapPicker"]:not(.page-covered)'
-const PREVIEW = 'section.page-layer[data-route="/common/filePreview"]:not(.page-covered)'
-const FARMERS = 'section.page-layer[data-route="/common/search/farmer"]:not(.page-covered)'
-const MERCHANTS = 'section.page-layer[data-route="/common/search/merchant"]:not(.page-covered)'
+const GALLERY = layer('/dev/widgets')
+const PICKER = layer('/common/mapPicker')
+const PREVIEW = layer('/common/filePreview')
+const FARMERS = layer('/common/search/farmer')
+const MERCHANTS = layer('/common/search/merchant')
 const FARMER = '1790000000000000201'
 // RFC 6238's SHA-1 key "12345678901234567890".
 const OTP = 'otpauth://totp/yst:13800138000?secret=GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ&issuer=%E7%A9%97%E5%B2%9A'
-
-async function openGallery(page: Page): Promise<void> {
-  await page.waitForSelector('section.page-layer[data-route="/privacy"]')
-  await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate(() => {
-    void (window as unknown as { __ystNav: { toNamed(n: string): Promise<unknown> } }).__ystNav.toNamed('/dev/widgets')
-  })
-  await page.waitForSelector(GALLERY)
-}
 
 async function scanText(page: Page, text: string): Promise<void> {
   const input = page.locator(`${GALLERY} [data-testid="gx-qr-text"] input`)

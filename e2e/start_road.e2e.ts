@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser } from './helpers'
-import { layer, openPhone, readBox, shoot, skipSplash, stackNames } from './home_kit'
+import { closeBrowser, layer, openApp, readBox, shoot, stackNames } from './helpers'
+import { skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
 
@@ -23,7 +23,7 @@ async function toSelection(page: Page): Promise<void> {
 
 describe('first launch', () => {
   it('shows the terms, needs the tick, counts the splash down and offers six editions', async () => {
-    const { context, page } = await openPhone({ clock: true })
+    const { context, page } = await openApp({ clock: true })
     await page.waitForSelector(layer('/privacy'))
     const privacy = page.locator(layer('/privacy'))
     await privacy.getByText('请认真阅读').waitFor()
@@ -89,7 +89,7 @@ describe('first launch', () => {
   })
 
   it('refusing explains that the app needs the terms and stores nothing', async () => {
-    const { context, page } = await openPhone()
+    const { context, page } = await openApp()
     await page.waitForSelector(layer('/privacy'))
     await page.getByText('不同意并退出APP').click()
     await page.getByText('抱歉,您在同意隐私政策与用户协议条款后方可继续使用本软件').waitFor()
@@ -98,7 +98,7 @@ describe('first launch', () => {
   })
 
   it('a sector edition without the default tick, cancelled: reports its id, stores nothing, opens its home', async () => {
-    const { context, page } = await openPhone()
+    const { context, page } = await openApp()
     await toSelection(page)
     await page.getByTestId('theme-card-fisheries').click()
     await expect.poll(() => page.getByTestId('theme-card-fisheries').getAttribute('data-selected')).toBe('true')
@@ -115,7 +115,7 @@ describe('first launch', () => {
   })
 
   it('with the tick set, another edition enters at once and becomes the default', async () => {
-    const { context, page } = await openPhone()
+    const { context, page } = await openApp()
     await toSelection(page)
     await page.getByTestId('theme-default-box').click()
     await page.getByTestId('theme-card-tea').click()
@@ -132,7 +132,7 @@ describe('later launches', () => {
     ['a key that matches no edition', 'nothing', '/home'],
     ['the pasturage edition', 'pasturage', '/pasturage/main'],
   ])('with %s stored go straight past the selection to its home', async (_, stored, home) => {
-    const { context, page } = await openPhone({ storage: { common: { agreePrivacy: true, businessModel: stored } } })
+    const { context, page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: stored } } })
     await page.waitForSelector(layer('/splash'))
     await skipSplash(page)
     await page.waitForSelector(layer(home))
@@ -141,7 +141,7 @@ describe('later launches', () => {
   })
 
   it('switching from the home: the same edition goes back home without a report; back closes the selection', async () => {
-    const { context, page } = await openPhone({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
+    const { context, page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
     await page.waitForSelector(layer('/splash'))
     await skipSplash(page)
     await page.waitForSelector(layer('/home'))

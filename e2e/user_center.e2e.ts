@@ -1,11 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, pickFromAlbum, PNG, readBox, shoot, type Boxes } from './helpers'
 
 afterAll(closeBrowser)
 
-type Boxes = Record<string, Record<string, unknown>>
-const layer = (route: string) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
 const COMMON = { agreePrivacy: true, businessModel: 'telvo', 'user:loginName': '13800138000' }
 const USER: Boxes = {
   common: COMMON,
@@ -20,7 +18,6 @@ const USER: Boxes = {
     'user:realName': '张建国',
   },
 }
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 async function nav(page: Page, route: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => '__ystNav' in window)
@@ -46,22 +43,13 @@ async function result(page: Page): Promise<unknown> {
 
 async function openMine(storage: Boxes): Promise<Page> {
   const { page } = await openApp({ storage })
-  await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate(() => void (window as unknown as { __ystNav: { offAllNamed(n: string): Promise<unknown> } }).__ystNav.offAllNamed('/home'))
-  await page.waitForSelector(layer('/home'))
+  await offAllNamed(page, '/home')
   await page.getByTestId('tab-我的').click()
   await page.getByTestId('user-center-tab').waitFor()
   return page
 }
 
-const box = (page: Page, name: string) => page.evaluate((n) => JSON.parse(localStorage.getItem(`yst:box:${n}`) ?? '{}') as Record<string, unknown>, name)
 const okDialog = (page: Page) => page.getByTestId('dialog-ok').click()
-
-/** A picture of the screen once its transitions have settled. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
-}
 
 describe('the "我的" tab', () => {
   it('offers the login to a visitor, without logout', async () => {
@@ -82,8 +70,8 @@ describe('the "我的" tab', () => {
     await okDialog(page)
     await expect.poll(() => page.getByTestId('uc-user-name').innerText()).toBe('登录/注册')
     expect(await page.getByTestId('uc-logout').count()).toBe(0)
-    expect(await box(page, 'default')).toEqual({})
-    expect(await box(page, 'common')).toMatchObject({ businessModel: 'telvo', 'user:loginName': '13800138000' })
+    expect(await readBox(page, 'default')).toEqual({})
+    expect(await readBox(page, 'common')).toMatchObject({ businessModel: 'telvo', 'user:loginName': '13800138000' })
     await page.context().close()
   })
 
@@ -110,10 +98,7 @@ describe('identity', () => {
     await expect.poll(() => page.getByTestId('auth-row-身份证号码').innerText()).toContain('********')
     await nav(page, '/user_center/authInfo/updateByPerson')
     for (const side of ['id-card-front', 'id-card-back']) {
-      await page.getByTestId(side).click()
-      const chooser = page.waitForEvent('filechooser')
-      await page.getByText('从手机相册选择').click()
-      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG })
+      await pickFromAlbum(page, page.getByTestId(side), { name: `${side}.png`, mimeType: 'image/png', buffer: PNG })
     }
     await expect.poll(() => page.getByTestId('id-card-vaildPriod').locator('input').inputValue()).toBe('2015.03.12-2035.03.12')
     await shoot(page, 'uc_auth_person')
@@ -278,7 +263,7 @@ describe('phone change', () => {
     await page.getByTestId('phone-step2-ok').click()
     await page.getByText('更新成功').waitFor()
     await page.waitForSelector(layer('/user_center/updatePhone'))
-    expect((await box(page, 'default')).phone).toBe('13811112222')
+    expect((await readBox(page, 'default')).phone).toBe('13811112222')
     await page.context().close()
   })
 })

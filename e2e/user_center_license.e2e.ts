@@ -1,22 +1,19 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser } from './helpers'
-import { COMPANY, layer, openPhone } from './home_kit'
+import { closeBrowser, layer, offAllNamed, openApp, pickFromAlbum, PNG } from './helpers'
+import { COMPANY } from './home_kit'
 
 afterAll(closeBrowser)
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const LICENSE = '/user_center/authInfo/updateByCompany/license'
 const LEGAL = '/user_center/authInfo/updateByCompany/legalPerson'
 
 /** The company user on the identity page of the "我的" tab, with what the page reports as uncaught. */
 async function openAuthInfo(): Promise<{ page: Page; uncaught: string[] }> {
-  const { page } = await openPhone({ storage: COMPANY })
+  const { page } = await openApp({ storage: COMPANY })
   const uncaught: string[] = []
   page.on('pageerror', (e) => uncaught.push(String(e)))
-  await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate(() => void (window as unknown as { __ystNav: { offAllNamed(n: string): Promise<unknown> } }).__ystNav.offAllNamed('/home'))
-  await page.waitForSelector(layer('/home'))
+  await offAllNamed(page, '/home')
   await page.getByTestId('tab-我的').click()
   await page.getByTestId('uc-row-认证信息').click()
   await page.waitForSelector(layer('/user_center/authInfo'))
@@ -25,10 +22,7 @@ async function openAuthInfo(): Promise<{ page: Page; uncaught: string[] }> {
 
 /** Picks a picture for the tile through the album entry of the picker sheet. */
 async function pick(page: Page, tile: string, name: string): Promise<void> {
-  await page.getByTestId(tile).getByTestId('selected-image').click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('从手机相册选择').click()
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+  await pickFromAlbum(page, page.getByTestId(tile).getByTestId('selected-image'), { name, mimeType: 'image/png', buffer: PNG })
 }
 
 const field = (page: Page, hint: string) => page.locator(layer(LICENSE)).getByPlaceholder(hint, { exact: true })

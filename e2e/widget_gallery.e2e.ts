@@ -1,21 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, openApp } from './helpers'
+import { closeBrowser, layer, openApp, openGallery } from './helpers'
 
 afterAll(closeBrowser)
 
-const GALLERY = 'section.page-layer[data-route="/dev/widgets"]:not(.page-covered)'
-
-/** The demo build's navigator hook opens the gallery over the start road's first stop. */
-async function openGallery(page: Page): Promise<void> {
-  await page.waitForSelector('section.page-layer[data-route="/privacy"]')
-  await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate(() => {
-    const nav = (window as unknown as { __ystNav: { toNamed(name: string): Promise<unknown> } }).__ystNav
-    void nav.toNamed('/dev/widgets')
-  })
-  await page.waitForSelector(GALLERY)
-}
+const GALLERY = layer('/dev/widgets')
 
 const list = (page: Page, tag: string) => page.locator(`${GALLERY} [data-list="${tag}"]`)
 

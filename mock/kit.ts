@@ -81,12 +81,37 @@ export async function readBody(request: Request): Promise<Record<string, unknown
   }
 }
 
+/** A query as `queryOf` gives it: a repeated key holds a list. */
+export type Query = Record<string, string | string[]>
+
 /** The request's query as a map; a repeated key gives a list. */
-export function queryOf(request: Request): Record<string, string | string[]> {
-  const out: Record<string, string | string[]> = {}
+export function queryOf(request: Request): Query {
+  const out: Query = {}
   for (const [k, v] of new URL(request.url).searchParams) {
     const prev = out[k]
     out[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v]
   }
   return out
+}
+
+/** The value of a query key; of a repeated key, the first. */
+export function one(q: Query, key: string): string | undefined {
+  const v = q[key]
+  return Array.isArray(v) ? v[0] : v
+}
+
+/** Every value of a query key. */
+export function many(q: Query, key: string): string[] {
+  const v = q[key]
+  return v === undefined ? [] : Array.isArray(v) ? v : [v]
+}
+
+/** A field as text: '' when absent, the first value of a repeated query key. */
+export function text(v: unknown): string {
+  return Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v)
+}
+
+/** The time now as the backends write it ("yyyy-MM-dd HH:mm:ss", UTC). */
+export function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ')
 }

@@ -3,9 +3,6 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import App from './App.vue'
 import { Global } from './global'
-import { commonBox, SpKeys } from '@/core/config/sp_keys'
-import { ThemeEnum } from '@/core/config/theme_enum'
-import { getTheme } from '@/core/config/theme'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import './styles/app.css'
 
@@ -20,7 +17,7 @@ async function runMyApp(): Promise<void> {
     useDemoRsaKeys()
   }
   await Global.init()
-  getTheme(ThemeEnum.getThemeEnum(commonBox.readString(SpKeys.businessModel)))
+  // the stored edition's theme is applied by the root view's start (`startRootView`)
   const app = createApp(App)
   // off without a DSN; the library loads only when one is set
   void ErrorReportUtils.init(app)

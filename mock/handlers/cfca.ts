@@ -1,10 +1,9 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
-import { cfcaFail, cfcaOk, queryOf, readBody } from '@mock/kit'
+import { cfcaFail, cfcaOk, queryOf, readBody, text } from '@mock/kit'
 import { sendSms, smsOk } from '@mock/data/demo_accounts'
 
 const cfca = (path: string) => demoUrl('cfca', path)
-const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v))
 
 export const cfcaHandlers: HttpHandler[] = [
   http.post(cfca('cfca/bioassay/bioAssayCompare'), async ({ request }) => {

@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
-import { pageOf, queryOf, readBody, ucFail, ucOk } from '../kit'
+import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../kit'
 import {
   DEMO_USER,
   GRAINS,
@@ -32,13 +32,7 @@ const devices = table(seedDevices)
 
 let nextId = 9000
 const newId = (): string => String(++nextId)
-const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const url = (path: string) => demoUrl('grain', path)
-type Query = Record<string, string | string[]>
-const one = (q: Query, key: string): string | undefined => {
-  const v = q[key]
-  return Array.isArray(v) ? v[0] : v
-}
 const text = (v: unknown): string | undefined => (v == null || v === '' ? undefined : String(v))
 const NOT_FOUND = (what: string) => ucFail(5004, `${what}不存在`)
 

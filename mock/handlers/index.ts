@@ -2,7 +2,6 @@ import type { HttpHandler } from 'msw'
 import { salesManagerHandlers } from './sales_manager'
 import { grainTradeHandlers } from './grain_trade'
 import { userCenterHandlers } from './user_center'
-import { userCenterProfileHandlers } from './user_center_profile'
 import { xgWebHandlers } from './xg_web'
 import { cfcaHandlers } from './cfca'
 import { landHandlers } from './land'
@@ -19,7 +18,6 @@ export const handlers: HttpHandler[] = [
   ...assetHandlers,
   ...salesManagerHandlers,
   ...grainTradeHandlers,
-  ...userCenterProfileHandlers,
   ...userCenterHandlers,
   ...xgWebHandlers,
   ...cfcaHandlers,

@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
-import { pageOf, queryOf, readBody, ucFail, ucOk } from '../kit'
+import { now, one, pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '../kit'
 import { serverEncrypt } from '../rsa_keys'
 import {
   type Row,
@@ -34,13 +34,6 @@ const signLocations = table(seedSignLocations)
 const noticeReads = table(seedNoticeReads)
 
 const url = (path: string) => demoUrl('gateway', `api/warehouseInspection/${path}`)
-type Query = Record<string, string | string[]>
-const one = (q: Query, key: string): string | undefined => {
-  const v = q[key]
-  return Array.isArray(v) ? v[0] : v
-}
-const text = (v: unknown): string => (v == null ? '' : String(v))
-const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ')
 let serial = 100
 const nextId = (prefix: string) => `${prefix}${++serial}`
 

@@ -1,9 +1,8 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '@mock/store'
-import { pageOf, queryOf, readBody, ucFail, ucOk } from '@mock/kit'
+import { pageOf, queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
 
 const agri = (path: string) => demoUrl('agri', path)
-const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v))
 
 /** Work orders: status 0 waiting, 1 working, 2 done. */
 const workOrders = table<Record<string, unknown>>(() => [

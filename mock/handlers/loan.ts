@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
-import { pageOf, queryOf, readBody, ucFail, ucOk } from '../kit'
+import { now, one, pageOf, queryOf, readBody, text, ucFail, ucOk } from '../kit'
 import { serverEncrypt } from '../rsa_keys'
 import {
   type Row,
@@ -32,12 +32,6 @@ const creditLines = table(seedCreditLines)
 const notices = table(seedNotices)
 
 const url = (path: string) => demoUrl('gateway', path)
-const one = (q: Record<string, string | string[]>, key: string): string | undefined => {
-  const v = q[key]
-  return Array.isArray(v) ? v[0] : v
-}
-const text = (v: unknown): string => (v == null ? '' : String(v))
-const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ')
 let serial = 100
 
 const NOT_FOUND = () => ucFail(5004, '记录不存在')

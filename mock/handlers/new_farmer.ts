@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
-import { pageOf, queryOf, readBody, ucFail, ucOk } from '../kit'
+import { many, now, one, pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '../kit'
 import {
   type Row,
   productTree,
@@ -30,17 +30,6 @@ const goods = table(seedGoods)
 const areas = table(seedAreas)
 
 const url = (path: string) => demoUrl('gateway', `api/guild/${path}`)
-type Query = Record<string, string | string[]>
-const one = (q: Query, key: string): string | undefined => {
-  const v = q[key]
-  return Array.isArray(v) ? v[0] : v
-}
-const many = (q: Query, key: string): string[] => {
-  const v = q[key]
-  return v === undefined ? [] : Array.isArray(v) ? v : [v]
-}
-const text = (v: unknown): string => (v == null ? '' : String(v))
-const now = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ')
 let serial = 100
 
 const NOT_FOUND = () => ucFail(5004, '记录不存在')

@@ -1,12 +1,11 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
-import { queryOf, readBody, salesFail, salesOk } from '@mock/kit'
+import { type Query, queryOf, readBody, salesFail, salesOk, text } from '@mock/kit'
 import { serverDecrypt, serverEncrypt } from '@mock/rsa_keys'
 import { currentUser, devices, newId, now, userById } from '@mock/data/demo_accounts'
 import { addresses, banners, farmers, fidoOpenings, invoiceTitles, mainTopBg, merchantDepts, merchantFarmers, messageCounts, reminders, type Row } from '@mock/data/sales_manager_data'
 
 const api = (path: string) => demoUrl('web', `api/${path}`)
-const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v))
 
 /** An invoice title as the backend sends it: the two sensitive fields encrypted. */
 function invoiceOut(r: Row): Row {
@@ -30,7 +29,7 @@ function validAddress(b: Record<string, unknown>): string | null {
 }
 
 /** One page in the legacy listing shape, by the query's "currentPage" (from 1) and "pageRows". */
-function legacyPage(rows: Row[], q: Record<string, string | string[]>): Row {
+function legacyPage(rows: Row[], q: Query): Row {
   const current = Math.max(1, Number(text(q.currentPage)) || 1)
   const size = Math.max(1, Number(text(q.pageRows)) || 20)
   return { pageRows: size, pageCount: Math.max(1, Math.ceil(rows.length / size)), count: rows.length, currentPage: current, resultList: rows.slice((current - 1) * size, current * size) }
@@ -73,10 +72,7 @@ export const salesManagerHandlers: HttpHandler[] = [
   // addresses
   http.post(api('address/selectAddress.do'), ({ request }) => {
     const q = queryOf(request)
-    const rows = addresses.rows.filter((a) => a.farmerId === text(q.farmerId))
-    const page = Math.max(1, Number(text(q.currentPage)) || 1)
-    const size = Math.max(1, Number(text(q.pageRows)) || 20)
-    return salesOk({ pageRows: size, pageCount: Math.max(1, Math.ceil(rows.length / size)), count: rows.length, currentPage: page, resultList: rows.slice((page - 1) * size, page * size) })
+    return salesOk(legacyPage(addresses.rows.filter((a) => a.farmerId === text(q.farmerId)), q))
   }),
   http.post(api('address/addAddress.do'), async ({ request }) => {
     const b = await readBody(request)

@@ -1,12 +1,11 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, onReset } from '@mock/store'
-import { pageOf, queryOf, readBody, ucFail, ucOk } from '@mock/kit'
+import { pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
 import { serverDecrypt, serverEncrypt } from '@mock/rsa_keys'
 import { currentUser, DEMO_PASSWORD, newId, sendSms, smsOk, userById, userByLogin, users, type DemoUser } from '@mock/data/demo_accounts'
 import { coupons, directory, enterprises, friendApplies, friends, landTransferStatistic, plantBases } from '@mock/data/user_center_data'
 
 const gw = (path: string) => demoUrl('gateway', path)
-const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v))
 const num = (v: unknown, d: number): number => (Number.isFinite(Number(text(v))) && text(v) !== '' ? Number(text(v)) : d)
 
 function loginReply(u: DemoUser) {
@@ -59,10 +58,6 @@ function fileName(body: Record<string, unknown>, field: string): string {
   return typeof File !== 'undefined' && f instanceof File ? f.name : 'file.jpg'
 }
 
-function friendRows(userId: string, search: string) {
-  return friends.rows.filter((f) => f.userId === userId && (!search || String(f.name).includes(search) || String(f.phone).includes(search)))
-}
-
 /**
  * The new-device case: this person's logins ask for the device check until a check has passed.
  * Login 13700137000 (or "wangxinmin") / Demo@1234; the code is the demo code.
@@ -103,7 +98,7 @@ function companyByName(name: unknown): DemoUser | undefined {
 }
 
 /** Recovery by face: the person's ID number and name, or the company's name, legal person and ID number. */
-function userByIdentity(q: Record<string, string | string[]>): DemoUser | undefined {
+function userByIdentity(q: Query): DemoUser | undefined {
   const idNumber = serverDecrypt(text(q.idNumber))
   if (text(q.userType) === '2') {
     const u = companyByName(q.companyName)
@@ -242,10 +237,13 @@ export const userCenterHandlers: HttpHandler[] = [
     return smsOk(text(q.mobile), text(q.verification)) ? ucOk(true) : ucFail(4002, '验证码错误')
   }),
   http.post(gw('api/center/user/queryMobile'), ({ request }) => ucOk((userById(text(queryOf(request).userId)) ?? currentUser(request)).phone)),
+  // The current phone is proven by its code (type 1) or by the login password (type 2).
   http.post(gw('api/center/user/changeMobile'), async ({ request }) => {
     const b = await readBody(request)
     const u = userById(b.platformUserId) ?? currentUser(request)
-    if (b.password !== u.password) return ucFail(4007, '密码错误')
+    const proven = Number(b.type) === 2 ? b.password === u.password : smsOk(u.phone, b.verification)
+    if (!proven) return ucFail(4007, Number(b.type) === 2 ? '密码错误' : '验证码错误')
+    if (!/^1\d{10}$/.test(text(b.newMobile))) return ucFail(4003, '手机号格式不正确')
     if (!smsOk(b.newMobile, b.newPhoneVerification)) return ucFail(4002, '验证码错误')
     u.phone = text(b.newMobile)
     return ucOk(true, '修改成功')
@@ -276,9 +274,15 @@ export const userCenterHandlers: HttpHandler[] = [
     const rows = friendApplies.rows.filter((a) => a.userId === text(q.userId) && (!text(q.searchValue) || String(a.name).includes(text(q.searchValue))))
     return ucOk(pageOf(rows, text(q.pageIndex), text(q.pageSize)))
   }),
+  // A friend row names the friend in "userId" (the one shown, picked and deleted) and the owner in "friendId".
   http.get(gw('api/center/friends/friendsList'), ({ request }) => {
     const q = queryOf(request)
-    return ucOk(pageOf(friendRows(text(q.userId), text(q.searchValue)), text(q.pageIndex), text(q.pageSize)))
+    const owner = text(q.userId)
+    const search = text(q.searchValue)
+    const rows = friends.rows
+      .filter((f) => f.userId === owner && (!search || String(f.name).includes(search) || String(f.phone).includes(search)))
+      .map((f) => ({ ...f, userId: f.friendId, friendId: f.userId }))
+    return ucOk(pageOf(rows, text(q.pageIndex), text(q.pageSize)))
   }),
   http.get(gw('api/center/friends/searchValue'), ({ request }) => {
     const s = text(queryOf(request).searchValue)

@@ -1,9 +1,8 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '@mock/store'
-import { queryOf, xgFail, xgOk } from '@mock/kit'
+import { queryOf, text, xgFail, xgOk } from '@mock/kit'
 
 const web = (path: string) => demoUrl('web', `work-web/backstage/${path}`)
-const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v == null ? '' : String(v))
 
 /** Offline collections waiting for the payee's decision: status 0 waiting, 1 agreed, 2 refused. */
 const offlinePayments = table<Record<string, unknown>>(() => [

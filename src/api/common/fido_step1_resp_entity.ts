@@ -1,6 +1,9 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
 
-/** The reply of the two server steps of a fingerprint or face confirmation. */
+/**
+ * The reply of the two server steps of a fingerprint or face confirmation: the request for the
+ * native service, then the finished confirmation's id.
+ */
 export const FidoStep1RespEntity = defineRecord('FidoStep1RespEntity', {
   resultinfo: f.string(),
   fidoFileId: f.string(),

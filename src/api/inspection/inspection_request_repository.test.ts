@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { ucFail, ucOk } from '@mock/kit'
+import { ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { toastLog } from '@/util/toast'
-import { describeEndpoints, FLAG, list, page, rec, strictList, strictPage, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, FLAG, list, page, rec, strictList, strictPage, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { InspectionRequestRepository } from './inspection_request_repository'
 import { CheckingProjectSaveReq } from './records/check_result_details_resp'
@@ -12,7 +12,7 @@ import { PlanDetailsResp } from './records/plan_details_resp'
 import { InspectionAdminPageItemResp } from './records/inspection_object_item_resp'
 
 const ROOT = '/__demo/gateway/'
-const UC = { ok: ucOk, fail: () => ucFail(5001, '系统繁忙'), failCode: 5001 }
+const UC = ucEnvelope('系统繁忙')
 const repo = () => InspectionRequestRepository.withUrl(Env._prodConfig.userCenterUrl, UserCenterTransformer.instance)
 
 const p = (n: number) => String(n).padStart(2, '0')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ucOk, ucFail } from '@mock/kit'
+import { ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { LandRequestRepository } from './land_request_repository'
@@ -7,13 +7,13 @@ import { WaterQualityInformationResp } from './records/water_quality_information
 import { FisheriesEquipmentStatisticsResp } from './records/fisheries_equipment_statistics_resp'
 import { OrderWorkListRespEntity } from './records/order_work_list_resp_entity'
 import { TrackPointReq } from './records/track_point_req'
-import { describeEndpoints, rec, list, page, FLAG, type EndpointRow } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, rec, list, page, FLAG, type EndpointRow } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 
 type Repo = LandRequestRepository
 const base = () => Env._prodConfig.landUrl
 const repo = () => LandRequestRepository.withUrl(base(), UserCenterTransformer.instance, { timeoutMs: 500 })
-const env = { ok: (d: unknown) => ucOk(d), fail: () => ucFail(5001, '失败'), failCode: 5001 }
+const env = ucEnvelope('失败')
 const point = { locationLat: '34.75', locationLng: '113.62', locatetime: 1766300000000, imei: 'IMEI1' }
 
 const rows: EndpointRow<Repo>[] = [

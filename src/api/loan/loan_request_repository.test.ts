@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { ucFail, ucOk } from '@mock/kit'
+import { ucOk } from '@mock/kit'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
@@ -10,11 +10,11 @@ import { LoanRequestRepository } from './loan_request_repository'
 import { CebApplyCreditReq } from './records/ceb_apply_credit_req'
 import { descIdCard } from './records/icbc_borrowing_record_resp'
 import type { BankCreditState } from './loan_request_repository'
-import { describeEndpoints, FLAG, TEXT, list, page, rec, strictList, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, FLAG, TEXT, list, page, rec, strictList, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 
 const ROOT = '/__demo/gateway/'
-const UC = { ok: ucOk, fail: () => ucFail(5001, '系统繁忙'), failCode: 5001 }
+const UC = ucEnvelope('系统繁忙')
 const repo = () => LoanRequestRepository.withUrl(Env._prodConfig.loanUrl, UserCenterTransformer.instance)
 
 const APPLY_ID = '1790012345678901001'

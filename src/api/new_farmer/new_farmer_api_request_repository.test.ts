@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { ucFail, ucOk } from '@mock/kit'
+import { ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { HttpResponse } from '@/core/net/http_response'
-import { describeEndpoints, FLAG, list, page, rec, value, type EndpointRow } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, FLAG, list, page, rec, value, type EndpointRow } from '@/api/testing/endpoint_table'
 import { requestLine, spyRequests } from '@/api/testing/request_spy'
 import { NewFarmerApiRequestRepository } from './new_farmer_api_request_repository'
 import { ApplyAssociationReq, NfGoodsListItemResp } from './records/nf_association_list_item_resp'
 
 const ROOT = '/__demo/gateway/'
-const UC = { ok: ucOk, fail: () => ucFail(5001, '系统繁忙'), failCode: 5001 }
+const UC = ucEnvelope('系统繁忙')
 const repo = () => NewFarmerApiRequestRepository.withUrl(Env._prodConfig.newFarmer, UserCenterTransformer.instance)
 
 const USER = '1790000000000000101'

@@ -1,16 +1,16 @@
 import { describe } from 'vitest'
-import { ucOk, ucFail } from '@mock/kit'
+import { ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { OpenApiRequestRepository } from './open_api_request_repository'
 import { PestDetectionResultResp } from './records/pest_detection_result_resp'
-import { describeEndpoints, rec, type EndpointRow } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, rec, type EndpointRow } from '@/api/testing/endpoint_table'
 
 type Repo = OpenApiRequestRepository
 const base = () => Env._prodConfig.openApiUrl
 const repo = () => OpenApiRequestRepository.withUrl(base(), UserCenterTransformer.instance, { timeoutMs: 500 })
-const env = { ok: (d: unknown) => ucOk(d), fail: () => ucFail(5001, '识别失败'), failCode: 5001 }
+const env = ucEnvelope('识别失败')
 // the picked file is remembered per test: storage starts empty in each
 const leaf = () => rememberPickedFile(new Blob(['leaf']), 'leaf.jpg').path
 

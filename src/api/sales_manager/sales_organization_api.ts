@@ -1,5 +1,5 @@
-import { HttpResponse } from '@/core/net/http_response'
-import { listOrNone, strictRecord } from '@/api/user_center/optional_results'
+import type { HttpResponse } from '@/core/net/http_response'
+import { listOrNone, recordKeepingCode, strictRecord } from '@/api/user_center/optional_results'
 import { SalesOrderApi } from './sales_order_api'
 import { MerchantOrganAuditNumResp } from './records/merchant_organ_audit_num_resp'
 import { MerchantDeptResp } from './records/merchant_dept_resp'
@@ -39,10 +39,8 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
   }
 
   /** As `getFarmerInfo`, keeping the reply's code (the scan opens the detail only after a success). */
-  async getFarmerInfoReply(merchantId: string, farmerId: string): Promise<HttpResponse<SearchUserItem>> {
-    const r = await this.httpClient.post('MerchantRefFarmer/findfarmerbyid.do', { queryParameters: { farmerId, merchantId } })
-    const read = SearchUserItem.tryFromJson(r.safeData)
-    return new HttpResponse({ code: r.code, message: r.message, data: read.ok ? read.value : SearchUserItem.empty() })
+  getFarmerInfoReply(merchantId: string, farmerId: string): Promise<HttpResponse<SearchUserItem>> {
+    return recordKeepingCode(SearchUserItem, this.httpClient.post('MerchantRefFarmer/findfarmerbyid.do', { queryParameters: { farmerId, merchantId } }))
   }
 
   commonSearchUser(searchValue: string, page: number): Promise<CommonSearchUserResp> {
@@ -90,10 +88,8 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
   }
 
   /** As `getMerchantInfo`, keeping the reply's code. */
-  async getMerchantInfoReply(departmentId: string, farmerId: string, merchantId: string): Promise<HttpResponse<OrganizationSearchMerchantRespResultList>> {
-    const r = await this.httpClient.post('merchant/findmerchantbyid.do', { queryParameters: { merchantId, departmentId, farmerId } })
-    const read = OrganizationSearchMerchantRespResultList.tryFromJson(r.safeData)
-    return new HttpResponse({ code: r.code, message: r.message, data: read.ok ? read.value : OrganizationSearchMerchantRespResultList.empty() })
+  getMerchantInfoReply(departmentId: string, farmerId: string, merchantId: string): Promise<HttpResponse<OrganizationSearchMerchantRespResultList>> {
+    return recordKeepingCode(OrganizationSearchMerchantRespResultList, this.httpClient.post('merchant/findmerchantbyid.do', { queryParameters: { merchantId, departmentId, farmerId } }))
   }
 
   farGetMerchant(farmerId: string, page: number, { merchantName }: { merchantName?: string } = {}): Promise<FarMerchantPageRespEntity> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ucFail, ucOk } from '@mock/kit'
 import type { RecordDecl } from '@/generated/json/record'
 import { HttpResponse } from '@/core/net/http_response'
 import { toastLog } from '@/util/toast'
@@ -15,6 +16,9 @@ export interface Envelope {
   /** After `fail()`: the toast that must show, null for none; unchecked when absent. */
   toast?: string | null
 }
+
+/** The user centre's envelope (the backends behind the gateway answer in it); its failure is code 5001. */
+export const ucEnvelope = (failText: string): Envelope => ({ ok: ucOk, fail: () => ucFail(5001, failText), failCode: 5001 })
 
 /** How an endpoint's reply is read: the payload a success carries and the checks of each outcome. */
 export interface Result {
@@ -117,6 +121,12 @@ export const page = (decl?: Decl): Result => ({
   demo: (r, empty) => empty || expect((r as Rows).records?.length).toBeGreaterThan(0),
 })
 
+/** A failed reply handed back as it came: its code, no data. */
+function failurePassedOn(r: unknown, failCode: number): void {
+  expect((r as HttpResponse).code).toBe(failCode)
+  expect((r as HttpResponse).data).toBeUndefined()
+}
+
 /** Strict reads keep code and message; after a failure the code is passed on and data stays absent. */
 function strictResult(sample: unknown, ok: (data: unknown, sent: unknown) => void): Result {
   return {
@@ -126,10 +136,7 @@ function strictResult(sample: unknown, ok: (data: unknown, sent: unknown) => voi
       expect(res.code).toBe(200)
       ok(res.data, data)
     },
-    failed(r, failCode) {
-      expect((r as HttpResponse).code).toBe(failCode)
-      expect((r as HttpResponse).data).toBeUndefined()
-    },
+    failed: failurePassedOn,
     demo(r) {
       expect((r as HttpResponse).message).toBeUndefined()
       expect((r as HttpResponse).code).toBe(200)
@@ -164,10 +171,7 @@ export const RESPONSE: Result = {
     expect((r as HttpResponse).code).toBe(200)
     expect((r as HttpResponse).data ?? null).toEqual(data)
   },
-  failed(r, failCode) {
-    expect((r as HttpResponse).code).toBe(failCode)
-    expect((r as HttpResponse).data).toBeUndefined()
-  },
+  failed: failurePassedOn,
   demo: noDemo,
 }
 

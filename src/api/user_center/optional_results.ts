@@ -16,6 +16,13 @@ export async function recordOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResp
   return r.isSuccess ? decl.fromJson(r.safeData) : undefined
 }
 
+/** The reply's code and message with the record read as `toRecord` reads it (every field absent after a failure). */
+export async function recordKeepingCode<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<T>> {
+  const r = await res
+  const read = decl.tryFromJson(r.safeData)
+  return new HttpResponse<T>({ code: r.code, message: r.message, data: read.ok ? read.value : decl.empty() })
+}
+
 /** The list only when the reply has data; none otherwise. */
 export async function listOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[] | undefined> {
   const r = await res

@@ -44,12 +44,12 @@ export abstract class UcAccountApi extends UcLoginApi {
 
   /** True when the dynamic password is bound. */
   queryOtpStatus(platformUserId: string): Promise<boolean> {
-    return this.toFlag(this.httpClient.get(`/api/center/dyPwd/bindStatus/${encodeURIComponent(platformUserId)}`))
+    return this.toFlag(this.httpClient.get(this.fillPath('/api/center/dyPwd/bindStatus/%s', platformUserId)))
   }
 
   /** Its data is the text shown as the dynamic-password QR code. */
   getOtp(platformUserId: string): Promise<HttpResponse> {
-    return this.httpClient.get(`/api/center/dyPwd/getQrCode/${encodeURIComponent(platformUserId)}`)
+    return this.httpClient.get(this.fillPath('/api/center/dyPwd/getQrCode/%s', platformUserId))
   }
 
   /** `type`: 0 the front, 1 the back of the ID card. */

@@ -7,14 +7,14 @@ import { UserCenterTransformer } from '@/core/net/transformers'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { UserCenterRequestRepository } from './user_center_request_repository'
 import { LIVENESS_FILE_NAME } from './local_file'
-import { describeEndpoints, rec, recOrNone, list, page, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, rec, recOrNone, list, page, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_uc_records'
 
 type Repo = UserCenterRequestRepository
 const base = () => Env._prodConfig.userCenterUrl
 const repo = () => UserCenterRequestRepository.withUrl(base(), UserCenterTransformer.instance, { timeoutMs: 500 })
-const env = { ok: (d: unknown) => ucOk(d), fail: () => ucFail(5001, '操作失败'), failCode: 5001 }
+const env = ucEnvelope('操作失败')
 
 type Q = Record<string, unknown>
 type M = EndpointRow<Repo>['method']

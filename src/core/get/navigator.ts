@@ -204,7 +204,6 @@ class Navigator {
     return this.pages.length > 1
   }
 
-  /** The system or browser back: the top page's back-press rule first, then one page back. */
   /** Overlays (dialogs, sheets) above every page get the system back first. */
   private overlayBack: Array<() => boolean> = []
 
@@ -215,6 +214,7 @@ class Navigator {
     }
   }
 
+  /** The system or browser back: overlays, then the top page's back-press rules, then one page back. */
   async systemBack(): Promise<boolean> {
     for (const handler of [...this.overlayBack].reverse()) if (handler()) return true
     const top = this.top()
@@ -475,7 +475,8 @@ class HistorySync {
 
 export const Nav = new Navigator()
 
-function pageOrTop(): PageRecord | undefined {
+/** The page being set up (inside a page frame), else the top page. */
+export function pageOrTop(): PageRecord | undefined {
   return inject(PAGE_KEY, undefined) ?? Nav.top()
 }
 
@@ -489,18 +490,8 @@ export function useFind<T>(type: Token<T>, tag?: string | null): T {
   return instance
 }
 
-/** The page frame's back-press rule: return true when the back was handled here. */
-export function useBackPress(handler: BackPressHandler): void {
-  const page = pageOrTop()
-  if (!page) return
-  page.backHandlers.push(handler)
-  onUnmounted(() => {
-    const i = page.backHandlers.indexOf(handler)
-    if (i >= 0) page.backHandlers.splice(i, 1)
-  })
-}
-
-function addHook(list: (page: PageRecord) => Array<() => void>, fn: () => void): void {
+/** Adds `fn` to one of the page's handler lists for as long as the calling component lives. */
+function addHook<H>(list: (page: PageRecord) => H[], fn: H): void {
   const page = pageOrTop()
   if (!page) return
   list(page).push(fn)
@@ -509,6 +500,11 @@ function addHook(list: (page: PageRecord) => Array<() => void>, fn: () => void):
     const i = hooks.indexOf(fn)
     if (i >= 0) hooks.splice(i, 1)
   })
+}
+
+/** The page frame's back-press rule: return true when the back was handled here. */
+export function useBackPress(handler: BackPressHandler): void {
+  addHook((p) => p.backHandlers, handler)
 }
 
 /** The page is top again (the page above it closed). */

@@ -3,7 +3,7 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
 import { PackageUtils } from '@/util/package_utils'
 import { toLogin } from './to_login'
-import { parseJsonText } from './json_body'
+import { isJsonObject, parseJsonText } from './json_body'
 
 /** True when the address (absolute, or relative to the page) is on one of our own backends. */
 export function isOwnOrigin(url: string): boolean {
@@ -73,22 +73,18 @@ export class AuthInterceptor {
     }
     const address = String(reply.request?.responseURL || fullUrl(reply.config))
     if (address.includes('Salesman/isrefmerchant.do')) {
-      if (isMap(data) && textForm(data.status) === '-1') {
+      if (isJsonObject(data) && textForm(data.status) === '-1') {
         void box.remove(SpKeys.realName)
         if (textForm(data.msg) === '登录信息失效,请重新登录') void box.remove(SpKeys.accessToken)
       }
       return reply
     }
-    if (isMap(data)) {
+    if (isJsonObject(data)) {
       if (textForm(data.status) === '-1') void toLogin()
       else if (data.code === 4013) void toLogin()
     }
     return reply
   }
-}
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 function textForm(v: unknown): string {

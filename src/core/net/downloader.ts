@@ -76,7 +76,7 @@ export function extractFileNameFromHeader(header: string | null | undefined): st
 /** Saves a blob through an `<a download>`; the browser picks the folder. */
 export type SaveFile = (blob: Blob, name: string) => void | Promise<void>
 
-const browserSave: SaveFile = (blob, name) => {
+export const saveInBrowser: SaveFile = (blob, name) => {
   const href = URL.createObjectURL(blob)
   const a = document.createElement('a')
   a.href = href
@@ -91,73 +91,61 @@ const browserSave: SaveFile = (blob, name) => {
 /** Downloads of documents, contracts, reports and templates; the outcome is told by a toast. */
 export class Downloader {
   static readonly _singleton = new Downloader()
-  private save: SaveFile = browserSave
+  private save: SaveFile = saveInBrowser
 
   /** Tests: capture saved files. */
   setSaver(save: SaveFile | null): void {
-    this.save = save ?? browserSave
+    this.save = save ?? saveInBrowser
   }
 
   /** A plain address: no token, no signature. Resolves true when the file was saved. */
-  async downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
-    LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
-    const release = LoadingOverlay.acquire(DOWNLOADING)
-    try {
+  downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
+    return this.run(url, async () => {
       const reply = await axios.get<Blob>(url, { responseType: 'blob' })
       const ext = extensionOf(header(reply, 'content-type'))
       const base = safeBaseName(opts.fileName ?? '') || String(Date.now())
-      const named = ext && !base.toLowerCase().endsWith(`.${ext}`) ? `${base}.${ext}` : base
-      await this.save(reply.data, named)
-      release()
-      Toast.show(DONE)
-      return true
-    } catch (e) {
-      LoggerUtil.e(e)
-      release()
-      Toast.show(FAILED)
-      return false
-    }
+      return { blob: reply.data, name: ext && !base.toLowerCase().endsWith(`.${ext}`) ? `${base}.${ext}` : base }
+    })
   }
 
   /**
    * A backend endpoint that answers with the file: token (own backends only) and signature
    * headers; the signature covers the query that is actually sent, including one in `url`.
    */
-  async downloadFileFromStream(
+  downloadFileFromStream(
     url: string,
     opts: { options?: { headers?: Record<string, string> }; queryParameters?: Record<string, unknown> } = {},
   ): Promise<boolean> {
-    LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
-    const release = LoadingOverlay.acquire(DOWNLOADING)
-    const client = axios.create({ responseType: 'blob', validateStatus: () => true, maxRedirects: 0, paramsSerializer: { indexes: null } })
-    const auth = new AuthInterceptor()
-    const sign = new ParamsSignInterceptors(true)
-    client.interceptors.request.use((c) => sign.onRequest(c))
-    client.interceptors.request.use(async (c) => {
-      const out = await auth.onRequest(c)
-      // headers of the caller's options must not carry a token to another origin
-      if (!isOwnOrigin(url)) out.headers.delete('Authorization')
-      return out
-    })
-    try {
-      const headers = { ...(opts.options?.headers ?? {}) }
-      if (!isOwnOrigin(url)) {
-        for (const k of Object.keys(headers)) if (k.toLowerCase() === 'authorization') delete headers[k]
-      }
-      const reply = await client.get<Blob>(url, { params: dropEmpty(opts.queryParameters), headers })
-      if (reply.status !== 200) {
-        release()
-        Toast.show(FAILED)
-        return false
-      }
+    return this.run(url, async () => {
+      const client = axios.create({ responseType: 'blob', validateStatus: () => true, maxRedirects: 0, paramsSerializer: { indexes: null } })
+      const auth = new AuthInterceptor()
+      const sign = new ParamsSignInterceptors(true)
+      client.interceptors.request.use((c) => sign.onRequest(c))
+      client.interceptors.request.use(async (c) => {
+        const out = await auth.onRequest(c)
+        // no token to another origin, not even one in the caller's options
+        if (!isOwnOrigin(url)) out.headers.delete('Authorization')
+        return out
+      })
+      const reply = await client.get<Blob>(url, { params: dropEmpty(opts.queryParameters), headers: opts.options?.headers })
+      if (reply.status !== 200) return null
       const stamp = String(Date.now())
       const fromHeader = extractFileNameFromHeader(header(reply, 'content-disposition'))
       const ext = extensionOf(header(reply, 'content-type'))
-      const name = fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : ext ? `${stamp}.${ext}` : stamp
-      await this.save(reply.data, name)
+      return { blob: reply.data, name: fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : ext ? `${stamp}.${ext}` : stamp }
+    })
+  }
+
+  /** One download under the overlay: fetch (null for a refused reply), save, then one toast. */
+  private async run(url: string, fetchFile: () => Promise<{ blob: Blob; name: string } | null>): Promise<boolean> {
+    LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
+    const release = LoadingOverlay.acquire(DOWNLOADING)
+    try {
+      const file = await fetchFile()
+      if (file) await this.save(file.blob, file.name)
       release()
-      Toast.show(DONE)
-      return true
+      Toast.show(file ? DONE : FAILED)
+      return file !== null
     } catch (e) {
       LoggerUtil.e(e)
       release()

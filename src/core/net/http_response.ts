@@ -1,5 +1,6 @@
 import { Toast } from '@/util/toast'
 import { BUSY_TEXT, NO_SHOW, UnknownException, type HttpException } from './http_exception'
+import { isJsonObject } from './json_body'
 
 /** The result of every request: success exactly when `code` is 200. */
 export class HttpResponse<T = unknown> {
@@ -22,7 +23,7 @@ export class HttpResponse<T = unknown> {
   /** `data` as a map, or a new empty map when it is absent or not an object. */
   get jsonMap(): Record<string, unknown> {
     const d: unknown = this.data
-    return typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as Record<string, unknown>) : {}
+    return isJsonObject(d) ? d : {}
   }
 
   get safeData(): Record<string, unknown> {

@@ -9,6 +9,11 @@ function parseNumber(text: string): number | string {
   return isSafeNumber(text) ? Number(text) : text
 }
 
+/** A JSON object (not null, not a list). */
+export function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
 export function parseJsonText(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: parse(text, null, parseNumber) }

@@ -69,6 +69,11 @@ export function sentQuery(url: string | undefined, params: Record<string, unknow
 }
 
 /** The five signature headers: "appKey", "appSecret", "sqNo", "msgTime", "sign". */
+function signatureHeaders(t: number, sign: string): Record<string, string> {
+  return { appKey: appKey(), appSecret: appSecret(), sqNo: String(t), msgTime: String(t), sign }
+}
+
+/** Signs every request with the signature headers. */
 export class ParamsSignInterceptors {
   time = Date.now()
 
@@ -85,11 +90,7 @@ export class ParamsSignInterceptors {
     const params = config.params as Record<string, unknown> | undefined
     const signed = this.withUrlQuery ? sentQuery(config.url, params) : params
     const sign = await sha256Hex(signingText(signed, t))
-    config.headers.set('appKey', appKey())
-    config.headers.set('appSecret', appSecret())
-    config.headers.set('sqNo', String(t))
-    config.headers.set('msgTime', String(t))
-    config.headers.set('sign', sign)
+    for (const [name, value] of Object.entries(signatureHeaders(t, sign))) config.headers.set(name, value)
     return config
   }
 
@@ -100,11 +101,7 @@ export class ParamsSignInterceptors {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' }
     const token = box.readString(SpKeys.newSysAccessToken)
     if (token) headers.Authorization = token
-    headers.appKey = appKey()
-    headers.appSecret = appSecret()
-    headers.sqNo = String(t)
-    headers.msgTime = String(t)
-    headers.sign = await sha256Hex(signingText(parameters, t))
+    Object.assign(headers, signatureHeaders(t, await sha256Hex(signingText(parameters, t))))
     return { headers }
   }
 }

@@ -15,6 +15,7 @@ import {
 } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
+import { isJsonObject } from './json_body'
 
 const STATUS_TEXT: Record<number, [new (m?: string, c?: number) => HttpException, string, boolean]> = {
   400: [BadRequestException, '请求语法错误', true],
@@ -37,8 +38,8 @@ export function exceptionForStatus(status: number | undefined, data: unknown): H
   }
   const [Kind, text, withCode] = entry
   let message = text
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    const m = (data as Record<string, unknown>).message
+  if (isJsonObject(data)) {
+    const m = data.message
     if (typeof m === 'string') message = m
     else if (m != null) {
       LoggerUtil.d('error: 2  ')

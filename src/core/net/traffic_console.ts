@@ -1,16 +1,8 @@
 import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
 
 /** One exchange as the in-app console shows it (already redacted). */
-export interface TrafficEntry {
-  method: string
-  url: string
+export interface TrafficEntry extends Omit<RawExchange, 'headers'> {
   requestHeaders: Record<string, unknown>
-  query?: unknown
-  body?: unknown
-  status?: number
-  response?: unknown
-  error?: string
-  elapsedMs?: number
 }
 
 const MAX_ENTRIES = 200
@@ -18,6 +10,7 @@ const MAX_ENTRIES = 200
 /** Recorded exchanges, newest last. */
 export const trafficLog: TrafficEntry[] = []
 
+/** One exchange as the client saw it, before redaction. */
 export interface RawExchange {
   method: string
   url: string

@@ -3,13 +3,13 @@ import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
 import { ErrorReportUtils } from './error_report_utils'
-import { parseJsonText } from './json_body'
+import { isJsonObject, parseJsonText } from './json_body'
 import { textOf } from '@/generated/json/record'
 
 type Json = Record<string, unknown>
 
 function asMap(v: unknown): Json | undefined {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : undefined
+  return isJsonObject(v) ? v : undefined
 }
 function asInt(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) ? v : undefined

@@ -6,6 +6,7 @@ import { PermissionsNative } from '@/core/native/permissions_plugin'
 import { LauncherNative } from '@/core/native/launcher_plugin'
 import { mapPlatform } from '@/core/native/map/map_platform'
 import { MapLauncherService } from '@/core/native/map/map_launcher'
+import { saveInBrowser } from '@/core/net/downloader'
 import { Routes } from '@/router/routes'
 import { FidoUtils } from '@/util/fido/fido_utils'
 import { LoggerUtil } from '@/util/logger_util'
@@ -35,14 +36,7 @@ export function decodePicture(data: string): Blob | null {
 /** A browser saves a picture as a download. */
 function savePicture(blob: Blob, name: string): boolean {
   try {
-    const href = URL.createObjectURL(blob)
-    const a = document.createElement('a')
-    a.href = href
-    a.download = /\.\w+$/.test(name) ? name : `${name}.${blob.type.split('/')[1] || 'png'}`
-    document.body.appendChild(a)
-    a.click()
-    a.remove()
-    setTimeout(() => URL.revokeObjectURL(href), 0)
+    void saveInBrowser(blob, /\.\w+$/.test(name) ? name : `${name}.${blob.type.split('/')[1] || 'png'}`)
     return true
   } catch {
     return false

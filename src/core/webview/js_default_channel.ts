@@ -1,9 +1,10 @@
 import type { MapLocation } from '@/core/native/map/map_layer'
 import type { AvailableMap } from '@/core/native/map/map_launcher'
 import { FidoAuthTypeEnum } from '@/util/fido/fido_auth_type_enum'
+import { isJsonObject } from '@/core/net/json_body'
+import { LOGIN_ROUTE } from '@/core/net/to_login'
 import { JsMsgEntity, readDialogData } from './js_msg_entity'
 
-export const LOGIN_ROUTE = '/login/password'
 export const ORDER_DETAIL_ROUTE = '/orderCenter/detail'
 /** A web page's loading dialog closes after this at the latest. */
 export const WEB_LOADING_MS = 60_000
@@ -57,7 +58,8 @@ export interface BridgeServices {
 /** A page method the default channel does not know. */
 export type MsgReceiver = (msg: JsMsgEntity, ctx: BridgeContext) => void
 
-const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+/** A message's object argument; anything else reads as an empty one. */
+const fields = (v: unknown): Record<string, unknown> => (isJsonObject(v) ? v : {})
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 
 /** The business action of a "fido" message, by its name or its code. */
@@ -97,7 +99,7 @@ export class JsDefaultChannel {
       if (this.s.currentRoute() !== LOGIN_ROUTE) this.s.replaceWith(LOGIN_ROUTE, undefined)
     },
     saveQrCode: async ({ data }) => {
-      const m = isObj(data) ? data : {}
+      const m = fields(data)
       const picture = text(m.data)
       if (!picture) {
         this.s.toast('二维码数据为空')
@@ -156,7 +158,7 @@ export class JsDefaultChannel {
       })
     },
     toNavigation: async ({ data }) => {
-      const m = isObj(data) ? data : {}
+      const m = fields(data)
       const to = Array.isArray(m.to) ? m.to : []
       if (to.length === 0) {
         this.s.toast('未知的导航,终点位置不存在')
@@ -173,7 +175,7 @@ export class JsDefaultChannel {
       await this.s.showMaps((map) => void map.showMarker({ latitude, longitude, title }))
     },
     fido: async ({ data, callback }, ctx) => {
-      const m = isObj(data) ? data : {}
+      const m = fields(data)
       const type = fidoTypeOf(m.fido)
       const id = typeof m.id === 'number' ? String(m.id) : text(m.id)
       if (!type || id === null) return
@@ -192,7 +194,7 @@ export class JsDefaultChannel {
       if (url) this.s.launchWebURL(url)
     },
     iscPlay: ({ data }) => {
-      const m = isObj(data) ? data : {}
+      const m = fields(data)
       const code = text(m.cameraIndexCode) ?? ''
       if (!code) {
         this.s.toast('摄像机不存在')
@@ -201,7 +203,7 @@ export class JsDefaultChannel {
       this.s.replaceWith(m.fullPlay === true ? '/isc/play/full' : '/isc/play', code)
     },
     share: ({ data }) => {
-      const m = isObj(data) ? data : {}
+      const m = fields(data)
       const link = text(m.link)
       if (!link) {
         this.s.toast('分享链接为空')
@@ -212,7 +214,7 @@ export class JsDefaultChannel {
     },
     themeColor: ({ callback }, ctx) => ctx.answer(callback, String(this.s.themeId())),
     jump: ({ data }) => {
-      const m = isObj(data) ? data : {}
+      const m = fields(data)
       const route = text(m.route)
       if (route === null) {
         this.s.toast('跳转地址为空~')
@@ -220,7 +222,7 @@ export class JsDefaultChannel {
       }
       const arg = m.argment
       if (route === ORDER_DETAIL_ROUTE) {
-        const a = isObj(arg) ? arg : {}
+        const a = fields(arg)
         const args: OrderDetailArguments = { role: 'farmer', orderId: String(a.orderId ?? ''), orderCode: String(a.orderCode ?? '') }
         this.s.replaceWith(ORDER_DETAIL_ROUTE, args)
         return

@@ -1,5 +1,8 @@
 import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
 
+/** The map point picker: resolves with the picked `MapPoi`, or nothing when left without one. */
+export const MAP_PICKER_ROUTE = '/common/mapPicker'
+
 export const CommonRouters = {
   getPages(): RouteEntry[] {
     return [
@@ -7,7 +10,7 @@ export const CommonRouters = {
       GetPage('/common/search/farmer', () => import('./search_farmer/search_farmer_page.vue'), lazyBinding(() => import('./search_farmer/search_farmer_binding').then((m) => m.SearchFarmerBinding))),
       LoginAuthPage('/far/guarantee/add', () => import('./search_farmer/search_farmer_page.vue'), lazyBinding(() => import('./search_farmer/search_farmer_binding').then((m) => m.SearchFarmerBinding))),
       // Pickers other pages open and await.
-      GetPage('/common/mapPicker', () => import('./address_map/address_map_page.vue'), lazyBinding(() => import('./address_map/address_map_binding').then((m) => m.AddressMapBinding))),
+      GetPage(MAP_PICKER_ROUTE, () => import('./address_map/address_map_page.vue'), lazyBinding(() => import('./address_map/address_map_binding').then((m) => m.AddressMapBinding))),
       GetPage('/common/filePreview', () => import('./file_preview/file_preview_page.vue'), lazyBinding(() => import('./file_preview/file_preview_binding').then((m) => m.FilePreviewBinding))),
     ]
   },

@@ -14,9 +14,7 @@ export function dayOf(d: Date): Date {
 
 /** `months` months before `d`, on the same day or the last day of a shorter month. */
 export function monthsBefore(d: Date, months: number): Date {
-  const first = localDate(d.getFullYear(), d.getMonth() - months, 1)
-  const last = localDate(first.getFullYear(), first.getMonth() + 1, 0).getDate()
-  return localDate(first.getFullYear(), first.getMonth(), Math.min(d.getDate(), last))
+  return dayjs(d).startOf('day').subtract(months, 'month').toDate()
 }
 
 /** "2024年05月09日". */

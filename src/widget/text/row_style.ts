@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
 import { dp } from '@/res/dimens'
+import type { TextAlign } from '../form/text_edit'
 
 export type Insets = { left?: number; right?: number; top?: number; bottom?: number }
 
@@ -23,4 +24,4 @@ export function bottomLine(show: boolean, width = 0.6): CSSProperties {
   return show ? { borderBottom: `${dp(width)} solid var(--app-divider)` } : {}
 }
 
-export type Align = 'left' | 'center' | 'right' | 'start' | 'end'
+export type Align = TextAlign

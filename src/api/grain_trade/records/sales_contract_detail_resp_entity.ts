@@ -1,7 +1,11 @@
 import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { SalesContractDetailRespBankInfo } from '@/api/user_center/records/sales_contract_detail_resp_bank_info'
 import { strictly } from './record_shape'
 
 // Sales contracts. Fields are declared in the order the backend's writer uses.
+
+// a party's bank account is the user centre's record
+export { SalesContractDetailRespBankInfo }
 
 export const UserRoleRoleVo = defineRecord('UserRoleRoleVo', {
   isSeller: f.bool(),
@@ -114,17 +118,6 @@ export type SalesContractDetailRespBaseInfo = RecordOf<typeof SalesContractDetai
 export function sameBase(a: SalesContractDetailRespBaseInfo, b: SalesContractDetailRespBaseInfo): boolean {
   return a.id === b.id && a.baseName === b.baseName
 }
-
-export const SalesContractDetailRespBankInfo = defineRecord('SalesContractDetailRespBankInfo', {
-  name: f.string(),
-  userName: f.string(),
-  // RSA-encrypted by the server
-  account: f.string(),
-  bankName: f.string(),
-  openAccountBank: f.string(),
-  bankDepositName: f.string(),
-})
-export type SalesContractDetailRespBankInfo = RecordOf<typeof SalesContractDetailRespBankInfo>
 
 export const SalesContractDetailRespOperationRecordInfo = defineRecord('SalesContractDetailRespOperationRecordInfo', {
   time: f.string(),

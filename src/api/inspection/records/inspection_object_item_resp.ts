@@ -3,21 +3,16 @@ import { defineRecord, f, type RecordOf } from '@/generated/json/record'
 // Master data of inspection: objects, bases and warehouses, administrators, inspectors and the
 // plan notices an inspector receives.
 
-export const InspectionBaseResp = defineRecord('InspectionBaseResp', { id: f.string({ optional: true }), name: f.string({ optional: true }) }, { strict: true })
+/** The id-and-name pair that several small records of this backend consist of. */
+const idName = { id: f.string({ optional: true }), name: f.string({ optional: true }) }
+
+export const InspectionBaseResp = defineRecord('InspectionBaseResp', idName, { strict: true })
 export type InspectionBaseResp = RecordOf<typeof InspectionBaseResp>
 
-export const InspectionWarehouseResp = defineRecord(
-  'InspectionWarehouseResp',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }), subCode: f.string({ optional: true }) },
-  { strict: true },
-)
+export const InspectionWarehouseResp = defineRecord('InspectionWarehouseResp', { ...idName, subCode: f.string({ optional: true }) }, { strict: true })
 export type InspectionWarehouseResp = RecordOf<typeof InspectionWarehouseResp>
 
-export const InspectionObjectItemRespInspectionPersons = defineRecord(
-  'InspectionObjectItemRespInspectionPersons',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
-  { strict: true },
-)
+export const InspectionObjectItemRespInspectionPersons = defineRecord('InspectionObjectItemRespInspectionPersons', idName, { strict: true })
 export type InspectionObjectItemRespInspectionPersons = RecordOf<typeof InspectionObjectItemRespInspectionPersons>
 
 /** An inspection object (a base or a custom one) with its clock-in area. */
@@ -72,7 +67,7 @@ export const InspectionAdminPageItemResp = defineRecord(
 )
 export type InspectionAdminPageItemResp = RecordOf<typeof InspectionAdminPageItemResp>
 
-export const InspectionRange = defineRecord('InspectionRange', { id: f.string({ optional: true }), name: f.string({ optional: true }) }, { strict: true })
+export const InspectionRange = defineRecord('InspectionRange', idName, { strict: true })
 export type InspectionRange = RecordOf<typeof InspectionRange>
 
 export const IpqcPageItemResp = defineRecord(
@@ -88,16 +83,8 @@ export const IpqcPageItemResp = defineRecord(
 )
 export type IpqcPageItemResp = RecordOf<typeof IpqcPageItemResp>
 
-export const InspectionNoticePageItemInspectionPersons = defineRecord(
-  'InspectionNoticePageItemInspectionPersons',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
-  { strict: true },
-)
-export const InspectionNoticePageItemSubset = defineRecord(
-  'InspectionNoticePageItemSubset',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
-  { strict: true },
-)
+export const InspectionNoticePageItemInspectionPersons = defineRecord('InspectionNoticePageItemInspectionPersons', idName, { strict: true })
+export const InspectionNoticePageItemSubset = defineRecord('InspectionNoticePageItemSubset', idName, { strict: true })
 export const InspectionNoticePageItemSubTargets = defineRecord(
   'InspectionNoticePageItemSubTargets',
   {

@@ -1,8 +1,2 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-
-/** Reply of both FIDO server steps: the request for the native service, then the finished confirmation's id. */
-export const FidoStep1RespEntity = defineRecord('FidoStep1RespEntity', {
-  resultinfo: f.string(),
-  fidoFileId: f.string(),
-})
-export type FidoStep1RespEntity = RecordOf<typeof FidoStep1RespEntity>
+// one record for both FIDO server steps, whichever backend answers them
+export { FidoStep1RespEntity } from '@/api/common/fido_step1_resp_entity'

@@ -21,6 +21,8 @@ export class AddressMapController extends BaseGetController {
   private view: MapView | null = null
   private marker: MapMarker | null = null
   private seq = 0
+  /** The around search in flight, shared by an identical second ask. */
+  private running: { key: string; result: Promise<MapPoi[]> } | null = null
 
   constructor(private readonly platform: MapPlatform = mapPlatform()) {
     super()
@@ -55,8 +57,22 @@ export class AddressMapController extends BaseGetController {
     return this.getPoi(fix, '')
   }
 
+  /**
+   * The places around `centre`. The same search asked again while it runs (the first fix and the map
+   * moving to it both ask) shares the running request.
+   */
   getPoi(centre: LatLng, keyword: string): Promise<MapPoi[]> {
-    return this.platform.searchAround(centre, keyword, this.location.value?.city ?? '')
+    const city = this.location.value?.city ?? ''
+    const key = `${centre.latitude},${centre.longitude}\u0000${keyword}\u0000${city}`
+    if (this.running?.key === key) return this.running.result
+    const result = this.platform.searchAround(centre, keyword, city)
+    const entry = { key, result }
+    this.running = entry
+    const done = (): void => {
+      if (this.running === entry) this.running = null
+    }
+    result.then(done, done)
+    return result
   }
 
   private async permitted(): Promise<boolean> {

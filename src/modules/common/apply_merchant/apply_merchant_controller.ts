@@ -6,8 +6,7 @@ import type { MapPoi } from '@/core/native/map/map_layer'
 import { PermissionHelper } from '@/util/permission_helper'
 import { StringStyles } from '@/util/string_styles'
 import { Toast } from '@/util/toast'
-
-export const MAP_PICKER_ROUTE = '/common/mapPicker'
+import { MAP_PICKER_ROUTE } from '../common_routers'
 
 /** The application to become a merchant: shop name, picture, region and address. */
 export class ApplyMerchantController extends BaseGetController {

@@ -1,12 +1,10 @@
-import { BaseGetPageController } from '@/core/base/base_get_page_controller'
-import { Refresh, type RefreshController } from '@/core/base/refresh'
+import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
 import { Nav } from '@/core/get/navigator'
 import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
 
 /** The merchants of a farmer; a tap returns one. */
 export class SearchMerchantLogic extends BaseGetPageController<SelectMerchantRespEntity> {
   readonly farmerId: string | null
-  private seq = 0
 
   constructor() {
     super()
@@ -18,15 +16,9 @@ export class SearchMerchantLogic extends BaseGetPageController<SelectMerchantRes
     return this.rows.value
   }
 
-  override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
-    this.refreshController = controller
-    const mine = ++this.seq
-    const before = refresh === Refresh.down ? this.rows.value : []
-    const found = await this.salesApiRepository.searchMerchant(this.farmerId ?? '')
-    if (mine !== this.seq) return
-    const list = [...before, ...found]
-    this.rows.value = list
-    this.showSuccessAutoComplete(list, refresh, true)
+  /** The whole list comes in one answer: no page count, so nothing more to load. */
+  protected override async fetchPage(): Promise<PageResult<SelectMerchantRespEntity>> {
+    return { records: await this.salesApiRepository.searchMerchant(this.farmerId ?? '') }
   }
 
   selectFinish(merchant: SelectMerchantRespEntity): void {

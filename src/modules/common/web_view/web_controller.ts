@@ -59,7 +59,6 @@ export class WebController extends BaseGetController {
   }
 
   override onInit(): void {
-    this.webEntity = WebController.readArguments()
     LoggerUtil.d(`detail${this.webEntity.toString()}`)
     const decoded = decodeTitle(this.webEntity.title)
     if (decoded.isBackApplyloan !== null) this.isBackApplyloan = decoded.isBackApplyloan

@@ -9,8 +9,9 @@ import { MapsSheet } from '@/widget/sheets/maps_sheet'
 import { showBankLoanFile, showBottomFile } from '@/widget/sheets/agreement_sheets'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { QrCodeDispatch } from '@/modules/common/qr/qr_code_dispatch'
+import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
 import { Nav } from '@/core/get/navigator'
-import { WebEntity } from '@/util/web_entity'
+import { WebUtil } from '@/util/web_util'
 import { Toast } from '@/util/toast'
 
 /** The gallery's answer in place of the backend's stock calculation. */
@@ -77,11 +78,11 @@ export class GalleryExtraSamples {
       Toast.show('请输入网页地址')
       return
     }
-    void Nav.toNamed('/webView', { arguments: new WebEntity({ title: '网页', link }) })
+    void WebUtil.toWebPageOther(link, { title: '网页' })
   }
 
   async mapPicker(): Promise<void> {
-    const poi = await Nav.toNamed<{ title: string | null }>('/common/mapPicker')
+    const poi = await Nav.toNamed<{ title: string | null }>(MAP_PICKER_ROUTE)
     this.state.result = poi ? `已选: ${poi.title ?? ''}` : '未选择地点'
   }
 }

@@ -1,6 +1,6 @@
 import { Get } from '@/core/get/registry'
-import { AllServiceController, AllServiceState } from './all_service_controller'
+import { AllServiceController } from './all_service_controller'
 
 export function AllServiceBinding(): void {
-  Get.lazyPut(AllServiceController, () => new AllServiceController(new AllServiceState()))
+  Get.lazyPut(AllServiceController, () => new AllServiceController())
 }

@@ -1,4 +1,4 @@
-import { shallowRef, triggerRef } from 'vue'
+import { shallowRef, triggerRef, type ShallowRef } from 'vue'
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { UserType } from '@/enum/user_type'
 import { ServiceGenerate, type ServiceModel, type ServiceSection } from './service_generate'
@@ -30,11 +30,11 @@ export function tileArguments(sectionTitle: string, service: ServiceModel): unkn
 }
 
 export class AllServiceController extends BaseGetController {
-  readonly state = shallowRef<AllServiceState>(new AllServiceState())
+  readonly state: ShallowRef<AllServiceState>
 
-  constructor(state?: AllServiceState) {
+  constructor(state: AllServiceState = new AllServiceState()) {
     super()
-    if (state) this.state.value = state
+    this.state = shallowRef(state)
   }
 
   override async loadData(): Promise<void> {

@@ -9,7 +9,7 @@ import { Platform } from '@/core/native/register_plugin'
 import { AppExit } from '@/widget/double_tap_back_exit'
 import { LoggerUtil } from '@/util/logger_util'
 import { Toast } from '@/util/toast'
-import { WebEntity } from '@/util/web_entity'
+import { WebUtil } from '@/util/web_util'
 import { AgreementUrl } from '../agreement_url'
 import { runLateInit } from '../late_init'
 
@@ -89,7 +89,7 @@ export class ShowLicenseController implements Lifecycle {
   }
 
   jump2License(url: string, title: string): void {
-    void Nav.toNamed('/webView', { arguments: new WebEntity({ title, link: url }) })
+    void WebUtil.toWebPageOther(url, { title })
   }
 
   openUserAgreement(): void {

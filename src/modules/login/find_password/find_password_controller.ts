@@ -2,12 +2,12 @@ import { reactive, ref } from 'vue'
 import { Get } from '@/core/get/registry'
 import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import { Nav } from '@/core/get/navigator'
+import { RegexUtil } from '@/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
 import { Toast } from '@/util/toast'
 import { LiveBody } from '../live_body'
 import { FindPasswordState } from './find_password_state'
 
-const MOBILE = /^[1]\d{10}$/
 const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d].{7,}$/
 const empty = (v: string | undefined): boolean => v == null || v === ''
 
@@ -18,28 +18,24 @@ export class FindPasswordController {
   }
 
   readonly state: FindPasswordState
-  private readonly _findType = ref(1)
-  private readonly _userType = ref(1)
   readonly busy = ref(false)
 
   constructor(findType = 1, state: FindPasswordState = new FindPasswordState()) {
     this.state = reactive(state) as FindPasswordState
-    this._findType.value = findType
-    this._userType.value = state.userType
+    this.state.type = findType
   }
 
+  /** The checks and the request read the same "type" and "userType". */
   get findType(): number {
-    return this._findType.value
+    return this.state.type
   }
   set findType(value: number) {
-    this._findType.value = value
     this.state.type = value
   }
   get userType(): number {
-    return this._userType.value
+    return this.state.userType
   }
   set userType(value: number) {
-    this._userType.value = value
     this.state.userType = value
   }
 
@@ -104,7 +100,7 @@ export class FindPasswordController {
       return true
     }
     if (this.findType !== 1) return true
-    if (MOBILE.test(this.state.phone ?? '') && !empty(this.state.smsCode)) return true
+    if (RegexUtil.isMobileSimple(this.state.phone) && !empty(this.state.smsCode)) return true
     Toast.show('请输入正确的手机号码或验证码')
     return false
   }

@@ -17,6 +17,7 @@ import { Device, type DeviceInfoJson } from '@/util/device'
 import { FidoUtils } from '@/util/fido/fido_utils'
 import { KeyboardUtils } from '@/util/keyboard_utils'
 import { LoggerUtil } from '@/util/logger_util'
+import { RegexUtil } from '@/util/regex_util'
 import { RSAUtils } from '@/util/rsa_utils'
 import { Toast } from '@/util/toast'
 import { WebUtil } from '@/util/web_util'
@@ -32,8 +33,6 @@ export const EXIT_MESSAGE = '登录账户后，您将可以使用耘穗通APP内
 /** The page the pushed SMS-code entry lives on. */
 export const SMS_CODE_PAGE = '/login/smsCode'
 export const CERTIFICATION_ROUTE = '/register/person/certification'
-
-const MOBILE = /^[1]\d{10}$/
 
 const isBlank = (v: string | null | undefined): boolean => v == null || v === ''
 
@@ -328,7 +327,7 @@ export class LoginController implements Lifecycle {
   /** "获取短信验证码": checks, asks whether the account exists, then opens the code entry. */
   async sendSmsCode(): Promise<void> {
     if (this.refuseWithoutAgreement()) return
-    if (!MOBILE.test(this.state.phone ?? '')) {
+    if (!RegexUtil.isMobileSimple(this.state.phone)) {
       Toast.show('请输入手机号')
       return
     }

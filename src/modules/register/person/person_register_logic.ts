@@ -4,12 +4,12 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { KeyboardUtils } from '@/util/keyboard_utils'
+import { RegexUtil } from '@/util/regex_util'
 import { RSAUtils } from '@/util/rsa_utils'
 import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
 import { Toast } from '@/util/toast'
 import { RegisterState } from './register_state'
 
-export const MOBILE = /^[1]\d{10}$/
 export const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d].{7,}$/
 
 /** Person registration: mobile number, password twice and the SMS code, then certification. */
@@ -52,7 +52,7 @@ export class PersonRegisterLogic extends BaseGetController {
   async onPhoneBlur(): Promise<void> {
     const phone = this.state.phone
     if (phone === '') return
-    if (!MOBILE.test(phone)) {
+    if (!RegexUtil.isMobileSimple(phone)) {
       KeyboardUtils.hideKeyboard()
       Toast.show('请输入正确的手机号码')
       return
@@ -68,7 +68,7 @@ export class PersonRegisterLogic extends BaseGetController {
 
   async register(): Promise<void> {
     const s = this.state
-    if (!MOBILE.test(s.phone)) return Toast.show('请输入正确的手机号')
+    if (!RegexUtil.isMobileSimple(s.phone)) return Toast.show('请输入正确的手机号')
     if (!PASSWORD.test(s.password)) return Toast.show('密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母')
     if (s.password !== s.confirmPassword || s.password.length < 6) return Toast.show('两次密码不一致,或长度小于6位')
     if (this.busy.value) return

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/util/logger_util'
+import { SmsCountdown } from '@/util/sms_code_util'
 import { TextUtilsHelper } from '@/util/text_utils_helper'
 import { Toast } from '@/util/toast'
 
@@ -12,10 +13,9 @@ export class AuthInfoUpdateByUnionController extends BaseGetController {
   readonly tipText = ref(TIP)
   readonly unionPhone = ref<string | undefined>()
   readonly smsCode = ref('')
-  readonly countDown = ref(60)
+  /** The resend wait; taps while sending or counting are ignored. */
+  readonly countdown = new SmsCountdown()
   readonly running = ref(false)
-  private timer: ReturnType<typeof setInterval> | null = null
-  private sending = false
 
   override onReady(): void {
     void this._queryPhone()
@@ -23,7 +23,7 @@ export class AuthInfoUpdateByUnionController extends BaseGetController {
   }
 
   override onClose(): void {
-    this.stopTimer()
+    this.countdown.stop()
     super.onClose()
   }
 
@@ -35,33 +35,15 @@ export class AuthInfoUpdateByUnionController extends BaseGetController {
   }
 
   get counting(): boolean {
-    return this.countDown.value !== 60
+    return this.countdown.secondsLeft.value > 0
   }
 
   async sendSmsCode(): Promise<void> {
-    if (this.counting || this.sending) return
-    this.sending = true
-    try {
+    await this.countdown.start(async () => {
       const ok = await this.userCenterApiRepository.sendSmsCodeByUnion(this._userId, this.unionPhone.value ?? '')
       LoggerUtil.d(`sendSmsCodeByUnion result: ${ok}`)
-      if (!ok || this.closed) return
-      this.countDown.value = 60
-      this.stopTimer()
-      this.timer = setInterval(() => {
-        this.countDown.value -= 1
-        if (this.countDown.value <= 0) {
-          this.stopTimer()
-          this.countDown.value = 60
-        }
-      }, 1000)
-    } finally {
-      this.sending = false
-    }
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer)
-    this.timer = null
+      return ok && !this.closed
+    })
   }
 
   async updateUnionInfo(): Promise<void> {

@@ -1,8 +1,3 @@
-/** A mainland mobile number: eleven digits starting with 1. */
-export function isMobile(text: string | null | undefined): boolean {
-  return /^[1]\d{10}$/.test(text ?? '')
-}
-
 /** A code passes when six consecutive digits occur in it. */
 export function isSixDigitCode(text: string | null | undefined): boolean {
   return /\d{6}/.test(text ?? '')

@@ -2,8 +2,9 @@ import { ref } from 'vue'
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { RSAUtils } from '@/util/rsa_utils'
+import { RegexUtil } from '@/util/regex_util'
 import { Toast } from '@/util/toast'
-import { isMobile, isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
+import { isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
 
 /** The phone of the Ping An bank account: by SMS (1) or by the bank card (2). */
 export class UpdatePhoneByPinganController extends BaseGetController {
@@ -37,7 +38,7 @@ export class UpdatePhoneByPinganController extends BaseGetController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    if (!isMobile(this.newMobile.value)) {
+    if (!RegexUtil.isMobileSimple(this.newMobile.value)) {
       Toast.show('请输入手机号码')
       return false
     }
@@ -50,7 +51,7 @@ export class UpdatePhoneByPinganController extends BaseGetController {
 
   async updatePhone(): Promise<void> {
     if (this.running.value) return
-    if (!isMobile(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
+    if (!RegexUtil.isMobileSimple(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
       Toast.show('请输入正确的手机号码或验证码')
       return
     }

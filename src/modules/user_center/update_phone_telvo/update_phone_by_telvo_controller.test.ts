@@ -3,7 +3,8 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/util/toast'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
-import { isMobile, isSixDigitCode } from '../update_phone/phone_checks'
+import { RegexUtil } from '@/util/regex_util'
+import { isSixDigitCode } from '../update_phone/phone_checks'
 import { UpdatePhoneByTelvoController } from './update_phone_by_telvo_controller'
 
 beforeEach(async () => {
@@ -18,7 +19,7 @@ describe('input rules', () => {
     ['23811112222', false],
     ['138111122223', false],
     ['', false],
-  ])('mobile %s -> %s', (v, ok) => expect(isMobile(v)).toBe(ok))
+  ])('mobile %s -> %s', (v, ok) => expect(RegexUtil.isMobileSimple(v)).toBe(ok))
 
   it.each([
     ['123456', true],

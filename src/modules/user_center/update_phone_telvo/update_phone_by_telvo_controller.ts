@@ -3,8 +3,9 @@ import { BaseGetController } from '@/core/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
+import { RegexUtil } from '@/util/regex_util'
 import { Toast } from '@/util/toast'
-import { isMobile, isSixDigitCode } from '../update_phone/phone_checks'
+import { isSixDigitCode } from '../update_phone/phone_checks'
 
 /** The platform login phone: verify the current phone (code or password), then the new one. */
 export class UpdatePhoneByTelvoController extends BaseGetController {
@@ -63,7 +64,7 @@ export class UpdatePhoneByTelvoController extends BaseGetController {
     if (this.running.value) return
     const newMobile = this.newMobile.value ?? ''
     const code = this.newPhoneVerification.value ?? ''
-    if (!isMobile(newMobile) || !isSixDigitCode(code)) {
+    if (!RegexUtil.isMobileSimple(newMobile) || !isSixDigitCode(code)) {
       Toast.show('请输入正确的手机号码或验证码')
       return
     }

@@ -1,8 +1,9 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/core/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { RegexUtil } from '@/util/regex_util'
 import { Toast } from '@/util/toast'
-import { isMobile, isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
+import { isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
 
 /** The phone reserved with UnionPay. */
 export class UpdatePhoneByUnionController extends BaseGetController {
@@ -23,7 +24,7 @@ export class UpdatePhoneByUnionController extends BaseGetController {
 
   async sendSmsCode(): Promise<boolean> {
     const mobile = this.newMobile.value ?? ''
-    if (!isMobile(mobile)) {
+    if (!RegexUtil.isMobileSimple(mobile)) {
       Toast.show('请输入新手机号码')
       return false
     }
@@ -32,7 +33,7 @@ export class UpdatePhoneByUnionController extends BaseGetController {
 
   async updatePhone(): Promise<void> {
     if (this.running.value) return
-    if (!isMobile(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
+    if (!RegexUtil.isMobileSimple(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
       Toast.show('请输入正确的手机号码或验证码')
       return
     }

@@ -1,9 +1,8 @@
 import { reactive, ref } from 'vue'
 import { Nav } from '@/core/get/navigator'
+import { RegexUtil } from '@/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
 import { Toast } from '@/util/toast'
-
-const MOBILE = /^[1]\d{10}$/
 
 /** The contact number of a company registration, with its SMS code. */
 export class CompanyPhoneInfo {
@@ -36,11 +35,11 @@ export class CompanyRegisterFirstStepController {
   }
 
   step1Clickable(): void {
-    this.clickable.value = MOBILE.test(this.phoneInfo.phone ?? '') && this._agree.value && (this.phoneInfo.smsCode ?? '').length === 6
+    this.clickable.value = RegexUtil.isMobileSimple(this.phoneInfo.phone) && this._agree.value && (this.phoneInfo.smsCode ?? '').length === 6
   }
 
   sendSmsCode(): Promise<boolean> {
-    if (!MOBILE.test(this.phoneInfo.phone ?? '')) {
+    if (!RegexUtil.isMobileSimple(this.phoneInfo.phone)) {
       Toast.show('请输入正确的手机号码')
       return Promise.resolve(false)
     }
