@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordDecl } from '@/generated/json/record'
+import { isJsonObject } from '@/core/net/json_body'
 
 /** One page of rows, as every paging backend returns it. */
 export interface GrainBasePager<T> {
@@ -16,14 +17,11 @@ const PagerNumbers = defineRecord('GrainBasePager', {
   pages: f.int(),
 })
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 export const GrainBasePager = {
   /** The four numbers, and the rows through `rowsReader` when the map has "records". */
   fromJsonT<T>(map: unknown, rowsReader: (value: unknown) => T[] | undefined): GrainBasePager<T> {
-    const m = isObject(map) ? map : {}
+    const m = isJsonObject(map) ? map : {}
     const page: GrainBasePager<T> = PagerNumbers.fromJson(m)
     if ('records' in m && m.records != null) page.records = rowsReader(m.records)
     return page
@@ -36,7 +34,7 @@ export const GrainBasePager = {
 
   /** A page whose "records" is kept as text (its text form). */
   fromJsonText(map: unknown): GrainBasePager<string> & { records?: string } {
-    const m = isObject(map) ? map : {}
+    const m = isJsonObject(map) ? map : {}
     const page = PagerNumbers.fromJson(m) as GrainBasePager<string> & { records?: string }
     if (m.records != null) (page as { records?: unknown }).records = typeof m.records === 'string' ? m.records : JSON.stringify(m.records)
     return page
@@ -62,7 +60,7 @@ export function readRows<T>(value: unknown, decl: RecordDecl<T>): T[] {
   if (!Array.isArray(value)) return []
   const out: T[] = []
   for (const e of value) {
-    if (!isObject(e)) continue
+    if (!isJsonObject(e)) continue
     const r = decl.tryFromJson(e)
     if (r.ok) out.push(r.value)
   }

@@ -3,12 +3,10 @@ import { readRows } from '@/api/grain_base_pager'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { HttpResponse } from '@/core/net/http_response'
 import { Toast } from '@/util/toast'
+import { isJsonObject } from '@/core/net/json_body'
 
 /** Result readers the repositories share beyond the base's: "or none" and strict object reads. */
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** The record only when the code is 200 (read from an empty map when there is no data). */
 export async function recordOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T | undefined> {
@@ -44,7 +42,7 @@ export async function textOrNone(res: Promise<HttpResponse>): Promise<string | u
 export async function strictRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<T>> {
   const r = await res
   if (!r.isSuccess) return new HttpResponse<T>({ code: r.code, message: r.message, error: r.error })
-  if (!isObject(r.data)) {
+  if (!isJsonObject(r.data)) {
     Toast.show(BAD_DATA_TEXT)
     return HttpResponse.failure<T>(-1, BAD_DATA_TEXT)
   }

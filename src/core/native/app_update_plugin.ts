@@ -1,6 +1,7 @@
 import { PlatformPlugins } from './platform_plugins'
 import { nativeLog } from './native_log'
 import { registerPlugin } from './register_plugin'
+import { isJsonObject } from '@/core/net/json_body'
 
 /** The latest build the distribution service offers. */
 export interface LatestBuild {
@@ -38,19 +39,19 @@ export class DistributionUpdateSource implements AppUpdatePlugin {
     if (!apiKey || !appKey || !/^https?:\/\//i.test(base)) return null
     const url = new URL(base)
     url.search = new URLSearchParams({ _api_key: apiKey, appKey }).toString()
-    let res: Response
+    let json: unknown
     try {
-      res = await fetch(url.toString(), { method: 'POST', body: '', credentials: 'omit' })
+      const res = await fetch(url.toString(), { method: 'POST', body: '', credentials: 'omit' })
+      nativeLog('更新相关 status: ', String(res.status))
+      if (res.status !== 200) return null
+      json = JSON.parse(await res.text())
     } catch {
+      // No connection, or a body that is not JSON (a proxy's error page): no usable answer.
       return null
     }
-    const body = await res.text()
-    nativeLog('更新相关 status: ', String(res.status))
-    if (res.status !== 200) return null
-    const json: unknown = JSON.parse(body)
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null
-    const map = json as Record<string, unknown>
-    const data = (typeof map.data === 'object' && map.data !== null ? map.data : {}) as Record<string, unknown>
+    if (!isJsonObject(json)) return null
+    const map = json
+    const data = isJsonObject(map.data) ? map.data : {}
     const text = (v: unknown): string | null => (v == null ? null : String(v))
     const build = text(data.buildVersionNo)
     if (map.code !== 0 || Object.keys(map).length === 0 || !build) return null

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import { JsonConvert, convertLog } from './json_convert'
+import { isJsonObject } from '@/core/net/json_body'
 
 /**
  * Record declarations: one `defineRecord` per record gives its TypeScript type, its from-JSON
@@ -83,9 +84,6 @@ export interface RecordDecl<T> {
 /** The record type of a declaration: `type X = RecordOf<typeof X>`. */
 export type RecordOf<D> = D extends RecordDecl<infer T> ? T : never
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** The text form of a JSON value, as the converter compares it. */
 export function textOf(value: unknown): string {
@@ -200,10 +198,10 @@ const mapConv: Conv<Record<string, unknown>> = {
   name: 'Map',
   lenient(v) {
     if (v == null) return undefined
-    if (isObject(v)) return v
+    if (isJsonObject(v)) return v
     throw new ConvertError(`${textOf(v)} is not a map`)
   },
-  strict: (v) => (isObject(v) ? v : undefined),
+  strict: (v) => (isJsonObject(v) ? v : undefined),
   write: (v) => v,
 }
 
@@ -221,11 +219,11 @@ function recordConv<T>(thunk: () => RecordDecl<T>): Conv<T> {
     },
     lenient(v) {
       if (v == null) return undefined
-      if (!isObject(v)) throw new ConvertError(`${textOf(v)} is not a ${thunk().recordName}`)
+      if (!isJsonObject(v)) throw new ConvertError(`${textOf(v)} is not a ${thunk().recordName}`)
       return thunk().fromJson(v)
     },
     strict(v) {
-      if (!isObject(v)) return undefined
+      if (!isJsonObject(v)) return undefined
       const r = thunk().tryFromJson(v)
       return r.ok ? r.value : undefined
     },
@@ -283,7 +281,7 @@ function make<T, O extends FieldOptions<T> | undefined>(
     conv,
     key: opts?.key,
     // lists and maps are copied so that two records never share a default
-    defaultValue: d === undefined ? undefined : () => (Array.isArray(d) ? ([...d] as T) : isObject(d) ? ({ ...d } as T) : d),
+    defaultValue: d === undefined ? undefined : () => (Array.isArray(d) ? ([...d] as T) : isJsonObject(d) ? ({ ...d } as T) : d),
     optional: opts?.optional ?? false,
   } as Field<T, O extends { default: T } ? true : false>
 }
@@ -329,7 +327,7 @@ export function defineRecord<S extends FieldSpecs>(
 
   function readLenient(value: unknown): T {
     const rec = empty() as Record<string, unknown>
-    if (!isObject(value)) return rec as T
+    if (!isJsonObject(value)) return rec as T
     for (const [prop, field] of entries) {
       const raw = value[field.key ?? prop]
       let v: unknown
@@ -345,7 +343,7 @@ export function defineRecord<S extends FieldSpecs>(
   }
 
   function readStrict(value: unknown): T {
-    if (!isObject(value)) throw new RecordFormatError(name, '', `${textOf(value)} is not an object`)
+    if (!isJsonObject(value)) throw new RecordFormatError(name, '', `${textOf(value)} is not an object`)
     const rec = empty() as Record<string, unknown>
     for (const [prop, field] of entries) {
       const key = field.key ?? prop

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, onUnmounted } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PAGE_KEY, type PageRecord } from '@/core/get/navigator'
+import { Nav, PAGE_KEY, type PageRecord } from '@/core/get/navigator'
+import { GetPage } from '@/router/route_entry'
+import { stubPage } from '@/router/stub_page'
 import { Get } from '@/core/get/registry'
 import BaseTopTabPager from './base_top_tab_pager.vue'
 import GetSaveView from './get_save_view.vue'
@@ -77,8 +79,11 @@ class TabList {
 }
 
 describe('tab pages bound by tag', () => {
-  it('finds the tab controller by its tag and removes it when the tab page is disposed', () => {
-    const page = { id: 1, scopeId: 'page:tabs', ready: false } as unknown as PageRecord
+  it('finds the tab controller by its tag and removes it when the tab page is disposed', async () => {
+    Nav.resetForTests([GetPage('/tabs', stubPage)])
+    void Nav.toNamed('/tabs')
+    await Nav.idle()
+    const page: PageRecord = Nav.top()!
     const lists: Record<string, TabList> = {}
     Get.runInScope(page.scopeId, () => {
       for (const tag of ['1', '2']) Get.lazyPut(TabList, () => (lists[tag] = new TabList()), { tag })

@@ -1,4 +1,5 @@
 import { JsonConvert, RecordFormatError, type RecordDecl } from '@/generated/json/record'
+import { isJsonObject } from '@/core/net/json_body'
 
 /**
  * Strictly read records of the grain backend: a value of another JSON type than its field's fails
@@ -8,9 +9,6 @@ import { JsonConvert, RecordFormatError, type RecordDecl } from '@/generated/jso
 export type Kind = 'string' | 'number' | 'integer' | 'boolean' | 'array' | { list: Shape } | { record: Shape }
 export type Shape = Readonly<Record<string, Kind>>
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function fits(value: unknown, kind: Kind): boolean {
   switch (kind) {
@@ -25,12 +23,12 @@ function fits(value: unknown, kind: Kind): boolean {
     case 'array':
       return Array.isArray(value)
     default:
-      return 'list' in kind ? Array.isArray(value) : isObject(value)
+      return 'list' in kind ? Array.isArray(value) : isJsonObject(value)
   }
 }
 
 export function checkShape(name: string, value: unknown, shape: Shape): void {
-  if (!isObject(value)) throw new RecordFormatError(name, '', 'is not an object')
+  if (!isJsonObject(value)) throw new RecordFormatError(name, '', 'is not an object')
   for (const [key, kind] of Object.entries(shape)) {
     const v = value[key]
     if (v == null) continue

@@ -14,14 +14,13 @@ export interface RenderedPdf {
   destroy(): void
 }
 
-/** Draws every page of the PDF into `host`, one canvas each, `scale` times the host's width. */
-export async function renderPdf(data: ArrayBuffer, host: HTMLElement, zoom = 1): Promise<RenderedPdf> {
+/** Draws every page of the PDF into `host`, one canvas each, `zoom` times `width` (the host's own width by default). */
+export async function renderPdf(data: ArrayBuffer, host: HTMLElement, zoom = 1, width = host.clientWidth || 375): Promise<RenderedPdf> {
   const pdfjs = await import('pdfjs-dist')
   const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url')
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default
   // No scripts inside the document run; fonts are drawn by the viewer itself.
   const doc = await pdfjs.getDocument({ data: new Uint8Array(data), isEvalSupported: false, enableXfa: false }).promise
-  const width = host.clientWidth || 375
   const ratio = window.devicePixelRatio || 1
   for (let n = 1; n <= doc.numPages; n++) {
     const page = await doc.getPage(n)

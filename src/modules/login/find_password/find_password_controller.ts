@@ -8,7 +8,6 @@ import { Toast } from '@/util/toast'
 import { LiveBody } from '../live_body'
 import { FindPasswordState } from './find_password_state'
 
-const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d].{7,}$/
 const empty = (v: string | undefined): boolean => v == null || v === ''
 
 /** Password recovery: the identity by phone and code or by face, then the new password. */
@@ -86,7 +85,7 @@ export class FindPasswordController {
       lacksIdentity = () => empty(s.realName) || empty(s.idCard)
     }
     if (!this._checkParamByType(lacksIdentity)) return false
-    if (s.newPassword === s.confirmPassword && PASSWORD.test(s.confirmPassword ?? '')) return true
+    if (s.newPassword === s.confirmPassword && RegexUtil.isPassword(s.confirmPassword)) return true
     Toast.show('两次密码不一致,请检查输入是否正确')
     return false
   }

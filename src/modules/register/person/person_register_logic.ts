@@ -10,7 +10,6 @@ import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
 import { Toast } from '@/util/toast'
 import { RegisterState } from './register_state'
 
-export const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d].{7,}$/
 
 /** Person registration: mobile number, password twice and the SMS code, then certification. */
 export class PersonRegisterLogic extends BaseGetController {
@@ -69,7 +68,7 @@ export class PersonRegisterLogic extends BaseGetController {
   async register(): Promise<void> {
     const s = this.state
     if (!RegexUtil.isMobileSimple(s.phone)) return Toast.show('请输入正确的手机号')
-    if (!PASSWORD.test(s.password)) return Toast.show('密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母')
+    if (!RegexUtil.isPassword(s.password)) return Toast.show('密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母')
     if (s.password !== s.confirmPassword || s.password.length < 6) return Toast.show('两次密码不一致,或长度小于6位')
     if (this.busy.value) return
     this.busy.value = true

@@ -8,7 +8,8 @@ import { GetPage } from '@/router/route_entry'
 import { stubPage } from '@/router/stub_page'
 import { toastLog } from '@/util/toast'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle, ucTable } from '../testing/uc_test_kit'
-import { addressCheck, AddressAddOrUpdateController, MAP_PICKER_ROUTE } from './address_add_or_update_controller'
+import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
+import { addressCheck, AddressAddOrUpdateController } from './address_add_or_update_controller'
 
 beforeEach(async () => {
   resetUc()

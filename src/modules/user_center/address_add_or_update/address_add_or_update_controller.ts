@@ -4,20 +4,18 @@ import { BaseGetController } from '@/core/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import type { MapPoi } from '@/core/native/map/map_layer'
+import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
 import { PermissionHelper } from '@/util/permission_helper'
+import { RegexUtil } from '@/util/regex_util'
 import { StringStyles } from '@/util/string_styles'
 import { Toast } from '@/util/toast'
-
-export const MOBILE_PATTERN = /^[1]\d{10}$/
 
 /** The first reason an address cannot be saved, or null. */
 export function addressCheck(a: MyAddressVoResultList): string | null {
   for (const v of [a.name, a.phone, a.address, a.provinceAndCity]) if (v == null || v === '') return '请完善地址信息'
-  if (!MOBILE_PATTERN.test(a.phone ?? '')) return '请输入正确的手机号码'
+  if (!RegexUtil.isMobileSimple(a.phone)) return '请输入正确的手机号码'
   return null
 }
-
-export const MAP_PICKER_ROUTE = '/common/mapPicker'
 
 /** Adds an address (no argument) or edits the one passed. */
 export class AddressAddOrUpdateController extends BaseGetController {

@@ -1,6 +1,5 @@
-import { inject } from 'vue'
 import { Get } from '@/core/get/registry'
-import { Nav, PAGE_KEY, useFind } from '@/core/get/navigator'
+import { Nav, pageOrTop, useFind } from '@/core/get/navigator'
 import { UserCenterController } from './user_center_controller'
 
 /**
@@ -8,7 +7,7 @@ import { UserCenterController } from './user_center_controller'
  * scope of the page that holds the tab (so it goes when that page goes).
  */
 export function useUserCenterController(): UserCenterController {
-  const page = inject(PAGE_KEY, undefined) ?? Nav.top()
+  const page = pageOrTop()
   const register = () => {
     if (!Get.isRegistered(UserCenterController)) Get.lazyPut(UserCenterController, () => new UserCenterController())
   }

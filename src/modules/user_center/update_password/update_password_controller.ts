@@ -6,8 +6,8 @@ import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
 import { RSAUtils } from '@/util/rsa_utils'
 import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
 import { Toast } from '@/util/toast'
+import { RegexUtil } from '@/util/regex_util'
 
-export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d].{7,}$/
 export const PASSWORD_FORMAT_MESSAGE = '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母'
 
 /** The password form; the passwords live only here and leave the device encrypted. */
@@ -26,7 +26,7 @@ export function createUpdatePasswordState(): UpdatePasswordState {
 /** The first client-side reason to refuse the change, or null. */
 export function passwordCheck(s: UpdatePasswordState): string | null {
   if ((s.confirmPassword ?? '') !== (s.newPassword ?? '')) return '两次密码不一致'
-  if (!PASSWORD_PATTERN.test(s.newPassword ?? '')) return PASSWORD_FORMAT_MESSAGE
+  if (!RegexUtil.isPassword(s.newPassword)) return PASSWORD_FORMAT_MESSAGE
   return null
 }
 

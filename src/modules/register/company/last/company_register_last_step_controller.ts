@@ -10,8 +10,8 @@ import type { CardInfo } from '../../ocr/card_info'
 import { IdCardOcrController } from '../../ocr/id_card_ocr_controller'
 import { CompanyRegisterFirstStepController, type CompanyPhoneInfo } from '../first/company_register_first_step_controller'
 import { CompanyRegisterReqEntity } from '../company_register_req_entity'
+import { RegexUtil } from '@/util/regex_util'
 
-const PASSWORD = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d].{7,}$/
 /** Sent as "platformUserId" before the account exists. */
 export const UNSET_PLACEHOLDER = '--'
 
@@ -49,7 +49,7 @@ export class CompanyRegisterLastStepController extends BaseGetController {
   get isClickNext(): boolean {
     const a = this._first.value ?? ''
     const b = this._confirm.value ?? ''
-    return a !== '' && b !== '' && a === b && PASSWORD.test(b)
+    return a !== '' && b !== '' && a === b && RegexUtil.isPassword(b)
   }
 
   buildRequest(): CompanyRegisterReqEntity {
