@@ -14,6 +14,12 @@ export interface RepositoryOptions {
   timeoutMs?: number
 }
 
+/** A reply's data as text: none for null, JSON for objects and lists, the text form of anything else. */
+export function textOfData(d: unknown): string | undefined {
+  if (d == null) return undefined
+  return typeof d === 'string' ? d : typeof d === 'object' ? JSON.stringify(d) : String(d)
+}
+
 /**
  * The base of the ten backend repositories: one `HttpClient` per repository, and the helpers that
  * every endpoint is one line over. Every helper resolves; none rejects for a failed request.
@@ -80,9 +86,7 @@ export class BaseRequestRepository {
 
   /** `data` as text: a text as is, a number or flag in its text form; absent for null or no data. */
   protected async toText(res: Promise<HttpResponse>): Promise<string | undefined> {
-    const d = (await res).data
-    if (d == null) return undefined
-    return typeof d === 'string' ? d : typeof d === 'object' ? JSON.stringify(d) : String(d)
+    return textOfData((await res).data)
   }
 
   /** A list of texts: nulls skipped, numbers in their text form; never the text "null". */
