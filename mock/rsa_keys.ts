@@ -1,5 +1,5 @@
 import forge from 'node-forge'
-import { RSAUtils } from '@/util/rsa_utils'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 /**
  * A throw-away 1024-bit RSA pair for the demo backend and the tests, made once per run.

@@ -12,9 +12,17 @@ import { newFarmerHandlers } from './new_farmer'
 import { assetHandlers } from './assets'
 import { faultHandler } from '../faults'
 
+// Each feature area keeps its handlers in a file of its own under features/ (exporting `handlers`); they come
+// before the base lists, so a feature's answer for an address wins.
+const featureModules = import.meta.glob<{ handlers: HttpHandler[] }>('./features/*.ts', { eager: true })
+const featureHandlers = Object.keys(featureModules)
+  .sort()
+  .flatMap((k) => featureModules[k]!.handlers)
+
 /** Every handler of the stand-in backend; the same list serves unit tests, the demo and the browser tests. */
 export const handlers: HttpHandler[] = [
   faultHandler,
+  ...featureHandlers,
   ...assetHandlers,
   ...salesManagerHandlers,
   ...grainTradeHandlers,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY, type PageRecord } from '@/core/get/navigator'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import DoubleTapBackExitApp from './double_tap_back_exit_app.vue'
 import { AppExit, EXIT_HINT } from './double_tap_back_exit'
 

@@ -1,4 +1,4 @@
-import { Toast } from '@/util/toast'
+import { Toast } from '@/core/util/toast'
 import { Nav } from '@/core/get/navigator'
 
 export const EXIT_HINT = '再次点击退出应用'

@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { Debouncer } from '@/util/debouncer'
+import { Debouncer } from '@/core/util/debouncer'
 
 /** Texts shorter than this (without blanks at the ends) do not search. */
 export const MIN_QUERY_LENGTH = 4

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { FidoStep1RespEntity } from './fido_step1_resp_entity'
 import { DeviceInfo } from './device_info'
 import { GrainUploadPicRespEntity } from '../grain_upload_pic_resp_entity'
-import { GrainBasePager } from '../grain_base_pager'
-import { JsonConvert } from '@/generated/json/record'
+import { GrainBasePager } from '@/core/net/grain_base_pager'
+import { JsonConvert } from '@/core/records/record'
 
 describe('FidoStep1RespEntity', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { grainFail } from '@mock/kit'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { describeEndpoints, FLAG, list, page, rec, RESPONSE, TRUE } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { GRAIN, GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'

@@ -1,10 +1,10 @@
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import { LocalFile } from '@/api/user_center/local_file'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import { UserCenterTransformer } from '@/core/net/transformers'
-import { LoggerUtil } from '@/util/logger_util'
+import { LoggerUtil } from '@/core/util/logger_util'
 import {
   GrainPurchaseApplyOrderListRespEntity,
   GrainPurchaseContractDetailRespEntity,

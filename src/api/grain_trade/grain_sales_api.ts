@@ -1,4 +1,4 @@
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import type { HttpResponse } from '@/core/net/http_response'
 import { GrainPurchaseApi, PAGE_SIZE, type Fields, type Id, type Status } from './grain_purchase_api'
 import {

@@ -1,6 +1,6 @@
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { orEmpty } from './records/or_empty'
 import { PlanConfigurationResp, PlanDetailsResp } from './records/plan_details_resp'
 import { CheckingProjectResp, InspectionSignLocationResp, InspectionTaskRecordResp, InspectionTasksResp } from './records/inspection_tasks_resp'

@@ -1,6 +1,6 @@
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import { UserCenterTransformer } from '@/core/net/transformers'
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { WaterQualityInformationResp } from './records/water_quality_information_resp'
 import { FisheriesEquipmentStatisticsResp } from './records/fisheries_equipment_statistics_resp'
 import { OrderWorkListRespEntity } from './records/order_work_list_resp_entity'

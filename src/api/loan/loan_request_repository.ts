@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { orEmpty } from '@/api/inspection/records/or_empty'
 import {
   BankCreditNotificationResp,

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { recordOrNone } from '@/api/user_center/optional_results'
+import { recordOrNone } from '@/core/net/optional_results'
 import { SalesCreditApi } from './sales_credit_api'
 import { PingAnAccountInfoEntity } from './records/ping_an_account_info_entity'
 import { OpenAccountBankEntity } from './records/open_account_bank_entity'

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { strictRecordOrNone } from '@/api/user_center/optional_results'
+import { strictRecordOrNone } from '@/core/net/optional_results'
 import { SalesPlatformApi } from './sales_platform_api'
 import { SalesStatisticalResp } from './records/sales_statistical_resp'
 import { MerchantCreditCenterResp } from './records/merchant_credit_center_resp'

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { listOrNone } from '@/api/user_center/optional_results'
+import { listOrNone } from '@/core/net/optional_results'
 import type { HttpResponse } from '@/core/net/http_response'
 import { SalesAccountApi } from './sales_account_api'
 import { CustomerByMerchantRespEntity } from '@/api/user_center/records/customer_by_merchant_resp_entity'

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { listOrNone, recordKeepingCode, strictRecord } from '@/api/user_center/optional_results'
+import { listOrNone, recordKeepingCode, strictRecord } from '@/core/net/optional_results'
 import { SalesOrderApi } from './sales_order_api'
 import { MerchantOrganAuditNumResp } from './records/merchant_organ_audit_num_resp'
 import { MerchantDeptResp } from './records/merchant_dept_resp'

@@ -1,5 +1,5 @@
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
-import { strictRecord } from '@/api/user_center/optional_results'
+import { strictRecord } from '@/core/net/optional_results'
 import type { HttpResponse } from '@/core/net/http_response'
 import { LocalFile } from '@/api/user_center/local_file'
 import { ContractRemindResp } from './records/contract_remind_resp'

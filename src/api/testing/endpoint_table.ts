@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ucFail, ucOk } from '@mock/kit'
-import type { RecordDecl } from '@/generated/json/record'
+import type { RecordDecl } from '@/core/records/record'
 import { HttpResponse } from '@/core/net/http_response'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { requestLine, spyRequests, type SentRequest } from './request_spy'
 
 /** Test support: one table per repository, each row an endpoint's request and its results. */

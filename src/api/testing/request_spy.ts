@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { LoadingOverlay } from '@/common/loading'
+import { LoadingOverlay } from '@/core/net/loading'
 
 /** One request as it left the app. */
 export interface SentRequest {

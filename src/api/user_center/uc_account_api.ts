@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { recordOrNone } from '@/api/user_center/optional_results'
+import { recordOrNone } from '@/core/net/optional_results'
 import { UcLoginApi } from './uc_login_api'
 import { LocalFile } from './local_file'
 import { NewFriendsRespEntity } from './records/new_friends_resp_entity'

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { textOrNone } from '@/api/user_center/optional_results'
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import { textOrNone } from '@/core/net/optional_results'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { UcErpApi } from './uc_erp_api'
 import { LocalFile } from './local_file'
 import { LandTransferStatisticalRespEntity } from './records/land_transfer_statistical_resp_entity'

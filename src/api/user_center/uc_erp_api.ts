@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import type { GrainBasePager } from '@/api/grain_base_pager'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { UcAccountApi } from './uc_account_api'
 import { GeneralPreDepositResp } from './records/general_pre_deposit_resp'
 import { AdvanceAcctItemResp } from './records/advance_acct_item_resp'

@@ -1,9 +1,8 @@
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
-import { recordOrNone } from '@/api/user_center/optional_results'
+import { recordOrNone } from '@/core/net/optional_results'
 import type { HttpResponse } from '@/core/net/http_response'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { Device } from '@/util/device'
-import { RSAUtils } from '@/util/rsa_utils'
+import { Device } from '@/core/util/device'
+import { RSAUtils } from '@/core/util/rsa_utils'
 import { LocalFile } from './local_file'
 import { LoginRespEntity } from './records/login_resp_entity'
 import { AuthInfoRespEntity } from './records/auth_info_resp_entity'
@@ -44,10 +43,10 @@ export abstract class UcLoginApi extends BaseRequestRepository {
     return (await this.toData(this.httpClient.post('/api/center/user/register/checkUserPhone', { queryParameters: { phone } }))) === true
   }
 
-  /** A failure also gets a dialog with the reason; the (then empty) record comes back either way. */
-  async register(phone: string, userPwd: string, verificationCode: string): Promise<LoginRespEntity> {
+  /** A failure's reason goes to `onFailure` (the caller shows it); the (then empty) record comes back either way. */
+  async register(phone: string, userPwd: string, verificationCode: string, onFailure?: (message: string) => void): Promise<LoginRespEntity> {
     const res = await this.httpClient.post('/api/center/user/register/personalUser', { queryParameters: { phone, userPwd, verificationCode } })
-    if (!res.isSuccess) CommonDialog.showInfoDialog({ title: '注册失败', info: `失败原因: ${res.message ?? ''}` })
+    if (!res.isSuccess) onFailure?.(res.message ?? '')
     return LoginRespEntity.fromJson(res.safeData)
   }
 

@@ -190,3 +190,25 @@ export const SpKeys = {
     preferences.open(driver)
   },
 }
+
+/** The keys of a login session in the default box: what a logout or an expired login clears. */
+export const SESSION_KEYS: readonly string[] = [
+  SpKeys.accessToken,
+  SpKeys.newSysAccessToken,
+  SpKeys.platformUserId,
+  SpKeys.farmerId,
+  SpKeys.merchantId,
+  SpKeys.salesmanId,
+  SpKeys.isSalesman,
+  SpKeys.phone,
+  SpKeys.certifStatus,
+  SpKeys.realName,
+  SpKeys.userType,
+  SpKeys.fidoType,
+]
+
+/** Forgets the stored session (every expiry path and the logout come here). */
+export async function clearSession(): Promise<void> {
+  await Promise.all(SESSION_KEYS.map((k) => box.remove(k)))
+  await preferences.remove(SpKeys.platformUserId)
+}

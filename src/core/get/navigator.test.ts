@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { GetPage, type Middleware, type RouteEntry } from '@/router/route_entry'
+import { GetPage, type Middleware, type RouteEntry } from '@/core/get/route_entry'
 import { Get } from './registry'
 import { Nav, onPageHide, onPageShow, resolveRoute, runGuards, useBackPress, useFind } from './navigator'
 import { useGetSaveView } from './get_save_view'
@@ -415,7 +415,7 @@ describe('a page whose code does not arrive', () => {
     ['twice: nothing opens and the user is told', 2, ['/a'], true],
   ])('fails %s', async (_, failures, stack, toasted) => {
     vi.useFakeTimers()
-    const { toastLog } = await import('@/util/toast')
+    const { toastLog } = await import('@/core/util/toast')
     toastLog.length = 0
     let calls = 0
     const flaky = () => (++calls <= failures ? Promise.reject(new TypeError('Failed to fetch')) : blank())

@@ -15,8 +15,8 @@ import {
   type ComputedRef,
   type InjectionKey,
 } from 'vue'
-import type { RouteEntry, RouteSettings } from '@/router/route_entry'
-import { Toast } from '@/util/toast'
+import type { RouteEntry, RouteSettings } from '@/core/get/route_entry'
+import { Toast } from '@/core/util/toast'
 import { Get, type Lifecycle, type Token } from './registry'
 
 const PAGE_RETRY_MS = 500
@@ -38,6 +38,19 @@ export interface StackRoute {
 }
 
 export type RoutePredicate = (route: StackRoute) => boolean
+
+/**
+ * A screen as navigation sees it: its route name, and (types only) the argument it takes and the result it
+ * hands back. Screens are declared with the kit's `defineScreen`.
+ */
+export interface ScreenRef<A = void, R = void> {
+  readonly path: string
+  /** Never set: carries the argument and result types. */
+  readonly __types?: { args: A; result: R }
+}
+
+/** The argument list of a screen: none for a screen without an argument. */
+export type ScreenArgs<A> = [A] extends [void] ? [args?: undefined] : [args: A]
 export type BackPressHandler = () => boolean | Promise<boolean>
 
 /** One page on the stack (internal to the navigator and the page stack view). */
@@ -155,22 +168,32 @@ class Navigator {
 
   /** Opens a route above the current one; resolves with its result when it leaves the stack. */
   toNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {
-    return this.open<R>('push', name, opts)
+    return this.go<R>('push', name, opts)
+  }
+
+  /** Opens a screen above the current one with its typed argument; resolves with its typed result. */
+  open<A, R>(screen: ScreenRef<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
+    return this.go<R>('push', screen.path, { arguments: args[0] })
+  }
+
+  /** Replaces the top route with a screen. */
+  replace<A, R>(screen: ScreenRef<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
+    return this.go<R>('replace', screen.path, { arguments: args[0] })
   }
 
   /** Replaces the top route. */
   offNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {
-    return this.open<R>('replace', name, opts)
+    return this.go<R>('replace', name, opts)
   }
 
   /** Removes every route and opens `name`. */
   offAllNamed<R = unknown>(name: string, opts: NavOptions = {}): Promise<R | undefined> {
-    return this.open<R>('all', name, opts)
+    return this.go<R>('all', name, opts)
   }
 
   /** Opens `name` and removes every route above the nearest one that satisfies `predicate` (all when none does). */
   offNamedUntil<R = unknown>(name: string, predicate: RoutePredicate, opts: NavOptions = {}): Promise<R | undefined> {
-    return this.open<R>('until', name, opts, predicate)
+    return this.go<R>('until', name, opts, predicate)
   }
 
   /** A predicate for the routes of one name. */
@@ -311,7 +334,7 @@ class Navigator {
     this.history = null
   }
 
-  private open<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<R | undefined> {
+  private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<R | undefined> {
     const step = this.queue.then(() => this.prepare(kind, name, opts, predicate))
     this.queue = step.catch(() => undefined)
     return step.then((page) => (page ? (page.done as Promise<R | undefined>) : undefined))

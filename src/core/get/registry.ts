@@ -108,6 +108,12 @@ export class Registry {
     return this.locate(type, tag) !== undefined
   }
 
+  /** The instance when it has been made already; never makes one. */
+  findMade<T>(type: Token<T>, tag?: string | null): T | undefined {
+    const found = this.locate(type, tag)
+    return found?.entry.created ? (found.entry.instance as T) : undefined
+  }
+
   tryFind<T>(type: Token<T>, tag?: string | null): T | undefined {
     const found = this.locate(type, tag)
     if (!found) return undefined

@@ -1,4 +1,4 @@
-import { LoggerUtil } from '@/util/logger_util'
+import { LoggerUtil } from '@/core/util/logger_util'
 
 /** Debug lines of the native layers, through the app's logger (development builds only). */
 export function nativeLog(label: string, value?: unknown): void {

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
-import { PackageUtils } from '@/util/package_utils'
+import { PackageUtils } from '@/core/util/package_utils'
 import { toLogin } from './to_login'
 import { isJsonObject, parseJsonText } from './json_body'
 
@@ -37,11 +37,25 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   return base.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '')
 }
 
-/**
- * The tokens of a login that is not finished yet (the new-device check runs on them): sent with the
- * requests of that check, never stored, dropped when the login finishes or is abandoned.
- */
-export const pendingSession: { accessToken: string | null; newSysAccessToken: string | null } = { accessToken: null, newSysAccessToken: null }
+/** Where the interceptor takes the token for a backend from; the session owner installs itself here. */
+export interface TokenSource {
+  /** The token header's value for a request to `baseUrl`; "--" when there is none. */
+  tokenFor(baseUrl: string | undefined): string
+}
+
+/** Without a session owner (tests of the network layer alone) the stored tokens are sent. */
+const storedTokens: TokenSource = {
+  tokenFor(baseUrl) {
+    const key = baseUrl !== undefined && baseUrl === Env._prodConfig.baseUrl ? SpKeys.accessToken : SpKeys.newSysAccessToken
+    return box.readString(key) || '--'
+  },
+}
+
+let tokenSource: TokenSource = storedTokens
+
+export function useTokenSource(source: TokenSource | null): void {
+  tokenSource = source ?? storedTokens
+}
 
 /** Token, "version" and "appname" headers out; the expired-login tests on the way back. */
 export class AuthInterceptor {
@@ -49,11 +63,8 @@ export class AuthInterceptor {
     const headers = config.headers
     // tokens go only to our own backends
     if (isOwnOrigin(fullUrl(config))) {
-      if (config.baseURL !== undefined && config.baseURL === Env._prodConfig.baseUrl) {
-        headers.set('authorization', pendingSession.accessToken || box.readString(SpKeys.accessToken) || '--')
-      } else {
-        headers.set('Authorization', pendingSession.newSysAccessToken || box.readString(SpKeys.newSysAccessToken) || '--')
-      }
+      const legacy = config.baseURL !== undefined && config.baseURL === Env._prodConfig.baseUrl
+      headers.set(legacy ? 'authorization' : 'Authorization', tokenSource.tokenFor(config.baseURL))
     }
     headers.set('version', await appVersion())
     headers.set('appname', 'app')

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
-import { LoggerUtil } from '@/util/logger_util'
+import { LoggerUtil } from '@/core/util/logger_util'
 import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
 import type { HttpReply } from './http_transformer'
-import { JsonConvert } from '@/generated/json/json_convert'
+import { JsonConvert } from '@/core/records/json_convert'
 
 /** A report as it leaves the device (already redacted). */
 export interface ErrorReport {

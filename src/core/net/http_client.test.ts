@@ -6,8 +6,8 @@ import { faultHandler, setFault, type FaultKind } from '@mock/faults'
 import { ucOk, salesOk, grainOk, xgOk, cfcaOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
-import { loadingState } from '@/common/loading'
-import { toastLog } from '@/util/toast'
+import { loadingState } from '@/core/net/loading'
+import { toastLog } from '@/core/util/toast'
 import { BaseRequestRepository } from './base_request_repository'
 import { HttpResponse } from './http_response'
 import { NetworkException, UnauthorisedException } from './http_exception'
@@ -19,7 +19,7 @@ import {
   XgWebTransformer,
 } from './transformers'
 import { setLoginOpener } from './to_login'
-import { defineRecord, f } from '@/generated/json/record'
+import { defineRecord, f } from '@/core/records/record'
 import type { IHttpTransformer } from './http_transformer'
 
 const Thing = defineRecord(

@@ -5,9 +5,9 @@ import axios, {
   type InternalAxiosRequestConfig,
   type Method,
 } from 'axios'
-import { LoadingOverlay } from '@/common/loading'
-import { LoggerUtil } from '@/util/logger_util'
-import { Toast } from '@/util/toast'
+import { LoadingOverlay } from '@/core/net/loading'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'

@@ -1,4 +1,4 @@
-import { Toast } from '@/util/toast'
+import { Toast } from '@/core/util/toast'
 import { BUSY_TEXT, NO_SHOW, UnknownException, type HttpException } from './http_exception'
 import { isJsonObject } from './json_body'
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { LoggerUtil } from '@/util/logger_util'
+import { LoggerUtil } from '@/core/util/logger_util'
 import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
 
 const START = Symbol('startTime')

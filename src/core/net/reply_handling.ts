@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios'
-import { LoggerUtil } from '@/util/logger_util'
-import { Toast } from '@/util/toast'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 import {
   BUSY_TEXT,
   BadRequestException,

@@ -1,4 +1,4 @@
-import { box, SpKeys } from '@/core/config/sp_keys'
+import { clearSession } from '@/core/config/sp_keys'
 
 export const LOGIN_ROUTE = '/login/password'
 
@@ -15,9 +15,9 @@ let opening = false
 /** Replies that arrive together (several requests expiring at once) open the login page once. */
 const SETTLE_MS = 1500
 
-/** The reaction to an expired login: forget the shown name, open the password login above the stack. */
+/** The reaction to an expired login: forget the session, open the password login above the stack. */
 export async function toLogin(): Promise<void> {
-  void box.remove(SpKeys.realName)
+  void clearSession()
   if (opening) return
   opening = true
   setTimeout(() => {

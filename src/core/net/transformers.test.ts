@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { reportLog } from './error_report_utils'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
 import {

@@ -1,10 +1,10 @@
-import { Toast } from '@/util/toast'
+import { Toast } from '@/core/util/toast'
 import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
 import { ErrorReportUtils } from './error_report_utils'
 import { isJsonObject, parseJsonText } from './json_body'
-import { textOf } from '@/generated/json/record'
+import { textOf } from '@/core/records/record'
 
 type Json = Record<string, unknown>
 

@@ -1,4 +1,4 @@
-import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
+import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
 
 /** The map point picker: resolves with the picked `MapPoi`, or nothing when left without one. */
 export const MAP_PICKER_ROUTE = '/common/mapPicker'

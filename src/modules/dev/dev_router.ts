@@ -1,4 +1,4 @@
-import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
+import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
 
 /** Developer pages, only in the demo build. */
 export const DevRouters = {

@@ -1,5 +1,5 @@
-import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
-import { stubPage } from '@/router/stub_page'
+import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
+import { stubPage } from '@/kit/stub_page'
 
 export const HomeRouter = {
   getPages(): RouteEntry[] {

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const calls = vi.hoisted(() => ({ started: 0, release: [] as Array<() => void> }))
-vi.mock('@/global', () => ({
-  Global: {
-    lateInit: () => {
-      calls.started++
-      return new Promise<void>((r) => calls.release.push(r))
-    },
+vi.mock('@/kit/late_init', () => ({
+  lateInit: () => {
+    calls.started++
+    return new Promise<void>((r) => calls.release.push(r))
   },
 }))
 

@@ -1,4 +1,4 @@
-import { Global } from '@/global'
+import { lateInit } from '@/kit/late_init'
 
 let running: Promise<void> | null = null
 
@@ -7,7 +7,7 @@ let running: Promise<void> | null = null
  * still running joins it instead of starting the native set-up twice at once.
  */
 export function runLateInit(): Promise<void> {
-  running ??= Global.lateInit()
+  running ??= lateInit()
     .catch(() => undefined)
     .finally(() => {
       running = null

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '@/router/route_entry'
+import type { RouteEntry } from '@/core/get/route_entry'
 
 export const InspectionRouter = {
   get routers(): RouteEntry[] {

@@ -1,7 +1,7 @@
-import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { MediaPickerNative } from '@/core/native/media_picker_plugin'
 import { Platform } from '@/core/native/register_plugin'
-import { Toast } from '@/util/toast'
+import { Toast } from '@/core/util/toast'
 
 /** Reads a picture as Base64 text (the form liveness data travels in). */
 async function base64Of(file: Blob): Promise<string> {

@@ -1,4 +1,4 @@
-import { GetPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
+import { GetPage, type RouteEntry, lazyBinding } from '@/core/get/route_entry'
 
 /** Logging in, registering and recovering a password: plain routes, open without a token. */
 export const LoginRoutes = {

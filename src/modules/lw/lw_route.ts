@@ -1,5 +1,5 @@
-import { GetPage, type RouteEntry } from '@/router/route_entry'
-import { stubPage } from '@/router/stub_page'
+import { GetPage, type RouteEntry } from '@/core/get/route_entry'
+import { stubPage } from '@/kit/stub_page'
 
 export const LWRoute = {
   getPages(): RouteEntry[] {

@@ -1,4 +1,4 @@
-import { LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
+import { LoginAuthPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
 
 export const MsgRouters = {
   getPages(): RouteEntry[] {

@@ -1,4 +1,4 @@
-import { WebUtil } from '@/util/web_util'
+import { WebUtil } from '@/core/util/web_util'
 import { AgreementUrl } from '@/modules/home/agreement_url'
 
 /** Ping An Bank's agreement pages; the bank's host is a build setting. */

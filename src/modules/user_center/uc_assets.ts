@@ -1,4 +1,4 @@
-import { assetUrl } from '@/res/asset_url'
+import { assetUrl } from '@/widget/res/asset_url'
 
 const FALLBACK = 'assets/user_center/top_bg.svg'
 

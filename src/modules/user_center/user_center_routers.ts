@@ -1,4 +1,4 @@
-import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/router/route_entry'
+import { GetPage, LoginAuthPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
 
 /** The pages of the "我的" tab; all but the about and developer pages need a certified login. */
 export const UserCenterRouters = {

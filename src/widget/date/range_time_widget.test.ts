@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import RangeTimeWidget from './range_time_widget.vue'
 
 describe('pick-up period', () => {

@@ -1,4 +1,4 @@
-import { DialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import type { TimeType } from './time_type'
 import FlowTimeSelect from './flow_time_select.vue'
 import RangeTimeWidget from './range_time_widget.vue'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { TextInputType, UsNumberTextInputFormatter } from '@/util/formatter_util'
+import { TextInputType, UsNumberTextInputFormatter } from '@/core/util/formatter_util'
 import MyTextField from './my_text_field.vue'
 import PlainTextField from '../my_text_field.vue'
 import MyTextFormField from './my_text_form_field.vue'

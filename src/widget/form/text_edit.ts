@@ -1,4 +1,4 @@
-import { FormatterUtil, TextInputType, type TextInputFormatter } from '@/util/formatter_util'
+import { FormatterUtil, TextInputType, type TextInputFormatter } from '@/core/util/formatter_util'
 
 /** The filters a field runs: the caller's list, else the defaults of its keyboard. */
 export function resolveFormatters(

@@ -1,4 +1,4 @@
-import { assetUrl, AssetNames } from '@/res/asset_url'
+import { assetUrl, AssetNames } from '@/widget/res/asset_url'
 
 /** A local picture: a picked File/Blob, or a path the platform can read (object or data URL). */
 export type LocalImage = Blob | string

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import { dp } from '@/res/dimens'
+import { dp } from '@/widget/res/dimens'
 import type { TextAlign } from '../form/text_edit'
 
 export type Insets = { left?: number; right?: number; top?: number; bottom?: number }

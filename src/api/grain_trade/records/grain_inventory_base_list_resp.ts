@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
 import { WarehouseListItemRespWarehouseSize } from './warehouse_list_item_resp_entity'
 import { strictly } from './record_shape'
 

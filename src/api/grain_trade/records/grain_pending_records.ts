@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Records whose fields belong to the screens that show them; declared here by name so that the
 // repository can read them, with only the fields the repository itself relies on.

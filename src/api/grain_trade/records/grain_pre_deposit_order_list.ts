@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { SalesContractDetailRespBaseInfo } from './sales_contract_detail_resp_entity'
 import { strictly } from './record_shape'
 

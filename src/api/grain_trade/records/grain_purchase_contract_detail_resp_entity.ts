@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { SalesContractDetailRespBankInfo, SalesContractDetailRespBaseInfo } from './sales_contract_detail_resp_entity'
 
 // Purchase contracts: amounts in yuan, quantities in tonnes, unit prices in yuan per jin.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { JsonConvert } from '@/generated/json/record'
+import { JsonConvert } from '@/core/records/record'
 import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, PurchaseUserRoleEntity } from './grain_purchase_contract_detail_resp_entity'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
 import { SellApplyDetailRespEntity } from './sell_apply_detail_resp_entity'

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Company invoices of grain sale orders. Invoice kinds travel as text codes ("51", "82", ...).
 

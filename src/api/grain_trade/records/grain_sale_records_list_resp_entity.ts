@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { strictly } from './record_shape'
 
 // Farmers' grain sales at a base's weighbridge. Weights in kilograms, money in yuan.

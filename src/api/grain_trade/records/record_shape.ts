@@ -1,4 +1,4 @@
-import { JsonConvert, RecordFormatError, type RecordDecl } from '@/generated/json/record'
+import { JsonConvert, RecordFormatError, type RecordDecl } from '@/core/records/record'
 import { isJsonObject } from '@/core/net/json_body'
 
 /**

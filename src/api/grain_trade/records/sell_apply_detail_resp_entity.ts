@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { strictly } from './record_shape'
 
 // Sale applications: prices in yuan per jin, quantities in tonnes.

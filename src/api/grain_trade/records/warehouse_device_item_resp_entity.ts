@@ -1,4 +1,4 @@
-import { JsonConvert, defineRecord, f, type RecordDecl, type RecordOf } from '@/generated/json/record'
+import { JsonConvert, defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
 
 // Measuring devices: laser range finders (type 4) and 3D laser stocktaking devices (type 5).
 

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Lengths in metres, volumes in cubic metres, as typed.
 export const WarehouseListItemRespWarehouseSize = defineRecord('WarehouseListItemRespWarehouseSize', {

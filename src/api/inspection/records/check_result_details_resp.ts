@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // One entry of a task with its check items (to work on it, and as its result), the body that
 // saves or submits it, and the statistics and history of a task.

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Master data of inspection: objects, bases and warehouses, administrators, inspectors and the
 // plan notices an inspector receives.

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { PlanConfigurationResp } from './plan_details_resp'
 
 // The inspector's tasks: the day's tasks by object and plan, a task as a record-list row, the

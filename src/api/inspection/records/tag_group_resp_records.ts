@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Label groups and the classifications that group them; read leniently through the shared
 // converter (numbers become texts, an unreadable list becomes empty).

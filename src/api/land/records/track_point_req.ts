@@ -1,5 +1,5 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/generated/json/record'
-import { JsonConvert } from '@/generated/json/record'
+import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { JsonConvert } from '@/core/records/record'
 
 const Plain = defineRecord('TrackPointReq', {
   locationLat: f.string(),

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { TrackPointReq } from './track_point_req'
 
 /** Read and written whole here; the screens that show it declare the fields they use. */

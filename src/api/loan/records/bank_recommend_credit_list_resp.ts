@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Application lists, the salesman's statistics, customers and warnings, the farmer's credit
 // lines, and the bank-card branch record of the daily-balance service.

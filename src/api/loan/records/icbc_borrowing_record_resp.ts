@@ -1,5 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { RSAUtils } from '@/util/rsa_utils'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 // Loans (IOUs) at the banks, their totals and repayment plans, and the ICBC credit line, e-wallet,
 // files and application detail.

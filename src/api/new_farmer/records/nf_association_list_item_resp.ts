@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
 
 // Associations, activities, notices, goods and the lookup data of the association backend.
 // Ids may arrive as numbers or texts; they are read as texts.

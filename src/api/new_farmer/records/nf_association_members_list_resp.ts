@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
 import type Decimal from 'decimal.js'
 import { Attachment } from './nf_association_list_item_resp'
 

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A banner of the legacy backend; `standby2` is the link a tap opens. */
 export const BannerRespEntity = defineRecord('BannerRespEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** Reply of the FIDO registration request: the request the native biometric service answers. */
 export const FidoOpenRespEntity = defineRecord('FidoOpenRespEntity', {

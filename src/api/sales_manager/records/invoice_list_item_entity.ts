@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** An invoice title in a list. */
 export const InvoiceListItemEntity = defineRecord('InvoiceListItemEntity', {

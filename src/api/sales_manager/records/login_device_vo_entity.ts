@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A device on which the account has logged in. */
 export const LoginDeviceVoEntity = defineRecord('LoginDeviceVoEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** Message counts of the user centre tab. */
 export const MsgCountRespEntity = defineRecord('MsgCountRespEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { MyAddressVoResultList } from './my_address_vo_result_list'
 
 /** One page of delivery addresses (legacy paging names). */

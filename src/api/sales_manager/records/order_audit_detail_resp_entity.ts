@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '@/generated/json/record'
+import { defineRecord, type RecordOf } from '@/core/records/record'
 
 /** Read and written whole here; the screens that show it declare the fields they use. */
 export const OrderAuditDetailRespEntity = defineRecord('OrderAuditDetailRespEntity', {

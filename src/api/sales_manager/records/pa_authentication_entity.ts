@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** The user's identity at the Ping An settlement account. */
 export const PAAuthenticationEntity = defineRecord('PAAuthenticationEntity', {

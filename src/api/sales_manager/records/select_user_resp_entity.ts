@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { SelectUserRespResultList } from './select_user_resp_result_list'
 
 /** One page of the farmer search. */

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { withRsaFields } from '@/api/user_center/records/rsa_fields'
 
 const Plain = defineRecord('SelectUserRespResultList', {

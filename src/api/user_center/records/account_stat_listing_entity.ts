@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '@/generated/json/record'
+import { defineRecord, type RecordOf } from '@/core/records/record'
 
 /** One day of the account statement. */
 export const AccountStatListingEntity = defineRecord('AccountStatListingEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { AccountStatListingEntity } from './account_stat_listing_entity'
 
 /** Read and written whole here; the screens that show it declare the fields they use. */

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { withRsaFields } from './rsa_fields'
 
 const Plain = defineRecord('AuthInfoRespEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A company's registered details, read for opening a company account. */
 export const CompanyInfoRespEntity = defineRecord('CompanyInfoRespEntity', {

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { CouponListItemRecords } from './coupon_list_item_records'
 
 /** One page of coupons. */

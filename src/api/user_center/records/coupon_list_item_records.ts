@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { CouponListItemRecordsRangeInfo } from './coupon_list_item_records_range_info'
 
 /** A coupon held by the user (also the coupon detail). */

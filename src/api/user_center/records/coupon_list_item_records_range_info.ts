@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** One item of a coupon's range. */
 export const CouponListItemRecordsRangeInfo = defineRecord('CouponListItemRecordsRangeInfo', {

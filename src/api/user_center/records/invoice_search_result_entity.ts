@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { InvoiceSearchResultItems } from './invoice_search_result_items'
 
 /** Enterprises found for an invoice-title search. */

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** Land-transfer contract counts; `waitPay` counts those waiting for payment. */
 export const LandTransferStatisticalRespEntity = defineRecord('LandTransferStatisticalRespEntity', {

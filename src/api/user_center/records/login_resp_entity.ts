@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** The reply of the password login, the SMS-code login and the person registration. */
 export const LoginRespEntity = defineRecord('LoginRespEntity', {

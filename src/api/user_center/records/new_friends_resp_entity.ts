@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { NewFriendsRespRecords } from './new_friends_resp_records'
 
 /** One page of friends or of friend applications. */

@@ -1,5 +1,5 @@
-import { JsonConvert, type RecordDecl } from '@/generated/json/record'
-import { RSAUtils } from '@/util/rsa_utils'
+import { JsonConvert, type RecordDecl } from '@/core/records/record'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 type Rec = Record<string, unknown>
 

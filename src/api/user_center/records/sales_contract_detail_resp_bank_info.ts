@@ -1,5 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
-import { RSAUtils } from '@/util/rsa_utils'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 /** A party's bank-backed settlement account; `account` stays encrypted as it came. */
 export const SalesContractDetailRespBankInfo = defineRecord('SalesContractDetailRespBankInfo', {

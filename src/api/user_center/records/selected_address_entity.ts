@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A selected address. */
 export const SelectedAddressEntity = defineRecord('SelectedAddressEntity', {

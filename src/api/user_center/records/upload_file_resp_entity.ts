@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/generated/json/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** The reply of every user-centre file upload; later requests send `filePath`. */
 export const UploadFileRespEntity = defineRecord('UploadFileRespEntity', {

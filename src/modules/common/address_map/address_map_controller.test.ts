@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FakeMapPlatform, FAKE_HOME } from '@/core/native/map/fake_map'
 import type { MapPoi } from '@/core/native/map/map_layer'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { AddressMapController } from './address_map_controller'
 
 const titles = (c: AddressMapController) => (c.poiState.value.status === 'done' ? c.poiState.value.list.map((p) => p.title) : c.poiState.value.status)

@@ -1,11 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { PermissionsNative } from '@/core/native/permissions_plugin'
 import { mapPlatform } from '@/core/native/map/map_platform'
 import type { LatLng, MapLocation, MapMarker, MapPlatform, MapPoi, MapView } from '@/core/native/map/map_layer'
-import { LoggerUtil } from '@/util/logger_util'
-import { Toast } from '@/util/toast'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 
 /** The place list under the search field: waiting for a search, its places, or nothing after a failure. */
 export type PoiState = { status: 'waiting' } | { status: 'done'; list: MapPoi[] } | { status: 'failed' }

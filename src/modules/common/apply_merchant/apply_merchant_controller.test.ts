@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { box } from '@/core/config/sp_keys'
-import { Injection } from '@/core/get/injection'
-import { toastLog } from '@/util/toast'
+import { Injection } from '@/app/injection'
+import { toastLog } from '@/core/util/toast'
 import type { MapPoi } from '@/core/native/map/map_layer'
 import { ApplyMerchantController } from './apply_merchant_controller'
 

@@ -1,11 +1,11 @@
 import { computed, ref, shallowRef } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
 import type { MapPoi } from '@/core/native/map/map_layer'
-import { PermissionHelper } from '@/util/permission_helper'
-import { StringStyles } from '@/util/string_styles'
-import { Toast } from '@/util/toast'
+import { PermissionHelper } from '@/kit/permission_helper'
+import { StringStyles } from '@/core/util/string_styles'
+import { Toast } from '@/core/util/toast'
 import { MAP_PICKER_ROUTE } from '../common_routers'
 
 /** The application to become a merchant: shop name, picture, region and address. */

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { LoggerUtil } from '@/util/logger_util'
+import { LoggerUtil } from '@/core/util/logger_util'
 import { readLocalFile, renderPdf, type RenderedPdf } from './pdf_renderer'
 
 export interface FilePreviewArgs {

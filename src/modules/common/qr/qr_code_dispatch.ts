@@ -6,8 +6,8 @@ import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager
 import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import type { SearchUserItem } from '@/api/sales_manager/records/search_user_item'
 import type { OrganizationSearchMerchantRespResultList } from '@/api/sales_manager/records/organization_search_merchant_resp_result_list'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
 import { parseQr } from './qr_code_parse'
 
 export const FARMER_DETAIL_ROUTE = '/merchant/search/user/detail'

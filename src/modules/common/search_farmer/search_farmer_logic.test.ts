@@ -4,8 +4,8 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { salesOk } from '@mock/kit'
 import { serverEncrypt, useDemoRsaKeys } from '@mock/rsa_keys'
-import { Injection } from '@/core/get/injection'
-import { createRefreshController, Refresh } from '@/core/base/refresh'
+import { Injection } from '@/app/injection'
+import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { SearchFarmerLogic, nameHide } from './search_farmer_logic'
 
 const asked: Array<Record<string, string>> = []

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
-import { BaseGetPageController } from '@/core/base/base_get_page_controller'
-import { Refresh, type RefreshController } from '@/core/base/refresh'
+import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
+import { Refresh, type RefreshController } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
 import type { SelectUserRespResultList } from '@/api/sales_manager/records/select_user_resp_result_list'
-import { TextUtilsHelper } from '@/util/text_utils_helper'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 
 /** Two farmers are the same by name and guarantor id; the tick does not count. */
 export function farmerKey(u: SelectUserRespResultList): string {

@@ -3,8 +3,8 @@ import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { salesFail, salesOk } from '@mock/kit'
-import { Injection } from '@/core/get/injection'
-import { createRefreshController, Refresh } from '@/core/base/refresh'
+import { Injection } from '@/app/injection'
+import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { orDash, SearchMerchantLogic } from './search_merchant_logic'
 
 beforeAll(() => Injection.init())

@@ -1,4 +1,4 @@
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Nav } from '@/core/get/navigator'
 import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
 

@@ -1,8 +1,11 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { LoggerUtil } from '@/util/logger_util'
-import { WebEntity } from '@/util/web_entity'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { WebEntity } from '@/core/util/web_entity'
+import { safeFrameUrl } from '@/core/util/safe_frame_url'
+
+export { safeFrameUrl }
 
 /** The bank-signing title markers, in the order they are tried. */
 const MARKERS: ReadonlyArray<{ marker: string; title: string; reject: boolean | null; takesId: boolean }> = [
@@ -11,16 +14,6 @@ const MARKERS: ReadonlyArray<{ marker: string; title: string; reject: boolean | 
   { marker: '邮储授信签章1', title: '邮储授信签章', reject: null, takesId: true },
   { marker: '邮储授信签章0', title: '邮储授信签章', reject: null, takesId: false },
 ]
-
-/** The address the frame may load: only http(s); anything else loads nothing. */
-export function safeFrameUrl(link: string): string | null {
-  try {
-    const url = new URL(link)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : null
-  } catch {
-    return null
-  }
-}
 
 /** Reads the marker the web helper put into the title; gives the plain title, the reject flag and the id. */
 export function decodeTitle(title: string): { title: string; isBackApplyloan: boolean | null; applyLoanId: string | null } {

@@ -1,7 +1,7 @@
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
-import type { Refresh } from '@/core/base/refresh'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import type { Refresh } from '@/kit/base/refresh'
 import { box } from '@/core/config/sp_keys'
-import { SearchHistoryController } from '@/widget/search_history/search_history_controller'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 
 /** How a sample list answers, so the gallery can show every state of the list frame. */
 export type SampleMode = 'content' | 'empty' | 'failed' | 'loading' | 'long'

@@ -1,6 +1,6 @@
 import { shallowRef, triggerRef, type ShallowRef } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
-import { UserType } from '@/enum/user_type'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { UserType } from '@/core/enum/user_type'
 import { ServiceGenerate, type ServiceModel, type ServiceSection } from './service_generate'
 
 /** The four sections of one new catalogue. */

@@ -1,6 +1,6 @@
 import { Env } from '@/core/config/env_config'
-import { WebEntity } from '@/util/web_entity'
-import { HomeAssets } from '../home_assets'
+import { WebEntity } from '@/core/util/web_entity'
+import { HomeAssets } from '@/widget/res/home_assets'
 
 /** One service of the catalogue: a tile with its route and route argument. */
 export class ServiceModel {

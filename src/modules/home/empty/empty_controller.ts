@@ -1,7 +1,7 @@
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import type { Lifecycle } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { LoggerUtil } from '@/util/logger_util'
+import { LoggerUtil } from '@/core/util/logger_util'
 
 /** The start route: moves on to the privacy terms until they are agreed, then to the splash page. */
 export class EmptyController implements Lifecycle {

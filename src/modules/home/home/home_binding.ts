@@ -1,5 +1,5 @@
 import { Get } from '@/core/get/registry'
-import { CheckUpdate } from '@/util/check_update'
+import { CheckUpdate } from '@/kit/check_update'
 import { MsgController } from '@/modules/msg/message/msg_controller'
 import { MainController } from '../main/main_controller'
 import { HomeController } from './home_controller'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { eventBus, JumpTabBarEvent } from '@/common/event/event_bus'
+import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { HomeController } from './home_controller'
 
 const tick = () => new Promise((r) => setTimeout(r, 0))

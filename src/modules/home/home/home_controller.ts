@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { eventBus, JumpTabBarEvent } from '@/common/event/event_bus'
-import type { Subscription } from '@/common/event/event_bus'
+import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
+import type { Subscription } from '@/core/event/event_bus'
 import type { Lifecycle } from '@/core/get/registry'
 
 export const HOME_TAB_TITLES = ['首页', '购买', '消息', '我的'] as const

@@ -6,9 +6,9 @@ import { salesFail, salesOk } from '@mock/kit'
 import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
 import { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { Injection } from '@/core/get/injection'
+import { Injection } from '@/app/injection'
 import { Get } from '@/core/get/registry'
-import { CheckUpdate, UpdateInfoEntity } from '@/util/check_update'
+import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
 import { MainController, reminderTiles } from './main_controller'
 
 class NoUpdate extends CheckUpdate {
@@ -141,8 +141,8 @@ describe('banner taps', () => {
     ['a link without a name gets "--"', { standby2: 'https://a.example/p' }, 'inside:--'],
     ['no link does nothing', { bannerName: '无链接' }, 'none'],
   ])('%s', async (_, banner, outcome) => {
-    const { Utils } = await import('@/util/utils')
-    const { WebUtil } = await import('@/util/web_util')
+    const { Utils } = await import('@/kit/utils')
+    const { WebUtil } = await import('@/core/util/web_util')
     const outside = vi.spyOn(Utils, 'launchWebURL').mockResolvedValue()
     const inside = vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
     const c = new MainController()

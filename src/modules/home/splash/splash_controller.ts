@@ -1,17 +1,17 @@
 import { ref, shallowRef } from 'vue'
 import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
-import { PlatformPlugins } from '@/core/native/platform_plugins'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { LicenseUrl } from '@/api/common/license_url'
-import { LoggerUtil } from '@/util/logger_util'
-import { PackageUtils } from '@/util/package_utils'
-import { WebUtil } from '@/util/web_util'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { PackageUtils } from '@/core/util/package_utils'
+import { WebUtil } from '@/core/util/web_util'
 import { bannerRelUrl, bannerTitle, localBanner } from '../entity/banner_util'
 import { runLateInit } from '../late_init'
-import { HomeAssets } from '../home_assets'
+import { HomeAssets } from '@/widget/res/home_assets'
 
 /** The day's banner may come late or never; the splash page does not wait longer than this for it. */
 export const SPLASH_BANNER_TIMEOUT_MS = 3000

@@ -1,4 +1,4 @@
-import { eventBus, JumpTabBarEvent } from '@/common/event/event_bus'
+import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 
 /** These two tiles stand for the buy tab of the main page rather than a page of their own. */

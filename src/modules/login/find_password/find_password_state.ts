@@ -1,4 +1,4 @@
-import { RSAUtils } from '@/util/rsa_utils'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 /** The recovery form; "userPwd" and "idNumber" leave the device only encrypted. */
 export class FindPasswordState {

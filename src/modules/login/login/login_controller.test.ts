@@ -6,17 +6,17 @@ import { salesOk, ucFail } from '@mock/kit'
 import { serverDecrypt, useDemoRsaKeys } from '@mock/rsa_keys'
 import { fidoOpenings } from '@mock/data/sales_manager_data'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
-import { Injection } from '@/core/get/injection'
+import { Injection } from '@/app/injection'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
-import { pendingSession } from '@/core/net/auth_interceptor'
+import { Session } from '@/kit/session'
 import { ErrorReportUtils, reportLog } from '@/core/net/error_report_utils'
-import { DialogSlot, dialogSlot } from '@/common/widgets/dialog/dialog_slot'
-import { GetPage } from '@/router/route_entry'
-import { stubPage } from '@/router/stub_page'
-import { Device } from '@/util/device'
-import { LoggerUtil } from '@/util/logger_util'
-import { toastLog } from '@/util/toast'
+import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
+import { GetPage } from '@/core/get/route_entry'
+import { stubPage } from '@/kit/stub_page'
+import { Device } from '@/core/util/device'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { toastLog } from '@/core/util/toast'
 import type { LoginRespEntity } from '@/api/user_center/records/login_resp_entity'
 import { LoginBinding } from './login_binding'
 import { LoginController, randomMac } from './login_controller'
@@ -227,7 +227,7 @@ describe('new-device check', () => {
     expect(dialogProps().phone).toBe('13700137000')
     expect(box.read(SpKeys.accessToken)).toBeUndefined()
     expect(box.read(SpKeys.platformUserId)).toBeUndefined()
-    expect(pendingSession.newSysAccessToken).toBe('demo-auth-1790000000000000103')
+    expect(Session.newSysAccessToken).toBe('demo-auth-1790000000000000103')
     expect(Nav.stackNames()).toEqual(['/login/password'])
   })
 
@@ -242,7 +242,7 @@ describe('new-device check', () => {
     expect(bodyOf('smsAuthorization')).toEqual({ imei: null, mobile: '13700137000', verification: '123456', id: '1790000000000000103' })
     expect(dialogSlot.visible).toBe(false)
     expect(box.read(SpKeys.accessToken)).toBe('demo-token-1790000000000000103')
-    expect(pendingSession.accessToken).toBeNull()
+    expect(Session.hasPending).toBe(false)
     expect(Nav.stackNames()).toEqual(['/home'])
   })
 
@@ -251,7 +251,7 @@ describe('new-device check', () => {
     dialogProps().onCancel()
     await settle()
     expect(box.keys()).toEqual([])
-    expect(pendingSession).toEqual({ accessToken: null, newSysAccessToken: null })
+    expect(Session.hasPending).toBe(false)
     expect(c.checkingDevice).toBe(false)
     expect(Nav.stackNames()).toEqual(['/login/password'])
   })
@@ -263,7 +263,7 @@ describe('new-device check', () => {
     await settle()
     expect(toastLog.at(-1)).toBe('设备信息上传失败')
     expect(box.keys()).toEqual([])
-    expect(pendingSession.accessToken).toBeNull()
+    expect(Session.hasPending).toBe(false)
   })
 
   it('the exit dialog\'s "暂不登录" goes home without a session', async () => {
@@ -273,7 +273,7 @@ describe('new-device check', () => {
     await settle()
     expect(Nav.stackNames()).toEqual(['/home'])
     expect(box.keys()).toEqual([])
-    expect(pendingSession.accessToken).toBeNull()
+    expect(Session.hasPending).toBe(false)
   })
 })
 

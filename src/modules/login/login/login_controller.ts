@@ -6,21 +6,21 @@ import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
 import { box, commonBox, preferences, SpKeys, type StoredValue } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
-import { pendingSession } from '@/core/net/auth_interceptor'
+import { Session } from '@/kit/session'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
-import { DialogSlot } from '@/common/widgets/dialog/dialog_slot'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import SmartSureCancelDialog from '@/common/widgets/dialog/smart_sure_cancel_dialog.vue'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import SmartSureCancelDialog from '@/widget/dialog/smart_sure_cancel_dialog.vue'
 import type { LoginRespEntity } from '@/api/user_center/records/login_resp_entity'
-import { Routes } from '@/router/routes'
-import { Device, type DeviceInfoJson } from '@/util/device'
-import { FidoUtils } from '@/util/fido/fido_utils'
-import { KeyboardUtils } from '@/util/keyboard_utils'
-import { LoggerUtil } from '@/util/logger_util'
-import { RegexUtil } from '@/util/regex_util'
-import { RSAUtils } from '@/util/rsa_utils'
-import { Toast } from '@/util/toast'
-import { WebUtil } from '@/util/web_util'
+import { Routes } from '@/kit/routes'
+import { Device, type DeviceInfoJson } from '@/core/util/device'
+import { FidoUtils } from '@/kit/fido/fido_utils'
+import { KeyboardUtils } from '@/core/util/keyboard_utils'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { RegexUtil } from '@/core/util/regex_util'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { Toast } from '@/core/util/toast'
+import { WebUtil } from '@/core/util/web_util'
 import { AgreementUrl } from '@/modules/home/agreement_url'
 import { LiveBody } from '../live_body'
 import { LoginAssets } from '../login_assets'
@@ -195,8 +195,7 @@ export class LoginController implements Lifecycle {
    * travel with these requests from memory; storage sees them only once the login has finished.
    */
   async _checkLoginResult(reply: LoginRespEntity): Promise<void> {
-    pendingSession.accessToken = reply.token ?? ''
-    pendingSession.newSysAccessToken = reply.authorization ?? ''
+    Session.beginPending(reply)
     const device = await Device.getDeviceInfo()
     device.userId = reply.platformUserId ?? ''
     const res = await this.userCenterApiRepository.uploadDeviceInfo({ ...device })
@@ -260,8 +259,7 @@ export class LoginController implements Lifecycle {
   /** Forgets a login that did not finish: its tokens were never stored, and now are not sent either. */
   private dropPending(): void {
     this.pending.value = null
-    pendingSession.accessToken = null
-    pendingSession.newSysAccessToken = null
+    Session.dropPending()
   }
 
   async loginSuccess(reply: LoginRespEntity): Promise<void> {
@@ -270,20 +268,8 @@ export class LoginController implements Lifecycle {
     Toast.show('登录成功')
     void commonBox.write(SpKeys.loginName, this.state.account)
     void commonBox.write(SpKeys.companyLoginName, this.state.companyAccount)
-    const put = (key: string, value: StoredValue | undefined): Promise<void> => (value === undefined ? box.remove(key) : box.write(key, value))
     const platformUserId = reply.platformUserId ?? ''
-    await put(SpKeys.accessToken, reply.token ?? '')
-    await box.remove(SpKeys.fidoType)
-    await put(SpKeys.newSysAccessToken, reply.authorization ?? '')
-    await put(SpKeys.platformUserId, platformUserId)
-    void preferences.write(SpKeys.platformUserId, platformUserId)
-    await put(SpKeys.realName, reply.name)
-    await put(SpKeys.farmerId, reply.farmerId)
-    await put(SpKeys.merchantId, reply.merchantId)
-    await put(SpKeys.salesmanId, reply.salesmanId)
-    await put(SpKeys.phone, reply.phone)
-    await put(SpKeys.certifStatus, reply.certifyStatus)
-    await put(SpKeys.userType, reply.userType ?? 1)
+    await Session.begin(reply)
     this.dropPending()
     // The biometric state the server keeps for this user and device, applied after the writes above.
     void fido.then((verify) => {

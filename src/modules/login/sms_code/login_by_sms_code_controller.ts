@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { Get, type Lifecycle } from '@/core/get/registry'
-import { TextUtilsHelper } from '@/util/text_utils_helper'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { LoginController } from '../login/login_controller'
 
 /** Seconds between two sends. */

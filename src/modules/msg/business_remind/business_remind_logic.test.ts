@@ -5,7 +5,7 @@ import { demoUrl } from '@mock/store'
 import { salesOk, ucFail, ucOk } from '@mock/kit'
 import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { Injection } from '@/core/get/injection'
+import { Injection } from '@/app/injection'
 import { initLayout, withContractPay } from './business_remind_rows'
 import { BusinessRemindLogic } from './business_remind_logic'
 

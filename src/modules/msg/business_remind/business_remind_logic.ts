@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { initLayout, withContractPay, type BusinessRemind } from './business_remind_rows'
 

@@ -1,5 +1,5 @@
 import type { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
-import { HomeAssets } from '@/modules/home/home_assets'
+import { HomeAssets } from '@/widget/res/home_assets'
 
 /** One reminder card. */
 export interface BusinessRemind {

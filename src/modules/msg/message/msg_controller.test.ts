@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { salesFail, salesOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { Injection } from '@/core/get/injection'
+import { Injection } from '@/app/injection'
 import { MsgController } from './msg_controller'
 
 beforeAll(() => Injection.init())

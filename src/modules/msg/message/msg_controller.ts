@@ -1,6 +1,6 @@
 import { computed, shallowRef } from 'vue'
 import { MsgCountRespEntity } from '@/api/sales_manager/records/msg_count_resp_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 
 /** The message tab: the count of business reminders, loaded once per controller. */

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/node'
 import { serverDecrypt, useDemoRsaKeys } from '@mock/rsa_keys'
-import { Injection } from '@/core/get/injection'
+import { Injection } from '@/app/injection'
 import { Get } from '@/core/get/registry'
 import { BusinessLicenseOcrController } from '../ocr/business_license_ocr_controller'
 import { CompanyInfoEntity } from '../ocr/company_info_entity'
@@ -80,7 +80,7 @@ describe('step four', () => {
     c.confirmPassword = 'abc12345'
     await c.register()
     expect(sent.some((u) => u.includes('register/enterprise'))).toBe(true)
-    const login = await c.userCenterApiRepository.loginByPassword('河南丰收', (await import('@/util/rsa_utils')).RSAUtils.encrypt('abc12345'), 2)
+    const login = await c.userCenterApiRepository.loginByPassword('河南丰收', (await import('@/core/util/rsa_utils')).RSAUtils.encrypt('abc12345'), 2)
     expect(login?.userType).toBe(2)
   })
 })

@@ -1,4 +1,4 @@
-import { RSAUtils } from '@/util/rsa_utils'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 /** The company registration request; four of its fields leave the device only encrypted. */
 export class CompanyRegisterReqEntity {

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
 import { CompanyInfoEntity } from './company_info_entity'
 import type { OcrPictureSource } from './ocr_picture_source'

@@ -1,5 +1,5 @@
 import type { IdCardInfoEntity } from '@/api/user_center/records/id_card_info_entity'
-import { Utils } from '@/util/utils'
+import { Utils } from '@/kit/utils'
 
 /** The recognised ID card with its two pictures; shared by the block and the page that uses it. */
 export class CardInfo implements IdCardInfoEntity {

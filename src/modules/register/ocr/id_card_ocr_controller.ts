@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { BaseGetPageController } from '@/core/base/base_get_page_controller'
+import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
 import { CardInfo, patchIdentityInfo } from './card_info'
 import type { OcrPictureSource } from './ocr_picture_source'

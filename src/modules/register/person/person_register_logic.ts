@@ -1,13 +1,13 @@
 import { reactive, ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { KeyboardUtils } from '@/util/keyboard_utils'
-import { RegexUtil } from '@/util/regex_util'
-import { RSAUtils } from '@/util/rsa_utils'
-import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { KeyboardUtils } from '@/core/util/keyboard_utils'
+import { RegexUtil } from '@/core/util/regex_util'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
+import { Toast } from '@/core/util/toast'
 import { RegisterState } from './register_state'
 
 
@@ -73,7 +73,9 @@ export class PersonRegisterLogic extends BaseGetController {
     if (this.busy.value) return
     this.busy.value = true
     try {
-      const reply = await this.userCenterApiRepository.register(s.phone, RSAUtils.encrypt(s.password), s.smsCode)
+      const reply = await this.userCenterApiRepository.register(s.phone, RSAUtils.encrypt(s.password), s.smsCode, (message) =>
+        CommonDialog.showInfoDialog({ title: '注册失败', info: `失败原因: ${message}` }),
+      )
       if (!reply.platformUserId) return
       Toast.show('注册成功,请完成实名认证')
       await box.write(SpKeys.platformUserId, reply.platformUserId)

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PackageUtils } from '@/util/package_utils'
+import { PackageUtils } from '@/core/util/package_utils'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
-import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, resetUc } from '../testing/uc_test_kit'
 import { AboutAppController } from './about_app_controller'
 

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
-import { showSendSmsCodeDialog } from '@/widget/dialog_send_sms_code'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
+import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 
 /**
  * Account cancellation. The platform offers no cancellation request to this app, so a verified

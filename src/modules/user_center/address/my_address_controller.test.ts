@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Nav } from '@/core/get/navigator'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { loginAsDemoUser, openRoute, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { MyAddressController } from './my_address_controller'
 

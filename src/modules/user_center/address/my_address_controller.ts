@@ -1,10 +1,10 @@
 import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
-import { Refresh } from '@/core/base/refresh'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { LoggerUtil } from '@/util/logger_util'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 
 /** The user's delivery addresses, 20 a page, keyed by the stored farmer id. */
 export class MyAddressController extends BaseGetPageController<MyAddressVoResultList> {

@@ -1,14 +1,14 @@
 import { ref, shallowRef } from 'vue'
 import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 import type { MapPoi } from '@/core/native/map/map_layer'
 import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
-import { PermissionHelper } from '@/util/permission_helper'
-import { RegexUtil } from '@/util/regex_util'
-import { StringStyles } from '@/util/string_styles'
-import { Toast } from '@/util/toast'
+import { PermissionHelper } from '@/kit/permission_helper'
+import { RegexUtil } from '@/core/util/regex_util'
+import { StringStyles } from '@/core/util/string_styles'
+import { Toast } from '@/core/util/toast'
 
 /** The first reason an address cannot be saved, or null. */
 export function addressCheck(a: MyAddressVoResultList): string | null {

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
-import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { CardInfo } from '@/modules/register/ocr/card_info'
 import { personCardCheck } from '../auth_info_update_person/auth_info_update_by_person_controller'
 import { loginAsDemoUser, openRoute, ready, resetUc } from '../testing/uc_test_kit'

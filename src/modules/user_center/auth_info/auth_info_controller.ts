@@ -1,8 +1,8 @@
 import { shallowRef } from 'vue'
 import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 
 /** True when any of the certification's expiry or defect flags is set. */
 export function authInfoExpired(info: AuthInfoRespEntity | null | undefined): boolean {

@@ -1,9 +1,9 @@
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { LiveBody } from '@/modules/login/live_body'
-import { RSAUtils } from '@/util/rsa_utils'
-import { Toast } from '@/util/toast'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { Toast } from '@/core/util/toast'
 import { ref } from 'vue'
 import { cardFieldsProblem, cardPicturesProblem, type CardInfo } from '@/modules/register/ocr/card_info'
 

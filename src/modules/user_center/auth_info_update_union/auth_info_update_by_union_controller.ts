@@ -1,10 +1,10 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { LoggerUtil } from '@/util/logger_util'
-import { SmsCountdown } from '@/util/sms_code_util'
-import { TextUtilsHelper } from '@/util/text_utils_helper'
-import { Toast } from '@/util/toast'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { SmsCountdown } from '@/kit/sms_code_util'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { Toast } from '@/core/util/toast'
 
 const TIP = '验证码已发送至新手机号%s，请在下方输入框内输入6位数字验证码'
 

@@ -1,6 +1,6 @@
 import type { CouponListItemRecords } from '@/api/user_center/records/coupon_list_item_records'
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
-import { Refresh } from '@/core/base/refresh'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
 import { CouponStatusEnum } from './coupon_status_enum'
 

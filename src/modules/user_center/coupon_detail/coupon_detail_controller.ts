@@ -1,7 +1,7 @@
 import { computed, shallowRef } from 'vue'
 import DOMPurify from 'dompurify'
 import type { CouponListItemRecords } from '@/api/user_center/records/coupon_list_item_records'
-import { BaseGetPageController } from '@/core/base/base_get_page_controller'
+import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
 
 /** One coupon's details; the server's instructions are shown as sanitised HTML. */
 export class CouponDetailController extends BaseGetPageController<CouponListItemRecords> {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { devBox, SpKeys } from '@/core/config/sp_keys'
 import { Env, EnvConfig } from '@/core/config/env_config'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { openRoute, resetUc } from '../testing/uc_test_kit'
 import { DevConfigController, devConfigComplete } from './dev_config_controller'
 

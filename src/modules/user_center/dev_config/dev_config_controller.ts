@@ -1,11 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { devBox, SpKeys, type StoredValue } from '@/core/config/sp_keys'
 import { Env, EnvConfig, ENV_CONFIG_KEYS, type EnvConfigKey } from '@/core/config/env_config'
 import { AppInfoNative } from '@/core/native/app_info_plugin'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { LoggerUtil } from '@/util/logger_util'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 
 /** The sixteen rows, in page order. */
 export const DEV_CONFIG_ROWS: ReadonlyArray<readonly [string, EnvConfigKey]> = [

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import type { LoginDeviceVoEntity } from '@/api/sales_manager/records/login_device_vo_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 
 /** The phones on which the account has signed in. */
 export class DeviceManagerController extends BaseGetController {

@@ -1,11 +1,11 @@
 import { shallowRef } from 'vue'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { Toast } from '@/util/toast'
-import { Utils } from '@/util/utils'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
+import { Utils } from '@/kit/utils'
 import type { QrCodeInfo } from '../mine/user_center_controller'
 
 /** Finds users by name or phone, shows the user's own code and reads a scanned one. */

@@ -1,13 +1,13 @@
 import { ref } from 'vue'
 import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
-import { Refresh } from '@/core/base/refresh'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { LauncherNative } from '@/core/native/launcher_plugin'
-import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
-import { Toast } from '@/util/toast'
-import { showSendSmsCodeDialog } from '@/widget/dialog_send_sms_code'
+import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
+import { Toast } from '@/core/util/toast'
+import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 
 /**
  * The friend list. Without an argument it is browsed (numbers unlock after an SMS check); with 0 it

@@ -1,8 +1,8 @@
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
-import { Refresh } from '@/core/base/refresh'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { Toast } from '@/util/toast'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
 
 const orDash = (v: string | null | undefined): string => (v ? v : '--')
 

@@ -1,9 +1,9 @@
 import type { InvoiceListItemEntity } from '@/api/sales_manager/records/invoice_list_item_entity'
-import { BaseGetPageController, type PageResult } from '@/core/base/base_get_page_controller'
-import { Refresh } from '@/core/base/refresh'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
 
 export function invoiceTypeStr(row: { invoiceType?: number | null }): string {
   return row.invoiceType === 1 ? '普票' : '专票'

@@ -1,10 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import type { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
 
 /** What the page shows: its title and the record being edited. */
 export interface InvoiceAddUpdateState {

@@ -1,8 +1,8 @@
 import { shallowRef } from 'vue'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { Toast } from '@/util/toast'
+import { Toast } from '@/core/util/toast'
 
 /** One invoice title, read only. */
 export class InvoiceDetailController extends BaseGetController {

@@ -1,8 +1,8 @@
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { KeyboardUtils } from '@/util/keyboard_utils'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { KeyboardUtils } from '@/core/util/keyboard_utils'
+import { Toast } from '@/core/util/toast'
 import type { CompanyInfoEntity } from '@/modules/register/ocr/company_info_entity'
 
 /** First step of a company update: the licence. */

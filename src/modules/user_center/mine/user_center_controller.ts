@@ -1,14 +1,14 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, preferences, SpKeys } from '@/core/config/sp_keys'
 import { currentTheme } from '@/core/config/theme'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
-import { PlatformPlugins } from '@/core/native/platform_plugins'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { FidoType } from '@/enum/fido_type'
-import { LoggerUtil } from '@/util/logger_util'
-import { Toast } from '@/util/toast'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { FidoType } from '@/core/enum/fido_type'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 
 /** The holder and text of the personal QR code page. */
 export interface QrCodeInfo {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc } from '../testing/uc_test_kit'
 import { EMAIL_PATTERN, MyEmailController } from './my_email_controller'
 

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
-import { Toast } from '@/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Toast } from '@/core/util/toast'
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fidoOpenings } from '@mock/data/sales_manager_data'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
-import { FidoType } from '@/enum/fido_type'
-import { FidoUtils } from '@/util/fido/fido_utils'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { FidoType } from '@/core/enum/fido_type'
+import { FidoUtils } from '@/kit/fido/fido_utils'
 import { loginAsDemoUser, openRoute, ready, resetUc } from '../testing/uc_test_kit'
 import { OpenFidoController } from './open_fido_controller'
 

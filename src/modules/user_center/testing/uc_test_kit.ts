@@ -1,11 +1,11 @@
 import { server } from '@mock/node'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { Injection } from '@/core/get/injection'
+import { Injection } from '@/app/injection'
 import { Nav } from '@/core/get/navigator'
 import { Get, type Token } from '@/core/get/registry'
-import { DialogSlot } from '@/common/widgets/dialog/dialog_slot'
-import { GetPage, type RouteEntry } from '@/router/route_entry'
-import { stubPage } from '@/router/stub_page'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { GetPage, type RouteEntry } from '@/core/get/route_entry'
+import { stubPage } from '@/kit/stub_page'
 import { UserCenterRouters } from '../user_center_routers'
 
 /** The user-centre routes with their bindings but stub pages and no guards, plus the routes they open. */

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { dialogSlot } from '@/common/widgets/dialog/dialog_slot'
-import { toastLog } from '@/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { toastLog } from '@/core/util/toast'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc } from '../testing/uc_test_kit'
 import { PASSWORD_FORMAT_MESSAGE, passwordCheck, UpdatePasswordController } from './update_password_controller'
 

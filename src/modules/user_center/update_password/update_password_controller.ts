@@ -1,12 +1,12 @@
 import { reactive, ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { RSAUtils } from '@/util/rsa_utils'
-import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
-import { Toast } from '@/util/toast'
-import { RegexUtil } from '@/util/regex_util'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
+import { Toast } from '@/core/util/toast'
+import { RegexUtil } from '@/core/util/regex_util'
 
 export const PASSWORD_FORMAT_MESSAGE = '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母'
 

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { RSAUtils } from '@/util/rsa_utils'
-import { RegexUtil } from '@/util/regex_util'
-import { Toast } from '@/util/toast'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { RegexUtil } from '@/core/util/regex_util'
+import { Toast } from '@/core/util/toast'
 import { isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
 
 /** The phone of the Ping An bank account: by SMS (1) or by the bank card (2). */

@@ -4,7 +4,7 @@ import { openRoute, ready, resetUc } from '../testing/uc_test_kit'
 import { UpdatePhoneByPinganController } from '../update_phone_pingan/update_phone_by_pingan_controller'
 import { UpdatePhoneByUnionController } from '../update_phone_union/update_phone_by_union_controller'
 import { loginAsDemoUser, requestsTo } from '../testing/uc_test_kit'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { Nav } from '@/core/get/navigator'
 import { UpdatePhoneResultController } from './update_phone_result_controller'
 

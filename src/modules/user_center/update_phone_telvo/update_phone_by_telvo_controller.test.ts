@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
-import { toastLog } from '@/util/toast'
+import { toastLog } from '@/core/util/toast'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
-import { RegexUtil } from '@/util/regex_util'
+import { RegexUtil } from '@/core/util/regex_util'
 import { isSixDigitCode } from '../update_phone/phone_checks'
 import { UpdatePhoneByTelvoController } from './update_phone_by_telvo_controller'
 

@@ -1,10 +1,10 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
-import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
-import { RegexUtil } from '@/util/regex_util'
-import { Toast } from '@/util/toast'
+import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
+import { RegexUtil } from '@/core/util/regex_util'
+import { Toast } from '@/core/util/toast'
 import { isSixDigitCode } from '../update_phone/phone_checks'
 
 /** The platform login phone: verify the current phone (code or password), then the new one. */

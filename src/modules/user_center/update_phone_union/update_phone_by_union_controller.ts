@@ -1,8 +1,8 @@
 import { ref } from 'vue'
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { RegexUtil } from '@/util/regex_util'
-import { Toast } from '@/util/toast'
+import { RegexUtil } from '@/core/util/regex_util'
+import { Toast } from '@/core/util/toast'
 import { isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
 
 /** The phone reserved with UnionPay. */

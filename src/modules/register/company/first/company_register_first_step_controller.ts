@@ -1,8 +1,8 @@
 import { reactive, ref } from 'vue'
 import { Nav } from '@/core/get/navigator'
-import { RegexUtil } from '@/util/regex_util'
-import { SmsCodeType, SmsCodeUtil } from '@/util/sms_code_util'
-import { Toast } from '@/util/toast'
+import { RegexUtil } from '@/core/util/regex_util'
+import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
+import { Toast } from '@/core/util/toast'
 
 /** The contact number of a company registration, with its SMS code. */
 export class CompanyPhoneInfo {

@@ -1,9 +1,9 @@
-import { BaseGetController } from '@/core/base/base_get_controller'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/common/widgets/dialog/common_dialog'
-import { KeyboardUtils } from '@/util/keyboard_utils'
-import { Toast } from '@/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { KeyboardUtils } from '@/core/util/keyboard_utils'
+import { Toast } from '@/core/util/toast'
 import { BusinessLicenseOcrController } from '../../ocr/business_license_ocr_controller'
 import type { CompanyInfoEntity } from '../../ocr/company_info_entity'
 

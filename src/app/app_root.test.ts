@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { currentTheme } from '@/core/config/theme'
+import { ThemeEnum } from '@/core/config/theme_enum'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { hideKeyboardOnBareTap, loadTheme, startRootView } from './app_root'
+
+vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
+
+beforeEach(() => {
+  Nav.resetForTests()
+  Get.resetForTests()
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('root view', () => {
+  it.each([
+    ['tea', 'tea', 'default'],
+    ['association', 'association', 'blue'],
+    ['nonsense', 'telvo', 'default'],
+    [undefined, 'telvo', 'default'],
+  ])('stored edition %s gives the theme %s (component theme %s)', (stored, edition, component) => {
+    if (stored) void commonBox.write(SpKeys.businessModel, stored)
+    expect(loadTheme()).toBe(ThemeEnum.getThemeEnum(edition))
+    expect(currentTheme.value.key).toBe(edition)
+    expect(document.documentElement.dataset.componentTheme).toBe(component)
+  })
+
+  it('opens the start route with the title "耘穗通"', async () => {
+    void startRootView(undefined)
+    await Nav.idle()
+    expect(document.title).toBe('耘穗通')
+    expect(Nav.stackNames()).toEqual(['/empty'])
+  })
+})
+
+describe('tap outside a control', () => {
+  it.each([
+    ['bare text', '<p id="t">x</p>', true],
+    ['a button', '<button id="t">x</button>', false],
+    ['another input', '<input id="t">', false],
+  ])('on %s: keyboard hidden = %s', (_, html, hides) => {
+    document.body.innerHTML = `<input id="field">${html}`
+    const field = document.getElementById('field') as HTMLInputElement
+    field.focus()
+    const target = document.getElementById('t')!
+    target.addEventListener('click', hideKeyboardOnBareTap)
+    target.click()
+    expect(document.activeElement === field).toBe(!hides)
+  })
+})

@@ -1,0 +1,27 @@
+import { createApp } from 'vue'
+import dayjs from 'dayjs'
+import 'dayjs/locale/zh-cn'
+import App from './App.vue'
+import { Global } from './global'
+import { ErrorReportUtils } from '@/core/net/error_report_utils'
+import '@/widget/styles/app.css'
+
+dayjs.locale('zh-cn')
+
+async function runMyApp(): Promise<void> {
+  if (import.meta.env.VITE_DEMO === '1') {
+    const { startDemoBackend } = await import('../../mock/browser')
+    await startDemoBackend()
+    // the demo backend and the app share a throw-away RSA pair made at start
+    const { useDemoRsaKeys } = await import('../../mock/rsa_keys')
+    useDemoRsaKeys()
+  }
+  await Global.init()
+  // the stored edition's theme is applied by the root view's start (`startRootView`)
+  const app = createApp(App)
+  // off without a DSN; the library loads only when one is set
+  void ErrorReportUtils.init(app)
+  app.mount('#app')
+}
+
+void runMyApp()

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ThemeEnum } from '@/core/config/theme_enum'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { RouteTable } from './routes'
+import { editionInUse, Routes } from '@/kit/routes'
+
+// Only the table's shape matters here; the repository is a registry key for the merchant guard.
+vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
+
+const flush = async () => {
+  await Nav.idle()
+  await new Promise((r) => setTimeout(r, 0))
+}
+
+async function push(...names: string[]): Promise<void> {
+  for (const n of names) void Nav.toNamed(n)
+  await flush()
+}
+
+beforeEach(() => {
+  Nav.resetForTests()
+  Get.resetForTests()
+  Nav.setPages(RouteTable.getPages())
+})
+afterEach(() => {
+  editionInUse.value = ThemeEnum.telvo
+  vi.unstubAllEnvs()
+})
+
+describe('joined route table', () => {
+  it('starts with the web pages and serves the start route and every edition home', () => {
+    const pages = RouteTable.getPages()
+    expect(pages.slice(0, 2).map((p) => p.name)).toEqual(['/webView', '/webView/download'])
+    for (const edition of ThemeEnum.values) {
+      expect(pages.some((p) => Routes.homeRoute(edition).startsWith(p.name))).toBe(true)
+    }
+    expect(pages.map((p) => p.name)).toContain('/empty')
+    expect(pages.every((p) => p.middlewares.length === 0 || p.middlewares.length === 3)).toBe(true)
+  })
+
+  it('adds the developer pages only to the demo build', () => {
+    vi.stubEnv('VITE_DEMO', '')
+    expect(RouteTable.getPages().some((p) => p.name.startsWith('/dev/'))).toBe(false)
+    vi.stubEnv('VITE_DEMO', '1')
+    expect(RouteTable.getPages().some((p) => p.name === '/dev/stack')).toBe(true)
+  })
+})
+
+describe('home routes by the edition in use', () => {
+  it.each([
+    ['telvo', '/home'],
+    ['tea', '/tea/main'],
+    ['pasturage', '/pasturage/main'],
+    ['fisheries', '/fisheries/home'],
+    ['lorwen', '/lw/main'],
+    ['association', '/nf/home'],
+  ])('%s: offAllNamed2Home leaves only %s', async (edition, home) => {
+    Routes.theme = ThemeEnum.getThemeEnum(edition)
+    await push('/splash', '/privacy')
+    void Routes.offAllNamed2Home()
+    await flush()
+    expect(Nav.stackNames()).toEqual([home])
+    // The association home is served by its shell but keeps its own name.
+    expect(Nav.top()!.entry.name).toBe(home === '/nf/home' ? '/nf' : home)
+  })
+
+  it.each(['telvo', 'association', 'lorwen'])(
+    '%s: until2Main keeps what lies below the nearest home and pushes a new one',
+    async (edition) => {
+      Routes.theme = ThemeEnum.getThemeEnum(edition)
+      const home = Routes.homeRoute()
+      await push('/splash', home, '/privacy', home, '/webView', '/webView/download')
+      const oldHome = Nav.stack()[3]!.id
+      void Routes.until2Main()
+      await flush()
+      expect(Nav.stackNames()).toEqual(['/splash', home, '/privacy', home])
+      expect(Nav.stack()[3]!.id).not.toBe(oldHome)
+    },
+  )
+
+  it('until2Main with no home on the stack leaves only the new home', async () => {
+    Routes.theme = ThemeEnum.tea
+    await push('/splash', '/privacy')
+    void Routes.until2Main()
+    await flush()
+    expect(Nav.stackNames()).toEqual(['/tea/main'])
+  })
+
+  it.each([
+    ['telvo', '/home'],
+    ['tea', '/tea/main'],
+    ['pasturage', '/pasturage/main'],
+    ['fisheries', '/fisheries/home'],
+    ['lorwen', '/lw/main'],
+    ['association', '/nf/home'],
+  ])('%s: offNamedUntil opens the page right above the home route %s', async (edition, home) => {
+    Routes.theme = ThemeEnum.getThemeEnum(edition)
+    // The stored default edition plays no part: the edition in use decides.
+    void commonBox.write(SpKeys.businessModel, 'tea')
+    await push('/splash', home, '/privacy', '/webView')
+    void Routes.offNamedUntil('/webView/download')
+    await flush()
+    expect(Nav.stackNames()).toEqual(['/splash', home, '/webView/download'])
+  })
+})

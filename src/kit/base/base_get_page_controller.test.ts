@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest'
+import { BaseGetPageController, isLastPage, LoadState, type PageResult } from './base_get_page_controller'
+import { createRefreshController, Refresh } from './refresh'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { toastLog } from '@/core/util/toast'
+
+/** A list whose pages the test hands out; `null` stands for a failed request. */
+class FakeList extends BaseGetPageController<string> {
+  calls: Array<{ page: number; refresh: Refresh }> = []
+  pending: Array<(r: PageResult<string> | null) => void> = []
+  protected override fetchPage(page: number, refresh: Refresh): Promise<PageResult<string> | null> {
+    this.calls.push({ page, refresh })
+    return new Promise((resolve) => this.pending.push(resolve))
+  }
+  answer(r: PageResult<string> | null): Promise<void> {
+    this.pending.shift()!(r)
+    return new Promise((done) => setTimeout(done, 0))
+  }
+}
+
+const page = (n: number, pages: number | undefined = 5): PageResult<string> => ({
+  records: [`row${n}a`, `row${n}b`],
+  pages,
+})
+
+describe('paging protocol', () => {
+  it('loads page 1 once on the first attach only', async () => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    c.initPullLoading(rc)
+    expect(c.calls).toEqual([{ page: 1, refresh: Refresh.first }])
+    await c.answer(page(1))
+    expect(c.loadState.value).toBe(LoadState.content)
+    expect(c.rows.value).toEqual(['row1a', 'row1b'])
+  })
+
+  it('appends on load-more and starts again from page 1 on pull and on refreshData', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    for (const n of [2, 3, 4]) {
+      c.onLoadMore()
+      await c.answer(page(n))
+    }
+    expect(c.rows.value).toHaveLength(8)
+    void c.refreshData()
+    expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
+    await c.answer(page(1))
+    expect(c.rows.value).toEqual(['row1a', 'row1b'])
+    c.onLoadRefresh()
+    expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
+  })
+
+  it.each([
+    [3, 3, true],
+    [3, 5, false],
+    [1, undefined, true],
+    [1, 0, true],
+  ])('page %s of %s pages ends the list: %s', (index, pages, noMore) => {
+    expect(isLastPage(index, pages)).toBe(noMore)
+  })
+
+  it('puts the footer in no-more state on the last page and a pull clears it', async () => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    await c.answer(page(1, 1))
+    expect(rc.noMore).toBe(true)
+    c.onLoadRefresh()
+    await c.answer(page(1, 2))
+    expect(rc.noMore).toBe(false)
+  })
+
+  it('shows "刷新成功" after a pull only', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    c.onLoadMore()
+    await c.answer(page(2))
+    expect(toastLog).not.toContain('刷新成功')
+    c.onLoadRefresh()
+    await c.answer(page(1))
+    expect(toastLog.at(-1)).toBe('刷新成功')
+  })
+
+  it('goes from empty to content', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer({ records: [], pages: 0 })
+    expect(c.loadState.value).toBe(LoadState.empty)
+    c.onLoadRefresh()
+    await c.answer(page(1))
+    expect(c.loadState.value).toBe(LoadState.content)
+  })
+})
+
+describe('failed loads', () => {
+  it('a failed first load shows the network-error state', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(null)
+    expect(c.loadState.value).toBe(LoadState.failed)
+  })
+
+  it('a failed load-more takes the page index back, keeps the rows and ends the spinner', async () => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    await c.answer(page(1))
+    c.onLoadMore()
+    expect(rc.loading).toBe(true)
+    await c.answer(null)
+    expect(c.pageIndex).toBe(1)
+    expect(rc.loading).toBe(false)
+    expect(c.rows.value).toHaveLength(2)
+    c.onLoadMore()
+    expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
+  })
+
+  it('a failed pull over shown rows keeps them and ends the header', async () => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    await c.answer(page(1))
+    c.onLoadRefresh()
+    await c.answer(null)
+    expect(rc.refreshing).toBe(false)
+    expect(c.loadState.value).toBe(LoadState.content)
+    expect(c.rows.value).toHaveLength(2)
+  })
+})
+
+describe('superseded replies', () => {
+  it('drops a load-more answer that arrives after a newer pull', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    c.onLoadMore()
+    c.onLoadRefresh()
+    const [more, pull] = c.pending.splice(0)
+    pull!({ records: ['fresh'], pages: 1 })
+    more!(page(2))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(c.rows.value).toEqual(['fresh'])
+  })
+})
+
+describe('stored user values', () => {
+  it('reads missing "phone" and "user:type" as the empty text and 0', () => {
+    const c = new FakeList()
+    expect(c.phone).toBe('')
+    expect(c.userType).toBe(0)
+  })
+
+  it('reads them once, at construction', async () => {
+    await box.write(SpKeys.phone, '13900000000')
+    await box.write(SpKeys.userType, 2)
+    const c = new FakeList()
+    await box.write(SpKeys.phone, 'changed')
+    expect(c.phone).toBe('13900000000')
+    expect(c.userType).toBe(2)
+  })
+})

@@ -1,0 +1,132 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import { Toast } from '@/core/util/toast'
+import { BaseGetController } from './base_get_controller'
+import { createRefreshController, finishLoad, finishRefresh, Refresh, type RefreshController } from './refresh'
+
+/** Load states of a list page. */
+export const LoadState = {
+  loading: 0,
+  content: 1,
+  empty: 2,
+  failed: 3,
+} as const
+export type LoadStateValue = (typeof LoadState)[keyof typeof LoadState]
+
+/** One page of rows as a list controller gets it; null from `fetchPage` means the request failed. */
+export interface PageResult<T> {
+  records: T[]
+  /** Total pages; missing or 0 ends the list. */
+  pages?: number | null
+}
+
+/** The standard no-more rule: the page just loaded is the last one (a missing `pages` ends the list). */
+export function isLastPage(pageIndex: number, pages: number | null | undefined): boolean {
+  return pageIndex >= (pages ?? 0)
+}
+
+/**
+ * The base of paged pull-to-refresh lists. Pages count from 1; the repositories ask for 20 rows.
+ * A list controller implements `fetchPage` (or overrides `requestData` for lists of another shape).
+ */
+export abstract class BaseGetPageController<T = unknown> extends BaseGetController {
+  readonly loadState: Ref<LoadStateValue> = ref(LoadState.loading)
+  readonly rows: Ref<T[]> = shallowRef([])
+  pageIndex = 1
+  firstLoad = true
+  refreshController: RefreshController = createRefreshController()
+  /** Bumped by every load: a reply to an older load is dropped. */
+  private loadSeq = 0
+  /** Observers of `update` (views bound by id). */
+  readonly updateCount = ref(0)
+
+  /** Loads one page. Return null when the request failed (the transformer has shown the toast). */
+  protected fetchPage(_pageIndex: number, _refresh: Refresh): Promise<PageResult<T> | null> {
+    return Promise.resolve({ records: [], pages: 0 })
+  }
+
+  /** Whether the view's first attach loads; controllers that reload on every attach answer true. */
+  protected shouldFirstLoad(): boolean {
+    return this.firstLoad
+  }
+
+  async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    this.refreshController = controller
+    const seq = ++this.loadSeq
+    const page = this.pageIndex
+    const result = await this.fetchPage(page, refresh)
+    if (seq !== this.loadSeq || this.closed) return
+    if (result == null) {
+      this.showFailure(refresh)
+      return
+    }
+    const list = refresh === Refresh.down ? [...this.rows.value, ...result.records] : [...result.records]
+    this.rows.value = list
+    this.showSuccessAutoComplete(list, refresh, isLastPage(page, result.pages))
+  }
+
+  initPullLoading(controller: RefreshController): void {
+    this.refreshController = controller
+    if (this.shouldFirstLoad()) void this.requestData(controller, Refresh.first)
+    this.firstLoad = false
+  }
+
+  onLoadRefresh(controller: RefreshController = this.refreshController): void {
+    this.pageIndex = 1
+    this.refreshController = controller
+    controller.refreshing = true
+    void this.requestData(controller, Refresh.pull)
+  }
+
+  onLoadMore(controller: RefreshController = this.refreshController): void {
+    this.pageIndex += 1
+    this.refreshController = controller
+    controller.loading = true
+    void this.requestData(controller, Refresh.down)
+  }
+
+  /** Reload on request of the page's own code; a pull or a first load starts again from page 1. */
+  refreshData(refresh: Refresh = Refresh.pull): Promise<void> {
+    if (refresh !== Refresh.down) this.pageIndex = 1
+    return this.requestData(this.refreshController, refresh)
+  }
+
+  showSuccess(list: readonly T[] | null | undefined): void {
+    this.loadState.value = list == null || list.length === 0 ? LoadState.empty : LoadState.content
+  }
+
+  showSuccessAutoComplete(list: readonly T[] | null | undefined, refresh: Refresh, noMore: boolean): void {
+    this.showSuccess(list)
+    const c = this.refreshController
+    if (refresh === Refresh.pull) {
+      c.refreshFailed = false
+      finishRefresh(c)
+      Toast.show('刷新成功')
+    }
+    finishLoad(c, noMore)
+    this.update()
+  }
+
+  /**
+   * A failed load: the spinners end, a failed next page takes the page index back (so a retry asks
+   * for the same page), and a list with nothing to show goes to the network-error state.
+   */
+  showFailure(refresh: Refresh): void {
+    const c = this.refreshController
+    if (refresh === Refresh.pull) c.refreshFailed = true
+    finishRefresh(c)
+    c.loading = false
+    if (refresh === Refresh.down) {
+      this.pageIndex = Math.max(1, this.pageIndex - 1)
+      c.failed = true
+    } else if (this.rows.value.length === 0 || refresh === Refresh.first) {
+      this.rows.value = []
+      this.loadState.value = LoadState.failed
+    }
+    this.update()
+  }
+
+  /** Rebuilds the views bound to this controller. */
+  update(): void {
+    this.updateCount.value++
+  }
+}

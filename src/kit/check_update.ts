@@ -1,0 +1,93 @@
+import Decimal from 'decimal.js'
+import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
+import { Get } from '@/core/get/registry'
+import { AppInfoNative } from '@/core/native/app_info_plugin'
+import { AppUpdateNative } from '@/kit/native/app_update_plugin'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import { Platform } from '@/core/native/register_plugin'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { PackageUtils } from '@/core/util/package_utils'
+
+export class UpdateInfoEntity {
+  downloadUrl?: string
+  updateDesc?: string
+  hasNew = false
+
+  static hasNew(downloadUrl: string | null | undefined, updateDesc: string | null | undefined): UpdateInfoEntity {
+    const e = new UpdateInfoEntity()
+    e.hasNew = true
+    e.downloadUrl = downloadUrl ?? undefined
+    e.updateDesc = updateDesc || '修复已知bug'
+    return e
+  }
+
+  toString(): string {
+    return `UpdateInfoEntity{downloadUrl: ${this.downloadUrl}, updateDesc: ${this.updateDesc}, hasNew: ${this.hasNew}}`
+  }
+}
+
+/** A version's parts as numbers ("1.2.10" is [1, 2, 10]); anything else is an error. */
+export function storeVersionParts(version: string): number[] {
+  const text = version.trim()
+  if (!/^\d+(\.\d+)*$/.test(text)) throw new Error(`版本号无法识别: ${version}`)
+  return text.split('.').map((p) => Number.parseInt(p, 10))
+}
+
+/** Compares part by part, so 1.3.0 is newer than 1.2.10 (missing parts count as 0). */
+export function compareVersions(a: string, b: string): number {
+  const x = storeVersionParts(a)
+  const y = storeVersionParts(b)
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0)
+    if (d !== 0) return Math.sign(d)
+  }
+  return 0
+}
+
+/** Whether a build number is strictly greater, both read as decimal numbers. */
+export function isNewerBuild(latest: string, current: string): boolean {
+  return new Decimal(latest.trim()).greaterThan(new Decimal(current.trim()))
+}
+
+export interface UpdateCheckSettings {
+  /** The app's App Store page, offered on iOS. */
+  iosStoreUrl?: string
+}
+
+function settings(): UpdateCheckSettings {
+  return { iosStoreUrl: (import.meta.env as unknown as Record<string, string | undefined>).VITE_IOS_STORE_URL }
+}
+
+/** Asks whether a newer build exists; shows nothing itself. */
+export class CheckUpdate {
+  constructor(private readonly config: UpdateCheckSettings = settings()) {}
+
+  async check(): Promise<UpdateInfoEntity> {
+    return Platform.isIOS ? this.checkStore() : this.checkDistribution()
+  }
+
+  /** Takes a new build into use: a page reloads, a phone installs the downloaded package. */
+  async apply(packagePath?: string): Promise<void> {
+    if (Platform.isAndroid && packagePath) await PlatformPlugins.installApk(packagePath)
+    else if (Platform.isWeb) await AppInfoNative.reload()
+  }
+
+  private async checkStore(): Promise<UpdateInfoEntity> {
+    const online = await Get.find(UserCenterRequestRepository).getIOSAppVersion()
+    if (!online) return new UpdateInfoEntity()
+    const current = PackageUtils.version
+    LoggerUtil.d(`当前系统版本----->${current}  线上版本--->  ${online}`)
+    return compareVersions(current, online) < 0 ? UpdateInfoEntity.hasNew(this.config.iosStoreUrl, '发现新版本,请及时更新') : new UpdateInfoEntity()
+  }
+
+  private async checkDistribution(): Promise<UpdateInfoEntity> {
+    const buildNumber = PackageUtils.buildNumber
+    const latest = await AppUpdateNative.latestBuild()
+    const info =
+      latest && isNewerBuild(latest.buildVersionNo, buildNumber)
+        ? UpdateInfoEntity.hasNew(latest.downloadURL, latest.buildUpdateDescription)
+        : new UpdateInfoEntity()
+    LoggerUtil.d(`更新相关 ${info.toString()}`)
+    return info
+  }
+}

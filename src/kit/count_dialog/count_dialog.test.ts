@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { GrainInventoryBaseListResp } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { toastLog } from '@/core/util/toast'
+import CountDialog from './count_dialog.vue'
+
+afterEach(() => DialogSlot.reset())
+
+const node = GrainInventoryBaseListResp.fromJson({ warehouseStructure: 0, warehouseSize: { diameter: '10', high: '12' } })
+
+describe('stock calculation dialog', () => {
+  it('keeps the values after a problem and closes with the backend result', async () => {
+    const onResult = vi.fn()
+    const calculator = { getCalculation: vi.fn(async () => '980.25') }
+    const w = mount(CountDialog, { props: { node, calculator, onResult } })
+    await w.find('[data-testid="cd-grainHeight"] input').setValue('13')
+    await w.find('[data-testid="cd-avgUnitWeight"] input').setValue('750')
+    await w.find('[data-testid="cd-confirm"]').trigger('click')
+    await flushPromises()
+    expect(toastLog).toContain('装粮高度需小于仓库高度')
+    expect((w.find('[data-testid="cd-grainHeight"] input').element as HTMLInputElement).value).toBe('13')
+    await w.find('[data-testid="cd-grainHeight"] input').setValue('12')
+    await w.find('[data-testid="cd-confirm"]').trigger('click')
+    await flushPromises()
+    expect(onResult).toHaveBeenCalledWith('980.25')
+    w.unmount()
+    expect(onResult).toHaveBeenCalledTimes(1)
+  })
+
+  it('reports no value when cancelled or closed from outside', async () => {
+    const onResult = vi.fn()
+    const w = mount(CountDialog, { props: { node, calculator: { getCalculation: vi.fn() }, onResult } })
+    w.unmount()
+    expect(onResult).toHaveBeenCalledWith(undefined)
+  })
+})

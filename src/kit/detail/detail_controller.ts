@@ -1,0 +1,52 @@
+import { BaseGetController } from '@/kit/base/base_get_controller'
+
+/** A detail page's state: loading the first time, showing its record, or failed with a retry. */
+export type DetailState = 'loading' | 'ready' | 'failed'
+
+/**
+ * A page that shows one record. `fetch` loads it (null when the request failed: the transformer has
+ * shown why). A later load that fails keeps the record on screen; a reply to an older load is dropped.
+ * `markChanged` makes the page load again the next time it is shown (after an edit above it).
+ */
+export abstract class DetailController<T> extends BaseGetController {
+  state: DetailState = 'loading'
+  data: T | null = null
+  private seq = 0
+  private stale = false
+
+  protected abstract fetch(): Promise<T | null | undefined>
+
+  override loadData(): Promise<void> {
+    return this.reload()
+  }
+
+  async reload(): Promise<void> {
+    const seq = ++this.seq
+    if (this.data === null) this.state = 'loading'
+    let record: T | null | undefined = null
+    try {
+      record = await this.fetch()
+    } catch (e) {
+      console.error('detail load failed', e)
+    }
+    if (seq !== this.seq || this.closed) return
+    if (record == null) {
+      if (this.data === null) this.state = 'failed'
+      return
+    }
+    this.data = record
+    this.state = 'ready'
+  }
+
+  /** The record changed elsewhere: load again when the page shows next. */
+  markChanged(): void {
+    this.stale = true
+  }
+
+  /** The page came back to the top. */
+  onShown(): void {
+    if (!this.stale) return
+    this.stale = false
+    void this.reload()
+  }
+}

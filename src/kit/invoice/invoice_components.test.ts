@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { Injection } from '@/app/injection'
+import { Get } from '@/core/get/registry'
+import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
+import { CompanyInvoiceController } from './invoice_detail'
+import { InvoiceKindState } from './invoice_kind'
+import InvoiceDetailComponent from './invoice_detail_component.vue'
+import InvoiceKindComponent from './invoice_kind_component.vue'
+
+const title = (json: Record<string, unknown>): InvoiceDetailEntity => InvoiceDetailEntity.fromJson(json) as InvoiceDetailEntity
+
+beforeEach(() => {
+  Get.resetForTests(false)
+  Injection.init()
+})
+
+describe('invoice title', () => {
+  it('reads unknown types as ordinary invoice and enterprise, with neither form', () => {
+    const w = mount(InvoiceDetailComponent, { props: { invoice: title({ invoiceType: 3, majorType: 3 }), editable: false } })
+    expect(w.find('[data-row="invoiceType"]').text()).toContain('增值税普通发票')
+    expect(w.find('[data-row="majorType"]').text()).toContain('企业')
+    expect(w.find('[data-testid="person-invoice"]').exists()).toBe(false)
+    expect(w.find('[data-testid="company-invoice"]').exists()).toBe(false)
+  })
+
+  it('keeps typed values when the subject switches to an enterprise', async () => {
+    const inv = title({ majorType: 1, taxerName: '张建国', phone: '13800000000' })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
+    await w.find('[data-key="taxerName"] input').setValue('张建国家庭农场')
+    await w.find('[data-row="majorType"] [data-chip="2"]').trigger('click')
+    expect(inv.majorType).toBe(2)
+    expect(inv.taxerName).toBe('张建国家庭农场')
+    expect((w.find('[data-testid="company-invoice"] [data-key="taxerName"] input').element as HTMLInputElement).value).toBe('张建国家庭农场')
+    expect((w.find('[data-testid="company-invoice"] [data-key="phone"] input').element as HTMLInputElement).value).toBe('13800000000')
+  })
+
+  it('read-only chips change nothing', async () => {
+    const inv = title({ invoiceType: 1, majorType: 1 })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: false } })
+    expect(w.find('[data-chip]').exists()).toBe(false)
+    expect(w.find('[data-key="taxerName"] input').attributes('placeholder')).toBe('--')
+  })
+
+  it('fills the form from a chosen enterprise and empties the e-mail', async () => {
+    const inv = title({ majorType: 2, email: 'a@b.cn' })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
+    await w.find('[data-key="taxerName"] input').setValue('丰收')
+    await vi.waitFor(() => expect(w.findAll('.ci-suggestion').map((r) => r.text())).toContain('河南丰收农业发展有限公司'))
+    const rows = w.findAll('[data-testid="ci-suggestions"] .ci-suggestion')
+    await rows.find((r) => r.text() === '河南丰收农业发展有限公司')!.trigger('click')
+    expect(inv).toMatchObject({ taxerName: '河南丰收农业发展有限公司', taxerNum: '91410100MA44XXXX7Q', bank: '中国农业银行郑州金水支行', bankAcct: '16050101040012345', phone: '0371-65551234', email: '' })
+    expect(Get.isRegistered(CompanyInvoiceController)).toBe(true)
+  })
+})
+
+describe('invoice kind', () => {
+  it('reports a new choice once and nothing for the chosen tag', async () => {
+    const s = new InvoiceKindState()
+    expect(s.tags.map((t) => t.code)).toEqual([2, 0, 51, 52, 82, 81, 86, 85])
+    const onSelected = vi.fn()
+    const w = mount(InvoiceKindComponent, { props: { onSelected } })
+    const tag = w.findAll('.select-radio-tag').find((t) => t.text() === '数电普票')!
+    await tag.trigger('click')
+    await tag.trigger('click')
+    expect(onSelected).toHaveBeenCalledTimes(1)
+    expect(onSelected).toHaveBeenCalledWith(82)
+    expect(w.findAll('.srt-on')).toHaveLength(1)
+  })
+})

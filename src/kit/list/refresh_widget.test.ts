@@ -1,0 +1,268 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { PullRefresh } from 'vant'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { Get } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
+import RefreshWidget from './refresh_widget.vue'
+
+/** A list whose pages the test hands out; `null` is a failed request. */
+class FakeList extends BaseGetPageController<string> {
+  calls: Array<{ page: number; refresh: Refresh }> = []
+  pending: Array<(r: PageResult<string> | null) => void> = []
+  protected override fetchPage(page: number, refresh: Refresh): Promise<PageResult<string> | null> {
+    this.calls.push({ page, refresh })
+    return new Promise((resolve) => this.pending.push(resolve))
+  }
+  async answer(r: PageResult<string> | null): Promise<void> {
+    this.pending.shift()!(r)
+    await settle()
+  }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve()
+  await nextTick()
+  await nextTick()
+}
+
+const page = (n: number, pages = 3, size = 20): PageResult<string> => ({
+  records: Array.from({ length: size }, (_, i) => `p${n}-${i}`),
+  pages,
+})
+
+const mounted: VueWrapper[] = []
+function mountList(tag: string | null = null, props: Record<string, unknown> = {}): VueWrapper {
+  const w = mount(RefreshWidget as unknown as Parameters<typeof mount>[0], {
+    props: { type: FakeList, tag, itemSize: 50, ...props },
+    slots: { item: ({ item }: { item: string }) => h('div', { class: 'row' }, item) },
+    attachTo: document.body,
+  })
+  mounted.push(w)
+  return w
+}
+
+function register(tag: string | null = null): FakeList {
+  const c = new FakeList()
+  Get.put(FakeList, c, { tag, permanent: true })
+  return c
+}
+
+/** Lays out the scroller as a phone would: 600 high, content `height` high, scrolled to `top`. */
+function layout(w: VueWrapper, height: number, top: number): HTMLElement {
+  const el = w.find('[data-layer="content"]').element as HTMLElement
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: height })
+  el.scrollTop = top
+  return el
+}
+
+const layer = (w: VueWrapper): string | undefined => w.find('[data-layer]').attributes('data-layer')
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  Get.resetForTests(false)
+})
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  vi.useRealTimers()
+})
+
+describe('layers by load state', () => {
+  it('loads page 1 once, showing the loading layer until the answer', async () => {
+    const c = register()
+    const w = mountList()
+    expect(c.calls).toEqual([{ page: 1, refresh: Refresh.first }])
+    expect(layer(w)).toBe('loading')
+    await c.answer(page(1))
+    expect(layer(w)).toBe('content')
+    expect(w.findAll('.row')).toHaveLength(20)
+  })
+
+  it('shows the empty layer for a first page without rows; its button asks for page 1 again by pull', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer({ records: [], pages: 0 })
+    expect(layer(w)).toBe('empty')
+    expect(w.text()).toContain('没有更多内容啦~')
+    await w.find('[data-testid="retry"]').trigger('click')
+    expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
+    // The button ignores taps while its request runs.
+    await w.find('[data-testid="retry"]').trigger('click')
+    expect(c.calls).toHaveLength(2)
+    await c.answer(page(1))
+    expect(layer(w)).toBe('content')
+  })
+
+  it('shows the network-error layer with a retry after a failed first load', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(null)
+    expect(layer(w)).toBe('failed')
+    await w.find('[data-testid="retry"]').trigger('click')
+    expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
+    await c.answer(page(1))
+    expect(layer(w)).toBe('content')
+  })
+
+  it('shows nothing for an unknown load state', async () => {
+    const c = register()
+    const w = mountList()
+    c.loadState.value = 7 as never
+    await nextTick()
+    expect(w.find('[data-layer]').exists()).toBe(false)
+  })
+})
+
+describe('header and footer', () => {
+  it('reads "下拉刷新" in the header and "上拉加载" in the footer while idle', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1))
+    expect(w.find('.van-pull-refresh__head').text()).toBe('下拉刷新')
+    expect(w.find('[data-footer]').text()).toBe('上拉加载')
+  })
+
+  it('a pull asks for page 1 and shows "刷新成功" for 600 ms', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1))
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
+    await c.answer(page(1))
+    expect(toastLog.at(-1)).toBe('刷新成功')
+    expect(w.find('.van-pull-refresh__head').text()).toContain('刷新成功')
+    await vi.advanceTimersByTimeAsync(700)
+    expect(w.find('.van-pull-refresh__head').text()).toBe('下拉刷新')
+  })
+
+  it('a failed pull ends the header with "刷新失败!" and keeps the rows', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1))
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    await c.answer(null)
+    expect(w.find('.van-pull-refresh__head').text()).toContain('刷新失败!')
+    expect(w.findAll('.row')).toHaveLength(20)
+    expect(w.find('.van-pull-refresh__head .van-loading').exists()).toBe(false)
+  })
+})
+
+describe('paging', () => {
+  it('asks for the next page near the end, once while it loads, and appends it', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1))
+    const el = layout(w, 1000, 300)
+    await w.find('[data-layer="content"]').trigger('scroll')
+    await w.find('[data-layer="content"]').trigger('scroll')
+    expect(c.calls.filter((x) => x.refresh === Refresh.down)).toEqual([{ page: 2, refresh: Refresh.down }])
+    expect(w.find('[data-footer]').attributes('data-footer')).toBe('loading')
+    await c.answer(page(2))
+    expect(w.findAll('.row')).toHaveLength(40)
+    expect(el).toBeTruthy()
+  })
+
+  it('does not ask far from the end', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1))
+    layout(w, 3000, 100)
+    await w.find('[data-layer="content"]').trigger('scroll')
+    expect(c.calls).toHaveLength(1)
+  })
+
+  it('stops at the last page: "没有更多数据啦" and no further load', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1, 1))
+    expect(w.find('[data-footer]').text()).toBe('没有更多数据啦')
+    layout(w, 1000, 400)
+    await w.find('[data-layer="content"]').trigger('scroll')
+    expect(c.calls).toHaveLength(1)
+  })
+
+  it('a failed next page ends the spinner with "加载失败!"; a tap asks for the same page again', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1))
+    layout(w, 1000, 400)
+    await w.find('[data-layer="content"]').trigger('scroll')
+    await c.answer(null)
+    const footer = w.find('[data-footer]')
+    expect(footer.text()).toBe('加载失败!')
+    // Scrolling on does not retry by itself.
+    await w.find('[data-layer="content"]').trigger('scroll')
+    expect(c.calls).toHaveLength(2)
+    await footer.trigger('click')
+    expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
+    await c.answer(page(2))
+    expect(w.findAll('.row')).toHaveLength(40)
+  })
+
+  it.each([
+    ['enablePullUp', { enablePullUp: false }],
+    ['enablePullDown', { enablePullDown: false }],
+  ])('with %s off that gesture does nothing', async (name, props) => {
+    const c = register()
+    const w = mountList(null, props)
+    await c.answer(page(1))
+    if (name === 'enablePullUp') {
+      expect(w.find('[data-footer]').exists()).toBe(false)
+      layout(w, 700, 100)
+      await w.find('[data-layer="content"]').trigger('scroll')
+      expect(c.calls).toHaveLength(1)
+    } else {
+      expect(w.findComponent(PullRefresh).props('disabled')).toBe(true)
+    }
+  })
+})
+
+describe('tagged controllers', () => {
+  it('two tabs of one list type show their own lists and states', async () => {
+    const a = register('1')
+    const b = register('2')
+    const wa = mountList('1')
+    const wb = mountList('2')
+    await a.answer(page(1))
+    await b.answer({ records: [], pages: 0 })
+    expect(layer(wa)).toBe('content')
+    expect(layer(wb)).toBe('empty')
+    expect(a.loadState.value).toBe(LoadState.content)
+  })
+})
+
+/** Lays out what the virtual list measures: a 600-high scroller and 50-high rows. */
+class FakeResizeObserver {
+  constructor(private readonly cb: (entries: unknown[], o: unknown) => void) {}
+  observe(el: Element): void {
+    const height = el.matches('[data-layer="content"]') ? 600 : 50
+    queueMicrotask(() => this.cb([{ target: el, contentRect: { width: 375, height } }], this))
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+describe('long lists', () => {
+  it('keeps the DOM small for thousands of rows', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1, 100, 3000))
+    await vi.advanceTimersByTimeAsync(100)
+    expect(c.rows.value).toHaveLength(3000)
+    const rendered = w.findAll('[data-row]').length
+    expect(rendered).toBeGreaterThan(5)
+    expect(rendered).toBeLessThan(60)
+    vi.unstubAllGlobals()
+  })
+
+  it('renders short lists in full', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1, 3, 40))
+    expect(w.findAll('[data-row]')).toHaveLength(40)
+  })
+})

@@ -1,0 +1,66 @@
+import { PlatformPlugins } from './platform_plugins'
+import { nativeLog } from '@/core/native/native_log'
+import { registerPlugin } from '@/core/native/register_plugin'
+import { isJsonObject } from '@/core/net/json_body'
+
+/** The latest build the distribution service offers. */
+export interface LatestBuild {
+  buildVersionNo: string
+  downloadURL?: string | null
+  buildUpdateDescription?: string | null
+}
+
+export interface AppUpdatePlugin {
+  /** Null when there is no usable answer (no keys, no address, a failed or malformed reply). */
+  latestBuild(): Promise<LatestBuild | null>
+}
+
+export interface DistributionSettings {
+  apiKey?: string
+  appKey?: string
+}
+
+type Env = Record<string, string | undefined>
+
+function envSettings(): DistributionSettings {
+  const env = import.meta.env as unknown as Env
+  return { apiKey: env.VITE_PGYER_API_KEY, appKey: env.VITE_PGYER_APP_KEY }
+}
+
+/** Asks the distribution service's version API, whose address the native side keeps. */
+export class DistributionUpdateSource implements AppUpdatePlugin {
+  constructor(private readonly settings: DistributionSettings = envSettings()) {}
+
+  async latestBuild(): Promise<LatestBuild | null> {
+    const { apiKey, appKey } = this.settings
+    const base = (await PlatformPlugins.updateUrl) || '--'
+    nativeLog('更新相关 url: ', base)
+    // The keys are settings; without them, or without an address, there is nothing to ask.
+    if (!apiKey || !appKey || !/^https?:\/\//i.test(base)) return null
+    const url = new URL(base)
+    url.search = new URLSearchParams({ _api_key: apiKey, appKey }).toString()
+    let json: unknown
+    try {
+      const res = await fetch(url.toString(), { method: 'POST', body: '', credentials: 'omit' })
+      nativeLog('更新相关 status: ', String(res.status))
+      if (res.status !== 200) return null
+      json = JSON.parse(await res.text())
+    } catch {
+      // No connection, or a body that is not JSON (a proxy's error page): no usable answer.
+      return null
+    }
+    if (!isJsonObject(json)) return null
+    const map = json
+    const data = isJsonObject(map.data) ? map.data : {}
+    const text = (v: unknown): string | null => (v == null ? null : String(v))
+    const build = text(data.buildVersionNo)
+    if (map.code !== 0 || Object.keys(map).length === 0 || !build) return null
+    return {
+      buildVersionNo: build,
+      downloadURL: text(data.downloadURL),
+      buildUpdateDescription: text(data.buildUpdateDescription),
+    }
+  }
+}
+
+export const AppUpdateNative = registerPlugin<AppUpdatePlugin>('AppUpdate', { web: () => new DistributionUpdateSource() })

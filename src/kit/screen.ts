@@ -1,0 +1,94 @@
+import { shallowReactive, type Component } from 'vue'
+import { Get, type Token } from '@/core/get/registry'
+import { Nav, type ScreenRef } from '@/core/get/navigator'
+import { lazyBinding, type Middleware, type RouteEntry } from '@/core/get/route_entry'
+import { RouteAuthMiddleware } from '@/kit/guards/route_auth_middleware'
+import { RouterAuthMerchant } from '@/kit/guards/router_auth_merchant'
+import { RouterAuthSalesman } from '@/kit/guards/router_auth_salesman'
+
+/**
+ * Who may open a screen. "auth" runs the three guards in their order (login and real-name certification,
+ * then merchant for "/merchant/" routes, then salesman for "/salesman/" routes); "none" opens for anyone.
+ */
+export type ScreenGuards = 'auth' | 'none'
+
+/** One controller a screen's page uses: made when first looked up, dropped with the page. */
+export interface ControllerBinding<T extends object = object> {
+  type: Token<T>
+  create?: () => T
+  /** Tabbed lists register one controller per tab, tagged with the tab's status code. */
+  tag?: string
+}
+
+type Lazy<T> = () => Promise<T>
+
+export interface ScreenSpec {
+  /** The route name ("/user_center/address"). */
+  path: string
+  /** Defaults to "auth". */
+  guards?: ScreenGuards
+  page: Lazy<{ default: Component }>
+  /** The screen's one controller, loaded with its page. */
+  controller?: Lazy<Token<object>>
+  /** Several (or tagged) controllers, loaded with the page. */
+  controllers?: Lazy<readonly ControllerBinding[]>
+}
+
+/** A declared screen: its route entry, and its typed argument and result for `Nav.open`. */
+export interface Screen<A = void, R = void> extends ScreenRef<A, R> {
+  readonly entry: RouteEntry
+}
+
+const declared: RouteEntry[] = []
+
+function guardsOf(kind: ScreenGuards): Middleware[] {
+  return kind === 'auth' ? [new RouteAuthMiddleware(), new RouterAuthMerchant(), new RouterAuthSalesman()] : []
+}
+
+/**
+ * Controllers are kept shallowly reactive: assigning a top-level field redraws the page, and fields that
+ * are refs or reactive objects stay what they are (so `v-model="c.form.name"` binds a reactive form).
+ */
+export function putController<T extends object>(binding: ControllerBinding<T>): void {
+  const make = binding.create ?? (() => new (binding.type as unknown as new () => T)())
+  Get.lazyPut(binding.type, () => shallowReactive(make()) as T, { tag: binding.tag ?? null })
+}
+
+/**
+ * Declares one screen. The route table takes every declared screen (before the older module tables, so a
+ * declaration replaces a stub of the same name), and `Nav.open(screen, args)` opens it with its typed
+ * argument and resolves with its typed result.
+ */
+export function defineScreen<A = void, R = void>(spec: ScreenSpec): Screen<A, R> {
+  const { controller, controllers } = spec
+  const binding =
+    controller || controllers
+      ? lazyBinding(async () => {
+          const list: ControllerBinding[] = []
+          if (controller) list.push({ type: await controller() })
+          if (controllers) list.push(...(await controllers()))
+          return () => list.forEach((b) => putController(b))
+        })
+      : undefined
+  const entry: RouteEntry = { name: spec.path, page: spec.page, binding, middlewares: guardsOf(spec.guards ?? 'auth') }
+  declared.push(entry)
+  return { path: spec.path, entry }
+}
+
+/** Every screen declared so far, in declaration order. */
+export function declaredScreens(): readonly RouteEntry[] {
+  return declared
+}
+
+/**
+ * The typed argument of the screen whose page is being built; a controller reads it once, as
+ * `readonly args = screenArgs(MyScreen)`.
+ */
+export function screenArgs<A>(_screen: ScreenRef<A, unknown>): A {
+  return Nav.arguments<A>()
+}
+
+/** Closes the top page handing back the screen's typed result. */
+export function backWith<R>(_screen: ScreenRef<unknown, R>, result: R): boolean {
+  return Nav.back(result)
+}

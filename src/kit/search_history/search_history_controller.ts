@@ -1,0 +1,92 @@
+import { ref, type Ref } from 'vue'
+import { box } from '@/core/config/sp_keys'
+import { BaseGetPageController, LoadState } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+
+/** Terms kept per search page. */
+export const MAX_SEARCH_HISTORY = 20
+
+/** The history after a search: the term first, no duplicates, at most `MAX_SEARCH_HISTORY`; blank terms are not kept. */
+export function addSearchTerm(history: readonly string[], term: string): string[] {
+  const t = term.trim()
+  if (t === '') return [...history]
+  return [t, ...history.filter((h) => h !== t)].slice(0, MAX_SEARCH_HISTORY)
+}
+
+/** A stored history read back: texts only, the same rules as when written. */
+export function normaliseHistory(stored: readonly string[] | undefined): string[] {
+  const out: string[] = []
+  for (const term of stored ?? []) {
+    const t = term.trim()
+    if (t !== '' && !out.includes(t)) out.push(t)
+    if (out.length === MAX_SEARCH_HISTORY) break
+  }
+  return out
+}
+
+/**
+ * The base of the search pages: earlier terms (newest first, kept in the default box under
+ * `searchKey`) and paged results for `searchValue`. A page implements `fetchPage` for the term.
+ */
+export abstract class SearchHistoryController<T = unknown> extends BaseGetPageController<T> {
+  private readonly term = ref('')
+  readonly searchHistory: Ref<string[]> = ref([])
+  readonly showResult = ref(false)
+  /** Bumped when the term is set from outside the search bar (a history chip): the bar shows it. */
+  readonly searchValueVersion = ref(0)
+
+  /** Storage key of the history in the default box. */
+  abstract get searchKey(): string
+
+  get hintText(): string {
+    return '请输入搜索内容'
+  }
+
+  get searchValue(): string {
+    return this.term.value
+  }
+
+  /** A history chip: puts the term into the search bar and searches it. */
+  set searchValue(term: string) {
+    this.term.value = term
+    this.searchValueVersion.value++
+    this.search(term)
+  }
+
+  override onInit(): void {
+    this.searchHistory.value = normaliseHistory(box.readList(this.searchKey))
+    super.onInit()
+  }
+
+  /** The search itself loads the first page; the results list only binds its refresh controller. */
+  protected override shouldFirstLoad(): boolean {
+    return false
+  }
+
+  search(term: string): void {
+    this.showResult.value = true
+    this.term.value = term
+    this.searchHistory.value = addSearchTerm(this.searchHistory.value, term)
+    // Written at every search, so an app that ends with the page open keeps its terms.
+    void this.saveHistory()
+    this.pageIndex = 1
+    this.rows.value = []
+    this.loadState.value = LoadState.loading
+    void this.requestData(this.refreshController, Refresh.first)
+  }
+
+  clearHistory(): void {
+    this.searchHistory.value = []
+    void this.saveHistory()
+    this.update()
+  }
+
+  override onClose(): void {
+    void this.saveHistory()
+    super.onClose()
+  }
+
+  protected saveHistory(): Promise<void> {
+    return box.write(this.searchKey, [...this.searchHistory.value])
+  }
+}

@@ -1,0 +1,141 @@
+import { ref } from 'vue'
+import { box, clearSession, preferences, SpKeys, type StoredValue } from '@/core/config/sp_keys'
+import { Env } from '@/core/config/env_config'
+import { useTokenSource } from '@/core/net/auth_interceptor'
+
+/** What a login reply gives the session (the fields of `LoginRespEntity` it keeps). */
+export interface SessionReply {
+  token?: string | null
+  authorization?: string | null
+  platformUserId?: string | null
+  name?: string | null
+  farmerId?: string | null
+  merchantId?: string | null
+  salesmanId?: string | null
+  phone?: string | null
+  certifyStatus?: string | null
+  userType?: number | null
+}
+
+interface PendingTokens {
+  accessToken: string
+  newSysAccessToken: string
+}
+
+/** The tokens of a login that is not finished (the new-device check): sent, never stored. */
+let pending: PendingTokens | null = null
+
+/** Bumped at every begin and end, so views that show session values read them again. */
+const version = ref(0)
+
+function text(key: string): string {
+  return box.readString(key) ?? ''
+}
+
+/**
+ * The one owner of the login session: its tokens and ids live in the default box under the keys the
+ * servers' documents name, and nothing else reads or writes them.
+ */
+export const Session = {
+  /** Changes at every begin and end (read it in a computed to follow the session). */
+  get version(): number {
+    return version.value
+  },
+
+  get accessToken(): string {
+    return pending?.accessToken ?? text(SpKeys.accessToken)
+  },
+  get newSysAccessToken(): string {
+    return pending?.newSysAccessToken ?? text(SpKeys.newSysAccessToken)
+  },
+  get userId(): string {
+    return text(SpKeys.platformUserId)
+  },
+  get farmerId(): string {
+    return text(SpKeys.farmerId)
+  },
+  get merchantId(): string {
+    return text(SpKeys.merchantId)
+  },
+  get salesmanId(): string {
+    return text(SpKeys.salesmanId)
+  },
+  get isSalesman(): boolean {
+    return box.readBool(SpKeys.isSalesman) === true
+  },
+  get phone(): string {
+    return text(SpKeys.phone)
+  },
+  get certifStatus(): string {
+    const v = box.read(SpKeys.certifStatus)
+    return v == null ? '' : String(v)
+  },
+  get realName(): string {
+    return text(SpKeys.realName)
+  },
+  /** 1 person, 2 company; 0 when unknown. */
+  get userType(): number {
+    return box.readInt(SpKeys.userType) ?? 0
+  },
+  get fidoType(): string {
+    const v = box.read(SpKeys.fidoType)
+    return v == null ? '' : String(v)
+  },
+  get isLoggedIn(): boolean {
+    return this.accessToken !== ''
+  },
+
+  /** The token the auth interceptor sends to a backend ("--" when there is none). */
+  tokenFor(baseUrl: string | undefined): string {
+    const legacy = baseUrl !== undefined && baseUrl === Env._prodConfig.baseUrl
+    return (legacy ? this.accessToken : this.newSysAccessToken) || '--'
+  },
+
+  /** The new-device check runs on the reply's tokens, held in memory only. */
+  beginPending(reply: SessionReply): void {
+    pending = { accessToken: reply.token ?? '', newSysAccessToken: reply.authorization ?? '' }
+  },
+
+  get hasPending(): boolean {
+    return pending !== null
+  },
+
+  /** Forgets a login that did not finish: its tokens were never stored, and now are not sent either. */
+  dropPending(): void {
+    pending = null
+  },
+
+  /** Stores a finished login (an absent field removes its key). */
+  async begin(reply: SessionReply): Promise<void> {
+    const put = (key: string, value: StoredValue | undefined | null): Promise<void> =>
+      value === undefined || value === null ? box.remove(key) : box.write(key, value)
+    const userId = reply.platformUserId ?? ''
+    await put(SpKeys.accessToken, reply.token ?? '')
+    await box.remove(SpKeys.fidoType)
+    await put(SpKeys.newSysAccessToken, reply.authorization ?? '')
+    await put(SpKeys.platformUserId, userId)
+    void preferences.write(SpKeys.platformUserId, userId)
+    await put(SpKeys.realName, reply.name)
+    await put(SpKeys.farmerId, reply.farmerId)
+    await put(SpKeys.merchantId, reply.merchantId)
+    await put(SpKeys.salesmanId, reply.salesmanId)
+    await put(SpKeys.phone, reply.phone)
+    await put(SpKeys.certifStatus, reply.certifyStatus)
+    await put(SpKeys.userType, reply.userType ?? 1)
+    pending = null
+    version.value++
+  },
+
+  /** Ends the session: the same keys as an expired login. */
+  async end(): Promise<void> {
+    pending = null
+    await clearSession()
+    version.value++
+  },
+
+  async setFidoType(value: string): Promise<void> {
+    await box.write(SpKeys.fidoType, value)
+  },
+}
+
+useTokenSource(Session)

@@ -1,0 +1,83 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
+import { Get } from '@/core/get/registry'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { RegexUtil } from '@/core/util/regex_util'
+
+/** The purpose of a code, sent as "type". */
+export class SmsCodeType {
+  static readonly register = new SmsCodeType('register', 1)
+  static readonly findPassword = new SmsCodeType('findPassword', 2)
+  static readonly changePhone = new SmsCodeType('changePhone', 3)
+  static readonly changePassword = new SmsCodeType('changePassword', 4)
+  static readonly verificationCode = new SmsCodeType('verificationCode', 5)
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+  ) {}
+}
+
+const repo = (): UserCenterRequestRepository => Get.find(UserCenterRequestRepository)
+
+export const SmsCodeUtil = {
+  /** True when the server accepted; a number that is not a mainland mobile sends nothing. */
+  async sendSmsCode(phone: string, type: SmsCodeType): Promise<boolean> {
+    LoggerUtil.d('发送验证码')
+    if (!RegexUtil.isMobileSimple(phone)) return false
+    return (await repo().sendSmsCode(phone, type.code)).code === 200
+  },
+
+  async validationSmsCode(phone: string, code: string): Promise<boolean> {
+    if (!phone || !code) return false
+    return (await repo().verifyCode(phone, code)).code === 200
+  },
+}
+
+export const SMS_RESEND_SECONDS = 60
+
+/**
+ * The resend countdown of a get-code button: `start` sends through `send` and, on success, counts
+ * down; taps while sending or counting do nothing.
+ */
+export class SmsCountdown {
+  readonly secondsLeft: Ref<number> = ref(0)
+  readonly sending: Ref<boolean> = ref(false)
+  readonly label: ComputedRef<string> = computed(() =>
+    this.secondsLeft.value > 0 ? `${this.secondsLeft.value}s后重发` : '获取验证码',
+  )
+  readonly disabled: ComputedRef<boolean> = computed(() => this.sending.value || this.secondsLeft.value > 0)
+  private timer: ReturnType<typeof setInterval> | null = null
+
+  constructor(readonly seconds = SMS_RESEND_SECONDS) {}
+
+  async start(send: () => Promise<boolean>): Promise<boolean> {
+    if (this.disabled.value) return false
+    this.sending.value = true
+    let ok = false
+    try {
+      ok = await send()
+    } catch {
+      ok = false
+    } finally {
+      this.sending.value = false
+    }
+    if (ok) this.run()
+    return ok
+  }
+
+  private run(): void {
+    this.stop()
+    this.secondsLeft.value = this.seconds
+    this.timer = setInterval(() => {
+      this.secondsLeft.value -= 1
+      if (this.secondsLeft.value <= 0) this.stop()
+    }, 1000)
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer)
+    this.timer = null
+    this.secondsLeft.value = 0
+  }
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import Decimal from 'decimal.js'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
+import { Get } from '@/core/get/registry'
+import { Platform } from '@/core/native/register_plugin'
+import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
+import { toastLog } from '@/core/util/toast'
+import { Utils } from '@/kit/utils'
+import { DownloadState, UpdateDialogController, type UpdateInstaller } from './update_dialog_controller'
+
+let fresh = UpdateInfoEntity.hasNew('https://dl.example/telvo.apk', '修复若干问题')
+class FakeCheck extends CheckUpdate {
+  override async check(): Promise<UpdateInfoEntity> {
+    return fresh
+  }
+}
+
+function installer(): UpdateInstaller & { installed: string[] } {
+  const installed: string[] = []
+  return { installed, target: async () => 'telvo.apk', install: async (p) => void installed.push(p) }
+}
+
+beforeAll(() => Get.put(CheckUpdate, new FakeCheck(), { permanent: true }))
+afterEach(() => Platform.override(null))
+
+describe('the update dialog', () => {
+  it.each([
+    ['no entity', null, '修复已知bug'],
+    ['an empty note', Object.assign(new UpdateInfoEntity(), { hasNew: true, updateDesc: '' }), '--'],
+    ['a note', UpdateInfoEntity.hasNew('x', '新增功能'), '新增功能'],
+  ])('with %s shows "%s"', (_, info, note) => {
+    expect(new UpdateDialogController(info, () => {}).note).toBe(note)
+  })
+
+  it('the per-cent label moves with the bar', () => {
+    const c = new UpdateDialogController(fresh, () => {})
+    c.progress.value = new Decimal(0.5)
+    expect(c.labelLeft).toBe(105)
+    expect(c.percentText).toBe('50%')
+    c.progress.value = new Decimal(0.456)
+    expect(c.percentText).toBe('45%')
+  })
+
+  it('on iOS closes and opens the store page without downloading', async () => {
+    Platform.override('ios')
+    const open = vi.spyOn(Utils, 'launchWebURL').mockResolvedValue()
+    const close = vi.fn()
+    await new UpdateDialogController(UpdateInfoEntity.hasNew('https://apps.example/app', ''), close).update()
+    expect(close).toHaveBeenCalledOnce()
+    expect(open).toHaveBeenCalledWith('https://apps.example/app')
+    open.mockRestore()
+  })
+
+  it('downloads the address of the fresh check and hands the file to the installer', async () => {
+    fresh = UpdateInfoEntity.hasNew('https://dl.example/new.apk', '')
+    server.use(http.get('https://dl.example/new.apk', () => new HttpResponse(new Uint8Array(64), { headers: { 'Content-Length': '64' } })))
+    const inst = installer()
+    const c = new UpdateDialogController(UpdateInfoEntity.hasNew('https://dl.example/old.apk', ''), () => {}, inst)
+    await c.update()
+    expect(c.state.value).toBe(DownloadState.downloaded)
+    expect(inst.installed).toEqual(['telvo.apk'])
+  })
+
+  it('a fresh check without an address says so and fails', async () => {
+    fresh = new UpdateInfoEntity()
+    const c = new UpdateDialogController(UpdateInfoEntity.hasNew('https://dl.example/old.apk', ''), () => {}, installer())
+    await c.update()
+    expect(toastLog).toContain('下载地址不存在,请重试')
+    expect(c.state.value).toBe(DownloadState.failed)
+  })
+
+  it('a download that fails shows "下载失败!" and nothing is installed', async () => {
+    fresh = UpdateInfoEntity.hasNew('https://dl.example/broken.apk', '')
+    server.use(http.get('https://dl.example/broken.apk', () => HttpResponse.error()))
+    const inst = installer()
+    const c = new UpdateDialogController(fresh, () => {}, inst)
+    await c.update()
+    expect(toastLog).toContain('下载失败!')
+    expect(c.state.value).toBe(DownloadState.failed)
+    expect(inst.installed).toEqual([])
+  })
+
+  it('a server that sends no size fails the download', async () => {
+    fresh = UpdateInfoEntity.hasNew('https://dl.example/nosize.apk', '')
+    server.use(
+      http.get('https://dl.example/nosize.apk', () => {
+        const body = new ReadableStream({
+          start(c) {
+            c.enqueue(new Uint8Array(16))
+            c.close()
+          },
+        })
+        return new HttpResponse(body)
+      }),
+    )
+    const inst = installer()
+    const c = new UpdateDialogController(fresh, () => {}, inst)
+    await c.update()
+    expect(toastLog).toContain('下载失败!')
+    expect(inst.installed).toEqual([])
+  })
+
+  it('closing the dialog during the download cancels it; nothing is installed', async () => {
+    fresh = UpdateInfoEntity.hasNew('https://dl.example/slow.apk', '')
+    server.use(http.get('https://dl.example/slow.apk', async () => {
+      await new Promise((r) => setTimeout(r, 100))
+      return new HttpResponse(new Uint8Array(8), { headers: { 'Content-Length': '8' } })
+    }))
+    const inst = installer()
+    const c = new UpdateDialogController(fresh, () => {}, inst)
+    const running = c.update()
+    await vi.waitFor(() => expect(c.state.value).toBe(DownloadState.downloading))
+    c.dispose()
+    await running
+    expect(inst.installed).toEqual([])
+  })
+})

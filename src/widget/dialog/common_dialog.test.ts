@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { CommonDialog, type BaseBottomSheetData } from './common_dialog'
+import { DIALOG_CLOSE_MS, DialogSlot, dialogSlot } from './dialog_slot'
+import DialogHost from './dialog_host.vue'
+import { LoadingOverlay } from '@/core/net/loading'
+
+let host: VueWrapper
+beforeEach(() => {
+  vi.useFakeTimers()
+  DialogSlot.reset()
+  host = mount(DialogHost, { attachTo: document.body })
+})
+afterEach(() => {
+  host.unmount()
+  DialogSlot.reset()
+  vi.useRealTimers()
+})
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 4; i++) await Promise.resolve()
+  await nextTick()
+}
+/** Lets the close animation end. */
+async function closeDone(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(DIALOG_CLOSE_MS)
+  await flush()
+}
+const q = (id: string) => host.find(`[data-testid="${id}"]`)
+const tap = async (id: string) => {
+  await q(id).trigger('click')
+  await flush()
+}
+
+describe('confirmation dialog', () => {
+  it('runs OK only after the dialog has closed', async () => {
+    const order: string[] = []
+    CommonDialog.showSureCancelDialog('确认删除?', () => order.push(`ok:${dialogSlot.visible}`))
+    await flush()
+    expect(q('sure-cancel-dialog').text()).toContain('确认删除?')
+    expect(q('sure-cancel-dialog').text()).toContain('温馨提示')
+    await tap('dialog-ok')
+    expect(order).toEqual([])
+    await closeDone()
+    expect(order).toEqual(['ok:false'])
+    expect(q('sure-cancel-dialog').exists()).toBe(false)
+  })
+
+  it('shows no heading for an empty title', async () => {
+    CommonDialog.showSureCancelDialog('内容', undefined, { title: '' })
+    await flush()
+    expect(q('sure-cancel-dialog').find('.app-dialog__title').exists()).toBe(false)
+  })
+
+  it('holds OK for 3 seconds with the count in its label', async () => {
+    const onOk = vi.fn()
+    CommonDialog.showSureCancelDialog('请阅读', onOk, { needCountDown: true, okTitle: '同意' })
+    await flush()
+    const labels: string[] = [q('dialog-ok').text()]
+    await tap('dialog-ok')
+    for (let s = 1; s <= 3; s++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      await flush()
+      labels.push(q('dialog-ok').text())
+      if (s < 3) await tap('dialog-ok')
+    }
+    expect(labels).toEqual(['同意(3s)', '同意(2s)', '同意(1s)', '同意'])
+    await closeDone()
+    expect(onOk).not.toHaveBeenCalled()
+    expect(dialogSlot.visible).toBe(true)
+    await tap('dialog-ok')
+    await closeDone()
+    expect(onOk).toHaveBeenCalledOnce()
+  })
+
+  it('Cancel during the count runs onCancel after the close and leaves no timer', async () => {
+    const onCancel = vi.fn()
+    const onOk = vi.fn()
+    CommonDialog.showSureCancelDialog('请阅读', onOk, { needCountDown: true, onCancel })
+    await flush()
+    await tap('dialog-cancel')
+    await closeDone()
+    expect(onCancel).toHaveBeenCalledOnce()
+    expect(vi.getTimerCount()).toBe(0)
+    expect(onOk).not.toHaveBeenCalled()
+  })
+
+  it('a tap on the mask does not close it', async () => {
+    CommonDialog.showSureCancelDialog('内容', vi.fn())
+    await flush()
+    await host.find('.van-overlay').trigger('click')
+    await closeDone()
+    expect(dialogSlot.visible).toBe(true)
+  })
+})
+
+describe('information dialog', () => {
+  it.each([
+    [{}, false, '--'],
+    [{ title: '注册失败', info: '失败原因: 手机号已注册' }, true, '失败原因: 手机号已注册'],
+  ])('%j', async (opts, hasTitle, text) => {
+    const onOk = vi.fn()
+    CommonDialog.showInfoDialog({ ...opts, onOk })
+    await flush()
+    expect(q('info-dialog').find('.app-dialog__title').exists()).toBe(hasTitle)
+    expect(q('info-dialog').find('.app-dialog__info').text()).toBe(text)
+    await tap('dialog-ok')
+    expect(onOk).not.toHaveBeenCalled()
+    await closeDone()
+    expect(onOk).toHaveBeenCalledOnce()
+  })
+})
+
+describe('edit dialog', () => {
+  async function type(text: string): Promise<void> {
+    const input = q('edit-dialog').find('input')
+    await input.setValue(text)
+    await flush()
+  }
+
+  it('OK does nothing while the input is empty', async () => {
+    const onOk = vi.fn()
+    CommonDialog.showEditDialog(onOk, { hideText: '请输入备注' })
+    await flush()
+    expect(q('edit-dialog').find('input').attributes('placeholder')).toBe('请输入备注')
+    await tap('dialog-ok')
+    await closeDone()
+    expect(onOk).not.toHaveBeenCalled()
+    expect(dialogSlot.visible).toBe(true)
+  })
+
+  it('passes the text after closing', async () => {
+    const onOk = vi.fn()
+    CommonDialog.showEditDialog(onOk)
+    await flush()
+    await type('备注一')
+    await tap('dialog-ok')
+    expect(onOk).not.toHaveBeenCalled()
+    await closeDone()
+    expect(onOk).toHaveBeenCalledWith('备注一')
+    expect(dialogSlot.visible).toBe(false)
+  })
+
+  it('with okDismiss false calls back and stays open until the caller closes it', async () => {
+    const onOk = vi.fn()
+    CommonDialog.showEditDialog(onOk, { okDismiss: false })
+    await flush()
+    await type('123')
+    await tap('dialog-ok')
+    expect(onOk).toHaveBeenCalledWith('123')
+    await closeDone()
+    expect(dialogSlot.visible).toBe(true)
+    const closing = CommonDialog.dismiss()
+    await closeDone()
+    await closing
+    expect(dialogSlot.visible).toBe(false)
+  })
+
+  it('keeps the input to its max length', async () => {
+    CommonDialog.showEditDialog(vi.fn(), { maxLength: 4 })
+    await flush()
+    await type('123456')
+    expect((q('edit-dialog').find('input').element as HTMLInputElement).value).toBe('1234')
+  })
+})
+
+describe('the single slot', () => {
+  it('a second dialog replaces the first; one close closes the one layer', async () => {
+    const first = vi.fn()
+    CommonDialog.showSureCancelDialog('第一个', first)
+    await flush()
+    CommonDialog.showInfoDialog({ info: '第二个' })
+    await flush()
+    expect(host.findAll('.app-dialog')).toHaveLength(1)
+    expect(q('info-dialog').text()).toContain('第二个')
+    await tap('dialog-ok')
+    await closeDone()
+    expect(host.findAll('.app-dialog')).toHaveLength(0)
+    expect(first).not.toHaveBeenCalled()
+  })
+
+  it('a dialog opened by a sheet callback shows on its own instead of being closed with the sheet', async () => {
+    CommonDialog.showBottomSheet(['短信认证', '指纹认证'], (label) => CommonDialog.showInfoDialog({ info: label }))
+    await flush()
+    const rows = q('bottom-sheet').findAll('.my-button')
+    await rows[0].trigger('click')
+    await closeDone()
+    expect(q('bottom-sheet').exists()).toBe(false)
+    expect(q('info-dialog').text()).toContain('短信认证')
+    expect(dialogSlot.visible).toBe(true)
+  })
+
+  it('the loading layer is not closed by a dialog close', async () => {
+    CommonDialog.showLoading()
+    CommonDialog.showInfoDialog({ info: 'x' })
+    await flush()
+    await tap('dialog-ok')
+    await closeDone()
+    expect(q('loading-overlay').exists()).toBe(true)
+    CommonDialog.dismissLoading()
+    await flush()
+    expect(q('loading-overlay').exists()).toBe(false)
+  })
+})
+
+describe('sheets', () => {
+  it('label sheet reports label and index after closing; the mask closes it', async () => {
+    const picked = vi.fn()
+    CommonDialog.showBottomSheet(['密码登录', '指纹登录', '刷脸登录'], picked)
+    await flush()
+    await q('bottom-sheet').findAll('.my-button')[2].trigger('click')
+    expect(picked).not.toHaveBeenCalled()
+    await closeDone()
+    expect(picked).toHaveBeenCalledWith('刷脸登录', 2)
+
+    CommonDialog.showBottomSheet(['a'], picked)
+    await flush()
+    await host.find('.van-overlay').trigger('click')
+    await closeDone()
+    expect(dialogSlot.visible).toBe(false)
+    expect(picked).toHaveBeenCalledOnce()
+  })
+
+  it('picture source sheet gives 0 for the album and 1 for the camera', async () => {
+    const onIndex = vi.fn()
+    CommonDialog.showPickerImg(onIndex)
+    await flush()
+    const rows = q('bottom-sheet').findAll('.my-button')
+    expect(rows.map((r) => r.text())).toEqual(['从手机相册选择', '拍照', '取消'])
+    await rows[1].trigger('click')
+    await closeDone()
+    expect(onIndex).toHaveBeenCalledWith(1)
+  })
+
+  it('typed sheet reports the record; Cancel reports nothing', async () => {
+    interface PayWay extends BaseBottomSheetData {
+      code: number
+    }
+    const items: PayWay[] = [
+      { showTitle: '现金', code: 1 },
+      { showTitle: '转账', code: 2 },
+    ]
+    const onItem = vi.fn()
+    CommonDialog.showBottomSheetByType(items, onItem)
+    await flush()
+    await q('sheet-cancel').trigger('click')
+    await closeDone()
+    expect(onItem).not.toHaveBeenCalled()
+    CommonDialog.showBottomSheetByType(items, onItem)
+    await flush()
+    await q('bottom-sheet-type').findAll('.my-button')[1].trigger('click')
+    await closeDone()
+    expect(onItem).toHaveBeenCalledWith(items[1])
+  })
+})
+
+describe('loading overlay', () => {
+  it('stays while another request still runs', async () => {
+    const a = LoadingOverlay.acquire()
+    const b = LoadingOverlay.acquire()
+    await flush()
+    a()
+    await flush()
+    expect(q('loading-overlay').exists()).toBe(true)
+    b()
+    await flush()
+    expect(q('loading-overlay').exists()).toBe(false)
+  })
+
+  it('showLoading with a display time closes by itself; a second call replaces message and time', async () => {
+    CommonDialog.showLoading('下载中,请稍后...', 1000)
+    CommonDialog.showLoading('处理中')
+    await flush()
+    expect(q('loading-overlay').text()).toBe('处理中')
+    await vi.advanceTimersByTimeAsync(5000)
+    await flush()
+    expect(q('loading-overlay').exists()).toBe(true)
+  })
+})
