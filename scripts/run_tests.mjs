@@ -33,6 +33,11 @@ function vitest(config, file) {
 }
 
 if (!only) {
+  console.log('\n== lint ==')
+  if (!run('npx', ['eslint', '.', '--max-warnings=0'])) {
+    console.error('lint failed')
+    failed += 1
+  }
   console.log('\n== type check ==')
   if (!run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.app.json'])) {
     console.error('type check failed')

@@ -1,5 +1,4 @@
 import { describe } from 'vitest'
-import { ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'

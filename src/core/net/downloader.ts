@@ -35,7 +35,6 @@ export function extensionOf(contentType: string | undefined | null): string | un
 
 /** A name that is safe to save under: no folders, "..", or control characters. */
 export function safeBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   const cleaned = name.replace(/[\u0000-\u001f\u007f]/g, '')
   const base = cleaned.split(/[/\\]/).pop() ?? ''
   const out = base.replace(/\.{2,}/g, '.').replace(/^\.+/, '').trim()

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PopupItem from './popup_item.vue'
 import { POPUP_CLOSE } from './so_alignment'
