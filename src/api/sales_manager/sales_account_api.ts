@@ -1,4 +1,7 @@
-import type { HttpResponse } from '@/core/net/http_response'
+import { HttpResponse } from '@/core/net/http_response'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
 import { recordOrNone } from '@/core/net/optional_results'
 import { SalesCreditApi } from './sales_credit_api'
 import { PingAnAccountInfoEntity } from './records/ping_an_account_info_entity'
@@ -38,10 +41,20 @@ export abstract class SalesAccountApi extends SalesCreditApi {
     return recordOrNone(PAAuthenticationEntity, this.httpClient.post('subacct/quneryUserIdentity.do', { queryParameters: { platformUserId } }))
   }
 
-  /** The data is a list of decimal texts; anything else fails the call. */
-  async queryPingAnAcctCount(platformUserId: string): Promise<number[]> {
+  /**
+   * The data is a list of decimal texts, read as integers (no data: an empty list). A reply that
+   * is not such a list is a failure result (code -1, one toast), never a rejection.
+   */
+  async queryPingAnAcctCount(platformUserId: string): Promise<HttpResponse<number[]>> {
     const res = await this.httpClient.post('subacct/querysubacctlist.do', { queryParameters: { platformUserId }, showLoading: false })
-    return decimalTexts(res.data)
+    if (!res.isSuccess) return new HttpResponse<number[]>({ code: res.code, message: res.message, error: res.error, data: [] })
+    try {
+      return HttpResponse.success(decimalTexts(res.data))
+    } catch (e) {
+      LoggerUtil.d(`queryPingAnAcctCount: ${String(e)}`)
+      Toast.show(BAD_DATA_TEXT)
+      return new HttpResponse<number[]>({ code: -1, message: BAD_DATA_TEXT, data: [] })
+    }
   }
 
   getPingAnBindingBankList(platformUserId: string): Promise<PingAnBankListEntity[]> {

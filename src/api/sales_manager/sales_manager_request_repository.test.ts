@@ -223,15 +223,33 @@ describe('SalesManagerRequestRepository special cases', () => {
     expect(raw).toBe(text)
   })
 
-  it('reads the Ping An account count as integers and fails on a non-decimal element', async () => {
+  it('reads the Ping An account count as integers; no data is an empty list', async () => {
     spyRequests(base(), () => salesOk(['3', '12']))
-    expect(await repo().queryPingAnAcctCount('P1')).toEqual([3, 12])
+    const ok = await repo().queryPingAnAcctCount('P1')
+    expect([ok.isSuccess, ok.data]).toEqual([true, [3, 12]])
     server.resetHandlers()
-    spyRequests(base(), () => salesOk(['3', 'x']))
-    await expect(repo().queryPingAnAcctCount('P1')).rejects.toThrow()
-    server.resetHandlers()
+    spyRequests(base(), () => salesOk(null))
+    expect((await repo().queryPingAnAcctCount('P1')).data).toEqual([])
+  })
+
+  it.each([
+    ['a non-decimal element', ['3', 'x']],
+    ['a number element', ['3', 4]],
+    ['an object', { n: '3' }],
+  ])('%s gives a failure result with one toast, not a rejection', async (_name, data) => {
+    spyRequests(base(), () => salesOk(data))
+    const res = await repo().queryPingAnAcctCount('P1')
+    expect(res.isSuccess).toBe(false)
+    expect(res.code).toBe(-1)
+    expect(res.data).toEqual([])
+    expect(toastLog).toHaveLength(1)
+  })
+
+  it('a failed reply keeps its code and gives no counts', async () => {
     spyRequests(base(), () => salesFail('失败'))
-    expect(await repo().queryPingAnAcctCount('P1')).toEqual([])
+    const res = await repo().queryPingAnAcctCount('P1')
+    expect(res.isSuccess).toBe(false)
+    expect(res.data).toEqual([])
   })
 
   it('a strict read with code 200 but no data is a failure with one toast, not an empty record', async () => {

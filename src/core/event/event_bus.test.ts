@@ -29,4 +29,27 @@ describe('event bus', () => {
     await tick()
     expect(seen).toEqual([])
   })
+
+  it('delivers an event only to the listeners present when it was fired', async () => {
+    const bus = new EventBus()
+    const seen: string[] = []
+    bus.on('boolean', (b) => seen.push(`early:${b}`))
+    bus.fire(true)
+    bus.on('boolean', (b) => seen.push(`late:${b}`))
+    bus.fire(false)
+    await tick()
+    expect(seen).toEqual(['early:true', 'early:false', 'late:false'])
+  })
+
+  it('a listener added while an event is being delivered does not get that event', async () => {
+    const bus = new EventBus()
+    const seen: string[] = []
+    bus.on('number', (n) => {
+      seen.push(`first:${n}`)
+      bus.on('number', (m) => seen.push(`added:${m}`))
+    })
+    bus.fire(1)
+    await tick()
+    expect(seen).toEqual(['first:1'])
+  })
 })

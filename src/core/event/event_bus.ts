@@ -1,7 +1,8 @@
 /**
  * The app-wide event bus. Delivery is asynchronous (a later turn of the event loop), in posting order,
  * by exact type: a listener for a class receives instances of it and of its subclasses; a listener for
- * a primitive kind ('boolean', 'string', 'number') receives values of that kind. Nothing is buffered.
+ * a primitive kind ('boolean', 'string', 'number') receives values of that kind. Nothing is buffered:
+ * an event reaches only the listeners subscribed when it was fired (and still subscribed at delivery).
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,11 +22,11 @@ interface Listener {
 
 export class EventBus {
   private listeners: Listener[] = []
-  private queue: unknown[] = []
+  private queue: Array<{ event: unknown; listeners: readonly Listener[] }> = []
   private scheduled = false
 
   fire(event: unknown): void {
-    this.queue.push(event)
+    this.queue.push({ event, listeners: this.listeners })
     if (!this.scheduled) {
       this.scheduled = true
       setTimeout(() => this.drain(), 0)
@@ -40,7 +41,8 @@ export class EventBus {
       matches: typeof type === 'string' ? (e) => typeof e === type : (e) => e instanceof type,
       handle: handler as (event: unknown) => void,
     }
-    this.listeners.push(listener)
+    // copied on write: the lists queued with earlier events stay as they were
+    this.listeners = [...this.listeners, listener]
     return {
       cancel: () => {
         listener.active = false
@@ -53,8 +55,8 @@ export class EventBus {
     this.scheduled = false
     const events = this.queue
     this.queue = []
-    for (const event of events) {
-      for (const l of [...this.listeners]) {
+    for (const { event, listeners } of events) {
+      for (const l of listeners) {
         if (l.active && l.matches(event)) {
           try {
             l.handle(event)

@@ -107,6 +107,18 @@ describe('downloadFileFromStream', () => {
     expect(auth).toBeNull()
   })
 
+  it.each([
+    ['attachment'],
+    ['attachment; filename='],
+    ['inline; name="report"'],
+  ])('a disposition %j that names no file reports "下载失败" and saves nothing', async (disposition) => {
+    server.use(http.get('*/api/gtp/report', () => new MswResponse('x', { headers: { 'Content-Disposition': disposition, 'Content-Type': 'application/pdf' } })))
+    expect(await d.downloadFileFromStream(own())).toBe(false)
+    expect(saved).toEqual([])
+    expect(toastLog).toEqual(['下载失败'])
+    expect(loadingState.tickets).toBe(0)
+  })
+
   it('a reply without a file name keeps the time stamp; a non-200 status fails', async () => {
     server.use(http.get('*/api/gtp/report', () => new MswResponse('x', { headers: { 'Content-Type': 'application/pdf' } })))
     await d.downloadFileFromStream(own())

@@ -129,7 +129,10 @@ export class Downloader {
       const reply = await client.get<Blob>(url, { params: dropEmpty(opts.queryParameters), headers: opts.options?.headers })
       if (reply.status !== 200) return null
       const stamp = String(Date.now())
-      const fromHeader = extractFileNameFromHeader(header(reply, 'content-disposition'))
+      const disposition = header(reply, 'content-disposition')
+      const fromHeader = extractFileNameFromHeader(disposition)
+      // a disposition that names no file is a reply we cannot save as what it claims to be
+      if (disposition !== undefined && fromHeader === undefined) return null
       const ext = extensionOf(header(reply, 'content-type'))
       return { blob: reply.data, name: fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : ext ? `${stamp}.${ext}` : stamp }
     })

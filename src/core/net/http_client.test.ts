@@ -230,7 +230,10 @@ describe('status replies', () => {
     [503, {}, '服务器出小差了', 503],
     [504, {}, '服务器正忙，请稍后再试~', -1],
     [505, {}, '不支持HTTP协议请求', -1],
-    [500, 42, '服务器出小差了~', 500],
+    [500, 42, '服务器正忙，请稍后再试~', -1],
+    [502, [1, 2], '服务器正忙，请稍后再试~', -1],
+    [503, true, '服务器正忙，请稍后再试~', -1],
+    [500, null, '服务器正忙，请稍后再试~', -1],
   ])('%i %j → toast %s, code %i', async (status, body, text, code) => {
     server.use(http.get(demoUrl('gateway', 's'), () => MswResponse.json(body, { status })))
     const res = await gw().get('s')

@@ -112,6 +112,26 @@ describe('redaction rules', () => {
     })
   })
 
+  it.each([
+    'bankNumber',
+    'bankAcct',
+    'bankNo',
+    'bankCard',
+    'cardNo',
+    'eaccountNo',
+    'MemberAcctNo',
+    'payAcctNo',
+    'recvAcctNo',
+    'relAcctNo',
+    'destAcctNo',
+    'idCardNumber',
+    'taxerNum',
+  ])('masks the card or account number under "%s" in bodies, queries and free text', (key) => {
+    expect(redactValue({ [key]: '6222020200112233445', bankName: '农业银行' })).toEqual({ [key]: '***', bankName: '农业银行' })
+    expect(redactUrl(`http://h/a?${key}=6222020200112233445`)).toBe(`http://h/a?${key}=***`)
+    expect(redactText(`{"${key}": "6222020200112233445"}`)).not.toContain('6222020200112233445')
+  })
+
   it('masks key=value and "key": "value" in free text', () => {
     expect(redactText('mobile=13812345678&a=1')).toBe('mobile=***&a=1')
     expect(redactText('x {"oldPassWord": "abc", "n": 1} y')).toBe('x {"oldPassWord": "***", "n": 1} y')

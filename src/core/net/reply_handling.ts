@@ -45,8 +45,12 @@ export function exceptionForStatus(status: number | undefined, data: unknown): H
       LoggerUtil.d('error: 2  ')
       return new UnknownException(BUSY_TEXT)
     }
+  } else if (typeof data !== 'string' && data !== undefined) {
+    // a JSON body that is no object (a number, a list, true, null) cannot be read
+    LoggerUtil.d('error: 2  ')
+    return new UnknownException(BUSY_TEXT)
   }
-  // a body that is not a JSON object (a gateway's HTML page) gets the status's own text
+  // a body that is not JSON at all (a gateway's HTML page, an empty body) gets the status's own text
   return new Kind(message, withCode ? status : undefined)
 }
 

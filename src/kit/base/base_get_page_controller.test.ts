@@ -131,6 +131,52 @@ describe('failed loads', () => {
   })
 })
 
+describe('a failed reload over shown rows', () => {
+  it.each([
+    ['a pull', (c: FakeList) => c.onLoadRefresh()],
+    ['refreshData', (c: FakeList) => void c.refreshData()],
+  ])('%s that fails keeps the page index, so load-more asks for the next page once', async (_name, reload) => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    c.onLoadMore()
+    await c.answer(page(2))
+    reload(c)
+    expect(c.calls.at(-1)?.page).toBe(1)
+    await c.answer(null)
+    expect(c.rows.value).toHaveLength(4)
+    c.onLoadMore()
+    expect(c.calls.at(-1)).toEqual({ page: 3, refresh: Refresh.down })
+    await c.answer(page(3))
+    expect(c.rows.value).toEqual(['row1a', 'row1b', 'row2a', 'row2b', 'row3a', 'row3b'])
+  })
+
+  it('two failed pulls in a row still go back to the page shown', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    c.onLoadMore()
+    await c.answer(page(2))
+    c.onLoadRefresh()
+    c.onLoadRefresh()
+    await c.answer(null)
+    await c.answer(null)
+    expect(c.pageIndex).toBe(2)
+  })
+
+  it('a successful pull starts paging again from page 1', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    c.onLoadMore()
+    await c.answer(page(2))
+    c.onLoadRefresh()
+    await c.answer(page(1))
+    c.onLoadMore()
+    expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
+  })
+})
+
 describe('superseded replies', () => {
   it('drops a load-more answer that arrives after a newer pull', async () => {
     const c = new FakeList()

@@ -36,6 +36,8 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
   refreshController: RefreshController = createRefreshController()
   /** Bumped by every load: a reply to an older load is dropped. */
   private loadSeq = 0
+  /** The page index before a reload from page 1; a failed reload that keeps the rows takes it back. */
+  private pageBeforeReload: number | null = null
   /** Observers of `update` (views bound by id). */
   readonly updateCount = ref(0)
 
@@ -59,6 +61,7 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
       this.showFailure(refresh)
       return
     }
+    if (refresh !== Refresh.down) this.pageBeforeReload = null
     const list = refresh === Refresh.down ? [...this.rows.value, ...result.records] : [...result.records]
     this.rows.value = list
     this.showSuccessAutoComplete(list, refresh, isLastPage(page, result.pages))
@@ -71,7 +74,7 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
   }
 
   onLoadRefresh(controller: RefreshController = this.refreshController): void {
-    this.pageIndex = 1
+    this.startFromFirstPage()
     this.refreshController = controller
     controller.refreshing = true
     void this.requestData(controller, Refresh.pull)
@@ -86,8 +89,13 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
 
   /** Reload on request of the page's own code; a pull or a first load starts again from page 1. */
   refreshData(refresh: Refresh = Refresh.pull): Promise<void> {
-    if (refresh !== Refresh.down) this.pageIndex = 1
+    if (refresh !== Refresh.down) this.startFromFirstPage()
     return this.requestData(this.refreshController, refresh)
+  }
+
+  private startFromFirstPage(): void {
+    this.pageBeforeReload ??= this.pageIndex
+    this.pageIndex = 1
   }
 
   showSuccess(list: readonly T[] | null | undefined): void {
@@ -121,6 +129,11 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     } else if (this.rows.value.length === 0 || refresh === Refresh.first) {
       this.rows.value = []
       this.loadState.value = LoadState.failed
+      this.pageBeforeReload = null
+    } else {
+      // the rows of the earlier pages stay, so the next load-more goes on after them
+      this.pageIndex = this.pageBeforeReload ?? this.pageIndex
+      this.pageBeforeReload = null
     }
     this.update()
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { Get } from '@/core/get/registry'
+import { LoggerUtil } from '@/core/util/logger_util'
 import { LocationService, type TrackUploader } from './location_service'
 import type { TrackPointReq } from '@/api/land/records/track_point_req'
 
@@ -102,6 +103,23 @@ describe('batches', () => {
     expect(sent).toHaveLength(2)
     expect(sent[1]!.points).toHaveLength(11)
     expect(lats(s.pendingPoints)).toEqual(['30.011'])
+  })
+
+  it('while uploads keep failing, the oldest points are dropped first beyond ten batches, with a log line', async () => {
+    const lines: string[] = []
+    LoggerUtil.setSink((_level, line) => lines.push(line), true)
+    answers = Array.from({ length: 200 }, () => false)
+    const s = new LocationService(upload)
+    await s.addId('a')
+    await feed(s, 105)
+    expect(s.pendingPoints).toHaveLength(100)
+    expect(s.pendingPoints[0]!.locationLat).toBe('30.005')
+    expect(s.pendingPoints.at(-1)!.locationLat).toBe('30.104')
+    LoggerUtil.setSink(null)
+    expect(lines.some((l) => l.includes('dropped the 1 oldest'))).toBe(true)
+    answers = []
+    await feed(s, 1, 105)
+    expect(sent.at(-1)!.points).toHaveLength(100)
   })
 
   it('an upload that throws keeps its batch too', async () => {

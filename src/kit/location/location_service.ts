@@ -25,10 +25,12 @@ function hasFix(fix: LocationFix): fix is LocationFix & { latitude: number; long
 /**
  * Records the tracks of the work orders running on this phone and uploads them in batches.
  * Uploads run one at a time; a batch is a snapshot, and only what the server took leaves the
- * pending points, so a failed batch goes again with the next one.
+ * pending points, so a failed batch goes again with the next one, up to `maxPending` points.
  */
 export class LocationService {
   readonly batchSize = 10
+  /** Points kept while uploads fail (ten batches); beyond it the oldest go first. */
+  readonly maxPending = 100
   /** Work orders being recorded, in the order of addition. */
   readonly ids: string[] = []
   /** The last position with coordinates; the work-order page reads it as the current one. */
@@ -88,6 +90,15 @@ export class LocationService {
       locatetime: Date.now(),
       imei: imei || '--',
     })
+    this.dropOverflow()
+  }
+
+  /** Keeps at most `maxPending` points, dropping the oldest, so a long offline spell cannot grow without end. */
+  private dropOverflow(): void {
+    const over = this.pending.length - this.maxPending
+    if (over <= 0) return
+    this.pending = this.pending.slice(over)
+    nativeLog(`track points not uploaded, dropped the ${over} oldest (kept ${this.maxPending})`)
   }
 
   /** Uploads a snapshot (default: all pending points with all ids), after any upload still running. */
