@@ -1,6 +1,8 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** A user's credit-sale totals: money still to collect and money still owed (decimal texts). */
 export const CreditAccoAmountVoEntity = defineRecord('CreditAccoAmountVoEntity', {
+  receiptmoney: f.string(),
+  debtmoney: f.string(),
 })
 export type CreditAccoAmountVoEntity = RecordOf<typeof CreditAccoAmountVoEntity>

@@ -1,6 +1,16 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** One day of the account statement. */
-export const AccountStatListingEntity = defineRecord('AccountStatListingEntity', {
-})
+/** One day of the settlement account's balance; a value of another JSON type makes the reply unreadable. */
+export const AccountStatListingEntity = defineRecord(
+  'AccountStatListingEntity',
+  {
+    // ids beyond 2^53 arrive as text: a text field takes both forms
+    id: f.string({ optional: true }),
+    pusId: f.string({ optional: true }),
+    dayTime: f.string({ optional: true }),
+    /** The day's balance in yuan. */
+    amount: f.decimal({ optional: true }),
+  },
+  { strict: true },
+)
 export type AccountStatListingEntity = RecordOf<typeof AccountStatListingEntity>
