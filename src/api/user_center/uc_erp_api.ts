@@ -151,6 +151,11 @@ export abstract class UcErpApi extends UcAccountApi {
     return this.toRecord(CouponListItemRecords, this.httpClient.get('/api/erp/coupons/getCouponDetails', { queryParameters: { couponRefUserId } }))
   }
 
+  /** As `getCouponDetailById`, null when the request failed. */
+  findCouponDetail(couponRefUserId: string): Promise<CouponListItemRecords | null> {
+    return this.toRecordOrNull(CouponListItemRecords, this.httpClient.get('/api/erp/coupons/getCouponDetails', { queryParameters: { couponRefUserId } }))
+  }
+
   getAccountStatList(startTime: Text, endTime: Text, platformUserId: string, pageIndex: number): Promise<AccountStatListingResp> {
     return this.toRecord(AccountStatListingResp, this.httpClient.post('/api/erp/daybalance/page', { data: { startTime, endTime, pageIndex, pageSize: 20, platformUserId } }))
   }

@@ -64,6 +64,14 @@ export class BaseRequestRepository {
     return read.ok ? read.value : decl.empty()
   }
 
+  /** For detail pages: the record, or null after a failure (the page then offers a retry). */
+  protected async toRecordOrNull<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T | null> {
+    const r = await res
+    if (r.code !== 200) return null
+    const read = decl.tryFromJson(r.safeData)
+    return read.ok ? read.value : decl.empty()
+  }
+
   /** `data` as a list of records: null and non-object elements skipped; absent gives []. */
   protected async toList<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[]> {
     return readRows((await res).data, decl)

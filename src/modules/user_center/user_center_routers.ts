@@ -7,8 +7,6 @@ export const UserCenterRouters = {
       LoginAuthPage('/user_center/invoice', () => import('./invoice/invoice_page.vue'), lazyBinding(() => import('./invoice/invoice_page_binding').then((m) => m.InvoicePageBinding))),
       LoginAuthPage('/user_center/invoice/addOrUpdate', () => import('./invoice_add_update/invoice_add_update_page.vue'), lazyBinding(() => import('./invoice_add_update/invoice_add_update_binding').then((m) => m.InvoiceAddUpdateBinding))),
       LoginAuthPage('/user_center/mer/auth', () => import('./identity_authentication/identity_authentication_page.vue'), lazyBinding(() => import('./identity_authentication/identity_authentication_binding').then((m) => m.IdentityAuthenticationBinding))),
-      LoginAuthPage('/user_center/address', () => import('./address/my_address_page.vue'), lazyBinding(() => import('./address/my_address_binding').then((m) => m.MyAddressBinding))),
-      LoginAuthPage('/user_center/address/addOrUpdate', () => import('./address_add_or_update/address_add_or_update_page.vue'), lazyBinding(() => import('./address_add_or_update/address_add_or_update_binding').then((m) => m.AddressAddOrUpdateBinding))),
       LoginAuthPage('/user_center/qrcode', () => import('./qrcode/my_qr_code_page.vue')),
       LoginAuthPage('/user_center/deviceManager', () => import('./device_manager/device_manager_page.vue'), lazyBinding(() => import('./device_manager/device_manager_binding').then((m) => m.DeviceManagerBinding))),
       GetPage('/user_center/aboutApp', () => import('./about_app/about_app_page.vue'), lazyBinding(() => import('./about_app/about_app_binding').then((m) => m.AboutAppBinding))),
@@ -34,8 +32,6 @@ export const UserCenterRouters = {
         () => import('./legal_person_update/legal_person_info_update_page.vue'),
         lazyBinding(() => import('./legal_person_update/legal_person_info_update_binding').then((m) => m.LegalPersonInfoUpdateBinding)),
       ),
-      LoginAuthPage('/user_center/coupon', () => import('./coupon/coupon_list_page.vue'), lazyBinding(() => import('./coupon/coupon_list_binding').then((m) => m.CouponListBinding))),
-      LoginAuthPage('/user_center/coupon/detail', () => import('./coupon_detail/coupon_detail_page.vue'), lazyBinding(() => import('./coupon_detail/coupon_detail_binding').then((m) => m.CouponDetailBinding))),
       LoginAuthPage('/user_center/about/accountCancellation', () => import('./account_cancellation/account_cancellation_page.vue'), lazyBinding(() => import('./account_cancellation/account_cancellation_binding').then((m) => m.AccountCancellationBinding))),
       GetPage('/user_center/devApiConfig', () => import('./dev_config/dev_config_page.vue'), lazyBinding(() => import('./dev_config/dev_config_binding').then((m) => m.DevConfigBinding))),
     ]

@@ -5,6 +5,7 @@ import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
+import { AddressAddOrUpdateScreen } from '../address_add_or_update/address_add_or_update_screen'
 
 /** The user's delivery addresses, 20 a page, keyed by the stored farmer id. */
 export class MyAddressController extends BaseGetPageController<MyAddressVoResultList> {
@@ -37,14 +38,13 @@ export class MyAddressController extends BaseGetPageController<MyAddressVoResult
       Toast.show('删除成功')
       this.rows.value = this.rows.value.filter((r) => r !== entry)
       this.showSuccess(this.rows.value)
-      this.update()
     } finally {
       this.removing.delete(id)
     }
   }
 
   async toAddOrUpdate(entry: MyAddressVoResultList | null): Promise<void> {
-    const result = await Nav.toNamed<unknown>('/user_center/address/addOrUpdate', entry ? { arguments: entry } : {})
+    const result = await Nav.open(AddressAddOrUpdateScreen, entry)
     LoggerUtil.d(`result: ${String(result)}`)
     if (result === true) void this.refreshData(Refresh.first)
   }

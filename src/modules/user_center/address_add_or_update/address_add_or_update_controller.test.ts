@@ -35,17 +35,26 @@ describe('address checks', () => {
   })
 })
 
+/** "保存", then "确定" in the confirmation dialog. */
+async function saveConfirmed(c: AddressAddOrUpdateController): Promise<void> {
+  const saving = c.save.run()
+  await settle()
+  expect(JSON.stringify(dialogSlot.entry?.props)).toContain('请确认地址信息是否正确')
+  ;(dialogSlot.entry!.props.onOk as () => void)()
+  await saving
+  await settle()
+}
+
 describe('add or edit', () => {
   it('a new address carries type "2" and the stored farmer id, and goes to the add endpoint', async () => {
     const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
     await ready()
-    expect(c.title.value).toBe('添加新地址')
+    expect(c.title).toBe('添加新地址')
     expect(c.address.type).toBe('2')
     expect(c.address.farmerId).toBe('1790000000000000201')
     Object.assign(c.address, good)
     const back = Nav.stackNames().length
-    await c.saveOrUpdate()
-    await settle()
+    await saveConfirmed(c)
     const add = requestsTo('address/addAddress.do')
     expect(add).toHaveLength(1)
     expect(Object.keys(JSON.parse(add[0]!.body) as object)).toHaveLength(12)
@@ -57,11 +66,10 @@ describe('add or edit', () => {
     const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', type: '1' })
     const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
     await ready()
-    expect(c.title.value).toBe('编辑地址')
-    c.set('name', '改名')
+    expect(c.title).toBe('编辑地址')
+    c.address.name = '改名'
     expect(row.name).toBe('王小麦')
-    await c.saveOrUpdate()
-    await settle()
+    await saveConfirmed(c)
     expect(requestsTo('address/updateAddress.do')).toHaveLength(1)
     expect(JSON.parse(requestsTo('address/updateAddress.do')[0]!.body)).toMatchObject({ id: '2002', name: '改名', type: '1' })
   })
@@ -70,12 +78,29 @@ describe('add or edit', () => {
     const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
     await ready()
     Object.assign(c.address, { ...good, phone: '12345' })
-    await c.saveOrUpdate()
+    await saveConfirmed(c)
     expect(toastLog.at(-1)).toBe('请输入正确的手机号码')
     expect(requestsTo('address/')).toHaveLength(0)
     expect(c.address.name).toBe('王小麦')
   })
 
+  it('a cancelled confirmation sends nothing; a second tap while saving sends one request', async () => {
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+    await ready()
+    Object.assign(c.address, good)
+    const cancelled = c.save.run()
+    await settle()
+    ;(dialogSlot.entry!.props.onCancel as () => void)()
+    expect(await cancelled).toBe(false)
+    expect(requestsTo('address/')).toHaveLength(0)
+    const first = c.save.run()
+    expect(await c.save.run()).toBe(false)
+    await settle()
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    await first
+    await settle()
+    expect(requestsTo('address/addAddress.do')).toHaveLength(1)
+  })
 })
 
 const PLACE: MapPoi = { id: 'p1', title: '丰收大厦', address: '农业路66号', provinceName: '河南省', cityName: '郑州市', adName: '金水区', latitude: 34.79, longitude: 113.68 }
@@ -128,10 +153,8 @@ describe('the region through the map picker', () => {
   it('a picker left without a place changes nothing', async () => {
     const c = await openEditor()
     const before = MyAddressVoResultList.toJson(c.address)
-    const version = c.version.value
     await pick(c, undefined)
     expect(MyAddressVoResultList.toJson(c.address)).toEqual(before)
-    expect(c.version.value).toBe(version)
   })
 
   it('without the location permission the picker does not open and the settings dialog explains', async () => {

@@ -1,8 +1,10 @@
-import { ref, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { AddressAddOrUpdateScreen } from './address_add_or_update_screen'
 import type { MapPoi } from '@/core/native/map/map_layer'
 import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
 import { PermissionHelper } from '@/kit/permission_helper'
@@ -17,42 +19,22 @@ export function addressCheck(a: MyAddressVoResultList): string | null {
   return null
 }
 
-/** Adds an address (no argument) or edits the one passed. */
+/** Adds an address (no argument) or edits a copy of the one passed (leaving without saving changes nothing). */
 export class AddressAddOrUpdateController extends BaseGetController {
-  readonly title = ref('添加新地址')
-  readonly addressAddOrUpdate = shallowRef<MyAddressVoResultList | null>(Nav.arguments<MyAddressVoResultList | undefined>() ?? null)
-  readonly version = ref(0)
-  readonly saving = ref(false)
-
-  constructor() {
-    super()
-    // Edit a copy: leaving without saving must not change the list's row.
-    const passed = this.addressAddOrUpdate.value
-    if (passed) this.addressAddOrUpdate.value = MyAddressVoResultList.fromJson(MyAddressVoResultList.toJson(passed))
-  }
-
-  get address(): MyAddressVoResultList {
-    return this.addressAddOrUpdate.value ?? MyAddressVoResultList.empty()
-  }
-
-  override onReady(): void {
-    if (this.addressAddOrUpdate.value == null) this.addressAddOrUpdate.value = MyAddressVoResultList.empty()
-    else this.title.value = '编辑地址'
-    this.refresh()
-    super.onReady()
-  }
-
-  refresh(): void {
-    this.version.value++
-  }
-
-  set<K extends keyof MyAddressVoResultList>(key: K, value: MyAddressVoResultList[K]): void {
-    this.address[key] = value
-    this.refresh()
-  }
+  private readonly passed = screenArgs(AddressAddOrUpdateScreen) ?? null
+  readonly title: string = this.passed ? '编辑地址' : '添加新地址'
+  readonly address: MyAddressVoResultList = reactive(
+    this.passed ? MyAddressVoResultList.fromJson(MyAddressVoResultList.toJson(this.passed)) : MyAddressVoResultList.empty(),
+  )
+  /** "保存": asks first, checks, sends, and goes back with true. */
+  readonly save = useSubmit(() => this.saveOrUpdate(), {
+    confirm: { text: '请确认地址信息是否正确', title: '温馨提示' },
+    successText: '保存成功',
+    backWithResult: true,
+  })
 
   setDefault(on: boolean): void {
-    this.set('type', on ? '1' : '2')
+    this.address.type = on ? '1' : '2'
   }
 
   /** A place from the map picker fills the region and position; no place (cancelled) changes nothing. */
@@ -66,7 +48,6 @@ export class AddressAddOrUpdateController extends BaseGetController {
     a.provinceAndCity = `${p.provinceName ?? ''}${p.cityName ?? ''}${p.adName ?? ''}`
     a.latitude = String(p.latitude)
     a.longitude = String(p.longitude)
-    this.refresh()
   }
 
   /** The region row: with the location permission, the map picker's place. */
@@ -78,27 +59,15 @@ export class AddressAddOrUpdateController extends BaseGetController {
     })
   }
 
-  confirmSave(): void {
-    CommonDialog.showSureCancelDialog('请确认地址信息是否正确', () => void this.saveOrUpdate(), { title: '温馨提示' })
-  }
-
-  async saveOrUpdate(): Promise<void> {
-    if (this.saving.value) return
+  /** Sends the address; false (nothing sent) when a field is missing or wrong. */
+  async saveOrUpdate(): Promise<boolean> {
     const a = this.address
     const bad = addressCheck(a)
     if (bad) {
       Toast.show(bad)
-      return
+      return false
     }
-    this.saving.value = true
-    try {
-      const body = MyAddressVoResultList.toJson(a)
-      const ok = a.id ? await this.salesApiRepository.updateAddress(body) : await this.salesApiRepository.addAddress(body)
-      if (!ok) return
-      Toast.show('保存成功')
-      Nav.back(true)
-    } finally {
-      this.saving.value = false
-    }
+    const body = MyAddressVoResultList.toJson(a)
+    return a.id ? this.salesApiRepository.updateAddress(body) : this.salesApiRepository.addAddress(body)
   }
 }

@@ -3,6 +3,7 @@ import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page
 import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
 import { CouponStatusEnum } from './coupon_status_enum'
+import { CouponDetailScreen } from '../coupon_detail/coupon_detail_screen'
 
 /** One coupon tab: the user's coupons in one state, 20 a page. */
 export class CouponListController extends BaseGetPageController<CouponListItemRecords> {
@@ -18,6 +19,6 @@ export class CouponListController extends BaseGetPageController<CouponListItemRe
   }
 
   jump2Detail(couponRefUserId: string | null | undefined): void {
-    void Nav.toNamed('/user_center/coupon/detail', { arguments: couponRefUserId ? couponRefUserId : '--' })
+    void Nav.open(CouponDetailScreen, couponRefUserId ? couponRefUserId : '--')
   }
 }

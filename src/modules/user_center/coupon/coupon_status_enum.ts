@@ -18,6 +18,10 @@ export class CouponStatusEnum {
     return found
   }
 
+  static byCode(code: number): CouponStatusEnum {
+    return CouponStatusEnum.values.find((e) => e.code === code) ?? CouponStatusEnum.waitUse
+  }
+
   toString(): string {
     return `CouponStatusEnum.${this.name}`
   }

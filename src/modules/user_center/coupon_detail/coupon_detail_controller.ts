@@ -1,27 +1,19 @@
-import { computed, shallowRef } from 'vue'
 import DOMPurify from 'dompurify'
 import type { CouponListItemRecords } from '@/api/user_center/records/coupon_list_item_records'
-import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { screenArgs } from '@/kit/screen'
+import { CouponDetailScreen } from './coupon_detail_screen'
 
 /** One coupon's details; the server's instructions are shown as sanitised HTML. */
-export class CouponDetailController extends BaseGetPageController<CouponListItemRecords> {
-  readonly detail = shallowRef<CouponListItemRecords | null>(null)
-  readonly remarkHtml = computed(() => {
-    const remark = this.detail.value?.remark
+export class CouponDetailController extends DetailController<CouponListItemRecords> {
+  readonly couponRefUserId: string = screenArgs(CouponDetailScreen) ?? ''
+
+  get remarkHtml(): string {
+    const remark = this.data?.remark
     return remark ? DOMPurify.sanitize(remark) : ''
-  })
-
-  constructor(readonly couponRefUserId: string) {
-    super()
   }
 
-  override onReady(): void {
-    void this._getDetail()
-    super.onReady()
-  }
-
-  async _getDetail(): Promise<void> {
-    const detail = await this.userCenterApiRepository.getCouponDetailById(this.couponRefUserId)
-    if (!this.closed) this.detail.value = detail
+  protected fetch(): Promise<CouponListItemRecords | null> {
+    return this.userCenterApiRepository.findCouponDetail(this.couponRefUserId)
   }
 }

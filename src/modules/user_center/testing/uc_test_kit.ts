@@ -1,3 +1,4 @@
+import { declaredScreens } from '@/kit/screen'
 import { server } from '@mock/node'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Injection } from '@/app/injection'
@@ -9,11 +10,16 @@ import { stubPage } from '@/kit/stub_page'
 import { UserCenterRouters } from '../user_center_routers'
 
 /** The user-centre routes with their bindings but stub pages and no guards, plus the routes they open. */
+// the user centre's screen declarations
+import.meta.glob('@/modules/user_center/**/*_screen.ts', { eager: true })
+
 export function ucTable(): RouteEntry[] {
   return [
     GetPage('/home', stubPage),
     GetPage('/login/password', stubPage),
-    ...UserCenterRouters.getPages().map((e) => GetPage(e.name, stubPage, e.binding)),
+    ...[...declaredScreens().filter((e) => e.name.startsWith('/user_center/')), ...UserCenterRouters.getPages()].map((e) =>
+      GetPage(e.name, stubPage, e.binding),
+    ),
   ]
 }
 
