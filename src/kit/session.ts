@@ -133,6 +133,12 @@ export const Session = {
     version.value++
   },
 
+  /** The account's phone after a confirmed change. */
+  async setPhone(phone: string): Promise<void> {
+    await box.write(SpKeys.phone, phone)
+    version.value++
+  },
+
   async setFidoType(value: string): Promise<void> {
     await box.write(SpKeys.fidoType, value)
   },

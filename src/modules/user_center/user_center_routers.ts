@@ -18,7 +18,6 @@ export const UserCenterRouters = {
       LoginAuthPage('/user_center/change/password', () => import('./update_password/update_password_page.vue'), lazyBinding(() => import('./update_password/update_password_binding').then((m) => m.UpdatePasswordBinding))),
       LoginAuthPage('/user_center/invoice/detail', () => import('./invoice_detail/invoice_detail_page.vue'), lazyBinding(() => import('./invoice_detail/invoice_detail_binding').then((m) => m.InvoiceDetailBinding))),
       LoginAuthPage('/user_center/updatePhone', () => import('./update_phone/select_update_phone_type.vue')),
-      LoginAuthPage('/user_center/updatePhone/telvo', () => import('./update_phone_telvo/update_phone_by_telvo_page.vue'), lazyBinding(() => import('./update_phone_telvo/update_phone_by_telvo_binding').then((m) => m.UpdatePhoneByTelvoBinding))),
       LoginAuthPage('/user_center/updatePhone/union', () => import('./update_phone_union/update_phone_by_union_page.vue'), lazyBinding(() => import('./update_phone_union/update_phone_by_union_binding').then((m) => m.UpdatePhoneByUnionBinding))),
       LoginAuthPage('/user_center/updatePhone/pingAn', () => import('./update_phone_pingan/update_phone_by_pingan_page.vue'), lazyBinding(() => import('./update_phone_pingan/update_phone_by_pingan_binding').then((m) => m.UpdatePhoneByPinganBinding))),
       LoginAuthPage('/user_center/updatePhone/result', () => import('./update_phone_result/update_phone_result_page.vue'), lazyBinding(() => import('./update_phone_result/update_phone_result_binding').then((m) => m.UpdatePhoneResultBinding))),

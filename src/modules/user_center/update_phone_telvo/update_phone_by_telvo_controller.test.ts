@@ -36,11 +36,11 @@ describe('step 1', () => {
     ['password way, nothing typed', 2, {}, '请输入当前登录密码'],
   ])('%s', async (_n, type, fields, message) => {
     const c = await openRoute('/user_center/updatePhone/telvo', UpdatePhoneByTelvoController)
-    c.type.value = type
-    if ('verification' in fields) c.verification.value = fields.verification
+    c.type = type
+    if ('verification' in fields) c.verification = fields.verification
     await c.checkInformation()
     expect(toastLog.at(-1)).toBe(message)
-    expect(c.verified.value).toBe(false)
+    expect(c.verified).toBe(false)
     expect(requestsTo('verifyCode').length + requestsTo('changeMobile').length).toBe(0)
   })
 
@@ -53,11 +53,11 @@ describe('step 1', () => {
 
   it('switching the way keeps both entries', async () => {
     const c = await openRoute('/user_center/updatePhone/telvo', UpdatePhoneByTelvoController)
-    c.verification.value = '123'
+    c.verification = '123'
     c.updatePhoneByPassword()
-    c.password.value = 'x'
+    c.password = 'x'
     c.updatePhoneBySmsCode()
-    expect([c.type.value, c.verification.value, c.password.value]).toEqual([1, '123', 'x'])
+    expect([c.type, c.verification, c.password]).toEqual([1, '123', 'x'])
   })
 })
 
@@ -68,10 +68,10 @@ describe('step 2', () => {
     ['five-digit code', '13811112222', '12345'],
   ])('%s is refused', async (_n, mobile, code) => {
     const c = await openRoute('/user_center/updatePhone/telvo', UpdatePhoneByTelvoController)
-    c.verified.value = true
-    c.newMobile.value = mobile
-    c.newPhoneVerification.value = code
-    await c.updatePhone()
+    c.verified = true
+    c.newMobile = mobile
+    c.newPhoneVerification = code
+    await c.change.run()
     expect(toastLog.at(-1)).toBe('请输入正确的手机号码或验证码')
     expect(requestsTo('changeMobile')).toHaveLength(0)
   })
@@ -80,12 +80,12 @@ describe('step 2', () => {
     const c = await openRoute('/user_center/updatePhone/telvo', UpdatePhoneByTelvoController)
     await ready()
     c.updatePhoneByPassword()
-    c.password.value = 'Demo@1234'
+    c.password = 'Demo@1234'
     await c.checkInformation()
-    expect(c.verified.value).toBe(true)
-    c.newMobile.value = '13811112222'
-    c.newPhoneVerification.value = '123456'
-    await c.updatePhone()
+    expect(c.verified).toBe(true)
+    c.newMobile = '13811112222'
+    c.newPhoneVerification = '123456'
+    await c.change.run()
     await settle()
     const change = requestsTo('changeMobile').find((r) => r.path.endsWith('/changeMobile'))!
     expect(JSON.parse(change.body)).toMatchObject({ type: 2, newMobile: '13811112222', verification: null })

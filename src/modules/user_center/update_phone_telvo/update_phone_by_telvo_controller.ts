@@ -1,7 +1,6 @@
-import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { box, SpKeys } from '@/core/config/sp_keys'
-import { Nav } from '@/core/get/navigator'
+import { Session } from '@/kit/session'
+import { useSubmit } from '@/kit/submit'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { RegexUtil } from '@/core/util/regex_util'
 import { Toast } from '@/core/util/toast'
@@ -10,20 +9,24 @@ import { isSixDigitCode } from '../update_phone/phone_checks'
 /** The platform login phone: verify the current phone (code or password), then the new one. */
 export class UpdatePhoneByTelvoController extends BaseGetController {
   /** 1 SMS code to the current phone, 2 login password. */
-  readonly type = ref(1)
-  readonly password = ref<string | undefined>()
-  readonly verification = ref<string | undefined>()
-  readonly newPhoneVerification = ref<string | undefined>()
-  readonly newMobile = ref<string | undefined>()
-  readonly verified = ref(false)
-  readonly running = ref(false)
+  type = 1
+  password: string | undefined = undefined
+  verification: string | undefined = undefined
+  newPhoneVerification: string | undefined = undefined
+  newMobile: string | undefined = undefined
+  verified = false
+
+  /** Step 1's "确定": the code or the password. */
+  readonly check = useSubmit(() => (this.type === 2 ? this.checkPassword() : this.checkSmsCode()))
+  /** Step 2's "确定": the new phone and its code. */
+  readonly change = useSubmit(() => this.updatePhone(), { successText: '更新成功', backWithResult: () => undefined })
 
   updatePhoneBySmsCode(): void {
-    this.type.value = 1
+    this.type = 1
   }
 
   updatePhoneByPassword(): void {
-    this.type.value = 2
+    this.type = 2
   }
 
   /** Sends to `mobile`, or to the current phone when none is given; nothing for a bad number. */
@@ -32,59 +35,47 @@ export class UpdatePhoneByTelvoController extends BaseGetController {
     return SmsCodeUtil.sendSmsCode(to, SmsCodeType.changePhone)
   }
 
-  async checkInformation(): Promise<void> {
-    if (this.running.value) return
-    this.running.value = true
-    try {
-      if (this.type.value === 2) await this.checkPassword()
-      else await this.checkSmsCode()
-    } finally {
-      this.running.value = false
-    }
+  checkInformation(): Promise<boolean> {
+    return this.check.run()
   }
 
-  async checkSmsCode(): Promise<void> {
-    if (!isSixDigitCode(this.verification.value)) {
+  async checkSmsCode(): Promise<boolean> {
+    if (!isSixDigitCode(this.verification)) {
       Toast.show('请输入正确的验证码')
-      return
+      return false
     }
-    this.verified.value = await SmsCodeUtil.validationSmsCode(this.phone, this.verification.value ?? '')
+    this.verified = await SmsCodeUtil.validationSmsCode(this.phone, this.verification ?? '')
+    return this.verified
   }
 
-  async checkPassword(): Promise<void> {
-    const pwd = this.password.value ?? ''
+  async checkPassword(): Promise<boolean> {
+    const pwd = this.password ?? ''
     if (pwd === '') {
       Toast.show('请输入当前登录密码')
-      return
+      return false
     }
-    this.verified.value = await this.userCenterApiRepository.checkPassword(this._userId, pwd)
+    this.verified = await this.userCenterApiRepository.checkPassword(this._userId, pwd)
+    return this.verified
   }
 
-  async updatePhone(): Promise<void> {
-    if (this.running.value) return
-    const newMobile = this.newMobile.value ?? ''
-    const code = this.newPhoneVerification.value ?? ''
+  /** Sends the change; false (nothing sent) for a bad number or code. */
+  async updatePhone(): Promise<boolean> {
+    const newMobile = this.newMobile ?? ''
+    const code = this.newPhoneVerification ?? ''
     if (!RegexUtil.isMobileSimple(newMobile) || !isSixDigitCode(code)) {
       Toast.show('请输入正确的手机号码或验证码')
-      return
+      return false
     }
-    this.running.value = true
-    try {
-      const ok = await this.userCenterApiRepository.updatePhone(
-        this._userId,
-        this.type.value,
-        newMobile,
-        code,
-        // Whatever step 1 holds goes along; nothing typed travels as null.
-        (this.verification.value ?? null) as string,
-        (this.password.value ?? null) as string,
-      )
-      if (!ok) return
-      await box.write(SpKeys.phone, newMobile)
-      Toast.show('更新成功')
-      Nav.back()
-    } finally {
-      this.running.value = false
-    }
+    const ok = await this.userCenterApiRepository.updatePhone(
+      this._userId,
+      this.type,
+      newMobile,
+      code,
+      // Whatever step 1 holds goes along; nothing typed travels as null.
+      (this.verification ?? null) as string,
+      (this.password ?? null) as string,
+    )
+    if (ok) await Session.setPhone(newMobile)
+    return ok
   }
 }
