@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { DetailController } from './detail_controller'
+
+class Fake extends DetailController<{ id: string }> {
+  replies: Array<(v: { id: string } | null) => void> = []
+  protected fetch(): Promise<{ id: string } | null> {
+    return new Promise((r) => this.replies.push(r))
+  }
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+describe('DetailController', () => {
+  it('loading, then failed with a retry, then the record', async () => {
+    const c = new Fake()
+    void c.reload()
+    expect(c.state).toBe('loading')
+    c.replies.shift()!(null)
+    await tick()
+    expect(c.state).toBe('failed')
+    void c.reload()
+    expect(c.state).toBe('loading')
+    c.replies.shift()!({ id: 'A' })
+    await tick()
+    expect([c.state, c.data]).toEqual(['ready', { id: 'A' }])
+  })
+
+  it('a failed reload keeps the record on screen; an older reply never overwrites a newer one', async () => {
+    const c = new Fake()
+    void c.reload()
+    c.replies.shift()!({ id: 'A' })
+    await tick()
+    void c.reload()
+    c.replies.shift()!(null)
+    await tick()
+    expect([c.state, c.data]).toEqual(['ready', { id: 'A' }])
+    void c.reload()
+    void c.reload()
+    const [older, newer] = c.replies.splice(0)
+    newer!({ id: 'new' })
+    await tick()
+    older!({ id: 'old' })
+    await tick()
+    expect(c.data).toEqual({ id: 'new' })
+  })
+
+  it('loads again when shown after a change, not otherwise', async () => {
+    const c = new Fake()
+    void c.reload()
+    c.replies.shift()!({ id: 'A' })
+    await tick()
+    c.onShown()
+    expect(c.replies).toHaveLength(0)
+    c.markChanged()
+    c.onShown()
+    expect(c.replies).toHaveLength(1)
+    c.onShown()
+    expect(c.replies).toHaveLength(1)
+  })
+})

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Get } from '@/core/get/registry'
+import { Nav, PAGE_LOAD_FAILED } from '@/core/get/navigator'
+import { GetPage } from '@/core/get/route_entry'
+import { toastLog } from '@/core/util/toast'
+import { defineScreen, screenArgs } from './screen'
+
+// The merchant guard needs the repository only as a registry key.
+vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
+
+const blank = () => Promise.resolve({ default: defineComponent({ render: () => null }) })
+
+class EditController {
+  readonly args = screenArgs(EditScreen)
+  saved = 0
+}
+const EditScreen = defineScreen<{ id: string }, { saved: boolean }>({
+  path: '/kit_test/edit',
+  guards: 'none',
+  page: blank,
+  controller: async () => EditController,
+})
+const GuardedScreen = defineScreen({ path: '/kit_test/guarded', page: blank })
+const MerchantScreen = defineScreen({ path: '/merchant/kit_test', page: blank })
+
+beforeEach(() => {
+  Get.resetForTests()
+  Nav.resetForTests([
+    GetPage('/start', blank),
+    GetPage('/login/password', blank),
+    GetPage('/register/person/certification', blank),
+    EditScreen.entry,
+    GuardedScreen.entry,
+    MerchantScreen.entry,
+  ])
+  void Nav.offAllNamed('/start')
+})
+
+describe('defineScreen', () => {
+  it('opens with its typed argument, the controller reads it, and the result comes back typed', async () => {
+    const result = Nav.open(EditScreen, { id: 'A/1' })
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/start', '/kit_test/edit'])
+    const c = Nav.withPage(Nav.top()!, () => Get.find(EditController))
+    expect(c.args).toEqual({ id: 'A/1' })
+    Nav.back({ saved: true })
+    const back: { saved: boolean } | undefined = await result
+    expect(back).toEqual({ saved: true })
+  })
+
+  it('keeps its controller shallowly reactive: a plain field assignment is seen', async () => {
+    const { isReactive } = await import('vue')
+    void Nav.open(EditScreen, { id: '1' })
+    await Nav.idle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(EditController))
+    expect(isReactive(c)).toBe(true)
+  })
+
+  it.each([
+    ['no login', {}, '/login/password'],
+    ['logged in, not certified', { [SpKeys.accessToken]: 't', [SpKeys.certifStatus]: '0' }, '/register/person/certification'],
+    ['logged in and certified', { [SpKeys.accessToken]: 't', [SpKeys.certifStatus]: '1' }, '/kit_test/guarded'],
+  ])('the default guards run login first: %s', async (_n, stored, top) => {
+    for (const [k, v] of Object.entries(stored)) await box.write(k, v)
+    void Nav.open(GuardedScreen)
+    await Nav.idle()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(Nav.stackNames().at(-1)).toBe(top)
+  })
+
+  it('a certified user without a merchant id does not reach a merchant screen', async () => {
+    await box.write(SpKeys.accessToken, 't')
+    await box.write(SpKeys.certifStatus, '1')
+    void Nav.open(MerchantScreen)
+    await Nav.idle()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(Nav.stackNames()).not.toContain('/merchant/kit_test')
+  })
+
+  it('a page whose code fails to arrive is tried once more, then a toast, and the stack stays', async () => {
+    let tries = 0
+    const Flaky = defineScreen({
+      path: '/kit_test/flaky',
+      guards: 'none',
+      page: () => (++tries === 1 ? Promise.reject(new Error('offline')) : blank()),
+    })
+    const Broken = defineScreen({ path: '/kit_test/broken', guards: 'none', page: () => Promise.reject(new Error('offline')) })
+    Nav.resetForTests([GetPage('/start', blank), Flaky.entry, Broken.entry])
+    void Nav.offAllNamed('/start')
+    void Nav.open(Flaky)
+    await Nav.idle()
+    expect(tries).toBe(2)
+    expect(Nav.stackNames()).toEqual(['/start', '/kit_test/flaky'])
+    void Nav.open(Broken)
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/start', '/kit_test/flaky'])
+    expect(toastLog.at(-1)).toBe(PAGE_LOAD_FAILED)
+  })
+})
