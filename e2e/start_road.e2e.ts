@@ -38,7 +38,8 @@ describe('first launch', () => {
     await page.getByTestId('agree-privacy-policy').click()
     await page.waitForSelector(layer('/webView'))
     await expect.poll(() => page.locator(layer('/webView')).innerText()).toContain('隐私政策')
-    expect(await page.getByTestId('web-frame').getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups')
+    // A page of the app's own origin runs with an opaque origin.
+    expect(await page.getByTestId('web-frame').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups')
     await page.getByTestId('app-bar-back').click()
     await page.waitForSelector(layer('/privacy'))
 

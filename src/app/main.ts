@@ -4,6 +4,7 @@ import 'dayjs/locale/zh-cn'
 import App from './App.vue'
 import { Global } from './global'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
+import { installFaultNotices } from './fault_notices'
 import '@/widget/styles/app.css'
 
 dayjs.locale('zh-cn')
@@ -19,6 +20,7 @@ async function runMyApp(): Promise<void> {
   await Global.init()
   // the stored edition's theme is applied by the root view's start (`startRootView`)
   const app = createApp(App)
+  installFaultNotices(app)
   // off without a DSN; the library loads only when one is set
   void ErrorReportUtils.init(app)
   app.mount('#app')

@@ -55,7 +55,7 @@ export interface UpdateCheckSettings {
 }
 
 function settings(): UpdateCheckSettings {
-  return { iosStoreUrl: (import.meta.env as unknown as Record<string, string | undefined>).VITE_IOS_STORE_URL }
+  return { iosStoreUrl: import.meta.env.VITE_IOS_STORE_URL }
 }
 
 /** Asks whether a newer build exists; shows nothing itself. */

@@ -1,10 +1,10 @@
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
-import { recordOrNone } from '@/core/net/optional_results'
 import type { HttpResponse } from '@/core/net/http_response'
 import { Device } from '@/core/util/device'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { LocalFile } from './local_file'
 import { LoginRespEntity } from './records/login_resp_entity'
+import { readLoginReply } from './records/login_reply'
 import { AuthInfoRespEntity } from './records/auth_info_resp_entity'
 import { CompanyInfoRespEntity } from './records/company_info_resp_entity'
 
@@ -14,11 +14,11 @@ type Fields = Record<string, unknown>
 export abstract class UcLoginApi extends BaseRequestRepository {
   /** `userPwd` is RSA-encrypted by the caller. */
   loginByPassword(strId: string, userPwd: string, type: number): Promise<LoginRespEntity | undefined> {
-    return recordOrNone(LoginRespEntity, this.httpClient.post('/api/center/user/appLogin', { data: { strId, userPwd, type } }))
+    return this.httpClient.post('/api/center/user/appLogin', { data: { strId, userPwd, type } }).then(readLoginReply)
   }
 
   loginBySmsCode(mobile: string, verification: string, type: number, nameOrNumber?: string | null): Promise<LoginRespEntity | undefined> {
-    return recordOrNone(LoginRespEntity, this.httpClient.post('/api/center/user/verificationLogin', { data: { mobile, nameOrNumber, verification, type } }))
+    return this.httpClient.post('/api/center/user/verificationLogin', { data: { mobile, nameOrNumber, verification, type } }).then(readLoginReply)
   }
 
   sendSmsCodeByLogin(mobile: string): Promise<boolean> {

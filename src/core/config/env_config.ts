@@ -124,14 +124,14 @@ export function configFromHosts(h: EnvHosts): EnvConfig {
 }
 
 function productionHosts(): EnvHosts {
-  const env = import.meta.env
+  // Each setting by its own name: the build inlines only what is read, never the whole settings object.
   return {
-    web: absolute(env.VITE_WEB_HOST, '/__demo/web/'),
-    gateway: absolute(env.VITE_GATEWAY_HOST, '/__demo/gateway/'),
-    agri: absolute(env.VITE_AGRI_HOST, '/__demo/agri/'),
-    cfca: absolute(env.VITE_CFCA_HOST, '/__demo/cfca/'),
-    grain: absolute(env.VITE_GRAIN_HOST, '/__demo/grain/'),
-    openApi: absolute(env.VITE_OPEN_API_HOST, '/__demo/openapi/'),
+    web: absolute(import.meta.env.VITE_WEB_HOST, '/__demo/web/'),
+    gateway: absolute(import.meta.env.VITE_GATEWAY_HOST, '/__demo/gateway/'),
+    agri: absolute(import.meta.env.VITE_AGRI_HOST, '/__demo/agri/'),
+    cfca: absolute(import.meta.env.VITE_CFCA_HOST, '/__demo/cfca/'),
+    grain: absolute(import.meta.env.VITE_GRAIN_HOST, '/__demo/grain/'),
+    openApi: absolute(import.meta.env.VITE_OPEN_API_HOST, '/__demo/openapi/'),
   }
 }
 

@@ -31,13 +31,10 @@ export interface AppInfoPlugin {
   reload(): Promise<void>
 }
 
-type Env = Record<string, string | undefined>
-
 export class WebAppInfo implements AppInfoPlugin {
   async getInfo(): Promise<AppInfo> {
-    const env = import.meta.env as unknown as Env
-    const version = env.VITE_APP_VERSION || '1.0.0'
-    return { version, build: env.VITE_APP_BUILD_NUMBER || version.replace(/\D/g, '') || '1' }
+    const version = import.meta.env.VITE_APP_VERSION || '1.0.0'
+    return { version, build: import.meta.env.VITE_APP_BUILD_NUMBER || version.replace(/\D/g, '') || '1' }
   }
   async getDeviceId(): Promise<string | null> {
     return null

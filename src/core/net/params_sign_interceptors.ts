@@ -2,12 +2,17 @@ import type { InternalAxiosRequestConfig } from 'axios'
 import Decimal from 'decimal.js'
 import { box, SpKeys } from '@/core/config/sp_keys'
 
-/** Build-time settings; the protocol (two and ten decimal digits) is the servers'. */
+/** Build-time settings, loaded with the first signed request; the protocol (two and ten decimal digits) is the servers'. */
+let credentials: { APP_KEY: string; APP_SECRET: string } | null = null
+
+export async function loadCredentials(): Promise<void> {
+  credentials ??= await import('./app_credentials')
+}
 export function appKey(): string {
-  return import.meta.env.VITE_APP_KEY ?? ''
+  return credentials?.APP_KEY ?? ''
 }
 export function appSecret(): string {
-  return import.meta.env.VITE_APP_SECRET ?? ''
+  return credentials?.APP_SECRET ?? ''
 }
 
 /** absent, "", [] and {} are empty; 0 and false are not. */
@@ -80,11 +85,13 @@ export class ParamsSignInterceptors {
   /** `withUrlQuery`: also sign a query written into the address (downloads). */
   constructor(private readonly withUrlQuery = false) {}
 
-  paramsSign(parameters: Record<string, unknown> | undefined): Promise<string> {
+  async paramsSign(parameters: Record<string, unknown> | undefined): Promise<string> {
+    await loadCredentials()
     return sha256Hex(signingText(parameters, this.time))
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    await loadCredentials()
     const t = Date.now()
     this.time = t
     const params = config.params as Record<string, unknown> | undefined
@@ -96,6 +103,7 @@ export class ParamsSignInterceptors {
 
   /** Options of a signed download GET (`Downloader.downloadFileFromStream`); the token only when one is stored. */
   async getSignMap(parameters: Record<string, unknown>): Promise<{ headers: Record<string, string> }> {
+    await loadCredentials()
     const t = Date.now()
     this.time = t
     const headers: Record<string, string> = { 'Content-Type': 'application/json' }

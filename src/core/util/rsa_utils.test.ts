@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { serverDecrypt, serverEncrypt, useDemoRsaKeys } from '../../../mock/rsa_keys'
-import { RSAUtils } from './rsa_utils'
+import { demoKeyPair, serverDecrypt, serverEncrypt, useDemoRsaKeys } from '../../../mock/rsa_keys'
+import { RSA_NOT_READY_TEXT, RSAUtils, RsaNotReadyError } from './rsa_utils'
 
 beforeAll(() => useDemoRsaKeys(), 30_000)
 
@@ -41,6 +41,32 @@ describe('RSAUtils', () => {
     RSAUtils.resetForTests()
     expect(() => RSAUtils.encrypt('x')).toThrow()
     expect(RSAUtils.decryption('abcd')).toBe('abcd')
+    useDemoRsaKeys()
+  })
+})
+
+describe('each key on its own', () => {
+  it('encrypts with the public key alone; without the private key an encrypted field shows "****"', () => {
+    const { publicPem } = demoKeyPair()
+    RSAUtils.resetForTests()
+    RSAUtils.setPublicKey(publicPem)
+    expect(RSAUtils.ready).toBe(true)
+    expect(RSAUtils.canDecrypt).toBe(false)
+    const cipher = RSAUtils.encrypt('6222020200112233445')
+    expect(serverDecrypt(cipher)).toBe('6222020200112233445')
+    // A field the server encrypted is never shown as cipher text; a plain one as it came.
+    expect(RSAUtils.decryption(serverEncrypt('张三'))).toBe('****')
+    expect(RSAUtils.decryption(serverEncrypt('a'.repeat(200)))).toBe('****')
+    expect(RSAUtils.decryption('张三')).toBe('张三')
+    expect(RSAUtils.decryption('QUJD')).toBe('QUJD')
+    expect(RSAUtils.decryption('')).toBe('--')
+    useDemoRsaKeys()
+  })
+
+  it('encrypt before the keys are loaded throws the error whose message the app shows', () => {
+    RSAUtils.resetForTests()
+    expect(() => RSAUtils.encrypt('x')).toThrow(RsaNotReadyError)
+    expect(() => RSAUtils.encrypt('x')).toThrow(RSA_NOT_READY_TEXT)
     useDemoRsaKeys()
   })
 })

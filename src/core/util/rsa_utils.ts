@@ -9,30 +9,63 @@ let forge: ForgeLib | null = null
 const PLAIN_BLOCK = 117
 const CIPHER_BLOCK = 128
 
+/** What a field shows that came encrypted while the app cannot decrypt it. */
+export const RSA_MASK = '****'
+
+/** The text shown when a field must be encrypted and the key or its library is not loaded yet. */
+export const RSA_NOT_READY_TEXT = '安全组件加载中，请稍后重试'
+
+/** Thrown by `encrypt` before the public key is loaded; the app shows its message as a toast. */
+export class RsaNotReadyError extends Error {
+  constructor() {
+    super(RSA_NOT_READY_TEXT)
+    this.name = 'RsaNotReadyError'
+  }
+}
+
 let publicKey: Forge.pki.rsa.PublicKey | null = null
 let privateKey: Forge.pki.rsa.PrivateKey | null = null
+let loading: Promise<void> | null = null
 
-function lib(): ForgeLib {
-  if (!forge) throw new Error('RSAUtils 未初始化')
-  return forge
+const unescapePem = (pem: string): string => pem.replace(/\\n/g, '\n')
+
+/** Base64 whose length is a whole number of 128-byte blocks: what a field encrypted by the servers looks like. */
+function looksEncrypted(text: string): boolean {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false
+  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0
+  const bytes = (text.length / 4) * 3 - pad
+  return bytes > 0 && bytes % CIPHER_BLOCK === 0
+}
+
+async function load(): Promise<void> {
+  const [lib, pub, priv] = await Promise.all([import('node-forge'), import('./rsa_public_key'), import('./rsa_private_key')])
+  forge ??= lib.default
+  // Each key on its own: encryption needs only the servers' public key.
+  if (!publicKey && pub.RSA_PUBLIC_KEY) RSAUtils.setPublicKey(pub.RSA_PUBLIC_KEY)
+  if (!privateKey && priv.RSA_PRIVATE_KEY) RSAUtils.setPrivateKey(priv.RSA_PRIVATE_KEY)
 }
 
 /** RSA field encryption: outgoing fields with the servers' public key, incoming with ours. */
 export const RSAUtils = {
-  /** Loads the build-time keys (`VITE_RSA_PUBLIC_KEY`, `VITE_RSA_PRIVATE_KEY`), unless set already. */
+  /** Loads node-forge and the build-time keys (`VITE_RSA_PUBLIC_KEY`, `VITE_RSA_PRIVATE_KEY`), unless set already. */
   async init(): Promise<void> {
     if (publicKey && privateKey) return
-    forge ??= (await import('node-forge')).default
-    const pub = import.meta.env.VITE_RSA_PUBLIC_KEY
-    const priv = import.meta.env.VITE_RSA_PRIVATE_KEY
-    if (pub && priv) RSAUtils.setKeys(pub, priv)
+    loading ??= load().finally(() => (loading = null))
+    return loading
   },
 
   /** Sets the PEM keys (start-up from settings; the demo and tests with a throw-away pair). */
   setKeys(publicPem: string, privatePem: string): void {
-    const unescape = (pem: string) => pem.replace(/\\n/g, '\n')
-    publicKey = lib().pki.publicKeyFromPem(unescape(publicPem))
-    privateKey = lib().pki.privateKeyFromPem(unescape(privatePem))
+    RSAUtils.setPublicKey(publicPem)
+    RSAUtils.setPrivateKey(privatePem)
+  },
+
+  setPublicKey(publicPem: string): void {
+    publicKey = lib().pki.publicKeyFromPem(unescapePem(publicPem))
+  },
+
+  setPrivateKey(privatePem: string): void {
+    privateKey = lib().pki.privateKeyFromPem(unescapePem(privatePem))
   },
 
   /** Hands over an already loaded node-forge (the demo backend and tests have it at hand). */
@@ -40,14 +73,25 @@ export const RSAUtils = {
     forge ??= engine
   },
 
+  /** Fields can be encrypted (node-forge and the public key are loaded). */
   get ready(): boolean {
-    return publicKey !== null && privateKey !== null
+    return forge !== null && publicKey !== null
   },
 
-  /** Base64 of the encrypted UTF-8 bytes; throws before the keys are loaded. */
+  /** Fields can be decrypted (node-forge and the private key are loaded). */
+  get canDecrypt(): boolean {
+    return forge !== null && privateKey !== null
+  },
+
+  /**
+   * Base64 of the encrypted UTF-8 bytes. Before the key is loaded it throws `RsaNotReadyError` (whose
+   * message the app shows) and starts loading, so that the user's next try can succeed.
+   */
   encrypt(text: string): string {
-    if (!publicKey) throw new Error('RSAUtils 未初始化')
-    const forge = lib()
+    if (!forge || !publicKey) {
+      void RSAUtils.init().catch((e: unknown) => LoggerUtil.e(e))
+      throw new RsaNotReadyError()
+    }
     const bytes = forge.util.encodeUtf8(text)
     let out = ''
     for (let i = 0; i < bytes.length; i += PLAIN_BLOCK) {
@@ -56,12 +100,15 @@ export const RSAUtils = {
     return forge.util.encode64(out)
   },
 
-  /** The decrypted text; "--" for no text; the input itself when it does not decrypt. */
+  /**
+   * The decrypted text; "--" for no text; the input itself when it does not decrypt (a field the
+   * server sent in plain text). Without the private key an encrypted field shows "****", never the
+   * cipher text.
+   */
   decryption(text: string | null | undefined): string {
     if (text == null || text === '') return '--'
+    if (!forge || !privateKey) return looksEncrypted(text) ? RSA_MASK : text
     try {
-      if (!privateKey) throw new Error('RSAUtils 未初始化')
-      const forge = lib()
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('not Base64')
       const bytes = forge.util.decode64(text)
       let plain = ''
@@ -75,9 +122,15 @@ export const RSAUtils = {
     }
   },
 
-  /** Tests: forget the keys. */
-  resetForTests(): void {
+  /** Tests: forget the keys (and, with `engine`, node-forge as well). */
+  resetForTests(opts: { engine?: boolean } = {}): void {
     publicKey = null
     privateKey = null
+    if (opts.engine) forge = null
   },
+}
+
+function lib(): ForgeLib {
+  if (!forge) throw new RsaNotReadyError()
+  return forge
 }

@@ -20,11 +20,8 @@ export interface DistributionSettings {
   appKey?: string
 }
 
-type Env = Record<string, string | undefined>
-
 function envSettings(): DistributionSettings {
-  const env = import.meta.env as unknown as Env
-  return { apiKey: env.VITE_PGYER_API_KEY, appKey: env.VITE_PGYER_APP_KEY }
+  return { apiKey: import.meta.env.VITE_PGYER_API_KEY, appKey: import.meta.env.VITE_PGYER_APP_KEY }
 }
 
 /** Asks the distribution service's version API, whose address the native side keeps. */

@@ -12,7 +12,8 @@ const BANK = 'https://bank.example'
 function setup() {
   const posted: Array<{ data: unknown; origin: string }> = []
   const sender = { postMessage: (data: unknown, origin: string) => posted.push({ data, origin }) }
-  const frame = { contentWindow: sender, ownerDocument: document } as unknown as HTMLIFrameElement
+  const frame = Object.assign(document.createElement('iframe'), { src: `${OWN}/page` })
+  Object.defineProperty(frame, 'contentWindow', { value: sender })
   const services = {
     dismissLoading: vi.fn(),
     log: () => {},
@@ -86,4 +87,65 @@ describe('saved pictures', () => {
   ])('reads %s', (data, type) => expect(decodePicture(data)?.type).toBe(type))
 
   it.each(['', 'not base64!', 'data:image/png;base64,'])('drops %j', (data) => expect(decodePicture(data)).toBeNull())
+})
+
+describe('a sandboxed page of the app’s own origin', () => {
+  function sandboxed(src = `${OWN}/pdf`) {
+    const greetings: Array<{ data: unknown; origin: string; port: MessagePort | undefined }> = []
+    const win = { postMessage: (data: unknown, origin: string, transfer?: MessagePort[]) => greetings.push({ data, origin, port: transfer?.[0] }) }
+    const frame = Object.assign(document.createElement('iframe'), { src })
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
+    Object.defineProperty(frame, 'contentWindow', { value: win })
+    const services = { dismissLoading: vi.fn(), log: () => {}, token: () => 'TKN', themeId: () => 2 } as unknown as BridgeServices
+    const detach = attachJsBridge(frame, null, { services, allowed: () => [OWN, BANK], own: () => [OWN] })
+    return { frame, greetings, detach, win }
+  }
+
+  /** Sends one message through the page's end of the port and waits for the answer. */
+  function ask(port: MessagePort, method: string): Promise<unknown> {
+    return new Promise((resolve) => {
+      port.onmessage = (e) => resolve(e.data)
+      port.postMessage({ channel: 'TvJsBridge', message: JSON.stringify({ method, callback: 'cb' }) })
+      setTimeout(() => resolve(null), 300)
+    })
+  }
+
+  it('gets its channel by a private port after its first load and is answered as its origin', async () => {
+    const t = sandboxed()
+    t.frame.dispatchEvent(new Event('load'))
+    expect(t.greetings).toHaveLength(1)
+    expect(t.greetings[0]).toMatchObject({ data: { channel: 'TvJsBridge', hello: 1 }, origin: '*' })
+    const port = t.greetings[0].port!
+    await expect(ask(port, 'getToken')).resolves.toEqual({ channel: 'TvJsBridge', callback: 'cb', values: ['TKN'] })
+    port.close()
+    t.detach()
+  })
+
+  it('a raw window message from the opaque origin is not answered', async () => {
+    const t = sandboxed()
+    t.frame.dispatchEvent(new Event('load'))
+    const posted: unknown[] = []
+    ;(t.win as { postMessage: unknown }).postMessage = (d: unknown) => posted.push(d)
+    window.dispatchEvent(new MessageEvent('message', { data: { channel: 'TvJsBridge', message: JSON.stringify({ method: 'getToken', callback: 'cb' }) }, origin: 'null', source: t.win as unknown as Window }))
+    await settle()
+    expect(posted).toEqual([])
+    t.detach()
+  })
+
+  it('a document the frame moves on to gets no channel, and the first one loses its own', async () => {
+    const t = sandboxed()
+    t.frame.dispatchEvent(new Event('load'))
+    const first = t.greetings[0].port!
+    t.frame.dispatchEvent(new Event('load'))
+    expect(t.greetings).toHaveLength(1)
+    await expect(ask(first, 'getToken')).resolves.toBeNull()
+    t.detach()
+  })
+
+  it('a page whose address is not allowed gets no channel', () => {
+    const t = sandboxed('https://evil.example/x')
+    t.frame.dispatchEvent(new Event('load'))
+    expect(t.greetings).toEqual([])
+    t.detach()
+  })
 })

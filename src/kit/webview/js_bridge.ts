@@ -1,9 +1,10 @@
 import type { WebEntity } from '@/core/util/web_entity'
 import { LoggerUtil } from '@/core/util/logger_util'
+import { isOpaqueSandbox } from '@/core/util/safe_frame_url'
 import { allowedOrigins, ownOrigins } from './bridge_origins'
 import { appBridgeServices } from './app_bridge_services'
 import { JsDefaultChannel, type BridgeServices, type MsgReceiver } from './js_default_channel'
-import { CALLBACK_NAME, CHANNEL, type BridgeAnswer } from './js_msg_entity'
+import { CALLBACK_NAME, CHANNEL, type BridgeAnswer, type BridgeHello } from './js_msg_entity'
 
 /** The channel's default, for pages of other subsystems that extend the bridge. */
 export { JsDefaultChannel }
@@ -23,15 +24,47 @@ function messageText(data: unknown): string | null {
   return m.channel === CHANNEL && typeof m.message === 'string' ? m.message : null
 }
 
+function originOf(src: string): string | null {
+  try {
+    const o = new URL(src).origin
+    return o === 'null' ? null : o
+  } catch {
+    return null
+  }
+}
+
 /**
- * Lets the page in `frame` call the app. Only messages from that frame's window, from an allowed
- * origin, are handled; answers go back to the sender's origin only. Returns the detach function.
+ * Lets the page in `frame` call the app. Returns the detach function.
+ *
+ * A page of another origin posts to the app's window; only messages from that frame's window and
+ * from an allowed origin are handled, and answers go back to the sender's origin only.
+ *
+ * A page of the app's own origin runs sandboxed with an opaque origin ("null"), which the browser
+ * cannot vouch for. It gets a private message port in the handshake after its first load: the port
+ * lives and dies with that document, so a page the frame moves on to cannot take over its channel.
+ *
+ * After each load the app greets the frame (`{ channel, hello }`); the bridge script takes the app's
+ * origin from that greeting and from then on posts to it alone.
  */
 export function attachJsBridge(frame: HTMLIFrameElement, webEntity: WebEntity | null = null, opts: AttachOptions = {}): () => void {
   const services = opts.services ?? appBridgeServices()
   const allowed = opts.allowed ?? allowedOrigins
   const own = opts.own ?? ownOrigins
   const win = frame.ownerDocument.defaultView ?? window
+  let port: MessagePort | null = null
+  let loads = 0
+
+  const handle = (text: string, origin: string, reply: (answer: BridgeAnswer) => void): void => {
+    const channel = new JsDefaultChannel(services, opts.msgReceiver ?? null)
+    void channel.onMessageReceived(text, {
+      origin,
+      own: own().includes(origin),
+      answer(callback, ...values) {
+        if (callback === null || !CALLBACK_NAME.test(callback)) return
+        reply({ channel: CHANNEL, callback, values })
+      },
+    })
+  }
 
   const onMessage = (event: MessageEvent): void => {
     const text = messageText(event.data)
@@ -43,19 +76,51 @@ export function attachJsBridge(frame: HTMLIFrameElement, webEntity: WebEntity | 
       return
     }
     const origin = event.origin
-    const channel = new JsDefaultChannel(services, opts.msgReceiver ?? null)
-    void channel.onMessageReceived(text, {
-      origin,
-      own: own().includes(origin),
-      answer(callback, ...values) {
-        if (callback === null || !CALLBACK_NAME.test(callback)) return
-        const answer: BridgeAnswer = { channel: CHANNEL, callback, values }
-        source.postMessage(answer, origin)
-      },
-    })
+    handle(text, origin, (answer) => source.postMessage(answer, origin))
+  }
+
+  const openPort = (origin: string, target: Window): void => {
+    const ch = new MessageChannel()
+    port = ch.port1
+    port.onmessage = (event: MessageEvent) => {
+      const text = messageText(event.data)
+      if (text !== null) handle(text, origin, (answer) => ch.port1.postMessage(answer))
+    }
+    const hello: BridgeHello = { channel: CHANNEL, hello: 1 }
+    // An opaque origin cannot be named as a target; the port, not the target, binds the answers.
+    target.postMessage(hello, '*', [ch.port2])
+  }
+
+  const onLoad = (): void => {
+    loads++
+    const target = frame.contentWindow
+    if (!target) return
+    if (!isOpaqueSandbox(frame)) {
+      const hello: BridgeHello = { channel: CHANNEL, hello: 1 }
+      target.postMessage(hello, '*')
+      return
+    }
+    port?.close()
+    port = null
+    const origin = originOf(frame.src)
+    if (loads > 1) {
+      LoggerUtil.d('bridge: the sandboxed page moved on; its next pages are not answered')
+      return
+    }
+    if (origin === null || !allowed().includes(origin)) {
+      LoggerUtil.d(`bridge: no channel for ${origin ?? 'an address without origin'}`)
+      return
+    }
+    openPort(origin, target)
   }
 
   win.addEventListener('message', onMessage)
+  frame.addEventListener('load', onLoad)
   if (webEntity) LoggerUtil.d(`bridge attached: ${webEntity.toString()}`)
-  return () => win.removeEventListener('message', onMessage)
+  return () => {
+    win.removeEventListener('message', onMessage)
+    frame.removeEventListener('load', onLoad)
+    port?.close()
+    port = null
+  }
 }

@@ -46,6 +46,12 @@ export const CALLBACK_NAME = /^[A-Za-z_$][\w$]*$/
 /** The channel's name, in both directions. */
 export const CHANNEL = 'TvJsBridge'
 
+/** The app's greeting after each load of the frame; for a sandboxed page it carries the page's port. */
+export interface BridgeHello {
+  channel: typeof CHANNEL
+  hello: 1
+}
+
 /** The structured answer the app posts back to the page. */
 export interface BridgeAnswer {
   channel: typeof CHANNEL

@@ -51,14 +51,14 @@ describe('title markers', () => {
 describe('the frame address', () => {
   it.each([
     ['pages.example/a', 'https://pages.example/a'],
-    ['http://pages.example/a', 'http://pages.example/a'],
     ['https://pages.example/a?x=1', 'https://pages.example/a?x=1'],
   ])('%s loads %s', async (link, src) => {
     const c = await openWeb(new WebEntity({ link }))
     expect(c.src.value).toBe(src)
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'httpx://a'])('%s loads nothing', (link) => {
+  // Plain http only in the demo build; an address with a user name hides its real host.
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'httpx://a', 'http://pages.example/a', 'https://user:pass@pages.example/a', 'https://bank.example@evil.example/'])('%s loads nothing', (link) => {
     expect(safeFrameUrl(new WebEntity({ link }).getLink)).toBeNull()
   })
 

@@ -18,9 +18,9 @@ import { runLateInit } from '../late_init'
  * release builds fall back to a well-known site, the demo and the tests fetch nothing.
  */
 function publicSiteSetting(): string | null {
-  const env = import.meta.env as unknown as Record<string, string | undefined>
-  if (env.VITE_PUBLIC_SITE_URL) return env.VITE_PUBLIC_SITE_URL
-  return import.meta.env.PROD && env.VITE_DEMO !== '1' ? 'https://www.baidu.com/' : null
+  const site = import.meta.env.VITE_PUBLIC_SITE_URL
+  if (site) return site
+  return import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? 'https://www.baidu.com/' : null
 }
 
 export const REFUSE_TEXT = '抱歉,您在同意隐私政策与用户协议条款后方可继续使用本软件'

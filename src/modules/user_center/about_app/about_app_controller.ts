@@ -17,11 +17,8 @@ import { Toast } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
 import { WebUtil } from '@/core/util/web_util'
 
-type EnvValues = Record<string, string | undefined>
-const env = import.meta.env as unknown as EnvValues
-
 /** The customer-service hotline as shown (a build setting); "--" when the build names none. */
-export const SERVICE_HOTLINE: string = env.VITE_SERVICE_HOTLINE || '--'
+export const SERVICE_HOTLINE: string = import.meta.env.VITE_SERVICE_HOTLINE || '--'
 
 export const DEBUG_TAPS = 8
 export const DEBUG_WINDOW_MS = 5000
@@ -70,7 +67,7 @@ export class AboutAppController implements Lifecycle {
   async downloadQRCode(): Promise<string> {
     let text = ''
     if (Platform.isAndroid) text = (await PlatformPlugins.updateUrl).replace('apiv2/app/check', 'telvo')
-    else text = env.VITE_IOS_STORE_URL ?? ''
+    else text = import.meta.env.VITE_IOS_STORE_URL ?? ''
     return text || '--'
   }
 
