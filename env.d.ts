@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_BRIDGE_EXTRA_ORIGINS?: string
   readonly VITE_APP_BUILD_NUMBER?: string
   readonly VITE_IOS_STORE_URL?: string
+  readonly VITE_SERVICE_HOTLINE?: string
+  readonly VITE_PUBLIC_SITE_URL?: string
   readonly VITE_AMAP_KEY?: string
 }
 interface ImportMeta {
