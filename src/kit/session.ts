@@ -81,8 +81,9 @@ export const Session = {
     const v = box.read(SpKeys.fidoType)
     return v == null ? '' : String(v)
   },
+  /** A finished login is stored (a pending new-device check does not count). */
   get isLoggedIn(): boolean {
-    return this.accessToken !== ''
+    return text(SpKeys.accessToken) !== ''
   },
 
   /** The token the auth interceptor sends to a backend ("--" when there is none). */
@@ -131,6 +132,19 @@ export const Session = {
     pending = null
     await clearSession()
     version.value++
+  },
+
+  /** After a password change: the tokens no longer hold, the rest stays until the next login. */
+  async forgetTokens(): Promise<void> {
+    await box.write(SpKeys.accessToken, '')
+    await box.write(SpKeys.newSysAccessToken, '')
+    version.value++
+  },
+
+  /** A login that failed half-way: nothing of it is kept. */
+  async abandon(): Promise<void> {
+    pending = null
+    await Promise.all([box.remove(SpKeys.accessToken), box.remove(SpKeys.newSysAccessToken), box.remove(SpKeys.platformUserId)])
   },
 
   /** The account's phone after a confirmed change. */

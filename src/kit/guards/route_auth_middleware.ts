@@ -1,5 +1,5 @@
 import type { Middleware, RouteSettings } from '@/core/get/route_entry'
-import { box, SpKeys } from '@/core/config/sp_keys'
+import { Session } from '@/kit/session'
 import { Toast } from '@/core/util/toast'
 
 /** Login and real-name certification. */
@@ -10,13 +10,11 @@ export class RouteAuthMiddleware implements Middleware {
 
   redirect(route: string): RouteSettings | null {
     if (this.freeRoutes.includes(route) || route.startsWith('/login/') || route.startsWith('/register/')) return null
-    const token = box.read(SpKeys.accessToken)
-    if (token == null || token === '') {
+    if (!Session.isLoggedIn) {
       Toast.show('请先登录')
       return { name: '/login/password' }
     }
-    const certif = box.read(SpKeys.certifStatus)
-    if (certif == null || String(certif) !== '1') return { name: '/register/person/certification' }
+    if (Session.certifStatus !== '1') return { name: '/register/person/certification' }
     return null
   }
 }

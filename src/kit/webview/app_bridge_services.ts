@@ -17,6 +17,7 @@ import { Utils } from '@/kit/utils'
 import { MapsSheet } from '@/kit/sheets/maps_sheet'
 import { BankHandOff } from './bank_hand_off'
 import type { BridgeServices } from './js_default_channel'
+import { Session } from '@/kit/session'
 
 /** The picture of a "saveQrCode": the base64 after an optional data-URL head; null when it is not base64. */
 export function decodePicture(data: string): Blob | null {
@@ -50,7 +51,7 @@ export function appBridgeServices(): BridgeServices {
     log: (t) => LoggerUtil.d(t),
     back: (result) => void Nav.back(result),
     currentRoute: () => Nav.current.value,
-    isRegistered: (route) => Nav.routeTable().some((e) => e.name === route),
+    isRegistered: (route) => Nav.hasRoute(route),
     inStack: (route) => Nav.stackNames().includes(route),
     backUntil: (route) => Nav.until(Nav.withName(route)),
     replaceWith: (route, args) => void Nav.offNamed(route, { arguments: args }),
@@ -70,7 +71,7 @@ export function appBridgeServices(): BridgeServices {
       )
     },
     tel: (phone) => void Utils.launchTelURL(phone),
-    token: () => box.readString(SpKeys.newSysAccessToken) ?? null,
+    token: () => Session.newSysAccessToken || null,
     userId: () => box.readString(SpKeys.platformUserId) ?? null,
     showLoading: (t, ms) => CommonDialog.showLoading(t, ms),
     showInfoDialog: (title, info, onOk) => CommonDialog.showInfoDialog({ title, info, onOk }),

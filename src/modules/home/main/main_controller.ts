@@ -11,6 +11,7 @@ import { Utils } from '@/kit/utils'
 import { WebUtil } from '@/core/util/web_util'
 import { bannerRelUrl, bannerTitle } from '../entity/banner_util'
 import { HomeAssets } from '@/widget/res/home_assets'
+import { Session } from '@/kit/session'
 
 /** One of the four reminder tiles of "智能小秘书". */
 export interface ReminderTile {
@@ -57,7 +58,7 @@ export class MainController extends BaseGetController {
 
   readonly isLogin = computed(() => {
     void this.sessionTick.value
-    return (box.readString(SpKeys.newSysAccessToken) ?? '') !== ''
+    return Session.newSysAccessToken !== ''
   })
 
   /** The stored real name; absent for a visitor, "未实名" when stored empty. */
@@ -151,7 +152,7 @@ export class MainController extends BaseGetController {
   }
 
   toLogin(): void {
-    if ((box.readString(SpKeys.accessToken) ?? '') === '') {
+    if (!Session.isLoggedIn) {
       LoggerUtil.d('token 等于空')
       void Nav.toNamed('/login/password')
     } else {

@@ -305,9 +305,7 @@ export class LoginController implements Lifecycle {
 
   cleanLoginInfo(): void {
     this.dropPending()
-    void box.remove(SpKeys.accessToken)
-    void box.remove(SpKeys.newSysAccessToken)
-    void box.remove(SpKeys.platformUserId)
+    void Session.abandon()
   }
 
   /** "获取短信验证码": checks, asks whether the account exists, then opens the code entry. */

@@ -7,6 +7,7 @@ import { RSAUtils } from '@/core/util/rsa_utils'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
 import { RegexUtil } from '@/core/util/regex_util'
+import { Session } from '@/kit/session'
 
 export const PASSWORD_FORMAT_MESSAGE = '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母'
 
@@ -61,8 +62,7 @@ export class UpdatePasswordController extends BaseGetController {
       if (!(await SmsCodeUtil.validationSmsCode(s.phone, s.smsCode ?? ''))) return
       const ok = await this.userCenterApiRepository.updatePassword(RSAUtils.encrypt(s.newPassword ?? ''), RSAUtils.encrypt(s.oldPassword ?? ''))
       if (!ok) return
-      await box.write(SpKeys.accessToken, '')
-      await box.write(SpKeys.newSysAccessToken, '')
+      await Session.forgetTokens()
       CommonDialog.showInfoDialog({ title: '修改成功', info: '密码修改成功，请重新登录', onOk: () => void Nav.offAllNamed('/login/password') })
     } finally {
       this.running.value = false
