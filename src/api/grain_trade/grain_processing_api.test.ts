@@ -25,7 +25,7 @@ import {
 const sheet = { id: 5, number: 'PD20240507001', status: 1, baseName: '郑州一号库', stockInventoryDetailList: [{ warehouseName: '1号仓', warehouseType: 1, stockInventoryDetailVOS: [{ categoryName: '小麦', quantity: '120.500', number: 0 }] }] }
 const tree = [{ warehouseId: 3, warehouseName: '1号仓', warehouseStructure: 0, positionVOList: [{ id: 15, positionName: 'A区', warehouseId: 3 }] }]
 const goods = [{ id: '1', name: '原粮', categoryType: 0, categorySortVOS: [{ id: '11', name: '小麦', categoryType: 2 }] }]
-const sheetBody = { status: 1, stockInventoryDetailDTOList: [{ categoryId: '11', number: '10', packageWay: '1', positionId: '15', quantity: 0.5, specifications: 50, warehouseId: '3' }], time: '2024-5-7', id: null, baseId: '12' }
+const sheetBody = { status: 1, stockInventoryDetailDTOList: [{ categoryId: '11', number: '10', packageWay: '1', positionId: '15', quantity: '0.5', specifications: '50', warehouseId: '3' }], time: '2024-5-7', id: null, baseId: '12' }
 
 const rows: GrainRow[] = [
   { name: 'getStockInventoryList, no status', call: (r) => r.getStockInventoryList(null, 1), method: 'GET', path: 'api/gtp/stock-inventories', query: { pageIndex: '1', pageSize: '20' }, result: strictPage(GrainInventorySheetListResp), data: { records: [sheet] } },

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { defineRecord, f, JsonConvert, jsonConvert, type RecordDecl, type RecordOf } from './record'
+import { decimalFromText, decimalText, defineRecord, f, JsonConvert, jsonConvert, type RecordDecl, type RecordOf } from './record'
+import { writeJsonBody } from '@/core/net/json_body'
 
 const Owner = defineRecord('TestOwner', { name: f.string() })
 const Item = defineRecord('TestItem', { id: f.string(), qty: f.decimal() })
@@ -173,5 +174,60 @@ describe('the registry', () => {
     expect(jsonConvert.convert({}, 'Unknown')).toBeNull()
     expect(jsonConvert.convertListNotNull([{ name: 'a' }, null], 'TestOwner')).toEqual([{ name: 'a' }])
     expect(jsonConvert.convertListNotNull(null, 'TestOwner')).toBeNull()
+  })
+})
+
+describe('records declared by name only', () => {
+  const Later = defineRecord('TestDeclaredLater', {})
+
+  it('keep the keys they were given and write them back unchanged', () => {
+    const rec = Later.fromJson({ id: '7', amount: '12.50', nested: { a: 1 } })
+    expect(rec).toEqual({ id: '7', amount: '12.50', nested: { a: 1 } })
+    expect(Later.toJson(rec)).toEqual({ id: '7', amount: '12.50', nested: { a: 1 } })
+  })
+
+  it('read strictly too, and a non-object still reads as empty', () => {
+    const S = defineRecord('TestDeclaredLaterStrict', {}, { strict: true })
+    expect(S.fromJson({ k: 'v' })).toEqual({ k: 'v' })
+    expect(Later.fromJson('x')).toEqual({})
+  })
+})
+
+describe('decimal text form', () => {
+  const Money = defineRecord('TestMoney', {
+    amount: f.decimal(),
+    total: f.decimal({ scale: 2 }),
+    weight: f.decimal({ json: 'number' }),
+  })
+
+  it.each([
+    ['12.50', '12.50'],
+    ['0100', '0100'],
+    ['-3.000', '-3.000'],
+  ])('a server text %s is shown and sent back as %s', (text, out) => {
+    const rec = Money.fromJson({ amount: text })
+    expect(String(rec.amount)).toBe(out)
+    expect(Money.toJson(rec).amount).toBe(out)
+  })
+
+  it('arithmetic on a kept decimal gives a plain one', () => {
+    const a = Money.fromJson({ amount: '12.50' }).amount!
+    expect(a.plus('0.5').toString()).toBe('13')
+    expect(decimalText(a.plus('0.5'), 2)).toBe('13.00')
+  })
+
+  it('a computed value goes out in its field\'s scale; a typed one as typed', () => {
+    const json = Money.toJson({ amount: decimalFromText('100'), total: new Decimal('100') })
+    expect(json.amount).toBe('100')
+    expect(json.total).toBe('100.00')
+  })
+
+  it('a number field goes out as a JSON number with every digit', () => {
+    const body = writeJsonBody(Money.toJson({ weight: decimalFromText('5000.1250') }))
+    expect(body).toContain('"weight":5000.125')
+  })
+
+  it('a number from the server reads exactly and goes out as its digits', () => {
+    expect(Money.toJson(Money.fromJson({ amount: 0.1 })).amount).toBe('0.1')
   })
 })

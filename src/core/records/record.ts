@@ -143,23 +143,62 @@ const doubleConv: Conv<number> = {
   write: (v) => v,
 }
 
-const decimalConv: Conv<Decimal> = {
-  name: 'Decimal',
-  lenient(v) {
-    if (v == null) return undefined
-    if (v instanceof Decimal) return v
-    const text = textOf(v).trim()
-    if (!FLOAT_TEXT.test(text)) throw new ConvertError(`"${text}" is not a decimal`)
-    return new Decimal(text)
-  },
-  strict(v) {
-    if (v instanceof Decimal) return v
-    if (typeof v === 'number' && Number.isFinite(v)) return new Decimal(String(v))
-    if (typeof v === 'string' && FLOAT_TEXT.test(v.trim())) return new Decimal(v.trim())
-    return undefined
-  },
-  // kept as a Decimal: the HTTP client writes it as a JSON number with every digit
-  write: (v) => v,
+/**
+ * A decimal that remembers the text it was read from, so "12.50" is shown and sent back as
+ * "12.50" (scale and all). Arithmetic gives plain decimals.
+ */
+export class KeptDecimal extends Decimal {
+  declare readonly text: string
+  constructor(text: string) {
+    super(text)
+    Object.defineProperty(this, 'text', { value: text, enumerable: false })
+  }
+  override toString(): string {
+    return this.text
+  }
+  override valueOf(): string {
+    return this.text
+  }
+  override toJSON(): string {
+    return this.text
+  }
+}
+
+/** A decimal from a text, keeping that text as its written form (a typed amount stays as typed). */
+export function decimalFromText(text: string): Decimal | undefined {
+  const t = text.trim()
+  return FLOAT_TEXT.test(t) ? new KeptDecimal(t) : undefined
+}
+
+/** The text form a decimal is written in: the text it came from, else its plain digits (no exponent). */
+export function decimalText(v: Decimal, scale?: number): string {
+  if (v instanceof KeptDecimal) return v.text
+  return scale === undefined ? v.toFixed() : v.toFixed(scale)
+}
+
+/** How a decimal field goes out: a JSON text (most Parts), or a JSON number where its Part says number. */
+export type DecimalJson = 'text' | 'number'
+
+function readDecimal(v: unknown): Decimal | undefined {
+  if (v instanceof Decimal) return v
+  if (typeof v === 'number') return Number.isFinite(v) ? new Decimal(String(v)) : undefined
+  if (typeof v === 'string') return decimalFromText(v)
+  return undefined
+}
+
+function decimalConv(json: DecimalJson, scale?: number): Conv<Decimal> {
+  return {
+    name: 'Decimal',
+    lenient(v) {
+      if (v == null) return undefined
+      const d = readDecimal(v) ?? (typeof v === 'boolean' ? undefined : decimalFromText(textOf(v)))
+      if (d === undefined) throw new ConvertError(`"${textOf(v)}" is not a decimal`)
+      return d
+    },
+    strict: (v) => readDecimal(v),
+    // a number keeps every digit (the HTTP client writes a Decimal as a JSON number)
+    write: (v) => (json === 'number' ? new Decimal(v) : decimalText(v, scale)),
+  }
 }
 
 const boolConv: Conv<boolean> = {
@@ -293,8 +332,13 @@ export const f = {
   string: <O extends Opt<string> = undefined>(opts?: O) => make(stringConv, opts),
   int: <O extends Opt<number> = undefined>(opts?: O) => make(intConv, opts),
   double: <O extends Opt<number> = undefined>(opts?: O) => make(doubleConv, opts),
-  /** Exact decimal (money, tonnes, shares) from a JSON number or a text. */
-  decimal: <O extends Opt<Decimal> = undefined>(opts?: O) => make(decimalConv, opts),
+  /**
+   * Exact decimal (money, tonnes, shares) from a JSON number or a text. Written as a JSON text in the
+   * form it was read or typed in (`json: 'number'` where the field's server takes a number; `scale`
+   * fixes the decimals of a value the app computed).
+   */
+  decimal: <O extends Opt<Decimal> = undefined>(opts?: O & { json?: DecimalJson; scale?: number }) =>
+    make<Decimal, O>(decimalConv(opts?.json ?? 'text', opts?.scale), opts),
   bool: <O extends Opt<boolean> = undefined>(opts?: O) => make(boolConv, opts),
   date: <O extends Opt<Date> = undefined>(opts?: O) => make(dateConv, opts),
   map: <O extends Opt<Record<string, unknown>> = undefined>(opts?: O) => make(mapConv, opts),
@@ -325,9 +369,14 @@ export function defineRecord<S extends FieldSpecs>(
     return rec as T
   }
 
+  // A record declared by name only keeps the keys it was given and writes them back unchanged,
+  // so a screen built before its fields are declared never shows or sends `{}`.
+  const byNameOnly = entries.length === 0
+
   function readLenient(value: unknown): T {
     const rec = empty() as Record<string, unknown>
     if (!isJsonObject(value)) return rec as T
+    if (byNameOnly) return { ...value } as T
     for (const [prop, field] of entries) {
       const raw = value[field.key ?? prop]
       let v: unknown
@@ -344,6 +393,7 @@ export function defineRecord<S extends FieldSpecs>(
 
   function readStrict(value: unknown): T {
     if (!isJsonObject(value)) throw new RecordFormatError(name, '', `${textOf(value)} is not an object`)
+    if (byNameOnly) return { ...value } as T
     const rec = empty() as Record<string, unknown>
     for (const [prop, field] of entries) {
       const key = field.key ?? prop
@@ -374,6 +424,7 @@ export function defineRecord<S extends FieldSpecs>(
     toJson(rec) {
       const out: Record<string, unknown> = {}
       const src = (rec ?? {}) as Record<string, unknown>
+      if (byNameOnly) return { ...src }
       for (const [prop, field] of entries) {
         const v = src[prop]
         out[field.key ?? prop] = v == null ? null : field.conv.write(v)

@@ -275,8 +275,8 @@ export const GrainRefundOrderMoneyInfoResp = strictly(
   defineRecord('GrainRefundOrderMoneyInfoResp', {
     categoryId: f.string(),
     categoryName: f.string(),
-    grainRepaymentMoney: f.decimal(),
-    machMoney: f.decimal(),
+    grainRepaymentMoney: f.decimal({ json: 'number' }),
+    machMoney: f.decimal({ json: 'number' }),
   }),
   { categoryId: 'string', categoryName: 'string', grainRepaymentMoney: 'number', machMoney: 'number' },
 )

@@ -28,7 +28,7 @@ const positionVoList = defineRecord('PositionVoList', {
   bk1: f.string(),
   bk2: f.string(),
   bk3: f.string(),
-  capacity: f.decimal(),
+  capacity: f.decimal({ json: 'number' }),
   createUserId: f.int(),
   id: f.string(),
   isDefault: f.bool(),

@@ -70,8 +70,8 @@ describe('writing', () => {
     expect(WarehouseStocktakingRespEntity.toJson(WarehouseStocktakingRespEntity.empty()).grainHeights).toEqual([])
   })
 
-  it('writes a decimal with every digit', () => {
-    expect(WarehouseListItemRespEntity.toJson({ capacity: new Decimal('5000.125') }).capacity).toEqual(new Decimal('5000.125'))
+  it('writes a decimal text field as the text it holds, with every digit', () => {
+    expect(WarehouseListItemRespEntity.toJson({ capacity: new Decimal('5000.125') }).capacity).toBe('5000.125')
   })
 })
 

@@ -25,7 +25,8 @@ export const WarehouseStockLocationInfoRespEntity = defineRecord('WarehouseStock
   warehouseId: f.string(),
   positionName: f.string(),
   positionCode: f.string(),
-  capacity: f.decimal(),
+  // read and written as a number (the server's own kind for it)
+  capacity: f.decimal({ json: 'number' }),
   status: f.int(),
   isDefault: f.bool(),
   remark: f.any(),

@@ -142,7 +142,7 @@ export const NfPayManageListItemResp: RecordDecl<NfPayManageListItemResp> = defi
   endTime: f.string(),
   id: f.string(),
   isDeleted: f.bool(),
-  payAmount: f.decimal(),
+  payAmount: f.decimal({ json: 'number' }),
   payStatus: f.double(),
   payTime: f.string(),
   sort: f.double(),
