@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { execFileSync } from 'node:child_process'
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+// A release build made with a canary value in every setting: what lands in which chunk.
+const SECRETS = {
+  VITE_APP_KEY: 'CANARY-APPKEY-6f1d',
+  VITE_APP_SECRET: 'CANARY-APPSECRET-93ab',
+  VITE_RSA_PRIVATE_KEY: 'CANARY-RSAPRIVATE-27c0',
+  VITE_PGYER_API_KEY: 'CANARY-PGYERAPI-5e44',
+}
+const READ = {
+  VITE_RSA_PUBLIC_KEY: 'CANARY-RSAPUBLIC-11aa',
+  VITE_WEB_HOST: 'https://canary-web.example/',
+  VITE_GATEWAY_HOST: 'https://canary-gw.example/',
+  VITE_BRIDGE_EXTRA_ORIGINS: 'https://canary-bank.example',
+}
+const UNUSED = {
+  VITE_CANARY_NOT_READ: 'CANARY-UNUSED-0b7e',
+  VITE_WECHAT_UNIVERSAL_LINK: 'CANARY-WXLINK-d3f2',
+}
+
+let out = ''
+const files: Record<string, string> = {}
+let startChunks: string[] = []
+
+beforeAll(() => {
+  out = mkdtempSync(join(tmpdir(), 'yst-canary-'))
+  execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+    env: { ...process.env, ...SECRETS, ...READ, ...UNUSED, VITE_DEMO: '' },
+    stdio: 'pipe',
+    timeout: 240_000,
+  })
+  const walk = (dir: string, rel = ''): void => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      if (e.isDirectory()) walk(join(dir, e.name), `${rel}${e.name}/`)
+      else files[`${rel}${e.name}`] = readFileSync(join(dir, e.name), 'utf8')
+    }
+  }
+  walk(out)
+  // The start chunk: the entry script and what index.html preloads with it.
+  const html = files['index.html'] ?? ''
+  startChunks = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!)
+}, 300_000)
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true })
+})
+
+const holding = (value: string): string[] => Object.keys(files).filter((f) => files[f]!.includes(value))
+
+describe('settings in a release build', () => {
+  it('a setting the code does not read is nowhere in the build', () => {
+    for (const value of Object.values(UNUSED)) expect(holding(value)).toEqual([])
+  })
+
+  it('no secret is in the start chunk, and each one sits in one chunk of its own users', () => {
+    expect(startChunks.length).toBeGreaterThan(0)
+    for (const [name, value] of Object.entries(SECRETS)) {
+      const where = holding(value)
+      expect(where, name).not.toEqual([])
+      for (const chunk of startChunks) expect(where, `${name} in the start chunk`).not.toContain(chunk)
+      expect(where.length, `${name} copied into several chunks`).toBe(1)
+    }
+  })
+
+  it('the hosts it reads are there, and the content policy is built from them', () => {
+    const html = files['index.html'] ?? ''
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replace(/&#39;/g, "'") ?? ''
+    expect(policy).toContain("script-src 'self';")
+    expect(policy).toMatch(/connect-src [^;]*https:\/\/canary-gw\.example/)
+    expect(policy).toMatch(/frame-src [^;]*https:\/\/canary-web\.example[^;]*https:\/\/canary-bank\.example/)
+    expect(policy).toMatch(/img-src 'self' data: blob: [^;]*https:\/\/canary-web\.example/)
+    // No loopback pages outside the demo.
+    expect(policy).not.toContain('127.0.0.1')
+  })
+
+  it('the stand-in backend’s service worker is not part of it', () => {
+    expect(Object.keys(files)).not.toContain('mockServiceWorker.js')
+    expect(holding('Mock Service Worker')).toEqual([])
+  })
+})
