@@ -17,8 +17,14 @@ import { Toast } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
 import { WebUtil } from '@/core/util/web_util'
 
-/** The customer-service hotline as shown (a build setting); "--" when the build names none. */
-export const SERVICE_HOTLINE: string = import.meta.env.VITE_SERVICE_HOTLINE || '--'
+/** The customer-service hotline (a required build setting); empty only in a demo that names none. */
+export const SERVICE_HOTLINE: string = (import.meta.env.VITE_SERVICE_HOTLINE ?? '').trim()
+
+/** How the account-cancellation page asks the user to call; without a hotline the number is left out. */
+export function cancellationContactText(hotline: string = SERVICE_HOTLINE): string {
+  const h = hotline.trim()
+  return `当前版本暂不支持在线提交注销申请，注销申请尚未提交。请联系客服${h ? `（${h}）` : ''}办理账户注销。`
+}
 
 export const DEBUG_TAPS = 8
 export const DEBUG_WINDOW_MS = 5000
@@ -96,7 +102,9 @@ export class AboutAppController implements Lifecycle {
     void WebUtil.toWebPageOther(docsHost() + path, { title })
   }
 
-  askCall(): void {
+  askCall(hotline: string = SERVICE_HOTLINE): void {
+    // without a hotline there is nothing to call
+    if (!hotline) return
     CommonDialog.showSureCancelDialog('确认拨打客服电话么?', () => void this.callPhone())
   }
 

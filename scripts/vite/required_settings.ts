@@ -1,0 +1,53 @@
+// A release build stops when a setting it cannot run without is missing, naming each one, instead of
+// shipping an app that signs nothing, encrypts nothing or silently drops a required request key. The demo
+// (mode "demo") and the tests bring their own throw-away values and are not checked.
+import type { Plugin, ResolvedConfig } from 'vite'
+
+export interface RequiredSetting {
+  name: string
+  what: string
+}
+
+export const REQUIRED_SETTINGS: readonly RequiredSetting[] = [
+  { name: 'VITE_APP_KEY', what: 'the app key of the request signature' },
+  { name: 'VITE_APP_SECRET', what: 'the app secret of the request signature' },
+  { name: 'VITE_RSA_PUBLIC_KEY', what: 'the RSA public key (PEM) for sensitive fields sent to the servers' },
+  { name: 'VITE_RSA_PRIVATE_KEY', what: 'the RSA private key (PEM) for sensitive fields the servers send' },
+  { name: 'VITE_LEGACY_PLACEHOLDER', what: 'the text the legacy backend takes for a required key without a value' },
+  { name: 'VITE_SERVICE_HOTLINE', what: 'the customer-service hotline shown on the about and account-cancellation pages' },
+]
+
+/** The settings that are missing or blank in `env`, in the order above. */
+export function missingSettings(env: Readonly<Record<string, string | undefined>>): RequiredSetting[] {
+  return REQUIRED_SETTINGS.filter((s) => (env[s.name] ?? '').trim() === '')
+}
+
+export function missingSettingsMessage(missing: readonly RequiredSetting[]): string {
+  const lines = missing.map((s) => `  - ${s.name}: ${s.what}`)
+  return [
+    `This build is missing ${missing.length} required setting${missing.length === 1 ? '' : 's'}:`,
+    ...lines,
+    'Set them in .env.local or in the build environment (see README, "Settings"); the demo build (--mode demo) needs none.',
+  ].join('\n')
+}
+
+/** Whether a resolved config is a build that must carry every required setting. */
+export function isCheckedBuild(config: Pick<ResolvedConfig, 'command' | 'mode'>, env: Readonly<Record<string, string | undefined>> = process.env): boolean {
+  return config.command === 'build' && config.mode !== 'demo' && config.mode !== 'test' && !env.VITEST
+}
+
+export function requiredSettings(): Plugin {
+  let config: ResolvedConfig | undefined
+  return {
+    name: 'required-settings',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved
+    },
+    buildStart() {
+      if (!config || !isCheckedBuild(config)) return
+      const missing = missingSettings(config.env as Record<string, string | undefined>)
+      if (missing.length > 0) this.error(missingSettingsMessage(missing))
+    },
+  }
+}
