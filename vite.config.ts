@@ -5,11 +5,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import mobileForever from 'postcss-mobile-forever'
 import { fileURLToPath, URL } from 'node:url'
 import { contentPolicyPlugin } from './scripts/vite/content_policy'
+import { requiredSettings } from './scripts/vite/required_settings'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), contentPolicyPlugin()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), contentPolicyPlugin(), requiredSettings()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
