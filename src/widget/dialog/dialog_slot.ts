@@ -79,6 +79,17 @@ export const DialogSlot = {
     return done
   },
 
+  /** Closes the slot's dialog only while it is the one shown under `id`; another flow's dialog stays. */
+  closeById(id: number): Promise<void> {
+    if (!dialogSlot.visible || dialogSlot.entry?.id !== id) return Promise.resolve()
+    return DialogSlot.close()
+  },
+
+  /** Whether the slot shows the dialog shown under `id`. */
+  isShowing(id: number): boolean {
+    return dialogSlot.visible && dialogSlot.entry?.id === id
+  },
+
   /** Closes the dialog, then runs the action; a dialog the action opens shows on its own. */
   async closeThen(action?: () => unknown): Promise<void> {
     // a choice of the dialog's own: not a dismissal

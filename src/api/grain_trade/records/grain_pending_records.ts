@@ -41,8 +41,45 @@ export type FinishedProductInfoReq = RecordOf<typeof FinishedProductInfoReq>
 export const ReducedInfoReq = defineRecord('ReducedInfoReq', {})
 export type ReducedInfoReq = RecordOf<typeof ReducedInfoReq>
 
-export const GrainMainReceiptCount = defineRecord('GrainMainReceiptCount', {})
+/** The grain home's badge counts: twelve integers, all required (a reply lacking one is no count record). */
+export const GrainMainReceiptCount = defineRecord(
+  'GrainMainReceiptCount',
+  {
+    dailyConfirmCount: f.int(),
+    checkWarehouseCount: f.int(),
+    outOrderConfirmCount: f.int(),
+    sellApplyReceiptCount: f.int(),
+    inOrderManualCount: f.int(),
+    outOrderManualCount: f.int(),
+    productOutWarehouseConfirmCount: f.int(),
+    changeStockConfirmCount: f.int(),
+    machiningConfirmCount: f.int(),
+    inventoryConfirmCount: f.int(),
+    orderReturnConfirmCount: f.int(),
+    customizeConfirmCount: f.int(),
+  },
+  { strict: true },
+)
 export type GrainMainReceiptCount = RecordOf<typeof GrainMainReceiptCount>
+export const RECEIPT_COUNT_KEYS = [
+  'dailyConfirmCount',
+  'checkWarehouseCount',
+  'outOrderConfirmCount',
+  'sellApplyReceiptCount',
+  'inOrderManualCount',
+  'outOrderManualCount',
+  'productOutWarehouseConfirmCount',
+  'changeStockConfirmCount',
+  'machiningConfirmCount',
+  'inventoryConfirmCount',
+  'orderReturnConfirmCount',
+  'customizeConfirmCount',
+] as const satisfies readonly (keyof GrainMainReceiptCount)[]
+
+/** Whether a read count record holds all twelve counts (a failed or partial reply reads as an empty one). */
+export function isCompleteReceiptCount(rec: Partial<GrainMainReceiptCount> | null | undefined): rec is GrainMainReceiptCount {
+  return rec != null && RECEIPT_COUNT_KEYS.every((k) => Number.isInteger(rec[k]))
+}
 
 export const GrainConfirmationDetail = defineRecord('GrainConfirmationDetail', {
   id: f.string(),

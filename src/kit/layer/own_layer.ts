@@ -1,0 +1,69 @@
+// A dialog or sheet on a layer of its own, for a flow that must keep it open while the standard dialog
+// slot shows the flow's next steps above it (a pay sheet under its confirmation sheet and SMS dialog).
+import { createApp, h, markRaw, type App, type Component } from 'vue'
+import { Nav } from '@/core/get/navigator'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+
+/** Below the dialog slot (2100), above the pages. */
+export const OWN_LAYER_Z = 2050
+
+export interface OwnLayer {
+  readonly isOpen: boolean
+  /** Closes this layer only; closing twice does nothing. */
+  close(): void
+}
+
+export interface OwnLayerOptions {
+  position?: 'bottom' | 'center'
+  zIndex?: number
+  /** Runs when the layer is closed by the system back (not by `close`). */
+  onBack?: () => void
+}
+
+export function showOnOwnLayer(component: Component, props: Record<string, unknown>, opts: OwnLayerOptions = {}): OwnLayer {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  let app: App | null = null
+  const layer: OwnLayer = {
+    get isOpen() {
+      return app !== null
+    },
+    close() {
+      if (!app) return
+      const mounted = app
+      app = null
+      releaseBack()
+      mounted.unmount()
+      host.remove()
+    },
+  }
+  // The system back closes the slot's dialog first, then this layer.
+  const releaseBack = Nav.onOverlayBack(() => {
+    if (!layer.isOpen || DialogSlot.isOpen) return false
+    layer.close()
+    opts.onBack?.()
+    return true
+  })
+  const bottom = (opts.position ?? 'bottom') === 'bottom'
+  app = createApp({
+    render: () =>
+      h(
+        'div',
+        {
+          'data-testid': 'own-layer',
+          style: {
+            position: 'fixed',
+            inset: '0',
+            zIndex: String(opts.zIndex ?? OWN_LAYER_Z),
+            background: 'rgba(0, 0, 0, 0.5)',
+            display: 'flex',
+            alignItems: bottom ? 'flex-end' : 'center',
+            justifyContent: 'center',
+          },
+        },
+        [h('div', { style: { width: bottom ? '100%' : 'auto', maxWidth: '100%' } }, [h(markRaw(component), props)])],
+      ),
+  })
+  app.mount(host)
+  return layer
+}
