@@ -118,7 +118,7 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
   }
 
   checkSalesmanStatus(salesManId: string): Promise<HttpResponse> {
-    return this.httpClient.post('Salesman/isrefmerchant.do', { queryParameters: { salesManId }, showLoading: false })
+    return this.httpClient.post('Salesman/isrefmerchant.do', { queryParameters: { salesManId }, showLoading: false, onExpired: 'forgetName' })
   }
 
   salesMyDeptList(salesManId: string, page: number, { merchantName }: { merchantName?: string } = {}): Promise<FarMerchantPageRespEntity> {

@@ -109,6 +109,6 @@ export abstract class SalesPlatformApi extends BaseRequestRepository {
   }
 
   fidoClose(deviceID: string | null, userName: string | null, userVerify: string | null): Promise<HttpResponse> {
-    return this.httpClient.post('fidoapi/fidoderegreq.do', { data: { deviceID, userName, userVerify } })
+    return this.httpClient.post('fidoapi/fidoderegreq.do', { data: { deviceID, userName, userVerify }, quiet: true })
   }
 }

@@ -6,7 +6,7 @@ import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_
 export class XgWebRequestRepository extends BaseRequestRepository {
   /** The banner payload as text; none when the request failed. */
   getSplashBanner(opts: { showLoading?: boolean } = {}): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('startBanner/everyDay.htm', { showLoading: opts.showLoading }))
+    return this.toText(this.httpClient.get('startBanner/everyDay.htm', { showLoading: opts.showLoading, quiet: true }))
   }
 
   /** `query`: the list page's own filter map. */

@@ -82,8 +82,7 @@ export class AuthInterceptor {
       const parsed = parseJsonText(data)
       data = parsed.ok ? parsed.value : undefined
     }
-    const address = String(reply.request?.responseURL || fullUrl(reply.config))
-    if (address.includes('Salesman/isrefmerchant.do')) {
+    if (reply.config?.onExpired === 'forgetName') {
       if (isJsonObject(data) && textForm(data.status) === '-1') {
         void box.remove(SpKeys.realName)
         if (textForm(data.msg) === '登录信息失效,请重新登录') void box.remove(SpKeys.accessToken)

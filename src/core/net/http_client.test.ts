@@ -1,3 +1,4 @@
+import type { CallOptions } from './http_client'
 import { describe, expect, it, beforeEach, afterEach } from 'vitest'
 import { http, HttpResponse as MswResponse } from 'msw'
 import { server } from '@mock/node'
@@ -34,6 +35,9 @@ class TestRepo extends BaseRequestRepository {
   }
   post(path: string, data?: Record<string, unknown> | FormData | string, t?: IHttpTransformer) {
     return this.httpClient.post(path, { data, httpTransformer: t })
+  }
+  postWith(path: string, opts: CallOptions) {
+    return this.httpClient.post(path, opts)
   }
   strict(path: string) {
     return this.toStrictRecord(Thing, this.httpClient.get(path))
@@ -207,6 +211,13 @@ describe('expired login', () => {
     expect(logins).toBe(1)
   })
 
+  it('an expired reply of another legacy call opens the login', async () => {
+    server.use(http.post(demoUrl('web', 'api/Salesman/other.do'), () => MswResponse.json({ status: -1, msg: '登录信息失效,请重新登录' })))
+    await legacy().post('Salesman/other.do')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(logins).toBe(1)
+  })
+
   it('the merchant-salesman check forgets the name and legacy token but stays', async () => {
     await box.write(SpKeys.realName, '张三')
     await box.write(SpKeys.accessToken, 'L')
@@ -215,7 +226,7 @@ describe('expired login', () => {
         MswResponse.json({ status: -1, msg: '登录信息失效,请重新登录' }),
       ),
     )
-    await legacy().post('Salesman/isrefmerchant.do')
+    await legacy().postWith('Salesman/isrefmerchant.do', { onExpired: 'forgetName' })
     expect(logins).toBe(0)
     expect(box.has(SpKeys.realName)).toBe(false)
     expect(box.has(SpKeys.accessToken)).toBe(false)

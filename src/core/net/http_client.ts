@@ -7,7 +7,6 @@ import axios, {
 } from 'axios'
 import { LoadingOverlay } from '@/core/net/loading'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { Toast } from '@/core/util/toast'
 import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
@@ -18,6 +17,14 @@ import { LogInterceptors, startTimeOf } from './log_interceptors'
 import { recordTraffic } from './traffic_console'
 import { ErrorReportUtils } from './error_report_utils'
 import { redactValue } from './redact'
+import { showFailure } from './failure_toast'
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** See `CallOptions.onExpired`. */
+    onExpired?: 'login' | 'forgetName'
+  }
+}
 
 /** A request interceptor of ours: runs on the way out and, optionally, on the way back. */
 export interface NetInterceptor {
@@ -41,7 +48,15 @@ export type RequestBody = object | string
 /** Query parameters: empty values are dropped from a copy; lists go as repeated keys. */
 export type QueryParameters = object
 
-export interface GetOptions {
+/** What one endpoint does differently, declared where the endpoint is. */
+export interface CallOptions {
+  /** A failure shows no toast (the caller speaks for it). */
+  quiet?: boolean
+  /** What an expired-login reply of this call does: open the login (default), or only forget the stored name. */
+  onExpired?: 'login' | 'forgetName'
+}
+
+export interface GetOptions extends CallOptions {
   queryParameters?: QueryParameters
   httpTransformer?: IHttpTransformer
   showLoading?: boolean
@@ -49,7 +64,7 @@ export interface GetOptions {
 export interface PostOptions extends GetOptions {
   data?: RequestBody
 }
-export interface WriteOptions {
+export interface WriteOptions extends CallOptions {
   data?: RequestBody
   queryParameters?: QueryParameters
   httpTransformer?: IHttpTransformer
@@ -115,19 +130,19 @@ export class HttpClient {
   }
 
   get(path: string, opts: GetOptions = {}): Promise<HttpResponse> {
-    return this._request(path, 'GET', opts.httpTransformer, opts.queryParameters, opts.showLoading ?? true)
+    return this._request(path, 'GET', opts.httpTransformer, opts.queryParameters, opts.showLoading ?? true, undefined, opts)
   }
 
   post(path: string, opts: PostOptions = {}): Promise<HttpResponse> {
-    return this._request(path, 'POST', opts.httpTransformer, opts.queryParameters, opts.showLoading ?? true, opts.data)
+    return this._request(path, 'POST', opts.httpTransformer, opts.queryParameters, opts.showLoading ?? true, opts.data, opts)
   }
 
   put(path: string, opts: WriteOptions = {}): Promise<HttpResponse> {
-    return this._request(path, 'PUT', opts.httpTransformer, opts.queryParameters, true, opts.data)
+    return this._request(path, 'PUT', opts.httpTransformer, opts.queryParameters, true, opts.data, opts)
   }
 
   delete(path: string, opts: WriteOptions = {}): Promise<HttpResponse> {
-    return this._request(path, 'DELETE', opts.httpTransformer, opts.queryParameters, true, opts.data)
+    return this._request(path, 'DELETE', opts.httpTransformer, opts.queryParameters, true, opts.data, opts)
   }
 
   async _request(
@@ -137,6 +152,7 @@ export class HttpClient {
     queryParameters: QueryParameters | undefined,
     showLoading: boolean,
     data?: RequestBody,
+    call: CallOptions = {},
   ): Promise<HttpResponse> {
     const release = showLoading ? LoadingOverlay.acquire() : undefined
     let params: Record<string, unknown> | undefined
@@ -150,18 +166,19 @@ export class HttpClient {
         params,
         data: body,
         headers: isForm ? {} : { 'Content-Type': JSON_TYPE },
+        onExpired: call.onExpired,
       })
       const transformer = httpTransformer ?? this.transformer
-      return handleResponse(toReply(reply, path), transformer)
+      return handleResponse({ ...toReply(reply, path), quiet: call.quiet }, transformer)
     } catch (failure) {
       const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
       console.warn(String(failure))
       LoggerUtil.d(`error 异常 ${context}`)
       ErrorReportUtils.captureException(failure, context)
-      if (failure instanceof AxiosError) return handleException(failure, path)
+      if (failure instanceof AxiosError) return handleException(failure, path, call.quiet)
       // a fault of ours (a transformer or interceptor bug): still one result and one message
       LoggerUtil.e(failure)
-      Toast.show(BUSY_TEXT)
+      showFailure(BUSY_TEXT, call.quiet)
       return HttpResponse.failure(-1, BUSY_TEXT)
     } finally {
       release?.()

@@ -34,7 +34,7 @@ describe('HttpResponse', () => {
 
 describe('the splash banner', () => {
   class Xg extends BaseRequestRepository {
-    banner = () => this.httpClient.get('startBanner/everyDay.htm')
+    banner = () => this.httpClient.get('startBanner/everyDay.htm', { quiet: true })
   }
   it('fails silently on a time-out', async () => {
     server.use(http.get(demoUrl('web', 'work-web/backstage/startBanner/everyDay.htm'), async () => (await delay('infinite'), undefined)))

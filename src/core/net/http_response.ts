@@ -1,5 +1,5 @@
-import { Toast } from '@/core/util/toast'
-import { BUSY_TEXT, NO_SHOW, UnknownException, type HttpException } from './http_exception'
+import { showFailure } from './failure_toast'
+import { BUSY_TEXT, UnknownException, type HttpException } from './http_exception'
 import { isJsonObject } from './json_body'
 
 /** The result of every request: success exactly when `code` is 200. */
@@ -44,8 +44,7 @@ export class HttpResponse<T = unknown> {
   static failureFromError<T = unknown>(error?: HttpException): HttpResponse<T> {
     const err = error ?? new UnknownException()
     const text = error ? err.displayText : BUSY_TEXT
-    if (error === undefined) Toast.show(text)
-    else if (text !== NO_SHOW && text !== BUSY_TEXT) Toast.show(text)
+    if (error === undefined || text !== BUSY_TEXT) showFailure(text)
     return new HttpResponse<T>({ code: -1, error: err })
   }
 }

@@ -9,6 +9,8 @@ export interface HttpReply {
   path: string
   /** The final full address. */
   url: string
+  /** The call was declared quiet: a failure shows no toast. */
+  quiet?: boolean
 }
 
 /** Reads one backend envelope into an `HttpResponse`, showing the failure toast. */

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { Toast } from '@/core/util/toast'
+import { showFailure } from './failure_toast'
 import {
   BUSY_TEXT,
   BadRequestException,
@@ -85,17 +85,15 @@ export function handleResponse(reply: HttpReply, transformer: IHttpTransformer):
   LoggerUtil.d('error:  handleException 1  ')
   const error = exceptionForStatus(reply.status, reply.data)
   const message = error.displayText
-  Toast.show(message)
+  showFailure(message, reply.quiet)
   return new HttpResponse({ code: error.code ?? -1, message })
 }
 
-/** Splash banner: a failure there stays silent. */
-const SILENT_PATHS = new Set(['startBanner/everyDay.htm'])
-
-export function handleException(failure: unknown, path: string): HttpResponse {
+/** A transport failure; a quiet call keeps its message to itself. */
+export function handleException(failure: unknown, path: string, quiet = false): HttpResponse {
   LoggerUtil.d('error:  handleException 2  ')
   let error = parseException(failure)
   LoggerUtil.d(`error:  requestUrl  ${path} `)
-  if (SILENT_PATHS.has(path)) error = new UnknownException(NO_SHOW)
+  if (quiet) error = new UnknownException(NO_SHOW)
   return HttpResponse.failureFromError(error)
 }

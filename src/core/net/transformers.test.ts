@@ -24,6 +24,7 @@ interface Row {
   reports: number
   path?: string
   url?: string
+  quiet?: boolean
 }
 
 const rows: Row[] = [
@@ -42,7 +43,7 @@ const rows: Row[] = [
   { name: 'legacy re-login not reported', t: SalesManagerTransformer.instance, data: { status: 0, msg: '请重新登录' }, code: undefined, message: '请重新登录', toast: ['请重新登录'], reports: 0 },
   { name: 'legacy msg and data', t: SalesManagerTransformer.instance, data: { status: 0, msg: '余额不足:', data: 12 }, code: undefined, message: '余额不足:', toast: ['余额不足:12'], reports: 1 },
   { name: 'legacy failure with code 200 is no success', t: SalesManagerTransformer.instance, data: { code: 200, status: 0, msg: '失败' }, code: -1, message: '失败', toast: ['失败'], reports: 1 },
-  { name: 'legacy fido deregistration silent', t: SalesManagerTransformer.instance, data: { status: 0, msg: 'x' }, code: undefined, message: 'x', toast: [], reports: 1, url: 'http://h/api/fidoapi/fidoderegreq.do' },
+  { name: 'legacy fido deregistration silent', t: SalesManagerTransformer.instance, data: { status: 0, msg: 'x' }, code: undefined, message: 'x', toast: [], reports: 1, url: 'http://h/api/fidoapi/fidoderegreq.do', quiet: true },
   { name: 'web backstage text success', t: XgWebTransformer._instance, data: '{"success":true,"result":"a.png","msg":null}', code: 200, payload: 'a.png', toast: [], reports: 0 },
   { name: 'web backstage failure', t: XgWebTransformer._instance, data: '{"success":false,"msg":"无图"}', code: -1, message: '无图', toast: ['无图'], reports: 0 },
   { name: 'web backstage malformed', t: XgWebTransformer._instance, data: '{"success":', code: -1, message: '服务器正忙，请稍后再试~', toast: ['服务器正忙，请稍后再试~'], reports: 0 },
@@ -52,9 +53,9 @@ const rows: Row[] = [
 ]
 
 describe('transformers', () => {
-  it.each(rows)('$name', ({ t, data, code, message, payload, toast, reports, path, url }) => {
+  it.each(rows)('$name', ({ t, data, code, message, payload, toast, reports, path, url, quiet }) => {
     const before = reportLog.length
-    const res = t.parse(reply(data, path, url))
+    const res = t.parse({ ...reply(data, path, url), quiet })
     expect(res.code).toBe(code)
     if (message !== undefined) expect(res.message).toBe(message)
     if (code === 200) expect(res.data).toEqual(payload)

@@ -1,4 +1,4 @@
-import { Toast } from '@/core/util/toast'
+import { showFailure } from './failure_toast'
 import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
@@ -19,8 +19,8 @@ function asText(v: unknown): string | undefined {
 }
 
 /** A 2xx reply that is no envelope of its kind (malformed JSON, a page): one toast, a failure. */
-function notAnEnvelope(): HttpResponse {
-  Toast.show(BUSY_TEXT)
+function notAnEnvelope(reply: HttpReply): HttpResponse {
+  showFailure(BUSY_TEXT, reply.quiet)
   return HttpResponse.failure(-1, BUSY_TEXT)
 }
 
@@ -115,11 +115,11 @@ abstract class UserCenterLike implements IHttpTransformer {
   parse(reply: HttpReply): HttpResponse {
     const map = asMap(reply.data)
     const env = map && UserCenterBaseEntity.fromMap(map)
-    if (!env) return notAnEnvelope()
+    if (!env) return notAnEnvelope(reply)
     if (env.code === 2001) return HttpResponse.success(env.data ?? undefined)
     if (this.toast) {
       if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, '用户中心接口异常', env.code)
-      Toast.show(env.message || BUSY_TEXT)
+      showFailure(env.message || BUSY_TEXT, reply.quiet)
     } else {
       void ErrorReportUtils.captureMessage(reply, '用户中心接口异常', env.code)
     }
@@ -145,11 +145,11 @@ export class GrainTransformer implements IHttpTransformer {
   readonly name = 'GrainTransformer'
   parse(reply: HttpReply): HttpResponse {
     const map = asMap(reply.data)
-    if (!map) return notAnEnvelope()
+    if (!map) return notAnEnvelope(reply)
     const env = GrainBaseEntityResp.fromMap(map)
     if (env.isSuccess === true) return HttpResponse.success(env.data ?? undefined)
     const message = typeof env.message === 'string' && env.message !== '' ? env.message : undefined
-    Toast.show(message ?? BUSY_TEXT)
+    showFailure(message ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.errorCode, message)
   }
 }
@@ -159,14 +159,12 @@ export class SalesManagerTransformer implements IHttpTransformer {
   readonly name = 'SalesManagerTransformer'
   parse(reply: HttpReply): HttpResponse {
     const map = asMap(reply.data)
-    if (!map) return notAnEnvelope()
+    if (!map) return notAnEnvelope(reply)
     const env = SalesBaseEntity.fromJson(map)
     if (env.status === 1) return HttpResponse.success(env.data)
     if (env.msg != null && !env.msg.includes('重新登录')) void ErrorReportUtils.captureMessage(reply, '销管接口', env.code)
-    if (!reply.url.includes('fidoapi/fidoderegreq.do')) {
-      const text = (env.msg ?? '') + (env.data === undefined ? '' : textOf(env.data))
-      Toast.show(text || BUSY_TEXT)
-    }
+    const text = (env.msg ?? '') + (env.data === undefined ? '' : textOf(env.data))
+    showFailure(text || BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)
   }
 }
@@ -178,14 +176,14 @@ export class XgWebTransformer implements IHttpTransformer {
     let value: unknown = reply.data
     if (typeof value === 'string') {
       const r = parseJsonText(value)
-      if (!r.ok) return notAnEnvelope()
+      if (!r.ok) return notAnEnvelope(reply)
       value = r.value
     }
     const map = asMap(value)
-    if (!map) return notAnEnvelope()
+    if (!map) return notAnEnvelope(reply)
     const env = XgWebBaseEntity.fromMap(map)
     if (env.success === true) return HttpResponse.success(env.result ?? undefined)
-    Toast.show(env.msg || BUSY_TEXT)
+    showFailure(env.msg || BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(-1, env.msg)
   }
 }
@@ -194,11 +192,11 @@ export class CfcaTransformer implements IHttpTransformer {
   readonly name = 'CfcaTransformer'
   parse(reply: HttpReply): HttpResponse {
     const map = asMap(reply.data)
-    if (!map) return notAnEnvelope()
+    if (!map) return notAnEnvelope(reply)
     const env = CfcaBaseEntity.fromMap(map)
     if (env.code === 200) return HttpResponse.success(env.data)
     if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, 'CFCA接口异常', env.code)
-    Toast.show(env.msg || BUSY_TEXT)
+    showFailure(env.msg || BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)
   }
 }
