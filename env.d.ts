@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_PUBLIC_SITE_URL?: string
   readonly VITE_AMAP_KEY?: string
+  /** The document-preview service ("onlinePreview?url=" follows it). */
+  readonly VITE_KKFILE_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

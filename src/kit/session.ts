@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { box, clearSession, preferences, SpKeys, type StoredValue } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
 import { useTokenSource } from '@/core/net/auth_interceptor'
+import { CreditDrafts } from '@/api/loan/records/credit_draft'
 
 /** What a login reply gives the session (the fields of `LoginRespEntity` it keeps). */
 export interface SessionReply {
@@ -124,6 +125,8 @@ export const Session = {
     await put(SpKeys.certifStatus, reply.certifyStatus)
     await put(SpKeys.userType, reply.userType ?? 1)
     pending = null
+    // A draft application of another user who used this phone goes with that user.
+    await CreditDrafts.purgeOthers(userId)
     version.value++
   },
 

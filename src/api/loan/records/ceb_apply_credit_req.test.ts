@@ -5,7 +5,7 @@ describe('CebApplyCreditReq', () => {
   describe('monthly revenues', () => {
     it('reads the JSON text the backend sends as exact decimals', () => {
       const rec = CebApplyCreditReq.fromJson({ revenues: '[1.5, 2, 3]' })
-      expect(rec.revenues.map((d) => d.toFixed(1))).toEqual(['1.5', '2.0', '3.0'])
+      expect(rec.revenues.map((d) => d!.toFixed(1))).toEqual(['1.5', '2.0', '3.0'])
     })
 
     it('keeps the figures through its own JSON form, as the draft stores them', () => {

@@ -12,17 +12,20 @@ function isNumberArray(v: unknown): v is number[] {
   return Array.isArray(v) && v.every((e) => typeof e === 'number' && Number.isFinite(e))
 }
 
-/** Numbers, or decimal texts (a record's JSON form written by `JSON.stringify`). */
-function isAmountArray(v: unknown): v is Array<number | string> {
-  return Array.isArray(v) && v.every((e) => (typeof e === 'number' && Number.isFinite(e)) || (typeof e === 'string' && DECIMAL_TEXT.test(e)))
+/** Numbers, decimal texts (a record's JSON form written by `JSON.stringify`) or nulls (a month left empty). */
+function isAmountArray(v: unknown): v is Array<number | string | null> {
+  return Array.isArray(v) && v.every((e) => e === null || (typeof e === 'number' && Number.isFinite(e)) || (typeof e === 'string' && DECIMAL_TEXT.test(e)))
 }
+
+/** One month of the revenues; null for a month not given. */
+export type MonthRevenue = Decimal | null
 
 /**
  * Monthly revenues: the backend sends them as a JSON text holding an array of numbers. A plain
  * array (what the app itself writes, in the draft and the sign hand-off) is read too, so the
  * figures survive a round trip. Anything else reads as an empty list.
  */
-const revenuesConv: Conv<Decimal[]> = {
+const revenuesConv: Conv<MonthRevenue[]> = {
   name: 'List<Decimal>',
   lenient: (v) => revenuesConv.strict(v),
   strict(v) {
@@ -35,13 +38,13 @@ const revenuesConv: Conv<Decimal[]> = {
       }
       if (!isNumberArray(list)) return undefined
     }
-    return isAmountArray(list) ? list.map((n) => new Decimal(String(n))) : []
+    return isAmountArray(list) ? list.map((n) => (n === null ? null : new Decimal(String(n)))) : []
   },
   write: (v) => v,
 }
 
-function revenues(): Field<Decimal[], true> {
-  return { conv: revenuesConv, defaultValue: () => [], optional: true } as Field<Decimal[], true>
+function revenues(): Field<MonthRevenue[], true> {
+  return { conv: revenuesConv, defaultValue: () => [], optional: true } as Field<MonthRevenue[], true>
 }
 
 const uploads = () => f.list(f.record(() => UploadFileRespEntity), { optional: true })
@@ -117,6 +120,11 @@ export const CreditCertificationReq = defineRecord(
 )
 export type CreditCertificationReq = RecordOf<typeof CreditCertificationReq>
 
+/** The same confirmation with the given liveness data file. */
+export function copyCertificationWith(rec: CreditCertificationReq, dataFile: UploadFileRespEntity | undefined): CreditCertificationReq {
+  return { auth: rec.auth, fidoId: rec.fidoId, phone: rec.phone, verificationCode: rec.verificationCode, dataFile }
+}
+
 /** The application; amounts and areas stay the texts the applicant typed. */
 export const CebApplyCreditReq = defineRecord(
   'CebApplyCreditReq',
@@ -169,6 +177,21 @@ export const CebApplyCreditReq = defineRecord(
   { strict: true },
 )
 export type CebApplyCreditReq = RecordOf<typeof CebApplyCreditReq>
+
+/** What `copyWith` may replace. */
+export type CebApplyCreditReqChanges = Partial<Pick<CebApplyCreditReq, 'address' | 'idNumber' | 'phone' | 'platformUserId' | 'realName' | 'verificationBaseDTO'>>
+
+/**
+ * A new application with every field of `rec`; each change given replaces its field. Nested records and
+ * lists are shared with the original, as the form's sections expect.
+ */
+export function copyWith(rec: CebApplyCreditReq, changes: CebApplyCreditReqChanges = {}): CebApplyCreditReq {
+  const out: CebApplyCreditReq = { ...rec }
+  for (const [k, v] of Object.entries(changes) as Array<[keyof CebApplyCreditReqChanges, unknown]>) {
+    if (v !== undefined) (out as Record<string, unknown>)[k] = v
+  }
+  return out
+}
 
 /** The body of the ICBC merge-PDF request (written only). */
 export const CebApplyCreditReqNew = defineRecord(

@@ -9,6 +9,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { FidoType } from '@/core/enum/fido_type'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
+import { CreditDrafts } from '@/api/loan/records/credit_draft'
 
 /** The holder and text of the personal QR code page. */
 export interface QrCodeInfo {
@@ -121,6 +122,7 @@ export class UserCenterController extends BaseGetController {
   async exitLogin(): Promise<void> {
     await box.erase()
     await preferences.erase()
+    await CreditDrafts.purgeAll()
     this.otpSeq++
     this.otpBound.value = false
     this.version.value++
