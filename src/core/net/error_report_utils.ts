@@ -46,6 +46,7 @@ interface LooseEvent {
   request?: { url?: string; data?: unknown; cookies?: unknown; headers?: unknown; query_string?: unknown }
   extra?: unknown
   breadcrumbs?: LooseCrumb[]
+  exception?: { values?: Array<{ value?: string }> }
 }
 interface LooseCrumb {
   message?: string
@@ -63,6 +64,8 @@ function scrubEvent<E>(input: E): E {
     if (typeof event.request.query_string === 'string') event.request.query_string = redactUrl('?' + event.request.query_string).slice(1)
   }
   if (event.extra) event.extra = redactValue(event.extra, true)
+  // an uncaught error's text may quote a request or an address: the same step as the console
+  for (const ex of event.exception?.values ?? []) if (typeof ex.value === 'string') ex.value = redactText(redactUrl(ex.value), true)
   if (Array.isArray(event.breadcrumbs)) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb)
   return input
 }

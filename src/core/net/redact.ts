@@ -58,8 +58,26 @@ const SECRET_KEYS = new Set(
     'accessToken',
     'token',
     'authorization',
+    // the one-time-password seed, the user's real name, bank numbers and biometric answers
+    'secret',
+    'realName',
+    'user:realName',
+    'trueName',
+    'strName',
+    'legalPersonName',
+    'bankNumber',
+    'fidoAuthResp',
+    'fidoRegResp',
   ].map((k) => k.toLowerCase()),
 )
+
+/** `secret=…` inside any text: the seed in an "otpauth://totp/…?secret=…" address, wherever it appears. */
+const INLINE_SECRET = /((?:^|[^A-Za-z0-9_]|%3F|%26)secret\s*(?:=|%3D)\s*)([^&\s"',;#]+)/gi
+
+/** Masks the inline secrets of one text (a value, a message, an address). */
+export function redactInline(text: string): string {
+  return text.replace(INLINE_SECRET, (_w, head: string) => `${head}${MASK}`)
+}
 
 /** In a request's query or body "code" is an SMS code; in a reply it is the envelope's code. */
 const REQUEST_ONLY_KEYS = new Set(['code'])
@@ -84,10 +102,11 @@ export function redactValue(value: unknown, inRequest = false, depth = 0): unkno
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {}
     value.forEach((v, k) => {
-      out[k] = isSecretKey(k, inRequest) ? MASK : typeof v === 'string' ? v : `<file ${(v as File).name ?? ''}>`
+      out[k] = isSecretKey(k, inRequest) ? MASK : typeof v === 'string' ? redactInline(v) : `<file ${(v as File).name ?? ''}>`
     })
     return out
   }
+  if (typeof value === 'string') return redactInline(value)
   if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
     if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return value
     const out: Record<string, unknown> = {}
@@ -102,10 +121,10 @@ export function redactValue(value: unknown, inRequest = false, depth = 0): unkno
 /** An address with the values of secret query keys masked. */
 export function redactUrl(url: string): string {
   const q = url.indexOf('?')
-  if (q < 0) return url
+  if (q < 0) return redactInline(url)
   const hash = url.indexOf('#', q)
   const query = url.slice(q + 1, hash < 0 ? undefined : hash)
-  return url.slice(0, q + 1) + redactQueryString(query) + (hash < 0 ? '' : url.slice(hash))
+  return redactInline(url.slice(0, q + 1) + redactQueryString(query) + (hash < 0 ? '' : url.slice(hash)))
 }
 
 export function redactQueryString(query: string): string {
@@ -135,9 +154,11 @@ export function redactText(text: string, inRequest = false): string {
       /* not JSON: fall through */
     }
   }
-  return text.replace(
-    /("?)([A-Za-z][\w]*)\1(\s*[:=]\s*)("([^"]*)"|[^&\s,;}"]+)/g,
-    (whole, quote: string, key: string, sep: string, value: string) =>
-      isSecretKey(key, true) ? `${quote}${key}${quote}${sep}${value.startsWith('"') ? `"${MASK}"` : MASK}` : whole,
+  return redactInline(
+    text.replace(
+      /("?)([A-Za-z][\w:]*)\1(\s*[:=]\s*)("([^"]*)"|[^&\s,;}"]+)/g,
+      (whole, quote: string, key: string, sep: string, value: string) =>
+        isSecretKey(key, true) ? `${quote}${key}${quote}${sep}${value.startsWith('"') ? `"${MASK}"` : MASK}` : whole,
+    ),
   )
 }

@@ -29,8 +29,13 @@ function redactBody(body: unknown, inRequest: boolean): unknown {
   return redactValue(body, inRequest)
 }
 
+/** A release build keeps no reply bodies: the console shows the exchange, never what the servers sent. */
+export function keepsReplyBodies(): boolean {
+  return import.meta.env.DEV || import.meta.env.VITE_DEMO === '1'
+}
+
 /** Records one exchange for the console, through the shared redaction. */
-export function recordTraffic(x: RawExchange): void {
+export function recordTraffic(x: RawExchange, keepReplies: boolean = keepsReplyBodies()): void {
   trafficLog.push({
     method: x.method,
     url: redactUrl(x.url),
@@ -38,7 +43,7 @@ export function recordTraffic(x: RawExchange): void {
     query: x.query === undefined ? undefined : redactValue(x.query, true),
     body: redactBody(x.body, true),
     status: x.status,
-    response: redactBody(x.response, false),
+    response: keepReplies ? redactBody(x.response, false) : undefined,
     error: x.error === undefined ? undefined : redactText(x.error, true),
     elapsedMs: x.elapsedMs,
   })
