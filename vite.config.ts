@@ -6,11 +6,12 @@ import mobileForever from 'postcss-mobile-forever'
 import { fileURLToPath, URL } from 'node:url'
 import { contentPolicyPlugin } from './scripts/vite/content_policy'
 import { requiredSettings } from './scripts/vite/required_settings'
+import { versionFile } from './scripts/vite/version_file'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), contentPolicyPlugin(), requiredSettings()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), contentPolicyPlugin(), requiredSettings(), versionFile()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

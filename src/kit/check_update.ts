@@ -7,6 +7,7 @@ import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { Platform } from '@/core/native/register_plugin'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { PackageUtils } from '@/core/util/package_utils'
+import { newerWebBuild, type DeployedBuild } from '@/kit/web_build_check'
 
 export class UpdateInfoEntity {
   downloadUrl?: string
@@ -23,6 +24,17 @@ export class UpdateInfoEntity {
 
   toString(): string {
     return `UpdateInfoEntity{downloadUrl: ${this.downloadUrl}, updateDesc: ${this.updateDesc}, hasNew: ${this.hasNew}}`
+  }
+}
+
+/** A newer build of the web app deployed beside the running page: taken into use by loading the page again. */
+export class WebBuildUpdateInfo extends UpdateInfoEntity {
+  static of(pageUrl: string, updateDesc: string): WebBuildUpdateInfo {
+    const e = new WebBuildUpdateInfo()
+    e.hasNew = true
+    e.downloadUrl = pageUrl
+    e.updateDesc = updateDesc
+    return e
   }
 }
 
@@ -52,7 +64,12 @@ export function isNewerBuild(latest: string, current: string): boolean {
 export interface UpdateCheckSettings {
   /** The app's App Store page, offered on iOS. */
   iosStoreUrl?: string
+  /** In a browser: the build deployed beside the page when it is not the one running (tests give their own). */
+  webBuild?: () => Promise<DeployedBuild | null>
 }
+
+/** The release note of a newer web build: taking it into use is a reload of the page. */
+export const WEB_UPDATE_DESC = '新版本已发布，点击“立即更新”载入新版本'
 
 function settings(): UpdateCheckSettings {
   return { iosStoreUrl: import.meta.env.VITE_IOS_STORE_URL }
@@ -63,7 +80,19 @@ export class CheckUpdate {
   constructor(private readonly config: UpdateCheckSettings = settings()) {}
 
   async check(): Promise<UpdateInfoEntity> {
-    return Platform.isIOS ? this.checkStore() : this.checkDistribution()
+    if (Platform.isIOS) return this.checkStore()
+    // a browser has no distribution service: it compares its build with the one deployed beside it
+    if (Platform.isWeb) return this.checkWebBuild()
+    return this.checkDistribution()
+  }
+
+  private async checkWebBuild(): Promise<UpdateInfoEntity> {
+    // the same precondition as on a phone
+    void PackageUtils.version
+    const deployed = await (this.config.webBuild ?? (() => newerWebBuild()))()
+    const info = deployed ? WebBuildUpdateInfo.of(window.location.href, deployed.version ? `${WEB_UPDATE_DESC}（V${deployed.version}）` : WEB_UPDATE_DESC) : new UpdateInfoEntity()
+    LoggerUtil.d(`更新相关 ${info.toString()}`)
+    return info
   }
 
   /** Takes a new build into use: a page reloads, a phone installs the downloaded package. */

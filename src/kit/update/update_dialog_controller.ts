@@ -5,7 +5,7 @@ import { Get } from '@/core/get/registry'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { PermissionsNative } from '@/core/native/permissions_plugin'
 import { Platform } from '@/core/native/register_plugin'
-import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
+import { CheckUpdate, UpdateInfoEntity, WebBuildUpdateInfo } from '@/kit/check_update'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
@@ -75,6 +75,12 @@ export class UpdateDialogController {
     if (Platform.isIOS) {
       this.onClose()
       void Utils.launchWebURL(this.info.value?.downloadUrl || '--')
+      return
+    }
+    if (this.info.value instanceof WebBuildUpdateInfo) {
+      // a browser takes a newer build into use by loading the page again; there is nothing to download
+      this.onClose()
+      await this.checkUpdate.apply()
       return
     }
     if (!(await this.requestInstallPermission())) {
