@@ -4,6 +4,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import mobileForever from 'postcss-mobile-forever'
 import { fileURLToPath, URL } from 'node:url'
+import { routeModules } from './scripts/vite/route_modules'
+import { dayjsLocale } from './scripts/vite/dayjs_locale'
+import { iconFont } from './scripts/vite/icon_font'
 import { contentPolicyPlugin } from './scripts/vite/content_policy'
 import { requiredSettings } from './scripts/vite/required_settings'
 import { versionFile } from './scripts/vite/version_file'
@@ -11,7 +14,7 @@ import { versionFile } from './scripts/vite/version_file'
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), contentPolicyPlugin(), requiredSettings(), versionFile()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,20 +1,232 @@
-// Builds the app, then prints the gzip bytes of what the start route loads and of the largest lazy chunk.
-import { execSync } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
+// Measures the start of the production build in Chromium and fails past the budget kept beside it.
+//
+//   npm run bench                 build, measure, Lighthouse, compare with scripts/bench_budget.json
+//   npm run bench -- --no-build   measure the last bench build again
+//   npm run bench -- --no-lighthouse
+//
+// What it prints, for a fresh install (nothing stored) in a phone-sized page:
+// - start: the JS and CSS (gzip) loaded before the privacy page shows, the number of files and of
+//   sequential import rounds (a file asked for only after another one arrived is one round further);
+// - consent → login: the same for what loads between the tap on "同意" and the login page;
+// - the largest lazy chunks (the PDF viewer, the map and charts are allowed to be big: they load where used);
+// - Lighthouse mobile performance of the first page (LCP, TBT, CLS), with the Chromium the browser tests use.
+// Every release setting is filled with a throw-away value (a DSN included) so that the build is the one
+// a release makes. Nothing leaves this machine: the page may only reach the local server.
+import { execFileSync } from 'node:child_process'
+import { generateKeyPairSync } from 'node:crypto'
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { tmpdir } from 'node:os'
+import { extname, join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { findChromium } from './find_chromium.mjs'
 
-execSync('npx vite build --outDir dist --logLevel warn', { stdio: 'inherit' })
-const html = readFileSync('dist/index.html', 'utf8')
-const entry = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
-const gz = (f) => gzipSync(readFileSync(join('dist', f))).length
-const startJs = entry.filter((f) => f.endsWith('.js')).reduce((s, f) => s + gz(f), 0)
-const startCss = entry.filter((f) => f.endsWith('.css')).reduce((s, f) => s + gz(f), 0)
-const lazy = readdirSync('dist/assets')
-  .filter((f) => f.endsWith('.js') && !entry.includes(`assets/${f}`))
-  .map((f) => ({ f, size: gz(`assets/${f}`) }))
+const args = new Set(process.argv.slice(2))
+const root = new URL('..', import.meta.url).pathname
+const outDir = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'yst-bench-dist')
+const budget = JSON.parse(readFileSync(join(root, 'scripts/bench_budget.json'), 'utf8'))
+const KB = (n) => `${(n / 1024).toFixed(1)} KB`
+
+// ---- build ---------------------------------------------------------------------------------------
+if (!args.has('--no-build')) {
+  const keys = generateKeyPairSync('rsa', { modulusLength: 1024 })
+  const pem = (k, type) => k.export({ type, format: 'pem' }).toString()
+  const release = {
+    // the DSN points at the local server, so a report sent during the run stays here
+    VITE_SENTRY_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1',
+    VITE_APP_KEY: 'bench-app-key',
+    VITE_APP_SECRET: 'bench-app-secret',
+    VITE_RSA_PUBLIC_KEY: pem(keys.publicKey, 'spki'),
+    VITE_RSA_PRIVATE_KEY: pem(keys.privateKey, 'pkcs8'),
+    VITE_WECHAT_APP_ID: 'wx0000000000000000',
+    VITE_WECHAT_UNIVERSAL_LINK: 'https://127.0.0.1/app/',
+    VITE_LEGACY_PLACEHOLDER: '-',
+    VITE_IP_ECHO_URL: '/__bench/echo',
+    VITE_PGYER_API_KEY: 'bench',
+    VITE_PGYER_APP_KEY: 'bench',
+    VITE_APP_BUILD_NUMBER: '1',
+    VITE_IOS_STORE_URL: 'https://127.0.0.1/store',
+    VITE_AMAP_KEY: 'bench',
+    VITE_SERVICE_HOTLINE: '400-000-0000',
+    VITE_PUBLIC_SITE_URL: '/__bench/public-site',
+  }
+  // any other setting the app reads gets a throw-away value too (hosts keep the .env paths: same origin)
+  const declared = readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_[A-Z0-9_]+)\?: string/g)
+  for (const [, name] of declared) {
+    if (!(name in release) && !/_HOST$|^VITE_DEMO$/.test(name)) release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
+  }
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...release, VITE_DEMO: '' },
+  })
+}
+
+// ---- local server --------------------------------------------------------------------------------
+const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.woff2': 'font/woff2', '.json': 'application/json', '.mjs': 'text/javascript' }
+const gzipCache = new Map()
+const gz = (file) => {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length)
+  return gzipCache.get(file)
+}
+const server = createServer((req, res) => {
+  let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+  if (path.endsWith('/')) path += 'index.html'
+  const file = join(outDir, path)
+  if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404).end()
+    return
+  }
+  const type = TYPES[extname(file)] ?? 'application/octet-stream'
+  const body = readFileSync(file)
+  // served compressed, as a release server would, so that Lighthouse sees the real transfer sizes
+  if (/javascript|css|svg|html|json/.test(type)) {
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' }).end(gzipSync(body))
+  } else res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' }).end(body)
+})
+await new Promise((r) => server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', r))
+const origin = `http://127.0.0.1:${server.address().port}`
+
+// ---- measuring in Chromium -----------------------------------------------------------------------
+const chromium = findChromium()
+if (!chromium) {
+  console.error('No Chromium found: install one (Debian: "apt-get install chromium") or set CHROMIUM_PATH.')
+  process.exit(2)
+}
+const { chromium: pw } = await import('playwright-core')
+const browser = await pw.launch({ executablePath: chromium, args: ['--no-sandbox'] })
+
+/** Records the JS and CSS that a page asks for, with when they were asked for and when they arrived. */
+function recorder(page) {
+  const seen = []
+  page.on('requestfinished', (req) => {
+    const url = req.url()
+    if (!url.startsWith(origin) || !/\.(js|css)(\?|$)/.test(url)) return
+    const t = req.timing()
+    const file = new URL(url).pathname.slice(1)
+    seen.push({ file, sent: t.startTime, done: t.startTime + t.responseEnd })
+  })
+  return {
+    /** What was asked for from `since` on, with each file's import round (1 = no wait for another file). */
+    take(since, until) {
+      const list = seen.filter((r) => r.sent >= since && r.sent <= until).sort((a, b) => a.sent - b.sent)
+      for (const r of list) {
+        const before = list.filter((q) => q !== r && q.done <= r.sent)
+        r.round = 1 + Math.max(0, ...before.map((q) => q.round ?? 1))
+      }
+      const js = list.filter((r) => r.file.endsWith('.js'))
+      const css = list.filter((r) => r.file.endsWith('.css'))
+      return {
+        files: list.length,
+        js: js.reduce((s, r) => s + gz(join(outDir, r.file)), 0),
+        css: css.reduce((s, r) => s + gz(join(outDir, r.file)), 0),
+        rounds: Math.max(0, ...list.map((r) => r.round)),
+        list,
+      }
+    },
+  }
+}
+
+const layer = (route) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
+
+const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+// only the local server: the public-site probe, error reports and backends all stay here
+await context.route((url) => !url.href.startsWith(origin) && !url.protocol.startsWith('data'), (route) => route.abort())
+const page = await context.newPage()
+const cdp = await context.newCDPSession(page)
+// a little latency keeps one round apart from the next
+await cdp.send('Network.enable')
+await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: -1 })
+// the moment the privacy page is first painted (a frame after it is in the document)
+await page.addInitScript(() => {
+  const seen = () => {
+    const el = document.querySelector('section.page-layer[data-route="/privacy"]')
+    if (!el || !(el.textContent ?? '').includes('请认真阅读')) return
+    observer.disconnect()
+    requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.timeOrigin + performance.now())))
+  }
+  const observer = new MutationObserver(seen)
+  observer.observe(document, { childList: true, subtree: true })
+})
+const rec = recorder(page)
+await page.goto(`${origin}/`)
+await page.locator(layer('/privacy')).getByText('请认真阅读').waitFor()
+const shownAt = await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())
+const start = rec.take(0, shownAt)
+
+const t1 = Date.now()
+await page.getByTestId('privacy-agree-box').click()
+await page.getByTestId('privacy-agree').click()
+await page.waitForSelector(layer('/splash'))
+await page.getByTestId('splash-skip').click()
+await page.waitForSelector(layer('/selectBusinessModel'))
+await page.getByTestId('theme-enter').click()
+await page.getByRole('button', { name: '确定' }).click()
+await page.waitForSelector(layer('/home'))
+await page.getByTestId('login_tips').click()
+await page.waitForSelector(layer('/login/password'))
+const login = rec.take(t1, Date.now())
+await context.close()
+await browser.close()
+
+// ---- the lazy chunks -----------------------------------------------------------------------------
+const ALLOWED_BIG = /pdf|echarts|charts|map|amap/i
+const chunks = readdirSync(join(outDir, 'assets'))
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => ({ file: `assets/${f}`, size: gz(join(outDir, 'assets', f)) }))
+  .filter((c) => !start.list.some((r) => r.file === c.file))
   .sort((a, b) => b.size - a.size)
-console.log(`start route JS (gzip):  ${startJs} bytes`)
-console.log(`start route CSS (gzip): ${startCss} bytes`)
-console.log(`largest lazy chunk:     ${lazy[0] ? `${lazy[0].size} bytes (${lazy[0].f})` : 'none'}`)
-console.log(`lazy chunks:            ${lazy.length}`)
+const bigRoute = chunks.filter((c) => c.size > 30 * 1024 && !ALLOWED_BIG.test(c.file))
+
+// ---- Lighthouse ----------------------------------------------------------------------------------
+let lh = null
+if (!args.has('--no-lighthouse')) {
+  const { default: lighthouse } = await import('lighthouse')
+  const chromeLauncher = await import('chrome-launcher')
+  const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: ['--headless=new', '--no-sandbox'] })
+  try {
+    const result = await lighthouse(`${origin}/`, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' })
+    const a = result.lhr.audits
+    lh = {
+      score: result.lhr.categories.performance.score,
+      lcp: a['largest-contentful-paint'].numericValue,
+      tbt: a['total-blocking-time'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
+      fcp: a['first-contentful-paint'].numericValue,
+      error: result.lhr.runtimeError?.code ?? a['largest-contentful-paint'].errorMessage?.split(/[:\n]/)[0],
+    }
+  } finally {
+    await chrome.kill()
+  }
+}
+server.close()
+
+// ---- report --------------------------------------------------------------------------------------
+const line = (label, m) => `${label.padEnd(18)} JS ${KB(m.js).padStart(9)}  CSS ${KB(m.css).padStart(8)}  files ${String(m.files).padStart(3)}  rounds ${m.rounds}`
+console.log(`\nproduction build: ${relative(root, outDir) || outDir}`)
+console.log(line('start (privacy)', start))
+console.log(line('consent → login', login))
+console.log(`largest lazy chunk  ${chunks[0] ? `${KB(chunks[0].size)} ${chunks[0].file}` : 'none'}`)
+console.log(`lazy chunks         ${chunks.length}, over 30 KB (not PDF/map/charts): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`)
+if (lh) {
+  console.log(
+    `lighthouse mobile   ${lh.score == null ? `no score (${lh.error ?? 'unknown'})` : lh.score.toFixed(2)}` +
+      `  LCP ${lh.lcp == null ? '—' : `${(lh.lcp / 1000).toFixed(2)} s`}  TBT ${lh.tbt == null ? '—' : `${Math.round(lh.tbt)} ms`}  CLS ${lh.cls?.toFixed(3) ?? '—'}  FCP ${(lh.fcp / 1000).toFixed(2)} s`,
+  )
+}
+if (args.has('--files')) {
+  console.log('\nstart files:')
+  for (const r of start.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
+  console.log('consent → login files:')
+  for (const r of login.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
+}
+
+const over = []
+if (start.js > budget.startJsBytes) over.push(`start JS ${start.js} B > ${budget.startJsBytes} B`)
+if (start.css > budget.startCssBytes) over.push(`start CSS ${start.css} B > ${budget.startCssBytes} B`)
+if (start.rounds > budget.startRounds) over.push(`start rounds ${start.rounds} > ${budget.startRounds}`)
+if (over.length) {
+  console.error(`\nover budget (scripts/bench_budget.json): ${over.join('; ')}`)
+  process.exit(1)
+}
+console.log(`\nwithin budget: start JS ≤ ${KB(budget.startJsBytes)}, CSS ≤ ${KB(budget.startCssBytes)}, rounds ≤ ${budget.startRounds}`)

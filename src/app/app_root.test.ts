@@ -29,11 +29,17 @@ describe('root view', () => {
     expect(document.documentElement.dataset.componentTheme).toBe(component)
   })
 
-  it('opens the start route with the title "耘穗通"', async () => {
+  it.each([
+    ['nothing stored', undefined, '/privacy'],
+    ['consent stored', true, '/splash'],
+  ])('with %s opens the start route\'s choice %s at once, titled "耘穗通"', async (_, agreed, first) => {
+    if (agreed !== undefined) void commonBox.write(SpKeys.agreePrivacy, agreed)
     void startRootView(undefined)
     await Nav.idle()
     expect(document.title).toBe('耘穗通')
-    expect(Nav.stackNames()).toEqual(['/empty'])
+    expect(Nav.stackNames()).toEqual([first])
+    // the start road is drawn in place: no slide for the first page
+    expect(Nav.motion.value).toBe('none')
   })
 })
 

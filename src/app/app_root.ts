@@ -1,12 +1,17 @@
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { getTheme } from '@/core/config/theme'
-import { RouteTable } from '@/app/routes'
+import { firstSegment, RouteTable } from '@/app/routes'
+import { Global } from '@/app/global'
 import { Nav } from '@/core/get/navigator'
+import { EmptyController } from '@/modules/home/empty/empty_controller'
+// The consent page is the first screen of a fresh install: drawn from the entry, with no wait for a chunk.
+import '@/app/start_screens'
 
-/** The route every run starts at (also after a browser reload). */
+/** The start route ("/empty"): its controller's choice is made here, so the first screen opens at once. */
 export const INITIAL_ROUTE = '/empty'
 export const APP_TITLE = '耘穗通'
+const CONSENT_SEGMENT = '/privacy'
 
 /** The theme of the stored default edition ("businessModel"), the main edition when none matches. */
 export function loadTheme(): ThemeEnum {
@@ -15,17 +20,26 @@ export function loadTheme(): ThemeEnum {
   return edition
 }
 
-/** The root view's start: theme, title, the joined route table, browser history, then the start route. */
+/**
+ * The root view's start: theme, title, the route table (each module's part loads when a name under it first
+ * opens), browser history, then the start route's choice: "/privacy" until the terms are agreed, then "/splash"
+ * (`EmptyController.nextRoute`, what "/empty" itself would open).
+ */
 export function startRootView(win: Window | undefined = typeof window === 'undefined' ? undefined : window): Promise<unknown> {
   loadTheme()
   if (typeof document !== 'undefined') document.title = APP_TITLE
-  Nav.setPages(RouteTable.getPages())
+  Nav.setRouteLookup(async (name) => {
+    const entries = RouteTable.entriesFor(name)
+    // every page but the consent page may look up a repository: they wait until those are registered
+    if (firstSegment(name) !== CONSENT_SEGMENT) await Global.services()
+    return entries
+  })
   if (win) {
     Nav.attachHistory(win)
     // Demo builds only: browser tests drive the navigator directly (a reload always starts at "/empty").
     if (import.meta.env.VITE_DEMO === '1') (win as Window & { __ystNav?: typeof Nav }).__ystNav = Nav
   }
-  return Nav.offAllNamed(INITIAL_ROUTE)
+  return Nav.offAllNamed(EmptyController.nextRoute())
 }
 
 /** What takes a tap itself; a tap anywhere else hides the soft keyboard. */

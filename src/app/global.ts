@@ -1,22 +1,43 @@
-import { lateInit } from '@/kit/late_init'
 import { SpKeys } from '@/core/config/sp_keys'
+
+let services: Promise<void> | null = null
 
 /** Process-wide start-up steps before the first frame. */
 export const Global = {
+  /** Opens the storage boxes (the first screen reads them). */
   async init(): Promise<void> {
     await SpKeys.init()
-    // The repositories are registered by the network layer's injection step.
-    const { Injection } = await import('@/app/injection')
-    Injection.init()
-    const { AppLifecycleHandler } = await import('@/app/lifecycle/app_lifecycle_handler')
-    AppLifecycleHandler.install()
-    if (import.meta.env.VITE_DEMO === '1') {
-      // The demo drives the phone's services from the browser: window.__fakeNative.install({...}).
-      const { exposeFakeNative } = await import('@/kit/native/fakes')
-      exposeFakeNative()
-    }
+  },
+
+  /**
+   * Starts registering the repositories and the lifecycle handler (main calls it once the first screen is
+   * drawn; a page that needs them first starts it itself).
+   */
+  startServices(): Promise<void> {
+    if (services) return services
+    services = (async () => {
+      const [{ Injection }, { AppLifecycleHandler }] = await Promise.all([import('@/app/injection'), import('@/app/lifecycle/app_lifecycle_handler')])
+      Injection.init()
+      AppLifecycleHandler.install()
+      if (import.meta.env.VITE_DEMO === '1') {
+        // The demo drives the phone's services from the browser: window.__fakeNative.install({...}).
+        const { exposeFakeNative } = await import('@/kit/native/fakes')
+        exposeFakeNative()
+      }
+    })()
+    // a failed load is tried again by the next page that waits for it
+    services.catch(() => (services = null))
+    return services
+  },
+
+  /** Settles once the repositories are registered; every page but the consent page waits for it. */
+  services(): Promise<void> {
+    return Global.startServices()
   },
 
   /** The native initialisation after privacy consent; every step tolerates running twice. */
-  lateInit: lateInit,
+  async lateInit(): Promise<void> {
+    const { lateInit } = await import('@/kit/late_init')
+    await lateInit()
+  },
 }

@@ -1,5 +1,5 @@
 import { Env } from '@/core/config/env_config'
-import { Get } from '@/core/get/registry'
+import { Get, type Token } from '@/core/get/registry'
 import { CfcaTransformer, GrainTransformer, SalesManagerTransformer, UserCenterTransformer, XgWebTransformer } from '@/core/net/transformers'
 import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
 import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
@@ -12,20 +12,24 @@ import { LoanRequestRepository } from '@/api/loan/loan_request_repository'
 import { OpenApiRequestRepository } from '@/api/open_api/open_api_request_repository'
 import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
 
-/** Creates the ten backend repositories and registers them for the whole run. */
+/**
+ * Registers the ten backend repositories for the whole run, in this order; each is made (bound to its base
+ * address and default transformer) the first time something looks it up.
+ */
 export const Injection = {
   init(): void {
     const env = Env._prodConfig
     const uc = UserCenterTransformer.instance
-    Get.put(SalesManagerRequestRepository, SalesManagerRequestRepository.withUrl(env.baseUrl, SalesManagerTransformer.instance), { permanent: true })
-    Get.put(GrainTradeRequestRepository, GrainTradeRequestRepository.withUrl(env.foodTradeUrl, GrainTransformer.instance), { permanent: true })
-    Get.put(UserCenterRequestRepository, UserCenterRequestRepository.withUrl(env.userCenterUrl, uc), { permanent: true })
-    Get.put(XgWebRequestRepository, XgWebRequestRepository.withUrl(env.webApiUrl, XgWebTransformer._instance), { permanent: true })
-    Get.put(CfcaRequestRepository, CfcaRequestRepository.withUrl(env.cfcaUrl, new CfcaTransformer()), { permanent: true })
-    Get.put(LandRequestRepository, LandRequestRepository.withUrl(env.landUrl, uc), { permanent: true })
-    Get.put(InspectionRequestRepository, InspectionRequestRepository.withUrl(env.userCenterUrl, uc), { permanent: true })
-    Get.put(LoanRequestRepository, LoanRequestRepository.withUrl(env.loanUrl, uc), { permanent: true })
-    Get.put(OpenApiRequestRepository, OpenApiRequestRepository.withUrl(env.openApiUrl, uc), { permanent: true })
-    Get.put(NewFarmerApiRequestRepository, NewFarmerApiRequestRepository.withUrl(env.newFarmer, uc), { permanent: true })
+    const put = <T>(type: Token<T>, make: () => T) => Get.lazyPut(type, make, { permanent: true })
+    put(SalesManagerRequestRepository, () => SalesManagerRequestRepository.withUrl(env.baseUrl, SalesManagerTransformer.instance))
+    put(GrainTradeRequestRepository, () => GrainTradeRequestRepository.withUrl(env.foodTradeUrl, GrainTransformer.instance))
+    put(UserCenterRequestRepository, () => UserCenterRequestRepository.withUrl(env.userCenterUrl, uc))
+    put(XgWebRequestRepository, () => XgWebRequestRepository.withUrl(env.webApiUrl, XgWebTransformer._instance))
+    put(CfcaRequestRepository, () => CfcaRequestRepository.withUrl(env.cfcaUrl, new CfcaTransformer()))
+    put(LandRequestRepository, () => LandRequestRepository.withUrl(env.landUrl, uc))
+    put(InspectionRequestRepository, () => InspectionRequestRepository.withUrl(env.userCenterUrl, uc))
+    put(LoanRequestRepository, () => LoanRequestRepository.withUrl(env.loanUrl, uc))
+    put(OpenApiRequestRepository, () => OpenApiRequestRepository.withUrl(env.openApiUrl, uc))
+    put(NewFarmerApiRequestRepository, () => NewFarmerApiRequestRepository.withUrl(env.newFarmer, uc))
   },
 }

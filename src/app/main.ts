@@ -1,13 +1,9 @@
 import { createApp } from 'vue'
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
 import App from './App.vue'
 import { Global } from './global'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { installFaultNotices } from './fault_notices'
 import '@/widget/styles/app.css'
-
-dayjs.locale('zh-cn')
 
 async function runMyApp(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {
@@ -18,12 +14,16 @@ async function runMyApp(): Promise<void> {
     useDemoRsaKeys()
   }
   await Global.init()
+  // the demo's browser tests drive the phone's fakes from the first screen on
+  if (import.meta.env.VITE_DEMO === '1') await Global.startServices()
   // the stored edition's theme is applied by the root view's start (`startRootView`)
   const app = createApp(App)
   installFaultNotices(app)
   // off without a DSN; the library loads only when one is set
   void ErrorReportUtils.init(app)
   app.mount('#app')
+  // the repositories and the lifecycle handler come once the first screen is drawn
+  requestAnimationFrame(() => setTimeout(() => void Global.startServices(), 0))
 }
 
 void runMyApp()

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
-import { Nav } from '@/core/get/navigator'
-import { RouteTable } from './routes'
+import { Nav, resolveRoute } from '@/core/get/navigator'
+import { firstSegment, RouteTable } from './routes'
 import { editionInUse, Routes } from '@/kit/routes'
 
 // Only the table's shape matters here; the repository is a registry key for the merchant guard.
@@ -22,7 +22,8 @@ async function push(...names: string[]): Promise<void> {
 beforeEach(() => {
   Nav.resetForTests()
   Get.resetForTests()
-  Nav.setPages(RouteTable.getPages())
+  RouteTable.resetForTests()
+  Nav.setRouteLookup((name) => RouteTable.entriesFor(name))
 })
 afterEach(() => {
   editionInUse.value = ThemeEnum.telvo
@@ -30,9 +31,9 @@ afterEach(() => {
 })
 
 describe('joined route table', () => {
-  it('starts with the web pages and serves the start route and every edition home', () => {
-    const pages = RouteTable.getPages()
-    expect(pages.slice(0, 2).map((p) => p.name)).toEqual(['/webView', '/webView/download'])
+  it('serves the web pages, the start route and every edition home', async () => {
+    const pages = await RouteTable.allPages()
+    expect(pages.map((p) => p.name)).toEqual(expect.arrayContaining(['/webView', '/webView/download']))
     for (const edition of ThemeEnum.values) {
       expect(pages.some((p) => Routes.homeRoute(edition).startsWith(p.name))).toBe(true)
     }
@@ -40,11 +41,40 @@ describe('joined route table', () => {
     expect(pages.every((p) => p.middlewares.length === 0 || p.middlewares.length === 3)).toBe(true)
   })
 
-  it('adds the developer pages only to the demo build', () => {
+  it('adds the developer pages only to the demo build', async () => {
     vi.stubEnv('VITE_DEMO', '')
-    expect(RouteTable.getPages().some((p) => p.name.startsWith('/dev/'))).toBe(false)
+    expect((await RouteTable.allPages()).some((p) => p.name.startsWith('/dev/'))).toBe(false)
+    RouteTable.resetForTests()
     vi.stubEnv('VITE_DEMO', '1')
-    expect(RouteTable.getPages().some((p) => p.name === '/dev/stack')).toBe(true)
+    expect((await RouteTable.allPages()).some((p) => p.name === '/dev/stack')).toBe(true)
+  })
+})
+
+describe('route tables load per module', () => {
+  it('maps the first segment of every route to the module that declares it', async () => {
+    vi.stubEnv('VITE_DEMO', '1')
+    const missing: string[] = []
+    for (const m of await RouteTable.byModule()) {
+      for (const e of m.entries) if (!m.prefixes.includes(firstSegment(e.name))) missing.push(`${m.key}: ${e.name}`)
+    }
+    // a route name the scan of scripts/vite/route_modules.ts cannot read (write it as a literal or a constant)
+    expect(missing).toEqual([])
+  })
+
+  it('resolves a name against its segment\'s modules exactly as against the whole joined table', async () => {
+    const all = await RouteTable.allPages()
+    const names = [...new Set(all.map((e) => e.name))]
+    for (const name of [...names, ...names.map((n) => `${n}/deeper?x=1`), '/nf/home', '/nowhere/at/all']) {
+      const some = await RouteTable.entriesFor(name)
+      expect(resolveRoute(some, name)?.entry, name).toBe(resolveRoute(all, name)?.entry)
+    }
+  })
+
+  it('loads nothing for the start road but the start module', async () => {
+    const before = performance.now()
+    const entries = await RouteTable.entriesFor('/privacy')
+    expect(entries.map((e) => e.name)).toContain('/privacy')
+    expect(performance.now() - before).toBeLessThan(50)
   })
 })
 

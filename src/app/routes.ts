@@ -1,71 +1,150 @@
 import { GetPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
-import { TeaRoute } from '@/modules/tea/tea_route'
-import { PestDetectionRouter } from '@/modules/pest_detection/pest_detection_router'
-import { PasturageRoute } from '@/modules/pasturage/pasturage_route'
-import { FisheriesRoute } from '@/modules/fisheries/fisheries_route'
-import { HomeRouter } from '@/modules/home/home_router'
-import { LoginRoutes } from '@/modules/login/login_routes'
-import { UserCenterRouters } from '@/modules/user_center/user_center_routers'
-import { MsgRouters } from '@/modules/msg/msg_routers'
-import { CommonRouters } from '@/modules/common/common_routers'
-import { GoodsRouters } from '@/modules/goods/goods_routers'
-import { OrganizationRouters } from '@/modules/organization/organization_routers'
-import { ReturnGoodsRouters } from '@/modules/return_goods/return_goods_routers'
-import { CreditRouters } from '@/modules/credit/credit_routers'
-import { AccountRouter } from '@/modules/account/account_router'
-import { DataCenterRouters } from '@/modules/data_center/data_center_routers'
-import { GuaranteeManagerRouters } from '@/modules/guarantee_manager/guarantee_manager_routers'
-import { ContractRouters } from '@/modules/contract/contract_routers'
-import { GrainTradeRouters } from '@/modules/grain_trade/grain_trade_routers'
-import { OrderCenterRouters } from '@/modules/order_center/order_center_routers'
-import { SalesRouter } from '@/modules/sales/sales_router'
-import { InspectionRouter } from '@/modules/inspection/inspection_router'
-import { OrderWorkRouters } from '@/modules/order_work/order_work_routers'
-import { LWRoute } from '@/modules/lw/lw_route'
-import { NfRouter } from '@/modules/nf/nf_router'
-import { DevRouters } from '@/modules/dev/dev_router'
 import { Routes } from '@/kit/routes'
-import { declaredScreens } from '@/kit/screen'
-
-// Every screen declaration of the modules (one `defineScreen` per file named *_screen.ts).
-import.meta.glob('@/modules/**/*_screen.ts', { eager: true })
+import { routeModules } from 'virtual:route-modules'
+import { START_MODULE } from './start_screens'
 
 export { Routes }
 
+type Table = () => Promise<readonly RouteEntry[]>
+
+/**
+ * The module tables that list their routes themselves, in the order the app joins them; each loads with its
+ * module (after the module's screen declarations, which a table may read).
+ */
+const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
+  ['tea', () => import('@/modules/tea/tea_route').then((m) => m.TeaRoute.getPages())],
+  ['pest_detection', () => import('@/modules/pest_detection/pest_detection_router').then((m) => m.PestDetectionRouter.routes)],
+  ['pasturage', () => import('@/modules/pasturage/pasturage_route').then((m) => m.PasturageRoute.getPages())],
+  ['fisheries', () => import('@/modules/fisheries/fisheries_route').then((m) => m.FisheriesRoute.getPages())],
+  // the start module is part of the entry (./start_screens)
+  ['home', () => Promise.resolve(START_MODULE.table())],
+  ['login', () => import('@/modules/login/login_routes').then((m) => m.LoginRoutes.getPages())],
+  ['user_center', () => import('@/modules/user_center/user_center_routers').then((m) => m.UserCenterRouters.getPages())],
+  ['msg', () => import('@/modules/msg/msg_routers').then((m) => m.MsgRouters.getPages())],
+  ['common', () => import('@/modules/common/common_routers').then((m) => m.CommonRouters.getPages())],
+  ['goods', () => import('@/modules/goods/goods_routers').then((m) => m.GoodsRouters.getPages())],
+  ['organization', () => import('@/modules/organization/organization_routers').then((m) => m.OrganizationRouters.getPages())],
+  ['return_goods', () => import('@/modules/return_goods/return_goods_routers').then((m) => m.ReturnGoodsRouters.getPages())],
+  ['credit', () => import('@/modules/credit/credit_routers').then((m) => m.CreditRouters.getPages())],
+  ['account', () => import('@/modules/account/account_router').then((m) => m.AccountRouter.getPages())],
+  ['data_center', () => import('@/modules/data_center/data_center_routers').then((m) => m.DataCenterRouters.getPages())],
+  ['guarantee_manager', () => import('@/modules/guarantee_manager/guarantee_manager_routers').then((m) => m.GuaranteeManagerRouters.getPages())],
+  ['contract', () => import('@/modules/contract/contract_routers').then((m) => m.ContractRouters.routers)],
+  ['grain_trade', () => import('@/modules/grain_trade/grain_trade_routers').then((m) => m.GrainTradeRouters.routers)],
+  ['order_center', () => import('@/modules/order_center/order_center_routers').then((m) => m.OrderCenterRouters.routers)],
+  ['sales', () => import('@/modules/sales/sales_router').then((m) => m.SalesRouter.routers)],
+  ['inspection', () => import('@/modules/inspection/inspection_router').then((m) => m.InspectionRouter.routers)],
+  ['order_work', () => import('@/modules/order_work/order_work_routers').then((m) => m.OrderWorkRouters.getPages())],
+  ['lw', () => import('@/modules/lw/lw_route').then((m) => m.LWRoute.getPages())],
+  ['nf', () => import('@/modules/nf/nf_router').then((m) => m.NfRouter.getPages())],
+  // the developer pages exist only in the demo build
+  ['dev', () => (import.meta.env.VITE_DEMO === '1' ? import('@/modules/dev/dev_router').then((m) => m.DevRouters.getPages()) : Promise.resolve([]))],
+]
+
+/** The entries the table adds itself: the in-app web pages. */
+const WEB_PAGES: readonly RouteEntry[] = [
+  GetPage('/webView', () => import('@/modules/common/web_view/web_view_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_binding').then((m) => m.WebViewBinding))),
+  GetPage('/webView/download', () => import('@/modules/common/web_view/web_view_download_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_download_binding').then((m) => m.WebViewDownloadBinding))),
+]
+
+/** "/grainTrade/list?id=1" → "/grainTrade". */
+export function firstSegment(name: string): string {
+  const seg = (name.split('?')[0] ?? '').split('/').find((s) => s !== '')
+  return seg === undefined ? '/' : `/${seg}`
+}
+
+function isScreen(value: unknown): value is { path: string; entry: RouteEntry } {
+  return typeof value === 'object' && value !== null && 'entry' in value && 'path' in value
+}
+
+/** The screens a module declares, from its screen files' exports, in file order. */
+function screensOf(namespaces: readonly Record<string, unknown>[]): RouteEntry[] {
+  const out: RouteEntry[] = []
+  for (const ns of namespaces) for (const value of Object.values(ns)) if (isScreen(value) && !out.includes(value.entry)) out.push(value.entry)
+  return out
+}
+
+interface Part {
+  screens: RouteEntry[]
+  table: readonly RouteEntry[]
+}
+
+const parts = new Map<string, Promise<Part>>()
+
+function startPart(): Promise<Part> {
+  return Promise.resolve({ screens: screensOf(START_MODULE.screens), table: START_MODULE.table() })
+}
+parts.set(START_MODULE.key, startPart())
+
+/** One module's screens and table, loaded once (a failed load is tried again next time). */
+function loadModule(key: string): Promise<Part> {
+  let part = parts.get(key)
+  if (!part) {
+    const mod = routeModules.find((m) => m.key === key)
+    const table = TABLES.find(([k]) => k === key)?.[1]
+    part = (async () => {
+      const screens = mod?.screens ? screensOf(await mod.screens()) : []
+      return { screens, table: table ? await table() : [] }
+    })()
+    part.catch(() => parts.delete(key))
+    parts.set(key, part)
+  }
+  return part
+}
+
+/** Module keys in join order: the listed tables first, then the modules that only declare screens. */
+function joinOrder(keys: readonly string[]): string[] {
+  const listed = TABLES.map(([k]) => k)
+  const rank = (k: string) => (listed.includes(k) ? listed.indexOf(k) : listed.length)
+  return [...keys].sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
+}
+
+/** Joins module parts: every declared screen first (a declaration replaces a stub of the same name), then the web pages and the tables. */
+function join(partsInOrder: readonly Part[], web: readonly RouteEntry[]): RouteEntry[] {
+  return [...partsInOrder.flatMap((p) => p.screens), ...web, ...partsInOrder.flatMap((p) => p.table)]
+}
+
+const bySegment = new Map<string, Promise<readonly RouteEntry[]>>()
+
 /** The route table of the whole app, module by module. */
 export const RouteTable = {
-  /** The joined route table; built after start-up registration, since guards look up repositories. */
-  getPages(): RouteEntry[] {
-    const pages: RouteEntry[] = [
-      ...declaredScreens(),
-      GetPage('/webView', () => import('@/modules/common/web_view/web_view_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_binding').then((m) => m.WebViewBinding))),
-      GetPage('/webView/download', () => import('@/modules/common/web_view/web_view_download_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_download_binding').then((m) => m.WebViewDownloadBinding))),
-      ...TeaRoute.getPages(),
-      ...PestDetectionRouter.routes,
-      ...PasturageRoute.getPages(),
-      ...FisheriesRoute.getPages(),
-      ...HomeRouter.getPages(),
-      ...LoginRoutes.getPages(),
-      ...UserCenterRouters.getPages(),
-      ...MsgRouters.getPages(),
-      ...CommonRouters.getPages(),
-      ...GoodsRouters.getPages(),
-      ...OrganizationRouters.getPages(),
-      ...ReturnGoodsRouters.getPages(),
-      ...CreditRouters.getPages(),
-      ...AccountRouter.getPages(),
-      ...DataCenterRouters.getPages(),
-      ...GuaranteeManagerRouters.getPages(),
-      ...ContractRouters.routers,
-      ...GrainTradeRouters.routers,
-      ...OrderCenterRouters.routers,
-      ...SalesRouter.routers,
-      ...InspectionRouter.routers,
-      ...OrderWorkRouters.getPages(),
-      ...LWRoute.getPages(),
-      ...NfRouter.getPages(),
-    ]
-    if (import.meta.env.VITE_DEMO === '1') pages.push(...DevRouters.getPages())
-    return pages
+  /**
+   * The entries that may serve `name`: those of every module with routes under its first segment, joined in
+   * table order. Every prefix of a name shares its first segment, so resolving against these gives what the
+   * whole joined table would.
+   */
+  entriesFor(name: string): Promise<readonly RouteEntry[]> {
+    const seg = firstSegment(name)
+    let found = bySegment.get(seg)
+    if (!found) {
+      const keys = joinOrder(routeModules.filter((m) => m.prefixes.includes(seg)).map((m) => m.key))
+      found = Promise.all(keys.map(loadModule)).then((loaded) => join(loaded, WEB_PAGES.filter((e) => firstSegment(e.name) === seg)))
+      found.catch(() => bySegment.delete(seg))
+      bySegment.set(seg, found)
+    }
+    return found
+  },
+
+  /** The whole joined table (loads every module): tests and tools. */
+  async allPages(): Promise<RouteEntry[]> {
+    const keys = joinOrder(routeModules.map((m) => m.key))
+    return join(await Promise.all(keys.map(loadModule)), WEB_PAGES)
+  },
+
+  /** Every module with its own entries, for checking the segment map. */
+  async byModule(): Promise<Array<{ key: string; prefixes: readonly string[]; entries: RouteEntry[] }>> {
+    return Promise.all(
+      routeModules.map(async (m) => {
+        const part = await loadModule(m.key)
+        return { key: m.key, prefixes: m.prefixes, entries: [...part.screens, ...part.table] }
+      }),
+    )
+  },
+
+  /** Tests: forget what was loaded (the developer pages follow the demo setting when loaded again). */
+  resetForTests(): void {
+    parts.clear()
+    bySegment.clear()
+    parts.set(START_MODULE.key, startPart())
   },
 }

@@ -16,11 +16,20 @@ import {
   type InjectionKey,
 } from 'vue'
 import type { RouteEntry, RouteSettings } from '@/core/get/route_entry'
-import { Toast } from '@/core/util/toast'
 import { Get, type Lifecycle, type Token } from './registry'
 
 const PAGE_RETRY_MS = 500
 export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试'
+
+/** The failure toast; the toast (and its styles) load only when a page fails to arrive. */
+async function toastLoadFailed(): Promise<void> {
+  try {
+    const { Toast } = await import('@/core/util/toast')
+    Toast.show(PAGE_LOAD_FAILED)
+  } catch {
+    /* offline through and through: the page simply stays */
+  }
+}
 
 export interface NavOptions {
   arguments?: unknown
@@ -101,6 +110,12 @@ export function resolveRoute(table: readonly RouteEntry[], name: string, opts: N
   return null
 }
 
+/**
+ * Where the navigator finds the entries that may serve a name: every entry whose name shares the name's first
+ * segment, in table order (the app loads a module's table the first time a name under it opens).
+ */
+export type RouteLookup = (name: string) => readonly RouteEntry[] | Promise<readonly RouteEntry[]>
+
 /** Guard chains longer than this are a redirect loop: the navigation is cancelled. */
 const MAX_REDIRECTS = 16
 
@@ -108,7 +123,7 @@ const MAX_REDIRECTS = 16
  * Runs the guards of the resolved entry in ascending priority; the first target returned stops the others.
  * A target with a name is resolved and guarded in turn; one without a name cancels (null).
  */
-export async function runGuards(table: readonly RouteEntry[], first: ResolvedRoute): Promise<ResolvedRoute | null> {
+export async function runGuards(table: readonly RouteEntry[] | RouteLookup, first: ResolvedRoute): Promise<ResolvedRoute | null> {
   let target = first
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
     const guards = [...target.entry.middlewares].sort((a, b) => a.priority - b.priority)
@@ -124,7 +139,8 @@ export async function runGuards(table: readonly RouteEntry[], first: ResolvedRou
     }
     if (!redirect) return target
     if (!redirect.name) return null
-    const next = resolveRoute(table, redirect.name, { arguments: redirect.arguments, parameters: redirect.parameters })
+    const entries = typeof table === 'function' ? await table(redirect.name) : table
+    const next = resolveRoute(entries, redirect.name, { arguments: redirect.arguments, parameters: redirect.parameters })
     if (!next) return null
     target = next
   }
@@ -136,6 +152,7 @@ type Kind = 'push' | 'replace' | 'all' | 'until'
 
 class Navigator {
   private table: readonly RouteEntry[] = []
+  private lookup: RouteLookup | null = null
   /** The stack, bottom first. */
   readonly pages = shallowReactive<PageRecord[]>([])
   private nextId = 1
@@ -144,8 +161,13 @@ class Navigator {
   private readied = new WeakSet<object>()
   private history: HistorySync | null = null
 
-  /** How the last change moved: a new page slides in, or the top slides away. */
-  readonly motion = shallowRef<'push' | 'pop'>('push')
+  /**
+   * How the last change moved: a new page slides in, or the top slides away. The start road (the first
+   * page, and stacks replaced before anything was pushed) appears at once: "none".
+   */
+  readonly motion = shallowRef<'push' | 'pop' | 'none'>('none')
+  /** Set by the first push; until then the app is on its start road. */
+  private pushed = false
   /** The name of the top route ("" before the first page). */
   readonly current: ComputedRef<string> = computed(() => this.pages[this.pages.length - 1]?.name ?? '')
 
@@ -157,13 +179,31 @@ class Navigator {
     })
   }
 
-  /** Sets the route table (built once the repositories are registered). */
+  /** Sets a whole route table (tests, tools); the app sets a lookup that loads module tables on demand. */
   setPages(table: readonly RouteEntry[]): void {
     this.table = table
+    this.lookup = null
   }
 
+  /** Sets where names are looked up; entries load per module on first use. */
+  setRouteLookup(lookup: RouteLookup): void {
+    this.lookup = lookup
+    this.table = []
+  }
+
+  /** The whole table given with `setPages` (empty when names are looked up per module). */
   routeTable(): readonly RouteEntry[] {
     return this.table
+  }
+
+  /** Whether an entry of exactly this name exists (its module's table is loaded to tell). */
+  async hasRoute(name: string): Promise<boolean> {
+    const entries = await this.entriesFor(name)
+    return entries.some((e) => e.name === name)
+  }
+
+  private entriesFor(name: string): readonly RouteEntry[] | Promise<readonly RouteEntry[]> {
+    return this.lookup ? this.lookup(name) : this.table
   }
 
   /** Opens a route above the current one; resolves with its result when it leaves the stack. */
@@ -328,10 +368,12 @@ class Navigator {
     this.pages.splice(0)
     for (const page of pages) this.close(page, undefined)
     this.table = table
+    this.lookup = null
     this.queue = Promise.resolve()
     this.building = []
     this.history?.detach()
     this.history = null
+    this.pushed = false
   }
 
   private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<R | undefined> {
@@ -342,12 +384,27 @@ class Navigator {
 
   /** Resolves, guards, loads and commits one navigation; null when it opens nothing. */
   private async prepare(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<PageRecord | null> {
-    const first = resolveRoute(this.table, name, opts)
+    let table: readonly RouteEntry[]
+    try {
+      table = await this.entriesFor(name)
+    } catch (e) {
+      // the module's table comes over the network on first use, like a page
+      console.warn('route table failed to load, trying again', name, e)
+      await new Promise((r) => setTimeout(r, PAGE_RETRY_MS))
+      try {
+        table = await this.entriesFor(name)
+      } catch (again) {
+        console.error('route table failed to load', name, again)
+        await toastLoadFailed()
+        return null
+      }
+    }
+    const first = resolveRoute(table, name, opts)
     if (!first) {
       console.warn('no route for', name)
       return null
     }
-    const target = await runGuards(this.table, first)
+    const target = await runGuards(this.lookup ?? table, first)
     if (!target) return null
     const binding = target.entry.binding
     const load = () =>
@@ -363,7 +420,7 @@ class Navigator {
         loaded = await load()
       } catch (e) {
         console.error('page failed to load', target.name, e)
-        Toast.show(PAGE_LOAD_FAILED)
+        await toastLoadFailed()
         return null
       }
     }
@@ -416,7 +473,8 @@ class Navigator {
       Get.disposeScope(page.scopeId)
       throw e
     }
-    this.motion.value = 'push'
+    if (kind === 'push') this.pushed = true
+    this.motion.value = this.pushed && this.pages.length > 0 ? 'push' : 'none'
     this.pages.splice(keep, this.pages.length - keep, page)
     this.afterChange(before)
     for (const old of removed) this.close(old, undefined)

@@ -8,7 +8,12 @@ const sentry = vi.hoisted(() => ({
   captureException: vi.fn(),
   addBreadcrumb: vi.fn(),
 }))
-vi.mock('@sentry/vue', () => sentry)
+vi.mock('./sentry_client', () => ({
+  startSentry: (options: unknown) => {
+    sentry.init(options)
+    return sentry
+  },
+}))
 
 beforeEach(() => {
   reportLog.length = 0
@@ -37,6 +42,26 @@ describe('error-reporting user while reporting is off', () => {
     ErrorReportUtils.setUser('9')
     ErrorReportUtils.setUser('')
     expect(report().user).toBeUndefined()
+  })
+})
+
+describe('error reporting starts after the first screen', () => {
+  it('keeps what fails before the client has loaded and sends it once it has, then sends at once', async () => {
+    vi.stubEnv('VITE_SENTRY_DSN', 'https://key@sentry.example/1')
+    ErrorReportUtils.setUser('42')
+    const started = ErrorReportUtils.init()
+    // nothing is loaded on the start path: the client comes when the browser is idle
+    expect(sentry.init).not.toHaveBeenCalled()
+    ErrorReportUtils.captureException(new Error('early'), 'before the client')
+    await ErrorReportUtils.captureMessage({ path: '/api/x', url: 'https://h/api/x', status: 500 } as never, '销管接口', 500)
+    expect(sentry.captureException).not.toHaveBeenCalled()
+    await started
+    expect(sentry.init).toHaveBeenCalledOnce()
+    expect(sentry.setUser).toHaveBeenCalledWith({ id: '42' })
+    expect(sentry.captureException.mock.calls.map((c) => (c as unknown[])[1])).toEqual([{ extra: { context: 'before the client' } }])
+    expect(sentry.captureMessage).toHaveBeenCalledWith('销管接口-https://h/api/x', expect.objectContaining({ tags: { api: '销管接口' } }))
+    ErrorReportUtils.captureException(new Error('late'), 'after')
+    expect(sentry.captureException).toHaveBeenCalledTimes(2)
   })
 })
 

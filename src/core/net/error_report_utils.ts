@@ -2,7 +2,7 @@ import type { App } from 'vue'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
 import type { HttpReply } from './http_transformer'
-import { JsonConvert } from '@/core/records/json_convert'
+import type { SentryClient } from './sentry_client'
 
 /** A report as it leaves the device (already redacted). */
 export interface ErrorReport {
@@ -14,10 +14,28 @@ export interface ErrorReport {
   user?: { id: string }
 }
 
-type SentryModule = typeof import('@sentry/vue')
-
-let sentry: SentryModule | null = null
+let sentry: SentryClient | null = null
 let user: { id: string } | null = null
+/** Set while the client is on its way: what fails meanwhile waits in `early`. */
+let starting = false
+/** Reports made before the client arrived (at most `EARLY_MAX`), sent once it has. */
+const early: Array<(client: SentryClient) => void> = []
+const EARLY_MAX = 20
+
+/** Hands one report to the client, or keeps it until the client has loaded; dropped while reporting is off. */
+function send(fn: (client: SentryClient) => void): void {
+  if (sentry) fn(sentry)
+  else if (starting && early.length < EARLY_MAX) early.push(fn)
+}
+
+/** Resolves when the browser has nothing better to do (after the first screen is drawn). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => number }).requestIdleCallback
+    if (idle) idle(() => resolve(), { timeout: 4000 })
+    else setTimeout(resolve, 1000)
+  })
+}
 
 /** Reports as sent, newest last; read by tests. */
 export const reportLog: ErrorReport[] = []
@@ -85,24 +103,51 @@ function scrubBreadcrumb<B>(input: B): B {
 }
 
 export const ErrorReportUtils = {
-  /** Starts error reporting; stays off without `VITE_SENTRY_DSN`. */
+  /**
+   * Starts error reporting; stays off without `VITE_SENTRY_DSN`. The client loads when the browser is
+   * idle after the first screen; uncaught errors, rejections and Vue's errors from before that wait in a
+   * small queue and go out once it has loaded.
+   */
   async init(app?: App): Promise<void> {
     const dsn = import.meta.env.VITE_SENTRY_DSN
-    if (!dsn) return
-    const mod = await import('@sentry/vue')
-    mod.init({
-      app,
-      dsn,
-      debug: false,
-      environment: 'release',
-      sampleRate: 1.0,
-      tracesSampleRate: 0.7,
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-    })
-    sentry = mod
-    // failed record conversions become breadcrumbs of later reports
-    JsonConvert.setDebugSink((line) => ErrorReportUtils.breadcrumb(line))
+    if (!dsn || starting || sentry) return
+    starting = true
+    const onError = (e: ErrorEvent): void => ErrorReportUtils.captureException(e.error ?? e.message, 'uncaught error')
+    const onRejection = (e: PromiseRejectionEvent): void => ErrorReportUtils.captureException(e.reason, 'unhandled rejection')
+    const win = typeof window === 'undefined' ? undefined : window
+    win?.addEventListener('error', onError)
+    win?.addEventListener('unhandledrejection', onRejection)
+    if (app) {
+      const previous = app.config.errorHandler
+      app.config.errorHandler = (err, instance, info) => {
+        ErrorReportUtils.captureException(err, `vue: ${info}`)
+        if (previous) previous(err, instance, info)
+        else console.error(err)
+      }
+    }
+    try {
+      await whenIdle()
+      const [{ startSentry }, { JsonConvert }] = await Promise.all([import('./sentry_client'), import('@/core/records/json_convert')])
+      const client = startSentry({
+        dsn,
+        beforeSend: (event) => scrubEvent(event),
+        beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
+      })
+      // the client's own handlers take over uncaught errors from here
+      win?.removeEventListener('error', onError)
+      win?.removeEventListener('unhandledrejection', onRejection)
+      if (user) client.setUser(user)
+      sentry = client
+      for (const fn of early.splice(0)) fn(client)
+      // failed record conversions become breadcrumbs of later reports
+      JsonConvert.setDebugSink((line) => ErrorReportUtils.breadcrumb(line))
+    } catch (e) {
+      // no reporting this run (the chunk did not arrive); what waited is dropped
+      early.length = 0
+      LoggerUtil.e(e)
+    } finally {
+      starting = false
+    }
   },
 
   /** One failed backend reply: the tag, the address and the code; never the reply's body. */
@@ -115,13 +160,10 @@ export const ErrorReportUtils = {
       extra: { path: redactUrl(reply.path), status: reply.status, code: code ?? null },
     }
     record(report)
-    if (!sentry) return
-    const id = sentry.captureMessage(report.message, {
-      level: 'info',
-      tags: report.tags,
-      extra: report.extra,
+    send((client) => {
+      const id = client.captureMessage(report.message, { level: 'info', tags: report.tags, extra: report.extra })
+      LoggerUtil.d(`error report ${id}`)
     })
-    LoggerUtil.d(`error report ${id}`)
   },
 
   /** A failed exchange or a program fault; `context` is a text built by the caller (redacted here). */
@@ -134,7 +176,7 @@ export const ErrorReportUtils = {
     }
     record(report)
     // a fresh error: the library's own error objects carry the request config (headers with tokens)
-    sentry?.captureException(new Error(String(report.extra.error)), { extra: { context: report.message } })
+    send((client) => client.captureException(new Error(String(report.extra.error)), { extra: { context: report.message } }))
   },
 
   /**
@@ -148,7 +190,8 @@ export const ErrorReportUtils = {
 
   /** Debug lines kept as breadcrumbs once reporting runs. */
   breadcrumb(message: string): void {
-    sentry?.addBreadcrumb({ category: 'console', level: 'debug', message: redactText(message, true) })
+    const crumb = { category: 'console', level: 'debug' as const, message: redactText(message, true) }
+    send((client) => client.addBreadcrumb(crumb))
   },
 }
 

@@ -1,5 +1,4 @@
 import type { Middleware, RouteSettings } from '@/core/get/route_entry'
-import { Session } from '@/kit/session'
 import { Toast } from '@/core/util/toast'
 
 /** Login and real-name certification. */
@@ -8,8 +7,10 @@ export class RouteAuthMiddleware implements Middleware {
   /** Routes that open without a login. */
   readonly freeRoutes: readonly string[] = ['/login/findPassword', '/home', '/splash']
 
-  redirect(route: string): RouteSettings | null {
+  async redirect(route: string): Promise<RouteSettings | null> {
     if (this.freeRoutes.includes(route) || route.startsWith('/login/') || route.startsWith('/register/')) return null
+    // the session (and the network layer it knows) loads with the first guarded page, not with the table
+    const { Session } = await import('@/kit/session')
     if (!Session.isLoggedIn) {
       Toast.show('请先登录')
       return { name: '/login/password' }

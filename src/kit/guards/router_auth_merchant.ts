@@ -1,8 +1,7 @@
 import type { Middleware, RouteSettings } from '@/core/get/route_entry'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
+import type { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
 import { Toast } from '@/core/util/toast'
 import { Nav } from '@/core/get/navigator'
 
@@ -15,16 +14,12 @@ function statusOf(data: unknown): string | undefined {
 /** Merchant pages: a user without a merchant id is offered to apply instead. */
 export class RouterAuthMerchant implements Middleware {
   readonly priority = -888
-  private readonly repository: SalesManagerRequestRepository | undefined
 
-  constructor() {
-    this.repository = Get.tryFind(SalesManagerRequestRepository)
-  }
-
-  redirect(route: string): RouteSettings | null {
+  async redirect(route: string): Promise<RouteSettings | null> {
     if (route !== '' && !route.startsWith('/merchant/')) return null
     const merchantId = box.read(SpKeys.merchantId)
     if (merchantId != null && merchantId !== '') return null
+    const { CommonDialog } = await import('@/widget/dialog/common_dialog')
     CommonDialog.showSureCancelDialog('您还不是商户,暂时无法使用该功能,请先申请成为商户', () => void this.onApply(), {
       title: '商户申请',
     })
@@ -33,7 +28,9 @@ export class RouterAuthMerchant implements Middleware {
 
   /** OK in the dialog: look up the user's application and say where it stands. */
   async onApply(): Promise<void> {
-    const repository = this.repository ?? Get.tryFind(SalesManagerRequestRepository)
+    // the network layer loads with the first page that uses it, not with the route table
+    const { SalesManagerRequestRepository: type } = await import('@/api/sales_manager/sales_manager_request_repository')
+    const repository: SalesManagerRequestRepository | undefined = Get.tryFind(type)
     if (!repository) return
     const reply = await repository.queryApplyMerchantResult(box.readId(SpKeys.platformUserId))
     if (reply.code !== 200) return

@@ -30,7 +30,8 @@ export interface BridgeServices {
   log(text: string): void
   back(result?: unknown): void
   currentRoute(): string
-  isRegistered(route: string): boolean
+  /** Whether the app has a route of exactly this name (its module's table may have to load to tell). */
+  isRegistered(route: string): boolean | Promise<boolean>
   inStack(route: string): boolean
   backUntil(route: string): void
   replaceWith(route: string, args: unknown): void
@@ -213,7 +214,7 @@ export class JsDefaultChannel {
       this.s.share(link, text(m.title) || '分享')
     },
     themeColor: ({ callback }, ctx) => ctx.answer(callback, String(this.s.themeId())),
-    jump: ({ data }) => {
+    jump: async ({ data }) => {
       const m = fields(data)
       const route = text(m.route)
       if (route === null) {
@@ -228,7 +229,7 @@ export class JsDefaultChannel {
         return
       }
       // Only the app's own routes; a web address never opens inside the app.
-      if (!this.s.isRegistered(route)) {
+      if (!(await this.s.isRegistered(route))) {
         this.s.log(`jump refused: ${route}`)
         return
       }

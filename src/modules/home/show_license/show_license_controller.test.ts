@@ -62,7 +62,7 @@ describe('consent', () => {
 
   it('refusing explains and stores nothing', async () => {
     const c = await openPrivacy()
-    c.refuse()
+    await c.refuse()
     expect(dialogSlot.entry?.props.info).toBe(REFUSE_TEXT)
     expect(commonBox.has(SpKeys.agreePrivacy)).toBe(false)
   })
@@ -72,7 +72,7 @@ describe('consent', () => {
     ['openPrivacyPolicy', '隐私政策', '/docs/app/telvoyinsizhengce.html'],
   ] as const)('%s opens the document in the web page titled %s', async (method, title, path) => {
     const c = await openPrivacy()
-    c[method]()
+    await c[method]()
     await Nav.idle()
     const top = Nav.stack().at(-1)!
     expect(top.name).toBe('/webView')

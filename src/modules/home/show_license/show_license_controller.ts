@@ -2,16 +2,14 @@ import { ref } from 'vue'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import type { Lifecycle } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { AppInfoNative } from '@/core/native/app_info_plugin'
-import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { Platform } from '@/core/native/register_plugin'
 import { AppExit } from '@/widget/double_tap_back_exit'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
-import { WebUtil } from '@/core/util/web_util'
 import { AgreementUrl } from '../agreement_url'
-import { runLateInit } from '../late_init'
+
+// The consent page is drawn from the entry: what its buttons need (dialogs, the native side, the web page,
+// the late initialisation) loads when they are tapped.
 
 /**
  * A public page fetched once before consent, so the phone asks for network access early. A setting;
@@ -67,10 +65,10 @@ export class ShowLicenseController implements Lifecycle {
     if (this.agreeing) return
     this.agreeing = true
     try {
-      if (Platform.isAndroid) void PlatformPlugins.initTransform()
+      if (Platform.isAndroid) void import('@/kit/native/platform_plugins').then((m) => m.PlatformPlugins.initTransform())
       await commonBox.write(SpKeys.agreePrivacy, true)
       void Nav.offAllNamed('/splash')
-      await runLateInit()
+      await (await import('../late_init')).runLateInit()
       LoggerUtil.d(`agreePrivacy: ${String(commonBox.read(SpKeys.agreePrivacy))}`)
     } finally {
       this.agreeing = false
@@ -78,7 +76,8 @@ export class ShowLicenseController implements Lifecycle {
   }
 
   /** "不同意并退出APP": explains, then ends the app; nothing is stored. */
-  refuse(): void {
+  async refuse(): Promise<void> {
+    const [{ CommonDialog }, { AppInfoNative }] = await Promise.all([import('@/widget/dialog/common_dialog'), import('@/core/native/app_info_plugin')])
     CommonDialog.showInfoDialog({
       info: REFUSE_TEXT,
       onOk: () => {
@@ -88,15 +87,17 @@ export class ShowLicenseController implements Lifecycle {
     })
   }
 
-  jump2License(url: string, title: string): void {
+  /** Opens the document in the in-app web page (resolves once it is asked to open). */
+  async jump2License(url: string, title: string): Promise<void> {
+    const { WebUtil } = await import('@/core/util/web_util')
     void WebUtil.toWebPageOther(url, { title })
   }
 
-  openUserAgreement(): void {
-    this.jump2License(AgreementUrl.userAgreement, '用户协议')
+  openUserAgreement(): Promise<void> {
+    return this.jump2License(AgreementUrl.userAgreement, '用户协议')
   }
 
-  openPrivacyPolicy(): void {
-    this.jump2License(AgreementUrl.privacyPolicy, '隐私政策')
+  openPrivacyPolicy(): Promise<void> {
+    return this.jump2License(AgreementUrl.privacyPolicy, '隐私政策')
   }
 }
