@@ -1,4 +1,5 @@
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { CODE_RESEND_SECONDS, CodeCountdown } from '@/core/util/countdown'
+import { computed, type ComputedRef } from 'vue'
 import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
@@ -34,50 +35,14 @@ export const SmsCodeUtil = {
   },
 }
 
-export const SMS_RESEND_SECONDS = 60
+export const SMS_RESEND_SECONDS = CODE_RESEND_SECONDS
 
-/**
- * The resend countdown of a get-code button: `start` sends through `send` and, on success, counts
- * down; taps while sending or counting do nothing.
- */
-export class SmsCountdown {
-  readonly secondsLeft: Ref<number> = ref(0)
-  readonly sending: Ref<boolean> = ref(false)
-  readonly label: ComputedRef<string> = computed(() =>
-    this.secondsLeft.value > 0 ? `${this.secondsLeft.value}s后重发` : '获取验证码',
-  )
-  readonly disabled: ComputedRef<boolean> = computed(() => this.sending.value || this.secondsLeft.value > 0)
-  private timer: ReturnType<typeof setInterval> | null = null
+/** The resend countdown of a get-code button, labelled "获取验证码" / "Ns后重发". */
+export class SmsCountdown extends CodeCountdown {
+  readonly label: ComputedRef<string> = computed(() => (this.secondsLeft.value > 0 ? `${this.secondsLeft.value}s后重发` : '获取验证码'))
+  readonly disabled: ComputedRef<boolean> = this.blocked
 
-  constructor(readonly seconds = SMS_RESEND_SECONDS) {}
-
-  async start(send: () => Promise<boolean>): Promise<boolean> {
-    if (this.disabled.value) return false
-    this.sending.value = true
-    let ok = false
-    try {
-      ok = await send()
-    } catch {
-      ok = false
-    } finally {
-      this.sending.value = false
-    }
-    if (ok) this.run()
-    return ok
-  }
-
-  private run(): void {
-    this.stop()
-    this.secondsLeft.value = this.seconds
-    this.timer = setInterval(() => {
-      this.secondsLeft.value -= 1
-      if (this.secondsLeft.value <= 0) this.stop()
-    }, 1000)
-  }
-
-  stop(): void {
-    if (this.timer !== null) clearInterval(this.timer)
-    this.timer = null
-    this.secondsLeft.value = 0
+  constructor(seconds = SMS_RESEND_SECONDS) {
+    super(seconds)
   }
 }

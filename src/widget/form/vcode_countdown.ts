@@ -1,7 +1,8 @@
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
+import { CODE_RESEND_SECONDS, CodeCountdown } from '@/core/util/countdown'
 
 /** Seconds a sent code blocks the next request. */
-export const VCODE_SECONDS = 60
+export const VCODE_SECONDS = CODE_RESEND_SECONDS
 
 export type GetVCode = () => Promise<boolean> | boolean
 
@@ -10,9 +11,12 @@ export type GetVCode = () => Promise<boolean> | boolean
  * A tap while the caller is still sending is ignored, so one tap sends one code.
  */
 export class VCodeCountdown {
-  readonly state = reactive({ canRequest: true, pending: false, currentSecond: 0 })
-  private timer: ReturnType<typeof setInterval> | null = null
-  private disposed = false
+  private readonly countdown = new CodeCountdown(VCODE_SECONDS)
+  readonly state = reactive({
+    canRequest: computed(() => !this.countdown.counting.value),
+    pending: this.countdown.sending,
+    currentSecond: this.countdown.secondsLeft,
+  })
 
   get label(): string {
     return this.state.canRequest ? '获取验证码' : `${this.state.currentSecond} s`
@@ -20,45 +24,15 @@ export class VCodeCountdown {
 
   /** Whether a tap would send now. */
   get enabled(): boolean {
-    return this.state.canRequest && !this.state.pending
+    return !this.countdown.blocked.value
   }
 
   async request(getVCode: GetVCode): Promise<void> {
-    if (!this.enabled || this.disposed) return
-    this.state.pending = true
-    let sent = false
-    try {
-      sent = await getVCode()
-    } catch {
-      sent = false
-    } finally {
-      this.state.pending = false
-    }
-    if (!sent || this.disposed) return
-    this.start()
-  }
-
-  private start(): void {
-    this.stop()
-    this.state.currentSecond = VCODE_SECONDS
-    this.state.canRequest = false
-    let tick = 0
-    this.timer = setInterval(() => {
-      this.state.currentSecond = VCODE_SECONDS - 1 - tick
-      this.state.canRequest = this.state.currentSecond < 1
-      tick++
-      if (tick >= VCODE_SECONDS) this.stop()
-    }, 1000)
-  }
-
-  private stop(): void {
-    if (this.timer !== null) clearInterval(this.timer)
-    this.timer = null
+    await this.countdown.start(getVCode)
   }
 
   /** The field went away: no tick and no late answer changes anything. */
   dispose(): void {
-    this.disposed = true
-    this.stop()
+    this.countdown.dispose()
   }
 }

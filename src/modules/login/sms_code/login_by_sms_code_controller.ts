@@ -1,4 +1,5 @@
-import { ref } from 'vue'
+import { computed } from 'vue'
+import { CodeCountdown } from '@/core/util/countdown'
 import { Get, type Lifecycle } from '@/core/get/registry'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { LoginController } from '../login/login_controller'
@@ -12,10 +13,10 @@ export const RESEND_SECONDS = 60
  */
 export class LoginBySmsCodeController implements Lifecycle {
   readonly login: LoginController = Get.find(LoginController)
-  readonly currentSecond = ref<number | null>(null)
-  readonly canResend = ref(true)
-  private timer: ReturnType<typeof setInterval> | null = null
-  private sending = false
+  private readonly countdown = new CodeCountdown(RESEND_SECONDS)
+  /** Null until the first code went out. */
+  readonly currentSecond = computed(() => (this.countdown.started.value ? this.countdown.secondsLeft.value : null))
+  readonly canResend = computed(() => !this.countdown.blocked.value)
 
   get maskedPhone(): string {
     return TextUtilsHelper.hidePhone(this.login.state.phone)
@@ -26,25 +27,7 @@ export class LoginBySmsCodeController implements Lifecycle {
   }
 
   async _getVCode(): Promise<void> {
-    if (!this.canResend.value || this.sending) return
-    this.sending = true
-    let sent = false
-    try {
-      sent = await this.login.getVCode()
-    } finally {
-      this.sending = false
-    }
-    if (!sent) return
-    this.stop()
-    this.currentSecond.value = RESEND_SECONDS
-    this.canResend.value = false
-    let tick = 0
-    this.timer = setInterval(() => {
-      this.currentSecond.value = RESEND_SECONDS - 1 - tick
-      if (this.currentSecond.value < 1) this.canResend.value = true
-      tick++
-      if (tick >= RESEND_SECONDS) this.stop()
-    }, 1000)
+    await this.countdown.start(() => this.login.getVCode())
   }
 
   /** The sixth digit: the code goes into the form and the SMS login runs. */
@@ -53,12 +36,7 @@ export class LoginBySmsCodeController implements Lifecycle {
     void this.login.login()
   }
 
-  private stop(): void {
-    if (this.timer !== null) clearInterval(this.timer)
-    this.timer = null
-  }
-
   onClose(): void {
-    this.stop()
+    this.countdown.dispose()
   }
 }
