@@ -1,16 +1,15 @@
-import DOMPurify from 'dompurify'
 import type { CouponListItemRecords } from '@/api/user_center/records/coupon_list_item_records'
 import { DetailController } from '@/kit/detail/detail_controller'
+import { sanitizeTextHtml } from '@/core/util/text_html'
 import { screenArgs } from '@/kit/screen'
 import { CouponDetailScreen } from './coupon_detail_screen'
 
-/** One coupon's details; the server's instructions are shown as sanitised HTML. */
+/** One coupon's details; the merchant's instructions are shown as text tags only. */
 export class CouponDetailController extends DetailController<CouponListItemRecords> {
   readonly couponRefUserId: string = screenArgs(CouponDetailScreen) ?? ''
 
   get remarkHtml(): string {
-    const remark = this.data?.remark
-    return remark ? DOMPurify.sanitize(remark) : ''
+    return sanitizeTextHtml(this.data?.remark)
   }
 
   protected fetch(): Promise<CouponListItemRecords | null> {

@@ -1,0 +1,20 @@
+import DOMPurify from 'dompurify'
+
+/** The tags merchant-written text may keep: paragraphs, line breaks, emphasis and lists. */
+export const TEXT_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'span', 'ul', 'ol', 'li'] as const
+
+/**
+ * Merchant-written HTML (coupon instructions) reduced to text tags without any attribute: no forms,
+ * inputs, links, pictures, frames, and no styled or positioned blocks that could cover the page and
+ * pass for the app's own controls. Removed tags keep their text; scripts and styles go with their content.
+ */
+export function sanitizeTextHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: [...TEXT_TAGS],
+    ALLOWED_ATTR: [],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+  })
+}
