@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { box, clearSession, preferences, SpKeys, type StoredValue } from '@/core/config/sp_keys'
+import { clearSession, Stored, type StoredValue } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
 import { useTokenSource } from '@/core/net/auth_interceptor'
 import { CreditDrafts } from '@/api/loan/records/credit_draft'
@@ -29,8 +29,8 @@ let pending: PendingTokens | null = null
 /** Bumped at every begin and end, so views that show session values read them again. */
 const version = ref(0)
 
-function text(key: string): string {
-  return box.readString(key) ?? ''
+function text(key: { get(): string | undefined }): string {
+  return key.get() ?? ''
 }
 
 /**
@@ -44,47 +44,47 @@ export const Session = {
   },
 
   get accessToken(): string {
-    return pending?.accessToken ?? text(SpKeys.accessToken)
+    return pending?.accessToken ?? text(Stored.accessToken)
   },
   get newSysAccessToken(): string {
-    return pending?.newSysAccessToken ?? text(SpKeys.newSysAccessToken)
+    return pending?.newSysAccessToken ?? text(Stored.newSysAccessToken)
   },
   get userId(): string {
-    return text(SpKeys.platformUserId)
+    return text(Stored.platformUserId)
   },
   get farmerId(): string {
-    return text(SpKeys.farmerId)
+    return text(Stored.farmerId)
   },
   get merchantId(): string {
-    return text(SpKeys.merchantId)
+    return text(Stored.merchantId)
   },
   get salesmanId(): string {
-    return text(SpKeys.salesmanId)
+    return text(Stored.salesmanId)
   },
   get isSalesman(): boolean {
-    return box.readBool(SpKeys.isSalesman) === true
+    return Stored.isSalesman.get() === true
   },
   get phone(): string {
-    return text(SpKeys.phone)
+    return text(Stored.phone)
   },
   get certifStatus(): string {
-    const v = box.read(SpKeys.certifStatus)
+    const v = Stored.certifStatus.get()
     return v == null ? '' : String(v)
   },
   get realName(): string {
-    return text(SpKeys.realName)
+    return text(Stored.realName)
   },
   /** 1 person, 2 company; 0 when unknown. */
   get userType(): number {
-    return box.readInt(SpKeys.userType) ?? 0
+    return Stored.userType.get() ?? 0
   },
   get fidoType(): string {
-    const v = box.read(SpKeys.fidoType)
+    const v = Stored.fidoType.get()
     return v == null ? '' : String(v)
   },
   /** A finished login is stored (a pending new-device check does not count). */
   get isLoggedIn(): boolean {
-    return text(SpKeys.accessToken) !== ''
+    return text(Stored.accessToken) !== ''
   },
 
   /** The token the auth interceptor sends to a backend ("--" when there is none). */
@@ -109,21 +109,21 @@ export const Session = {
 
   /** Stores a finished login (an absent field removes its key). */
   async begin(reply: SessionReply): Promise<void> {
-    const put = (key: string, value: StoredValue | undefined | null): Promise<void> =>
-      value === undefined || value === null ? box.remove(key) : box.write(key, value)
+    const put = <V extends StoredValue>(key: { set(v: V): Promise<void>; remove(): Promise<void> }, value: V | undefined | null): Promise<void> =>
+      value === undefined || value === null ? key.remove() : key.set(value)
     const userId = reply.platformUserId ?? ''
-    await put(SpKeys.accessToken, reply.token ?? '')
-    await box.remove(SpKeys.fidoType)
-    await put(SpKeys.newSysAccessToken, reply.authorization ?? '')
-    await put(SpKeys.platformUserId, userId)
-    void preferences.write(SpKeys.platformUserId, userId)
-    await put(SpKeys.realName, reply.name)
-    await put(SpKeys.farmerId, reply.farmerId)
-    await put(SpKeys.merchantId, reply.merchantId)
-    await put(SpKeys.salesmanId, reply.salesmanId)
-    await put(SpKeys.phone, reply.phone)
-    await put(SpKeys.certifStatus, reply.certifyStatus)
-    await put(SpKeys.userType, reply.userType ?? 1)
+    await put(Stored.accessToken, reply.token ?? '')
+    await Stored.fidoType.remove()
+    await put(Stored.newSysAccessToken, reply.authorization ?? '')
+    await put(Stored.platformUserId, userId)
+    void Stored.preferredUserId.set(userId)
+    await put(Stored.realName, reply.name)
+    await put(Stored.farmerId, reply.farmerId)
+    await put(Stored.merchantId, reply.merchantId)
+    await put(Stored.salesmanId, reply.salesmanId)
+    await put(Stored.phone, reply.phone)
+    await put(Stored.certifStatus, reply.certifyStatus)
+    await put(Stored.userType, reply.userType ?? 1)
     pending = null
     // A draft application of another user who used this phone goes with that user.
     await CreditDrafts.purgeOthers(userId)
@@ -139,25 +139,25 @@ export const Session = {
 
   /** After a password change: the tokens no longer hold, the rest stays until the next login. */
   async forgetTokens(): Promise<void> {
-    await box.write(SpKeys.accessToken, '')
-    await box.write(SpKeys.newSysAccessToken, '')
+    await Stored.accessToken.set('')
+    await Stored.newSysAccessToken.set('')
     version.value++
   },
 
   /** A login that failed half-way: nothing of it is kept. */
   async abandon(): Promise<void> {
     pending = null
-    await Promise.all([box.remove(SpKeys.accessToken), box.remove(SpKeys.newSysAccessToken), box.remove(SpKeys.platformUserId)])
+    await Promise.all([Stored.accessToken.remove(), Stored.newSysAccessToken.remove(), Stored.platformUserId.remove()])
   },
 
   /** The account's phone after a confirmed change. */
   async setPhone(phone: string): Promise<void> {
-    await box.write(SpKeys.phone, phone)
+    await Stored.phone.set(phone)
     version.value++
   },
 
   async setFidoType(value: string): Promise<void> {
-    await box.write(SpKeys.fidoType, value)
+    await Stored.fidoType.set(value)
   },
 }
 

@@ -212,3 +212,72 @@ export async function clearSession(): Promise<void> {
   await Promise.all(SESSION_KEYS.map((k) => box.remove(k)))
   await preferences.remove(SpKeys.platformUserId)
 }
+
+type KeyKind = 'string' | 'bool' | 'int' | 'list' | 'map' | 'any'
+type KindValue = { string: string; bool: boolean; int: number; list: string[]; map: Record<string, StoredValue>; any: StoredValue }
+
+/** One stored value: its box, its key and its type, so a reader cannot take it from the wrong box or as another type. */
+export class StoreKey<K extends KeyKind> {
+  constructor(
+    readonly box: StorageBox,
+    readonly key: string,
+    readonly kind: K,
+  ) {}
+
+  /** The value, or undefined when absent or of another type. */
+  get(): KindValue[K] | undefined {
+    const b = this.box
+    switch (this.kind) {
+      case 'string':
+        return b.readString(this.key) as KindValue[K] | undefined
+      case 'bool':
+        return b.readBool(this.key) as KindValue[K] | undefined
+      case 'int':
+        return b.readInt(this.key) as KindValue[K] | undefined
+      case 'list':
+        return b.readList(this.key) as KindValue[K] | undefined
+      case 'map':
+        return b.readMap(this.key) as KindValue[K] | undefined
+      default:
+        return b.read(this.key) as KindValue[K] | undefined
+    }
+  }
+
+  set(value: KindValue[K]): Promise<void> {
+    return this.box.write(this.key, value)
+  }
+
+  remove(): Promise<void> {
+    return this.box.remove(this.key)
+  }
+
+  has(): boolean {
+    return this.box.has(this.key)
+  }
+}
+
+/** Every stored value by name, bound to its box and type. */
+export const Stored = {
+  accessToken: new StoreKey(box, SpKeys.accessToken, 'string'),
+  newSysAccessToken: new StoreKey(box, SpKeys.newSysAccessToken, 'string'),
+  platformUserId: new StoreKey(box, SpKeys.platformUserId, 'string'),
+  farmerId: new StoreKey(box, SpKeys.farmerId, 'string'),
+  merchantId: new StoreKey(box, SpKeys.merchantId, 'string'),
+  salesmanId: new StoreKey(box, SpKeys.salesmanId, 'string'),
+  isSalesman: new StoreKey(box, SpKeys.isSalesman, 'bool'),
+  phone: new StoreKey(box, SpKeys.phone, 'string'),
+  /** Written as the server sends it (text or number); read through `String`. */
+  certifStatus: new StoreKey(box, SpKeys.certifStatus, 'any'),
+  realName: new StoreKey(box, SpKeys.realName, 'string'),
+  userType: new StoreKey(box, SpKeys.userType, 'int'),
+  /** Text or number as the server reports it. */
+  fidoType: new StoreKey(box, SpKeys.fidoType, 'any'),
+  agreePrivacy: new StoreKey(commonBox, SpKeys.agreePrivacy, 'bool'),
+  businessModel: new StoreKey(commonBox, SpKeys.businessModel, 'string'),
+  loginName: new StoreKey(commonBox, SpKeys.loginName, 'string'),
+  companyLoginName: new StoreKey(commonBox, SpKeys.companyLoginName, 'string'),
+  proxy: new StoreKey(commonBox, SpKeys.proxy, 'any'),
+  devConfigApi: new StoreKey(devBox, SpKeys.devConfigApi, 'map'),
+  preferredUserId: new StoreKey(preferences, SpKeys.platformUserId, 'string'),
+  restart: new StoreKey(preferences, SpKeys.restart, 'bool'),
+} as const
