@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string
   readonly VITE_PUBLIC_SITE_URL?: string
   readonly VITE_AMAP_KEY?: string
+  /** Platform user ids that see the settlement account's balance statistics, comma-separated. */
+  readonly VITE_BALANCE_STAT_USER_IDS?: string
   /** The document-preview service ("onlinePreview?url=" follows it). */
   readonly VITE_KKFILE_URL?: string
 }

@@ -4,7 +4,7 @@ import { onReset, table } from '@mock/store'
 /**
  * The settlement accounts of the demo (the 云栈通 account behind the "中国银联" card), keyed by platform
  * user id: 张建国 has an open account with months of flows and no card yet; the company has an open account
- * with a verified card and one waiting for the small-amount check; 王新民 has not opened hers.
+ * with a verified card and one waiting for the small-amount check; 王新民 has not opened his.
  */
 export const OPEN_PERSON_ID = '1790000000000000101'
 export const COMPANY_ID = '1790000000000000102'

@@ -98,7 +98,7 @@ export abstract class UcAccountApi extends UcLoginApi {
   }
 
   /** `bankCardNo` is RSA-encrypted by the caller. */
-  unionOpenAccount(phone: string, smsCode: string, userId: string, bankCardNo: string, bankName: string, companyAddress: string | null, companyValidTim: string | null, settleType: string | null): Promise<boolean> {
+  unionOpenAccount(phone: string, smsCode: string, userId: string, bankCardNo: string, bankName: string | null, companyAddress: string | null, companyValidTim: string | null, settleType: string | null): Promise<boolean> {
     return this.toFlag(this.httpClient.post('/api/center/account/unionPay/openAccountNew', { data: { bankCardNo, bankName, phone, settleType, smsCode, userId, companyAddress, companyValidTim } }))
   }
 

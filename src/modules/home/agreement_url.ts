@@ -16,4 +16,8 @@ export const AgreementUrl = {
   get privacyPolicy(): string {
     return docsHost() + '/docs/app/telvoyinsizhengce.html'
   },
+  /** 《入网协议》 of the settlement account. */
+  get unionNetworkProtocol(): string {
+    return docsHost() + '/docs/app/NCBprotocol/index.html'
+  },
 }

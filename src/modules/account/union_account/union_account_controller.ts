@@ -1,0 +1,107 @@
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { Refresh } from '@/kit/base/refresh'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
+import { UnionDealFlowReq, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
+import { BaseAccountController, type Clock } from '../common/base_account_controller'
+import { UnionDealflowTypeEnum } from '../common/union_enums'
+import { BAD_EMAIL, exceedsReceiptRange, isReceiptEmail, RANGE_TOO_LONG, receiptSentText } from '../common/receipt_email'
+import { UnionDealFlowDetailScreen } from '../union_deal_flow_detail/union_deal_flow_detail_screen'
+
+interface FlowTotals {
+  payAmount?: string
+  recAmount?: string
+  successNum?: string
+  waitNum?: string
+  failNum?: string
+}
+
+/** The settlement account page: balances, and the deal flows of a range and a type, 20 a page. */
+export class UnionAccountController extends BaseAccountController<UnionDealFlowSprList> {
+  amount: UnionAccountAmountEntity = UnionAccountAmountEntity.empty()
+  readonly request: UnionDealFlowReq
+  email: string | undefined = undefined
+  showFlowType = false
+  flowType: UnionDealflowTypeEnum = UnionDealflowTypeEnum.all
+  totals: FlowTotals = {}
+  private flowSeq = 0
+
+  constructor(clock?: Clock) {
+    super(clock)
+    this.request = { uerId: this._userId, endAt: '', startAt: '', page: 1, size: 20, serialType: undefined }
+  }
+
+  override onReady(): void {
+    void this._getUnionAmount()
+    super.onReady()
+  }
+
+  async _getUnionAmount(): Promise<void> {
+    const amount = await this.salesApiRepository.getUnionAmount(this._userId, this.userType)
+    if (this.closed) return
+    LoggerUtil.d('settlement balance read')
+    this.amount = amount
+  }
+
+  /** The request body as sent: every key, `serialType` null for all types. */
+  get requestBody(): Record<string, unknown> {
+    return UnionDealFlowReq.toJson(this.request)
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<UnionDealFlowSprList> | null> {
+    const { startAt, endAt } = this.rangeParams
+    this.request.startAt = startAt
+    this.request.endAt = endAt
+    this.request.page = pageIndex
+    const held = refresh === Refresh.down ? this.rows.value.length : 0
+    const seq = ++this.flowSeq
+    const reply = await this.salesApiRepository.getUnionDealFlow(this.requestBody, refresh !== Refresh.first)
+    const records = reply.sprList ?? []
+    // a superseded reply is dropped by the base; its totals must not replace the newer ones either
+    if (refresh !== Refresh.down && seq === this.flowSeq) {
+      this.totals = { payAmount: reply.payAmount, recAmount: reply.recAmount, successNum: reply.successNum, waitNum: reply.waitNum, failNum: reply.failNum }
+    }
+    // no more once the rows held number the total
+    const done = held + records.length >= (reply.total ?? 0)
+    return { records, pages: done ? pageIndex : pageIndex + 1 }
+  }
+
+  setShowFlowType(open: boolean): void {
+    this.showFlowType = open
+  }
+
+  setFlowType(type: UnionDealflowTypeEnum): void {
+    this.flowType = type
+    this.request.serialType = type.serialType ?? undefined
+    void this.refreshData(Refresh.pull)
+  }
+
+  toDetail(serialId: string | undefined): void {
+    // a row without an id has no detail to open
+    if (!serialId) return
+    void Nav.open(UnionDealFlowDetailScreen, serialId)
+  }
+
+  get hasRows(): boolean {
+    return this.rows.value.length > 0
+  }
+
+  /** The batch receipt request; the text is the e-mail dialog's note (empty after a success). */
+  async sendEmail(): Promise<string> {
+    const address = this.email ?? ''
+    if (!isReceiptEmail(address)) return BAD_EMAIL
+    if (exceedsReceiptRange(this.startTime, this.endTime)) {
+      Toast.show(RANGE_TOO_LONG)
+      return RANGE_TOO_LONG
+    }
+    const res = await this.userCenterApiRepository.downloadReceipts(address, this.request.endAt, this.flowType.serialType == null ? null : String(this.flowType.serialType), this.request.startAt)
+    if (res.code !== 200) return res.message || '请求失败'
+    await DialogSlot.close()
+    CommonDialog.showInfoDialog({ title: '请求成功', info: receiptSentText(address), okTitle: '知道了' })
+    return ''
+  }
+}

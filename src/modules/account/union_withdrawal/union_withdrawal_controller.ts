@@ -1,0 +1,135 @@
+import Decimal from 'decimal.js'
+import dayjs from 'dayjs'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { useSubmit } from '@/kit/submit'
+import { Session } from '@/kit/session'
+import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
+import type { BankCard } from '../common/bank_card'
+import { maskCardNo } from '../common/account_masks'
+import { showSelectBankList } from '../widget/show_account_sheets'
+import { UnionBindingCardScreen } from '../union_binding_card/union_binding_card_screen'
+
+/** An amount that may be withdrawn: digits with at most two decimals, above 0. */
+export const WITHDRAWAL_AMOUNT = /^\d+(\.\d{1,2})?$/
+
+export function canWithdraw(amount: string): boolean {
+  return WITHDRAWAL_AMOUNT.test(amount) && new Decimal(amount).gt(0)
+}
+
+/** One product line of the withdrawal; its order number is taken when the request is built. */
+export function productInfoReq(amount: string, at: Date): Record<string, unknown> {
+  return { orderNo: `TX${dayjs(at).format('YYYYMMDDHHmmssSSS')}`, orderAmount: amount, productName: '用户提现', productCount: 1 }
+}
+
+/** The withdrawal body, keys in the order the backend documents them; amounts as typed. */
+export function unionWithdrawalReq(pusId: string, amount: string, bankAcctNo: string, name: string, at: Date): Record<string, unknown> {
+  return {
+    pusId,
+    amount,
+    password: '',
+    bankAcctNo,
+    bankAcctType: 1,
+    bankBranchCode: '',
+    bankCode: '',
+    bankMemo: '提现',
+    mobileNumber: '',
+    name,
+    productInfo: [productInfoReq(amount, at)],
+    remark: '用户提现',
+  }
+}
+
+/** Withdrawal of the available balance to a verified card. */
+export class UnionWithdrawalController extends BaseGetController {
+  amountRecord: UnionAccountAmountEntity | undefined = undefined
+  cards: BankCard[] = []
+  amount = ''
+  card: BankCard | undefined = undefined
+  private cardSeq = 0
+
+  readonly submit = useSubmit(() => this.startWithdrawal())
+
+  override onReady(): void {
+    void this._getUnionAmount()
+    void this.getBindingBank()
+    super.onReady()
+  }
+
+  get balance(): string {
+    return this.amountRecord?.settledAmount ?? '0'
+  }
+
+  get enabled(): boolean {
+    return canWithdraw(this.amount)
+  }
+
+  get cardLine(): string {
+    return this.card ? `${this.card.bankName}(${maskCardNo(this.card.cardNo)})` : '请选择银行卡'
+  }
+
+  async _getUnionAmount(): Promise<void> {
+    const amount = await this.salesApiRepository.getUnionAmount(this._userId, this.userType)
+    if (this.closed) return
+    LoggerUtil.d('settlement balance read')
+    this.amountRecord = amount
+  }
+
+  async getBindingBank(): Promise<void> {
+    const seq = ++this.cardSeq
+    const list = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType, 1)
+    if (seq !== this.cardSeq || this.closed || list.length === 0) return
+    this.cards = list.map((c) => ({ cardNo: String(c.bankAcctNo ?? ''), bankName: String(c.bankName ?? ''), bankIcon: String(c.bankIcon ?? '') }))
+    this.card = this.cards[0]
+  }
+
+  withdrawAll(): void {
+    this.amount = this.balance
+  }
+
+  selectBankCard(): void {
+    showSelectBankList({
+      title: '选择提现银行卡',
+      cards: this.cards,
+      selected: this.card,
+      showAdd: this.cards.length === 0,
+      onSelect: (card) => (this.card = card),
+      onAdd: () => void this.addCard(),
+    })
+  }
+
+  private async addCard(): Promise<void> {
+    if ((await Nav.open(UnionBindingCardScreen, undefined)) === true) void this.getBindingBank()
+  }
+
+  /** "立即提现": asks first, then sends once at a time. */
+  confirmWithdrawal(): void {
+    if (!this.enabled || this.submit.busy.value) return
+    CommonDialog.showSureCancelDialog(`确定提现${this.amount}元？`, () => void this.submit.run())
+  }
+
+  async startWithdrawal(): Promise<boolean> {
+    if (!this.card) {
+      Toast.show('请选择银行卡')
+      return false
+    }
+    let balance: Decimal
+    try {
+      balance = new Decimal(this.balance)
+    } catch {
+      balance = new Decimal(0)
+    }
+    if (new Decimal(this.amount).gt(balance)) {
+      Toast.show('提现金额不能大于余额')
+      return false
+    }
+    const body = unionWithdrawalReq(this._userId, this.amount, this.card.cardNo, Session.realName, new Date())
+    if (!(await this.salesApiRepository.unionWithdrawal(body))) return false
+    Toast.show('提现申请提交成功')
+    Nav.back(true)
+    return true
+  }
+}
