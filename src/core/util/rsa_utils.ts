@@ -1,9 +1,5 @@
-import type Forge from 'node-forge'
 import { LoggerUtil } from './logger_util'
-
-type ForgeLib = typeof Forge
-// node-forge is large; it is loaded with the keys (late initialisation), not with the start route
-let forge: ForgeLib | null = null
+import { decryptBlock, encryptBlock, fromBase64, privateKeyFromPem, publicKeyFromPem, toBase64, type RsaPrivateKey, type RsaPublicKey } from './rsa_pkcs1'
 
 /** 1024-bit keys: 117 plain bytes and 128 cipher bytes per block (PKCS#1 v1.5). */
 const PLAIN_BLOCK = 117
@@ -23,11 +19,10 @@ export class RsaNotReadyError extends Error {
   }
 }
 
-let publicKey: Forge.pki.rsa.PublicKey | null = null
-let privateKey: Forge.pki.rsa.PrivateKey | null = null
+let publicKey: RsaPublicKey | null = null
+let privateKey: RsaPrivateKey | null = null
 let loading: Promise<void> | null = null
 
-const unescapePem = (pem: string): string => pem.replace(/\\n/g, '\n')
 
 /** Base64 whose length is a whole number of 128-byte blocks: what a field encrypted by the servers looks like. */
 function looksEncrypted(text: string): boolean {
@@ -38,8 +33,7 @@ function looksEncrypted(text: string): boolean {
 }
 
 async function load(): Promise<void> {
-  const [lib, pub, priv] = await Promise.all([import('node-forge'), import('./rsa_public_key'), import('./rsa_private_key')])
-  forge ??= lib.default
+  const [pub, priv] = await Promise.all([import('./rsa_public_key'), import('./rsa_private_key')])
   // Each key on its own: encryption needs only the servers' public key.
   if (!publicKey && pub.RSA_PUBLIC_KEY) RSAUtils.setPublicKey(pub.RSA_PUBLIC_KEY)
   if (!privateKey && priv.RSA_PRIVATE_KEY) RSAUtils.setPrivateKey(priv.RSA_PRIVATE_KEY)
@@ -47,7 +41,7 @@ async function load(): Promise<void> {
 
 /** RSA field encryption: outgoing fields with the servers' public key, incoming with ours. */
 export const RSAUtils = {
-  /** Loads node-forge and the build-time keys (`VITE_RSA_PUBLIC_KEY`, `VITE_RSA_PRIVATE_KEY`), unless set already. */
+  /** Loads the build-time keys (`VITE_RSA_PUBLIC_KEY`, `VITE_RSA_PRIVATE_KEY`), unless set already. */
   async init(): Promise<void> {
     if (publicKey && privateKey) return
     loading ??= load().finally(() => (loading = null))
@@ -61,26 +55,27 @@ export const RSAUtils = {
   },
 
   setPublicKey(publicPem: string): void {
-    publicKey = lib().pki.publicKeyFromPem(unescapePem(publicPem))
+    publicKey = publicKeyFromPem(publicPem)
   },
 
   setPrivateKey(privatePem: string): void {
-    privateKey = lib().pki.privateKeyFromPem(unescapePem(privatePem))
+    privateKey = privateKeyFromPem(privatePem)
   },
 
-  /** Hands over an already loaded node-forge (the demo backend and tests have it at hand). */
-  provideEngine(engine: ForgeLib): void {
-    forge ??= engine
-  },
+  /**
+   * Kept for callers that hand over an RSA library (the demo backend, tests): the padding and the key
+   * formats are built in (./rsa_pkcs1), so nothing needs to be handed over any more.
+   */
+  provideEngine(_engine?: unknown): void {},
 
-  /** Fields can be encrypted (node-forge and the public key are loaded). */
+  /** Fields can be encrypted (the public key is loaded). */
   get ready(): boolean {
-    return forge !== null && publicKey !== null
+    return publicKey !== null
   },
 
-  /** Fields can be decrypted (node-forge and the private key are loaded). */
+  /** Fields can be decrypted (the private key is loaded). */
   get canDecrypt(): boolean {
-    return forge !== null && privateKey !== null
+    return privateKey !== null
   },
 
   /**
@@ -88,16 +83,14 @@ export const RSAUtils = {
    * message the app shows) and starts loading, so that the user's next try can succeed.
    */
   encrypt(text: string): string {
-    if (!forge || !publicKey) {
+    if (!publicKey) {
       void RSAUtils.init().catch((e: unknown) => LoggerUtil.e(e))
       throw new RsaNotReadyError()
     }
-    const bytes = forge.util.encodeUtf8(text)
-    let out = ''
-    for (let i = 0; i < bytes.length; i += PLAIN_BLOCK) {
-      out += publicKey.encrypt(bytes.slice(i, i + PLAIN_BLOCK), 'RSAES-PKCS1-V1_5')
-    }
-    return forge.util.encode64(out)
+    const bytes = new TextEncoder().encode(text)
+    const blocks: Uint8Array[] = []
+    for (let i = 0; i < bytes.length; i += PLAIN_BLOCK) blocks.push(encryptBlock(publicKey, bytes.subarray(i, i + PLAIN_BLOCK)))
+    return toBase64(join(blocks))
   },
 
   /**
@@ -107,30 +100,32 @@ export const RSAUtils = {
    */
   decryption(text: string | null | undefined): string {
     if (text == null || text === '') return '--'
-    if (!forge || !privateKey) return looksEncrypted(text) ? RSA_MASK : text
+    if (!privateKey) return looksEncrypted(text) ? RSA_MASK : text
     try {
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('not Base64')
-      const bytes = forge.util.decode64(text)
-      let plain = ''
-      for (let i = 0; i < bytes.length; i += CIPHER_BLOCK) {
-        plain += privateKey.decrypt(bytes.slice(i, i + CIPHER_BLOCK), 'RSAES-PKCS1-V1_5')
-      }
-      return new TextDecoder('utf-8', { fatal: true }).decode(forge.util.binary.raw.decode(plain))
+      const bytes = fromBase64(text)
+      const plain: Uint8Array[] = []
+      for (let i = 0; i < bytes.length; i += CIPHER_BLOCK) plain.push(decryptBlock(privateKey, bytes.subarray(i, i + CIPHER_BLOCK)))
+      return new TextDecoder('utf-8', { fatal: true }).decode(join(plain))
     } catch (e) {
       LoggerUtil.e(e)
       return text
     }
   },
 
-  /** Tests: forget the keys (and, with `engine`, node-forge as well). */
-  resetForTests(opts: { engine?: boolean } = {}): void {
+  /** Tests: forget the keys (`engine` is kept for callers of the time when the library loaded apart). */
+  resetForTests(_opts: { engine?: boolean } = {}): void {
     publicKey = null
     privateKey = null
-    if (opts.engine) forge = null
   },
 }
 
-function lib(): ForgeLib {
-  if (!forge) throw new RsaNotReadyError()
-  return forge
+function join(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0))
+  let at = 0
+  for (const p of parts) {
+    out.set(p, at)
+    at += p.length
+  }
+  return out
 }
