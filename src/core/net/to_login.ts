@@ -12,11 +12,29 @@ const navigatorOpener: Opener = async (route) => {
 
 let opener: Opener = navigatorOpener
 let opening = false
+
+/** Told first, while the expired session is still readable (the work it interrupts is marked there). */
+const beforeExpire: Array<() => void> = []
+
+export function onSessionExpire(fn: () => void): () => void {
+  beforeExpire.push(fn)
+  return () => {
+    const i = beforeExpire.indexOf(fn)
+    if (i >= 0) beforeExpire.splice(i, 1)
+  }
+}
 /** Replies that arrive together (several requests expiring at once) open the login page once. */
 const SETTLE_MS = 1500
 
 /** The reaction to an expired login: forget the session, open the password login above the stack. */
 export async function toLogin(): Promise<void> {
+  for (const fn of beforeExpire) {
+    try {
+      fn()
+    } catch (e) {
+      console.error('session expiry listener failed', e)
+    }
+  }
   void clearSession()
   if (opening) return
   opening = true

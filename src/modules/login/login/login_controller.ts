@@ -13,6 +13,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import SmartSureCancelDialog from '@/widget/dialog/smart_sure_cancel_dialog.vue'
 import type { LoginRespEntity } from '@/api/user_center/records/login_resp_entity'
 import { Routes } from '@/kit/routes'
+import { SessionResume } from '@/kit/session_resume'
 import { Device, type DeviceInfoJson } from '@/core/util/device'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
@@ -101,6 +102,7 @@ export class LoginController implements Lifecycle {
   onClose(): void {
     // Leaving the login with the check still open abandons that login.
     if (this.pending.value) this.dropPending()
+    SessionResume.forget()
   }
 
   checkTheme(): void {
@@ -277,8 +279,10 @@ export class LoginController implements Lifecycle {
     })
     if (reply.certifyStatus === '1') {
       if (reply.protocolStatus !== 2) void this._signAgreement(isBlank(reply.platformUserId) ? '--' : platformUserId)
-      void Routes.offAllNamed2Home()
+      // A login over work the expired session interrupted goes back to it, with what was typed.
+      if (!SessionResume.resume(platformUserId)) void Routes.offAllNamed2Home()
     } else {
+      SessionResume.forget()
       void Nav.toNamed(CERTIFICATION_ROUTE)
     }
   }

@@ -1,0 +1,76 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, layer, offAllNamed, openApp, stackNames, toNamed } from './helpers'
+import { FARMER } from './home_kit'
+
+afterAll(closeBrowser)
+
+const EDIT = '/user_center/address/addOrUpdate'
+const LOGIN = '/login/password'
+type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void; clearFaults(): void } }
+
+async function fillAddress(page: Page): Promise<void> {
+  const edit = page.locator(layer(EDIT))
+  await edit.getByTestId('addr-name').locator('input').fill('王小麦')
+  await edit.getByTestId('addr-phone').locator('input').fill('13800138111')
+  await page.context().grantPermissions(['geolocation'])
+  await edit.getByTestId('addr-region').click()
+  const picker = page.locator(layer('/common/mapPicker'))
+  await expect.poll(() => picker.locator('[data-poi]').count()).toBeGreaterThan(0)
+  await picker.locator('[data-poi]').first().click()
+  await picker.getByTestId('map-confirm').click()
+  await page.waitForSelector(layer(EDIT))
+  await edit.getByTestId('addr-detail').locator('textarea').fill('建设路8号院3号楼')
+}
+
+async function typed(page: Page): Promise<string[]> {
+  const edit = page.locator(layer(EDIT))
+  return [
+    await edit.getByTestId('addr-name').locator('input').inputValue(),
+    await edit.getByTestId('addr-phone').locator('input').inputValue(),
+    await edit.getByTestId('addr-detail').locator('textarea').inputValue(),
+  ]
+}
+
+describe('a session that expires while a form is filled in', () => {
+  it.each([
+    ['code 4013', 'expired4013'],
+    ['the legacy status -1', 'legacyExpired'],
+  ])('%s: the login opens above the form and, once passed, returns to it still filled; nothing is re-sent', async (_n, fault) => {
+    const { context, page } = await openApp({ storage: FARMER })
+    const saves: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('address/addAddress.do')) saves.push(r.url())
+    })
+    await offAllNamed(page, '/home')
+    await toNamed(page, EDIT)
+    await fillAddress(page)
+    const before = await typed(page)
+
+    await page.evaluate((k) => (window as unknown as Faults).__demoFaults.setFault(k, { path: 'address/addAddress.do' }), fault)
+    await page.locator(layer(EDIT)).getByTestId('addr-save').click()
+    await page.getByTestId('dialog-ok').click()
+    await page.waitForSelector(layer(LOGIN))
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
+    expect(await stackNames(page)).toEqual(['/home', EDIT, LOGIN])
+    expect(saves).toHaveLength(1)
+
+    const login = page.locator(layer(LOGIN))
+    await login.getByTestId('login-agree').click()
+    await login.getByPlaceholder('请输入手机号/身份证号码').fill('13800138000')
+    await login.getByPlaceholder('请输入密码').fill('Demo@1234')
+    await login.getByTestId('login-submit').click()
+
+    await page.waitForSelector(layer(EDIT))
+    expect(await stackNames(page)).toEqual(['/home', EDIT])
+    expect(await typed(page)).toEqual(before)
+    // The save is the user's to repeat.
+    await page.waitForTimeout(500)
+    expect(saves).toHaveLength(1)
+    await page.locator(layer(EDIT)).getByTestId('addr-save').click()
+    await page.getByTestId('dialog-ok').click()
+    await page.getByText('保存成功').waitFor()
+    expect(saves).toHaveLength(2)
+    await context.close()
+  })
+})
