@@ -13,7 +13,7 @@ interface Row {
 const calls: Array<string | null> = []
 
 class RowTab extends StatusTabController<Row, { code: number | null }> {
-  protected fetchPage(): Promise<PageResult<Row> | null> {
+  protected override fetchPage(): Promise<PageResult<Row> | null> {
     calls.push(this.tabTag)
     return Promise.resolve({ records: [{ id: 1, status: 1 }, { id: 2, status: 1 }], pages: 1 })
   }
