@@ -170,7 +170,9 @@ await context.close()
 await browser.close()
 
 // ---- the lazy chunks -----------------------------------------------------------------------------
-const ALLOWED_BIG = /pdf|echarts|charts|map|amap/i
+// the PDF viewer, the map and charts may be big (they load only where used); the log console and the
+// error-reporting client are no route's chunks (they load when opened / when the browser is idle)
+const ALLOWED_BIG = /pdf|echarts|zrender|charts|map|amap|vconsole|sentry_client/i
 const chunks = readdirSync(join(outDir, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .map((f) => ({ file: `assets/${f}`, size: gz(join(outDir, 'assets', f)) }))
@@ -207,7 +209,7 @@ console.log(`\nproduction build: ${relative(root, outDir) || outDir}`)
 console.log(line('start (privacy)', start))
 console.log(line('consent → login', login))
 console.log(`largest lazy chunk  ${chunks[0] ? `${KB(chunks[0].size)} ${chunks[0].file}` : 'none'}`)
-console.log(`lazy chunks         ${chunks.length}, over 30 KB (not PDF/map/charts): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`)
+console.log(`lazy chunks         ${chunks.length}; over 30 KB (not PDF/map/charts/console/error client): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`)
 if (lh) {
   console.log(
     `lighthouse mobile   ${lh.score == null ? `no score (${lh.error ?? 'unknown'})` : lh.score.toFixed(2)}` +

@@ -16,7 +16,13 @@ export const Global = {
   startServices(): Promise<void> {
     if (services) return services
     services = (async () => {
-      const [{ Injection }, { AppLifecycleHandler }] = await Promise.all([import('@/app/injection'), import('@/app/lifecycle/app_lifecycle_handler')])
+      // the expired-login hook of session_resume is in before any request can be sent (requests come
+      // from pages, which wait for this, and from the lifecycle handler installed here)
+      const [{ Injection }, { AppLifecycleHandler }] = await Promise.all([
+        import('@/app/injection'),
+        import('@/app/lifecycle/app_lifecycle_handler'),
+        import('@/kit/session_resume'),
+      ])
       Injection.init()
       AppLifecycleHandler.install()
       if (import.meta.env.VITE_DEMO === '1') {

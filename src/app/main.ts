@@ -3,8 +3,6 @@ import App from './App.vue'
 import { Global } from './global'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { installFaultNotices } from './fault_notices'
-// an expired session marks the work it interrupts, so the login can return to it
-import '@/kit/session_resume'
 import '@/widget/styles/app.css'
 
 async function runMyApp(): Promise<void> {

@@ -4,7 +4,8 @@
  */
 const files = import.meta.glob('../../assets/**/*.{svg,png,webp,jpg,jpeg,gif}', {
   eager: true,
-  query: '?url',
+  // by address, not inlined: the table holds short paths instead of every picture
+  query: '?url&no-inline',
   import: 'default',
 }) as Record<string, string>
 
