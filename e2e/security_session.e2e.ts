@@ -74,3 +74,37 @@ describe('a session that expires while a form is filled in', () => {
     await context.close()
   })
 })
+
+describe('a request that hangs under the loading overlay', () => {
+  it('offers a cancel after 10 seconds; the tap ends it with the time-out text, keeps the form and sends nothing again', async () => {
+    const { context, page } = await openApp({ storage: FARMER, clock: true })
+    const saves: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('address/addAddress.do')) saves.push(r.url())
+    })
+    await offAllNamed(page, '/home')
+    await toNamed(page, EDIT)
+    await fillAddress(page)
+    const before = await typed(page)
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.setFault('timeout', { path: 'address/addAddress.do' }))
+    await page.locator(layer(EDIT)).getByTestId('addr-save').click()
+    await page.getByTestId('dialog-ok').click()
+    await page.waitForSelector('[data-testid="loading-overlay"]')
+    await page.clock.runFor(9_000)
+    expect(await page.getByTestId('loading-cancel').count()).toBe(0)
+    await page.clock.runFor(1_500)
+    await page.getByTestId('loading-cancel').click()
+    await page.getByText('网络异常,请检查网络或稍后重试').waitFor()
+    await page.waitForSelector('[data-testid="loading-overlay"]', { state: 'detached' })
+    expect(await typed(page)).toEqual(before)
+    await page.clock.runFor(130_000)
+    expect(saves).toHaveLength(1)
+    // The button takes taps again.
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
+    await page.locator(layer(EDIT)).getByTestId('addr-save').click()
+    await page.getByTestId('dialog-ok').click()
+    await page.getByText('保存成功').waitFor()
+    expect(saves).toHaveLength(2)
+    await context.close()
+  })
+})

@@ -6,6 +6,7 @@ import axios, {
   type Method,
 } from 'axios'
 import { LoadingOverlay } from '@/core/net/loading'
+import { cancelledByUser, userAbort } from './user_cancel'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
@@ -154,7 +155,9 @@ export class HttpClient {
     data?: RequestBody,
     call: CallOptions = {},
   ): Promise<HttpResponse> {
-    const release = showLoading ? LoadingOverlay.acquire() : undefined
+    // under the overlay, a long request can be cancelled by the user (after CANCEL_OFFER_MS)
+    const cancel = userAbort()
+    const release = showLoading ? LoadingOverlay.acquire(undefined, cancel.abort) : undefined
     let params: Record<string, unknown> | undefined
     try {
       params = dropEmpty(queryParameters as Record<string, unknown> | undefined)
@@ -167,10 +170,12 @@ export class HttpClient {
         data: body,
         headers: isForm ? {} : { 'Content-Type': JSON_TYPE },
         onExpired: call.onExpired,
+        signal: cancel.signal,
       })
       const transformer = httpTransformer ?? this.transformer
       return handleResponse({ ...toReply(reply, path), quiet: call.quiet }, transformer)
     } catch (failure) {
+      if (cancel.cancelled) return cancelledByUser(call.quiet)
       const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
       console.warn(String(failure))
       LoggerUtil.d(`error 异常 ${context}`)
