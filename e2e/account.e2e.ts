@@ -1,0 +1,238 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, layer, openApp, shoot, type Boxes } from './helpers'
+
+afterAll(closeBrowser)
+
+const COMMON = { agreePrivacy: true, businessModel: 'telvo' }
+
+function session(id: string, phone: string, name: string, type: number): Boxes {
+  const token = `demo-token-${id}`
+  return {
+    common: COMMON,
+    default: { 'sales:accessToken': token, 'newSys:accessToken': token, platformUserId: id, certifStatus: '1', phone, 'user:type': type, 'user:realName': name },
+  }
+}
+const PERSON = session('1790000000000000101', '13800138000', '张建国', 1)
+const NEW_PERSON = session('1790000000000000103', '13700137000', '王新民', 1)
+
+type Nav = { toNamed(name: string, o?: unknown): Promise<unknown>; offAllNamed(name: string): Promise<unknown> }
+
+/** Opens the app on the home route, then the given route above it. */
+async function openOn(storage: Boxes, route: string): Promise<Page> {
+  const { page } = await openApp({ storage })
+  await page.waitForFunction(() => '__ystNav' in window)
+  await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.offAllNamed('/home'))
+  await page.waitForSelector(layer('/home'))
+  await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed(r), route)
+  await page.waitForSelector(layer(route))
+  return page
+}
+
+const top = (page: Page, route: string) => page.locator(layer(route))
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
+const okDialog = (page: Page) => page.getByTestId('dialog-ok').last().click()
+/** Text as read: the wrap points and the fixed blanks of the page taken out. */
+const plain = (t: string): string => t.replace(/\u200B/g, '').replace(/\u00A0/g, ' ')
+
+describe('the account home', () => {
+  it('masks the amounts and keeps a shown one on reload', async () => {
+    const page = await openOn(PERSON, '/far/account/account')
+    const home = top(page, '/far/account/account')
+    await home.getByTestId('union-balance').getByText('******').waitFor()
+    expect(await home.getByText('******').count()).toBe(4)
+    expect(await home.getByText('****', { exact: true }).count()).toBe(2)
+    await home.getByTestId('union-eye').click()
+    await expect.poll(() => home.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12860\.50/)
+    await shoot(page, 'account_home')
+    await page.reload()
+    await page.waitForFunction(() => '__ystNav' in window)
+    await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed('/far/account/account'))
+    const again = top(page, '/far/account/account')
+    await expect.poll(() => again.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12860\.50/)
+    expect(await again.getByTestId('pingan-balance').innerText()).toContain('******')
+    await page.context().close()
+  })
+
+  it('shows the account, copies it, and offers the balance statistics to the listed person', async () => {
+    const page = await openOn(PERSON, '/far/account/account')
+    const home = top(page, '/far/account/account')
+    await expect.poll(() => home.getByTestId('union-acct-no').innerText(), { timeout: 8000 }).toContain('622****3456')
+    await home.getByText('查看账户').click()
+    await home.getByText('开户行：南洋商业银行合肥分行').waitFor()
+    await expect.poll(() => home.getByTestId('union-acct-no').innerText(), { timeout: 8000 }).toContain('6229360010088123456')
+    await home.getByTestId('union-copy').click()
+    await toast(page, '复制成功')
+    await home.getByTestId('union-stat').click()
+    await page.waitForSelector(layer('/far/account/union/accountStat'))
+    await expect.poll(() => top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').count(), { timeout: 8000 }).toBeGreaterThan(0)
+    expect(await top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').first().innerText()).toMatch(/金额: ¥\d/)
+    await page.context().close()
+  })
+})
+
+describe('opening the settlement account', () => {
+  it('a person activates it and the home shows it under review', async () => {
+    const page = await openOn(NEW_PERSON, '/far/account/account')
+    const home = top(page, '/far/account/account')
+    await home.getByText('立即激活').click()
+    const form = top(page, '/far/account/union/open')
+    await form.getByText('中国银联激活').waitFor()
+    await form.getByText('确认激活').click()
+    await toast(page, '请先阅读并同意入网协议')
+    await form.getByTestId('getVerificationCode').click()
+    await toast(page, '验证码发送成功')
+    await form.getByPlaceholder('请输入短信验证码').fill('123456')
+    await form.getByTestId('open-agree').click()
+    await form.getByText('确认激活').click()
+    await page.getByText('请确认信息是否正确,如有误请点击取消按钮返回修改').waitFor()
+    await shoot(page, 'account_open_confirm')
+    await page.getByTestId('dialog-ok').getByText('确定').click()
+    await page.waitForSelector(layer('/far/account/account'))
+    await home.getByText('账户资料审核中').waitFor()
+    await page.context().close()
+  })
+})
+
+describe('withdrawal', () => {
+  it('binds a card from the card sheet, then withdraws and the balance is read again', async () => {
+    const page = await openOn(PERSON, '/far/account/account')
+    const home = top(page, '/far/account/account')
+    await home.getByTestId('union-eye').click()
+    await home.getByTestId('union-withdrawal').click()
+    const w = top(page, '/far/account/union/withdrawal')
+    await w.getByText('中国银联-提现').waitFor()
+    await w.getByPlaceholder('请输入提现金额').fill('0')
+    expect(await w.getByTestId('withdrawal-submit').isDisabled()).toBe(true)
+    // no verified card yet: the sheet offers to add one
+    await w.getByTestId('withdrawal-card').click()
+    await page.getByTestId('bank-card-add').click()
+    const bind = top(page, '/far/account/union/bindingCard')
+    await bindCard(page, bind, '6216610100012345678')
+    await toast(page, '绑定成功')
+    await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain), { timeout: 8000 }).toMatch(/中国银行/)
+    await w.getByTestId('withdrawal-all').click()
+    await expect.poll(() => w.getByPlaceholder('请输入提现金额').inputValue(), { timeout: 8000 }).toBe('12860.50')
+    await w.getByPlaceholder('请输入提现金额').fill('100000')
+    await w.getByTestId('withdrawal-submit').click()
+    await okDialog(page)
+    await toast(page, '提现金额不能大于余额')
+    await w.getByPlaceholder('请输入提现金额').fill('100.50')
+    await w.getByTestId('withdrawal-submit').click()
+    await page.getByText('确定提现100.50元？').waitFor()
+    await okDialog(page)
+    await toast(page, '提现申请提交成功')
+    await page.waitForSelector(layer('/far/account/account'))
+    await expect.poll(() => home.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12760\.00/)
+    await page.context().close()
+  })
+
+  it('a failed withdrawal shows one message and keeps the amount', async () => {
+    const page = await openOn(session('1790000000000000102', '13900139000', '李秀兰', 2), '/far/account/union/withdrawal')
+    const w = top(page, '/far/account/union/withdrawal')
+    await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain), { timeout: 8000 }).toMatch(/中国建设银行/)
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', { path: 'union/trade/withdrawal.do' }),
+    )
+    await w.getByPlaceholder('请输入提现金额').fill('88.80')
+    await w.getByTestId('withdrawal-submit').click()
+    await okDialog(page)
+    await page.locator('.van-toast').first().waitFor()
+    await page.waitForTimeout(300)
+    expect(await page.locator('.van-toast:visible').count()).toBe(1)
+    expect(await w.getByPlaceholder('请输入提现金额').inputValue()).toBe('88.80')
+    expect(await page.locator(layer('/far/account/union/withdrawal')).count()).toBe(1)
+    await page.context().close()
+  })
+})
+
+async function bindCard(page: Page, bind: ReturnType<typeof top>, cardNo: string): Promise<void> {
+  await bind.getByText('中国银联绑卡').waitFor()
+  await bind.getByText('开卡银行').waitFor()
+  await bind.getByTestId('binding-bank').click()
+  const banks = top(page, '/far/account/account/openAccountBank')
+  await banks.getByText('选择开户银行').waitFor()
+  await banks.getByTestId('bank-row').first().waitFor()
+  await banks.getByPlaceholder('请输入银行名称进行搜索').fill('zhong guo')
+  await banks.getByPlaceholder('请输入银行名称进行搜索').press('Enter')
+  await expect.poll(() => banks.getByTestId('bank-row').allInnerTexts(), { timeout: 8000 }).toContain('中国银行')
+  await banks.getByTestId('bank-row').getByText('中国银行', { exact: true }).click()
+  await expect.poll(() => bind.getByTestId('binding-bank').innerText(), { timeout: 8000 }).toContain('中国银行')
+  await bind.getByPlaceholder('请输入银行卡号').fill(cardNo)
+  await bind.getByPlaceholder('请输入银行预留手机号码').fill('13800138000')
+  await bind.getByTestId('getVerificationCode').click()
+  await toast(page, '验证码发送成功')
+  await bind.getByPlaceholder('请输入短信验证码').fill('123456')
+  await bind.getByText('确认绑卡').click()
+}
+
+describe('flows and receipts', () => {
+  it('filters the flows by time and type, opens a row and e-mails receipts', async () => {
+    const page = await openOn(PERSON, '/far/account/account')
+    await top(page, '/far/account/account').getByText('交易流水').first().click()
+    const ua = top(page, '/far/account/union/account')
+    await ua.getByText('中国银联').first().waitFor()
+    await expect.poll(() => ua.getByTestId('flow-time').innerText(), { timeout: 8000 }).toBe(`${new Date().getMonth() + 1}月`)
+    await ua.getByTestId('flow-row').first().waitFor()
+    // receipts of the month
+    await ua.getByText('回单下载').click()
+    const dialog = page.getByTestId('dialog-input-email')
+    await dialog.getByText('单次仅支持下载一个月内的回单').waitFor()
+    await dialog.getByPlaceholder('请输入邮箱地址').fill('zhang@')
+    await dialog.getByTestId('email-ok').click()
+    await dialog.getByText('请输入正确的邮箱地址').waitFor()
+    await dialog.getByPlaceholder('请输入邮箱地址').fill('zhang@example.cn')
+    await dialog.getByTestId('email-ok').click()
+    await page.getByText('请求成功').waitFor()
+    await page.getByText(/接收邮箱：zhang@example\.cn/).waitFor()
+    await page.getByTestId('dialog-ok').click()
+    // three months, then only withdrawals
+    await ua.getByTestId('flow-time').click()
+    await page.getByTestId('fts-custom').click()
+    await page.getByRole('button', { name: '近三月' }).click()
+    await page.getByTestId('flow-time-select').getByText('确定').click()
+    await expect.poll(() => ua.getByTestId('flow-time').innerText(), { timeout: 8000 }).toBe('近三月')
+    await ua.getByTestId('flow-type').click()
+    await page.getByTestId('popup-flow-type').getByText('提现').click()
+    await expect.poll(() => ua.getByTestId('flow-type').innerText(), { timeout: 8000 }).toBe('提现')
+    await expect.poll(async () => (await ua.getByTestId('flow-row').allInnerTexts()).map(plain).every((t) => t.includes('交易类型:  提现')), { timeout: 8000 }).toBe(true)
+    await ua.getByText('回单下载').click()
+    await page.getByPlaceholder('请输入邮箱地址').fill('zhang@example.cn')
+    await page.getByTestId('email-ok').click()
+    await page.getByTestId('email-note').getByText('单次仅支持下载一个月内的回单').waitFor()
+    await page.getByTestId('dialog-input-email').getByText('取消').click()
+    await shoot(page, 'account_flows')
+    await ua.getByTestId('flow-row').first().click()
+    const detail = top(page, '/far/account/union/dealFlow/detail')
+    await detail.getByText('流水详情').waitFor()
+    await expect.poll(() => detail.getByTestId('flow-detail-amount').innerText(), { timeout: 8000 }).toMatch(/^-\d/)
+    await detail.getByText('提现', { exact: true }).waitFor()
+    await page.context().close()
+  })
+})
+
+describe('bound cards', () => {
+  it('adds a card, then a card that asks for the small amount is proved', async () => {
+    const page = await openOn(PERSON, '/far/account/union/account')
+    await top(page, '/far/account/union/account').getByText('银行卡').click()
+    const list = top(page, '/far/account/union/bankList')
+    await list.getByText('中国银联-关联银行卡').waitFor()
+    await list.getByText('添加银行卡').click()
+    await bindCard(page, top(page, '/far/account/union/bindingCard'), '6216610100018888')
+    const auth = page.getByTestId('small-auth')
+    await auth.getByText('小额鉴权').waitFor()
+    await auth.getByText(/前完成鉴权/).waitFor()
+    await auth.getByPlaceholder('请输入金额(单位元)').fill('0')
+    await auth.getByTestId('small-auth-ok').click()
+    await toast(page, '请输入金额')
+    await auth.getByPlaceholder('请输入金额(单位元)').fill('0.01')
+    await auth.getByTestId('small-auth-ok').click()
+    await toast(page, '验证成功')
+    await page.waitForSelector(layer('/far/account/union/bankList'))
+    await expect.poll(() => list.getByTestId('card-no').first().innerText(), { timeout: 8000 }).toBe('621************888')
+    await expect.poll(() => list.getByTestId('card-change').count(), { timeout: 8000 }).toBe(1)
+    expect(await list.getByTestId('bank-add').count()).toBe(0)
+    await shoot(page, 'account_cards')
+    await page.context().close()
+  })
+})
