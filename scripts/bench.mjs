@@ -129,31 +129,49 @@ function recorder(page) {
 
 const layer = (route) => `section.page-layer[data-route="${route}"]:not(.page-covered)`
 
-const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
-// only the local server: the public-site probe, error reports and backends all stay here
-await context.route((url) => !url.href.startsWith(origin) && !url.protocol.startsWith('data'), (route) => route.abort())
-const page = await context.newPage()
-const cdp = await context.newCDPSession(page)
-// a little latency keeps one round apart from the next
-await cdp.send('Network.enable')
-await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: -1 })
-// the moment the privacy page is first painted (a frame after it is in the document)
-await page.addInitScript(() => {
-  const seen = () => {
-    const el = document.querySelector('section.page-layer[data-route="/privacy"]')
-    if (!el || !(el.textContent ?? '').includes('请认真阅读')) return
-    observer.disconnect()
-    requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.timeOrigin + performance.now())))
+/** A phone-sized page on a fresh profile (`boxes` pre-fills the app's storage), a little network latency. */
+async function openPage(boxes) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  // only the local server: the public-site probe, error reports and backends all stay here
+  await context.route((url) => !url.href.startsWith(origin) && !url.protocol.startsWith('data'), (route) => route.abort())
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  // a little latency keeps one round apart from the next
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: -1 })
+  if (boxes) {
+    await page.addInitScript((b) => {
+      for (const [name, data] of Object.entries(b)) localStorage.setItem(`yst:box:${name}`, JSON.stringify(data))
+    }, boxes)
   }
-  const observer = new MutationObserver(seen)
-  observer.observe(document, { childList: true, subtree: true })
-})
-const rec = recorder(page)
-await page.goto(`${origin}/`)
-await page.locator(layer('/privacy')).getByText('请认真阅读').waitFor()
-const shownAt = await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())
-const start = rec.take(0, shownAt)
+  return { context, page, rec: recorder(page) }
+}
 
+/** Opens the app and returns what was asked for until the first page (`route`) was painted. */
+async function firstScreen(page, rec, route, text) {
+  // the moment the page is first painted (a frame after it is in the document)
+  await page.addInitScript(
+    ([route, text]) => {
+      const seen = () => {
+        const el = document.querySelector(`section.page-layer[data-route="${route}"]`)
+        if (!el || (text && !(el.textContent ?? '').includes(text))) return
+        observer.disconnect()
+        requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.timeOrigin + performance.now())))
+      }
+      const observer = new MutationObserver(seen)
+      observer.observe(document, { childList: true, subtree: true })
+    },
+    [route, text],
+  )
+  await page.goto(`${origin}/`)
+  const shownAt = await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())
+  return rec.take(0, shownAt)
+}
+
+// a fresh install: the privacy page, then consent and on to the login page
+const fresh = await openPage(null)
+const page = fresh.page
+const start = await firstScreen(page, fresh.rec, '/privacy', '请认真阅读')
 const t1 = Date.now()
 await page.getByTestId('privacy-agree-box').click()
 await page.getByTestId('privacy-agree').click()
@@ -165,8 +183,13 @@ await page.getByRole('button', { name: '确定' }).click()
 await page.waitForSelector(layer('/home'))
 await page.getByTestId('login_tips').click()
 await page.waitForSelector(layer('/login/password'))
-const login = rec.take(t1, Date.now())
-await context.close()
+const login = fresh.rec.take(t1, Date.now())
+await fresh.context.close()
+
+// a later start (terms agreed): the splash page first
+const later = await openPage({ common: { agreePrivacy: true } })
+const splash = await firstScreen(later.page, later.rec, '/splash', '')
+await later.context.close()
 await browser.close()
 
 // ---- the lazy chunks -----------------------------------------------------------------------------
@@ -204,10 +227,11 @@ if (!args.has('--no-lighthouse')) {
 server.close()
 
 // ---- report --------------------------------------------------------------------------------------
-const line = (label, m) => `${label.padEnd(18)} JS ${KB(m.js).padStart(9)}  CSS ${KB(m.css).padStart(8)}  files ${String(m.files).padStart(3)}  rounds ${m.rounds}`
+const line = (label, m) => `${label.padEnd(21)} JS ${KB(m.js).padStart(9)}  CSS ${KB(m.css).padStart(8)}  files ${String(m.files).padStart(3)}  rounds ${m.rounds}`
 console.log(`\nproduction build: ${relative(root, outDir) || outDir}`)
 console.log(line('start (privacy)', start))
 console.log(line('consent → login', login))
+console.log(line('later start (splash)', splash))
 console.log(`largest lazy chunk  ${chunks[0] ? `${KB(chunks[0].size)} ${chunks[0].file}` : 'none'}`)
 console.log(`lazy chunks         ${chunks.length}; over 30 KB (not PDF/map/charts/console/error client): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`)
 if (lh) {
@@ -219,6 +243,8 @@ if (lh) {
 if (args.has('--files')) {
   console.log('\nstart files:')
   for (const r of start.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
+  console.log('later start (splash) files:')
+  for (const r of splash.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
   console.log('consent → login files:')
   for (const r of login.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
 }

@@ -3,7 +3,8 @@ import { ThemeEnum } from '@/core/config/theme_enum'
 import { getTheme } from '@/core/config/theme'
 import { firstSegment, RouteTable } from '@/app/routes'
 import { Global } from '@/app/global'
-import { Nav } from '@/core/get/navigator'
+import { Nav, resolveRoute } from '@/core/get/navigator'
+import type { RouteEntry } from '@/core/get/route_entry'
 import { EmptyController } from '@/modules/home/empty/empty_controller'
 // The consent page is the first screen of a fresh install: drawn from the entry, with no wait for a chunk.
 import '@/app/start_screens'
@@ -29,9 +30,13 @@ export function startRootView(win: Window | undefined = typeof window === 'undef
   loadTheme()
   if (typeof document !== 'undefined') document.title = APP_TITLE
   Nav.setRouteLookup(async (name) => {
-    const entries = RouteTable.entriesFor(name)
-    // every page but the consent page may look up a repository: they wait until those are registered
-    if (firstSegment(name) !== CONSENT_SEGMENT) await Global.services()
+    const entries = await RouteTable.entriesFor(name)
+    // every page but the consent page may look up a repository: they wait until those are registered,
+    // fetching their own code meanwhile (the splash page of a later start comes in the same round)
+    if (firstSegment(name) !== CONSENT_SEGMENT) {
+      warm(resolveRoute(entries, name)?.entry)
+      await Global.services()
+    }
     return entries
   })
   if (win) {
@@ -40,6 +45,14 @@ export function startRootView(win: Window | undefined = typeof window === 'undef
     if (import.meta.env.VITE_DEMO === '1') (win as Window & { __ystNav?: typeof Nav }).__ystNav = Nav
   }
   return Nav.offAllNamed(EmptyController.nextRoute())
+}
+
+/** Starts fetching a page's code and its binding's (the navigator loads them again, from the module cache). */
+function warm(entry: RouteEntry | undefined): void {
+  if (!entry) return
+  entry.page().catch(() => undefined)
+  const binding = entry.binding
+  if (binding && typeof binding !== 'function') binding.load().catch(() => undefined)
 }
 
 /** What takes a tap itself; a tap anywhere else hides the soft keyboard. */
