@@ -1,0 +1,59 @@
+import { PermissionsNative } from '@/core/native/permissions_plugin'
+import { LauncherNative } from '@/core/native/launcher_plugin'
+import { mapPlatform } from '@/core/native/map/map_platform'
+import type { MapLocation } from '@/core/native/map/map_layer'
+import { StringStyles } from '@/core/util/string_styles'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { PermissionHelper } from '@/kit/permission_helper'
+import type { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
+import { residenceFromLocation } from './section_logic'
+
+/** What the household check needs of the phone; tests give their own. */
+export interface LocationDeps {
+  serviceOn(): Promise<boolean>
+  showServiceOff(): void
+  /** Runs `then` with one fix once the permission is granted; a refusal shows the settings dialog instead. */
+  withFix(then: (fix: MapLocation | null) => void): Promise<void>
+}
+
+export const appLocationDeps: LocationDeps = {
+  // A browser without geolocation reports "restricted": the service is off.
+  serviceOn: async () => (await PermissionsNative.status({ kind: 'locationService' })) !== 'restricted',
+  showServiceOff: () =>
+    CommonDialog.showInfoDialog({
+      title: '定位服务',
+      info: '您的定位服务被关闭,请开启定位服务后再进行相关操作(部分机型可能还需要打开蓝牙功能)',
+      onOk: () => void LauncherNative.openAppSettings(),
+    }),
+  withFix: (then) =>
+    PermissionHelper.check(['location'], async () => then(await mapPlatform().locateOnce()), {
+      info: StringStyles.locationPermission,
+      permissionInfo: StringStyles.locationPermissionInfo,
+    }),
+}
+
+/**
+ * The household check at the section's creation: with a fix, the present address becomes the fix's street
+ * address and, when no status is stored yet, the status follows whether the registered address lies in the
+ * local city. Gives the status to show, or null when nothing changed it. It does not save.
+ */
+export async function runHouseholdCheck(rec: CebApplyCreditReq, deps: LocationDeps = appLocationDeps): Promise<'1' | '0' | null> {
+  if (!(await deps.serviceOn())) {
+    deps.showServiceOff()
+    return null
+  }
+  let shown: '1' | '0' | null = null
+  await deps.withFix((fix) => {
+    if (!fix) return
+    const localCity = fix.city ?? ''
+    if ((rec.residenceStatus ?? '') !== '') {
+      rec.currentAddress = fix.address ?? undefined
+      return
+    }
+    const status = residenceFromLocation(rec.address, localCity)
+    rec.residenceStatus = status
+    rec.currentAddress = fix.address ?? undefined
+    shown = status
+  })
+  return shown
+}

@@ -1,0 +1,161 @@
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { WebUtil } from '@/core/util/web_util'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { DateUtil } from '@/core/util/date_util'
+import type { HSBankCreditStatusRespEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
+import { BankCreditProductsResp, CebApplyCreditReq, type BankCreditNotificationResp } from '@/api/loan/records/ceb_apply_credit_req'
+import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
+import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
+import { OrderDetailLogic } from '@/modules/order_center/order_detail/order_detail_logic'
+import { BankApplyScreen } from '../bank/bank_apply/bank_apply_screen'
+import { cardAction, cebJournalNumber, detailRoute, filterList, noticeAction } from './bank_card_rules'
+
+const SIGN_ROUTE = '/grainTrade/grainSaleApply/sign'
+const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
+
+/** The bank tab of the farmer's credit centre: one card per bank credit line, and the notices. */
+export class BankCreditController extends BaseGetController {
+  bankCredits: HSBankCreditStatusRespEntity[] = []
+  notices: BankCreditNotificationResp[] = []
+  /** Handed unchanged to the sign pages as their application data. */
+  readonly applyData: CebApplyCreditReq = CebApplyCreditReq.empty()
+  /** Bumped at every card load, so a late card reply never overwrites a newer one. */
+  private cardSeq = 0
+  private noticeSeq = 0
+
+  override async loadData(): Promise<void> {
+    const seq = ++this.cardSeq
+    const cards = await this.loanApiRepository.getHsBankStatus(this._userId)
+    if (seq !== this.cardSeq || this.closed) return
+    this.bankCredits = filterList([...cards], this.userType)
+    void this._getFarmerCreditNoticeCount()
+  }
+
+  private async _getFarmerCreditNoticeCount(): Promise<void> {
+    const seq = ++this.noticeSeq
+    const res = await this.loanApiRepository.getFarmerCreditNoticeCount()
+    if (seq !== this.noticeSeq || this.closed) return
+    this.notices = res.code === 200 ? (res.data ?? []) : []
+  }
+
+  async jump2Ewallet(): Promise<void> {
+    const link = await this.loanApiRepository.getIcbcOpenAccountH5(this._userId)
+    if (!link) return
+    await WebUtil.toWebPageOther(link, { title: 'e钱包开户' })
+    await this.loadData()
+  }
+
+  reportCEBSignClick(bankType: string): void {
+    void this.loanApiRepository.reportCEBSignClick(this._userId, bankType)
+  }
+
+  /** The farmer's application form for a bank; reloads when it closes. */
+  async jump2ApplyPage(label: string | null, bank: BankCreditEnum, applyLoanId: string | undefined): Promise<void> {
+    await Nav.open(BankApplyScreen, {
+      customType: IcbcUserTypeEnum.getIcbcUserTypeByLabel(label),
+      bankType: BankCreditProductsResp.fromJson({ bankType: bank.key, productName: bank.fullName }),
+      id: applyLoanId,
+    })
+    await this.loadData()
+  }
+
+  /** The applicant-type sheet, then the form. */
+  selectUserType(bank: BankCreditEnum): void {
+    CommonDialog.showBottomSheet(
+      IcbcUserTypeEnum.values.map((t) => t.label),
+      (label) => void this.jump2ApplyPage(label, bank, undefined),
+    )
+  }
+
+  /** CEB's page with a fresh journal number and time. */
+  cebJumpH5(link: string | undefined): void {
+    const url = OrderDetailLogic.replaceUrlParams(orDash(link), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
+    void WebUtil.toWebPageOther(url, { title: '' })
+  }
+
+  private signH5(link: string | undefined, applyLoanId: string | undefined, title: string, psbc: boolean): void {
+    void WebUtil.toWebPageOther(orDash(link), {
+      title,
+      isGbcPassData: !psbc,
+      isPsbcPassData: psbc,
+      isBackApplyloan: true,
+      applyLoanId: orDash(applyLoanId),
+      cebData: this.applyData,
+      routerPath: SIGN_ROUTE,
+    })
+  }
+
+  /** A tap on a card's main button. */
+  async onAction(card: HSBankCreditStatusRespEntity): Promise<void> {
+    const bank = BankCreditEnum.getByType(card.bankType)
+    if (!bank) return
+    const action = cardAction(card)
+    switch (action.kind) {
+      case 'toast':
+        Toast.show(action.text)
+        return
+      case 'selectUserType':
+        this.selectUserType(bank)
+        return
+      case 'icbcSign':
+        this.signH5(card.icbcSignPdfUrl, card.applyLoanId, '工行授信签章', false)
+        return
+      case 'psbcSign':
+        this.signH5(card.icbcSignPdfUrl, card.applyLoanId, '邮储授信签章', true)
+        return
+      case 'psbcCompanyInfo':
+        this.signH5(card.creditApplicationUrl, card.applyLoanId, '企业信息补录', true)
+        return
+      case 'cebPreApply':
+        this.reportCEBSignClick(orDash(card.bankType))
+        this.cebJumpH5(card.preApplyCEBH5Url)
+        return
+      case 'eWallet':
+        await this.jump2Ewallet()
+        return
+      case 'eWalletPending':
+        CommonDialog.showInfoDialog({ title: '温馨提示', info: '您的e钱包开户申请正在处理中，请耐心等待！' })
+        return
+      case 'apply':
+        await this.jump2ApplyPage(action.label, bank, card.applyLoanId)
+        return
+      case 'rcbApply':
+        void WebUtil.toWebPageOther(orDash(card.creditApplicationUrl), { title: '授信申请' })
+        return
+      case 'none':
+        return
+    }
+  }
+
+  /** "去签约" of a CEB card: the pre-application page, without a click report. */
+  onSignContract(card: HSBankCreditStatusRespEntity): void {
+    this.cebJumpH5(card.preApplyCEBH5Url)
+  }
+
+  /** "详情": the bank's account page (none for CCB and RCB). */
+  onDetail(card: HSBankCreditStatusRespEntity): void {
+    const route = detailRoute(card.bankType)
+    const bank = BankCreditEnum.getByType(card.bankType)
+    if (!route || !bank) return
+    void Nav.toNamed(route, { arguments: { id: orDash(card.creditResId), bankType: bank } })
+  }
+
+  async onNotice(n: BankCreditNotificationResp): Promise<void> {
+    const action = noticeAction(n)
+    if (action.kind === 'progress') {
+      void Nav.toNamed('/credit/bank/ceb/progressManager', { arguments: BankCreditEnum.getByType(n.bankType) })
+      return
+    }
+    if (action.kind === 'eWallet') {
+      await this.jump2Ewallet()
+      return
+    }
+    await Nav.open(BankApplyScreen, {
+      bankType: BankCreditProductsResp.fromJson({ bankType: n.bankType ?? '', productName: '' }),
+      id: n.applyLoanId,
+    })
+    await this.loadData()
+  }
+}
