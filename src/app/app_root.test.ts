@@ -5,6 +5,7 @@ import { ThemeEnum } from '@/core/config/theme_enum'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { hideKeyboardOnBareTap, loadTheme, startRootView } from './app_root'
+import { Global } from './global'
 
 vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
 
@@ -40,6 +41,24 @@ describe('root view', () => {
     expect(Nav.stackNames()).toEqual([first])
     // the start road is drawn in place: no slide for the first page
     expect(Nav.motion.value).toBe('none')
+  })
+})
+
+describe('the repositories come after the first screen', () => {
+  it('the consent page opens at once; any other page waits until the repositories are registered', async () => {
+    let release: () => void = () => undefined
+    const services = vi.spyOn(Global, 'services').mockReturnValue(new Promise<void>((r) => (release = r)))
+    void startRootView(undefined)
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/privacy'])
+    expect(services).not.toHaveBeenCalled()
+
+    void Nav.offAllNamed('/splash')
+    await new Promise((r) => setTimeout(r, 20))
+    expect(Nav.stackNames()).toEqual(['/privacy'])
+    release()
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/splash'])
   })
 })
 
