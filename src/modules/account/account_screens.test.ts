@@ -277,3 +277,54 @@ describe('card binding', () => {
     expect(requestsTo('buildCard')).toHaveLength(0)
   })
 })
+
+describe('balance statistics', () => {
+  it('asks for the last seven days first, then the day before a chosen start, for every page', async () => {
+    const { AccountStatisticsController } = await import('./account_statistics/account_statistics_controller')
+    const c = new AccountStatisticsController(() => new Date(2026, 2, 16, 10))
+    await c.requestData()
+    expect(bodyOf('daybalance/page')).toMatchObject({ startTime: '2026-03-09', endTime: '2026-03-16', pageIndex: 1, pageSize: 20 })
+    // the demo keeps ninety days up to today
+    const today = new Date()
+    const day = (back: number): Date => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back)
+    const text = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    c.chooseRange(day(60), day(10))
+    await settle()
+    expect(bodyOf('daybalance/page')).toMatchObject({ startTime: `${text(day(61))} 00:00:00.000`, endTime: text(day(10)), pageIndex: 1 })
+    expect(c.rows).toHaveLength(20)
+    await c.requestData()
+    expect(bodyOf('daybalance/page')).toMatchObject({ startTime: `${text(day(61))} 00:00:00.000`, pageIndex: 2 })
+    expect(c.rows.length).toBeGreaterThan(20)
+  })
+
+  it.each([
+    ['100', '100.0'],
+    ['12.5', '12.5'],
+  ])('shows the amount %s as %s', async (amount, shown) => {
+    const Decimal = (await import('decimal.js')).default
+    const { AccountStatisticsController } = await import('./account_statistics/account_statistics_controller')
+    expect(new AccountStatisticsController().amountText({ amount: new Decimal(amount) })).toBe(shown)
+  })
+})
+
+describe('the company form', () => {
+  beforeEach(async () => loginAs(COMPANY))
+
+  it('one message for every missing field, and the chosen private account sends "1"', async () => {
+    const { OpenCompanyAcctController } = await import('./open_company_acct/open_company_acct_controller')
+    const c = await openRoute('/account/union/open/company', OpenCompanyAcctController)
+    expect(c.companyInfo.companyName).toBe('河南丰收农业发展有限公司')
+    expect(c.phone).toBe(COMPANY.phone)
+    c.isAgreePrivacy = true
+    c.openAccount()
+    expect(toastLog.at(-1)).toBe('请完善开户信息')
+    Object.assign(c, { smsCode: '123456', bank: { bankName: '中国银行' }, bankCardNo: '41050188360800007777', companyValidTim: '长期', settleType: '1' })
+    c.openAccount()
+    pressOk()
+    await settle()
+    const body = bodyOf('openAccountNew')
+    expect(body).toMatchObject({ bankName: '中国银行', settleType: '1', companyValidTim: '长期', phone: COMPANY.phone })
+    expect(body.bankCardNo).not.toBe('41050188360800007777')
+    expect(c.bankCardNo).toBe('41050188360800007777')
+  })
+})
