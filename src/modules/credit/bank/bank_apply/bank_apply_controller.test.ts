@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { commonBox } from '@/core/config/sp_keys'
+import { Nav } from '@/core/get/navigator'
+import { BankHandOff } from '@/kit/webview/bank_hand_off'
+import { WebEntity } from '@/core/util/web_entity'
+import { BankCreditProductsResp } from '@/api/loan/records/ceb_apply_credit_req'
+import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
+import { draftDataKey, draftTimeKey } from '@/api/loan/records/credit_draft'
+import { bodiesTo, openScreen, resetCredit, settle, USER } from '../../testing/credit_test_kit'
+import { BankApplyScreen, type BankApplyArgs } from './bank_apply_screen'
+import { BankApplyController } from './bank_apply_controller'
+
+const F = [{ id: 'F1', showPath: 'https://s.cn/a.jpg' }]
+const ready = {
+  platformUserId: USER,
+  marriageStatus: 2,
+  landArea: '20',
+  plannedPurchaseAmount: '30',
+  businessYears: 5,
+  cooperationYears: 3,
+  communicationAddressProvince: '河南省',
+  communicationAddressCity: '安阳市',
+  communicationAddressDistrict: '汤阴县',
+  communicationAddressDetails: '城关镇北关村',
+  bankStatement: [{ email: 'e@x.cn', source: '微信', pass: '' }],
+  applyExtraFile: { imgDomicile: F, imgLand: F, imgBankFlowingWater: F },
+}
+
+const args = (bank: string, more: Partial<BankApplyArgs> = {}): BankApplyArgs => ({
+  customType: IcbcUserTypeEnum.bigFarmers,
+  bankType: BankCreditProductsResp.fromJson({ bankType: bank, productName: 'x' }),
+  ...more,
+})
+
+async function draft(json: object): Promise<void> {
+  await commonBox.write(draftDataKey(USER), json as never)
+  await commonBox.write(draftTimeKey(USER), Date.now())
+}
+
+beforeEach(async () => {
+  await resetCredit()
+})
+
+describe('loading the form', () => {
+  it('a new ICBC application starts from the waiting hand-off, and from the draft once it is emptied', async () => {
+    await draft({ ...ready, landArea: '11' })
+    await BankHandOff.store('ICBC', '1', JSON.stringify({ ...ready, landArea: '99' }))
+    let c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    expect(c.apply.landArea).toBe('99')
+    Nav.back()
+    await settle()
+    await BankHandOff.store('ICBC', '1', '')
+    c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    expect(c.apply.landArea).toBe('11')
+  })
+
+  it('a form without a customer type reads the key that starts with "_"', async () => {
+    await BankHandOff.store('ICBC', '', JSON.stringify({ ...ready, landArea: '77' }))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC', { customType: undefined }))
+    expect(c.apply.landArea).toBe('77')
+  })
+
+  it('a CEB draft never changes the bank, and the identity comes from the user info', async () => {
+    await draft({ ...ready, realName: '旧名字' })
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('CEB'))
+    expect([c.apply.bankType, c.apply.customType, c.apply.realName, c.apply.communicationAddressDetails]).toEqual(['CEB', 1, '张建国', '城关镇北关村'])
+    expect(c.apply.applyExtraFile?.imgHouse).toEqual([])
+  })
+})
+
+describe('sending the form', () => {
+  it('ICBC: a new application goes with applyLoanType 1, waits in the hand-off without the password, and opens the sign page with it in memory', async () => {
+    await draft(ready)
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    c.apply.bankStatement![0]!.pass = 'secret'
+    expect(await c.submitting.run()).toBe(true)
+    const [merge] = bodiesTo('cusapply-loan-mergepdf')
+    expect([merge!.applyLoanType, (merge!.cusApplyLoanDTO as Record<string, unknown>).bankType]).toEqual([1, 'ICBC'])
+    const stored = JSON.parse(BankHandOff.readTyped('ICBC', '1')) as { bankStatement: Array<{ pass: string }> }
+    expect(stored.bankStatement[0]!.pass).toBe('')
+    expect(BankHandOff.applyCustomTypeCode).toBe('1')
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/grainSaleApply/sign')
+    const entity = Nav.top()!.arguments as WebEntity
+    expect([entity.isGbcPassData, (entity.cebData as { bankStatement: Array<{ pass: string }> }).bankStatement[0]!.pass]).toEqual([true, 'secret'])
+  })
+
+  it('PSBC goes as a supplier of the postal bank whatever the form says', async () => {
+    const months = Array.from({ length: 12 }, (_, i) => 1000 + i)
+    await draft({ ...ready, revenues: months })
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('PSBC', { customType: IcbcUserTypeEnum.supplier }))
+    expect(await c.submitting.run()).toBe(true)
+    const [body] = bodiesTo('cusapply-psbcloan-mergepdf')
+    expect([body!.customType, body!.bankName, body!.productName, (body!.applyPsbcLoanDTO as Record<string, unknown>).revenues]).toEqual([3, '中国邮政银行', '邮储点仓放贷', months])
+    expect(BankHandOff.readTyped('PSBC', '3')).not.toBe('')
+  })
+
+  it('a failed check sends nothing', async () => {
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    expect(await c.submitting.run()).toBe(false)
+    expect(bodiesTo('mergepdf')).toEqual([])
+  })
+})
