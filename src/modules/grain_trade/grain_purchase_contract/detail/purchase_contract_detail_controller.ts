@@ -1,0 +1,139 @@
+import { Nav } from '@/core/get/navigator'
+import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { Toast } from '@/core/util/toast'
+import { WebEntity } from '@/core/util/web_entity'
+import type {
+  GrainPurchaseContractDetailRespEntity,
+  OperatingRecord,
+} from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import {
+  canOperatePurchaseContract,
+  displayAccount,
+  purchaseContractDepositRow,
+  purchaseContractDetailBaseNames,
+  purchaseContractDetailStatus,
+  type ContractStatusView,
+} from '@/api/grain_trade/records/purchase_contract_labels'
+import type { SalesContractDetailRespBankInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { backWith, screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { ABORT_PURCHASE_CONTRACT, GrainDialogs } from '../../dialog/grain_dialogs'
+import { askSureCancel, confirmActionBySms, showOperatingRecords } from '../../grain_purchase_common/purchase_dialogs'
+import { PurchaseContractSignScreen } from '../sign/purchase_contract_sign_screen'
+import { PurchaseContractDetailScreen } from './purchase_contract_detail_screen'
+
+export interface AccountRows {
+  name: string
+  account: string
+  bankName: string
+  openAccountBank: string
+}
+
+/** The four account lines: "--" only for an absent value (an empty text stays empty). */
+export function accountRows(info: SalesContractDetailRespBankInfo | null | undefined): AccountRows {
+  const absent = (v: string | null | undefined): string => (v == null ? '--' : v)
+  return {
+    name: absent(info?.name),
+    account: displayAccount(info),
+    bankName: absent(info?.bankName),
+    openAccountBank: absent(info?.openAccountBank),
+  }
+}
+
+/**
+ * One purchase contract: loaded when the page opens and after each change here (signing, finishing,
+ * terminating). Leaving returns true once it was loaded more than once.
+ */
+export class GrainPurchaseContractDetailController extends DetailController<GrainPurchaseContractDetailRespEntity> {
+  readonly contractId: string = screenArgs(PurchaseContractDetailScreen) ?? ''
+  /** Loads started while the page is open. */
+  loadTimes = 0
+  operatingRecords: OperatingRecord[] = []
+  menuOpen = false
+
+  protected async fetch(): Promise<GrainPurchaseContractDetailRespEntity | null> {
+    this.loadTimes++
+    const rec = await this.grainApiRepository.getGrainPurchaseContractDetailById(this.contractId)
+    // a failed request yields an empty record: the page keeps what it showed (or offers a retry)
+    if (rec.id == null || rec.id === '') return null
+    this.operatingRecords = rec.operationRecordInfo ?? []
+    return rec
+  }
+
+  get status(): ContractStatusView {
+    return this.data ? purchaseContractDetailStatus(this.data) : { text: '--', icon: '' }
+  }
+
+  get baseNames(): string {
+    return this.data ? purchaseContractDetailBaseNames(this.data) : '--'
+  }
+
+  get showMore(): boolean {
+    return this.data ? canOperatePurchaseContract(this.data) : false
+  }
+
+  get depositRow(): { title: string; value: string } | null {
+    return this.data ? purchaseContractDepositRow(this.data) : null
+  }
+
+  get entrustingAccount(): AccountRows {
+    return accountRows(this.data?.entrustingBankInfo)
+  }
+
+  get purchaseAccount(): AccountRows {
+    return accountRows(this.data?.purchaseBankInfo)
+  }
+
+  get attachments(): string[] {
+    return (this.data?.enclosureInfo ?? []).map((e) => e.url ?? '')
+  }
+
+  back(): void {
+    backWith(PurchaseContractDetailScreen, this.loadTimes >= 2)
+  }
+
+  async copy(text: string | null | undefined): Promise<void> {
+    await ClipboardNative.writeText(text ? text : '--')
+    Toast.show('复制成功')
+  }
+
+  readLog(): void {
+    showOperatingRecords(this.operatingRecords)
+  }
+
+  /** "查看合同": the signing page; a signature or refusal there reloads the contract. */
+  async readContract(): Promise<void> {
+    const entity = new WebEntity({ title: '', link: this.data?.contractUrl ?? '', downloadLink: '', data: this.data })
+    if ((await Nav.open(PurchaseContractSignScreen, entity)) === true) await this.reload()
+  }
+
+  readonly finish = useSubmit(async () => {
+    this.menuOpen = false
+    if (!(await askSureCancel('请您确认合同是否正常完成？', '完成合同'))) return false
+    const done = await confirmActionBySms((code) => this.grainApiRepository.finishGrainPurchaseContract(this.contractId, code))
+    if (!done) return false
+    Toast.show('合同完成成功')
+    await this.reload()
+    return true
+  })
+
+  readonly terminate = useSubmit(async () => {
+    this.menuOpen = false
+    const reason = await GrainDialogs.abortContract(ABORT_PURCHASE_CONTRACT)
+    if (reason === undefined) return false
+    const done = await confirmActionBySms((code) =>
+      this.grainApiRepository.terminateGrainPurchaseContract(this.contractId, code, reason ?? ''),
+    )
+    if (!done) return false
+    Toast.show('合同终止成功')
+    await this.reload()
+    return true
+  })
+
+  async preview(index: number): Promise<void> {
+    const { showPhotoPreview } = await import('@/widget/image/show_photo_preview')
+    const url = this.attachments[index]
+    if (url) await showPhotoPreview([url], 0)
+  }
+}
