@@ -18,9 +18,10 @@ async function runMyApp(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') await Global.startServices()
   // the stored edition's theme is applied by the root view's start (`startRootView`)
   const app = createApp(App)
-  installFaultNotices(app)
-  // off without a DSN; the library loads only when one is set
+  // off without a DSN; the library loads only when one is set. Before the fault notices, so that a fault
+  // the user is told about (and can act on) is not reported as an error.
   void ErrorReportUtils.init(app)
+  installFaultNotices(app)
   app.mount('#app')
   // the repositories and the lifecycle handler come once the first screen is drawn
   requestAnimationFrame(() => setTimeout(() => void Global.startServices(), 0))

@@ -113,7 +113,9 @@ export const ErrorReportUtils = {
     if (!dsn || starting || sentry) return
     starting = true
     const onError = (e: ErrorEvent): void => ErrorReportUtils.captureException(e.error ?? e.message, 'uncaught error')
-    const onRejection = (e: PromiseRejectionEvent): void => ErrorReportUtils.captureException(e.reason, 'unhandled rejection')
+    // after every listener ran: a rejection the app turned into a notice (default prevented) is no fault
+    const onRejection = (e: PromiseRejectionEvent): void =>
+      void setTimeout(() => e.defaultPrevented || ErrorReportUtils.captureException(e.reason, 'unhandled rejection'))
     const win = typeof window === 'undefined' ? undefined : window
     win?.addEventListener('error', onError)
     win?.addEventListener('unhandledrejection', onRejection)
