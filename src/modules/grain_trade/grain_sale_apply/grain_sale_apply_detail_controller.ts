@@ -1,0 +1,36 @@
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { backWith, screenArgs } from '@/kit/screen'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import { GrainSaleApplyDetailScreen, GrainSaleConfirmApplyScreen } from './grain_sale_apply_screen'
+
+/** One sale application: its confirmers or signed quantities, base, goods and settlement. */
+export class GrainSaleApplyDetailController extends DetailController<SellApplyDetailRespEntity> {
+  readonly id: string = screenArgs(GrainSaleApplyDetailScreen) ?? ''
+  loadCount = 0
+
+  protected override async fetch(): Promise<SellApplyDetailRespEntity> {
+    this.loadCount++
+    return this.grainApiRepository.getGrainSaleApplyDetailById(this.id || '--')
+  }
+
+  get detail(): SellApplyDetailRespEntity {
+    return this.data ?? SellApplyDetailRespEntity.empty()
+  }
+
+  async readFile(): Promise<void> {
+    await Nav.open(GrainSaleConfirmApplyScreen, this.id)
+    await this.reload()
+  }
+
+  async copy(text: string | null | undefined): Promise<void> {
+    await ClipboardNative.writeText(text ? text : '--').catch(() => undefined)
+    Toast.show('复制成功')
+  }
+
+  leave(): void {
+    backWith(GrainSaleApplyDetailScreen, this.loadCount >= 2)
+  }
+}

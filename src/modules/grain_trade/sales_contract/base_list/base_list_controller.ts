@@ -1,0 +1,57 @@
+import { Nav } from '@/core/get/navigator'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { backWith } from '@/kit/screen'
+import { sameBase, type SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import { BaseListScreen, type BaseSelectParam } from './base_list_screen'
+
+/** The bases a seller lets the user handle, or the bases of one contract, as tick rows. */
+export class BaseListController extends BaseGetController {
+  readonly param: BaseSelectParam | null = readParam()
+  title: string = this.param?.title || '请选择业务范围'
+  bases: SalesContractDetailRespBaseInfo[] = []
+  loading = true
+  /** Bumped by each tick, so the rows redraw (the selection is the caller's list, edited in place). */
+  version = 0
+
+  override async loadData(): Promise<void> {
+    const p = this.param
+    if (!p) {
+      this.loading = false
+      return
+    }
+    if (p.byContract) {
+      this.title = '请选择提货基地'
+      this.bases = await this.grainApiRepository.getBaseInfoByContractId(p.id)
+    } else {
+      const list = await this.grainApiRepository.getBaseInfoBySellerId(this._userId, p.id, p.type ?? '')
+      // the seller query's display name is "name"
+      this.bases = list.map((b) => ({ ...b, baseName: b.name }))
+    }
+    this.loading = false
+  }
+
+  isChecked(base: SalesContractDetailRespBaseInfo): boolean {
+    return this.param?.selected.some((s) => sameBase(s, base)) ?? false
+  }
+
+  onSelect(checked: boolean, base: SalesContractDetailRespBaseInfo): void {
+    const p = this.param
+    if (!p) return
+    if (p.selectType === 0) p.selected.splice(0)
+    else {
+      const at = p.selected.findIndex((s) => sameBase(s, base))
+      if (at >= 0) p.selected.splice(at, 1)
+    }
+    if (checked) p.selected.push(base)
+    this.version++
+  }
+
+  onConfirm(): void {
+    backWith(BaseListScreen, this.param?.selected ?? [])
+  }
+}
+
+function readParam(): BaseSelectParam | null {
+  const a = Nav.arguments<BaseSelectParam | null | undefined>()
+  return a && typeof a === 'object' && Array.isArray(a.selected) ? a : null
+}

@@ -1,0 +1,289 @@
+import { reactive } from 'vue'
+import dayjs from 'dayjs'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { eventBus } from '@/core/event/event_bus'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { RsaNotReadyError } from '@/core/util/rsa_utils'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { useSubmit } from '@/kit/submit'
+import { pickFromSheet } from '@/kit/confirm_steps'
+import { ImagePickerUtil } from '@/kit/image_picker_util'
+import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import type { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import type { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { GrainPayTypeEnum, SettleTypeEnum } from '../../enum/grain_enums'
+import type { GrainMember } from '../../common/grain_tabs'
+import { BaseListScreen } from '../base_list/base_list_screen'
+import { GrainSaleApplySelectScreen } from '../../grain_sale_apply/grain_sale_apply_screen'
+import { grainTotal } from '../sales_contract_texts'
+import { checkContract, fileIdsOf, newCreateInfo, toMap, type CreateInfo, type GoodsOption } from './sales_contract_form'
+
+const FRIENDS = '/user_center/friends'
+
+/** "/grainTrade/salesContract/create": a sales contract between a seller and a buyer. */
+export class SalesContractCreateController extends BaseGetController {
+  readonly info: CreateInfo = reactive(newCreateInfo())
+  refApplyOrder = true
+  applyOrder: SellApplyDetailRespEntity | null = null
+  goodsList: GoodsOption[] = []
+  goodsName: GoodsOption | null = null
+  applyGoodsNumber: { totalNumber?: string; usedNumber?: string } = {}
+  settleTypeList: GrainMember[] = [SettleTypeEnum.cashSettlement, SettleTypeEnum.advance]
+  payTypeList: GrainMember[] = [GrainPayTypeEnum.unionPay, GrainPayTypeEnum.offlinePayment]
+  imgList: GrainUploadPicRespEntity[] = []
+  startTime: Date | null = null
+  endTime: Date | null = null
+  /** Bumped by each goods load and quantity lookup: an older answer is dropped. */
+  private goodsSeq = 0
+  private numberSeq = 0
+
+  readonly submit = useSubmit(() => this.send(), { successText: '创建成功' })
+
+  get isUnionPay(): boolean {
+    return this.info.payType?.code === GrainPayTypeEnum.unionPay.code
+  }
+
+  async selectBuyer(): Promise<void> {
+    const r = await Nav.toNamed<unknown>(FRIENDS, { arguments: 0 })
+    if (!isFriend(r)) return
+    this.info.buyerPlatformId = r.userId
+    this.info.buyerPlatformName = r.name
+    this.info.buyerBankInfo = undefined
+    this.info.invoiceInfo = undefined
+  }
+
+  async selectSeller(): Promise<void> {
+    const r = await Nav.toNamed<unknown>(FRIENDS, { arguments: 1 })
+    if (!isFriend(r)) return
+    const i = this.info
+    i.sellerPlatformId = r.userId
+    i.sellerPlatformName = r.name
+    i.sellerBankInfo = undefined
+    i.baseInfo = undefined
+    i.totalAmount = undefined
+    i.applyId = undefined
+    i.productInfo = {}
+    this.applyOrder = null
+    this.goodsName = null
+    this.applyGoodsNumber = {}
+  }
+
+  async selectBase(): Promise<void> {
+    if (!this.info.sellerPlatformId) return Toast.show('请先选择卖家')
+    const r = await Nav.open(BaseListScreen, {
+      id: this.info.sellerPlatformId,
+      selectType: 0,
+      type: 0,
+      byContract: false,
+      title: '请选择业务范围',
+      selected: [],
+    })
+    if (Array.isArray(r) && r.length > 0) this.info.baseInfo = r[0] as SalesContractDetailRespBaseInfo
+  }
+
+  setRefApplyOrder(value: boolean): void {
+    if (value === this.refApplyOrder) return
+    this.refApplyOrder = value
+    const i = this.info
+    // goods chosen under the other setting do not carry over
+    i.productInfo = {}
+    i.totalAmount = undefined
+    this.goodsName = null
+    this.applyGoodsNumber = {}
+    this.numberSeq++
+    if (value) {
+      this.goodsList = []
+      this.goodsSeq++
+      return
+    }
+    this.applyOrder = null
+    i.applyId = undefined
+    i.settleType = undefined
+    i.payType = undefined
+    this.settleTypeList = [SettleTypeEnum.cashSettlement, SettleTypeEnum.advance]
+    void this.loadGeneralGoods()
+  }
+
+  private async loadGeneralGoods(): Promise<void> {
+    const seq = ++this.goodsSeq
+    const list = await this.grainApiRepository.getSalesContractGoods()
+    if (seq !== this.goodsSeq || this.closed) return
+    this.goodsList = list.map((g) => ({ categoryId: g.id == null ? undefined : String(g.id), name: g.name }))
+  }
+
+  async selectApplyOrder(): Promise<void> {
+    const base = this.info.baseInfo
+    if (!base) return Toast.show('请先选择提货基地')
+    const r = await Nav.open(GrainSaleApplySelectScreen, base.id ?? '')
+    if (!r || typeof r !== 'object') return
+    this.applyOrder = r
+    this.info.productInfo = {}
+    this.info.totalAmount = undefined
+    this.info.applyId = r.id
+    this.goodsName = null
+    this.applyGoodsNumber = {}
+    this.numberSeq++
+    this.goodsList = []
+    const seq = ++this.goodsSeq
+    const res = await this.grainApiRepository.getSalesContractGoodsBySalesApplyOrder(r.id ? r.id : '--')
+    if (seq !== this.goodsSeq || this.closed) return
+    const rows = res.code === 200 ? (res.data ?? []) : []
+    this.goodsList = rows.map((g) => ({
+      categoryId: g.categoryId == null ? undefined : String(g.categoryId),
+      name: g.categoryName,
+      price: g.price?.toString(),
+      remark: g.remark,
+    }))
+    this.applySettleType(SettleTypeEnum.getSettleTypeByType(r.settleType) ?? undefined)
+  }
+
+  async showGoods(): Promise<void> {
+    if (this.goodsList.length === 0) return Toast.show('请选择申请单')
+    const index = await pickFromSheet(this.goodsList.map((g) => (g.name ? g.name : '--')))
+    if (index === null) return
+    const option = this.goodsList[index]
+    if (option) this.chooseGoods(option)
+  }
+
+  chooseGoods(option: GoodsOption): void {
+    this.goodsName = option
+    this.info.productInfo = { categoryId: option.categoryId, name: option.name, price: option.price, remark: option.remark }
+    this.applyGoodsNumber = {}
+    const seq = ++this.numberSeq
+    if (this.refApplyOrder && this.applyOrder?.id) {
+      void this.grainApiRepository.getGrainSaleApplyProductNum(this.applyOrder.id, option.categoryId ?? '--').then((res) => {
+        if (seq !== this.numberSeq || this.closed || res.code !== 200 || !res.data) return
+        this.applyGoodsNumber = { totalNumber: res.data.totalNumber?.toString(), usedNumber: res.data.usedNumber?.toString() }
+      })
+    }
+    this.info.totalAmount = grainTotal(option.price || '0.00', '0.00') ?? undefined
+  }
+
+  setGoodsPrice(text: string): void {
+    this.info.productInfo.price = text === '' ? undefined : text
+    this.updateTotal()
+  }
+
+  setGoodsNumber(text: string): void {
+    this.info.productInfo.number = text === '' ? undefined : text
+    this.updateTotal()
+  }
+
+  private updateTotal(): void {
+    this.info.totalAmount = grainTotal(this.info.productInfo.price, this.info.productInfo.number) ?? undefined
+  }
+
+  async pickSettleType(): Promise<void> {
+    if (this.refApplyOrder) return
+    const index = await pickFromSheet(this.settleTypeList.map((s) => s.title))
+    if (index === null) return
+    this.applySettleType(this.settleTypeList[index])
+  }
+
+  private applySettleType(s: GrainMember | undefined): void {
+    this.info.settleType = s
+    this.info.payType = undefined
+    this.payTypeList =
+      s?.code === SettleTypeEnum.advance.code ? [GrainPayTypeEnum.unionPay, GrainPayTypeEnum.offlinePayment] : [GrainPayTypeEnum.unionPay]
+  }
+
+  async pickPayType(): Promise<void> {
+    if (!this.info.settleType) return Toast.show('请先选择结算方式')
+    const index = await pickFromSheet(this.payTypeList.map((p) => p.title))
+    if (index === null) return
+    this.info.payType = this.payTypeList[index]
+  }
+
+  async queryUnionAccountInfo(buyer: boolean): Promise<void> {
+    const id = buyer ? this.info.buyerPlatformId : this.info.sellerPlatformId
+    if (!id) return Toast.show(buyer ? '请先选择买家' : '请先选择卖家')
+    const account = await this.userCenterApiRepository.queryUserAccountByUserId(id)
+    if (buyer) this.info.buyerBankInfo = account
+    else this.info.sellerBankInfo = account
+  }
+
+  setDepositPayFlag(v: boolean): void {
+    this.info.depositPayFlag = v
+  }
+
+  async pickInvoiceType(): Promise<void> {
+    const index = await pickFromSheet(['预留开票信息', '自主申请开票'])
+    if (index !== null) this.info.invoiceType = index
+  }
+
+  async getInvoiceByUser(): Promise<void> {
+    if (!this.info.buyerPlatformId) return Toast.show('请先选择买家')
+    this.info.invoiceInfo = await this.salesApiRepository.getDefaultInvoiceByUserId(this.info.buyerPlatformId)
+  }
+
+  uploadImg(): void {
+    ImagePickerUtil.showPickerBottom((files) => {
+      const file = files[0]
+      if (!file) return
+      void this.grainApiRepository.uploadFileByPath('/api/gtp/salesContracts/uploadFile', file.path).then((pic) => {
+        if (this.closed) return
+        // an answer without a file id could not be sent with the contract
+        if (pic.fileId == null) return Toast.show('附件上传失败，请重新上传')
+        this.imgList = [...this.imgList, pic]
+      })
+    })
+  }
+
+  removeImg(index: number): void {
+    this.imgList = this.imgList.filter((_, i) => i !== index)
+  }
+
+  /** The pick-up period from the range calendar; false keeps the dialog open. */
+  confirmTakeTime(start: Date | null, end: Date | null): boolean {
+    if (!start || !end) {
+      Toast.show('请选择提货时间')
+      return false
+    }
+    this.startTime = start
+    this.endTime = end
+    this.info.takeTime = `${dayjs(start).format('YYYY-MM-DD')}至${dayjs(end).format('YYYY-MM-DD')}`
+    return true
+  }
+
+  private async send(): Promise<boolean> {
+    const failed = checkContract({
+      info: this.info,
+      refApplyOrder: this.refApplyOrder,
+      applyOrder: this.applyOrder,
+      goodsName: this.goodsName,
+      usedNumber: this.applyGoodsNumber.usedNumber,
+    })
+    if (failed) {
+      Toast.show(failed)
+      return false
+    }
+    this.info.fileIds = fileIdsOf(this.imgList)
+    const ok = await new Promise<boolean>((resolve) =>
+      CommonDialog.showSureCancelDialog('是否确认创建合同？', () => resolve(true), {
+        onCancel: () => resolve(false),
+        onDismiss: () => resolve(false),
+      }),
+    )
+    if (!ok) return false
+    let body: Record<string, unknown>
+    try {
+      body = toMap(this.info)
+    } catch (e) {
+      if (e instanceof RsaNotReadyError) Toast.show(e.message)
+      else LoggerUtil.e('contract body failed')
+      return false
+    }
+    const created = await this.grainApiRepository.createSalesContract(body)
+    if (!created) return false
+    Nav.back()
+    eventBus.fire(true)
+    return true
+  }
+}
+
+function isFriend(v: unknown): v is NewFriendsRespRecords & { userId?: string; name?: string } {
+  return v != null && typeof v === 'object' && 'userId' in v
+}
