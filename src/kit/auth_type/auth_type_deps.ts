@@ -1,6 +1,6 @@
 import { Get } from '@/core/get/registry'
 import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
-import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import { LiveBody } from '@/kit/native/live_body'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
@@ -14,7 +14,8 @@ export function appAuthTypeDeps(): AuthTypeDeps {
   return {
     sendSmsCodeAndCheck: (phone, opts) => repo.sendSmsCodeAndCheck(phone, opts),
     liveDataCheck: (userId, data) => repo.liveDataCheck(userId, data),
-    liveBody: () => PlatformPlugins.liveBody,
+    // a browser has no native capture: the same stand-in as the login (a face picture)
+    liveBody: () => LiveBody.capture(),
     fidoVerity: (onSuccess, tradeInfo) => FidoUtils.fidoVerity(onSuccess, tradeInfo),
     fidoAuth: (type, id, onSuccess, tradeInfo) => FidoUtils.fidoAuth(type, id, onSuccess, tradeInfo),
     showSheet: (labels, onSelected, onCancel) => {

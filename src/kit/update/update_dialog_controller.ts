@@ -87,7 +87,7 @@ export class UpdateDialogController {
       CommonDialog.showSureCancelDialog(
         '在【设置-应用-耘穗通】中开启安装未知来源权限,以正常安装应用',
         () => void this.requestInstallPermission(),
-        { title: '无法安装应用', okTitle: '前往设置', textAlign: 'center' },
+        { title: '无法安装应用', okTitle: '前往设置', textAlign: 'center', closeOnBack: false },
       )
       return
     }

@@ -278,3 +278,29 @@ describe('loading overlay', () => {
     expect(q('loading-overlay').exists()).toBe(true)
   })
 })
+
+describe('the system back and dialogs', () => {
+  it.each([
+    ['a dialog with the rule closes first', true, false],
+    ['a dialog that only its buttons close stays open', false, true],
+  ])('%s', async (_name, closeOnBack, staysOpen) => {
+    const onDismiss = vi.fn()
+    CommonDialog.showSureCancelDialog('在【设置-应用-耘穗通】中开启安装未知来源权限,以正常安装应用', () => {}, { title: '无法安装应用', closeOnBack, onDismiss })
+    await flush()
+    // the back is taken by the dialog layer either way: the page below never sees it
+    expect(CommonDialog.handleBack()).toBe(true)
+    await closeDone()
+    expect(DialogSlot.isOpen).toBe(staysOpen)
+    expect(onDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1)
+  })
+
+  it('a dialog that stays on back still closes by its own buttons', async () => {
+    const ok = vi.fn()
+    CommonDialog.showSureCancelDialog('x', ok, { closeOnBack: false })
+    await flush()
+    CommonDialog.handleBack()
+    await (dialogSlot.entry!.props as { onOk: () => void }).onOk()
+    await closeDone()
+    expect(ok).toHaveBeenCalledOnce()
+  })
+})

@@ -5,7 +5,7 @@ import { KeyboardUtils } from '@/core/util/keyboard_utils'
 import { TextInputType } from '@/core/util/formatter_util'
 import type { TextStyle } from '@/widget/res/text_styles'
 import type { BaseBottomSheetData } from './base_bottom_sheet_data'
-import { DialogSlot } from './dialog_slot'
+import { DialogSlot, dialogSlot } from './dialog_slot'
 import SmartSureCancelDialog from './smart_sure_cancel_dialog.vue'
 import SmartInfoDialog from './smart_info_dialog.vue'
 import SmartEditDialog from './smart_edit_dialog.vue'
@@ -27,6 +27,8 @@ export interface SureCancelOptions {
   titleStyle?: TextStyle
   infoStyle?: TextStyle
   textAlign?: 'left' | 'center' | 'right' | 'start' | 'end'
+  /** False for a dialog that only its buttons close: the system back leaves it open. */
+  closeOnBack?: boolean
 }
 
 export interface InfoDialogOptions {
@@ -73,7 +75,7 @@ export const CommonDialog = {
       titleStyle: opts.titleStyle,
       infoStyle: opts.infoStyle,
       textAlign: opts.textAlign,
-    }, 'center', false, opts.onDismiss)
+    }, 'center', false, opts.onDismiss, { closeOnBack: opts.closeOnBack })
   },
 
   showInfoDialog(opts: InfoDialogOptions = {}): void {
@@ -127,6 +129,8 @@ export const CommonDialog = {
   /** The system back: closes an open dialog and answers true, else false. */
   handleBack(): boolean {
     if (!DialogSlot.isOpen) return false
+    // a dialog that only its buttons close stays; the back goes no further while it is open
+    if (dialogSlot.entry?.closeOnBack === false) return true
     void DialogSlot.close()
     return true
   },

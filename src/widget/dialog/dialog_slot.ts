@@ -13,6 +13,13 @@ export interface DialogEntry {
   readonly position: DialogPosition
   /** Sheets close on a tap on the mask; dialogs do not. */
   readonly closeOnMask: boolean
+  /** The system back closes it first (the rule); false for dialogs that only their own buttons close. */
+  readonly closeOnBack: boolean
+}
+
+export interface DialogShowOptions {
+  /** False: the system back leaves the dialog open (and goes no further). */
+  closeOnBack?: boolean
 }
 
 /**
@@ -52,11 +59,12 @@ export const DialogSlot = {
     position: DialogPosition = 'center',
     closeOnMask = false,
     onDismiss?: () => void,
+    options: DialogShowOptions = {},
   ): number {
     // A close still running ends here: whoever waited on it goes on, and the new content takes the layer.
     settleClose()
     if (dialogSlot.visible) dismiss(dialogSlot.entry)
-    const entry: DialogEntry = { id: nextId++, component: markRaw(component), props, position, closeOnMask }
+    const entry: DialogEntry = { id: nextId++, component: markRaw(component), props, position, closeOnMask, closeOnBack: options.closeOnBack ?? true }
     dialogSlot.entry = entry
     dialogSlot.visible = true
     if (onDismiss) dismissHooks.set(entry.id, onDismiss)

@@ -12,6 +12,7 @@ import { Get } from '@/core/get/registry'
 import { Session } from '@/kit/session'
 import { ErrorReportUtils, reportLog } from '@/core/net/error_report_utils'
 import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { Device } from '@/core/util/device'
@@ -264,6 +265,17 @@ describe('new-device check', () => {
     expect(toastLog.at(-1)).toBe('设备信息上传失败')
     expect(box.keys()).toEqual([])
     expect(Session.hasPending).toBe(false)
+  })
+
+  it('the system back leaves the exit dialog open and the login page in place', async () => {
+    const c = await loginNewDevice()
+    c.showExitDialog()
+    const shown = dialogSlot.entry!.id
+    // the dialog layer's answer to the system back (the host asks it before any page)
+    expect(CommonDialog.handleBack()).toBe(true)
+    await settle()
+    expect(DialogSlot.isShowing(shown)).toBe(true)
+    expect(Nav.stackNames()).toEqual(['/login/password'])
   })
 
   it('the exit dialog\'s "暂不登录" goes home without a session', async () => {

@@ -365,7 +365,8 @@ export class LoginController implements Lifecycle {
         void Routes.offAllNamed2Home()
         this.cleanLoginInfo()
       },
-    })
+      // only its two buttons close it; the system back leaves it open
+    }, 'center', false, undefined, { closeOnBack: false })
   }
 }
 
