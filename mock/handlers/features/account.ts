@@ -120,10 +120,12 @@ export const handlers: HttpHandler[] = [
   http.post(api('unionPay/vaildOpenAccount.do'), ({ request }) => (userById(text(queryOf(request).platformUserId)) || accountOf(text(queryOf(request).platformUserId)) ? salesOk(true) : salesFail('用户信息不完整'))),
   http.post(api('unionPay/mobile.do'), ({ request }) => (sendSms(text(queryOf(request).mobile)) ? salesOk(null, '发送成功') : salesFail('手机号格式不正确'))),
   http.post(gw('api/center/account/unionPay/openAccountNew'), async ({ request }) => {
-    const b = await readBody(request)
-    if (!smsOk(b.phone, b.smsCode)) return ucFail(4002, '验证码错误')
+    const b = await readBody(request.clone())
     const a = accountOf(text(b.userId))
-    if (a) a.applicationStatus = 'checking'
+    // users without a demo settlement account are the general handlers' concern
+    if (!a) return undefined
+    if (!smsOk(b.phone, b.smsCode)) return ucFail(4002, '验证码错误')
+    a.applicationStatus = 'checking'
     return ucOk(true, '开户申请已提交')
   }),
 
@@ -155,9 +157,9 @@ export const handlers: HttpHandler[] = [
     return salesOk({ relAcctNo: a.acctNo, bindAcctName: card.name, applicationStatus: processing ? 'processing' : 'succeeded', companyValidationVo: processing ? validationOrder(a, card) : null, errorMsg: null })
   }),
   http.post(gw('api/center/account/unionPay/buildCard'), async ({ request }) => {
-    const b = await readBody(request)
+    const b = await readBody(request.clone())
     const a = accountOf(text(b.userId))
-    if (!a) return ucFail(5001, '账户未开通')
+    if (!a) return undefined
     if (!smsOk(b.mobileNumber, b.smsCode)) return ucFail(4002, '验证码错误')
     const no = serverDecrypt(text(b.bankAcctNo))
     if (!/^\d{12,30}$/.test(no)) return ucFail(4003, '银行卡号格式不正确')
@@ -192,17 +194,17 @@ export const handlers: HttpHandler[] = [
 
   // branch information on the daily-balance service
   http.post(gw('api/erp/daybalance/getbankcarddetail'), async ({ request }) => {
-    const b = await readBody(request)
+    const b = await readBody(request.clone())
     const a = accountOf(text(b.platformUserId))
     const card = a?.cards.find((c) => c.settleAcctId === text(b.settleAcctId))
-    if (!a || !card) return ucFail(5001, '银行卡不存在')
+    if (!a || !card) return undefined
     card.branch ??= { id: `71${card.settleAcctId.slice(-4)}`, address: '', code: '' }
     return ucOk({ bankAcctNo: card.bankAcctNo, bankName: card.bankName, id: card.branch.id, psbcBankAddress: card.branch.address || null, psbcBankBranchCode: card.branch.code || null, pusId: a.platformUserId, settleAcctId: card.settleAcctId })
   }),
   http.post(gw('api/erp/daybalance/updatebankinfo'), async ({ request }) => {
-    const b = await readBody(request)
+    const b = await readBody(request.clone())
     const card = accountOf(text(b.platformUserId))?.cards.find((c) => c.branch?.id === text(b.id))
-    if (!card?.branch) return ucFail(5001, '支行信息不存在')
+    if (!card?.branch) return undefined
     if (!/^\d{12}$/.test(text(b.psbcBankBranchCode))) return ucFail(4003, '联行号应为12位数字')
     card.branch.address = text(b.psbcBankAddress)
     card.branch.code = text(b.psbcBankBranchCode)
