@@ -1,0 +1,67 @@
+import { Nav } from '@/core/get/navigator'
+import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { Toast } from '@/core/util/toast'
+import type {
+  GrainPurchaseApplyOrderListRespEntity,
+  OperatingRecord,
+} from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import { purchaseApplyStatus, type StatusLabel } from '@/api/grain_trade/records/grain_record_labels'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { screenArgs } from '@/kit/screen'
+import { showOperatingRecords } from '../../grain_purchase_common/purchase_dialogs'
+import { PurchaseContractDetailScreen } from '../../grain_purchase_contract/detail/purchase_contract_detail_screen'
+import { PurchaseWarehouseOrderListScreen } from '../../grain_purchase_warehouse_order/list/purchase_warehouse_order_list_screen'
+import { PurchaseApplyDetailScreen } from './purchase_apply_detail_screen'
+
+/** The deposit chip by deposit state: none for "no deposit" (2). */
+export function depositChip(depositStatus: number | null | undefined): { text: string; color: string; background: string } | null {
+  switch (depositStatus) {
+    case 0:
+      return { text: '已支付', color: '#18AE54', background: '#4718AE54' }
+    case 1:
+      return { text: '已退回', color: '#E64340', background: '#47E64340' }
+    case 2:
+      return null
+    default:
+      return { text: '未知状态', color: '#FCA62B', background: '#47FCA62B' }
+  }
+}
+
+/** One purchase application, read-only, with links to its contract, its warehouse orders and its log. */
+export class GrainPurchaseApplyOrderDetailController extends DetailController<GrainPurchaseApplyOrderListRespEntity> {
+  readonly applyId: string = screenArgs(PurchaseApplyDetailScreen) ?? ''
+  operatingRecords: OperatingRecord[] = []
+
+  protected async fetch(): Promise<GrainPurchaseApplyOrderListRespEntity | null> {
+    const rec = await this.grainApiRepository.getGrainPurchaseApplyOrderDetailById(this.applyId)
+    if (rec.id == null || rec.id === '') return null
+    this.operatingRecords = rec.operationRecordInfo ?? []
+    return rec
+  }
+
+  get status(): StatusLabel {
+    return purchaseApplyStatus(this.data?.status)
+  }
+
+  async copy(text: string | null | undefined): Promise<void> {
+    await ClipboardNative.writeText(text ? text : '--')
+    Toast.show('复制成功')
+  }
+
+  back(): void {
+    Nav.back()
+  }
+
+  readLog(): void {
+    showOperatingRecords(this.operatingRecords)
+  }
+
+  jump2ContractDetail(): void {
+    void Nav.open(PurchaseContractDetailScreen, this.data?.contractId ?? '')
+  }
+
+  /** "入库记录": the warehouse orders bought under this application. */
+  readContract(): void {
+    void Nav.open(PurchaseWarehouseOrderListScreen, { purchaseApplyCode: this.data?.applicationCode ?? undefined })
+  }
+}
