@@ -203,3 +203,26 @@ describe('the ICBC application', () => {
     }
   })
 })
+
+describe('the demo routes page', () => {
+  it('opens the customer picker, which searches and hands the tapped customer back', async () => {
+    const { context, page } = await open(farmer())
+    try {
+      await toNamed(page, '/dev/routes')
+      await page.getByTestId('dev-route-/credit/bank/ceb/credit/apply/selectCustomer').click()
+      const list = page.locator(layer('/credit/bank/ceb/credit/apply/selectCustomer'))
+      await list.getByText('客户列表').waitFor()
+      await list.getByText('刘桂兰').waitFor()
+      await list.getByPlaceholder('请输入名称、手机号').fill('王建华')
+      await list.getByPlaceholder('请输入名称、手机号').press('Enter')
+      await expect.poll(() => list.getByTestId('customer-row').count()).toBe(1)
+      await list.getByText('王建华').click()
+      await page.locator(layer('/dev/routes')).getByText('"realName":"王建华"').waitFor()
+    } catch (e) {
+      await page.screenshot({ path: `/tmp/credit-fail-${Date.now()}.png` })
+      throw e
+    } finally {
+      await context.close()
+    }
+  })
+})

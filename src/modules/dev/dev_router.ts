@@ -8,6 +8,7 @@ export const DevRouters = {
       GetPage('/dev/stack/detail', () => import('./stack/dev_stack_detail_page.vue')),
       GetPage('/dev/widgets', () => import('./widgets/widget_gallery_page.vue'), lazyBinding(() => import('./widgets/widget_gallery_binding').then((m) => m.WidgetGalleryBinding))),
       LoginAuthPage('/dev/stack/guarded', () => import('./stack/dev_stack_detail_page.vue')),
+      GetPage('/dev/routes', () => import('./routes/dev_routes_page.vue')),
     ]
   },
 }
