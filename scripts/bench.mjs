@@ -53,7 +53,8 @@ if (!args.has('--no-build')) {
   // any other setting the app reads gets a throw-away value too (hosts keep the .env paths: same origin)
   const declared = readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_[A-Z0-9_]+)\?: string/g)
   for (const [, name] of declared) {
-    if (!(name in release) && !/_HOST$|^VITE_DEMO$/.test(name)) release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
+    if (!(name in release) && !/_HOST$|^VITE_DEMO$/.test(name))
+      release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
   }
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: root,
@@ -63,7 +64,18 @@ if (!args.has('--no-build')) {
 }
 
 // ---- local server --------------------------------------------------------------------------------
-const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.woff2': 'font/woff2', '.json': 'application/json', '.mjs': 'text/javascript' }
+const TYPES = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+  '.mjs': 'text/javascript',
+}
 const gzipCache = new Map()
 const gz = (file) => {
   if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length)
@@ -131,9 +143,18 @@ const layer = (route) => `section.page-layer[data-route="${route}"]:not(.page-co
 
 /** A phone-sized page on a fresh profile (`boxes` pre-fills the app's storage), a little network latency. */
 async function openPage(boxes) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
   // only the local server: the public-site probe, error reports and backends all stay here
-  await context.route((url) => !url.href.startsWith(origin) && !url.protocol.startsWith('data'), (route) => route.abort())
+  await context.route(
+    (url) => !url.href.startsWith(origin) && !url.protocol.startsWith('data'),
+    (route) => route.abort(),
+  )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   // a little latency keeps one round apart from the next
@@ -227,13 +248,16 @@ if (!args.has('--no-lighthouse')) {
 server.close()
 
 // ---- report --------------------------------------------------------------------------------------
-const line = (label, m) => `${label.padEnd(21)} JS ${KB(m.js).padStart(9)}  CSS ${KB(m.css).padStart(8)}  files ${String(m.files).padStart(3)}  rounds ${m.rounds}`
+const line = (label, m) =>
+  `${label.padEnd(21)} JS ${KB(m.js).padStart(9)}  CSS ${KB(m.css).padStart(8)}  files ${String(m.files).padStart(3)}  rounds ${m.rounds}`
 console.log(`\nproduction build: ${relative(root, outDir) || outDir}`)
 console.log(line('start (privacy)', start))
 console.log(line('consent → login', login))
 console.log(line('later start (splash)', splash))
 console.log(`largest lazy chunk  ${chunks[0] ? `${KB(chunks[0].size)} ${chunks[0].file}` : 'none'}`)
-console.log(`lazy chunks         ${chunks.length}; over 30 KB (not PDF/map/charts/console/error client): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`)
+console.log(
+  `lazy chunks         ${chunks.length}; over 30 KB (not PDF/map/charts/console/error client): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`,
+)
 if (lh) {
   console.log(
     `lighthouse mobile   ${lh.score == null ? `no score (${lh.error ?? 'unknown'})` : lh.score.toFixed(2)}` +

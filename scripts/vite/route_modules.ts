@@ -101,7 +101,9 @@ export function routeModules(): Plugin {
       if (id.startsWith(RESOLVED + '/')) {
         const key = id.slice(RESOLVED.length + 1)
         const files = scan.find((m) => m.key === key)?.screenFiles ?? []
-        const imports = files.map((f, i) => `import * as s${i} from ${JSON.stringify('/' + relative(join(srcDir, '..'), f).split(sep).join('/'))}`)
+        const imports = files.map(
+          (f, i) => `import * as s${i} from ${JSON.stringify('/' + relative(join(srcDir, '..'), f).split(sep).join('/'))}`,
+        )
         return `${imports.join('\n')}\nexport default [${files.map((_, i) => `s${i}`).join(', ')}]\n`
       }
       return null

@@ -61,7 +61,7 @@ describe('route tables load per module', () => {
     expect(missing).toEqual([])
   })
 
-  it('resolves a name against its segment\'s modules exactly as against the whole joined table', async () => {
+  it("resolves a name against its segment's modules exactly as against the whole joined table", async () => {
     const all = await RouteTable.allPages()
     const names = [...new Set(all.map((e) => e.name))]
     for (const name of [...names, ...names.map((n) => `${n}/deeper?x=1`), '/nf/home', '/nowhere/at/all']) {

@@ -28,7 +28,10 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
   ['credit', () => import('@/modules/credit/credit_routers').then((m) => m.CreditRouters.getPages())],
   ['account', () => import('@/modules/account/account_router').then((m) => m.AccountRouter.getPages())],
   ['data_center', () => import('@/modules/data_center/data_center_routers').then((m) => m.DataCenterRouters.getPages())],
-  ['guarantee_manager', () => import('@/modules/guarantee_manager/guarantee_manager_routers').then((m) => m.GuaranteeManagerRouters.getPages())],
+  [
+    'guarantee_manager',
+    () => import('@/modules/guarantee_manager/guarantee_manager_routers').then((m) => m.GuaranteeManagerRouters.getPages()),
+  ],
   ['contract', () => import('@/modules/contract/contract_routers').then((m) => m.ContractRouters.routers)],
   ['grain_trade', () => import('@/modules/grain_trade/grain_trade_routers').then((m) => m.GrainTradeRouters.routers)],
   ['order_center', () => import('@/modules/order_center/order_center_routers').then((m) => m.OrderCenterRouters.routers)],
@@ -38,13 +41,25 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
   ['lw', () => import('@/modules/lw/lw_route').then((m) => m.LWRoute.getPages())],
   ['nf', () => import('@/modules/nf/nf_router').then((m) => m.NfRouter.getPages())],
   // the developer pages exist only in the demo build
-  ['dev', () => (import.meta.env.VITE_DEMO === '1' ? import('@/modules/dev/dev_router').then((m) => m.DevRouters.getPages()) : Promise.resolve([]))],
+  [
+    'dev',
+    () =>
+      import.meta.env.VITE_DEMO === '1' ? import('@/modules/dev/dev_router').then((m) => m.DevRouters.getPages()) : Promise.resolve([]),
+  ],
 ]
 
 /** The entries the table adds itself: the in-app web pages. */
 const WEB_PAGES: readonly RouteEntry[] = [
-  GetPage('/webView', () => import('@/modules/common/web_view/web_view_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_binding').then((m) => m.WebViewBinding))),
-  GetPage('/webView/download', () => import('@/modules/common/web_view/web_view_download_page.vue'), lazyBinding(() => import('@/modules/common/web_view/web_view_download_binding').then((m) => m.WebViewDownloadBinding))),
+  GetPage(
+    '/webView',
+    () => import('@/modules/common/web_view/web_view_page.vue'),
+    lazyBinding(() => import('@/modules/common/web_view/web_view_binding').then((m) => m.WebViewBinding)),
+  ),
+  GetPage(
+    '/webView/download',
+    () => import('@/modules/common/web_view/web_view_download_page.vue'),
+    lazyBinding(() => import('@/modules/common/web_view/web_view_download_binding').then((m) => m.WebViewDownloadBinding)),
+  ),
 ]
 
 /** "/grainTrade/list?id=1" → "/grainTrade". */
@@ -60,7 +75,8 @@ function isScreen(value: unknown): value is { path: string; entry: RouteEntry } 
 /** The screens a module declares, from its screen files' exports, in file order. */
 function screensOf(namespaces: readonly Record<string, unknown>[]): RouteEntry[] {
   const out: RouteEntry[] = []
-  for (const ns of namespaces) for (const value of Object.values(ns)) if (isScreen(value) && !out.includes(value.entry)) out.push(value.entry)
+  for (const ns of namespaces)
+    for (const value of Object.values(ns)) if (isScreen(value) && !out.includes(value.entry)) out.push(value.entry)
   return out
 }
 
@@ -118,7 +134,15 @@ export const RouteTable = {
     let found = bySegment.get(seg)
     if (!found) {
       const keys = joinOrder(routeModules.filter((m) => m.prefixes.includes(seg)).map((m) => m.key))
-      found = Promise.all(keys.map(loadModule)).then((loaded) => join(loaded, WEB_PAGES.filter((e) => firstSegment(e.name) === seg)))
+      // the map is read from the sources: a route name built at run time is not in it
+      if (keys.length === 0 && import.meta.env.DEV && !WEB_PAGES.some((e) => firstSegment(e.name) === seg))
+        console.warn(`no module declares a route under ${seg} (write the route's path as a literal or a constant)`)
+      found = Promise.all(keys.map(loadModule)).then((loaded) =>
+        join(
+          loaded,
+          WEB_PAGES.filter((e) => firstSegment(e.name) === seg),
+        ),
+      )
       found.catch(() => bySegment.delete(seg))
       bySegment.set(seg, found)
     }

@@ -50,7 +50,7 @@ function readDer(bytes: Uint8Array, at: number): Der {
 function children(seq: Der): Der[] {
   if (seq.tag !== 0x30) throw new Error('DER: SEQUENCE expected')
   const out: Der[] = []
-  for (let at = 0; at < seq.body.length; ) {
+  for (let at = 0; at < seq.body.length;) {
     const d = readDer(seq.body, at)
     out.push(d)
     at = d.end
@@ -102,7 +102,16 @@ export function publicKeyFromPem(pem: string): RsaPublicKey {
 
 function rsaPrivate(seq: Der): RsaPrivateKey {
   const [, n, e, d, p, q, dp, dq, qinv] = children(seq)
-  const key = { n: integer(n), e: integer(e), d: integer(d), p: integer(p), q: integer(q), dp: integer(dp), dq: integer(dq), qinv: integer(qinv) }
+  const key = {
+    n: integer(n),
+    e: integer(e),
+    d: integer(d),
+    p: integer(p),
+    q: integer(q),
+    dp: integer(dp),
+    dq: integer(dq),
+    qinv: integer(qinv),
+  }
   return { ...key, size: byteLength(key.n) }
 }
 

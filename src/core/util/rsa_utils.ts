@@ -1,5 +1,14 @@
 import { LoggerUtil } from './logger_util'
-import { decryptBlock, encryptBlock, fromBase64, privateKeyFromPem, publicKeyFromPem, toBase64, type RsaPrivateKey, type RsaPublicKey } from './rsa_pkcs1'
+import {
+  decryptBlock,
+  encryptBlock,
+  fromBase64,
+  privateKeyFromPem,
+  publicKeyFromPem,
+  toBase64,
+  type RsaPrivateKey,
+  type RsaPublicKey,
+} from './rsa_pkcs1'
 
 /** 1024-bit keys: 117 plain bytes and 128 cipher bytes per block (PKCS#1 v1.5). */
 const PLAIN_BLOCK = 117
@@ -22,7 +31,6 @@ export class RsaNotReadyError extends Error {
 let publicKey: RsaPublicKey | null = null
 let privateKey: RsaPrivateKey | null = null
 let loading: Promise<void> | null = null
-
 
 /** Base64 whose length is a whole number of 128-byte blocks: what a field encrypted by the servers looks like. */
 function looksEncrypted(text: string): boolean {
