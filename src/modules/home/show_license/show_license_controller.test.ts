@@ -80,3 +80,26 @@ describe('consent', () => {
     expect((top.arguments as WebEntity).link.endsWith(path)).toBe(true)
   })
 })
+
+describe('nothing leaves the device before consent', () => {
+  it('the public-site request is sent only once the user has agreed', async () => {
+    const { server } = await import('@mock/node')
+    const { http, HttpResponse } = await import('msw')
+    const seen: string[] = []
+    const listener = ({ request }: { request: Request }) => void seen.push(request.url)
+    server.use(http.get('https://public.example/', () => new HttpResponse('')))
+    server.events.on('request:start', listener)
+    try {
+      const c = new ShowLicenseController('https://public.example/')
+      c.onInit()
+      await new Promise((r) => setTimeout(r, 20))
+      expect(seen).toEqual([])
+      c.setAgree(true)
+      await c.toMain()
+      await new Promise((r) => setTimeout(r, 20))
+      expect(seen).toContain('https://public.example/')
+    } finally {
+      server.events.removeListener('request:start', listener)
+    }
+  })
+})

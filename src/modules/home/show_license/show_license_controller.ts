@@ -12,8 +12,9 @@ import { AgreementUrl } from '../agreement_url'
 // the late initialisation) loads when they are tapped.
 
 /**
- * A public page fetched once before consent, so the phone asks for network access early. A setting;
- * release builds fall back to a well-known site, the demo and the tests fetch nothing.
+ * A public page fetched once consent is given, so the phone asks for network access early (nothing
+ * leaves the device before the user has agreed). A setting; release builds fall back to a well-known
+ * site, the demo and the tests fetch nothing.
  */
 function publicSiteSetting(): string | null {
   const site = import.meta.env.VITE_PUBLIC_SITE_URL
@@ -31,7 +32,7 @@ export class ShowLicenseController implements Lifecycle {
   constructor(private readonly publicSite: string | null = publicSiteSetting()) {}
 
   onInit(): void {
-    void this._loadNet()
+    // No request before consent: the public-site request waits for "同意".
   }
 
   /** A plain request without any of the app's headers; nothing waits on it and its outcome is ignored. */
@@ -67,6 +68,7 @@ export class ShowLicenseController implements Lifecycle {
     try {
       if (Platform.isAndroid) void import('@/kit/native/platform_plugins').then((m) => m.PlatformPlugins.initTransform())
       await commonBox.write(SpKeys.agreePrivacy, true)
+      void this._loadNet()
       void Nav.offAllNamed('/splash')
       await (await import('../late_init')).runLateInit()
       LoggerUtil.d(`agreePrivacy: ${String(commonBox.read(SpKeys.agreePrivacy))}`)
@@ -77,7 +79,10 @@ export class ShowLicenseController implements Lifecycle {
 
   /** "不同意并退出APP": explains, then ends the app; nothing is stored. */
   async refuse(): Promise<void> {
-    const [{ CommonDialog }, { AppInfoNative }] = await Promise.all([import('@/widget/dialog/common_dialog'), import('@/core/native/app_info_plugin')])
+    const [{ CommonDialog }, { AppInfoNative }] = await Promise.all([
+      import('@/widget/dialog/common_dialog'),
+      import('@/core/native/app_info_plugin'),
+    ])
     CommonDialog.showInfoDialog({
       info: REFUSE_TEXT,
       onOk: () => {
