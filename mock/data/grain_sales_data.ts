@@ -1,0 +1,45 @@
+// Seed data of the demo's selling side: the sales contracts (some where the demo user buys), the sale
+// applications with their confirmers, and the demo contract document's address.
+import { DEMO_USER, type Row, seedSaleApplies, seedSalesContracts } from './grain_trade_data'
+
+/** The stand-in contract document, served by the demo build. */
+export const CONTRACT_PAGE = '/demo_sign/sales_contract.html'
+/** The stand-in e-sign page of a sale application. */
+export const APPLY_SIGN_PAGE = '/demo_sign/sale_apply_sign.html'
+
+const SELLER_ROLE = { isSeller: true, isSellerSalesMan: false, isBuyer: false, isBuyerTakePerson: false }
+const BUYER_ROLE = { isSeller: false, isSellerSalesMan: false, isBuyer: true, isBuyerTakePerson: false }
+
+/** Every fourth contract has the demo user as its buyer (from another seller), so deposits can be paid. */
+export function seedDemoSalesContracts(): Row[] {
+  return seedSalesContracts().map((c, i) => {
+    const buyer = i % 4 === 1
+    const status = c.status as number
+    return {
+      ...c,
+      contractUrl: `${CONTRACT_PAGE}?id=${String(c.id)}`,
+      downlodaUrl: `${CONTRACT_PAGE}?id=${String(c.id)}&download=1`,
+      sellerSignStatus: status === 1 ? 0 : 1,
+      buyerSignStatus: status === 1 ? 0 : status === 4 ? 2 : 1,
+      depositStatus: status === 2 ? 1 : c.depositStatus,
+      ...(buyer
+        ? {
+            sellerPlatformId: '1790000000000000103',
+            sellerPlatformName: '黑龙江北大荒粮食集团有限公司',
+            sellerPlatformPhone: '13945100003',
+            buyerPlatformId: DEMO_USER.id,
+            buyerPlatformName: DEMO_USER.name,
+            buyerPlatformPhone: DEMO_USER.phone,
+            roleVO: BUYER_ROLE,
+          }
+        : { roleVO: SELLER_ROLE }),
+    }
+  })
+}
+
+export function seedDemoSaleApplies(): Row[] {
+  return seedSaleApplies()
+}
+
+export const DEMO_ROLES = { isSeller: true, isSellerSalesMan: false, isBuyer: true, isBuyerTakePerson: false }
+export { SELLER_ROLE }
