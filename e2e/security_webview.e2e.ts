@@ -92,6 +92,33 @@ describe('a page of the app’s own origin in the web view', () => {
   })
 })
 
+describe('leaving the web view', () => {
+  it('runs the sandboxed page’s own back() through the bridge', async () => {
+    const { context, page } = await openApp({ storage })
+    const url = new URL('__demo/web/fixture/leaving.html', baseUrl()).href
+    await serve(
+      context,
+      url,
+      `<!doctype html><html><body><div id="out">ready</div><script>${bridgeScript}</script><script>
+        window.back = function () { new Image().src = '/__demo/web/fixture/back-ran.gif?' + Date.now() }
+        window.onTheme = function (v) { document.getElementById('out').textContent = 'theme:' + v }
+        TvJsBridge.postMessage(JSON.stringify({ method: 'themeColor', callback: 'onTheme' }))
+      </script></body></html>`,
+    )
+    const ran: string[] = []
+    await context.route('**/__demo/web/fixture/back-ran.gif*', (route) => {
+      ran.push(route.request().url())
+      return route.fulfill({ status: 204, body: '' })
+    })
+    await openWebView(page, url)
+    await expect.poll(() => frameOf(page).locator('#out').innerText()).toBe('theme:1')
+    await page.locator(WEB).getByTestId('app-bar-back').click()
+    await page.waitForSelector(GALLERY)
+    await expect.poll(() => ran.length).toBe(1)
+    await context.close()
+  })
+})
+
 describe('addresses the web view refuses', () => {
   it.each([
     ['a user name and password before the host', (port: string) => `http://user:pass@127.0.0.1:${port}/__demo/web/fixture/a.html`],

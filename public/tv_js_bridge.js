@@ -5,7 +5,8 @@
  * Messages go to the app's origin only, never to '*'. The origin is the page's own setting
  * (window.TvJsBridgeConfig = { appOrigin } or data-app-origin on this script tag) or comes with the
  * app's greeting after the page has loaded; until then messages wait. A page that runs sandboxed
- * (an opaque origin) talks only through the private port the greeting hands over.
+ * (an opaque origin) talks only through the private port the greeting hands over. When the web view
+ * is left, the app asks the page to run its own window.back().
  */
 (function () {
   if (window.TvJsBridge) return
@@ -19,6 +20,11 @@
   var waiting = []
 
   function answer(d) {
+    if (d && d.channel === 'TvJsBridge' && d.call === 'back') {
+      // the web view is being left: the page's own back(), as the phone app runs it
+      if (typeof window.back === 'function') window.back()
+      return
+    }
     if (!d || d.channel !== 'TvJsBridge' || typeof d.callback !== 'string' || !Array.isArray(d.values)) return
     if (!/^[A-Za-z_$][\w$]*$/.test(d.callback)) return
     var fn = window[d.callback]

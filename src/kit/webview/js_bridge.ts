@@ -4,7 +4,7 @@ import { isOpaqueSandbox } from '@/core/util/safe_frame_url'
 import { allowedOrigins, ownOrigins } from './bridge_origins'
 import { appBridgeServices } from './app_bridge_services'
 import { JsDefaultChannel, type BridgeServices, type MsgReceiver } from './js_default_channel'
-import { CALLBACK_NAME, CHANNEL, type BridgeAnswer, type BridgeHello } from './js_msg_entity'
+import { CALLBACK_NAME, CHANNEL, type BridgeAnswer, type BridgeCall, type BridgeHello } from './js_msg_entity'
 
 /** The channel's default, for pages of other subsystems that extend the bridge. */
 export { JsDefaultChannel }
@@ -46,13 +46,18 @@ function originOf(src: string): string | null {
  * After each load the app greets the frame (`{ channel, hello }`); the bridge script takes the app's
  * origin from that greeting and from then on posts to it alone.
  */
-export function attachJsBridge(frame: HTMLIFrameElement, webEntity: WebEntity | null = null, opts: AttachOptions = {}): () => void {
+/** Detaches the bridge when called; `back()` runs the page's own `back()` (the web view is being left). */
+export type BridgeHandle = (() => void) & { back(): void }
+
+export function attachJsBridge(frame: HTMLIFrameElement, webEntity: WebEntity | null = null, opts: AttachOptions = {}): BridgeHandle {
   const services = opts.services ?? appBridgeServices()
   const allowed = opts.allowed ?? allowedOrigins
   const own = opts.own ?? ownOrigins
   const win = frame.ownerDocument.defaultView ?? window
   let port: MessagePort | null = null
   let loads = 0
+  /** The origin the page last wrote from (an allowed one): the page's `back()` is asked there. */
+  let lastOrigin: string | null = null
 
   const handle = (text: string, origin: string, reply: (answer: BridgeAnswer) => void): void => {
     const channel = new JsDefaultChannel(services, opts.msgReceiver ?? null)
@@ -76,6 +81,7 @@ export function attachJsBridge(frame: HTMLIFrameElement, webEntity: WebEntity | 
       return
     }
     const origin = event.origin
+    lastOrigin = origin
     handle(text, origin, (answer) => source.postMessage(answer, origin))
   }
 
@@ -117,10 +123,16 @@ export function attachJsBridge(frame: HTMLIFrameElement, webEntity: WebEntity | 
   win.addEventListener('message', onMessage)
   frame.addEventListener('load', onLoad)
   if (webEntity) LoggerUtil.d(`bridge attached: ${webEntity.toString()}`)
-  return () => {
+  const detach = (): void => {
     win.removeEventListener('message', onMessage)
     frame.removeEventListener('load', onLoad)
     port?.close()
     port = null
   }
+  const back = (): void => {
+    const call: BridgeCall = { channel: CHANNEL, call: 'back' }
+    if (port) port.postMessage(call)
+    else if (lastOrigin && frame.contentWindow) frame.contentWindow.postMessage(call, lastOrigin)
+  }
+  return Object.assign(detach, { back })
 }

@@ -52,6 +52,12 @@ export interface BridgeHello {
   hello: 1
 }
 
+/** The app asks the page to run one of its own functions (only `back`, when the web view is left). */
+export interface BridgeCall {
+  channel: typeof CHANNEL
+  call: 'back'
+}
+
 /** The structured answer the app posts back to the page. */
 export interface BridgeAnswer {
   channel: typeof CHANNEL

@@ -114,11 +114,16 @@ export class WebController extends BaseGetController {
     this.goBack()
   }
 
+  /** Asks a page the app cannot reach into (another or an opaque origin) to run its `back()`: set by the page's bridge. */
+  pageBack: (() => void) | null = null
+
   /** Tells the page it is being left (its own `back()`), then leaves the route. */
   goBack(): void {
     const w = this.frameWindow() as (Window & { back?: () => void }) | null
     try {
-      if (typeof w?.back === 'function') w.back()
+      if (w) {
+        if (typeof w.back === 'function') w.back()
+      } else this.pageBack?.()
     } catch (e) {
       LoggerUtil.e(e)
     }
