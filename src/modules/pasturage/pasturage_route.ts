@@ -1,11 +1,11 @@
 import { GetPage, type RouteEntry } from '@/core/get/route_entry'
-import { stubPage } from '@/kit/stub_page'
+import { stubHomePage } from '@/kit/stub_home'
 
 export const PasturageRoute = {
   getPages(): RouteEntry[] {
     return [
       // Stand-in until the screen is built.
-      GetPage('/pasturage/main', stubPage),
+      GetPage('/pasturage/main', stubHomePage),
     ]
   },
 }

@@ -1,11 +1,11 @@
 import { GetPage, type RouteEntry } from '@/core/get/route_entry'
-import { stubPage } from '@/kit/stub_page'
+import { stubHomePage } from '@/kit/stub_home'
 
 export const TeaRoute = {
   getPages(): RouteEntry[] {
     return [
       // Stand-in until the screen is built.
-      GetPage('/tea/main', stubPage),
+      GetPage('/tea/main', stubHomePage),
     ]
   },
 }

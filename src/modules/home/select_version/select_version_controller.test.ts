@@ -82,6 +82,18 @@ describe('the edition selection', () => {
     expect(Routes.theme.key).toBe('pasturage')
   })
 
+  it.each([
+    ['a later launch with a stored default', 'tea', undefined, true],
+    ['the first launch', null, undefined, false],
+    ['a switch opened from a home page', 'tea', 1, false],
+  ])('%s: the page draws nothing while it moves on: %s', async (_name, stored, args, blank) => {
+    if (stored) await commonBox.write(SpKeys.businessModel, stored)
+    void Nav.toNamed('/selectBusinessModel', { arguments: args })
+    await Nav.idle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(SelectVersionController))
+    expect(c.movingOn).toBe(blank)
+  })
+
   it('a stored key that matches no edition still jumps, to the main home', async () => {
     await commonBox.write(SpKeys.businessModel, 'gone')
     await open()

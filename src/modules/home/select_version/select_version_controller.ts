@@ -42,6 +42,12 @@ export class SelectVersionController extends BaseGetController {
     return this.arguments == null
   }
 
+  /**
+   * A later launch with a stored default edition goes straight on: the page draws nothing meanwhile,
+   * so the cards never flash up on the way to the home page.
+   */
+  readonly movingOn: boolean = this.arguments == null && (commonBox.readString(SpKeys.businessModel) ?? '') !== ''
+
   override onReady(): void {
     this.loadTheme()
     if (this.onLaunchPath) void this._autoJump()

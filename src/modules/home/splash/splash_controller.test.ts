@@ -80,6 +80,8 @@ describe('countdown', () => {
     }
     expect(labels).toEqual(['跳过(5)', '跳过(4)', '跳过(3)', '跳过(2)', '跳过(1)'])
     vi.advanceTimersByTime(1000)
+    // the hand-over has started; while the next page's code loads the label still reads 跳过(1)
+    expect(c.skipLabel).toBe('跳过(1)')
     vi.useRealTimers()
     await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
     expect(SPLASH_BANNER_TIMEOUT_MS).toBeLessThan(5000)

@@ -52,7 +52,8 @@ export class SplashController extends BaseGetController {
   }
 
   get skipLabel(): string {
-    return this.isCountdown.value ? `跳过(${this.count.value})` : '跳过'
+    // the fifth tick hands over while the next page's code loads: the label never reads "跳过(0)"
+    return this.isCountdown.value ? `跳过(${Math.max(1, this.count.value)})` : '跳过'
   }
 
   async _getBanner(): Promise<void> {
