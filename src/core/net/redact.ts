@@ -15,6 +15,8 @@ const SECRET_KEYS = new Set(
     'pwd',
     'password',
     'passWord',
+    // the password of a mailed bank statement file
+    'pass',
     'newPassWord',
     'oldPassWord',
     'newPassword',
