@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from './stub_page'
@@ -19,11 +18,11 @@ beforeEach(() => {
 
 describe('a sector edition whose home is not built yet', () => {
   it.each(sectorHomes)('%s is titled %s', (route, title) => {
-    expect(stubHomeEdition(route).title).toBe(title)
+    expect(stubHomeEdition(route)?.title).toBe(title)
   })
 
-  it('falls back to the main edition for any other name', () => {
-    expect(stubHomeEdition('/elsewhere')).toBe(ThemeEnum.telvo)
+  it.each(['/nf/members', '/home', '/elsewhere'])('%s is no sector home: a plain stand-in', (route) => {
+    expect(stubHomeEdition(route)).toBeNull()
   })
 
   it.each(sectorHomes)('%s offers the edition switch with the route argument, and back returns to it', async (route) => {

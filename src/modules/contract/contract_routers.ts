@@ -1,7 +1,13 @@
 import type { RouteEntry } from '@/core/get/route_entry'
+import { LoginAuthPage } from '@/kit/route_entry'
+import { stubPage } from '@/kit/stub_page'
 
 export const ContractRouters = {
   get routers(): RouteEntry[] {
-    return []
+    return [
+      // Stand-ins until the screens are built: the home's tiles and cards open them.
+      LoginAuthPage('/contract/home', stubPage),
+      LoginAuthPage('/contract/normal/list', stubPage),
+    ]
   },
 }

@@ -1,7 +1,13 @@
 import type { RouteEntry } from '@/core/get/route_entry'
+import { LoginAuthPage } from '@/kit/route_entry'
+import { stubPage } from '@/kit/stub_page'
 
 export const OrganizationRouters = {
   getPages(): RouteEntry[] {
-    return []
+    return [
+      // Stand-ins until the screens are built: the home's tiles and cards open them.
+      LoginAuthPage('/far/organization/home', stubPage),
+      LoginAuthPage('/organization/search/merchantDetail', stubPage),
+    ]
   },
 }

@@ -1,7 +1,12 @@
 import type { RouteEntry } from '@/core/get/route_entry'
+import { LoginAuthPage } from '@/kit/route_entry'
+import { stubPage } from '@/kit/stub_page'
 
 export const PestDetectionRouter = {
   get routes(): RouteEntry[] {
-    return []
+    return [
+      // Stand-ins until the screens are built: the home's tiles and cards open them.
+      LoginAuthPage('/pest_detection/detection_list', stubPage),
+    ]
   },
 }
