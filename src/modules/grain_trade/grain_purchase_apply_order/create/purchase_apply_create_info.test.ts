@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { applyInfoToMap, checkApplyInfo, depositAmount, type ApplyCreateInfo } from './purchase_apply_create_info'
 
 const valid = (): ApplyCreateInfo => ({
@@ -59,6 +60,6 @@ describe('the deposit by the contract terms (exact, halves away from zero)', () 
     ['no deposit due', { isPayEarnest: false, earnestType: 1, earnestProportion: '10' }, { purchaseTotalPrice: '100' }, undefined],
     ['an unreadable proportion counts as 0', { ...proportion, earnestProportion: 'x' }, { purchaseTotalPrice: '100' }, '0.00'],
   ])('%s', (_t, contract, typed, expected) => {
-    expect(depositAmount(contract as Parameters<typeof depositAmount>[0], typed)).toBe(expected)
+    expect(depositAmount(GrainPurchaseContractListRespEntity.fromJson(contract), typed)).toBe(expected)
   })
 })
