@@ -8,6 +8,10 @@ export class WebEntity {
   cebData: unknown
   /** Pass-through value for the opened page (a contract record, a FIDO info id, a response). */
   data: unknown
+  /** A bank signing opened from the credit centre: the page offers "驳回" for this application. */
+  isBackApplyloan: boolean
+  /** The credit application of a bank signing ("" when none). */
+  applyLoanId: string
 
   constructor(init: Partial<Omit<WebEntity, 'fidoInfoId' | 'getLink' | 'toString'>> & { fidoInfoId?: unknown } = {}) {
     this.title = init.title ?? ''
@@ -17,6 +21,8 @@ export class WebEntity {
     this.isPsbcPassData = init.isPsbcPassData ?? false
     this.cebData = init.cebData
     this.data = init.data !== undefined ? init.data : init.fidoInfoId
+    this.isBackApplyloan = init.isBackApplyloan ?? false
+    this.applyLoanId = init.applyLoanId ?? ''
   }
 
   /** The same value under the name the signing pages use. */

@@ -45,6 +45,8 @@ export const WebUtil = {
       isPsbcPassData,
       cebData,
       data,
+      isBackApplyloan,
+      applyLoanId,
     })
     return Nav.toNamed<R>(routerPath, { arguments: entity })
   },

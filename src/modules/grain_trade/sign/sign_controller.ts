@@ -10,6 +10,15 @@ export class SignController extends WebController {
 /** "/grainTrade/grainSaleApply/sign": the shared e-sign page, with the banks' pass data where asked. */
 export class GrainSaleApplySignController extends WebController {
   readonly msgReceiver: MsgReceiver = signMsgReceiver('eSign', this.webEntity)
+
+  override onInit(): void {
+    super.onInit()
+    // the bank flags and the application come from the entity's own fields; only an ICBC signing from the
+    // credit centre offers "驳回"
+    const e = this.webEntity
+    this.isBackApplyloan = e.isGbcPassData && e.isBackApplyloan
+    this.applyLoanId = e.applyLoanId
+  }
 }
 
 /** "/grainTrade/listing/sign": the e-sign flow of the grain listings, without pass data. */
