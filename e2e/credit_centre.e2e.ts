@@ -34,7 +34,12 @@ async function open(storage: Boxes): Promise<{ context: BrowserContext; page: Pa
 const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
 const form = (page: Page): Locator => page.locator(layer(FORM))
 
-async function pickFile(page: Page, tile: Locator, file: { name: string; mimeType: string; buffer: Buffer }, choice = '从文件管理器选择'): Promise<void> {
+async function pickFile(
+  page: Page,
+  tile: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  choice = '从文件管理器选择',
+): Promise<void> {
   await tile.click()
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('bottom-sheet').getByText(choice, { exact: true }).click()
@@ -108,7 +113,11 @@ describe('the CEB application from the credit centre', () => {
       await g.getByText('安徽省合肥市蜀山区').waitFor()
 
       // A save that fails: one message, everything kept.
-      await page.evaluate(() => (window as unknown as { __ystFaults: { setFault(k: string, o: object): void } }).__ystFaults.setFault('server500', { path: 'save-cusapply-loan' }))
+      await page.evaluate(() =>
+        (window as unknown as { __ystFaults: { setFault(k: string, o: object): void } }).__ystFaults.setFault('server500', {
+          path: 'save-cusapply-loan',
+        }),
+      )
       await g.getByTestId('apply-submit').click()
       await page.getByTestId('bottom-sheet').getByText('短信认证').click()
       await page.getByText('获取验证码').click()
@@ -138,7 +147,11 @@ describe('the CEB application from the credit centre', () => {
     const { context, page } = await open(farmer())
     try {
       await openCebForm(page)
-      await pickFile(page, form(page).getByTestId('flow-add'), { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_485_761, 0x25) })
+      await pickFile(page, form(page).getByTestId('flow-add'), {
+        name: 'bill.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.alloc(10_485_761, 0x25),
+      })
       await toast(page, '文件大小超过10M,请重新选择').waitFor()
       expect(await form(page).getByTestId('flow-tile').count()).toBe(0)
     } catch (e) {

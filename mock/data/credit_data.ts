@@ -71,7 +71,13 @@ export function seedCreditCards(): CardSeed[] {
 
 export function seedCreditNotices(): Row[] {
   return [
-    { applyLoanId: '17900123456789002003', notice: '您的光大银行授信申请正在处理中，请耐心等待', bankType: 'CEB', eaccountStatus: 2, status: 2 },
+    {
+      applyLoanId: '17900123456789002003',
+      notice: '您的光大银行授信申请正在处理中，请耐心等待',
+      bankType: 'CEB',
+      eaccountStatus: 2,
+      status: 2,
+    },
     { applyLoanId: '17900123456789002009', notice: '开通工商银行e钱包后即可申请工行快贷', bankType: 'ICBC', eaccountStatus: 0, status: 1 },
   ]
 }
@@ -79,8 +85,35 @@ export function seedCreditNotices(): Row[] {
 /** The customers a salesman may apply for (the picker of the salesman's form). */
 export function seedCreditCustomers(): Row[] {
   return [
-    { platformUserId: '1790000000000000111', farmerId: '1790000000000000211', realName: '王建华', phone: '13903721234', idNumber: '410523197803154518', address: '河南省安阳市汤阴县宜沟镇东街村', departmentId: '301', psbc: true },
-    { platformUserId: '1790000000000000112', farmerId: '1790000000000000212', realName: '刘桂兰', phone: '13703725678', idNumber: '410523198209262027', address: '河南省安阳市滑县道口镇', departmentId: '301', psbc: false },
-    { platformUserId: '1790000000000000113', farmerId: '1790000000000000213', realName: '陈志强', phone: '', idNumber: '340104199001011234', address: '安徽省合肥市蜀山区长江西路88号', departmentId: '301', psbc: true },
+    {
+      platformUserId: '1790000000000000111',
+      farmerId: '1790000000000000211',
+      realName: '王建华',
+      phone: '13903721234',
+      idNumber: '410523197803154518',
+      address: '河南省安阳市汤阴县宜沟镇东街村',
+      departmentId: '301',
+      psbc: true,
+    },
+    {
+      platformUserId: '1790000000000000112',
+      farmerId: '1790000000000000212',
+      realName: '刘桂兰',
+      phone: '13703725678',
+      idNumber: '410523198209262027',
+      address: '河南省安阳市滑县道口镇',
+      departmentId: '301',
+      psbc: false,
+    },
+    {
+      platformUserId: '1790000000000000113',
+      farmerId: '1790000000000000213',
+      realName: '陈志强',
+      phone: '',
+      idNumber: '340104199001011234',
+      address: '安徽省合肥市蜀山区长江西路88号',
+      departmentId: '301',
+      psbc: true,
+    },
   ]
 }

@@ -36,7 +36,9 @@ export const handlers: HttpHandler[] = [
     const q = queryOf(request)
     const search = one(q, 'search') ?? ''
     const psbcOnly = one(q, 'psbcLend') === '1'
-    const rows = customers.rows.filter((c) => (!psbcOnly || c.psbc === true) && (search === '' || String(c.realName).includes(search) || String(c.phone).includes(search)))
+    const rows = customers.rows.filter(
+      (c) => (!psbcOnly || c.psbc === true) && (search === '' || String(c.realName).includes(search) || String(c.phone).includes(search)),
+    )
     return ucOk(rows.map(({ psbc: _psbc, ...c }) => c))
   }),
   http.post(url('api/loan/loans-custom/cusapply-psbcloan-mergepdf'), ({ request }) => ucOk(originOf(request) + CREDIT_PAGES.psbcSign)),

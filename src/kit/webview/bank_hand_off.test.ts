@@ -19,7 +19,11 @@ describe('the bank sign hand-off', () => {
 
   it('a submission waits under both keys until "签章成功" of the raised flag empties them', async () => {
     await BankHandOff.store('ICBC', '1', '{"a":1}')
-    expect([BankHandOff.readTyped('ICBC', '1'), BankHandOff.readPlain('ICBC'), BankHandOff.readTyped('ICBC', '2')]).toEqual(['{"a":1}', '{"a":1}', ''])
+    expect([BankHandOff.readTyped('ICBC', '1'), BankHandOff.readPlain('ICBC'), BankHandOff.readTyped('ICBC', '2')]).toEqual([
+      '{"a":1}',
+      '{"a":1}',
+      '',
+    ])
     await BankHandOff.onSigned('签章成功')
     expect(BankHandOff.readPlain('ICBC')).toBe('{"a":1}')
     BankHandOff.cebSignPending = true

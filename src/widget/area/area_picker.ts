@@ -48,12 +48,8 @@ export function showAreaPicker(preset: Partial<AreaNames>): Promise<AreaNames | 
       done = true
       resolve(v)
     }
-    DialogSlot.show(
-      AreaPickerSheet,
-      { value: areaCodeOf(preset), onConfirm: (names: AreaNames) => finish(names) },
-      'bottom',
-      true,
-      () => finish(null),
+    DialogSlot.show(AreaPickerSheet, { value: areaCodeOf(preset), onConfirm: (names: AreaNames) => finish(names) }, 'bottom', true, () =>
+      finish(null),
     )
   })
 }

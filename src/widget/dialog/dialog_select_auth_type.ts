@@ -12,7 +12,10 @@ export interface SelectAuthTypeOptions {
  * Shows the sheet at the bottom; resolves with the chosen text and index after the sheet has closed, or null
  * when it was left ("取消", the system back, a tap outside where allowed).
  */
-export function showSelectAuthType(authTypes: readonly string[], opts: SelectAuthTypeOptions = {}): Promise<{ text: string; index: number } | null> {
+export function showSelectAuthType(
+  authTypes: readonly string[],
+  opts: SelectAuthTypeOptions = {},
+): Promise<{ text: string; index: number } | null> {
   return new Promise((resolve) => {
     let done = false
     const finish = (v: { text: string; index: number } | null): void => {
@@ -20,8 +23,12 @@ export function showSelectAuthType(authTypes: readonly string[], opts: SelectAut
       done = true
       resolve(v)
     }
-    DialogSlot.show(DialogSelectAuthType, { authTypes, onSelected: (text: string, index: number) => finish({ text, index }) }, 'bottom', opts.barrierDismissible ?? false, () =>
-      finish(null),
+    DialogSlot.show(
+      DialogSelectAuthType,
+      { authTypes, onSelected: (text: string, index: number) => finish({ text, index }) },
+      'bottom',
+      opts.barrierDismissible ?? false,
+      () => finish(null),
     )
   })
 }

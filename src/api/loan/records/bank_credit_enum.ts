@@ -7,7 +7,13 @@ export class BankCreditEnum {
   static readonly rcb = new BankCreditEnum('rcb', 'RCB', '12', 'RCB', '农商行', '汤阴县农村商业银行', 'assets/images/bank/rcb/logo.png')
   static readonly psbc = new BankCreditEnum('psbc', 'PSBC', '6', 'PSBC', '邮储', '中国邮政银行', 'assets/images/bank/psbc/logo.png')
 
-  static readonly values: readonly BankCreditEnum[] = [BankCreditEnum.ceb, BankCreditEnum.ccb, BankCreditEnum.icbc, BankCreditEnum.rcb, BankCreditEnum.psbc]
+  static readonly values: readonly BankCreditEnum[] = [
+    BankCreditEnum.ceb,
+    BankCreditEnum.ccb,
+    BankCreditEnum.icbc,
+    BankCreditEnum.rcb,
+    BankCreditEnum.psbc,
+  ]
 
   private constructor(
     readonly name: string,

@@ -69,7 +69,11 @@ describe('the application draft', () => {
     const rec = application()
     rec.revenues = [null, null, new Decimal('5000')]
     await saveInfo(rec)
-    expect(CebApplyCreditReq.fromJson(getSaveInfo(rec)).revenues.map((v) => (v === null ? null : v.toString()))).toEqual([null, null, '5000'])
+    expect(CebApplyCreditReq.fromJson(getSaveInfo(rec)).revenues.map((v) => (v === null ? null : v.toString()))).toEqual([
+      null,
+      null,
+      '5000',
+    ])
   })
 })
 

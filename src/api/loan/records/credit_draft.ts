@@ -69,7 +69,12 @@ function ownerOf(key: string): string | null {
 export const CreditDrafts = {
   /** At logout: every draft goes. */
   async purgeAll(): Promise<void> {
-    await Promise.all(commonBox.keys().filter((k) => ownerOf(k) !== null).map((k) => commonBox.remove(k)))
+    await Promise.all(
+      commonBox
+        .keys()
+        .filter((k) => ownerOf(k) !== null)
+        .map((k) => commonBox.remove(k)),
+    )
   },
 
   /** At a login: the drafts of any other user go. */
@@ -87,7 +92,12 @@ export const CreditDrafts = {
 
   /** At start-up: expired drafts and drafts without a save time go. */
   async sweep(): Promise<void> {
-    const owners = new Set(commonBox.keys().map(ownerOf).filter((o): o is string => o !== null))
+    const owners = new Set(
+      commonBox
+        .keys()
+        .map(ownerOf)
+        .filter((o): o is string => o !== null),
+    )
     const now = DraftClock.now()
     for (const owner of owners) {
       const saved = commonBox.read(draftTimeKey(owner))

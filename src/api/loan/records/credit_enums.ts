@@ -6,7 +6,11 @@ export class IcbcUserTypeEnum {
   static readonly villagesTownsRetailers = new IcbcUserTypeEnum('villagesTownsRetailers', '乡镇零售商', 2)
   static readonly supplier = new IcbcUserTypeEnum('supplier', '供应商', 3)
 
-  static readonly values: readonly IcbcUserTypeEnum[] = [IcbcUserTypeEnum.bigFarmers, IcbcUserTypeEnum.villagesTownsRetailers, IcbcUserTypeEnum.supplier]
+  static readonly values: readonly IcbcUserTypeEnum[] = [
+    IcbcUserTypeEnum.bigFarmers,
+    IcbcUserTypeEnum.villagesTownsRetailers,
+    IcbcUserTypeEnum.supplier,
+  ]
 
   private constructor(
     readonly name: string,
@@ -51,7 +55,12 @@ export class MatrimonyStateEnum {
   static readonly divorce = new MatrimonyStateEnum('divorce', '离异', 3)
   static readonly widowed = new MatrimonyStateEnum('widowed', '丧偶', 4)
 
-  static readonly values: readonly MatrimonyStateEnum[] = [MatrimonyStateEnum.married, MatrimonyStateEnum.unmarried, MatrimonyStateEnum.divorce, MatrimonyStateEnum.widowed]
+  static readonly values: readonly MatrimonyStateEnum[] = [
+    MatrimonyStateEnum.married,
+    MatrimonyStateEnum.unmarried,
+    MatrimonyStateEnum.divorce,
+    MatrimonyStateEnum.widowed,
+  ]
 
   private constructor(
     readonly name: string,

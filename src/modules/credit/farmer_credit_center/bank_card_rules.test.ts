@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { actionGrey, actionLabel, actionVisible, cardAction, cebJournalNumber, detailRoute, filterList, noticeAction, showSignContract } from './bank_card_rules'
+import {
+  actionGrey,
+  actionLabel,
+  actionVisible,
+  cardAction,
+  cebJournalNumber,
+  detailRoute,
+  filterList,
+  noticeAction,
+  showSignContract,
+} from './bank_card_rules'
 import { OrderDetailLogic } from '@/modules/order_center/order_detail/order_detail_logic'
 
 type C = { bankType?: string; status?: number; eaccountStatus?: number; icbcSignPdfUrl?: string }
@@ -66,7 +76,13 @@ describe('a bank card', () => {
 
   it('"去签约" only on a CEB card of status 4; "详情" only for CEB, ICBC and PSBC', () => {
     expect([showSignContract(card('CEB', 4)), showSignContract(card('ICBC', 4))]).toEqual([true, false])
-    expect(['CEB', 'ICBC', 'PSBC', 'CCB', 'RCB'].map(detailRoute)).toEqual(['/credit/bank/ceb', '/credit/bank/icbc', '/credit/bank/psbc', null, null])
+    expect(['CEB', 'ICBC', 'PSBC', 'CCB', 'RCB'].map(detailRoute)).toEqual([
+      '/credit/bank/ceb',
+      '/credit/bank/icbc',
+      '/credit/bank/psbc',
+      null,
+      null,
+    ])
   })
 
   it.each([

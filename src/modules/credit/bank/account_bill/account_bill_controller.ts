@@ -7,7 +7,9 @@ import { AccountBillScreen } from './account_bill_screen'
 
 /** The bank-statement sources page works on a copy: only "提交" hands the list back. */
 export class AccountBillController extends BaseGetController {
-  private readonly given: BankStatement[] = Array.isArray(screenArgs(AccountBillScreen)) ? (screenArgs(AccountBillScreen) as BankStatement[]) : []
+  private readonly given: BankStatement[] = Array.isArray(screenArgs(AccountBillScreen))
+    ? (screenArgs(AccountBillScreen) as BankStatement[])
+    : []
   bills: BankStatement[] = reactive([])
   email: string | null = null
 
@@ -36,6 +38,9 @@ export class AccountBillController extends BaseGetController {
         return false
       }
     }
-    return backWith(AccountBillScreen, this.bills.map((b) => ({ ...b })))
+    return backWith(
+      AccountBillScreen,
+      this.bills.map((b) => ({ ...b })),
+    )
   }
 }

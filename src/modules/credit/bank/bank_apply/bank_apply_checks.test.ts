@@ -48,7 +48,13 @@ describe('the CEB and ICBC checks, in order', () => {
     ['no household register', complete({ applyExtraFile: files({ imgDomicile: [] }) }), 'CEB', farmer, '请完善户籍信息'],
     ['no marital status', complete({ marriageStatus: undefined }), 'CEB', farmer, '请完善婚姻状况'],
     ['married without marriage proof', complete({ applyExtraFile: files({ imgMarry: [] }) }), 'CEB', farmer, '请完善婚姻证明'],
-    ['married at CEB without the spouse ID', complete({ applyExtraFile: files({ imgIdCardSpouse: [] }) }), 'CEB', farmer, '请完善配偶身份证'],
+    [
+      'married at CEB without the spouse ID',
+      complete({ applyExtraFile: files({ imgIdCardSpouse: [] }) }),
+      'CEB',
+      farmer,
+      '请完善配偶身份证',
+    ],
     ['divorced without proof', complete({ marriageStatus: 3, applyExtraFile: files({ imgMarry: [] }) }), 'CEB', farmer, '请完善婚姻证明'],
     ['a big farmer at CEB without land proof', complete({ applyExtraFile: files({ imgLand: [] }) }), 'CEB', farmer, '请完善土地信息'],
     ['no statements at all', complete({ applyExtraFile: files({ imgBankFlowingWater: [] }) }), 'CEB', farmer, '请完善银行流水信息'],
@@ -57,7 +63,13 @@ describe('the CEB and ICBC checks, in order', () => {
     ['no business years', complete({ businessYears: undefined }), 'CEB', farmer, '请完善从业年限'],
     ['a retailer without sales', complete({ saleAmount: undefined }), 'CEB', retailer, '请完善近12个月销售收入'],
     ['a retailer without purchases', complete({ procureAmount: undefined }), 'CEB', retailer, '请完善近12个月采购总额'],
-    ['a retailer without premises photos', complete({ applyExtraFile: files({ imgBusinessLicensePhoto: [] }) }), 'CEB', retailer, '请完善经营场所和营业执照'],
+    [
+      'a retailer without premises photos',
+      complete({ applyExtraFile: files({ imgBusinessLicensePhoto: [] }) }),
+      'CEB',
+      retailer,
+      '请完善经营场所和营业执照',
+    ],
     ['no street at CEB', complete({ communicationAddressDetails: '' }), 'CEB', farmer, '请完善通讯地址'],
     ['no street at ICBC without house proof', complete({ communicationAddressDetails: '' }), 'ICBC', farmer, '请完善通讯地址和房产证明'],
   ])('%s: %s', (_name, rec, bank, type, toast) => {
@@ -67,8 +79,16 @@ describe('the CEB and ICBC checks, in order', () => {
   it.each([
     ['a married ICBC applicant without the spouse ID', complete({ applyExtraFile: files({ imgIdCardSpouse: [] }) }), 'ICBC'],
     ['an ICBC big farmer without land proof', complete({ applyExtraFile: files({ imgLand: [] }) }), 'ICBC'],
-    ['statement sources instead of images', complete({ applyExtraFile: files({ imgBankFlowingWater: [] }), bankStatement: [{ source: '微信', pass: 'x' }] }), 'CEB'],
-    ['an ICBC address without street but with house proof', complete({ communicationAddressDetails: '', applyExtraFile: files({ imgHouse: F }) }), 'ICBC'],
+    [
+      'statement sources instead of images',
+      complete({ applyExtraFile: files({ imgBankFlowingWater: [] }), bankStatement: [{ source: '微信', pass: 'x' }] }),
+      'CEB',
+    ],
+    [
+      'an ICBC address without street but with house proof',
+      complete({ communicationAddressDetails: '', applyExtraFile: files({ imgHouse: F }) }),
+      'ICBC',
+    ],
   ])('%s passes', (_name, rec, bank) => {
     expect(checkCebIcbc(rec, bank, farmer)).toBeNull()
   })

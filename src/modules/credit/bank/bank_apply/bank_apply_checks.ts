@@ -8,7 +8,12 @@ const blank = (v: string | null | undefined): boolean => v == null || v === ''
 
 /** The correspondence address lacks a province, city, district or street. */
 function addressIncomplete(a: CebApplyCreditReq): boolean {
-  return a.communicationAddressProvince == null || a.communicationAddressCity == null || a.communicationAddressDistrict == null || blank(a.communicationAddressDetails)
+  return (
+    a.communicationAddressProvince == null ||
+    a.communicationAddressCity == null ||
+    a.communicationAddressDistrict == null ||
+    blank(a.communicationAddressDetails)
+  )
 }
 
 /**

@@ -63,7 +63,12 @@ describe('loading the form', () => {
   it('a CEB draft never changes the bank, and the identity comes from the user info', async () => {
     await draft({ ...ready, realName: '旧名字' })
     const c = await openScreen(BankApplyScreen, BankApplyController, args('CEB'))
-    expect([c.apply.bankType, c.apply.customType, c.apply.realName, c.apply.communicationAddressDetails]).toEqual(['CEB', 1, '张建国', '城关镇北关村'])
+    expect([c.apply.bankType, c.apply.customType, c.apply.realName, c.apply.communicationAddressDetails]).toEqual([
+      'CEB',
+      1,
+      '张建国',
+      '城关镇北关村',
+    ])
     expect(c.apply.applyExtraFile?.imgHouse).toEqual([])
   })
 })
@@ -82,7 +87,10 @@ describe('sending the form', () => {
     await settle()
     expect(Nav.stackNames().at(-1)).toBe('/grainTrade/grainSaleApply/sign')
     const entity = Nav.top()!.arguments as WebEntity
-    expect([entity.isGbcPassData, (entity.cebData as { bankStatement: Array<{ pass: string }> }).bankStatement[0]!.pass]).toEqual([true, 'secret'])
+    expect([entity.isGbcPassData, (entity.cebData as { bankStatement: Array<{ pass: string }> }).bankStatement[0]!.pass]).toEqual([
+      true,
+      'secret',
+    ])
   })
 
   it('PSBC goes as a supplier of the postal bank whatever the form says', async () => {
@@ -91,7 +99,12 @@ describe('sending the form', () => {
     const c = await openScreen(BankApplyScreen, BankApplyController, args('PSBC', { customType: IcbcUserTypeEnum.supplier }))
     expect(await c.submitting.run()).toBe(true)
     const [body] = bodiesTo('cusapply-psbcloan-mergepdf')
-    expect([body!.customType, body!.bankName, body!.productName, (body!.applyPsbcLoanDTO as Record<string, unknown>).revenues]).toEqual([3, '中国邮政银行', '邮储点仓放贷', months])
+    expect([body!.customType, body!.bankName, body!.productName, (body!.applyPsbcLoanDTO as Record<string, unknown>).revenues]).toEqual([
+      3,
+      '中国邮政银行',
+      '邮储点仓放贷',
+      months,
+    ])
     expect(BankHandOff.readTyped('PSBC', '3')).not.toBe('')
   })
 

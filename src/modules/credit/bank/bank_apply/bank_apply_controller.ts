@@ -63,7 +63,12 @@ export function handOffText(a: CebApplyCreditReq): string {
 }
 
 /** Attachment lists and records the sections need, for the form's bank. */
-export function prepareApplication(a: CebApplyCreditReq, bank: FormBank, productBank: string | undefined, type: IcbcUserTypeEnum | null): void {
+export function prepareApplication(
+  a: CebApplyCreditReq,
+  bank: FormBank,
+  productBank: string | undefined,
+  type: IcbcUserTypeEnum | null,
+): void {
   if (a.bankType == null) a.bankType = productBank
   if (a.customType == null && type) a.customType = type.code
   a.salesmanPlatformUserId = ''
@@ -188,7 +193,12 @@ export class BankApplyController extends BaseGetController {
 
   async checkFido(): Promise<boolean> {
     let fidoId: string | null = null
-    await FidoUtils.fidoAuth(FidoAuthTypeEnum.customerCredit, this._userId, (v) => (fidoId = v == null || v === '' ? '--' : v), '确认授信信息无误')
+    await FidoUtils.fidoAuth(
+      FidoAuthTypeEnum.customerCredit,
+      this._userId,
+      (v) => (fidoId = v == null || v === '' ? '--' : v),
+      '确认授信信息无误',
+    )
     return fidoId !== null && this._submitInfo(2, { fidoId })
   }
 
@@ -197,7 +207,10 @@ export class BankApplyController extends BaseGetController {
     return data !== '' && this._submitInfo(3, { livingData: data })
   }
 
-  async _submitInfo(auth: number, { fidoId, livingData, verificationCode }: { fidoId?: string; livingData?: string; verificationCode?: string }): Promise<boolean> {
+  async _submitInfo(
+    auth: number,
+    { fidoId, livingData, verificationCode }: { fidoId?: string; livingData?: string; verificationCode?: string },
+  ): Promise<boolean> {
     const confirmation: CreditCertificationReq = { auth, fidoId, verificationCode, phone: this.phone }
     if (livingData) confirmation.dataFile = await this.userCenterApiRepository.fileUploadByData(livingData)
     if (this.bank === 'CEB') return this.sendCeb(confirmation)
@@ -207,7 +220,10 @@ export class BankApplyController extends BaseGetController {
   private async sendCeb(confirmation: CreditCertificationReq): Promise<boolean> {
     this.apply = reactive(copyWith(this.apply, { verificationBaseDTO: confirmation }))
     const a = this.apply
-    const ok = (a.id ?? '') !== '' ? await this.loanApiRepository.changeBankCreditApplyInfo(a) : await this.loanApiRepository.submitApplyInfoBySelf(a)
+    const ok =
+      (a.id ?? '') !== ''
+        ? await this.loanApiRepository.changeBankCreditApplyInfo(a)
+        : await this.loanApiRepository.submitApplyInfoBySelf(a)
     if (!ok) return false
     Toast.show('提交成功')
     backWith(BankApplyScreen, true)

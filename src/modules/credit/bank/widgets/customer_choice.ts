@@ -5,7 +5,11 @@ import { parseAddress } from './section_logic'
 
 /** The salesman picks the customer: the picker, then the customer's identity goes into the record. */
 export async function chooseCustomer(rec: CebApplyCreditReq, onCustomer: ((c: CustomerInfoResp) => void) | null): Promise<void> {
-  const customer = await Nav.open(CustomerListScreen, { merchantId: rec.merchantId, departmentId: rec.departmentId, bankType: rec.bankType })
+  const customer = await Nav.open(CustomerListScreen, {
+    merchantId: rec.merchantId,
+    departmentId: rec.departmentId,
+    bankType: rec.bankType,
+  })
   if (!customer || typeof customer !== 'object') return
   const details = parseAddress(customer.address)
   if (details !== null) rec.communicationAddressDetails = details

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
 import { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
-import { domicileHint, initialResidenceCode, parseAddress, readYears, residenceFromLocation, revenueText, writeRevenue, yearsText } from './section_logic'
+import {
+  domicileHint,
+  initialResidenceCode,
+  parseAddress,
+  readYears,
+  residenceFromLocation,
+  revenueText,
+  writeRevenue,
+  yearsText,
+} from './section_logic'
 import { runHouseholdCheck, type LocationDeps } from './household_location'
 
 describe('the address details', () => {
@@ -65,7 +74,10 @@ describe('the household choice', () => {
   })
 
   it('the hint leaves out the spouse page for ICBC', () => {
-    expect([domicileHint('ICBC'), domicileHint('CEB')]).toEqual(['请上传户口本首页、户主页、本人页照片', '请上传户口本首页、户主页、本人页及配偶页(如有)照片'])
+    expect([domicileHint('ICBC'), domicileHint('CEB')]).toEqual([
+      '请上传户口本首页、户主页、本人页照片',
+      '请上传户口本首页、户主页、本人页及配偶页(如有)照片',
+    ])
   })
 })
 

@@ -31,7 +31,12 @@ describe('the statement files', () => {
   ])('a file of %s bytes: %s uploads', async (bytes, count, toast) => {
     const shown = vi.spyOn(Toast, 'show')
     const files: UploadFileRespEntity[] = []
-    const s = new BankDealFlowState(files, [], () => undefined, async () => undefined)
+    const s = new BankDealFlowState(
+      files,
+      [],
+      () => undefined,
+      async () => undefined,
+    )
     await s.uploadPath(picked('bill.pdf', bytes).path)
     expect(files.length).toBe(count)
     if (toast) expect(shown).toHaveBeenCalledWith(toast)
@@ -40,7 +45,12 @@ describe('the statement files', () => {
 
   it('an unknown path is "文件不存在"', async () => {
     const shown = vi.spyOn(Toast, 'show')
-    await new BankDealFlowState([], [], () => undefined, async () => undefined).uploadPath('/nowhere/x.pdf')
+    await new BankDealFlowState(
+      [],
+      [],
+      () => undefined,
+      async () => undefined,
+    ).uploadPath('/nowhere/x.pdf')
     expect(shown).toHaveBeenCalledWith('文件不存在')
   })
 
@@ -72,7 +82,11 @@ describe('the statements preview', () => {
 
   it('counts pictures only in the title', () => {
     const { pictures, pdfs } = splitFlowFiles([pic(1), pdf(1), pic(2), pic(3)])
-    expect([pictures.length, pdfs.length, flowPreviewTitle('银行流水', 0, pictures.length), flowPreviewTitle('银行流水', 0, 0)]).toEqual([3, 1, '银行流水(1/3)', '银行流水(1/0)'])
+    expect([pictures.length, pdfs.length, flowPreviewTitle('银行流水', 0, pictures.length), flowPreviewTitle('银行流水', 0, 0)]).toEqual([
+      3,
+      1,
+      '银行流水(1/3)',
+      '银行流水(1/0)',
+    ])
   })
 })
-

@@ -4,7 +4,13 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { WebUtil } from '@/core/util/web_util'
 import { pickedFileAt, MediaPickerNative, type PickedFile } from '@/core/native/media_picker_plugin'
 import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
-import { isPdf, isPdfLikeLink, kkFilePreviewLink, kkFilePreViewUrl, type UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
+import {
+  isPdf,
+  isPdfLikeLink,
+  kkFilePreviewLink,
+  kkFilePreViewUrl,
+  type UploadFileRespEntity,
+} from '@/api/user_center/records/upload_file_resp_entity'
 import type { BankStatement } from '@/api/loan/records/ceb_apply_credit_req'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
 import { ImagePickerUtil } from '@/kit/image_picker_util'
