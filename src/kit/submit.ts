@@ -25,6 +25,11 @@ export interface Submit<A extends unknown[]> {
 function askFirst(confirm: SubmitOptions<unknown>['confirm']): Promise<boolean> {
   if (!confirm) return Promise.resolve(true)
   const { text, title } = typeof confirm === 'string' ? { text: confirm, title: undefined } : confirm
+  return askToConfirm(text, title)
+}
+
+/** The standard "确定"/"取消" dialog as one step: true for "确定"; "取消", system back or a replacing dialog give false. */
+export function askToConfirm(text: string, title?: string): Promise<boolean> {
   return new Promise((resolve) => {
     CommonDialog.showSureCancelDialog(text, () => resolve(true), {
       title,

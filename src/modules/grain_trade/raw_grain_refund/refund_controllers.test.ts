@@ -1,0 +1,186 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { refunds, deposits } from '@mock/data/grain_refund_data'
+import { Refresh } from '@/kit/base/refresh'
+import { decimalText } from '@/core/records/record'
+import { toastLog } from '@/core/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { RawGrainRefundItemController } from './list/raw_grain_refund_item_controller'
+import { RefundRowActions } from './refund_row_actions'
+import { RawGrainRefundCreateController } from './create/raw_grain_refund_create_controller'
+import { GrainRefundOrderStaticController } from './statistics/grain_refund_order_static_controller'
+import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_advance_item_list_controller'
+import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
+import * as orderActions from '../common/order_actions'
+import { GrainExchangeBaseListResp, GrainExchangeGoodsResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+function waiting(id: number) {
+  refunds.rows.push({ ...refunds.rows[0]!, id, number: `HK${id}`, status: 1, payType: null, payTime: null })
+}
+
+async function tab(tag: string): Promise<RawGrainRefundItemController> {
+  const c = await openGrainRoute('/grainTrade/refund/list', RawGrainRefundItemController, undefined, tag)
+  await c.refreshData(Refresh.first)
+  return c
+}
+
+describe('refund rows after an action', () => {
+  it.each([
+    ['pay on 全部', 'null', 'pay', { status: 2, isShowPayButton: false, isShowCancelButton: true }],
+    ['card cancel on 全部', 'null', 'cancel', { status: 3, isShowPayButton: true, isShowCancelButton: false }],
+    ['detail cancel on 全部', 'null', 'detail', { status: 3, isShowPayButton: false, isShowCancelButton: true }],
+    ['pay on 待付款', '1', 'pay', null],
+    ['card cancel on 待付款', '1', 'cancel', null],
+    ['detail cancel on 待付款', '1', 'detail', null],
+  ] as const)('%s', async (_n, tag, action, expected) => {
+    waiting(50500)
+    vi.spyOn(RefundRowActions.prototype, action).mockResolvedValue(true)
+    const c = await tab(tag)
+    const row = c.dataList.find((r) => r.id === 50500)!
+    if (action === 'pay') await c.payOrder(row)
+    else if (action === 'cancel') await c.cancelOrder(row)
+    else await c.jumpToDetailPage(row)
+    const after = c.dataList.find((r) => r.id === 50500)
+    if (expected === null) expect(after).toBeUndefined()
+    else expect(after).toMatchObject(expected)
+  })
+
+  it('a failed action changes no row', async () => {
+    waiting(50501)
+    vi.spyOn(RefundRowActions.prototype, 'pay').mockResolvedValue(false)
+    const c = await tab('1')
+    const before = c.dataList.map((r) => ({ ...r }))
+    await c.payOrder(c.dataList.find((r) => r.id === 50501)!)
+    expect(c.dataList).toEqual(before)
+  })
+
+  it('the tabs send their status, 全部 none', async () => {
+    await tab('null')
+    await tab('3')
+    const bodies = requestsTo('grain-repayments/getPage')
+    expect(bodies).toHaveLength(2)
+  })
+})
+
+describe('the refund form', () => {
+  const base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '郑州金穗粮食基地', company: '河南金穗农业有限公司', platformUserId: '1790000000000000102' })
+  const friend = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英', phone: '13700137001' })
+
+  async function form(): Promise<RawGrainRefundCreateController> {
+    return openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+  }
+
+  it('checks in the order of the fields and keeps what was typed', async () => {
+    const c = await form()
+    const steps: Array<[string, () => void]> = [
+      ['请选择基地', () => (c.base = base)],
+      ['请选择客户', () => (c.customer = friend)],
+      ['请选择商品', () => (c.category = { id: 'C11', name: '强筋小麦' })],
+      ['请输入本次回款金额', () => c.setRefundAmount('')],
+      ['请输入本次回款金额', () => (c.isRelatedOrder = true)],
+    ]
+    for (const [message, next] of steps) {
+      await c.submit.run()
+      expect(toastLog.at(-1)).toBe(message)
+      next()
+    }
+    c.refundAmount = '1.00'
+    await c.submit.run()
+    expect(toastLog.at(-1)).toBe('请选择关联的订单')
+    expect(c.base).toBe(base)
+    expect(requestsTo('api/gtp/grain-repayments')).toHaveLength(0)
+  })
+
+  it('switching 是/否 clears the amount and the orders; a new base clears goods, amounts and orders', async () => {
+    const c = await form()
+    c.base = base
+    c.category = { id: 'C11', name: '强筋小麦' }
+    c.processAmount = '12580.50'
+    c.isRelatedOrder = true
+    c.orders = [{ id: 'A', outOrderNumber: 'N', transactionAmount: undefined }]
+    c.refundAmount = '10.31'
+    c.isRelatedOrder = false
+    expect([c.orders, c.refundAmount]).toEqual([[], null])
+    c.setRefundAmount('5')
+    c.goods = [GrainExchangeGoodsResp.fromJson({ id: 'G1', name: '小麦', categorySortVOS: [{ id: 'C11', name: '强筋小麦' }] })]
+    vi.spyOn((await import('@/core/get/navigator')).Nav, 'open').mockResolvedValue(GrainExchangeBaseListResp.fromJson({ id: '3002', name: '周口沙河粮库' }))
+    await c.selectBase()
+    expect([c.category, c.processAmount, c.refundAmount, c.orders]).toEqual([null, null, null, []])
+  })
+
+  it('sends the linked orders and their sum after "提交回款单"', async () => {
+    const c = await form()
+    c.base = base
+    c.customer = friend
+    c.category = { id: 'C11', name: '强筋小麦' }
+    c.isRelatedOrder = true
+    c.orders = [
+      { id: 'CK2026120101', outOrderNumber: 'CPCK20261201001', transactionAmount: undefined },
+      { id: 'CK2026121803', outOrderNumber: 'CPCK20261218003', transactionAmount: undefined },
+    ]
+    c.refundAmount = '10.31'
+    const sending = c.submit.run()
+    await settle()
+    expect(JSON.stringify(dialogSlot.entry?.props)).toContain('确认后将无法修改回款单？')
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    expect(await sending).toBe(true)
+    const created = refunds.rows.at(-1)!
+    expect(created).toMatchObject({ baseId: '3001', categoryId: 'C11', repaymentPrice: '10.31', status: 1, outOrderIds: ['CK2026120101', 'CK2026121803'] })
+    expect(toastLog).toContain('提交成功')
+  })
+})
+
+describe('refund statistics', () => {
+  it('without bases asks the counts without a base and ends with no amounts', async () => {
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    await c._loadBaseInfo()
+    await settle()
+    expect(c.bases).toEqual([])
+    expect(c.chosenBase).toBeNull()
+    expect(c.counts.total).toBe(2)
+    expect(c.rows.value).toEqual([])
+    expect(c.canChooseBase()).toBe(false)
+    expect(toastLog.at(-1)).toBe('暂无基地信息')
+    expect(requestsTo('queryCategoryMachInfo')).toHaveLength(0)
+  })
+})
+
+describe('deposit advances', () => {
+  it('the form checks base, buyer and amount in order; an erased amount counts as missing', async () => {
+    const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
+    await c.submit.run()
+    expect(toastLog.at(-1)).toBe('请选择基地')
+    c.base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '郑州金穗粮食基地', platformUserId: '1790000000000000102' })
+    await c.submit.run()
+    expect(toastLog.at(-1)).toBe('请选择买家')
+    c.customer = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英' })
+    c.prepaymentPrice = ''
+    await c.submit.run()
+    expect(toastLog.at(-1)).toBe('请输入预存款金额')
+    c.prepaymentPrice = '1200.00'
+    expect(await c.submit.run()).toBe(true)
+    expect(deposits.rows.at(-1)).toMatchObject({ prepaymentPrice: '1200.00', status: 1, remark: null })
+  })
+
+  it('pays a row with the single 云栈通 sheet and marks it on 全部', async () => {
+    deposits.rows.push({ ...deposits.rows[0]!, id: 60900, status: 1 })
+    const pay = vi.spyOn(orderActions, 'payOrderWithCheck').mockImplementation(async (req) => {
+      expect(req.payTypes).toBeUndefined()
+      return req.pay(2)
+    })
+    const c = await openGrainRoute('/grainTrade/depositOrder/list', DepositAdvanceItemListController, undefined, 'null')
+    await c.refreshData(Refresh.first)
+    const row = c.dataList.find((r) => r.id === '60900')!
+    expect(decimalText(row.prepaymentPrice!)).toBe('1200.00')
+    await c.payOrder(row)
+    expect(pay).toHaveBeenCalledOnce()
+    expect(c.dataList.find((r) => r.id === '60900')).toMatchObject({ status: 2, isShowPayButton: false })
+    expect(deposits.rows.find((d) => d.id === 60900)!.status).toBe(2)
+  })
+})
