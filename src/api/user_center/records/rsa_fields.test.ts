@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
+import { demoKeyPair, serverDecrypt, serverEncrypt, useDemoRsaKeys } from '@mock/rsa_keys'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
+
+afterEach(() => useDemoRsaKeys())
+
+function withoutPrivateKey(): void {
+  useDemoRsaKeys()
+  RSAUtils.resetForTests()
+  RSAUtils.setPublicKey(demoKeyPair().publicPem)
+}
+
+describe('a record with encrypted fields, read without the private key', () => {
+  it('shows the fields masked, never the cipher text', () => {
+    withoutPrivateKey()
+    const cipher = serverEncrypt('91410100MA44XXXX7Q')
+    const rec = InvoiceDetailEntity.fromJson({ taxerNum: cipher, bankAcct: serverEncrypt('6222020200112233445') })
+    expect(rec.taxerNum).toBe('****')
+    expect(rec.bankAcct).toBe('****')
+  })
+
+  it('writes an untouched masked field back as the server sent it, and a changed one encrypted', () => {
+    withoutPrivateKey()
+    const taxCipher = serverEncrypt('91410100MA44XXXX7Q')
+    const rec = reactive(InvoiceDetailEntity.fromJson({ taxerNum: taxCipher, bankAcct: serverEncrypt('6222020200112233445') }))
+    rec.bankAcct = '6222000011112222'
+    const out = InvoiceDetailEntity.toJson(rec)
+    expect(out.taxerNum).toBe(taxCipher)
+    expect(serverDecrypt(String(out.bankAcct))).toBe('6222000011112222')
+  })
+})
