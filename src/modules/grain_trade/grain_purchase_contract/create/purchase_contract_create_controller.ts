@@ -11,7 +11,6 @@ import type {
   ProductCategoryRespEntity,
   PurchaseContractProjectRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
-import type { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { displayAccount } from '@/api/grain_trade/records/purchase_contract_labels'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { ImagePickerUtil } from '@/kit/image_picker_util'
@@ -19,6 +18,7 @@ import { useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { EarnestTypeEnums } from '../../enum/grain_enums'
 import { askSureCancel, showRangeSheet } from '../../grain_purchase_common/purchase_dialogs'
+import { BaseListScreen, type BaseSelectParam } from '../../sales_contract/base_list/base_list_screen'
 import { PurchaseProjectChoiceScreen } from '../project_choice/purchase_project_choice_screen'
 import {
   checkCreateInfo,
@@ -28,16 +28,6 @@ import {
   newCreateInfo,
   type CreateInfo,
 } from './purchase_contract_create_info'
-
-/** The base picker's argument (the grain base list page, shared with the sales contracts). */
-export interface BaseSelectParam {
-  id: string
-  selectType: number
-  type: number
-  byContract: boolean
-  title: string
-  selected: SalesContractDetailRespBaseInfo[]
-}
 
 const UPLOAD_PATH = '/api/gtp/purchaseContracts/uploadFile'
 
@@ -125,7 +115,7 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
       title: '选择采购基地',
       selected,
     }
-    const bases = await Nav.toNamed<SalesContractDetailRespBaseInfo[]>('/grainTrade/baseInfo/list', { arguments: param })
+    const bases = await Nav.open(BaseListScreen, param)
     if (!Array.isArray(bases)) return
     this.info.baseInfo = [...bases]
     this.clearProjectInfo()
