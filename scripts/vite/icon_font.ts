@@ -1,6 +1,6 @@
 // Vant inlines its icon font into its stylesheet as a base64 data address (about 25 KB gzip of render-blocking
 // CSS on the start path). In a build the font ships as its own woff2 file instead, loaded only where an icon
-// is drawn; the dev server and the tests keep Vant's stylesheet as it is.
+// is drawn, and Vant's remote fallback source is dropped; the dev server and the tests keep Vant's stylesheet.
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 
@@ -18,7 +18,10 @@ export function iconFont(): Plugin {
       const m = DATA_FONT.exec(code)
       if (!m) return null
       font = Buffer.from(m[1]!, 'base64')
-      return { code: code.replace(DATA_FONT, `url(${MARK})`), map: null }
+      // the font we ship is the only source: the remote fallback is a third-party host (and the content
+      // policy refuses it; Chrome would still try it)
+      const local = code.replace(DATA_FONT, `url(${MARK})`)
+      return { code: local.replace(new RegExp(`(url\\(${MARK}\\)\\s*format\\(["']woff2["']\\))[^;}]*`), '$1'), map: null }
     },
     generateBundle(_options, bundle) {
       if (!font) return
