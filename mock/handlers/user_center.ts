@@ -303,7 +303,8 @@ export const userCenterHandlers: HttpHandler[] = [
     friends.rows = friends.rows.filter((f) => !(f.userId === text(q.userId) && f.friendId === text(q.friendId)))
     return friends.rows.length < before ? ucOk(true, '已删除') : ucFail(4012, '好友不存在')
   }),
-  http.get(gw('api/center/dyPwd/bindStatus/:id'), ({ params }) => (userById(params.id)?.otpBound ? ucOk(true) : ucFail(4014, '未绑定动态密码'))),
+  // a normal reply either way: "not bound" is a state, not a failure (no toast each time 我的 opens)
+  http.get(gw('api/center/dyPwd/bindStatus/:id'), ({ params }) => ucOk(userById(params.id)?.otpBound === true)),
   http.get(gw('api/center/dyPwd/getQrCode/:id'), ({ params }) => {
     const u = userById(params.id)
     if (!u) return ucFail(4010, '用户不存在')

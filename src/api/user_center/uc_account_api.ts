@@ -42,9 +42,13 @@ export abstract class UcAccountApi extends UcLoginApi {
     return this.httpClient.get('api/center/friends/deleteFriend', { queryParameters: { userId, friendId } })
   }
 
-  /** True when the dynamic password is bound. */
-  queryOtpStatus(platformUserId: string): Promise<boolean> {
-    return this.toFlag(this.httpClient.get(this.fillPath('/api/center/dyPwd/bindStatus/%s', platformUserId)))
+  /**
+   * True when the dynamic password is bound: a success, unless its data says false (a server may answer
+   * "not bound" as a normal reply instead of a failure).
+   */
+  async queryOtpStatus(platformUserId: string): Promise<boolean> {
+    const r = await this.httpClient.get(this.fillPath('/api/center/dyPwd/bindStatus/%s', platformUserId))
+    return r.code === 200 && r.data !== false && r.data !== 'false'
   }
 
   /** Its data is the text shown as the dynamic-password QR code. */

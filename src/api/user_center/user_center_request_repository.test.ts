@@ -261,3 +261,22 @@ describe('UserCenterRequestRepository special cases', () => {
     expect(sent[0]!.path).toBe('api/erp/merchantProducts/appindex/..%2Fadmin%3Fx%3D1')
   })
 })
+
+describe('the dynamic-password binding state', () => {
+  it.each([
+    ['a success', () => ucOk(null), true],
+    ['a success saying true', () => ucOk(true), true],
+    ['a normal reply saying not bound', () => ucOk(false), false],
+    ['a failure', () => ucFail(4014, '未绑定动态密码'), false],
+  ])('%s reads as bound: %s', async (_name, reply, bound) => {
+    spyRequests(base(), reply)
+    expect(await repo().queryOtpStatus('P1')).toBe(bound)
+  })
+
+  it('the demo answers "not bound" without a failure, so no toast shows', async () => {
+    const { toastLog } = await import('@/core/util/toast')
+    toastLog.length = 0
+    expect(await repo().queryOtpStatus('1790000000000000101')).toBe(false)
+    expect(toastLog).toEqual([])
+  })
+})

@@ -5,7 +5,10 @@ import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { CardInfo } from '@/modules/register/ocr/card_info'
 import { personCardCheck } from '../auth_info_update_person/auth_info_update_by_person_controller'
 import { loginAsDemoUser, openRoute, ready, resetUc } from '../testing/uc_test_kit'
-import { AuthInfoController, authInfoExpired } from './auth_info_controller'
+import { AuthInfoController, authInfoExpired, authInfoRows } from './auth_info_controller'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail } from '@mock/kit'
 
 beforeAll(() => useDemoRsaKeys())
 beforeEach(async () => {
@@ -42,6 +45,25 @@ describe('expiry', () => {
     await ready()
     expect(c.authInfo.value?.realName).toBe('张建国')
     expect(dialogSlot.visible).toBe(false)
+  })
+})
+
+describe('the rows shown', () => {
+  it.each([
+    ['a person', info({ userType: 1, realName: '张建国' }), 2, ['姓名', '身份证号码']],
+    ['a company', info({ userType: 2, companyName: '某粮业' }), 1, ['企业名称', '统一社会信用代码', '法人姓名', '法人身份证号码']],
+    ['a failed load, stored person', info({}), 1, ['姓名', '身份证号码']],
+    ['a failed load, nothing stored', info({}), 0, ['姓名', '身份证号码']],
+    ['a failed load, stored company', info({}), 2, ['企业名称', '统一社会信用代码', '法人姓名', '法人身份证号码']],
+  ])('%s', (_name, record, stored, labels) => {
+    expect(authInfoRows(record, stored).map(([t]) => t)).toEqual(labels)
+  })
+
+  it('a person whose load fails sees the person rows, never the company layout', async () => {
+    server.use(http.post('*/api/center/user/queryUserInfo', () => ucFail(5000, '系统繁忙')))
+    const c = await openRoute('/user_center/authInfo', AuthInfoController)
+    await ready()
+    expect(c.rows.map(([t]) => t)).toEqual(['姓名', '身份证号码'])
   })
 })
 

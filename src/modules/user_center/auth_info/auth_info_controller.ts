@@ -3,11 +3,24 @@ import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_ent
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 
 /** True when any of the certification's expiry or defect flags is set. */
 export function authInfoExpired(info: AuthInfoRespEntity | null | undefined): boolean {
   if (!info) return false
   return [info.bioAssayStatus, info.defectIdCardStatus, info.idCardStatus, info.defectBusinessStatus, info.businessLicenseStatus].some((f) => f === true)
+}
+
+/**
+ * The rows shown: a person's name and ID number, or the company rows. The layout follows the record's
+ * user type, else the stored one (a failed load leaves the record empty), so a person never sees the
+ * company layout.
+ */
+export function authInfoRows(info: AuthInfoRespEntity | null | undefined, storedUserType: number): Array<[string, string]> {
+  const type = info?.userType === 1 || info?.userType === 2 ? info.userType : storedUserType === 2 ? 2 : 1
+  const id = TextUtilsHelper.hideIdCard(info?.idNumber)
+  if (type === 1) return [['姓名', info?.realName ?? ''], ['身份证号码', id]]
+  return [['企业名称', info?.companyName ?? ''], ['统一社会信用代码', info?.certificateNumber ?? ''], ['法人姓名', info?.realName ?? ''], ['法人身份证号码', id]]
 }
 
 /** The identity information the platform holds for the user. */
@@ -26,6 +39,11 @@ export class AuthInfoController extends BaseGetController {
     if (seq !== this.seq || this.closed) return
     this.authInfo.value = info
     if (this.expired()) CommonDialog.showInfoDialog({ title: '证件过期', info: '您的证件已过期，请重新上传' })
+  }
+
+  /** Nothing until the answer is in; then the rows (a failed answer is an empty record). */
+  get rows(): Array<[string, string]> {
+    return this.authInfo.value ? authInfoRows(this.authInfo.value, this.userType) : []
   }
 
   expired(): boolean {
