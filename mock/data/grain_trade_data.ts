@@ -3,9 +3,10 @@
 
 export type Row = Record<string, unknown>
 
-export const DEMO_USER = { id: '1790000000000000101', name: '河南粮达贸易有限公司', phone: '13837100001' }
+// the parties …101 and …102 are the demo accounts (person 13800138000, company yst_company)
+export const DEMO_USER = { id: '1790000000000000101', name: '张建国', phone: '13800138000' }
 const PARTNERS = [
-  { id: '1790000000000000102', name: '中粮贸易（郑州）有限公司', phone: '13837100002' },
+  { id: '1790000000000000102', name: '河南丰收农业发展有限公司', phone: '13900139000' },
   { id: '1790000000000000103', name: '黑龙江北大荒粮食集团有限公司', phone: '13945100003' },
   { id: '1790000000000000104', name: '山东鲁粮集团有限公司', phone: '13853100004' },
   { id: '1790000000000000105', name: '周口金穗粮油购销有限公司', phone: '13839400005' },
