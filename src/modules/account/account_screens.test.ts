@@ -146,6 +146,21 @@ describe('the settlement flows', () => {
     if (sentCount) expect(dialogProps().info).toBe('接收邮箱：li@example.cn\n请30分钟后查看接收邮箱下载回单内容')
   })
 
+  it('a further page keeps the totals, and the list ends when the rows number the total', async () => {
+    const c = await openRoute('/far/account/union/account', UnionAccountController)
+    c.updateTime(new Date(Date.now() - 90 * 86_400_000), new Date(), TimeType.lastThreeMonths)
+    await c.refreshData()
+    const totals = { ...c.totals }
+    expect(c.rows.value).toHaveLength(20)
+    expect(c.refreshController.noMore).toBe(false)
+    while (!c.refreshController.noMore) {
+      c.onLoadMore()
+      await settle()
+    }
+    expect(c.totals).toEqual(totals)
+    expect(c.rows.value.length).toBe(Number(totals.successNum) + Number(totals.waitNum) + Number(totals.failNum))
+  })
+
   it('a row without a serial id opens nothing', async () => {
     const c = await openRoute('/far/account/union/account', UnionAccountController)
     c.toDetail(undefined)
