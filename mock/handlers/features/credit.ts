@@ -23,7 +23,7 @@ export const handlers: HttpHandler[] = [
     const origin = originOf(request)
     return ucOk(
       cards.rows.map(({ links, ...row }) => {
-        const out: Record<string, unknown> = { ...row }
+        const out: Record<string, unknown> = { ...row, bankIcon: `${origin}/__demo/web/credit/bank/${String(row.bankType).toLowerCase()}.svg` }
         for (const [key, page] of Object.entries(links ?? {})) if (page) out[key] = origin + CREDIT_PAGES[page]
         return out
       }),
