@@ -61,3 +61,16 @@ describe('map point picker', () => {
     expect(c.poiState.value.status).toBe('failed')
   })
 })
+
+describe('map point picker without a map key', () => {
+  it('says the map is not configured, draws no map and offers no invented place', async () => {
+    const { UnconfiguredMapPlatform } = await import('@/core/native/map/unconfigured_map')
+    const c = new AddressMapController(new UnconfiguredMapPlatform({ getCurrentPosition: async () => null }))
+    expect(c.notConfigured).toBe(true)
+    c.onInit()
+    await c.attachMap(document.createElement('div'))
+    await vi.waitFor(() => expect(c.poiState.value.status).toBe('done'))
+    expect(titles(c)).toEqual([])
+    expect(c.mapReady.value).toBe(false)
+  })
+})

@@ -24,8 +24,12 @@ export class AddressMapController extends BaseGetController {
   /** The around search in flight, shared by an identical second ask. */
   private running: { key: string; result: Promise<MapPoi[]> } | null = null
 
+  /** A build without a map key: the page says so instead of showing a map or places. */
+  readonly notConfigured: boolean
+
   constructor(private readonly platform: MapPlatform = mapPlatform()) {
     super()
+    this.notConfigured = platform.name === 'none'
   }
 
   override onInit(): void {
@@ -81,6 +85,7 @@ export class AddressMapController extends BaseGetController {
 
   /** The page's map element is there: draw the map and follow its movements. */
   async attachMap(el: HTMLElement): Promise<void> {
+    if (this.notConfigured) return
     const view = await this.platform.createView(el, { zoom: MAP_ZOOM, center: this.location.value ?? undefined })
     if (this.closed) {
       view.destroy()
