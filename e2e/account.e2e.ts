@@ -10,7 +10,15 @@ function session(id: string, phone: string, name: string, type: number): Boxes {
   const token = `demo-token-${id}`
   return {
     common: COMMON,
-    default: { 'sales:accessToken': token, 'newSys:accessToken': token, platformUserId: id, certifStatus: '1', phone, 'user:type': type, 'user:realName': name },
+    default: {
+      'sales:accessToken': token,
+      'newSys:accessToken': token,
+      platformUserId: id,
+      certifStatus: '1',
+      phone,
+      'user:type': type,
+      'user:realName': name,
+    },
   }
 }
 const PERSON = session('1790000000000000101', '13800138000', '张建国', 1)
@@ -72,7 +80,9 @@ describe('the account home', () => {
     await page.waitForSelector(layer('/far/account/account'))
     await home.getByTestId('union-stat').click()
     await page.waitForSelector(layer('/far/account/union/accountStat'))
-    await expect.poll(() => top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').count(), { timeout: 8000 }).toBeGreaterThan(0)
+    await expect
+      .poll(() => top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').count(), { timeout: 8000 })
+      .toBeGreaterThan(0)
     expect(await top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').first().innerText()).toMatch(/金额: ¥\d/)
     await page.context().close()
   })
@@ -109,7 +119,9 @@ describe('the company form', () => {
     await form.getByText('河南丰收农业发展有限公司').waitFor()
     await form.getByText('91410100MA44XXXX7Q').waitFor()
     const values = () => form.locator('input, textarea').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
-    await expect.poll(values, { timeout: 8000 }).toEqual(expect.arrayContaining(['2016-05-18至长期', '河南省郑州市金水区农业路66号', '13900139000']))
+    await expect
+      .poll(values, { timeout: 8000 })
+      .toEqual(expect.arrayContaining(['2016-05-18至长期', '河南省郑州市金水区农业路66号', '13900139000']))
     await form.getByTestId('open-acct-type').click()
     await page.getByTestId('company-acct-type').getByText('对私账户').click()
     await expect.poll(() => form.getByTestId('open-acct-type').innerText(), { timeout: 8000 }).toContain('对私账户')
@@ -161,7 +173,9 @@ describe('withdrawal', () => {
     const w = top(page, '/far/account/union/withdrawal')
     await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain), { timeout: 8000 }).toMatch(/中国建设银行/)
     await page.evaluate(() =>
-      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', { path: 'union/trade/withdrawal.do' }),
+      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', {
+        path: 'union/trade/withdrawal.do',
+      }),
     )
     await w.getByPlaceholder('请输入提现金额').fill('88.80')
     await w.getByTestId('withdrawal-submit').click()
@@ -224,7 +238,11 @@ describe('flows and receipts', () => {
     await ua.getByTestId('flow-type').click()
     await page.getByTestId('popup-flow-type').getByText('提现').click()
     await expect.poll(() => ua.getByTestId('flow-type').innerText(), { timeout: 8000 }).toBe('提现')
-    await expect.poll(async () => (await ua.getByTestId('flow-row').allInnerTexts()).map(plain).every((t) => t.includes('交易类型:  提现')), { timeout: 8000 }).toBe(true)
+    await expect
+      .poll(async () => (await ua.getByTestId('flow-row').allInnerTexts()).map(plain).every((t) => t.includes('交易类型:  提现')), {
+        timeout: 8000,
+      })
+      .toBe(true)
     await ua.getByText('回单下载').click()
     await page.getByPlaceholder('请输入邮箱地址').fill('zhang@example.cn')
     await page.getByTestId('email-ok').click()

@@ -77,8 +77,23 @@ export const accounts = table<DemoUnionAccount>(() => [
     frozen: false,
     needsVerify: false,
     cards: [
-      { settleAcctId: 'SA20250001', bankAcctNo: '41050188360800001234', bankName: '中国建设银行', bankCode: '105', verifyStatus: 1, name: '河南丰收农业发展有限公司', branch: { id: '7101', address: '中国建设银行郑州金水支行', code: '105491000123' } },
-      { settleAcctId: 'SA20250002', bankAcctNo: '16120201040012345', bankName: '中国农业银行', bankCode: '103', verifyStatus: 0, name: '河南丰收农业发展有限公司' },
+      {
+        settleAcctId: 'SA20250001',
+        bankAcctNo: '41050188360800001234',
+        bankName: '中国建设银行',
+        bankCode: '105',
+        verifyStatus: 1,
+        name: '河南丰收农业发展有限公司',
+        branch: { id: '7101', address: '中国建设银行郑州金水支行', code: '105491000123' },
+      },
+      {
+        settleAcctId: 'SA20250002',
+        bankAcctNo: '16120201040012345',
+        bankName: '中国农业银行',
+        bankCode: '103',
+        verifyStatus: 0,
+        name: '河南丰收农业发展有限公司',
+      },
     ],
   },
   {
@@ -134,7 +149,15 @@ const MONEY_IN = new Set([2, 4, 6, 7, 8])
 
 let flowSeq = 0
 /** A new flow of an account (newest first in the table). */
-export function addFlow(owner: DemoUnionAccount, serialType: number, amount: string, at: Date, receiptStatus: number, tradeStatus: number, ownerName: string): DemoFlow {
+export function addFlow(
+  owner: DemoUnionAccount,
+  serialType: number,
+  amount: string,
+  at: Date,
+  receiptStatus: number,
+  tradeStatus: number,
+  ownerName: string,
+): DemoFlow {
   flowSeq += 1
   const party = PARTIES[serialType] ?? PARTIES[8]!
   const incoming = MONEY_IN.has(serialType)
@@ -192,7 +215,12 @@ export function dayBalances(platformUserId: string): Array<{ id: number; pusId: 
   for (let day = 0; day < 90; day++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - day)
     const amount = new Decimal(12860.5).minus((day * 173) % 5000).toNumber()
-    out.push({ id: 50000 + day, pusId: platformUserId, dayTime: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`, amount: day % 7 === 0 ? Math.round(amount) : amount })
+    out.push({
+      id: 50000 + day,
+      pusId: platformUserId,
+      dayTime: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
+      amount: day % 7 === 0 ? Math.round(amount) : amount,
+    })
   }
   return out
 }
@@ -205,6 +233,20 @@ export const creditTotals: Record<string, { receiptmoney: string; debtmoney: str
 
 /** Ping An sub-account balances of the demo users. */
 export const pingAnBalances: Record<string, Record<string, string>> = {
-  [OPEN_PERSON_ID]: { AcctAvailBal: '5200.00', CashAmt: '5000.00', MerAcctAvailBal: '800.50', MerCashAmt: '800.50', SubAcctNo: '15000098765432', MerSubAcctNo: '15000098765433' },
-  [COMPANY_ID]: { AcctAvailBal: '62000.00', CashAmt: '60000.00', MerAcctAvailBal: '18000.00', MerCashAmt: '18000.00', SubAcctNo: '15000012345678', MerSubAcctNo: '15000012345679' },
+  [OPEN_PERSON_ID]: {
+    AcctAvailBal: '5200.00',
+    CashAmt: '5000.00',
+    MerAcctAvailBal: '800.50',
+    MerCashAmt: '800.50',
+    SubAcctNo: '15000098765432',
+    MerSubAcctNo: '15000098765433',
+  },
+  [COMPANY_ID]: {
+    AcctAvailBal: '62000.00',
+    CashAmt: '60000.00',
+    MerAcctAvailBal: '18000.00',
+    MerCashAmt: '18000.00',
+    SubAcctNo: '15000012345678',
+    MerSubAcctNo: '15000012345679',
+  },
 }

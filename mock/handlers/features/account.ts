@@ -99,26 +99,52 @@ function bankIcon(code: string): string {
 }
 
 export const handlers: HttpHandler[] = [
-  http.get(demoUrl('web', 'assets/banks/:code'), ({ params }) => new HttpResponse(bankIcon(String(params.code)), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get(
+    demoUrl('web', 'assets/banks/:code'),
+    ({ params }) => new HttpResponse(bankIcon(String(params.code)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
 
   // state and balances
   http.post(api('unionPay/getOpenInfo.do'), ({ request }) => {
     const a = userOf(queryOf(request), 'pUserId')
     if (!a) return salesOk({ applicationStatus: null })
     const status = a.needsVerify ? 'account_need_verify' : a.applicationStatus
-    return salesOk({ relAcctNo: a.acctNo || null, bindAcctName: ownerName(a), applicationStatus: status, companyValidationVo: a.needsVerify ? validationOrder(a, undefined) : null, errorMsg: null })
+    return salesOk({
+      relAcctNo: a.acctNo || null,
+      bindAcctName: ownerName(a),
+      applicationStatus: status,
+      companyValidationVo: a.needsVerify ? validationOrder(a, undefined) : null,
+      errorMsg: null,
+    })
   }),
   http.post(api('unionPay/getBalanceInfo.do'), ({ request }) => {
     const a = userOf(queryOf(request), 'pUserId')
     if (!a || a.applicationStatus !== 'succeeded') return salesFail('账户未开通')
-    return salesOk({ acctNo: a.acctNo, settledAmount: a.settledAmount, pendingAmount: a.pendingAmount, expensingAmount: a.expensingAmount, acctType: '1', remark: null, frozen: a.frozen, balanceAcctId: `BA${a.platformUserId.slice(-6)}` })
+    return salesOk({
+      acctNo: a.acctNo,
+      settledAmount: a.settledAmount,
+      pendingAmount: a.pendingAmount,
+      expensingAmount: a.expensingAmount,
+      acctType: '1',
+      remark: null,
+      frozen: a.frozen,
+      balanceAcctId: `BA${a.platformUserId.slice(-6)}`,
+    })
   }),
-  http.post(api('PlatformUser/usermoneyinfo.do'), ({ request }) => salesOk(creditTotals[text(queryOf(request).platformUserId)] ?? { receiptmoney: '0.00', debtmoney: '0.00' })),
+  http.post(api('PlatformUser/usermoneyinfo.do'), ({ request }) =>
+    salesOk(creditTotals[text(queryOf(request).platformUserId)] ?? { receiptmoney: '0.00', debtmoney: '0.00' }),
+  ),
   http.post(api('subacct/querySubAcctBalance.do'), ({ request }) => salesOk(pingAnBalances[text(queryOf(request).platformUserId)] ?? {})),
 
   // opening
-  http.post(api('unionPay/vaildOpenAccount.do'), ({ request }) => (userById(text(queryOf(request).platformUserId)) || accountOf(text(queryOf(request).platformUserId)) ? salesOk(true) : salesFail('用户信息不完整'))),
-  http.post(api('unionPay/mobile.do'), ({ request }) => (sendSms(text(queryOf(request).mobile)) ? salesOk(null, '发送成功') : salesFail('手机号格式不正确'))),
+  http.post(api('unionPay/vaildOpenAccount.do'), ({ request }) =>
+    userById(text(queryOf(request).platformUserId)) || accountOf(text(queryOf(request).platformUserId))
+      ? salesOk(true)
+      : salesFail('用户信息不完整'),
+  ),
+  http.post(api('unionPay/mobile.do'), ({ request }) =>
+    sendSms(text(queryOf(request).mobile)) ? salesOk(null, '发送成功') : salesFail('手机号格式不正确'),
+  ),
   http.post(gw('api/center/account/unionPay/openAccountNew'), async ({ request }) => {
     const b = await readBody(request.clone())
     const a = accountOf(text(b.userId))
@@ -130,8 +156,12 @@ export const handlers: HttpHandler[] = [
   }),
 
   // banks and cards
-  http.post(api('unionPay/queryBank.do'), () => salesOk(supportBanks.map((b) => ({ bankName: b.bankName, bankIcon: bankIconOf(b.bankName), bankCode: b.bankCode })))),
-  http.post(api('subacct/queryPABankInfoList.do'), () => salesOk(supportBanks.map((b) => ({ bankName: b.bankName, bankIcon: bankIconOf(b.bankName), bankCode: b.bankCode })))),
+  http.post(api('unionPay/queryBank.do'), () =>
+    salesOk(supportBanks.map((b) => ({ bankName: b.bankName, bankIcon: bankIconOf(b.bankName), bankCode: b.bankCode }))),
+  ),
+  http.post(api('subacct/queryPABankInfoList.do'), () =>
+    salesOk(supportBanks.map((b) => ({ bankName: b.bankName, bankIcon: bankIconOf(b.bankName), bankCode: b.bankCode }))),
+  ),
   http.post(api('unionPay/bankCardList.do'), ({ request }) => {
     const q = queryOf(request)
     const a = userOf(q, 'pUserId')
@@ -152,9 +182,22 @@ export const handlers: HttpHandler[] = [
     // a card number ending in 8888 stands for a bank that asks for the small-amount check
     const processing = no.endsWith('8888')
     const bank = supportBanks.find((s) => s.bankName === text(b.bankName))
-    const card: DemoCard = { settleAcctId: `SA${Date.now()}${seq}`, bankAcctNo: no, bankName: text(b.bankName), bankCode: bank?.bankCode ?? '', verifyStatus: processing ? 0 : 1, name: ownerName(a) }
+    const card: DemoCard = {
+      settleAcctId: `SA${Date.now()}${seq}`,
+      bankAcctNo: no,
+      bankName: text(b.bankName),
+      bankCode: bank?.bankCode ?? '',
+      verifyStatus: processing ? 0 : 1,
+      name: ownerName(a),
+    }
     a.cards.push(card)
-    return salesOk({ relAcctNo: a.acctNo, bindAcctName: card.name, applicationStatus: processing ? 'processing' : 'succeeded', companyValidationVo: processing ? validationOrder(a, card) : null, errorMsg: null })
+    return salesOk({
+      relAcctNo: a.acctNo,
+      bindAcctName: card.name,
+      applicationStatus: processing ? 'processing' : 'succeeded',
+      companyValidationVo: processing ? validationOrder(a, card) : null,
+      errorMsg: null,
+    })
   }),
   http.post(gw('api/center/account/unionPay/buildCard'), async ({ request }) => {
     const b = await readBody(request.clone())
@@ -164,7 +207,16 @@ export const handlers: HttpHandler[] = [
     const no = serverDecrypt(text(b.bankAcctNo))
     if (!/^\d{12,30}$/.test(no)) return ucFail(4003, '银行卡号格式不正确')
     seq += 1
-    a.cards = [{ settleAcctId: `SA${Date.now()}${seq}`, bankAcctNo: no, bankName: text(b.bankName), bankCode: text(b.bankBranchCode), verifyStatus: 1, name: ownerName(a) }]
+    a.cards = [
+      {
+        settleAcctId: `SA${Date.now()}${seq}`,
+        bankAcctNo: no,
+        bankName: text(b.bankName),
+        bankCode: text(b.bankBranchCode),
+        verifyStatus: 1,
+        name: ownerName(a),
+      },
+    ]
     return ucOk(true, '换绑成功')
   }),
   http.post(api('unionPay/unBankCard.do'), ({ request }) => {
@@ -199,7 +251,15 @@ export const handlers: HttpHandler[] = [
     const card = a?.cards.find((c) => c.settleAcctId === text(b.settleAcctId))
     if (!a || !card) return undefined
     card.branch ??= { id: `71${card.settleAcctId.slice(-4)}`, address: '', code: '' }
-    return ucOk({ bankAcctNo: card.bankAcctNo, bankName: card.bankName, id: card.branch.id, psbcBankAddress: card.branch.address || null, psbcBankBranchCode: card.branch.code || null, pusId: a.platformUserId, settleAcctId: card.settleAcctId })
+    return ucOk({
+      bankAcctNo: card.bankAcctNo,
+      bankName: card.bankName,
+      id: card.branch.id,
+      psbcBankAddress: card.branch.address || null,
+      psbcBankBranchCode: card.branch.code || null,
+      pusId: a.platformUserId,
+      settleAcctId: card.settleAcctId,
+    })
   }),
   http.post(gw('api/erp/daybalance/updatebankinfo'), async ({ request }) => {
     const b = await readBody(request.clone())
@@ -217,7 +277,9 @@ export const handlers: HttpHandler[] = [
     const id = text(b.uerId)
     const start = text(b.startAt)
     const end = text(b.endAt)
-    const rows = flows.rows.filter((f) => f.platformUserId === id && ymdOf(f.createdAt) >= start && ymdOf(f.createdAt) <= end && matchesFilter(f, b.serialType))
+    const rows = flows.rows.filter(
+      (f) => f.platformUserId === id && ymdOf(f.createdAt) >= start && ymdOf(f.createdAt) <= end && matchesFilter(f, b.serialType),
+    )
     const page = Math.max(1, Number(b.page) || 1)
     const size = Math.max(1, Number(b.size) || 20)
     return salesOk({
@@ -314,6 +376,12 @@ export const handlers: HttpHandler[] = [
     const rows = dayBalances(text(b.platformUserId)).filter((r) => (!start || r.dayTime >= start) && (!end || r.dayTime <= end))
     const page = Math.max(1, Number(b.pageIndex) || 1)
     const size = Math.max(1, Number(b.pageSize) || 20)
-    return ucOk({ records: rows.slice((page - 1) * size, page * size), total: rows.length, size, current: page, pages: Math.max(1, Math.ceil(rows.length / size)) })
+    return ucOk({
+      records: rows.slice((page - 1) * size, page * size),
+      total: rows.length,
+      size,
+      current: page,
+      pages: Math.max(1, Math.ceil(rows.length / size)),
+    })
   }),
 ]

@@ -10,7 +10,18 @@ import { Get } from '@/core/get/registry'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { TimeType } from '@/widget/date/time_type'
 import type { UnionBindingBankCardsEntity } from '@/api/sales_manager/records/union_binding_bank_cards_entity'
-import { bodyOf, COMPANY, lastResult, loginAs, NEW_PERSON, openRoute, PERSON, requestsTo, resetAccount, settle } from './testing/account_test_kit'
+import {
+  bodyOf,
+  COMPANY,
+  lastResult,
+  loginAs,
+  NEW_PERSON,
+  openRoute,
+  PERSON,
+  requestsTo,
+  resetAccount,
+  settle,
+} from './testing/account_test_kit'
 import { MyAccountController } from './my_account/my_account_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
 import { canWithdraw, UnionWithdrawalController } from './union_withdrawal/union_withdrawal_controller'
@@ -30,7 +41,14 @@ beforeEach(async () => {
 describe('the account home', () => {
   it('masks every amount until its eye is tapped, and remembers the choice', async () => {
     const c = await openRoute('/far/account/account', MyAccountController)
-    expect([c.unionAmountShown, c.pingAnAmountShown, c.collectionAmountShown, c.paymentAmountShown, c.advancePaymentShown, c.rawGrainShown]).toEqual([false, false, false, false, false, false])
+    expect([
+      c.unionAmountShown,
+      c.pingAnAmountShown,
+      c.collectionAmountShown,
+      c.paymentAmountShown,
+      c.advancePaymentShown,
+      c.rawGrainShown,
+    ]).toEqual([false, false, false, false, false, false])
     c.showUnionAccount()
     await settle()
     expect(box.read('showAmount:union')).toBe(true)
@@ -99,7 +117,16 @@ describe('the person form', () => {
     expect(dialogProps().info).toBe('请确认信息是否正确,如有误请点击取消按钮返回修改')
     pressOk()
     await settle()
-    expect(bodyOf('openAccountNew')).toEqual({ bankCardNo: '', bankName: null, phone: '13700137000', settleType: null, smsCode: '123456', userId: NEW_PERSON.id, companyAddress: null, companyValidTim: null })
+    expect(bodyOf('openAccountNew')).toEqual({
+      bankCardNo: '',
+      bankName: null,
+      phone: '13700137000',
+      settleType: null,
+      smsCode: '123456',
+      userId: NEW_PERSON.id,
+      companyAddress: null,
+      companyValidTim: null,
+    })
     expect(await lastResult).toBe(true)
   })
 })
@@ -202,7 +229,14 @@ describe('withdrawal', () => {
     expect(c.amount).toBe('286400.00')
     expect(await c.startWithdrawal()).toBe(true)
     const body = bodyOf('withdrawal.do')
-    expect(body).toMatchObject({ pusId: COMPANY.id, amount: '286400.00', bankAcctNo: '41050188360800001234', bankAcctType: 1, bankMemo: '提现', remark: '用户提现' })
+    expect(body).toMatchObject({
+      pusId: COMPANY.id,
+      amount: '286400.00',
+      bankAcctNo: '41050188360800001234',
+      bankAcctType: 1,
+      bankMemo: '提现',
+      remark: '用户提现',
+    })
     const line = (body.productInfo as Array<Record<string, unknown>>)[0]!
     expect(line.orderAmount).toBe('286400.00')
     expect(String(line.orderNo)).toMatch(/^TX\d{17}$/)
@@ -240,7 +274,9 @@ describe('bound cards', () => {
     [1, 1, false],
     [2, 0, true],
     [2, 3, true],
-  ])('user type %s with %s cards sees the add tile: %s', (type, n, shown) => expect(showAddBank(type, Array.from({ length: n }))).toBe(shown))
+  ])('user type %s with %s cards sees the add tile: %s', (type, n, shown) =>
+    expect(showAddBank(type, Array.from({ length: n }))).toBe(shown),
+  )
 
   it('a branch dialog whose read failed sends nothing', async () => {
     const c = await openRoute('/far/account/union/bankList', UnionBankListController)
@@ -255,7 +291,12 @@ describe('bound cards', () => {
 describe('card binding', () => {
   async function filled(): Promise<UnionBindingCardController> {
     const c = await openRoute('/far/account/union/bindingCard', UnionBindingCardController)
-    Object.assign(c.state, { bankEntity: { bankName: '中国银行', bankCode: '104' }, bankCardNo: '6216610100012345678', phone: '13800138000', smsCode: '123456' })
+    Object.assign(c.state, {
+      bankEntity: { bankName: '中国银行', bankCode: '104' },
+      bankCardNo: '6216610100012345678',
+      phone: '13800138000',
+      smsCode: '123456',
+    })
     return c
   }
 
@@ -286,7 +327,12 @@ describe('card binding', () => {
   it('a company changing its card sends the binding, not the change', async () => {
     await loginAs(COMPANY)
     const c = await openRoute('/far/account/union/bindingCard', UnionBindingCardController, 2)
-    Object.assign(c.state, { bankEntity: { bankName: '中国银行', bankCode: '104' }, bankCardNo: '41050188360800009999', phone: '13900139000', smsCode: '123456' })
+    Object.assign(c.state, {
+      bankEntity: { bankName: '中国银行', bankCode: '104' },
+      bankCardNo: '41050188360800009999',
+      phone: '13900139000',
+      smsCode: '123456',
+    })
     await c.bindingCard()
     expect(requestsTo('binCard.do')).toHaveLength(1)
     expect(requestsTo('buildCard')).toHaveLength(0)
@@ -302,7 +348,8 @@ describe('balance statistics', () => {
     // the demo keeps ninety days up to today
     const today = new Date()
     const day = (back: number): Date => new Date(today.getFullYear(), today.getMonth(), today.getDate() - back)
-    const text = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    const text = (d: Date): string =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
     c.chooseRange(day(60), day(10))
     await settle()
     expect(bodyOf('daybalance/page')).toMatchObject({ startTime: `${text(day(61))} 00:00:00.000`, endTime: text(day(10)), pageIndex: 1 })
@@ -333,7 +380,13 @@ describe('the company form', () => {
     c.isAgreePrivacy = true
     c.openAccount()
     expect(toastLog.at(-1)).toBe('请完善开户信息')
-    Object.assign(c, { smsCode: '123456', bank: { bankName: '中国银行' }, bankCardNo: '41050188360800007777', companyValidTim: '长期', settleType: '1' })
+    Object.assign(c, {
+      smsCode: '123456',
+      bank: { bankName: '中国银行' },
+      bankCardNo: '41050188360800007777',
+      companyValidTim: '长期',
+      settleType: '1',
+    })
     c.openAccount()
     pressOk()
     await settle()

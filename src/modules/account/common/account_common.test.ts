@@ -98,11 +98,20 @@ describe('account records', () => {
   it('reads the opening state with absent fields and writes the order as null', () => {
     const r = UnionAccountInfoEntity.fromJson({ applicationStatus: 'succeeded' })
     expect(r).toEqual({ applicationStatus: 'succeeded' })
-    expect(UnionAccountInfoEntity.toJson(r)).toEqual({ relAcctNo: null, bindAcctName: null, applicationStatus: 'succeeded', companyValidationVo: null, errorMsg: null })
+    expect(UnionAccountInfoEntity.toJson(r)).toEqual({
+      relAcctNo: null,
+      bindAcctName: null,
+      applicationStatus: 'succeeded',
+      companyValidationVo: null,
+      errorMsg: null,
+    })
   })
 
   it('reads acctType sent as text and keeps amounts as their text', () => {
-    expect(UnionAccountAmountEntity.fromJson({ acctType: '2', settledAmount: '100.50' })).toMatchObject({ acctType: 2, settledAmount: '100.50' })
+    expect(UnionAccountAmountEntity.fromJson({ acctType: '2', settledAmount: '100.50' })).toMatchObject({
+      acctType: 2,
+      settledAmount: '100.50',
+    })
   })
 
   it.each([
@@ -173,7 +182,13 @@ describe('receipt e-mails', () => {
 })
 
 describe('bank choice', () => {
-  const banks = (): OpenAccountBankEntity[] => [{ bankName: '中国银行' }, { bankName: '1号银行' }, { bankName: '北京银行' }, { bankName: '招商银行' }, { bankName: '安徽农金' }]
+  const banks = (): OpenAccountBankEntity[] => [
+    { bankName: '中国银行' },
+    { bankName: '1号银行' },
+    { bankName: '北京银行' },
+    { bankName: '招商银行' },
+    { bankName: '安徽农金' },
+  ]
 
   it('sorts by initial with "#" last and finds by pinyin exactly', async () => {
     const all = sortBanks(withPinyin(banks(), await loadPinyin()))

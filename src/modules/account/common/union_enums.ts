@@ -73,7 +73,10 @@ export class UnionReceiptStatus {
 
   /** The member with the code; `loading` for any other code or none. */
   static getByType(code: number | null | undefined): UnionReceiptStatus {
-    return [UnionReceiptStatus.success, UnionReceiptStatus.loading, UnionReceiptStatus.fail].find((s) => s.code === code) ?? UnionReceiptStatus.loading
+    return (
+      [UnionReceiptStatus.success, UnionReceiptStatus.loading, UnionReceiptStatus.fail].find((s) => s.code === code) ??
+      UnionReceiptStatus.loading
+    )
   }
 }
 

@@ -113,7 +113,11 @@ export class MyAccountController extends BaseGetController {
     this.rawGrainAmount = await this.userCenterApiRepository.getPrepaidTotalAmount()
   }
 
-  private flip(which: AmountSwitch, field: 'unionAmountShown' | 'pingAnAmountShown' | 'collectionAmountShown' | 'paymentAmountShown' | 'advancePaymentShown' | 'rawGrainShown'): void {
+  private flip(
+    which: AmountSwitch,
+    field:
+      'unionAmountShown' | 'pingAnAmountShown' | 'collectionAmountShown' | 'paymentAmountShown' | 'advancePaymentShown' | 'rawGrainShown',
+  ): void {
     this[field] = !this[field]
     void AmountSwitches.write(which, this[field])
   }

@@ -77,14 +77,16 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
       Toast.show('请完善开户信息')
       return
     }
-    CommonDialog.showSureCancelDialog(CONFIRM_INFO, () =>
-      void this.open.run({
-        settleType: this.settleType,
-        bankName: this.bank?.bankName ?? '',
-        bankCardNo: this.bankCardNo,
-        companyAddress: this.companyAddress,
-        companyValidTim: this.companyValidTim,
-      }),
+    CommonDialog.showSureCancelDialog(
+      CONFIRM_INFO,
+      () =>
+        void this.open.run({
+          settleType: this.settleType,
+          bankName: this.bank?.bankName ?? '',
+          bankCardNo: this.bankCardNo,
+          companyAddress: this.companyAddress,
+          companyValidTim: this.companyValidTim,
+        }),
     )
   }
 }

@@ -12,7 +12,10 @@ import { UnionRechargeScreen } from '../union_recharge/union_recharge_screen'
 
 /** The account routes with their controllers but stub pages and no guards. */
 export function accountTable(): RouteEntry[] {
-  return [GetPage('/home', stubPage), ...[...AccountRouter.getPages(), UnionRechargeScreen.entry].map((e) => GetPage(e.name, stubPage, e.binding))]
+  return [
+    GetPage('/home', stubPage),
+    ...[...AccountRouter.getPages(), UnionRechargeScreen.entry].map((e) => GetPage(e.name, stubPage, e.binding)),
+  ]
 }
 
 export const PERSON = { id: '1790000000000000101', phone: '13800138000', name: '张建国', type: 1 }

@@ -63,7 +63,13 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     const records = reply.sprList ?? []
     // a superseded reply is dropped by the base; its totals must not replace the newer ones either
     if (refresh !== Refresh.down && seq === this.flowSeq) {
-      this.totals = { payAmount: reply.payAmount, recAmount: reply.recAmount, successNum: reply.successNum, waitNum: reply.waitNum, failNum: reply.failNum }
+      this.totals = {
+        payAmount: reply.payAmount,
+        recAmount: reply.recAmount,
+        successNum: reply.successNum,
+        waitNum: reply.waitNum,
+        failNum: reply.failNum,
+      }
     }
     // no more once the rows held number the total
     const done = held + records.length >= (reply.total ?? 0)
@@ -98,7 +104,12 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
       Toast.show(RANGE_TOO_LONG)
       return RANGE_TOO_LONG
     }
-    const res = await this.userCenterApiRepository.downloadReceipts(address, this.request.endAt, this.flowType.serialType == null ? null : String(this.flowType.serialType), this.request.startAt)
+    const res = await this.userCenterApiRepository.downloadReceipts(
+      address,
+      this.request.endAt,
+      this.flowType.serialType == null ? null : String(this.flowType.serialType),
+      this.request.startAt,
+    )
     if (res.code !== 200) return res.message || '请求失败'
     await DialogSlot.close()
     CommonDialog.showInfoDialog({ title: '请求成功', info: receiptSentText(address), okTitle: '知道了' })

@@ -12,7 +12,11 @@ import { UnionBindingCardScreen } from '../union_binding_card/union_binding_card
 const verified = (card: UnionBindingBankCardsEntity): boolean => card.verifyStatus !== 0
 
 /** Which buttons a card shows, by the user type and the cards bound. */
-export function cardButtons(userType: number, cards: readonly UnionBindingBankCardsEntity[], card: UnionBindingBankCardsEntity): { unbind: boolean; change: boolean; verify: boolean; branch: boolean } {
+export function cardButtons(
+  userType: number,
+  cards: readonly UnionBindingBankCardsEntity[],
+  card: UnionBindingBankCardsEntity,
+): { unbind: boolean; change: boolean; verify: boolean; branch: boolean } {
   const unbind = (verified(card) && cards.length >= 2) || (userType === 2 && verified(card))
   const change = verified(card) && cards.length === 1 && userType === 1
   return { unbind, change, verify: card.verifyStatus === 0, branch: unbind || change }

@@ -78,7 +78,13 @@ export class UnionBindingCardController extends BaseGetController {
     }
     if (this.bindingType === 2 && this.userType === 1) return this.bindingBankChange()
     await RSAUtils.init()
-    const reply = await this.salesApiRepository.unionBindBankCard(RSAUtils.encrypt(s.bankCardNo ?? ''), s.bankEntity?.bankName ?? '', s.phone ?? '', s.smsCode ?? '', this._userId)
+    const reply = await this.salesApiRepository.unionBindBankCard(
+      RSAUtils.encrypt(s.bankCardNo ?? ''),
+      s.bankEntity?.bankName ?? '',
+      s.phone ?? '',
+      s.smsCode ?? '',
+      this._userId,
+    )
     if (!reply) return false
     switch (reply.applicationStatus) {
       case 'succeeded':
@@ -111,7 +117,14 @@ export class UnionBindingCardController extends BaseGetController {
   async bindingBankChange(): Promise<boolean> {
     const s = this.state
     await RSAUtils.init()
-    const ok = await this.userCenterApiRepository.unionBindBankCardChange(RSAUtils.encrypt(s.bankCardNo ?? ''), s.bankEntity?.bankCode ?? '', s.bankEntity?.bankName ?? '', s.phone ?? '', s.smsCode ?? '', this._userId)
+    const ok = await this.userCenterApiRepository.unionBindBankCardChange(
+      RSAUtils.encrypt(s.bankCardNo ?? ''),
+      s.bankEntity?.bankCode ?? '',
+      s.bankEntity?.bankName ?? '',
+      s.phone ?? '',
+      s.smsCode ?? '',
+      this._userId,
+    )
     if (!ok) return false
     Toast.show('换绑成功')
     Nav.until(Nav.withName('/far/account/account'))

@@ -82,7 +82,11 @@ export class UnionWithdrawalController extends BaseGetController {
     const seq = ++this.cardSeq
     const list = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType, 1)
     if (seq !== this.cardSeq || this.closed || list.length === 0) return
-    this.cards = list.map((c) => ({ cardNo: String(c.bankAcctNo ?? ''), bankName: String(c.bankName ?? ''), bankIcon: String(c.bankIcon ?? '') }))
+    this.cards = list.map((c) => ({
+      cardNo: String(c.bankAcctNo ?? ''),
+      bankName: String(c.bankName ?? ''),
+      bankIcon: String(c.bankIcon ?? ''),
+    }))
     this.card = this.cards[0]
   }
 

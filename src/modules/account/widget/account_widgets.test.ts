@@ -31,14 +31,27 @@ describe('SelectBankList', () => {
   const card = { bankName: '中国银行', cardNo: '6216610100012345678', bankIcon: '' }
 
   it('marks every card equal to the chosen one and masks the 4th to 7th characters', () => {
-    const w = mount(SelectBankList, { props: { cards: [card, { ...card }], selected: { ...card }, onSelect: vi.fn(), onAdd: vi.fn(), title: '选择提现银行卡', showAdd: false }, global })
+    const w = mount(SelectBankList, {
+      props: {
+        cards: [card, { ...card }],
+        selected: { ...card },
+        onSelect: vi.fn(),
+        onAdd: vi.fn(),
+        title: '选择提现银行卡',
+        showAdd: false,
+      },
+      global,
+    })
     expect(w.findAll('.van-checkbox__icon--checked')).toHaveLength(2)
     expect(plain(w.find('.sbl-name').text())).toBe('中国银行(621****100012345678)')
     expect(w.find('[data-testid="bank-card-add"]').exists()).toBe(false)
   })
 
   it('with no cards and no add row shows the header alone', () => {
-    const w = mount(SelectBankList, { props: { cards: [], selected: null, onSelect: vi.fn(), onAdd: vi.fn(), title: '选择提现银行卡', showAdd: false }, global })
+    const w = mount(SelectBankList, {
+      props: { cards: [], selected: null, onSelect: vi.fn(), onAdd: vi.fn(), title: '选择提现银行卡', showAdd: false },
+      global,
+    })
     expect(w.text()).toContain('选择提现银行卡')
     expect(w.findAll('.sbl-row')).toHaveLength(0)
   })
@@ -46,7 +59,10 @@ describe('SelectBankList', () => {
   it('a tapped card is chosen and the sheet closes', async () => {
     const onSelect = vi.fn()
     const close = vi.spyOn(DialogSlot, 'close')
-    const w = mount(SelectBankList, { props: { cards: [card], selected: null, onSelect, onAdd: vi.fn(), title: 't', showAdd: true }, global })
+    const w = mount(SelectBankList, {
+      props: { cards: [card], selected: null, onSelect, onAdd: vi.fn(), title: 't', showAdd: true },
+      global,
+    })
     await w.find('[data-testid="bank-card-row"]').trigger('click')
     expect(onSelect).toHaveBeenCalledWith(card)
     expect(close).toHaveBeenCalled()
@@ -56,7 +72,18 @@ describe('SelectBankList', () => {
 describe('AccountAdvancePayments', () => {
   it('masked at first, one tap shows the amount and reports true', async () => {
     const onToggle = vi.fn()
-    const w = mount(AccountAdvancePayments, { props: { initialShown: false, amountText: '300.00', title: '粮食预存款', iconAsset: '', detailText: '预存款明细', onToggle, onDetail: vi.fn() }, global })
+    const w = mount(AccountAdvancePayments, {
+      props: {
+        initialShown: false,
+        amountText: '300.00',
+        title: '粮食预存款',
+        iconAsset: '',
+        detailText: '预存款明细',
+        onToggle,
+        onDetail: vi.fn(),
+      },
+      global,
+    })
     expect(w.text()).toContain('****')
     await w.find('[data-testid="advance-eye"]').trigger('click')
     expect(onToggle).toHaveBeenCalledWith(true)
@@ -68,7 +95,17 @@ describe('DialogInputEmail', () => {
   it('shows what the confirm routine answers, and reports each change', async () => {
     const onChanged = vi.fn()
     const onConfirm = vi.fn(async () => '请输入正确的邮箱地址')
-    const w = mount(DialogInputEmail, { props: { title: '填写回单接收邮箱', onConfirm, onChanged, confirmText: '确定', cancelText: '取消', note: '单次仅支持下载一个月内的回单' }, global })
+    const w = mount(DialogInputEmail, {
+      props: {
+        title: '填写回单接收邮箱',
+        onConfirm,
+        onChanged,
+        confirmText: '确定',
+        cancelText: '取消',
+        note: '单次仅支持下载一个月内的回单',
+      },
+      global,
+    })
     expect(w.find('[data-testid="email-note"]').text()).toBe('单次仅支持下载一个月内的回单')
     await w.find('input').setValue('li@')
     expect(onChanged).toHaveBeenLastCalledWith('li@')
@@ -90,6 +127,8 @@ describe('the small-amount check', () => {
 
   it('reads "--" for an empty deadline and for numbers it cannot have', () => {
     const parts = smallAuthMessage({ acctName: '平台', acctNo: '', destAcctName: '张建国', destAcctNo: undefined, deadline: '' })
-    expect(parts.map((p) => p.text).join('')).toBe('平台已通过平台的--账户向您的张建国--账户汇入了指定金额(单位元),请在--前完成鉴权。逾期请联系管理人员')
+    expect(parts.map((p) => p.text).join('')).toBe(
+      '平台已通过平台的--账户向您的张建国--账户汇入了指定金额(单位元),请在--前完成鉴权。逾期请联系管理人员',
+    )
   })
 })
