@@ -72,7 +72,8 @@ export function contentPolicy(env: Env): string {
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', list(["'self'", 'data:', 'blob:'], h.hosts, h.map ? AMAP.other : [])],
     ['font-src', "'self' data:"],
-    ['connect-src', list(["'self'"], h.hosts, h.connect, h.map ? AMAP.other : [])],
+    // blob: and data: are the app's own local files (a picked PDF, a picture about to be uploaded)
+    ['connect-src', list(["'self'", 'blob:', 'data:'], h.hosts, h.connect, h.map ? AMAP.other : [])],
     ['frame-src', list(["'self'"], h.hosts, h.demo ? DEMO_FRAMES : [])],
     ['media-src', list(["'self'", 'blob:'], h.hosts)],
     ['worker-src', "'self' blob:"],
