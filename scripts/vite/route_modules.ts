@@ -65,7 +65,7 @@ export function scanRouteModules(srcDir: string): RouteModuleScan[] {
       // every file of the module: tables may list their names as data ({ path: '/a/b' }) beside the entries
       const text = texts.get(file) ?? ''
       for (const m of text.matchAll(NAME_ARG)) {
-        const ident = m[5]
+        const ident = m[4]
         const value = m[1] ?? m[2] ?? m[3] ?? (ident ? constants.get(ident.split('.').pop()!) : undefined)
         if (value?.startsWith('/')) prefixes.add(firstSegment(value))
       }

@@ -1,0 +1,39 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { firstSegment, scanRouteModules } from '../../scripts/vite/route_modules'
+
+const root = mkdtempSync(join(tmpdir(), 'yst-scan-'))
+afterAll(() => rmSync(root, { recursive: true, force: true }))
+
+function write(path: string, text: string): void {
+  const file = join(root, 'src', path)
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, text)
+}
+
+describe('the segment map read from the sources', () => {
+  it('finds screen paths, table entries, route lists and constants; skips tests', () => {
+    write('modules/shop/item/item_screen.ts', "export const S = defineScreen({ path: '/shop/item', page: () => import('./p.vue') })")
+    write('modules/shop/shop_routes.ts', 'GetPage(MAP_ROUTE, stub), LoginAuthPage("/merchant/shop", stub)')
+    write('modules/shop/route_list.ts', "export const LIST = [{ path: '/goods/list' }]")
+    write('modules/shop/shop.test.ts', "GetPage('/fromATest', stub)")
+    write('kit/constants.ts', "export const MAP_ROUTE = '/common/map'")
+    write('modules/empty/readme.ts', 'export {}')
+    const scan = scanRouteModules(join(root, 'src'))
+    expect(scan.map((m) => m.key)).toEqual(['empty', 'shop'])
+    const shop = scan.find((m) => m.key === 'shop')!
+    expect(shop.prefixes).toEqual(['/common', '/goods', '/merchant', '/shop'])
+    expect(shop.screenFiles.map((f) => f.slice(root.length))).toEqual(['/src/modules/shop/item/item_screen.ts'])
+    expect(scan.find((m) => m.key === 'empty')!.prefixes).toEqual([])
+  })
+
+  it.each([
+    ['/grainTrade/list?id=1', '/grainTrade'],
+    ['/nf', '/nf'],
+    ['/', '/'],
+  ])('%s lies under %s', (name, seg) => {
+    expect(firstSegment(name)).toBe(seg)
+  })
+})
