@@ -29,6 +29,7 @@ function table(): RouteEntry[] {
 export interface Sent {
   method: string
   path: string
+  query: Record<string, string>
   body: string
 }
 export const sent: Sent[] = []
@@ -39,7 +40,8 @@ export async function resetCredit(): Promise<void> {
     Injection.init()
     server.events.on('request:start', async ({ request }) => {
       const body = request.method === 'GET' ? '' : await request.clone().text()
-      sent.push({ method: request.method, path: new URL(request.url).pathname, body })
+      const url = new URL(request.url)
+      sent.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body })
     })
     injected = true
   }

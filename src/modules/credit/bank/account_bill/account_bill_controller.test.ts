@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { Toast } from '@/core/util/toast'
+import { openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
+import { AccountBillScreen } from './account_bill_screen'
+import { AccountBillController } from './account_bill_controller'
+import { CustomerListScreen } from '../customer_list/customer_list_screen'
+import { CustomerListController } from '../customer_list/customer_list_controller'
+
+beforeEach(async () => {
+  await resetCredit()
+})
+
+describe('the statement sources page', () => {
+  it.each([[undefined], [[]]])('opened with %j shows one empty source', async (given) => {
+    const c = await openScreen(AccountBillScreen, AccountBillController, given)
+    expect(c.bills).toHaveLength(1)
+    await vi.waitFor(() => expect(c.email).toBe('credit-files@yunsuitong.cn'))
+  })
+
+  it('refuses an incomplete source, and "提交" hands back an edited copy with the loaded address on the first', async () => {
+    const shown = vi.spyOn(Toast, 'show')
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+    const given = [{ source: '微信', pass: 'a' }]
+    const result = Nav.open(AccountBillScreen, given)
+    await settle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(AccountBillController))
+    await vi.waitFor(() => expect(c.email).not.toBeNull())
+    c.addBill()
+    c.addBill()
+    Object.assign(c.bills[1]!, { source: '支付宝', pass: 'b' })
+    Object.assign(c.bills[2]!, { source: '农业银行', pass: '' })
+    expect(c.submit()).toBe(false)
+    expect(shown).toHaveBeenCalledWith('请完善信息')
+    c.removeBill(2)
+    c.bills[0]!.source = '微信支付'
+    expect(given[0]!.source).toBe('微信')
+    expect(c.submit()).toBe(true)
+    const back = (await result)!.map((b) => ({ ...b }))
+    expect(back.map((b) => [b.source, b.pass, b.email])).toEqual([
+      ['微信支付', 'a', 'credit-files@yunsuitong.cn'],
+      ['支付宝', 'b', 'credit-files@yunsuitong.cn'],
+    ])
+  })
+})
+
+describe('the customer picker', () => {
+  it('asks with "psbcLend" for PSBC only, and checks a customer without id as "--"', async () => {
+    const c = await openScreen(CustomerListScreen, CustomerListController, { merchantId: 'M1', departmentId: 'D1', bankType: 'PSBC' })
+    await c.requestData({ finishRefresh() {}, finishLoad() {} } as never)
+    const asked = sent.filter((s) => s.path.endsWith('find-farmer-by-salesman'))
+    expect(asked.length).toBeGreaterThan(0)
+    expect(asked.every((s) => s.query.psbcLend === '1' && s.query.merchantId === 'M1')).toBe(true)
+    await c.selected({ realName: '无号', platformUserId: '' })
+    await settle()
+    expect(sent.filter((s) => s.path.endsWith('verify-custom')).map((s) => [s.query.platformUserId, s.query.bankType])).toEqual([
+      ['--', 'PSBC'],
+    ])
+    expect(Nav.stackNames().at(-1)).toBe('/home')
+  })
+})
