@@ -56,11 +56,16 @@ if (!args.has('--no-build')) {
     if (!(name in release) && !/_HOST$|^VITE_DEMO$/.test(name))
       release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
   }
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...release, VITE_DEMO: '' },
-  })
+  try {
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...release, VITE_DEMO: '' },
+    })
+  } catch {
+    console.error('\nThe production build failed (above); nothing was measured.')
+    process.exit(2)
+  }
 }
 
 // ---- local server --------------------------------------------------------------------------------
