@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Nav } from '@/core/get/navigator'
+import type { WebEntity } from '@/core/util/web_entity'
+import { openScreen, resetCredit, sent, settle } from '../testing/credit_test_kit'
+import { FarmerCreditCenterScreen } from './farmer_credit_center_screen'
+import { BankCreditController } from './bank_credit_controller'
+
+beforeEach(async () => {
+  await resetCredit()
+})
+
+describe('the bank tab', () => {
+  it.each([
+    [2, true],
+    [1, false],
+    [undefined, false],
+  ])('user type %s sees the PSBC cards: %s', async (type, psbc) => {
+    if (type !== undefined) await box.write(SpKeys.userType, type)
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    expect(c.bankCredits.length).toBeGreaterThan(0)
+    expect(c.bankCredits.some((b) => b.bankType === 'PSBC')).toBe(psbc)
+    expect(c.notices.length).toBeGreaterThan(0)
+  })
+
+  it('a CEB card opens the pre-application with a fresh journal number each time, reporting the click', async () => {
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    const card = c.bankCredits.find((b) => b.bankType === 'CEB' && b.status === 1)!
+    await c.onAction(card)
+    await settle()
+    const first = (Nav.top()!.arguments as WebEntity).link
+    Nav.back()
+    await settle()
+    await c.onAction(card)
+    await settle()
+    const second = (Nav.top()!.arguments as WebEntity).link
+    const jnl = (l: string): string | null => new URL(l).searchParams.get('ReqJnlNo')
+    expect(jnl(first)).toMatch(/^test\d{16}$/)
+    expect(jnl(first)).not.toBe(jnl(second))
+    expect(new URL(first).searchParams.get('ReqTime')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    expect(sent.filter((s) => s.path.endsWith('credit-pre/user-click'))).toHaveLength(2)
+  })
+
+  it('"去签约" opens the same page without a click report', async () => {
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    c.onSignContract(c.bankCredits.find((b) => b.status === 4)!)
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/webView')
+    expect(sent.filter((s) => s.path.endsWith('credit-pre/user-click'))).toHaveLength(0)
+  })
+
+  it('an ICBC card awaiting signing opens the sign page with the empty application as pass data', async () => {
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await c.onAction(c.bankCredits.find((b) => b.bankType === 'ICBC' && b.status === 6)!)
+    await settle()
+    const e = Nav.top()!.arguments as WebEntity
+    expect([Nav.stackNames().at(-1), e.isGbcPassData, e.cebData]).toEqual(['/grainTrade/grainSaleApply/sign', true, c.applyData])
+    expect(e.title.startsWith('工行授信签章1_')).toBe(true)
+  })
+})
