@@ -3,6 +3,7 @@ import App from './App.vue'
 import { Global } from './global'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { installFaultNotices } from './fault_notices'
+import { Consent } from '@/kit/consent'
 import '@/widget/styles/app.css'
 
 async function runMyApp(): Promise<void> {
@@ -20,6 +21,8 @@ async function runMyApp(): Promise<void> {
   const app = createApp(App)
   // off without a DSN; the library loads only when one is set. Before the fault notices, so that a fault
   // the user is told about (and can act on) is not reported as an error.
+  // nothing is reported (nothing leaves the device) before the user's privacy consent
+  ErrorReportUtils.holdUntil(Consent.whenGiven())
   void ErrorReportUtils.init(app)
   installFaultNotices(app)
   app.mount('#app')

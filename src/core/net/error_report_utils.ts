@@ -28,6 +28,9 @@ function send(fn: (client: SentryClient) => void): void {
   else if (starting && early.length < EARLY_MAX) early.push(fn)
 }
 
+/** Nothing leaves the device before this settles (the app holds reports until the user's privacy consent). */
+let gate: Promise<unknown> = Promise.resolve()
+
 /** Resolves when the browser has nothing better to do (after the first screen is drawn). */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -129,6 +132,7 @@ export const ErrorReportUtils = {
     }
     try {
       await whenIdle()
+      await gate
       const [{ startSentry }, { JsonConvert }] = await Promise.all([import('./sentry_client'), import('@/core/records/json_convert')])
       const client = startSentry({
         dsn,
@@ -150,6 +154,11 @@ export const ErrorReportUtils = {
     } finally {
       starting = false
     }
+  },
+
+  /** The client loads only once `until` settles; reports made meanwhile wait in the small queue. */
+  holdUntil(until: Promise<unknown>): void {
+    gate = until
   },
 
   /** One failed backend reply: the tag, the address and the code; never the reply's body. */

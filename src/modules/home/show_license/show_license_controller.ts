@@ -6,6 +6,7 @@ import { Platform } from '@/core/native/register_plugin'
 import { AppExit } from '@/widget/double_tap_back_exit'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
+import { Consent } from '@/kit/consent'
 import { AgreementUrl } from '../agreement_url'
 
 // The consent page is drawn from the entry: what its buttons need (dialogs, the native side, the web page,
@@ -68,6 +69,7 @@ export class ShowLicenseController implements Lifecycle {
     try {
       if (Platform.isAndroid) void import('@/kit/native/platform_plugins').then((m) => m.PlatformPlugins.initTransform())
       await commonBox.write(SpKeys.agreePrivacy, true)
+      Consent.granted()
       void this._loadNet()
       void Nav.offAllNamed('/splash')
       await (await import('../late_init')).runLateInit()
