@@ -5,7 +5,6 @@ export const UserCenterRouters = {
   getPages(): RouteEntry[] {
     return [
       LoginAuthPage('/user_center/invoice', () => import('./invoice/invoice_page.vue'), lazyBinding(() => import('./invoice/invoice_page_binding').then((m) => m.InvoicePageBinding))),
-      LoginAuthPage('/user_center/invoice/addOrUpdate', () => import('./invoice_add_update/invoice_add_update_page.vue'), lazyBinding(() => import('./invoice_add_update/invoice_add_update_binding').then((m) => m.InvoiceAddUpdateBinding))),
       LoginAuthPage('/user_center/mer/auth', () => import('./identity_authentication/identity_authentication_page.vue'), lazyBinding(() => import('./identity_authentication/identity_authentication_binding').then((m) => m.IdentityAuthenticationBinding))),
       LoginAuthPage('/user_center/qrcode', () => import('./qrcode/my_qr_code_page.vue')),
       LoginAuthPage('/user_center/deviceManager', () => import('./device_manager/device_manager_page.vue'), lazyBinding(() => import('./device_manager/device_manager_binding').then((m) => m.DeviceManagerBinding))),
@@ -16,7 +15,6 @@ export const UserCenterRouters = {
       LoginAuthPage('/user_center/friends/search', () => import('./friend_search_add/friend_search_add_page.vue'), lazyBinding(() => import('./friend_search_add/friend_search_add_binding').then((m) => m.FriendSearchAddBinding))),
       LoginAuthPage('/user_center/fido/open', () => import('./open_fido/open_fido_page.vue'), lazyBinding(() => import('./open_fido/open_fido_binding').then((m) => m.OpenFidoBinding))),
       LoginAuthPage('/user_center/change/password', () => import('./update_password/update_password_page.vue'), lazyBinding(() => import('./update_password/update_password_binding').then((m) => m.UpdatePasswordBinding))),
-      LoginAuthPage('/user_center/invoice/detail', () => import('./invoice_detail/invoice_detail_page.vue'), lazyBinding(() => import('./invoice_detail/invoice_detail_binding').then((m) => m.InvoiceDetailBinding))),
       LoginAuthPage('/user_center/updatePhone', () => import('./update_phone/select_update_phone_type.vue')),
       LoginAuthPage('/user_center/updatePhone/union', () => import('./update_phone_union/update_phone_by_union_page.vue'), lazyBinding(() => import('./update_phone_union/update_phone_by_union_binding').then((m) => m.UpdatePhoneByUnionBinding))),
       LoginAuthPage('/user_center/updatePhone/pingAn', () => import('./update_phone_pingan/update_phone_by_pingan_page.vue'), lazyBinding(() => import('./update_phone_pingan/update_phone_by_pingan_binding').then((m) => m.UpdatePhoneByPinganBinding))),

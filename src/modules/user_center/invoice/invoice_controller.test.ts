@@ -3,7 +3,9 @@ import { useDemoRsaKeys, serverDecrypt } from '@mock/rsa_keys'
 import { Nav } from '@/core/get/navigator'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
-import { InvoiceAddUpdateController } from '../invoice_add_update/invoice_add_update_controller'
+import { InvoiceAddUpdateController, invoiceBody } from '../invoice_add_update/invoice_add_update_controller'
+import { invoiceDisplayRows } from '../invoice_detail/invoice_display_rows'
+import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { InvoiceDetailController } from '../invoice_detail/invoice_detail_controller'
 import { lastResult, loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { InvoiceController, invoiceTypeStr, majorTypeStr } from './invoice_controller'
@@ -57,7 +59,7 @@ describe('editor', () => {
   it('a new title starts as a person’s, filled from the certification', async () => {
     const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController)
     await ready()
-    const d = c.invoiceDetail.value
+    const d = c.invoiceDetail
     expect([d.majorType, d.invoiceType, d.isDefault]).toEqual([1, 1, false])
     expect([d.taxerName, d.taxerNum, d.platformUserId]).toEqual(['张建国', '410523198503124512', '1790000000000000101'])
   })
@@ -65,8 +67,8 @@ describe('editor', () => {
   it('an edited title is sent whole, the numbers encrypted', async () => {
     const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '4002')
     await ready()
-    expect(c.state.title.value).toBe('编辑发票抬头')
-    expect(c.invoiceDetail.value.bankAcct).toBe('16150101040001234')
+    expect(c.title).toBe('编辑发票抬头')
+    expect(c.invoiceDetail.bankAcct).toBe('16150101040001234')
     await c.addOrUpdateInvoice()
     await settle()
     const body = JSON.parse(requestsTo('updateInvoiceTitle')[0]!.body) as Record<string, string>
@@ -85,3 +87,37 @@ describe('editor', () => {
     expect(requestsTo('selectInvoiceTitleById')).toHaveLength(0)
   })
 })
+
+describe('the subject decides the body sent and the rows shown', () => {
+  const typed = (majorType: number) =>
+    Object.assign(InvoiceDetailEntity.empty(), { majorType, taxerName: '某粮业', phone: '0371-1234', taxerNum: '91410100MA44XXXX7Q', address: '郑州', bank: '农行', bankAcct: '6222', email: 'a@b.cn' })
+
+  it.each([
+    ['个人', 1, { address: null, bank: null, bankAcct: '' }],
+    ['企业', 2, { address: '郑州', bank: '农行' }],
+  ])('%s sends its own fields', (_name, majorType, expected) => {
+    const body = invoiceBody(typed(majorType))
+    expect(body).toMatchObject({ majorType, taxerName: '某粮业', phone: '0371-1234', ...(majorType === 1 ? { address: null, bank: null } : expected) })
+    if (majorType === 1) expect(serverDecrypt(String(body.bankAcct))).toBe('')
+    else expect(serverDecrypt(String(body.bankAcct))).toBe('6222')
+  })
+
+  it('switching 个人 to 企业 and back keeps what was typed in the record', async () => {
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController)
+    await ready()
+    c.invoiceDetail.majorType = 2
+    c.invoiceDetail.address = '郑州'
+    c.invoiceDetail.majorType = 1
+    expect(c.invoiceDetail.address).toBe('郑州')
+    expect(c.invoiceDetail.taxerName).toBe('张建国')
+  })
+
+  it.each([
+    [1, ['发票抬头', '电话号码', '身份证号', '收票邮箱']],
+    [2, ['发票抬头', '       税号', '注册地址', '电话号码', '开户银行', '银行账号', '收票邮箱']],
+    [3, []],
+  ])('subject %s shows rows %j', (majorType, labels) => {
+    expect(invoiceDisplayRows({ majorType }).map((r) => r.label)).toEqual(labels)
+  })
+})
+

@@ -1,112 +1,111 @@
-import { ref, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import type { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
+import { InvoiceAddUpdateScreen } from './invoice_add_update_screen'
 
-/** What the page shows: its title and the record being edited. */
-export interface InvoiceAddUpdateState {
-  title: string
-  detail: InvoiceDetailEntity
+/** The fields only a company title carries. */
+const COMPANY_ONLY = ['address', 'bank', 'bankAcct'] as const
+
+/**
+ * The body sent for a title: the whole record, except that a person's title carries none of the company
+ * fields (the form keeps them while the user switches back and forth, the server gets the chosen subject's).
+ */
+export function invoiceBody(detail: InvoiceDetailEntity): Record<string, unknown> {
+  const rec: InvoiceDetailEntity = { ...detail }
+  if (rec.majorType === 1) for (const k of COMPANY_ONLY) delete rec[k]
+  return InvoiceDetailEntity.toJson(rec)
 }
 
 /** Adds a title (no argument; a person's title filled from the certification) or edits one by id. */
 export class InvoiceAddUpdateController extends BaseGetController {
-  readonly state = { title: ref('添加发票抬头') }
-  invoiceId: string | null = null
-  readonly invoiceDetail = shallowRef<InvoiceDetailEntity>(InvoiceDetailEntity.empty())
+  readonly invoiceId: string | null
+  readonly title: string
+  /** The record being edited: the form writes into it; a loaded title replaces its contents. */
+  readonly invoiceDetail: InvoiceDetailEntity = reactive(InvoiceDetailEntity.empty())
+  /** Bumped when a loaded title replaces the record, so the form is built anew. */
+  loadCount = 0
   authInfo: AuthInfoRespEntity | null = null
-  readonly version = ref(0)
-  readonly saving = ref(false)
+
+  readonly save = useSubmit(() => this.addOrUpdateInvoice(), {
+    confirm: { text: '请核对发票信息，确认无误后点击确定提交', title: '温馨提示' },
+    backWithResult: true,
+  })
+
+  readonly remove = useSubmit(() => this.delInvoice(), {
+    confirm: { text: '确定删除该发票信息？', title: '温馨提示' },
+    successText: '删除成功',
+    backWithResult: true,
+  })
+
+  constructor() {
+    super()
+    const arg = screenArgs(InvoiceAddUpdateScreen)
+    this.invoiceId = arg == null || arg === '' ? null : String(arg)
+    this.title = this.invoiceId == null ? '添加发票抬头' : '编辑发票抬头'
+  }
 
   override onReady(): void {
-    const arg = Nav.arguments<unknown>()
-    this.invoiceId = arg == null || arg === '' ? null : String(arg)
     if (this.invoiceId == null) {
-      this.invoiceDetail.value.platformUserId = this._userId
-      if (this.invoiceDetail.value.majorType === 1) void this._getAuthInfo()
-      this.refresh()
+      this.invoiceDetail.platformUserId = this._userId
+      if (this.invoiceDetail.majorType === 1) void this._getAuthInfo()
     } else {
-      this.state.title.value = '编辑发票抬头'
       void this._getDetailById()
     }
     super.onReady()
   }
 
-  refresh(): void {
-    this.version.value++
-  }
-
+  /** A new title starts as the user's own: certified name, phone and ID number (what is typed meanwhile stays). */
   async _getAuthInfo(): Promise<void> {
     const info = await this.userCenterApiRepository.getAuthInfo(this._userId)
     if (this.closed) return
     this.authInfo = info
-    const d = this.invoiceDetail.value
-    // Only fill what the user has not typed meanwhile.
+    const d = this.invoiceDetail
     d.taxerName ??= info.realName
     d.phone ??= info.phone
     d.taxerNum ??= info.idNumber
-    this.refresh()
   }
 
   async _getDetailById(): Promise<void> {
     const detail = await this.salesApiRepository.getInvoiceById(this.invoiceId ?? '')
     if (this.closed) return
-    this.invoiceDetail.value = detail
-    this.refresh()
+    const d = this.invoiceDetail as Record<string, unknown>
+    for (const k of Object.keys(d)) delete d[k]
+    Object.assign(d, detail)
+    this.loadCount++
   }
 
   toggleDefault(): void {
-    this.invoiceDetail.value.isDefault = !this.invoiceDetail.value.isDefault
-    this.refresh()
+    this.invoiceDetail.isDefault = !this.invoiceDetail.isDefault
   }
 
-  confirmSave(): void {
-    CommonDialog.showSureCancelDialog('请核对发票信息，确认无误后点击确定提交', () => void this.addOrUpdateInvoice(), { title: '温馨提示' })
-  }
-
-  async addOrUpdateInvoice(): Promise<void> {
-    if (this.saving.value) return
-    this.saving.value = true
-    try {
-      if (this.invoiceId == null) await this._saveInvoice()
-      else await this._updateInvoice()
-    } finally {
-      this.saving.value = false
+  /** Sends the title; the server's answer decides (the page tests no field). */
+  async addOrUpdateInvoice(): Promise<boolean> {
+    const body = invoiceBody(this.invoiceDetail)
+    if (this.invoiceId == null) {
+      if (!(await this.salesApiRepository.addInvoice(body))) return false
+      Toast.show('添加成功')
+    } else {
+      if (!(await this.salesApiRepository.updateInvoiceById(body))) return false
+      Toast.show('更新成功')
     }
+    return true
   }
 
-  private async _saveInvoice(): Promise<void> {
-    if (!(await this.salesApiRepository.addInvoice(InvoiceDetailEntity.toJson(this.invoiceDetail.value)))) return
-    Toast.show('添加成功')
-    Nav.back(true)
-  }
-
-  private async _updateInvoice(): Promise<void> {
-    if (!(await this.salesApiRepository.updateInvoiceById(InvoiceDetailEntity.toJson(this.invoiceDetail.value)))) return
-    Toast.show('更新成功')
-    Nav.back(true)
-  }
-
-  confirmDelete(): void {
-    CommonDialog.showSureCancelDialog('确定删除该发票信息？', () => void this.delInvoice(), { title: '温馨提示' })
-  }
-
-  async delInvoice(): Promise<void> {
-    if (this.invoiceDetail.value.isDefault === true) {
+  /** The default title is never deleted; nothing is sent then. */
+  async delInvoice(): Promise<boolean> {
+    if (this.invoiceDetail.isDefault === true) {
       Toast.show('默认发票不能删除')
-      return
+      return false
     }
-    if (this.saving.value) return
-    this.saving.value = true
-    try {
-      if (!(await this.salesApiRepository.delInvoiceById(this.invoiceId ?? ''))) return
-      Toast.show('删除成功')
-      Nav.back(true)
-    } finally {
-      this.saving.value = false
-    }
+    return this.salesApiRepository.delInvoiceById(this.invoiceId ?? '')
+  }
+
+  /** The app bar's "删除": asks, then deletes (the default title only says it cannot be deleted). */
+  askDelete(): void {
+    void this.remove.run()
   }
 }

@@ -1,19 +1,18 @@
-import { shallowRef } from 'vue'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { Nav } from '@/core/get/navigator'
+import { screenArgs } from '@/kit/screen'
 import { Toast } from '@/core/util/toast'
+import { InvoiceDetailScreen } from './invoice_detail_screen'
 
-/** One invoice title, read only. */
-export class InvoiceDetailController extends BaseGetController {
-  readonly detail = shallowRef<InvoiceDetailEntity | null>(null)
+/** One invoice title, read only; without an id there is nothing to show. */
+export class InvoiceDetailController extends DetailController<InvoiceDetailEntity> {
+  readonly invoiceId: string | null
 
-  constructor(readonly invoiceId: string | null) {
+  constructor() {
     super()
-  }
-
-  get invoiceDetail(): InvoiceDetailEntity {
-    return this.detail.value ?? InvoiceDetailEntity.empty()
+    const arg = screenArgs(InvoiceDetailScreen)
+    this.invoiceId = arg == null || arg === '' ? null : String(arg)
   }
 
   override onReady(): void {
@@ -22,12 +21,13 @@ export class InvoiceDetailController extends BaseGetController {
       Nav.back()
       return
     }
-    void this.getInvoiceDetail(this.invoiceId)
     super.onReady()
   }
 
-  async getInvoiceDetail(id: string): Promise<void> {
-    const detail = await this.salesApiRepository.getInvoiceById(id)
-    if (!this.closed) this.detail.value = detail
+  /** A failed request reads as an empty record: then the page offers to load again. */
+  protected async fetch(): Promise<InvoiceDetailEntity | null> {
+    if (!this.invoiceId) return null
+    const detail = await this.salesApiRepository.getInvoiceById(this.invoiceId)
+    return detail.id ? detail : null
   }
 }
