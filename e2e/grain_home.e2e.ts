@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { FrameLocator, Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { baseUrl, closeBrowser, layer, openApp, settled, shoot, stackNames } from './helpers'
-import { FARMER, skipSplash, VISITOR, type Boxes } from './home_kit'
+import { baseUrl, closeBrowser, layer, openApp, settled, shoot, stackNames, type Boxes } from './helpers'
+import { FARMER, skipSplash, VISITOR } from './home_kit'
 import { GRAIN_ROUTES } from '../src/modules/grain_trade/grain_route_list'
 
 afterAll(closeBrowser)
@@ -26,7 +26,8 @@ async function openGrainHome(storage: Boxes = FARMER): Promise<{ page: Page; cou
   return { page, counts: () => n, close: () => context.close() }
 }
 
-const badgeOf = (page: Page, name: string) => page.locator(`${HOME} [data-testid="grain-feature-${name}"] [data-testid="grain-badge"]`).first()
+const badgeOf = (page: Page, name: string) =>
+  page.locator(`${HOME} [data-testid="grain-feature-${name}"] [data-testid="grain-badge"]`).first()
 
 describe('grain home', () => {
   it('opens from the service grid with the sections and the seeded badges', async () => {
@@ -34,7 +35,16 @@ describe('grain home', () => {
     await badgeOf(page, '出库确认单').waitFor()
     expect(await badgeOf(page, '出库确认单').innerText()).toBe('3')
     expect(await page.locator(`${HOME} [data-testid="grain-feature-入库确认单"] [data-testid="grain-badge"]`).count()).toBe(0)
-    expect(await page.locator(`${HOME} .gh__index`).allInnerTexts()).toEqual(['常用', '基础', '售粮', '采购', '销售', '加工', '仓储', '其他'])
+    expect(await page.locator(`${HOME} .gh__index`).allInnerTexts()).toEqual([
+      '常用',
+      '基础',
+      '售粮',
+      '采购',
+      '销售',
+      '加工',
+      '仓储',
+      '其他',
+    ])
     await shoot(page, 'grain_home')
     await close()
   })
@@ -127,11 +137,25 @@ type SignHook = { __ystGrainSign(route: string, link: string, data?: string): vo
 const WITH_FINGER: Boxes = { ...FARMER, default: { ...FARMER.default, fidoType: '2', phone: '13800138000' } }
 type FakeHook = { __fakeNative: { install(o: unknown): unknown } }
 
-async function openSign(route: string, query: string, data?: string): Promise<{ page: Page; frame: FrameLocator; close: () => Promise<void> }> {
+async function openSign(
+  route: string,
+  query: string,
+  data?: string,
+): Promise<{ page: Page; frame: FrameLocator; close: () => Promise<void> }> {
   const { page, close } = await openGrainHome(WITH_FINGER)
   await page.waitForFunction(() => '__fakeNative' in window)
-  await page.evaluate(() => (window as unknown as FakeHook).__fakeNative.install({ platform: 'android', deviceId: 'DEMO-PHONE-1', biometric: { supported: true, fidoData: 'FIDO-SIGNED' } }))
-  await page.evaluate(([r, link, d]) => (window as unknown as SignHook).__ystGrainSign(r!, link!, d), [route, `${SIGN_PAGE()}${query}`, data] as const)
+  await page.evaluate(() =>
+    (window as unknown as FakeHook).__fakeNative.install({
+      platform: 'android',
+      deviceId: 'DEMO-PHONE-1',
+      biometric: { supported: true, fidoData: 'FIDO-SIGNED' },
+    }),
+  )
+  await page.evaluate(([r, link, d]) => (window as unknown as SignHook).__ystGrainSign(r!, link!, d), [
+    route,
+    `${SIGN_PAGE()}${query}`,
+    data,
+  ] as const)
   await page.waitForSelector(`${layer(route)} [data-testid="web-frame"]`)
   const frame = page.frameLocator(`${layer(route)} [data-testid="web-frame"]`)
   await frame.locator('#showType').waitFor()

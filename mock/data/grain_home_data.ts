@@ -34,7 +34,14 @@ const zero = (platformUserId: string): ReceiptCountRow => ({
 })
 
 export const receiptCounts = table<ReceiptCountRow>(() => [
-  { ...zero('1790000000000000101'), dailyConfirmCount: 2, outOrderConfirmCount: 3, sellApplyReceiptCount: 1, machiningConfirmCount: 2, customizeConfirmCount: 1 },
+  {
+    ...zero('1790000000000000101'),
+    dailyConfirmCount: 2,
+    outOrderConfirmCount: 3,
+    sellApplyReceiptCount: 1,
+    machiningConfirmCount: 2,
+    customizeConfirmCount: 1,
+  },
   { ...zero('1790000000000000102'), outOrderConfirmCount: 1, changeStockConfirmCount: 4, inOrderManualCount: 2 },
 ])
 

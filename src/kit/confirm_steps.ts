@@ -48,7 +48,9 @@ function callbackOrNull(run: (cb: (v: string | null | undefined) => void) => Pro
 export function pickFromSheet(labels: readonly string[]): Promise<number | null> {
   KeyboardUtils.hideKeyboard()
   return new Promise((resolve) => {
-    DialogSlot.show(BaseBottomSheet, { labels, onSelected: (_l: string, index: number) => resolve(index) }, 'bottom', true, () => resolve(null))
+    DialogSlot.show(BaseBottomSheet, { labels, onSelected: (_l: string, index: number) => resolve(index) }, 'bottom', true, () =>
+      resolve(null),
+    )
   })
 }
 
@@ -111,7 +113,10 @@ export interface FidoOrBaseSmsRequest {
 }
 
 /** "指纹认证", and "短信验证" only where the base has SMS confirmation on (grain backend send and check). */
-export async function confirmFidoOrBaseSms(req: FidoOrBaseSmsRequest, deps: ConfirmStepDeps = appConfirmStepDeps()): Promise<PassedStep | null> {
+export async function confirmFidoOrBaseSms(
+  req: FidoOrBaseSmsRequest,
+  deps: ConfirmStepDeps = appConfirmStepDeps(),
+): Promise<PassedStep | null> {
   const baseId = req.baseId == null || String(req.baseId) === '' ? '--' : String(req.baseId)
   const smsOn = await deps.isBaseOpenSmsAuth(baseId)
   const index = await deps.pick(smsOn ? ['指纹认证', '短信验证'] : ['指纹认证'])

@@ -15,7 +15,9 @@ export const handlers: HttpHandler[] = [
     const { platformUserId: _omit, ...counts } = receiptCounts.rows.find((r) => r.platformUserId === id) ?? emptyReceiptCount(id)
     return ucOk(counts)
   }),
-  http.post(url('api/gtp/common/sendMessage'), ({ request }) => (sendSms(one(queryOf(request).phone)) ? ucOk(true, '发送成功') : ucFail(5001, '手机号格式不正确'))),
+  http.post(url('api/gtp/common/sendMessage'), ({ request }) =>
+    sendSms(one(queryOf(request).phone)) ? ucOk(true, '发送成功') : ucFail(5001, '手机号格式不正确'),
+  ),
   http.post(url('api/gtp/common/checkCode'), ({ request }) => {
     const q = queryOf(request)
     return smsOk(one(q.phone), one(q.code)) ? ucOk(true) : ucFail(5002, '验证码错误')

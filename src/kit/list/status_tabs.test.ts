@@ -15,7 +15,13 @@ const calls: Array<string | null> = []
 class RowTab extends StatusTabController<Row, { code: number | null }> {
   protected override fetchPage(): Promise<PageResult<Row> | null> {
     calls.push(this.tabTag)
-    return Promise.resolve({ records: [{ id: 1, status: 1 }, { id: 2, status: 1 }], pages: 1 })
+    return Promise.resolve({
+      records: [
+        { id: 1, status: 1 },
+        { id: 2, status: 1 },
+      ],
+      pages: 1,
+    })
   }
 }
 
@@ -70,7 +76,10 @@ describe('status tabs', () => {
   it('drops or re-marks a row without a request', async () => {
     const c = await shown('1')
     calls.length = 0
-    c.markRow((r) => r.id === 1, (r) => ({ ...r, status: 3 }))
+    c.markRow(
+      (r) => r.id === 1,
+      (r) => ({ ...r, status: 3 }),
+    )
     expect(c.rows.value.map((r) => r.status)).toEqual([3, 1])
     c.dropRow((r) => r.id === 2)
     expect(c.rows.value.map((r) => r.id)).toEqual([1])

@@ -19,7 +19,8 @@ describe('grain route table', () => {
   it('registers every path once, each behind the three guards', () => {
     const routes = GrainTradeRouters.routers
     expect(new Set(routes.map((r) => r.name)).size).toBe(123)
-    for (const r of routes) expect(r.middlewares.map((m) => m.constructor.name)).toEqual(['RouteAuthMiddleware', 'RouterAuthMerchant', 'RouterAuthSalesman'])
+    for (const r of routes)
+      expect(r.middlewares.map((m) => m.constructor.name)).toEqual(['RouteAuthMiddleware', 'RouterAuthMerchant', 'RouterAuthSalesman'])
   })
 
   it('lets a declared screen replace its stub, and no other table names a grain path', async () => {

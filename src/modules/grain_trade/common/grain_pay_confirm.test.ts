@@ -114,7 +114,10 @@ describe('pay flow', () => {
   it('pays only after a passed check, and closes with "支付成功" only on success', async () => {
     const s = sheet()
     const pay = vi.fn(async () => true)
-    const done = runPayFlow({ amount: '12.50', payTypes: PayTypes.unionOrDeposit(), confirm: async () => ({ kind: 'fido', result: 'x' }), pay }, s.deps)
+    const done = runPayFlow(
+      { amount: '12.50', payTypes: PayTypes.unionOrDeposit(), confirm: async () => ({ kind: 'fido', result: 'x' }), pay },
+      s.deps,
+    )
     s.tap(101)
     expect(await done).toBe(true)
     expect(pay).toHaveBeenCalledWith(101, { kind: 'fido', result: 'x' })

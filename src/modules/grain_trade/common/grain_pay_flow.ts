@@ -35,7 +35,11 @@ export interface PayFlowDeps {
 }
 
 export const appPayFlowDeps = (): PayFlowDeps => ({
-  showSheet: (props) => showOnOwnLayer(DialogSelectPayTypeTwo, props as unknown as Record<string, unknown>, { position: 'bottom', onBack: () => props.onClose() }),
+  showSheet: (props) =>
+    showOnOwnLayer(DialogSelectPayTypeTwo, props as unknown as Record<string, unknown>, {
+      position: 'bottom',
+      onBack: () => props.onClose(),
+    }),
   toast: (t) => Toast.show(t),
 })
 

@@ -9,7 +9,9 @@ export const GrainDialogs = {
    */
   abortContract(content: string): Promise<string | null | undefined> {
     return new Promise((resolve) => {
-      DialogSlot.show(DialogAbortContract, { content, onConfirm: (reason: string | null) => resolve(reason) }, 'center', false, () => resolve(undefined))
+      DialogSlot.show(DialogAbortContract, { content, onConfirm: (reason: string | null) => resolve(reason) }, 'center', false, () =>
+        resolve(undefined),
+      )
     })
   },
 }

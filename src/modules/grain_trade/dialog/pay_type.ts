@@ -18,7 +18,8 @@ export const PayTypes = {
   /** Raw-grain refunds, finished-product deliveries and outbound orders not paid way 11. */
   unionOrDeposit: (): PayType[] => [PayTypes.union(), PayTypes.deposit()],
   /** An outbound order's options by its `payWay`. */
-  forOutbound: (payWay: number | null | undefined): PayType[] => (payWay === 11 ? [PayTypes.depositOfOutbound()] : PayTypes.unionOrDeposit()),
+  forOutbound: (payWay: number | null | undefined): PayType[] =>
+    payWay === 11 ? [PayTypes.depositOfOutbound()] : PayTypes.unionOrDeposit(),
 }
 
 /** The sheet's choice: the first option until the user picks a row. */

@@ -35,7 +35,10 @@ export type Members<K extends string, C extends number | string> = { readonly [P
 }
 
 /** Builds the members in declaration order (the order of tabs and title lists). */
-export function defineMembers<K extends string, C extends number | string = number>(enumName: string, defs: Record<K, MemberDef<C>>): Members<K, C> {
+export function defineMembers<K extends string, C extends number | string = number>(
+  enumName: string,
+  defs: Record<K, MemberDef<C>>,
+): Members<K, C> {
   const out: Record<string, unknown> = {}
   const values: GrainEnumMember<C>[] = []
   Object.entries(defs).forEach(([name, raw], index) => {
@@ -49,12 +52,18 @@ export function defineMembers<K extends string, C extends number | string = numb
 }
 
 /** The first member whose code equals `code` (an integer compare for numeric codes). */
-export function firstByCode<C extends number | string>(values: readonly GrainEnumMember<C>[], code: C | null | undefined): GrainEnumMember<C> | null {
+export function firstByCode<C extends number | string>(
+  values: readonly GrainEnumMember<C>[],
+  code: C | null | undefined,
+): GrainEnumMember<C> | null {
   if (code == null) return null
   return values.find((m) => m.code !== null && m.code === code) ?? null
 }
 
-export function firstByTitle<C extends number | string>(values: readonly GrainEnumMember<C>[], title: string | null | undefined): GrainEnumMember<C> | null {
+export function firstByTitle<C extends number | string>(
+  values: readonly GrainEnumMember<C>[],
+  title: string | null | undefined,
+): GrainEnumMember<C> | null {
   return values.find((m) => m.title === title) ?? null
 }
 

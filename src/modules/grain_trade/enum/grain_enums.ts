@@ -61,7 +61,10 @@ const warehouseOrderDefs = {
   closed: { title: '已关闭', code: 20 },
 }
 const purchaseWarehouseTabs = defineMembers('GrainPurchaseWarehouseOrderTitleTypeEnum', warehouseOrderDefs)
-export const GrainPurchaseWarehouseOrderTitleTypeEnum = { ...purchaseWarehouseTabs, getTitles: () => titlesOf(purchaseWarehouseTabs.values) }
+export const GrainPurchaseWarehouseOrderTitleTypeEnum = {
+  ...purchaseWarehouseTabs,
+  getTitles: () => titlesOf(purchaseWarehouseTabs.values),
+}
 const saleRecordsTabs = defineMembers('GrainSaleRecordsTitleTypeEnum', warehouseOrderDefs)
 export const GrainSaleRecordsTitleTypeEnum = { ...saleRecordsTabs, getTitles: () => titlesOf(saleRecordsTabs.values) }
 
@@ -134,15 +137,12 @@ const finishedDelivery = defineMembers('FinishedProductDeliveryStatusEnum', {
 export const FinishedProductDeliveryStatusEnum = {
   ...finishedDelivery,
   /** An absent code matches `all` (which has none); an unlisted one is `unknown`. */
-  getTypeByCode: (code: number | null | undefined) => (code == null ? finishedDelivery.all : (firstByCode(finishedDelivery.values, code) ?? finishedDelivery.unknown)),
+  getTypeByCode: (code: number | null | undefined) =>
+    code == null ? finishedDelivery.all : (firstByCode(finishedDelivery.values, code) ?? finishedDelivery.unknown),
   getShowTypeList: () => tabsOf(finishedDelivery.values, finishedDelivery.unknown),
 }
 
-const confirmationDefs = (
-  codes: [number, number, number],
-  titles: [string, string, string],
-  middle: 'confirming' | 'supplementing',
-) => ({
+const confirmationDefs = (codes: [number, number, number], titles: [string, string, string], middle: 'confirming' | 'supplementing') => ({
   all: { title: '全部', color: C.done, key: 'all' },
   [middle]: { title: titles[0], code: codes[0], color: C.waiting, key: 'supplementing' },
   completed: { title: titles[1], code: codes[1], color: C.done, key: 'completed' },
@@ -150,26 +150,47 @@ const confirmationDefs = (
   unknown: { title: '未知', color: C.unknown, key: 'unknown' },
 })
 
-const confirmation = defineMembers('GrainConfirmationStatusEnum', confirmationDefs([2, 3, -1], ['确认中', '已确认', '已驳回'], 'confirming') as Record<'all' | 'confirming' | 'completed' | 'rejected' | 'unknown', { title: string; code?: number; color: string; key: string }>)
+const confirmation = defineMembers(
+  'GrainConfirmationStatusEnum',
+  confirmationDefs([2, 3, -1], ['确认中', '已确认', '已驳回'], 'confirming') as Record<
+    'all' | 'confirming' | 'completed' | 'rejected' | 'unknown',
+    { title: string; code?: number; color: string; key: string }
+  >,
+)
 export const GrainConfirmationStatusEnum = {
   ...confirmation,
-  getEnumByCode: (code: number | null | undefined) => (code == null ? confirmation.all : (firstByCode(confirmation.values, code) ?? confirmation.unknown)),
+  getEnumByCode: (code: number | null | undefined) =>
+    code == null ? confirmation.all : (firstByCode(confirmation.values, code) ?? confirmation.unknown),
   get showStatusList() {
     return tabsOf(confirmation.values, confirmation.unknown)
   },
 }
 
-const supplement = defineMembers('OrderSupplementStatusEnum', confirmationDefs([2, 3, -1], ['确认中', '已确认', '已驳回'], 'supplementing') as Record<'all' | 'supplementing' | 'completed' | 'rejected' | 'unknown', { title: string; code?: number; color: string; key: string }>)
+const supplement = defineMembers(
+  'OrderSupplementStatusEnum',
+  confirmationDefs([2, 3, -1], ['确认中', '已确认', '已驳回'], 'supplementing') as Record<
+    'all' | 'supplementing' | 'completed' | 'rejected' | 'unknown',
+    { title: string; code?: number; color: string; key: string }
+  >,
+)
 export const OrderSupplementStatusEnum = {
   ...supplement,
   /** No member at all when nothing matches (callers handle it); `all` for an absent code. */
-  getByCode: (code: number | null | undefined): GrainEnumMember | null => (code == null ? supplement.all : firstByCode(supplement.values, code)),
+  getByCode: (code: number | null | undefined): GrainEnumMember | null =>
+    code == null ? supplement.all : firstByCode(supplement.values, code),
 }
 
-const lendOrders = defineMembers('GrainLendOrdersStatusEnum', confirmationDefs([1, 4, 20], ['待确认', '已签署', '已拒绝'], 'confirming') as Record<'all' | 'confirming' | 'completed' | 'rejected' | 'unknown', { title: string; code?: number; color: string; key: string }>)
+const lendOrders = defineMembers(
+  'GrainLendOrdersStatusEnum',
+  confirmationDefs([1, 4, 20], ['待确认', '已签署', '已拒绝'], 'confirming') as Record<
+    'all' | 'confirming' | 'completed' | 'rejected' | 'unknown',
+    { title: string; code?: number; color: string; key: string }
+  >,
+)
 export const GrainLendOrdersStatusEnum = {
   ...lendOrders,
-  getEnumByCode: (code: number | null | undefined) => (code == null ? lendOrders.all : (firstByCode(lendOrders.values, code) ?? lendOrders.unknown)),
+  getEnumByCode: (code: number | null | undefined) =>
+    code == null ? lendOrders.all : (firstByCode(lendOrders.values, code) ?? lendOrders.unknown),
   get showStatusList() {
     return tabsOf(lendOrders.values, lendOrders.unknown)
   },
@@ -185,13 +206,15 @@ const adjustmentDefs = {
 const adjustment = defineMembers('InventoryAdjustmentStatusEnum', adjustmentDefs)
 export const InventoryAdjustmentStatusEnum = {
   ...adjustment,
-  getTypeByCode: (code: number | null | undefined) => (code == null ? adjustment.all : (firstByCode(adjustment.values, code) ?? adjustment.unknown)),
+  getTypeByCode: (code: number | null | undefined) =>
+    code == null ? adjustment.all : (firstByCode(adjustment.values, code) ?? adjustment.unknown),
   getTabCategories: () => tabsOf(adjustment.values, adjustment.unknown),
 }
 const processing = defineMembers('ProcessingOrderTypeEnum', adjustmentDefs)
 export const ProcessingOrderTypeEnum = {
   ...processing,
-  getTypeByCode: (code: number | null | undefined) => (code == null ? processing.all : (firstByCode(processing.values, code) ?? processing.unknown)),
+  getTypeByCode: (code: number | null | undefined) =>
+    code == null ? processing.all : (firstByCode(processing.values, code) ?? processing.unknown),
   tabList: () => tabsOf(processing.values, processing.unknown),
 }
 
@@ -211,7 +234,10 @@ export const StockCountSheetTypeEnum = {
 
 // ---- kind enumerations ----
 
-const dailyConfirm = defineMembers<'dailyConfirm' | 'outOrderConfirm' | 'machiningConfirm' | 'changeStockConfirm' | 'outReturnConfirm' | 'customConfirm', string>('DailyConfirmType', {
+const dailyConfirm = defineMembers<
+  'dailyConfirm' | 'outOrderConfirm' | 'machiningConfirm' | 'changeStockConfirm' | 'outReturnConfirm' | 'customConfirm',
+  string
+>('DailyConfirmType', {
   dailyConfirm: { title: '每日入库确认单', code: 'DAILY_CONFIRM' },
   outOrderConfirm: { title: '每日出库确认单', code: 'OUT_ORDER_CONFIRM' },
   machiningConfirm: { title: '加工确认单', code: 'MACHINING_CONFIRM' },
@@ -222,7 +248,17 @@ const dailyConfirm = defineMembers<'dailyConfirm' | 'outOrderConfirm' | 'machini
 export const DailyConfirmType = { ...dailyConfirm, byCode: (code: string | null | undefined) => firstByCode(dailyConfirm.values, code) }
 export type DailyConfirmTypeMember = GrainEnumMember<string>
 
-const supplementType = defineMembers<'inbound' | 'outbound' | 'machiningConfirm' | 'changeStockConfirm' | 'stockCountSheet' | 'outboundReturnOrder' | 'customConfirm' | 'cloudWarehouseSalesOrder', string>('OrderSupplementTypeEnum', {
+const supplementType = defineMembers<
+  | 'inbound'
+  | 'outbound'
+  | 'machiningConfirm'
+  | 'changeStockConfirm'
+  | 'stockCountSheet'
+  | 'outboundReturnOrder'
+  | 'customConfirm'
+  | 'cloudWarehouseSalesOrder',
+  string
+>('OrderSupplementTypeEnum', {
   inbound: { title: '入库补录确认单', code: 'IN_ORDER_MANUAL' },
   outbound: { title: '出库补录确认单', code: 'OUT_ORDER_MANUAL' },
   machiningConfirm: { title: '加工确认单', code: 'MACHINING_CONFIRM' },
@@ -232,7 +268,10 @@ const supplementType = defineMembers<'inbound' | 'outbound' | 'machiningConfirm'
   customConfirm: { title: '自定义确认单', code: 'CUSTOM_CONFIRM' },
   cloudWarehouseSalesOrder: { title: '云仓销售单', code: 'CLOUD_WAREHOUSE_SALES_ORDER' },
 })
-export const OrderSupplementTypeEnum = { ...supplementType, byCode: (code: string | null | undefined) => firstByCode(supplementType.values, code) }
+export const OrderSupplementTypeEnum = {
+  ...supplementType,
+  byCode: (code: string | null | undefined) => firstByCode(supplementType.values, code),
+}
 
 const payType = defineMembers('GrainPayTypeEnum', {
   unionPay: { title: '中国银联', code: 1 },
@@ -268,7 +307,10 @@ const product = defineMembers('ProductType', {
   rawGrain: { title: '原粮', code: 0 },
   unknown: { title: '未知类型', code: -1 },
 })
-export const ProductType = { ...product, getType: (code: number | null | undefined) => firstByCode(product.values, code) ?? product.unknown }
+export const ProductType = {
+  ...product,
+  getType: (code: number | null | undefined) => firstByCode(product.values, code) ?? product.unknown,
+}
 
 const spec = defineMembers('SpecType', {
   ton: { title: '元/吨', code: 2 },
@@ -358,10 +400,34 @@ export const WarehouseTypeEnum = {
 
 /** Warehouse shapes; `icon` is the shape's image and `formula` the capacity formula shown beside it. */
 export class WarehouseStructureEnum {
-  static readonly CYLINDRICAL_BIN = new WarehouseStructureEnum('CYLINDRICAL_BIN', 0, '圆筒仓', 'assets/images/rg_cylindrical_storehouse.png', '（Π*内径半径²*装粮高度）*平均容重')
-  static readonly CONE_BOTTOM_CYLINDER_STOREHOUSE = new WarehouseStructureEnum('CONE_BOTTOM_CYLINDER_STOREHOUSE', 1, '锥底圆筒仓', 'assets/images/rg_cone_warehouse.png', '（Π*内径半径²*装粮高度+锥体体积）*平均容重')
-  static readonly SQUARE_TO_UNWIND = new WarehouseStructureEnum('SQUARE_TO_UNWIND', 2, '方形平仓', 'assets/images/rg_square_warehouse.png', '（内径长*内径宽*装粮高度）*平均容重*93%')
-  static readonly ROUND_CONE_WAREHOUSE = new WarehouseStructureEnum('ROUND_CONE_WAREHOUSE', 3, '圆锥仓', 'assets/images/rg_round_warehouse.png', '（(1/3)πr²h）*平均容重')
+  static readonly CYLINDRICAL_BIN = new WarehouseStructureEnum(
+    'CYLINDRICAL_BIN',
+    0,
+    '圆筒仓',
+    'assets/images/rg_cylindrical_storehouse.png',
+    '（Π*内径半径²*装粮高度）*平均容重',
+  )
+  static readonly CONE_BOTTOM_CYLINDER_STOREHOUSE = new WarehouseStructureEnum(
+    'CONE_BOTTOM_CYLINDER_STOREHOUSE',
+    1,
+    '锥底圆筒仓',
+    'assets/images/rg_cone_warehouse.png',
+    '（Π*内径半径²*装粮高度+锥体体积）*平均容重',
+  )
+  static readonly SQUARE_TO_UNWIND = new WarehouseStructureEnum(
+    'SQUARE_TO_UNWIND',
+    2,
+    '方形平仓',
+    'assets/images/rg_square_warehouse.png',
+    '（内径长*内径宽*装粮高度）*平均容重*93%',
+  )
+  static readonly ROUND_CONE_WAREHOUSE = new WarehouseStructureEnum(
+    'ROUND_CONE_WAREHOUSE',
+    3,
+    '圆锥仓',
+    'assets/images/rg_round_warehouse.png',
+    '（(1/3)πr²h）*平均容重',
+  )
   static readonly values: readonly WarehouseStructureEnum[] = [
     WarehouseStructureEnum.CYLINDRICAL_BIN,
     WarehouseStructureEnum.CONE_BOTTOM_CYLINDER_STOREHOUSE,
@@ -393,4 +459,7 @@ const warehouseStatus = defineMembers('WarehouseStatusEnum', {
   ON: { title: '启用', code: 1 },
   OFF: { title: '未启用', code: 0 },
 })
-export const WarehouseStatusEnum = { ...warehouseStatus, getByCode: (code: number | null | undefined) => firstByCode(warehouseStatus.values, code) }
+export const WarehouseStatusEnum = {
+  ...warehouseStatus,
+  getByCode: (code: number | null | undefined) => firstByCode(warehouseStatus.values, code),
+}

@@ -23,8 +23,12 @@ let features: ReturnType<typeof build> | null = null
 function build() {
   return {
     saleListing: feature('售粮清单', 'food_trade_sales.png', '/grainTrade/listing'),
-    storageInConfirm: feature('入库确认单', 'inventory_confirmation_form.png', '/grainTrade/confirmationsGrain', { type: DailyConfirmType.dailyConfirm }),
-    storageOutConfirm: feature('出库确认单', 'icon/out_order_confirm.png', '/grainTrade/confirmationsGrain', { type: DailyConfirmType.outOrderConfirm }),
+    storageInConfirm: feature('入库确认单', 'inventory_confirmation_form.png', '/grainTrade/confirmationsGrain', {
+      type: DailyConfirmType.dailyConfirm,
+    }),
+    storageOutConfirm: feature('出库确认单', 'icon/out_order_confirm.png', '/grainTrade/confirmationsGrain', {
+      type: DailyConfirmType.outOrderConfirm,
+    }),
     outbound: feature('原粮出库单', 'rg_stock_out.png', '/grainTrade/outbound/records'),
     grainRefund: feature('原粮回款单', 'raw_grain_payment_receipt.png', '/grainTrade/refund/list'),
     processOrder: feature('加工单', 'processing_order.png', '/grainTrade/processOrder/list'),
@@ -67,7 +71,18 @@ export function grainSections(): readonly GrainSection[] {
     one('基础', [f.priceManagement]),
     one('售粮', [f.saleListing]),
     one('采购', [f.purchaseApply, f.purchaseContract, f.purchaseWarehouse, f.storageInConfirm, f.supplementInbound]),
-    one('销售', [f.saleApply, f.salesContract, f.billLading, f.outbound, f.productOutbound, f.grainRefund, f.storageOutConfirm, f.supplementOutbound, f.outboundReturn, f.cloudWarehouseSales]),
+    one('销售', [
+      f.saleApply,
+      f.salesContract,
+      f.billLading,
+      f.outbound,
+      f.productOutbound,
+      f.grainRefund,
+      f.storageOutConfirm,
+      f.supplementOutbound,
+      f.outboundReturn,
+      f.cloudWarehouseSales,
+    ]),
     one('加工', [f.processOrder]),
     one('仓储', [f.warehouse, f.stockQuery, f.stockAdjustment, f.inventoryCheck, f.productConversion]),
     one('其他', [f.depositOrder, f.customConfirm]),

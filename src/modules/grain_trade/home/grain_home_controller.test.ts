@@ -62,7 +62,13 @@ describe('badge lookup', () => {
     ['盘库确认单', '-4'],
     ['自定义确认单', '0'],
   ])('%s → %s', (name, count) => {
-    const counts = full({ outOrderConfirmCount: 3, sellApplyReceiptCount: 1, machiningConfirmCount: 2, inventoryConfirmCount: -4, dailyConfirmCount: 9 })
+    const counts = full({
+      outOrderConfirmCount: 3,
+      sellApplyReceiptCount: 1,
+      machiningConfirmCount: 2,
+      inventoryConfirmCount: -4,
+      dailyConfirmCount: 9,
+    })
     expect(countFromName(counts, name)).toBe(count)
   })
 
@@ -157,7 +163,9 @@ describe('feature search', () => {
 
   it('an empty text lists all 25 features; "单" lists every title holding it', () => {
     expect(search('')).toHaveLength(25)
-    const withDan = searchableFeatures().filter((f) => f.name.includes('单')).map((f) => f.name)
+    const withDan = searchableFeatures()
+      .filter((f) => f.name.includes('单'))
+      .map((f) => f.name)
     expect(search('单')).toEqual(withDan)
     expect(withDan.length).toBeGreaterThan(10)
   })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { WebEntity } from '@/core/util/web_entity'
 import { HttpResponse } from '@/core/net/http_response'
 import { BankHandOff } from '@/kit/webview/bank_hand_off'

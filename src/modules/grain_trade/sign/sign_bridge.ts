@@ -58,7 +58,12 @@ export function appSignBridgeDeps(): SignBridgeDeps {
       }),
     askCode: () =>
       new Promise((resolve) => {
-        CommonDialog.showEditDialog((text) => resolve(text), { title: '温馨提示', hideText: '请输入验证码', maxLength: 6, keyboardType: TextInputType.number })
+        CommonDialog.showEditDialog((text) => resolve(text), {
+          title: '温馨提示',
+          hideText: '请输入验证码',
+          maxLength: 6,
+          keyboardType: TextInputType.number,
+        })
         // a cancelled dialog never calls back; the flow simply ends
       }),
     userId: () => Session.userId,

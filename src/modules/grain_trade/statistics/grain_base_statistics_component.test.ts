@@ -16,7 +16,10 @@ class Probe extends GrainBaseStatisticsController {
 describe('statistics frame', () => {
   it('starts on the first day, moves by period, and refuses an incomplete range', async () => {
     const c = new Probe()
-    const w = mount(GrainBaseStatisticsComponent, { props: { controller: c, title: '回款数据统计', includeToday: false }, slots: { default: '<div data-testid="body">body</div>' } })
+    const w = mount(GrainBaseStatisticsComponent, {
+      props: { controller: c, title: '回款数据统计', includeToday: false },
+      slots: { default: '<div data-testid="body">body</div>' },
+    })
     expect(w.text()).toContain('回款数据统计')
     expect(w.find('[data-testid="statistics-download"]').exists()).toBe(false)
     expect(w.get('[data-testid="period-second-0"]').text()).toBe('昨日')

@@ -40,7 +40,13 @@ describe('period lists', () => {
 
 describe('period picker', () => {
   const make = () => {
-    const c = { request: {}, rangeStart: null as Date | null, rangeEnd: null as Date | null, updateTime: vi.fn(() => Promise.resolve()), initPeriod: vi.fn() }
+    const c = {
+      request: {},
+      rangeStart: null as Date | null,
+      rangeEnd: null as Date | null,
+      updateTime: vi.fn(() => Promise.resolve()),
+      initPeriod: vi.fn(),
+    }
     const s = new StatisticsPanelState(c, true, () => at('2024-03-10'))
     s.start()
     return { c, s }

@@ -14,7 +14,11 @@ import { GrainTradeRouters } from '../grain_trade_routers'
 import.meta.glob('@/modules/grain_trade/**/*_screen.ts', { eager: true })
 
 export function grainTable(): RouteEntry[] {
-  return [GetPage('/home', stubPage), GetPage('/login/password', stubPage), ...GrainTradeRouters.routers.map((e) => GetPage(e.name, stubPage, e.binding))]
+  return [
+    GetPage('/home', stubPage),
+    GetPage('/login/password', stubPage),
+    ...GrainTradeRouters.routers.map((e) => GetPage(e.name, stubPage, e.binding)),
+  ]
 }
 
 export const GRAIN_DEMO_USER = {
