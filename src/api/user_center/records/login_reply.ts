@@ -20,6 +20,8 @@ function isIdValue(v: unknown): boolean {
 export function readLoginReply(res: HttpResponse): LoginRespEntity | undefined {
   if (!res.isSuccess) return undefined
   const data: unknown = res.data
+  // a success without data reads as a record of absent fields, as every reply without data does
+  if (data === null || data === undefined) return LoginRespEntity.fromJson({})
   if (!isJsonObject(data) || !SESSION_FIELDS.every((k) => isIdValue(data[k])) || !isIdValue(data.userType)) {
     Toast.show(BUSY_TEXT)
     return undefined
