@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { Global } from './global'
+import { afterFirstScreen } from './after_first_screen'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { installFaultNotices } from './fault_notices'
 import { Consent } from '@/kit/consent'
@@ -27,7 +28,7 @@ async function runMyApp(): Promise<void> {
   installFaultNotices(app)
   app.mount('#app')
   // the repositories and the lifecycle handler come once the first screen is drawn
-  requestAnimationFrame(() => setTimeout(() => void Global.startServices(), 0))
+  afterFirstScreen(() => void Global.startServices())
 }
 
 void runMyApp()

@@ -150,6 +150,12 @@ export async function runGuards(table: readonly RouteEntry[] | RouteLookup, firs
 
 type Kind = 'push' | 'replace' | 'all' | 'until'
 
+function settleable(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined
+  const promise = new Promise<void>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
 class Navigator {
   private table: readonly RouteEntry[] = []
   private lookup: RouteLookup | null = null
@@ -168,6 +174,8 @@ class Navigator {
   readonly motion = shallowRef<'push' | 'pop' | 'none'>('none')
   /** Set by the first push; until then the app is on its start road. */
   private pushed = false
+  /** Settles when the first page of the run has drawn its first frame. */
+  private drawn = settleable()
   /** The name of the top route ("" before the first page). */
   readonly current: ComputedRef<string> = computed(() => this.pages[this.pages.length - 1]?.name ?? '')
 
@@ -333,7 +341,13 @@ class Navigator {
   markReady(page: PageRecord): void {
     if (!this.pages.includes(page)) return
     page.ready = true
+    this.drawn.resolve()
     for (const instance of Get.instancesOf(page.scopeId)) this.ready(instance)
+  }
+
+  /** Settles once the first page of the run has drawn its first frame (what may wait waits for this). */
+  whenFirstPageDrawn(): Promise<void> {
+    return this.drawn.promise
   }
 
   /** `onReady` once per instance. */
@@ -374,6 +388,7 @@ class Navigator {
     this.history?.detach()
     this.history = null
     this.pushed = false
+    this.drawn = settleable()
   }
 
   private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<R | undefined> {

@@ -52,6 +52,22 @@ describe('the start road is drawn in place', () => {
   })
 })
 
+describe('what waits for the first screen', () => {
+  it('is let go once the first page has drawn its first frame, not before', async () => {
+    Nav.setPages(table('/privacy'))
+    let drawn = false
+    void Nav.whenFirstPageDrawn().then(() => (drawn = true))
+    const w = mount(PageStack)
+    void Nav.offAllNamed('/privacy')
+    await Nav.idle()
+    await nextTick()
+    expect(drawn).toBe(false)
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+    expect(drawn).toBe(true)
+    w.unmount()
+  })
+})
+
 describe('route tables looked up per name', () => {
   it('asks the lookup for the name and for each redirect target', async () => {
     const toLogin: Middleware = { priority: 0, redirect: () => ({ name: '/login/password' }) }
