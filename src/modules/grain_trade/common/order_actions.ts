@@ -10,6 +10,7 @@ import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { askToConfirm } from '@/kit/submit'
 import { runPayFlow } from './grain_pay_flow'
 import type { PayType } from '../dialog/pay_type'
+import { afterRowChange, type GrainTabController } from './grain_tabs'
 
 /** The biometric business kind and text of paying a refund or a deposit advance. */
 export const ORIGINAL_GRAIN_OUT = FidoAuthTypeEnum.originalGrainOut
@@ -60,4 +61,15 @@ export async function cancelOrderWithSms(req: CancelOrderRequest): Promise<boole
   })
   if (cancelled) Toast.show('取消成功')
   return cancelled
+}
+
+/**
+ * After a pay or cancel, every tab that has its rows on screen follows: 全部 re-marks the row, the other
+ * tabs drop it (a status tab that never showed it loses nothing).
+ */
+export function updateLoadedTabs<T>(tabs: { tabs: readonly { tag: string }[]; find(tag: string): GrainTabController<T> | undefined }, match: (row: T) => boolean, patch: (row: T) => T): void {
+  for (const { tag } of tabs.tabs) {
+    const c = tabs.find(tag)
+    if (c?.hasLoaded) afterRowChange(c, match, patch)
+  }
 }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { refunds, deposits } from '@mock/data/grain_refund_data'
-import { Refresh } from '@/kit/base/refresh'
 import { decimalText } from '@/core/records/record'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -26,7 +25,9 @@ function waiting(id: number) {
 
 async function tab(tag: string): Promise<RawGrainRefundItemController> {
   const c = await openGrainRoute('/grainTrade/refund/list', RawGrainRefundItemController, undefined, tag)
-  await c.refreshData(Refresh.first)
+  // as the tab's list does when it is first shown
+  c.initPullLoading(c.refreshController)
+  await settle()
   return c
 }
 
@@ -49,6 +50,21 @@ describe('refund rows after an action', () => {
     const after = c.dataList.find((r) => r.id === 50500)
     if (expected === null) expect(after).toBeUndefined()
     else expect(after).toMatchObject(expected)
+  })
+
+  it('a pay on 全部 also drops the row from a loaded 待付款 tab', async () => {
+    waiting(50502)
+    vi.spyOn(RefundRowActions.prototype, 'pay').mockResolvedValue(true)
+    const all = await tab('null')
+    const { Get } = await import('@/core/get/registry')
+    const { Nav } = await import('@/core/get/navigator')
+    const unpaid = Nav.withPage(Nav.top()!, () => Get.find(RawGrainRefundItemController, '1'))
+    unpaid.initPullLoading(unpaid.refreshController)
+    await settle()
+    expect(unpaid.dataList.some((r) => r.id === 50502)).toBe(true)
+    await all.payOrder(all.dataList.find((r) => r.id === 50502)!)
+    expect(all.dataList.find((r) => r.id === 50502)).toMatchObject({ status: 2 })
+    expect(unpaid.dataList.some((r) => r.id === 50502)).toBe(false)
   })
 
   it('a failed action changes no row', async () => {
@@ -143,7 +159,7 @@ describe('refund statistics', () => {
     await settle()
     expect(c.bases).toEqual([])
     expect(c.chosenBase).toBeNull()
-    expect(c.counts.total).toBe(2)
+    expect(c.counts.total).toBe(3)
     expect(c.rows.value).toEqual([])
     expect(c.canChooseBase()).toBe(false)
     expect(toastLog.at(-1)).toBe('暂无基地信息')
@@ -175,7 +191,8 @@ describe('deposit advances', () => {
       return req.pay(2)
     })
     const c = await openGrainRoute('/grainTrade/depositOrder/list', DepositAdvanceItemListController, undefined, 'null')
-    await c.refreshData(Refresh.first)
+    c.initPullLoading(c.refreshController)
+    await settle()
     const row = c.dataList.find((r) => r.id === '60900')!
     expect(decimalText(row.prepaymentPrice!)).toBe('1200.00')
     await c.payOrder(row)

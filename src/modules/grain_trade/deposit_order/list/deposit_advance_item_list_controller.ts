@@ -3,8 +3,9 @@ import { Nav } from '@/core/get/navigator'
 import { decimalText } from '@/core/records/record'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
-import { afterRowChange, GrainTabController } from '../../common/grain_tabs'
-import { cancelOrderWithSms, payOrderWithCheck } from '../../common/order_actions'
+import { GrainTabController } from '../../common/grain_tabs'
+import { cancelOrderWithSms, payOrderWithCheck, updateLoadedTabs } from '../../common/order_actions'
+import { DepositTabs } from './deposit_advance_list_screen'
 import { DepositAdvanceDetailScreen } from '../detail/deposit_advance_detail_screen'
 
 type Row = GrainPreDepositOrderList
@@ -51,16 +52,16 @@ export class DepositAdvanceItemListController extends GrainTabController<Row> {
         pay: (payType) => this.grainApiRepository.payPrepaidOrder(idOf(row), payType),
       }),
     )
-    if (paid) afterRowChange(this, (r) => r.id === row.id, DepositRowMarks.paid)
+    if (paid) updateLoadedTabs(DepositTabs, (r) => r.id === row.id, DepositRowMarks.paid)
   }
 
   async cancelOrder(row: Row): Promise<void> {
     const done = await this.once(row, () => cancelOrderWithSms({ phone: this.phone, cancel: () => this.grainApiRepository.cancelPrepaidOrder(idOf(row)) }))
-    if (done) afterRowChange(this, (r) => r.id === row.id, DepositRowMarks.cancelledOnCard)
+    if (done) updateLoadedTabs(DepositTabs, (r) => r.id === row.id, DepositRowMarks.cancelledOnCard)
   }
 
   /** The detail answers true when the order was cancelled there. */
   async jumpToDetailPage(row: Row): Promise<void> {
-    if ((await Nav.open(DepositAdvanceDetailScreen, idOf(row))) === true) afterRowChange(this, (r) => r.id === row.id, DepositRowMarks.cancelledInDetail)
+    if ((await Nav.open(DepositAdvanceDetailScreen, idOf(row))) === true) updateLoadedTabs(DepositTabs, (r) => r.id === row.id, DepositRowMarks.cancelledInDetail)
   }
 }
