@@ -1,0 +1,83 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { baseUrl, closeBrowser, layer, openApp, toNamed } from './helpers'
+import { FARMER, skipSplash } from './home_kit'
+
+afterAll(closeBrowser)
+
+/** Every content-policy violation the page (or a frame of it) reports, and the console's refusals. */
+async function watchPolicy(context: BrowserContext): Promise<string[]> {
+  const seen: string[] = []
+  await context.exposeBinding('__cspViolation', (_src, text: string) => void seen.push(text))
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const w = window as unknown as { __cspViolation?: (t: string) => void }
+      w.__cspViolation?.(`${e.violatedDirective} ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`)
+    })
+  })
+  context.on('console', (m) => {
+    if (/Content Security Policy|Refused to/i.test(m.text())) seen.push(m.text())
+  })
+  return seen
+}
+
+async function policyOf(page: Page): Promise<string> {
+  return (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? ''
+}
+
+describe('the content policy', () => {
+  it('is set, strict on scripts, and the start road runs under it without a violation', async () => {
+    const { context, page } = await openApp()
+    const seen = await watchPolicy(context)
+    const requests: string[] = []
+    context.on('request', (r) => requests.push(r.url()))
+    await page.reload()
+    await page.waitForSelector(layer('/privacy'))
+    const policy = await policyOf(page)
+    for (const d of ["default-src 'self'", "script-src 'self'", "object-src 'none'", "base-uri 'none'"]) expect(policy).toContain(d)
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/)
+
+    // Nothing but the app's own files goes out before the user has agreed.
+    await page.waitForTimeout(1000)
+    const own = new URL(baseUrl()).origin
+    const early = requests.filter((u) => new URL(u).origin !== own || new URL(u).pathname.includes('/__demo/'))
+    expect(early).toEqual([])
+
+    await page.getByTestId('privacy-agree-box').click()
+    await page.getByTestId('privacy-agree').click()
+    await page.waitForSelector(layer('/splash'))
+    await skipSplash(page)
+    await page.waitForSelector(layer('/selectBusinessModel'))
+    await page.getByTestId('theme-enter').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await page.waitForSelector(layer('/home'))
+    await page.waitForTimeout(500)
+    expect(seen).toEqual([])
+    await context.close()
+  })
+
+  it('the login, the home of a signed-in user, the user centre and the log console run under it', async () => {
+    const { context, page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
+    const seen = await watchPolicy(context)
+    await page.reload()
+    await page.waitForSelector(layer('/splash'))
+    await toNamed(page, '/login/password')
+    await page.waitForTimeout(500)
+    expect(seen).toEqual([])
+    await context.close()
+
+    const signed = await openApp({ storage: FARMER })
+    const seen2 = await watchPolicy(signed.context)
+    await signed.page.reload()
+    await signed.page.waitForSelector(layer('/splash'))
+    await skipSplash(signed.page)
+    await signed.page.waitForSelector('section.page-layer:not(.page-covered)', { timeout: 20000 })
+    await toNamed(signed.page, '/user_center/aboutApp')
+    // The tenth tap on the download code opens the release console.
+    for (let i = 0; i < 10; i++) await signed.page.getByTestId('about-qr').click()
+    await signed.page.locator('#__vconsole').waitFor({ state: 'attached', timeout: 15000 })
+    await signed.page.waitForTimeout(800)
+    expect(seen2).toEqual([])
+    await signed.context.close()
+  })
+})
