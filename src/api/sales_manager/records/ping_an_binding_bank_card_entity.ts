@@ -1,6 +1,16 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { withRsaFields } from '@/api/user_center/records/rsa_fields'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
-export const PingAnBindingBankCardEntity = defineRecord('PingAnBindingBankCardEntity', {
+const Plain = defineRecord('PingAnBindingBankCardEntity', {
+  /** The card number; encrypted on the wire. */
+  MemberAcctNo: f.string(),
+  /** The bound card's id; encrypted on the wire. */
+  bankCarId: f.string(),
+  bankIcon: f.string(),
+  AcctOpenBranchName: f.string(),
+  car_type: f.string(),
 })
-export type PingAnBindingBankCardEntity = RecordOf<typeof PingAnBindingBankCardEntity>
+
+/** A withdrawal card of a Ping An sub-account; the number and the id are decrypted when read. */
+export const PingAnBindingBankCardEntity = withRsaFields(Plain, { decrypted: ['MemberAcctNo', 'bankCarId'] })
+export type PingAnBindingBankCardEntity = RecordOf<typeof Plain>

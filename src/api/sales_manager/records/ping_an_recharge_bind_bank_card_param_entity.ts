@@ -1,6 +1,10 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** The four values the bank's recharge-card form is posted with. */
 export const PingAnRechargeBindBankCardParamEntity = defineRecord('PingAnRechargeBindBankCardParamEntity', {
+  sign: f.string(),
+  returnurl: f.string(),
+  orig: f.string(),
+  url: f.string(),
 })
 export type PingAnRechargeBindBankCardParamEntity = RecordOf<typeof PingAnRechargeBindBankCardParamEntity>

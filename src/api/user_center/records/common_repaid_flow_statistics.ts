@@ -1,6 +1,8 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** The deposits and payments of a general account's flows in a filter, yuan. */
 export const CommonRepaidFlowStatistics = defineRecord('CommonRepaidFlowStatistics', {
+  payTotal: f.string(),
+  rechargeTotal: f.string(),
 })
 export type CommonRepaidFlowStatistics = RecordOf<typeof CommonRepaidFlowStatistics>
