@@ -110,47 +110,50 @@ describe('a request that hangs under the loading overlay', () => {
 })
 
 describe('the splash start', () => {
-  it.each(['server500', 'offline', 'malformedJson'])('shows no error toast for its own background calls when they fail (%s)', async (kind) => {
-    const { context, page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
-    // Every backend call fails from the first one on (set the moment the stand-in backend starts).
-    await context.addInitScript((k) => {
-      let faults: { setFault(k: string, o: { path: string }): void } | undefined
-      Object.defineProperty(window, '__demoFaults', {
-        configurable: true,
-        get: () => faults,
-        set: (f: typeof faults) => {
-          faults = f
-          f?.setFault(k, { path: '/__demo/' })
-        },
-      })
-      const toasts: string[] = []
-      ;(window as unknown as { __toasts: string[] }).__toasts = toasts
-      new MutationObserver(() => {
-        document.querySelectorAll('.van-toast').forEach((t) => {
-          const text = (t.textContent ?? '').trim()
-          if (text && !toasts.includes(text)) toasts.push(text)
+  it.each(['server500', 'offline', 'malformedJson'])(
+    'shows no error toast for its own background calls when they fail (%s)',
+    async (kind) => {
+      const { context, page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
+      // Every backend call fails from the first one on (set the moment the stand-in backend starts).
+      await context.addInitScript((k) => {
+        let faults: { setFault(k: string, o: { path: string }): void } | undefined
+        Object.defineProperty(window, '__demoFaults', {
+          configurable: true,
+          get: () => faults,
+          set: (f: typeof faults) => {
+            faults = f
+            f?.setFault(k, { path: '/__demo/' })
+          },
         })
-      }).observe(document, { childList: true, subtree: true, characterData: true })
-    }, kind)
-    const calls: string[] = []
-    page.on('request', (r) => {
-      if (r.url().includes('/__demo/')) calls.push(r.url())
-    })
-    await page.reload()
-    await page.waitForSelector(layer('/splash'))
-    await page.waitForTimeout(2500)
-    expect(calls.some((u) => u.includes('startBanner/everyDay.htm'))).toBe(true)
-    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([])
-    if (kind !== 'malformedJson') {
-      // The same failure on a call of the user's own does show (the watch sees toasts).
-      await toNamed(page, LOGIN)
-      const login = page.locator(layer(LOGIN))
-      await login.getByTestId('login-agree').click()
-      await login.getByPlaceholder('请输入手机号/身份证号码').fill('13800138000')
-      await login.getByPlaceholder('请输入密码').fill('Demo@1234')
-      await login.getByTestId('login-submit').click()
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length)).toBeGreaterThan(0)
-    }
-    await context.close()
-  })
+        const toasts: string[] = []
+        ;(window as unknown as { __toasts: string[] }).__toasts = toasts
+        new MutationObserver(() => {
+          document.querySelectorAll('.van-toast').forEach((t) => {
+            const text = (t.textContent ?? '').trim()
+            if (text && !toasts.includes(text)) toasts.push(text)
+          })
+        }).observe(document, { childList: true, subtree: true, characterData: true })
+      }, kind)
+      const calls: string[] = []
+      page.on('request', (r) => {
+        if (r.url().includes('/__demo/')) calls.push(r.url())
+      })
+      await page.reload()
+      await page.waitForSelector(layer('/splash'))
+      await page.waitForTimeout(2500)
+      expect(calls.some((u) => u.includes('startBanner/everyDay.htm'))).toBe(true)
+      expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([])
+      if (kind !== 'malformedJson') {
+        // The same failure on a call of the user's own does show (the watch sees toasts).
+        await toNamed(page, LOGIN)
+        const login = page.locator(layer(LOGIN))
+        await login.getByTestId('login-agree').click()
+        await login.getByPlaceholder('请输入手机号/身份证号码').fill('13800138000')
+        await login.getByPlaceholder('请输入密码').fill('Demo@1234')
+        await login.getByTestId('login-submit').click()
+        await expect.poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length)).toBeGreaterThan(0)
+      }
+      await context.close()
+    },
+  )
 })

@@ -12,7 +12,17 @@ import type { Plugin, ResolvedConfig } from 'vite'
 type Env = Record<string, string | undefined>
 
 /** The settings that name a host the app talks to, frames or loads pictures from. */
-const HOST_SETTINGS = ['VITE_WEB_HOST', 'VITE_GATEWAY_HOST', 'VITE_AGRI_HOST', 'VITE_CFCA_HOST', 'VITE_GRAIN_HOST', 'VITE_OPEN_API_HOST', 'VITE_DEV_FALLBACK_HOST', 'VITE_KKFILE_URL', 'VITE_PINGAN_AGREEMENT_HOST']
+const HOST_SETTINGS = [
+  'VITE_WEB_HOST',
+  'VITE_GATEWAY_HOST',
+  'VITE_AGRI_HOST',
+  'VITE_CFCA_HOST',
+  'VITE_GRAIN_HOST',
+  'VITE_OPEN_API_HOST',
+  'VITE_DEV_FALLBACK_HOST',
+  'VITE_KKFILE_URL',
+  'VITE_PINGAN_AGREEMENT_HOST',
+]
 /** Comma-separated lists of further origins (bank and e-sign pages). */
 const LIST_SETTINGS = ['VITE_BRIDGE_EXTRA_ORIGINS']
 /** Single addresses the app requests. */

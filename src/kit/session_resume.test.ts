@@ -6,7 +6,13 @@ import { toLogin, setLoginOpener } from '@/core/net/to_login'
 import { stubPage } from './stub_page'
 import { SessionResume } from './session_resume'
 
-const table = [GetPage('/home', stubPage), GetPage('/form', stubPage), GetPage('/login/password', stubPage), GetPage('/splash', stubPage), GetPage('/login/smsCode', stubPage)]
+const table = [
+  GetPage('/home', stubPage),
+  GetPage('/form', stubPage),
+  GetPage('/login/password', stubPage),
+  GetPage('/splash', stubPage),
+  GetPage('/login/smsCode', stubPage),
+]
 
 async function expireOver(stack: string[], userId = 'U1'): Promise<void> {
   await box.write(SpKeys.accessToken, 'T')

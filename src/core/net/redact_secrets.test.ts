@@ -46,7 +46,16 @@ describe('the one redaction step masks', () => {
 
 describe('the traffic console of a release build', () => {
   it('keeps no reply bodies, only the exchange', () => {
-    recordTraffic({ method: 'GET', url: 'https://h/api/center/user', headers: {}, status: 200, response: { code: 2001, data: { phoneTail: '5678', note: 'visible' } } }, false)
+    recordTraffic(
+      {
+        method: 'GET',
+        url: 'https://h/api/center/user',
+        headers: {},
+        status: 200,
+        response: { code: 2001, data: { phoneTail: '5678', note: 'visible' } },
+      },
+      false,
+    )
     expect(trafficLog[0]).toMatchObject({ method: 'GET', status: 200 })
     expect(trafficLog[0]!.response).toBeUndefined()
   })

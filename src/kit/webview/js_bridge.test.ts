@@ -22,7 +22,13 @@ function setup() {
   } as unknown as BridgeServices
   const detach = attachJsBridge(frame, null, { services, allowed: () => [OWN, BANK], own: () => [OWN] })
   const post = (method: string, origin: string, source: unknown = sender, callback = 'cb') =>
-    window.dispatchEvent(new MessageEvent('message', { data: { channel: 'TvJsBridge', message: JSON.stringify({ method, callback }) }, origin, source: source as Window }))
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel: 'TvJsBridge', message: JSON.stringify({ method, callback }) },
+        origin,
+        source: source as Window,
+      }),
+    )
   return { posted, post, detach, services }
 }
 
@@ -32,8 +38,22 @@ afterEach(() => document.body.replaceChildren())
 
 describe('who may talk to the app', () => {
   it.each([
-    ['own page asks for the token', 'getToken', OWN, 'self', 'cb', [{ data: { channel: 'TvJsBridge', callback: 'cb', values: ['TKN'] }, origin: OWN }]],
-    ['bank page asks for the theme', 'themeColor', BANK, 'self', 'cb', [{ data: { channel: 'TvJsBridge', callback: 'cb', values: ['2'] }, origin: BANK }]],
+    [
+      'own page asks for the token',
+      'getToken',
+      OWN,
+      'self',
+      'cb',
+      [{ data: { channel: 'TvJsBridge', callback: 'cb', values: ['TKN'] }, origin: OWN }],
+    ],
+    [
+      'bank page asks for the theme',
+      'themeColor',
+      BANK,
+      'self',
+      'cb',
+      [{ data: { channel: 'TvJsBridge', callback: 'cb', values: ['2'] }, origin: BANK }],
+    ],
     ['bank page asks for the token', 'getToken', BANK, 'self', 'cb', []],
     ['foreign origin', 'themeColor', 'https://evil.example', 'self', 'cb', []],
     ['another window', 'themeColor', OWN, 'other', 'cb', []],
@@ -74,7 +94,11 @@ describe('bank hand-off', () => {
     await BankHandOff.onSigned('其他')
     expect(BankHandOff.cebSignPending).toBe(true)
     await BankHandOff.onSigned('签章成功')
-    expect([box.readString('cebApplyCreditReq_U1'), box.readString('02_cebApplyCreditReq_U1'), BankHandOff.cebSignPending]).toEqual(['', '', false])
+    expect([box.readString('cebApplyCreditReq_U1'), box.readString('02_cebApplyCreditReq_U1'), BankHandOff.cebSignPending]).toEqual([
+      '',
+      '',
+      false,
+    ])
     BankHandOff.reset()
   })
 })
@@ -92,7 +116,9 @@ describe('saved pictures', () => {
 describe('a sandboxed page of the app’s own origin', () => {
   function sandboxed(src = `${OWN}/pdf`) {
     const greetings: Array<{ data: unknown; origin: string; port: MessagePort | undefined }> = []
-    const win = { postMessage: (data: unknown, origin: string, transfer?: MessagePort[]) => greetings.push({ data, origin, port: transfer?.[0] }) }
+    const win = {
+      postMessage: (data: unknown, origin: string, transfer?: MessagePort[]) => greetings.push({ data, origin, port: transfer?.[0] }),
+    }
     const frame = Object.assign(document.createElement('iframe'), { src })
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
     Object.defineProperty(frame, 'contentWindow', { value: win })
@@ -126,7 +152,13 @@ describe('a sandboxed page of the app’s own origin', () => {
     t.frame.dispatchEvent(new Event('load'))
     const posted: unknown[] = []
     ;(t.win as { postMessage: unknown }).postMessage = (d: unknown) => posted.push(d)
-    window.dispatchEvent(new MessageEvent('message', { data: { channel: 'TvJsBridge', message: JSON.stringify({ method: 'getToken', callback: 'cb' }) }, origin: 'null', source: t.win as unknown as Window }))
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { channel: 'TvJsBridge', message: JSON.stringify({ method: 'getToken', callback: 'cb' }) },
+        origin: 'null',
+        source: t.win as unknown as Window,
+      }),
+    )
     await settle()
     expect(posted).toEqual([])
     t.detach()

@@ -46,7 +46,8 @@ function page(opts: { origin?: string; config?: string } = {}) {
     posted,
     calls,
     send: (method: string) => bridge.postMessage(JSON.stringify({ method, callback: 'onAnswer' })),
-    hello: (origin: string, port?: FakePort) => deliver({ source: host, origin, data: { channel: 'TvJsBridge', hello: 1 }, ports: port ? [port] : [] }),
+    hello: (origin: string, port?: FakePort) =>
+      deliver({ source: host, origin, data: { channel: 'TvJsBridge', hello: 1 }, ports: port ? [port] : [] }),
     answer: (origin: string, value: string, source: unknown = host) =>
       deliver({ source, origin, data: { channel: 'TvJsBridge', callback: 'onAnswer', values: [value] } }),
   }

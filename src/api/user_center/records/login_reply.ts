@@ -4,7 +4,17 @@ import { Toast } from '@/core/util/toast'
 import { LoginRespEntity } from './login_resp_entity'
 
 /** The fields of a login reply that become the stored session: each must be text or an integer. */
-const SESSION_FIELDS = ['token', 'authorization', 'platformUserId', 'farmerId', 'merchantId', 'salesmanId', 'phone', 'name', 'certifyStatus'] as const
+const SESSION_FIELDS = [
+  'token',
+  'authorization',
+  'platformUserId',
+  'farmerId',
+  'merchantId',
+  'salesmanId',
+  'phone',
+  'name',
+  'certifyStatus',
+] as const
 
 export const BUSY_TEXT = '服务器正忙，请稍后再试~'
 

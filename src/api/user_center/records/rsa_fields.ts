@@ -13,7 +13,10 @@ const maskedCiphers = new WeakMap<object, Map<string, string>>()
  * fields are encrypted when written (an absent value as the encryption of "").
  * The derived declaration replaces the plain one in the converter's registry.
  */
-export function withRsaFields<T>(decl: RecordDecl<T>, opts: { decrypted: Array<keyof T & string>; encrypted?: Array<keyof T & string> }): RecordDecl<T> {
+export function withRsaFields<T>(
+  decl: RecordDecl<T>,
+  opts: { decrypted: Array<keyof T & string>; encrypted?: Array<keyof T & string> },
+): RecordDecl<T> {
   const decrypt = (rec: T): T => {
     const r = rec as Rec
     for (const k of opts.decrypted) {

@@ -16,7 +16,11 @@ import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { LoginBinding } from './login_binding'
 import { LoginController } from './login_controller'
 
-const table = [GetPage('/login/password', stubPage, LoginBinding), GetPage('/home', stubPage), GetPage('/register/person/certification', stubPage)]
+const table = [
+  GetPage('/login/password', stubPage, LoginBinding),
+  GetPage('/home', stubPage),
+  GetPage('/register/person/certification', stubPage),
+]
 
 beforeAll(() => {
   useDemoRsaKeys()
@@ -48,7 +52,16 @@ async function openLogin(): Promise<LoginController> {
   return c
 }
 
-const good = { token: 'T1', authorization: 'A1', platformUserId: '1790000000000000101', farmerId: 7, certifyStatus: '1', userType: 1, phone: '13800138000', name: '张三' }
+const good = {
+  token: 'T1',
+  authorization: 'A1',
+  platformUserId: '1790000000000000101',
+  farmerId: 7,
+  certifyStatus: '1',
+  userType: 1,
+  phone: '13800138000',
+  name: '张三',
+}
 
 describe('a login reply whose ids are of the wrong kind', () => {
   it.each([
