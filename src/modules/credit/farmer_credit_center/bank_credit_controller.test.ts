@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import type { WebEntity } from '@/core/util/web_entity'
@@ -18,13 +18,13 @@ describe('the bank tab', () => {
   ])('user type %s sees the PSBC cards: %s', async (type, psbc) => {
     if (type !== undefined) await box.write(SpKeys.userType, type)
     const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
-    expect(c.bankCredits.length).toBeGreaterThan(0)
+    await vi.waitFor(() => expect(c.bankCredits.length * c.notices.length).toBeGreaterThan(0))
     expect(c.bankCredits.some((b) => b.bankType === 'PSBC')).toBe(psbc)
-    expect(c.notices.length).toBeGreaterThan(0)
   })
 
   it('a CEB card opens the pre-application with a fresh journal number each time, reporting the click', async () => {
     const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await vi.waitFor(() => expect(c.bankCredits.length).toBeGreaterThan(0))
     const card = c.bankCredits.find((b) => b.bankType === 'CEB' && b.status === 1)!
     await c.onAction(card)
     await settle()
@@ -43,6 +43,7 @@ describe('the bank tab', () => {
 
   it('"去签约" opens the same page without a click report', async () => {
     const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await vi.waitFor(() => expect(c.bankCredits.length).toBeGreaterThan(0))
     c.onSignContract(c.bankCredits.find((b) => b.status === 4)!)
     await settle()
     expect(Nav.stackNames().at(-1)).toBe('/webView')
@@ -51,6 +52,7 @@ describe('the bank tab', () => {
 
   it('an ICBC card awaiting signing opens the sign page with the empty application as pass data', async () => {
     const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await vi.waitFor(() => expect(c.bankCredits.length).toBeGreaterThan(0))
     await c.onAction(c.bankCredits.find((b) => b.bankType === 'ICBC' && b.status === 6)!)
     await settle()
     const e = Nav.top()!.arguments as WebEntity

@@ -1,3 +1,4 @@
+import { expect, vi } from 'vitest'
 import { server } from '@mock/node'
 import { resetStore } from '@mock/store'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
@@ -68,7 +69,7 @@ export async function settle(): Promise<void> {
 }
 
 /** Opens a screen over home and gives its controller once its first load has run. */
-export async function openScreen<A, T>(screen: ScreenRef<A, unknown>, type: Token<T>, args: A): Promise<T> {
+export async function openScreen<A, T>(screen: ScreenRef<A, unknown>, type: Token<T>, args: A, until?: (c: T) => boolean): Promise<T> {
   if (Nav.stackNames().length === 0) {
     void Nav.offAllNamed('/home')
     await Nav.idle()
@@ -77,6 +78,7 @@ export async function openScreen<A, T>(screen: ScreenRef<A, unknown>, type: Toke
   await Nav.idle()
   const c = Nav.withPage(Nav.top()!, () => Get.find(type))
   await settle()
+  if (until) await vi.waitFor(() => expect(until(c)).toBe(true))
   return c
 }
 

@@ -37,6 +37,8 @@ async function draft(json: object): Promise<void> {
   await commonBox.write(draftTimeKey(USER), Date.now())
 }
 
+const loaded = (c: BankApplyController): boolean => !c.loading
+
 beforeEach(async () => {
   await resetCredit()
 })
@@ -45,24 +47,24 @@ describe('loading the form', () => {
   it('a new ICBC application starts from the waiting hand-off, and from the draft once it is emptied', async () => {
     await draft({ ...ready, landArea: '11' })
     await BankHandOff.store('ICBC', '1', JSON.stringify({ ...ready, landArea: '99' }))
-    let c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    let c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     expect(c.apply.landArea).toBe('99')
     Nav.back()
     await settle()
     await BankHandOff.store('ICBC', '1', '')
-    c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     expect(c.apply.landArea).toBe('11')
   })
 
   it('a form without a customer type reads the key that starts with "_"', async () => {
     await BankHandOff.store('ICBC', '', JSON.stringify({ ...ready, landArea: '77' }))
-    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC', { customType: undefined }))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC', { customType: undefined }), loaded)
     expect(c.apply.landArea).toBe('77')
   })
 
   it('a CEB draft never changes the bank, and the identity comes from the user info', async () => {
     await draft({ ...ready, realName: '旧名字' })
-    const c = await openScreen(BankApplyScreen, BankApplyController, args('CEB'))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('CEB'), loaded)
     expect([c.apply.bankType, c.apply.customType, c.apply.realName, c.apply.communicationAddressDetails]).toEqual([
       'CEB',
       1,
@@ -76,7 +78,7 @@ describe('loading the form', () => {
 describe('sending the form', () => {
   it('ICBC: a new application goes with applyLoanType 1, waits in the hand-off without the password, and opens the sign page with it in memory', async () => {
     await draft(ready)
-    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     c.apply.bankStatement![0]!.pass = 'secret'
     expect(await c.submitting.run()).toBe(true)
     const [merge] = bodiesTo('cusapply-loan-mergepdf')
@@ -96,7 +98,7 @@ describe('sending the form', () => {
   it('PSBC goes as a supplier of the postal bank whatever the form says', async () => {
     const months = Array.from({ length: 12 }, (_, i) => 1000 + i)
     await draft({ ...ready, revenues: months })
-    const c = await openScreen(BankApplyScreen, BankApplyController, args('PSBC', { customType: IcbcUserTypeEnum.supplier }))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('PSBC', { customType: IcbcUserTypeEnum.supplier }), loaded)
     expect(await c.submitting.run()).toBe(true)
     const [body] = bodiesTo('cusapply-psbcloan-mergepdf')
     expect([body!.customType, body!.bankName, body!.productName, (body!.applyPsbcLoanDTO as Record<string, unknown>).revenues]).toEqual([
@@ -109,7 +111,7 @@ describe('sending the form', () => {
   })
 
   it('a failed check sends nothing', async () => {
-    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     expect(await c.submitting.run()).toBe(false)
     expect(bodiesTo('mergepdf')).toEqual([])
   })

@@ -22,7 +22,7 @@ import {
 import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
 import { getSaveInfo, plainApplicationJson } from '@/api/loan/records/credit_draft'
 import { parseAddress } from '../widgets/section_logic'
-import { pickFromSheet } from '../widgets/pick_from_sheet'
+import { pickFromSheet } from '@/kit/confirm_steps'
 import { BankApplyScreen } from './bank_apply_screen'
 import { checkCebIcbc, checkPsbc } from './bank_apply_checks'
 

@@ -14,7 +14,7 @@ import {
 import type { BankStatement } from '@/api/loan/records/ceb_apply_credit_req'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
 import { ImagePickerUtil } from '@/kit/image_picker_util'
-import { pickFromSheet } from './pick_from_sheet'
+import { pickFromSheet } from '@/kit/confirm_steps'
 
 /** Statement files above this size are refused (exactly 10 MiB is taken). */
 export const MAX_STATEMENT_BYTES = 10_485_760
