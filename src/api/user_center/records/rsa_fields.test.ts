@@ -31,3 +31,13 @@ describe('a record with encrypted fields, read without the private key', () => {
     expect(serverDecrypt(String(out.bankAcct))).toBe('6222000011112222')
   })
 })
+
+describe('a bank account sent back to the server', () => {
+  it('is re-encrypted when it decrypts, and goes back as it came when it cannot', async () => {
+    const { accountForServer } = await import('./sales_contract_detail_resp_bank_info')
+    const cipher = serverEncrypt('6222020200112233445')
+    expect(serverDecrypt(accountForServer({ account: cipher }) ?? '')).toBe('6222020200112233445')
+    withoutPrivateKey()
+    expect(accountForServer({ account: cipher })).toBe(cipher)
+  })
+})

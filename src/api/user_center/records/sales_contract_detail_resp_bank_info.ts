@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
-import { RSAUtils } from '@/core/util/rsa_utils'
+import { RSA_MASK, RSAUtils } from '@/core/util/rsa_utils'
 
 /** A party's bank-backed settlement account; `account` stays encrypted as it came. */
 export const SalesContractDetailRespBankInfo = defineRecord('SalesContractDetailRespBankInfo', {
@@ -14,4 +14,17 @@ export type SalesContractDetailRespBankInfo = RecordOf<typeof SalesContractDetai
 
 export function getDecryAccount(info: SalesContractDetailRespBankInfo): string {
   return RSAUtils.decryption(info.account)
+}
+
+/**
+ * The account number as it goes back to the server: decrypted and encrypted again. When the app cannot
+ * decrypt it (no private key, so it reads "****"), the server's own cipher text goes back unchanged,
+ * never the encryption of "****".
+ */
+export function accountForServer(
+  info: SalesContractDetailRespBankInfo,
+  encrypt: (plain: string) => string = (t) => RSAUtils.encrypt(t),
+): string | null {
+  const plain = getDecryAccount(info)
+  return plain === RSA_MASK ? (info.account ?? null) : encrypt(plain)
 }

@@ -1,7 +1,7 @@
 // The sales contract form: its values, the submit checks in their order and the request body.
 import Decimal from 'decimal.js'
 import { RSAUtils } from '@/core/util/rsa_utils'
-import { getDecryAccount, type SalesContractDetailRespBankInfo } from '@/api/user_center/records/sales_contract_detail_resp_bank_info'
+import { accountForServer, type SalesContractDetailRespBankInfo } from '@/api/user_center/records/sales_contract_detail_resp_bank_info'
 import { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import type { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
@@ -116,7 +116,7 @@ export function bankBody(
   return {
     name: b.userName ?? null,
     userName: null,
-    account: encrypt(getDecryAccount(b)),
+    account: accountForServer(b, encrypt),
     bankName: b.bankName ?? null,
     openAccountBank: b.bankDepositName ?? null,
     bankDepositName: null,
