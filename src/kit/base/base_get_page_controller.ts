@@ -38,8 +38,6 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
   private loadSeq = 0
   /** The page index before a reload from page 1; a failed reload that keeps the rows takes it back. */
   private pageBeforeReload: number | null = null
-  /** Observers of `update` (views bound by id). */
-  readonly updateCount = ref(0)
 
   /** Loads one page. Return null when the request failed (the transformer has shown the toast). */
   protected fetchPage(_pageIndex: number, _refresh: Refresh): Promise<PageResult<T> | null> {
@@ -111,7 +109,6 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
       Toast.show('刷新成功')
     }
     finishLoad(c, noMore)
-    this.update()
   }
 
   /**
@@ -135,11 +132,5 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
       this.pageIndex = this.pageBeforeReload ?? this.pageIndex
       this.pageBeforeReload = null
     }
-    this.update()
-  }
-
-  /** Rebuilds the views bound to this controller. */
-  update(): void {
-    this.updateCount.value++
   }
 }

@@ -32,7 +32,6 @@ export abstract class StatusTabController<T, M = unknown> extends BaseGetPageCon
     if (left.length === this.rows.value.length) return
     this.rows.value = left
     this.showSuccess(left)
-    this.update()
   }
 
   /** Replaces the rows that match by `patch(row)`, without a request. */
@@ -45,7 +44,6 @@ export abstract class StatusTabController<T, M = unknown> extends BaseGetPageCon
     })
     if (!changed) return
     this.rows.value = list
-    this.update()
   }
 }
 

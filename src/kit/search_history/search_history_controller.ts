@@ -78,7 +78,6 @@ export abstract class SearchHistoryController<T = unknown> extends BaseGetPageCo
   clearHistory(): void {
     this.searchHistory.value = []
     void this.saveHistory()
-    this.update()
   }
 
   override onClose(): void {

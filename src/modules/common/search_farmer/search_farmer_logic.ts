@@ -62,7 +62,6 @@ export class SearchFarmerLogic extends BaseGetPageController<SelectUserRespResul
     if (entry.isSelected) this.selectedUsers.set(farmerKey(entry), entry)
     else this.selectedUsers.delete(farmerKey(entry))
     this.selectedCount.value = this.selectedUsers.size
-    this.update()
   }
 
   toggle(entry: SelectUserRespResultList, checked: boolean): void {

@@ -74,7 +74,6 @@ export class FriendsListController extends BaseGetPageController<NewFriendsRespR
     const ok = await SmsCodeUtil.validationSmsCode(phone, code)
     if (ok) {
       this.phoneVisible.value = true
-      this.update()
     }
     return ok
   }
@@ -93,7 +92,6 @@ export class FriendsListController extends BaseGetPageController<NewFriendsRespR
         Toast.show('删除成功')
         this.rows.value = this.rows.value.filter((r) => r !== row)
         this.showSuccess(this.rows.value)
-        this.update()
       } else {
         Toast.show(res.message || '删除失败')
       }

@@ -39,7 +39,6 @@ export class FriendsApplyListController extends BaseGetPageController<NewFriends
       Toast.show('操作成功')
       this.rows.value = this.rows.value.filter((r) => r !== row)
       this.showSuccess(this.rows.value)
-      this.update()
     } finally {
       this.answering.delete(row)
     }

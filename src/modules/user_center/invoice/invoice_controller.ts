@@ -74,7 +74,6 @@ export class InvoiceController extends BaseGetPageController<InvoiceListItemEnti
       Toast.show('删除成功')
       this.rows.value = this.rows.value.filter((r) => r !== row)
       this.showSuccess(this.rows.value)
-      this.update()
     } finally {
       this.busy = false
     }
