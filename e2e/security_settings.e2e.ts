@@ -16,6 +16,9 @@ const READ = {
   VITE_WEB_HOST: 'https://canary-web.example/',
   VITE_GATEWAY_HOST: 'https://canary-gw.example/',
   VITE_BRIDGE_EXTRA_ORIGINS: 'https://canary-bank.example',
+  // required by a release build
+  VITE_LEGACY_PLACEHOLDER: '-',
+  VITE_SERVICE_HOTLINE: '400-000-0000',
 }
 const UNUSED = {
   VITE_CANARY_NOT_READ: 'CANARY-UNUSED-0b7e',
