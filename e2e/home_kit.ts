@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core'
 import type { Boxes } from './helpers'
 
+export type { Boxes }
+
 // The demo accounts of the home and user-centre tests, and the splash step in front of them.
 
 /** Skips the splash page as soon as it shows its button. */
