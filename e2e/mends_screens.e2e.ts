@@ -1,0 +1,144 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { closeBrowser, layer, offAllNamed, openApp, toNamed, type Boxes } from './helpers'
+import { FARMER, skipSplash } from './home_kit'
+
+afterAll(closeBrowser)
+
+/** The route of the page on top, or what else a tap showed (a dialog, another tab). */
+async function outcome(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    if (document.querySelector('[data-testid="dialog-slot"]')) return 'dialog'
+    const top = [...document.querySelectorAll('section.page-layer:not(.page-covered)')].pop()
+    const tab = document.querySelector('.home-bar .van-tabbar-item--active')?.textContent?.trim() ?? ''
+    return `${top?.getAttribute('data-route') ?? ''}|${tab}`
+  })
+}
+
+/** Taps each tile and says what it opened; a tap that changes nothing within 5 s is a silent tap. */
+async function walk(page: Page, tiles: () => Locator, reset: () => Promise<void>): Promise<Array<[string, string]>> {
+  const seen: Array<[string, string]> = []
+  await reset()
+  const count = await tiles().count()
+  for (let i = 0; i < count; i++) {
+    // a dialog the last tile opened (the merchant guard's offer) is left first
+    if ((await outcome(page)) === 'dialog') {
+      await page.getByTestId('dialog-cancel').click()
+      await page.waitForSelector('[data-testid="dialog-slot"]', { state: 'detached' }).catch(() => undefined)
+    }
+    await reset()
+    const tile = tiles().nth(i)
+    const title = (await tile.innerText()).trim()
+    // the scanner opens the camera, not a page (the QR tests cover what a scan opens)
+    if (title === '扫一扫') continue
+    await tile.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(350)
+    const before = await outcome(page)
+    await tile.click({ force: true })
+    let after = before
+    const until = Date.now() + 5000
+    while (after === before && Date.now() < until) {
+      await page.waitForTimeout(100)
+      after = await outcome(page)
+    }
+    seen.push([title, after === before ? 'nothing' : after])
+  }
+  return seen
+}
+
+describe('every tile of the main home and 全部服务 opens something', () => {
+  it('the grid, the shortcuts and the reminder tiles', async () => {
+    const { page } = await openApp({ storage: FARMER })
+    const home = async () => {
+      await offAllNamed(page, '/home')
+      await page.locator(layer('/home')).locator('.main-grid .func-item').first().waitFor()
+    }
+    const tiles = () => page.locator(`${layer('/home')} .main-grid .func-item, ${layer('/home')} .main-shortcut .func-item, ${layer('/home')} [data-testid^="reminder-"]:not([data-testid="reminder-badge"])`)
+    const seen = await walk(page, tiles, home)
+    expect(seen.length).toBeGreaterThanOrEqual(15)
+    expect(seen.filter(([, o]) => o === 'nothing')).toEqual([])
+    await page.context().close()
+  }, 240_000)
+
+  it('every tile of 全部服务', async () => {
+    const { page } = await openApp({ storage: FARMER })
+    const all = async () => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/home/allService')
+      await page.locator(layer('/home/allService')).locator('.func-item').first().waitFor()
+    }
+    const seen = await walk(page, () => page.locator(`${layer('/home/allService')} .func-item`), all)
+    expect(seen.length).toBeGreaterThanOrEqual(20)
+    expect(seen.filter(([, o]) => o === 'nothing')).toEqual([])
+    await page.context().close()
+  }, 300_000)
+})
+
+const VISITOR_AT_LOGIN: Boxes = { common: { agreePrivacy: true, businessModel: 'telvo' } }
+
+describe('what users saw go wrong', () => {
+  it('typed text in the login fields is #333333, the hint grey', async () => {
+    const { page } = await openApp({ storage: VISITOR_AT_LOGIN })
+    await skipSplash(page)
+    await page.getByText('立即登录').click()
+    const input = page.locator(`${layer('/login/password')} input`).first()
+    await input.fill('13800138000')
+    const [color, hint] = await input.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el, '::placeholder').color])
+    expect(color).toBe('rgb(51, 51, 51)')
+    expect(hint).not.toBe('rgb(51, 51, 51)')
+    await page.context().close()
+  })
+
+  it('a later launch with a stored default never draws the edition cards', async () => {
+    const { page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'telvo' } } })
+    await page.evaluate(() => {
+      const w = window as unknown as { __cardsSeen?: boolean }
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="select-version-page"]')) w.__cardsSeen = true
+      }).observe(document.body, { childList: true, subtree: true })
+    })
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
+    expect(await page.evaluate(() => (window as unknown as { __cardsSeen?: boolean }).__cardsSeen ?? false)).toBe(false)
+    await page.context().close()
+  })
+
+  it('a sector edition whose home is not built keeps the edition switch and the back of a home', async () => {
+    const { page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'fisheries' } } })
+    await skipSplash(page)
+    await page.waitForSelector(layer('/fisheries/home'))
+    const home = page.locator(layer('/fisheries/home'))
+    await home.getByText('渔湾汇').first().waitFor()
+    // a single system back leaves nothing: the home stays
+    await page.goBack()
+    await page.waitForTimeout(500)
+    await page.waitForSelector(layer('/fisheries/home'))
+    await home.getByTestId('stub-home-switch').click()
+    await page.waitForSelector(layer('/selectBusinessModel'))
+    await page.getByTestId('theme-card-telvo').click()
+    await page.getByTestId('theme-enter').click()
+    await page.waitForSelector(layer('/home'), { timeout: 15_000 }).catch(async () => {
+      await page.getByTestId('dialog-ok').click()
+      await page.waitForSelector(layer('/home'))
+    })
+    await page.context().close()
+  })
+
+  it('the main page pull header reads 下拉刷新 while pulling down', async () => {
+    const { page } = await openApp({ storage: FARMER })
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
+    const track = page.locator(`${layer('/home')} .main-scroll .van-pull-refresh__track`)
+    await track.waitFor()
+    const text = await track.evaluate(async (el) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+      const fire = (type: string, y: number) => el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: [touch(y)], targetTouches: [touch(y)], changedTouches: [touch(y)] }))
+      fire('touchstart', 100)
+      for (let y = 105; y <= 180; y += 5) fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 50))
+      return el.querySelector('.van-pull-refresh__head')?.textContent ?? ''
+    })
+    expect(text.trim()).toBe('下拉刷新')
+    await page.context().close()
+  })
+})
