@@ -119,6 +119,26 @@ describe('leaving the web view', () => {
   })
 })
 
+describe('history inside a sandboxed page', () => {
+  it('back returns to the page’s previous document, then leaves the web view', async () => {
+    const { context, page } = await openApp({ storage })
+    const first = new URL('__demo/web/fixture/first.html', baseUrl()).href
+    const second = new URL('__demo/web/fixture/second.html', baseUrl()).href
+    await serve(context, first, `<!doctype html><html><body><h1 id="which">first</h1><a id="go" href="${second}">go</a></body></html>`)
+    await serve(context, second, `<!doctype html><html><body><h1 id="which">second</h1></body></html>`)
+    await openWebView(page, first)
+    await expect.poll(() => frameOf(page).locator('#which').innerText()).toBe('first')
+    await frameOf(page).locator('#go').click()
+    await expect.poll(() => frameOf(page).locator('#which').innerText()).toBe('second')
+    await page.locator(WEB).getByTestId('app-bar-back').click()
+    await expect.poll(() => frameOf(page).locator('#which').innerText()).toBe('first')
+    expect(await page.locator(WEB).count()).toBe(1)
+    await page.locator(WEB).getByTestId('app-bar-back').click()
+    await page.waitForSelector(GALLERY)
+    await context.close()
+  })
+})
+
 describe('addresses the web view refuses', () => {
   it.each([
     ['a user name and password before the host', (port: string) => `http://user:pass@127.0.0.1:${port}/__demo/web/fixture/a.html`],

@@ -42,7 +42,12 @@ describe('title markers', () => {
 
   it('the page shows the plain name and the reject button only for the ICBC marker', async () => {
     const icbc = await openWeb(new WebEntity({ title: '工行授信签章1_L42', link: 'https://bank.example/sign' }))
-    expect([icbc.title.value, icbc.isBackApplyloan, icbc.applyLoanId, icbc.webEntity.title]).toEqual(['工行授信签章', true, 'L42', '工行授信签章'])
+    expect([icbc.title.value, icbc.isBackApplyloan, icbc.applyLoanId, icbc.webEntity.title]).toEqual([
+      '工行授信签章',
+      true,
+      'L42',
+      '工行授信签章',
+    ])
     const psbc = await openWeb(new WebEntity({ title: '邮储授信签章1_P7', link: 'https://bank.example/sign' }))
     expect([psbc.title.value, psbc.isBackApplyloan, psbc.applyLoanId]).toEqual(['邮储授信签章', false, 'P7'])
   })
@@ -58,7 +63,14 @@ describe('the frame address', () => {
   })
 
   // Plain http only in the demo build; an address with a user name hides its real host.
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'httpx://a', 'http://pages.example/a', 'https://user:pass@pages.example/a', 'https://bank.example@evil.example/'])('%s loads nothing', (link) => {
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'httpx://a',
+    'http://pages.example/a',
+    'https://user:pass@pages.example/a',
+    'https://bank.example@evil.example/',
+  ])('%s loads nothing', (link) => {
     expect(safeFrameUrl(new WebEntity({ link }).getLink)).toBeNull()
   })
 
@@ -120,5 +132,46 @@ describe('reject', () => {
     expect(body).toEqual({ applyLoanId: 'L42' })
     expect(d.toast).toHaveBeenCalledWith(toast)
     expect(d.leave).toHaveBeenCalledTimes(leaves ? 1 : 0)
+  })
+})
+
+describe('back in a page the app cannot reach into', () => {
+  it('goes back through the joint history while the page has visits, then leaves', async () => {
+    const c = await openWeb(new WebEntity({ title: 't', link: 'https://bank.example/' }))
+    const joint = vi.fn()
+    // a frame of another origin: reading its location throws
+    const cross = {
+      get location(): never {
+        throw new Error('cross-origin')
+      },
+    }
+    c.attach({ contentWindow: cross, ownerDocument: { defaultView: { history: { back: joint } } } } as unknown as HTMLIFrameElement)
+    c.onFrameLoad()
+    c.onFrameLoad()
+    c.handleBack()
+    expect(joint).toHaveBeenCalledOnce()
+    c.onFrameLoad()
+    expect(Nav.stackNames()).toEqual(['/home', '/webView'])
+    c.handleBack()
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/home'])
+  })
+
+  it('a back that does not land lets the next one leave', async () => {
+    const c = await openWeb(new WebEntity({ title: 't', link: 'https://bank.example/' }))
+    const joint = vi.fn()
+    const cross = {
+      get location(): never {
+        throw new Error('cross-origin')
+      },
+    }
+    c.attach({ contentWindow: cross, ownerDocument: { defaultView: { history: { back: joint } } } } as unknown as HTMLIFrameElement)
+    c.onFrameLoad()
+    c.onFrameLoad()
+    c.handleBack()
+    c.handleBack()
+    await Nav.idle()
+    expect(joint).toHaveBeenCalledOnce()
+    expect(Nav.stackNames()).toEqual(['/home'])
   })
 })

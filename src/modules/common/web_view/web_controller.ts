@@ -101,17 +101,28 @@ export class WebController extends BaseGetController {
   }
 
   canGoBack(): boolean {
-    return this.depth > 0 && this.frameWindow() !== null
+    return this.depth > 0
   }
 
-  /** Back: inside the page when it has history, else `goBack`. */
+  /**
+   * Back: inside the page when it has history, else `goBack`. A page the app cannot reach into (another
+   * or an opaque origin) goes back through the window's joint history, where its own visits are the
+   * latest entries. A back that does not land (no load follows) lets the next one leave.
+   */
   handleBack(): void {
-    if (this.canGoBack()) {
+    if (this.canGoBack() && !this.goingBack) {
       this.goingBack = true
-      this.frameWindow()!.history.back()
+      const w = this.frameWindow()
+      if (w) w.history.back()
+      else this.jointHistoryBack()
       return
     }
+    this.goingBack = false
     this.goBack()
+  }
+
+  protected jointHistoryBack(): void {
+    ;(this.frame?.ownerDocument.defaultView ?? window).history.back()
   }
 
   /** Asks a page the app cannot reach into (another or an opaque origin) to run its `back()`: set by the page's bridge. */
@@ -151,7 +162,10 @@ export class WebController extends BaseGetController {
 }
 
 /** The reject button's flow: confirm, send, then leave with `true` or stay with the failure toast. */
-export function confirmReject(c: WebController, deps: { confirm: (onOk: () => void) => void; toast: (t: string) => void; leave: (r: unknown) => void }): void {
+export function confirmReject(
+  c: WebController,
+  deps: { confirm: (onOk: () => void) => void; toast: (t: string) => void; leave: (r: unknown) => void },
+): void {
   deps.confirm(() => {
     void c.reject().then((r) => {
       if (r === 'ok') {
