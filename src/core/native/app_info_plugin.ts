@@ -1,3 +1,4 @@
+import { showAppEndedNotice } from './app_ended_notice'
 import { registerPlugin } from './register_plugin'
 
 export interface AppInfo {
@@ -42,7 +43,11 @@ export class WebAppInfo implements AppInfoPlugin {
   async getDeviceInfo(): Promise<NativeDeviceInfo | null> {
     return null
   }
-  async exitApp(): Promise<void> {}
+  /** A page cannot close itself: it says the app has ended and that the page may be closed now. */
+  async exitApp(): Promise<void> {
+    window.close()
+    showAppEndedNotice()
+  }
   async reload(): Promise<void> {
     window.location.reload()
   }
