@@ -17,7 +17,8 @@ import {
 import type { SalesContractDetailRespBankInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
-import { useSubmit } from '@/kit/submit'
+import { useSubmit, type Submit } from '@/kit/submit'
+import { boundSubmit } from '../../grain_purchase_common/bound_submit'
 import { ABORT_PURCHASE_CONTRACT, GrainDialogs } from '../../dialog/grain_dialogs'
 import { askSureCancel, confirmActionBySms, showOperatingRecords } from '../../grain_purchase_common/purchase_dialogs'
 import { PurchaseContractSignScreen } from '../sign/purchase_contract_sign_screen'
@@ -108,7 +109,16 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
     if ((await Nav.open(PurchaseContractSignScreen, entity)) === true) await this.reload()
   }
 
-  readonly finish = useSubmit(async () => {
+  /** "完成合同" (made from the page's proxy: the reload it runs must redraw). */
+  get finish(): Submit<[]> {
+    return boundSubmit(this, 'finish', () => useSubmit(() => this.finishContract()))
+  }
+
+  get terminate(): Submit<[]> {
+    return boundSubmit(this, 'terminate', () => useSubmit(() => this.terminateContract()))
+  }
+
+  async finishContract(): Promise<boolean> {
     this.menuOpen = false
     if (!(await askSureCancel('请您确认合同是否正常完成？', '完成合同'))) return false
     const done = await confirmActionBySms((code) => this.grainApiRepository.finishGrainPurchaseContract(this.contractId, code))
@@ -116,9 +126,9 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
     Toast.show('合同完成成功')
     await this.reload()
     return true
-  })
+  }
 
-  readonly terminate = useSubmit(async () => {
+  async terminateContract(): Promise<boolean> {
     this.menuOpen = false
     const reason = await GrainDialogs.abortContract(ABORT_PURCHASE_CONTRACT)
     if (reason === undefined) return false
@@ -129,7 +139,7 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
     Toast.show('合同终止成功')
     await this.reload()
     return true
-  })
+  }
 
   async preview(index: number): Promise<void> {
     const { showPhotoPreview } = await import('@/widget/image/show_photo_preview')
