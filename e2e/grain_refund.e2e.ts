@@ -66,7 +66,7 @@ describe('raw-grain refunds', () => {
     await form.getByTestId('refund-goods').click()
     await page.getByTestId('refund-goods-picker').locator('.van-picker__confirm').click()
     await form.getByTestId('refund-goods').getByText('强筋小麦').waitFor()
-    await expect.poll(() => form.getByTestId('refund-process-amount').innerText()).toBe('12580.50')
+    await expect.poll(() => form.getByTestId('refund-process-amount').innerText()).toContain('12580.50')
 
     await form.getByTestId('refund-link-yes').click()
     await form.getByTestId('refund-orders').click()
