@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { toastLog } from '@/core/util/toast'
+import { createRefreshController } from '@/kit/base/refresh'
+import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
+import { FriendsApplyListController } from './friends_apply_list_controller'
+import { FriendAddController } from '../friend_add/friend_add_controller'
+
+beforeEach(async () => {
+  resetUc()
+  await loginAsDemoUser()
+  toastLog.length = 0
+})
+
+/** Presses OK in the confirmation the controller opened. */
+async function confirm(): Promise<void> {
+  expect(dialogSlot.visible).toBe(true)
+  ;(dialogSlot.entry!.props as { onOk: () => void }).onOk()
+  await settle()
+}
+
+async function applications(): Promise<FriendsApplyListController> {
+  const c = await openRoute('/user_center/friends/apply', FriendsApplyListController)
+  await ready()
+  c.initPullLoading(createRefreshController())
+  await settle()
+  return c
+}
+
+describe('friend applications', () => {
+  it.each([
+    ['agree', 1 as const, '确定同意该好友申请吗？'],
+    ['refuse', 2 as const, '确定拒绝该好友申请吗？'],
+  ])('%s: asks, sends the answer once, and the row leaves the list', async (_name, status, question) => {
+    const c = await applications()
+    const row = c.dataList.find((r) => r.name === '陈国强')!
+    c.ask(row, status)
+    expect((dialogSlot.entry!.props as { info: string }).info).toBe(question)
+    await confirm()
+    const sent = requestsTo('auditFriendApply')
+    expect(sent).toHaveLength(1)
+    expect(JSON.parse(sent[0]!.body)).toMatchObject({ userId: '1790000000000000101', friendId: '1790000000000000105', status })
+    expect(toastLog).toContain('操作成功')
+    expect(c.dataList.some((r) => r.name === '陈国强')).toBe(false)
+  })
+
+  it('a second tap while the answer is on its way sends nothing more', async () => {
+    const c = await applications()
+    const row = c.dataList.find((r) => r.name === '陈国强')!
+    const first = c.auditApply(row, 1)
+    const second = c.auditApply(row, 1)
+    await Promise.all([first, second])
+    expect(requestsTo('auditFriendApply')).toHaveLength(1)
+  })
+
+  it('cancelling the question sends nothing', async () => {
+    const c = await applications()
+    c.ask(c.dataList[0]!, 2)
+    ;(dialogSlot.entry!.props as { onCancel?: () => void }).onCancel?.()
+    await settle()
+    expect(requestsTo('auditFriendApply')).toHaveLength(0)
+  })
+})
+
+describe('adding a friend', () => {
+  it('search finds users by phone; "+" asks and sends the application; the row goes', async () => {
+    const c = await openRoute('/user_center/friends/add', FriendAddController)
+    await ready()
+    await c.searchFriends('13500135003')
+    expect(c.dataList.value.map((r) => r.phone)).toContain('13500135003')
+    const row = c.dataList.value.find((r) => r.phone === '13500135003')!
+    c.askAdd(row)
+    await confirm()
+    const sent = requestsTo('friends/apply')
+    expect(sent).toHaveLength(1)
+    expect(JSON.parse(sent[0]!.body)).toMatchObject({ userId: '1790000000000000101', friendId: row.userId })
+    expect(toastLog).toContain('添加成功,请等待好友审核')
+    expect(c.dataList.value).not.toContain(row)
+  })
+
+  it.each([
+    ['a friend code', 'hy1790000000000000105', 1, '添加成功,请等待好友审核'],
+    ['"hy" alone', 'hy', 0, '无效的二维码'],
+    ['other text', 'https://example.cn/x', 0, '无效的二维码'],
+    ['a farmer code', 'nh1790000000000000201', 0, '无效的二维码'],
+  ])('scanning %s', async (_name, text, requests, toast) => {
+    const c = await openRoute('/user_center/friends/add', FriendAddController)
+    await ready()
+    await c.onScanned(text)
+    await settle()
+    const sent = requestsTo('friends/apply')
+    expect(sent).toHaveLength(requests)
+    if (requests) expect(JSON.parse(sent[0]!.body)).toMatchObject({ friendId: text.substring(2) })
+    expect(toastLog.at(-1)).toBe(toast)
+  })
+})
