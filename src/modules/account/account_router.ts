@@ -1,6 +1,4 @@
 import type { RouteEntry } from '@/core/get/route_entry'
-import { LoginAuthPage } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
 import { OpenCompanyAcctScreen } from './open_company_acct/open_company_acct_screen'
 import { MyAccountScreen } from './my_account/my_account_screen'
 import { UnionAccountScreen } from './union_account/union_account_screen'
@@ -11,29 +9,25 @@ import { UnionBankListScreen } from './union_bank_list/union_bank_list_screen'
 import { UnionOpenAccoScreen } from './union_open_acco/union_open_acco_screen'
 import { UnionBindingCardScreen } from './union_binding_card/union_binding_card_screen'
 import { UnionWithdrawalScreen } from './union_withdrawal/union_withdrawal_screen'
+import { PingAnWithdrawalScreen } from './pingan_withdrawal/pingan_withdrawal_screen'
+import { PingAnRechargeScreen } from './pingan_recharge/pingan_recharge_screen'
+import { PingAnRechargeBindCardScreen } from './pingan_recharge_bind_card/pingan_recharge_bind_card_screen'
+import { PingAnAddBankCardScreen } from './pingan_add_bank_card/pingan_add_bank_card_screen'
+import { PingAnCompanyAddBankCardScreen } from './pingan_company_add_bank_card/pingan_company_add_bank_card_screen'
+import { PingAnBankListScreen } from './pingan_bank_list/pingan_bank_list_screen'
+import { PingAnAccountScreen } from './pingan_account/pingan_account_screen'
+import { PaymentDetailScreen } from './payment_detail/payment_detail_screen'
+import { CollectingDetailScreen } from './collecting_detail/collecting_detail_screen'
+import { OfflineCollectingScreen } from './offline_collecting/offline_collecting_screen'
+import { OfflineCollectingDetailScreen } from './offline_collecting_detail/offline_collecting_detail_screen'
+import { PingAnDealFlowDetailScreen } from './pingan_deal_flow_detail/pingan_deal_flow_detail_screen'
+import { PreDepositDetailScreen } from './pre_deposit_detail/pre_deposit_detail_screen'
+import { PreDepositPayFlowScreen } from './pre_deposit_pay_flow/pre_deposit_pay_flow_screen'
+import { PreDepositAgriculturalFlowScreen } from './pre_deposit_agricultural_flow/pre_deposit_agricultural_flow_screen'
+import { PreDepositPayDetailScreen } from './pre_deposit_pay_detail/pre_deposit_pay_detail_screen'
+import { PreDepositAgriculturalScreen } from './pre_deposit_agricultural/pre_deposit_agricultural_screen'
 
-/** The account pages whose screens are not built yet: the sub-account, collections and pre-deposits. */
-const LATER = [
-  '/far/account/pingan/withdrawal',
-  '/far/account/pingan/recharge',
-  '/far/account/pingan/rechargeBindCard',
-  '/far/account/pingan/addBankCard',
-  '/far/account/pingan/companyAddBankCard',
-  '/far/account/pingan/bankList',
-  '/far/account/pingan/account',
-  '/far/account/paymentDetail',
-  '/far/account/collectingDetail',
-  '/far/account/offline_collecting',
-  '/far/account/offline_collectingDetail',
-  '/far/account/pingan/dealFlow/detail',
-  '/far/account/preDepositDetail',
-  '/far/account/grainPreDeposit/list',
-  '/far/account/preDepositPayFlow',
-  '/far/account/preDepositPayDetail',
-  '/far/account/grainPreDeposit/agricultural',
-]
-
-/** The 27 account routes, in their documented order (declared screens win over a stub of the same name). */
+/** The 27 account routes. */
 export const AccountRouter = {
   getPages(): RouteEntry[] {
     return [
@@ -47,7 +41,23 @@ export const AccountRouter = {
       UnionOpenAccoScreen.entry,
       UnionBindingCardScreen.entry,
       UnionWithdrawalScreen.entry,
-      ...LATER.map((name) => LoginAuthPage(name, stubPage)),
+      PingAnWithdrawalScreen.entry,
+      PingAnRechargeScreen.entry,
+      PingAnRechargeBindCardScreen.entry,
+      PingAnAddBankCardScreen.entry,
+      PingAnCompanyAddBankCardScreen.entry,
+      PingAnBankListScreen.entry,
+      PingAnAccountScreen.entry,
+      PaymentDetailScreen.entry,
+      CollectingDetailScreen.entry,
+      OfflineCollectingScreen.entry,
+      OfflineCollectingDetailScreen.entry,
+      PingAnDealFlowDetailScreen.entry,
+      PreDepositDetailScreen.entry,
+      PreDepositPayFlowScreen.entry,
+      PreDepositAgriculturalFlowScreen.entry,
+      PreDepositPayDetailScreen.entry,
+      PreDepositAgriculturalScreen.entry,
     ]
   },
 }

@@ -1,0 +1,48 @@
+import { reactive } from 'vue'
+import { Nav } from '@/core/get/navigator'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import type { BankCard } from '../common/bank_card'
+import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
+import { PingAnMoneyController } from '../pingan_withdrawal/pingan_money_controller'
+import { PingAnRechargeBindCardScreen } from '../pingan_recharge_bind_card/pingan_recharge_bind_card_screen'
+
+/** The app sends no recharge; the bank's PC gateway does. */
+export const RECHARGE_UNSUPPORTED = '暂不支持APP端充值，请前往PC网关充值'
+
+/** The sub-account recharge page; "立即充值" points to the PC gateway. */
+export class PingAnRechargeController extends PingAnMoneyController {
+  readonly state = reactive(PingAnWithdrawalState.recharge()) as PingAnWithdrawalState
+  private binding = false
+
+  get isRecharge(): boolean {
+    return true
+  }
+
+  protected async readCards(type: number): Promise<BankCard[]> {
+    const list = await this.salesApiRepository.getPingAnRechargeBankCard(this._userId, String(type))
+    return list.map((c) => ({ cardNo: c.accNo ?? '', bindId: c.OpenId, bankIcon: c.bankIcon ?? '', bankName: c.plantBankName ?? '' }))
+  }
+
+  /** No recharge request exists for the app: the user learns where to recharge instead of a confirmation that moves nothing. */
+  recharge(): void {
+    if (!this.state.opEnable) return
+    CommonDialog.showInfoDialog({ title: '温馨提示', info: RECHARGE_UNSUPPORTED })
+  }
+
+  /** The bank's card form; the recharge page does not wait for it. */
+  jumpToAddBankCard(): void {
+    void this.startBinding()
+  }
+
+  private async startBinding(): Promise<void> {
+    if (this.binding) return
+    this.binding = true
+    try {
+      const param = await this.salesApiRepository.getPingAnBindingBankCardParam(this._userId, String(this.state.curAccoType))
+      if (!param || this.closed) return
+      void Nav.open(PingAnRechargeBindCardScreen, param)
+    } finally {
+      this.binding = false
+    }
+  }
+}

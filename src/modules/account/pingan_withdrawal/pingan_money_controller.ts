@@ -1,0 +1,79 @@
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { maskCardNo } from '../common/account_masks'
+import type { BankCard } from '../common/bank_card'
+import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
+import { showSelectBankList } from '../widget/show_account_sheets'
+
+/** What the sub-account withdrawal and recharge pages share: types, balance, cards and the amount. */
+export abstract class PingAnMoneyController extends BaseGetController {
+  abstract readonly state: PingAnWithdrawalState
+  acctTypes: number[] = [0, 1]
+  private cardSeq = 0
+
+  abstract get isRecharge(): boolean
+  protected abstract readCards(type: number): Promise<BankCard[]>
+  abstract jumpToAddBankCard(): void
+
+  override onReady(): void {
+    void this.getAcctCount()
+    void this._getPingAnAmount()
+    super.onReady()
+  }
+
+  async getAcctCount(): Promise<void> {
+    const res = await this.salesApiRepository.queryPingAnAcctCount(this._userId)
+    if (this.closed) return
+    // an entry that is not a sub-account number is left out
+    const types = res.code === 200 && Array.isArray(res.data) ? res.data.map(Number).filter((n) => Number.isInteger(n)) : []
+    if (res.code === 200) this.acctTypes = types
+    if (types.length > 0) this.state.curAccoType = types[0]
+    void this.getCards()
+  }
+
+  async _getPingAnAmount(): Promise<void> {
+    const info = await this.salesApiRepository.getPingAnAmount(this._userId)
+    if (!this.closed) this.state.accountInfo = info
+  }
+
+  async getCards(): Promise<void> {
+    const seq = ++this.cardSeq
+    const cards = await this.readCards(this.state.curAccoType)
+    // a reply for an earlier account type never replaces the cards of the current one
+    if (seq !== this.cardSeq || this.closed) return
+    this.state.bankCards = cards
+    this.state.selectedCard = cards[0]
+  }
+
+  getWithdrawalAmount(): string {
+    return this.state.withdrawalAmount
+  }
+
+  setAccoType(type: number): void {
+    this.state.curAccoType = type
+    this.state.amount = ''
+    void this.getCards()
+  }
+
+  /** The card row shows the number masked as the card sheet does. */
+  get showBankInfo(): string {
+    const card = this.state.selectedCard
+    return card ? `${card.bankName}(${maskCardNo(card.cardNo)})` : this.state.emptyCardText
+  }
+
+  selectBankCard(): void {
+    showSelectBankList({
+      title: this.isRecharge ? '选择充值银行卡' : '选择提现银行卡',
+      cards: this.state.bankCards,
+      selected: this.state.selectedCard,
+      showAdd: true,
+      onSelect: (card) => (this.state.selectedCard = card),
+      onAdd: () => this.jumpToAddBankCard(),
+    })
+  }
+
+  protected askFirst(verb: string, then: () => void): void {
+    if (!this.state.opEnable) return
+    CommonDialog.showSureCancelDialog(`确定要${verb}${this.state.amount}元吗？`, then)
+  }
+}

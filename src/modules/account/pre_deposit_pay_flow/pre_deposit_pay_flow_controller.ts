@@ -1,0 +1,78 @@
+import { Nav } from '@/core/get/navigator'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Refresh } from '@/kit/base/refresh'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { screenArgs } from '@/kit/screen'
+import type { CommonPrepaidFlowListResp } from '@/api/user_center/records/common_prepaid_flow_list_resp'
+import { CommonRepaidFlowStatistics } from '@/api/user_center/records/common_repaid_flow_statistics'
+import { BaseAccountController, type Clock } from '../common/base_account_controller'
+import { FlowType } from '../common/pingan_rules'
+import { PreDepositPayDetailScreen } from '../pre_deposit_pay_detail/pre_deposit_pay_detail_screen'
+import { PreDepositPayFlowScreen } from './pre_deposit_pay_flow_screen'
+
+/** A general pre-deposit account's flows by type and range, with the totals of the filter. */
+export class PreDepositPayFlowController extends BaseAccountController<CommonPrepaidFlowListResp> {
+  readonly accountId: string | undefined = screenArgs(PreDepositPayFlowScreen) ?? undefined
+  flowType: FlowType | undefined = undefined
+  statistics: CommonRepaidFlowStatistics = CommonRepaidFlowStatistics.empty()
+  private statSeq = 0
+
+  constructor(clock?: Clock) {
+    super(clock)
+  }
+
+  get typeItems(): string[] {
+    return FlowType.values.map((t) => t.text)
+  }
+
+  get typeText(): string {
+    return (this.flowType ?? FlowType.all).text
+  }
+
+  /** The type's code; none for all types. */
+  get serialType(): string | null {
+    return this.flowType?.code ?? null
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<CommonPrepaidFlowListResp> | null> {
+    const { startAt, endAt } = this.rangeParams
+    const repo = this.userCenterApiRepository
+    const page = await repo.getCommonPrepaidFlowList(
+      this.accountId,
+      endAt,
+      pageIndex,
+      this._userId,
+      this.serialType,
+      refresh !== Refresh.first,
+      startAt,
+    )
+    void this.readStatistics(startAt, endAt, pageIndex)
+    return { records: page.records ?? [], pages: page.pages ?? 0 }
+  }
+
+  private async readStatistics(startAt: string, endAt: string, pageIndex: number): Promise<void> {
+    const seq = ++this.statSeq
+    const stats = await this.userCenterApiRepository.getCommonPrepaidFlowStatistic(
+      this.accountId,
+      endAt,
+      pageIndex,
+      this._userId,
+      this.serialType,
+      startAt,
+    )
+    if (seq !== this.statSeq || this.closed) return
+    LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(stats))}`)
+    this.statistics = stats
+  }
+
+  setType(text: string): void {
+    this.flowType = FlowType.getByTypeName(text)
+    void this.refreshData(Refresh.pull)
+  }
+
+  toDetail(id: string | undefined): void {
+    // a flow without an id has no detail to ask for
+    if (!id) return
+    void Nav.open(PreDepositPayDetailScreen, { id, common: true })
+  }
+}

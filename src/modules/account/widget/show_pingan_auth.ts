@@ -1,0 +1,14 @@
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import PingAnBankAuthWidget from './pingan_bank_auth_widget.vue'
+
+export interface PingAnAuthOptions {
+  onConfirm: (account: string | undefined, amount: string | undefined, code: string | undefined) => Promise<boolean>
+  showAccount?: boolean
+  codeHint?: string
+  codeMax?: number
+}
+
+/** The small-amount authentication dialog; only its own buttons close it. */
+export function showPingAnBankAuth(opts: PingAnAuthOptions): number {
+  return DialogSlot.show(PingAnBankAuthWidget, { ...opts }, 'center', false)
+}
