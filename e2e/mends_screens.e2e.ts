@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, toNamed, type Boxes } from './helpers'
+import { baseUrl, closeBrowser, layer, offAllNamed, openApp, toNamed, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -142,3 +142,36 @@ describe('what users saw go wrong', () => {
     await page.context().close()
   })
 })
+
+describe('the documents the demo opens in the web view', () => {
+  it.each([
+    ['docs/app/telvoyonghuzhucexieyi.html', '耘穗通用户注册协议'],
+    ['docs/app/telvoyinsizhengce.html', '耘穗通隐私政策'],
+    ['docs/app/telvoquanxianshenqingyushiyongqingkuangshuoming.html', '权限申请与使用情况说明'],
+    ['docs/app/zhengzhaoxinxi.html', '证照信息'],
+    ['docs/app/question/index.html', '使用帮助'],
+    ['docs/app/NCBprotocol/index.html', '入网协议'],
+    ['__demo/agri/orderAgriculture_H5/', '农事活动'],
+    ['__demo/agri/gismap_H5/', '地块管理'],
+    ['__demo/agri/seedling_h5/OrderCenter', '育秧订单'],
+    ['__demo/agri/seedling_h5/SeedlingCultivation', '数字育秧'],
+    ['__demo/web/Insurance/', '农业保险'],
+  ])('%s is a readable page (%s), not the app', async (path, title) => {
+    const res = await fetch(new URL(path, baseUrl()))
+    expect(res.status).toBe(200)
+    const html = await res.text()
+    expect(html).toContain(`<title>${title}</title>`)
+    expect(html).not.toContain('id="app"')
+  })
+
+  it('a new user reads the privacy policy before agreeing', async () => {
+    const { page } = await openApp()
+    await page.waitForSelector(layer('/privacy'))
+    await page.getByTestId('agree-privacy-policy').click()
+    await page.waitForSelector(layer('/webView'))
+    const frame = page.locator(layer('/webView')).frameLocator('iframe')
+    await frame.getByText('我们非常重视您的个人信息和隐私保护').waitFor()
+    await page.context().close()
+  })
+})
+
