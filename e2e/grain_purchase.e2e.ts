@@ -73,6 +73,13 @@ async function smsStep(page: Page, opts: { wrongFirst?: boolean } = {}): Promise
   await page.getByTestId('sms-code-ok').click()
 }
 
+/** Back from the contract detail, once its page has gone. */
+async function backToList(page: Page): Promise<void> {
+  await page.locator(`${DETAIL} [data-testid="detail-back"]`).click()
+  await page.waitForSelector(LIST)
+  await page.locator('section.page-layer[data-route="/grainTrade/grainPurchaseContract/detail"]').waitFor({ state: 'detached' })
+}
+
 describe('purchase contracts', () => {
   it('list tabs; create: the checks keep what was typed, then "创建成功" shows it in 全部 and 签约中', async () => {
     const { page, close } = await openGrain()
@@ -171,8 +178,7 @@ describe('purchase contracts', () => {
     await toast(page, '签署成功')
     await page.waitForSelector(DETAIL)
     await expect.poll(() => page.locator(`${DETAIL} [data-testid="contract-status"]`).innerText()).not.toBe('待签名')
-    await page.locator(`${DETAIL} [data-testid="detail-back"]`).click()
-    await page.waitForSelector(LIST)
+    await backToList(page)
 
     await contractRow(page, tab(page, LIST, '1'), 'CGHT20240008')
       .locator('[data-testid="contract-detail"]')
@@ -204,8 +210,7 @@ describe('purchase contracts', () => {
     expect(await page.locator('.van-toast:visible').count()).toBe(1)
     await page.getByTestId('sms-code-dialog').waitFor()
     await page.getByTestId('sms-code-cancel').click()
-    await page.locator(`${DETAIL} [data-testid="detail-back"]`).click()
-    await page.waitForSelector(LIST)
+    await backToList(page)
 
     await contractRow(page, signed, 'CGHT20240002').locator('[data-testid="contract-detail"]').click()
     await page.waitForSelector(DETAIL)
@@ -215,8 +220,7 @@ describe('purchase contracts', () => {
     await smsStep(page)
     await toast(page, '合同完成成功')
     await expect.poll(() => page.locator(`${DETAIL} [data-testid="contract-status"]`).innerText()).toBe('已完成')
-    await page.locator(`${DETAIL} [data-testid="detail-back"]`).click()
-    await page.waitForSelector(LIST)
+    await backToList(page)
 
     await contractRow(page, signed, 'CGHT20240023').locator('[data-testid="contract-detail"]').click()
     await page.waitForSelector(DETAIL)

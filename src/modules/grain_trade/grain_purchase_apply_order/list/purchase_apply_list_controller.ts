@@ -3,11 +3,20 @@ import type { GrainPurchaseApplyOrderListRespEntity } from '@/api/grain_trade/re
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { Refresh } from '@/kit/base/refresh'
 import { afterRowChange, GrainTabController } from '../../common/grain_tabs'
 import { openPurchaseApplyDetail, withdrawPurchaseApply } from './purchase_apply_actions'
 
 /** One tab of the purchase applications: 20 a page with the tab's status (none for "全部"). */
 export class GrainPurchaseApplyOrderListItemController extends GrainTabController<GrainPurchaseApplyOrderListRespEntity> {
+  /**
+   * A reload after a create, a row action or a changed detail shows page 1 again without the pull's
+   * "刷新成功", which would replace the action's own success message.
+   */
+  override reload(): Promise<void> {
+    return super.reload(Refresh.first)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseApplyOrderListRespEntity> | null> {
     return PageAdapters.grain(await this.grainApiRepository.getGrainPurchaseApplyOrderList(pageIndex, this.status))
   }

@@ -3,6 +3,7 @@ import type { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/reco
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { Refresh } from '@/kit/base/refresh'
 import { afterRowChange, GrainTabController } from '../../common/grain_tabs'
 import { openPurchaseContractDetail, withdrawPurchaseContract } from './purchase_contract_actions'
 
@@ -10,6 +11,14 @@ import { openPurchaseContractDetail, withdrawPurchaseContract } from './purchase
 export class GrainPurchaseContractListItemController extends GrainTabController<GrainPurchaseContractListRespEntity> {
   get dataList(): GrainPurchaseContractListRespEntity[] {
     return this.rows.value
+  }
+
+  /**
+   * A reload after a create, a row action or a changed detail shows page 1 again without the pull's
+   * "刷新成功", which would replace the action's own success message.
+   */
+  override reload(): Promise<void> {
+    return super.reload(Refresh.first)
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
