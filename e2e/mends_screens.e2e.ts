@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { baseUrl, closeBrowser, layer, offAllNamed, openApp, toNamed, type Boxes } from './helpers'
+import { baseUrl, closeBrowser, launch, layer, newPhoneContext, offAllNamed, openApp, toNamed, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -172,6 +172,22 @@ describe('the documents the demo opens in the web view', () => {
     const frame = page.locator(layer('/webView')).frameLocator('iframe')
     await frame.getByText('我们非常重视您的个人信息和隐私保护').waitFor()
     await page.context().close()
+  })
+})
+
+describe('a start-up file that fails to arrive', () => {
+  it('shows a message with a retry instead of a blank page, and the retry starts the app', async () => {
+    const context = await newPhoneContext(await launch())
+    const page = await context.newPage()
+    // the entry script fails once, as on a dropped connection
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort('connectionreset'))
+    await page.goto(baseUrl())
+    await page.getByTestId('start-failed').getByText('页面加载失败，请检查网络后重试').waitFor()
+    await page.unroute(/\/assets\/index-[^/]*\.js$/)
+    await page.getByTestId('start-retry').click()
+    await page.waitForSelector(layer('/privacy'))
+    expect(await page.getByTestId('start-failed').count()).toBe(0)
+    await context.close()
   })
 })
 
