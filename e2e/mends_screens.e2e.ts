@@ -191,3 +191,21 @@ describe('a start-up file that fails to arrive', () => {
   })
 })
 
+describe('the detail-address field', () => {
+  it('grows to three lines, then scrolls', async () => {
+    const { page } = await openApp({ storage: FARMER })
+    await offAllNamed(page, '/home')
+    await toNamed(page, '/user_center/address/addOrUpdate')
+    const field = page.locator(`${layer('/user_center/address/addOrUpdate')} [data-testid="addr-detail"] textarea`)
+    await field.fill('河南省郑州市金水区')
+    const one = await field.evaluate((el) => el.getBoundingClientRect().height)
+    await field.fill('河南省郑州市金水区农业路六十六号院三号楼二单元十八层一八零二室，北门进入左转第二个路口右转，门口有一棵大槐树，到了请打电话，谢谢配合')
+    await page.waitForTimeout(100)
+    const [height, lineHeight, scrolls] = await field.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight), el.scrollHeight > el.clientHeight])
+    expect(height).toBeGreaterThan(one)
+    expect(height).toBeLessThanOrEqual(lineHeight * 3 + 1)
+    expect(scrolls).toBe(true)
+    await page.context().close()
+  })
+})
+
