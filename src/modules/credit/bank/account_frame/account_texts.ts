@@ -1,0 +1,55 @@
+import Decimal from 'decimal.js'
+import { decimalText } from '@/core/records/record'
+
+// The texts the bank account pages compute: the masked repayment account, the gauge ratio, defaults.
+
+/** The account number as shown: whole when revealed; else 8+ characters keep 4 + "****" + 4, shorter ones stay. */
+export function maskAccount(account: string | null | undefined, show: boolean): string {
+  const text = account ? account : '--'
+  if (show || text.length < 8) return text
+  return `${text.slice(0, 4)}****${text.slice(-4)}`
+}
+
+/** The share still available, from 0 to 1: 0 when either amount is missing or the total is not above zero. */
+export function gaugeRatio(available: Decimal | null | undefined, total: Decimal | null | undefined): Decimal {
+  if (!available || !total || !total.isFinite() || !available.isFinite() || total.lte(0)) return new Decimal(0)
+  return Decimal.min(Decimal.max(available.div(total), 0), 1)
+}
+
+/** An amount as sent, "0.00" when missing. */
+export function moneyOr0(d: Decimal | null | undefined): string {
+  return d ? decimalText(d) : '0.00'
+}
+
+/** A text as sent, "--" when missing or empty. */
+export function textOrDash(t: string | null | undefined): string {
+  return t ? t : '--'
+}
+
+/** The totals line of the account pages. */
+export function loansInUseText(count: number | null | undefined, principal: Decimal | null | undefined): string {
+  return `使用中的贷款(共${count ?? 0}笔) ；剩余未还本金（￥${moneyOr0(principal)}）`
+}
+
+/** The storage key of a bank's reveal choice. */
+export function showAccKey(bankName: string): string {
+  return `showAcc:${bankName}`
+}
+
+/** One loan row of an account page. */
+export interface LoanRow {
+  key: string
+  amount: string
+  orderNo: string
+  iouNo: string
+  loanDate: string
+  dueDate: string
+  id?: string
+}
+
+/** One of the three buttons under the card. */
+export interface AccountAction {
+  label: string
+  icon: string
+  onTap: () => void
+}

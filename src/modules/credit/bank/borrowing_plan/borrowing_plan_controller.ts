@@ -1,0 +1,48 @@
+import type { BorrowingPlanItem } from '@/api/loan/records/icbc_borrowing_record_resp'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs } from '@/kit/screen'
+import { decimalText } from '@/core/records/record'
+import type Decimal from 'decimal.js'
+import { BorrowingPlanScreen } from './borrowing_plan_screen'
+
+export interface PlanLine {
+  label: string
+  value: string
+}
+
+const money = (d: Decimal | undefined): string => `${d ? decimalText(d) : ''} 元`
+
+/** The nine rows of an instalment card, in their order. */
+export function planLines(p: BorrowingPlanItem): PlanLine[] {
+  return [
+    { label: '贴息金额', value: money(p.disAmt) },
+    { label: '还款方式', value: p.pcrtnmod1 ?? '' },
+    { label: '利率', value: p.rate ?? '' },
+    { label: '应还本金', value: money(p.rtnBal) },
+    { label: '本金利息', value: money(p.rtnBalint) },
+    { label: '本息合计', value: money(p.rtnBxhj) },
+    { label: '应还利息', value: money(p.rtnInt) },
+    { label: '放款期利息', value: money(p.rtnIntbal) },
+    { label: '宽限期利息', value: money(p.rtnKxqint) },
+  ]
+}
+
+/** The repayment plan of one loan; the page waits (spinner) until a non-empty plan has come. */
+export class BorrowingPlanController extends BaseGetController {
+  readonly id: string = screenArgs(BorrowingPlanScreen)?.id ?? ''
+  plan: BorrowingPlanItem[] = []
+  loaded = false
+
+  override async loadData(): Promise<void> {
+    if (!this.id) {
+      this.loaded = true
+      return
+    }
+    const list = await this.loanApiRepository.getCreditiouRepaymentPlan(this.id)
+    if (this.closed) return
+    this.plan = list
+    this.loaded = true
+  }
+
+  readonly lines = planLines
+}
