@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventBus } from '@/core/event/event_bus'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import type { PaySheetProps } from '../common/grain_pay_flow'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { GrainPurchaseApplyOrderCreateController } from './create/purchase_apply_create_controller'
+import { GrainPurchaseContractDetailController } from '../grain_purchase_contract/detail/purchase_contract_detail_controller'
+import { GrainPurchaseContractListItemController } from '../grain_purchase_contract/list/purchase_contract_list_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  vi.restoreAllMocks()
+  toastLog.length = 0
+})
+
+/** "确定" on every standard confirm dialog. */
+const answerSure = () => vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_m, onOk) => onOk?.())
+
+async function applyForm(contract: Record<string, unknown>): Promise<GrainPurchaseApplyOrderCreateController> {
+  const c = await openGrainRoute('/grainTrade/grainPurchaseApplyOrder/create', GrainPurchaseApplyOrderCreateController)
+  c.contract = GrainPurchaseContractListRespEntity.fromJson(contract)
+  Object.assign(c.info, {
+    contractId: String(contract.id),
+    purchaseBaseId: '201',
+    purchaseStartTime: '2025-01-01',
+    purchaseEndTime: '2025-01-31',
+    purchasePrice: '1.3650',
+    purchaseNumber: '2.5',
+  })
+  c.purchaseTotalPriceChange('123.45')
+  return c
+}
+
+describe('applying with a deposit', () => {
+  function fakeSheet(c: GrainPurchaseApplyOrderCreateController): { props: () => PaySheetProps } {
+    let shown: PaySheetProps | null = null
+    c.payFlowDeps = {
+      showSheet: (p) => {
+        shown = p
+        return { isOpen: true, close: () => undefined }
+      },
+      toast: (t) => toastLog.push(t),
+    }
+    return { props: () => shown! }
+  }
+
+  it('shows 10 % of the total; sends the application only after the fingerprint passed, then "支付成功"', async () => {
+    answerSure()
+    const c = await applyForm({ id: '3016', isPayEarnest: true, earnestType: 1, earnestProportion: '10' })
+    expect(c.info.depositTotalAmount).toBe('12.35')
+    const sheet = fakeSheet(c)
+    const verity = vi.fn<(t: string) => Promise<string | null>>().mockResolvedValueOnce(null).mockResolvedValueOnce('FIDO-DATA')
+    c.confirmDeps = { fidoVerity: verity }
+    const fired: unknown[] = []
+    eventBus.on('boolean', (v) => fired.push(v))
+    const back = vi.spyOn(Nav, 'back')
+    const run = c.create.run()
+    await settle()
+    expect(sheet.props().amount).toBe('12.35')
+    // the check is refused: nothing is sent, the sheet stays
+    sheet.props().onConfirm(2)
+    await settle()
+    expect(verity).toHaveBeenCalledWith('确认支付')
+    expect(requestsTo('/api/gtp/applies').filter((r) => r.method === 'POST')).toHaveLength(0)
+    // passed: one application, then "支付成功" and the form closes
+    sheet.props().onConfirm(2)
+    await run
+    await settle()
+    expect(requestsTo('/api/gtp/applies').filter((r) => r.method === 'POST')).toHaveLength(1)
+    expect(toastLog).toContain('支付成功')
+    expect(back).toHaveBeenCalled()
+    expect(fired).toContain(true)
+  })
+
+  it('choosing a contract after typing recomputes the deposit from what was typed', async () => {
+    const c = await applyForm({ id: '3001', isPayEarnest: false })
+    expect(c.info.depositTotalAmount).toBeUndefined()
+    vi.spyOn(Nav, 'open').mockResolvedValue(
+      GrainPurchaseContractListRespEntity.fromJson({ id: '3016', isPayEarnest: true, earnestType: 1, earnestProportion: '10' }),
+    )
+    await c.selectContract()
+    expect(c.info.depositTotalAmount).toBe('12.35')
+    expect(c.info.purchaseBaseId).toBeUndefined()
+  })
+})
+
+describe('the contract detail', () => {
+  it('goes back with false when only opened, with true once an action reloaded it', async () => {
+    const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')
+    await settle()
+    expect(c.loadTimes).toBe(1)
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    c.back()
+    expect(back).toHaveBeenLastCalledWith(false)
+    await c.reload()
+    c.back()
+    expect(back).toHaveBeenLastCalledWith(true)
+  })
+})
+
+describe('the contract tabs', () => {
+  it('a withdrawal on 签约中 drops the row without a request', async () => {
+    const c = await openGrainRoute('/grainTrade/grainPurchaseContract/list', GrainPurchaseContractListItemController, undefined, '1')
+    c.initPullLoading(c.refreshController)
+    await settle()
+    const row = c.rows.value[0]!
+    const before = requestsTo('purchaseContracts/pageQuery').length
+    answerSure()
+    const sms = await import('@/kit/sms_dialog/dialog_send_sms_code')
+    vi.spyOn(sms, 'showSendSmsCodeDialog').mockImplementation(async (o) => ((await o.onConfirm('123456')) ? '123456' : null))
+    await c.withdrawContract(row)
+    await settle()
+    expect(c.rows.value).not.toContain(row)
+    expect(requestsTo('purchaseContracts/pageQuery')).toHaveLength(before)
+    expect(toastLog).toContain('撤回成功')
+  })
+})
