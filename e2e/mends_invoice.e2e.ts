@@ -32,7 +32,9 @@ async function openList(): Promise<{ page: Page; sent: (path: string) => Array<R
   })
   await offAllNamed(page, '/home')
   await page.waitForFunction(() => '__ystNav' in window)
-  await page.evaluate(() => void (window as unknown as { __ystNav: { toNamed(n: string): Promise<unknown> } }).__ystNav.toNamed('/user_center/invoice'))
+  await page.evaluate(
+    () => void (window as unknown as { __ystNav: { toNamed(n: string): Promise<unknown> } }).__ystNav.toNamed('/user_center/invoice'),
+  )
   await page.waitForSelector(layer('/user_center/invoice'))
   await page.getByTestId('invoice-row').first().waitFor()
   return { page, sent: (path) => bodies.filter((b) => b.url.includes(path)).map((b) => b.body) }

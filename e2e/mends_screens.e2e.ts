@@ -53,7 +53,10 @@ describe('every tile of the main home and 全部服务 opens something', () => {
       await offAllNamed(page, '/home')
       await page.locator(layer('/home')).locator('.main-grid .func-item').first().waitFor()
     }
-    const tiles = () => page.locator(`${layer('/home')} .main-grid .func-item, ${layer('/home')} .main-shortcut .func-item, ${layer('/home')} [data-testid^="reminder-"]:not([data-testid="reminder-badge"])`)
+    const tiles = () =>
+      page.locator(
+        `${layer('/home')} .main-grid .func-item, ${layer('/home')} .main-shortcut .func-item, ${layer('/home')} [data-testid^="reminder-"]:not([data-testid="reminder-badge"])`,
+      )
     const seen = await walk(page, tiles, home)
     expect(seen.length).toBeGreaterThanOrEqual(15)
     expect(seen.filter(([, o]) => o === 'nothing')).toEqual([])
@@ -132,7 +135,16 @@ describe('what users saw go wrong', () => {
     await track.waitFor()
     const text = await track.evaluate(async (el) => {
       const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-      const fire = (type: string, y: number) => el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: [touch(y)], targetTouches: [touch(y)], changedTouches: [touch(y)] }))
+      const fire = (type: string, y: number) =>
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: [touch(y)],
+            targetTouches: [touch(y)],
+            changedTouches: [touch(y)],
+          }),
+        )
       fire('touchstart', 100)
       for (let y = 105; y <= 180; y += 5) fire('touchmove', y)
       await new Promise((r) => setTimeout(r, 50))
@@ -199,13 +211,18 @@ describe('the detail-address field', () => {
     const field = page.locator(`${layer('/user_center/address/addOrUpdate')} [data-testid="addr-detail"] textarea`)
     await field.fill('河南省郑州市金水区')
     const one = await field.evaluate((el) => el.getBoundingClientRect().height)
-    await field.fill('河南省郑州市金水区农业路六十六号院三号楼二单元十八层一八零二室，北门进入左转第二个路口右转，门口有一棵大槐树，到了请打电话，谢谢配合')
+    await field.fill(
+      '河南省郑州市金水区农业路六十六号院三号楼二单元十八层一八零二室，北门进入左转第二个路口右转，门口有一棵大槐树，到了请打电话，谢谢配合',
+    )
     await page.waitForTimeout(100)
-    const [height, lineHeight, scrolls] = await field.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight), el.scrollHeight > el.clientHeight])
+    const [height, lineHeight, scrolls] = await field.evaluate((el) => [
+      el.getBoundingClientRect().height,
+      parseFloat(getComputedStyle(el).lineHeight),
+      el.scrollHeight > el.clientHeight,
+    ])
     expect(height).toBeGreaterThan(one)
     expect(height).toBeLessThanOrEqual(lineHeight * 3 + 1)
     expect(scrolls).toBe(true)
     await page.context().close()
   })
 })
-

@@ -26,7 +26,11 @@ const writeVersion = (v: VersionFile) => writeFileSync(versionPath(), JSON.strin
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'mends-web-update-'))
   cpSync(DIST, dir, { recursive: true })
-  server = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true })
+  server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', dir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    { stdio: 'ignore', detached: true },
+  )
   const until = Date.now() + 30_000
   for (;;) {
     try {

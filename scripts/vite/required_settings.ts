@@ -32,7 +32,10 @@ export function missingSettingsMessage(missing: readonly RequiredSetting[]): str
 }
 
 /** Whether a resolved config is a build that must carry every required setting. */
-export function isCheckedBuild(config: Pick<ResolvedConfig, 'command' | 'mode'>, env: Readonly<Record<string, string | undefined>> = process.env): boolean {
+export function isCheckedBuild(
+  config: Pick<ResolvedConfig, 'command' | 'mode'>,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): boolean {
   return config.command === 'build' && config.mode !== 'demo' && config.mode !== 'test' && !env.VITEST
 }
 

@@ -2,21 +2,93 @@ import { describe, expect, it } from 'vitest'
 import type { RecordDecl } from '@/core/records/record'
 import { decimalFromText } from '@/core/records/record'
 import { writeJsonBody } from '@/core/net/json_body'
-import { ApplyBillLadingParams, BillLadingDetailRespEntity, BillLadingListRespEntity, BillLadingStatisticsResp, BillsLadingStatisticsListResp, SalesContractStatisticsListResp, SalesContractStatisticsResp } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
-import { FinishedProductResp, GrainExchangeDetailResp, GrainExchangeListResp, GrainExchangeSubmitReq, GrainRefundOrderMoneyInfoResp, SelectedAllOrderInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import {
+  ApplyBillLadingParams,
+  BillLadingDetailRespEntity,
+  BillLadingListRespEntity,
+  BillLadingStatisticsResp,
+  BillsLadingStatisticsListResp,
+  SalesContractStatisticsListResp,
+  SalesContractStatisticsResp,
+} from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
+import {
+  FinishedProductResp,
+  GrainExchangeDetailResp,
+  GrainExchangeListResp,
+  GrainExchangeSubmitReq,
+  GrainRefundOrderMoneyInfoResp,
+  SelectedAllOrderInfoResp,
+} from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList, StockInventoryDetailDtoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import { ConsigneeItemResp, GrainPreDepositCreateReq, GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
-import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, GrainPurchaseContractListRespEntity, PurchaseContractProjectRespEntity, PurchaseQuotaRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import {
+  ConsigneeItemResp,
+  GrainPreDepositCreateReq,
+  GrainPreDepositOrderList,
+} from '@/api/grain_trade/records/grain_pre_deposit_order_list'
+import {
+  GrainPurchaseApplyOrderListRespEntity,
+  GrainPurchaseContractDetailRespEntity,
+  GrainPurchaseContractListRespEntity,
+  PurchaseContractProjectRespEntity,
+  PurchaseQuotaRespEntity,
+} from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
-import { GrainLendOrdersDetail, GrainSaleDataStatisticsRespEntity, GrainSaleRecordsDetailRespEntity, GrainSaleRecordsListRespEntity, PieChartVO } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
-import { FinishedProductDetailResp, OutWarehouseDetailVoList, OutboundDetailEntity, OutboundOrderApplyInvoiceRespEntity, OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
-import { SalesContractDetailRespEntity, SalesContractDetailsStatisticsResp, SalesContractListRespRecords, SalesContractListRespRecordsProductInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
-import { SalesApplyOrderGoodsNumberRes, SalesApplyOrderGoodsResp, SellApplyDetailRespProductVOList, SellApplyRequestProductDTOList } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
-import { OutInStockFlowRespEntity, PlateStorageDetailRespEntity, PlateStorageRecordsRespEntity, WarehouseGoodsRespEntity, WarehouseStocktakingRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
+import {
+  GrainLendOrdersDetail,
+  GrainSaleDataStatisticsRespEntity,
+  GrainSaleRecordsDetailRespEntity,
+  GrainSaleRecordsListRespEntity,
+  PieChartVO,
+} from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
+import {
+  FinishedProductDetailResp,
+  OutWarehouseDetailVoList,
+  OutboundDetailEntity,
+  OutboundOrderApplyInvoiceRespEntity,
+  OutboundRecordListRespEntity,
+} from '@/api/grain_trade/records/outbound_record_list_resp_entity'
+import {
+  SalesContractDetailRespEntity,
+  SalesContractDetailsStatisticsResp,
+  SalesContractListRespRecords,
+  SalesContractListRespRecordsProductInfo,
+} from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import {
+  SalesApplyOrderGoodsNumberRes,
+  SalesApplyOrderGoodsResp,
+  SellApplyDetailRespProductVOList,
+  SellApplyRequestProductDTOList,
+} from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import {
+  OutInStockFlowRespEntity,
+  PlateStorageDetailRespEntity,
+  PlateStorageRecordsRespEntity,
+  WarehouseGoodsRespEntity,
+  WarehouseStocktakingRespEntity,
+} from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
-import { WarehouseStockInfoRespEntity, WarehouseStockInfoRespStockAndPositionVOList, WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
-import { BankForewarningListResp, BankRecommendCreditListResp, BorrowingApplyListResp, CustomerCreditInformationResp, CustomerListResp, CustomerStatisticsResp, HSBankCreditStatusRespEntity, IcbcCreditApplyListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
-import { BorrowingPlanItem, IcbcBorrowingRecordResp, IcbcBorrowingRecordStatisticsResp, IcbcCreditAppltDetailResp, IcbcCreditDetailsResp } from '@/api/loan/records/icbc_borrowing_record_resp'
+import {
+  WarehouseStockInfoRespEntity,
+  WarehouseStockInfoRespStockAndPositionVOList,
+  WarehouseStockLocationInfoRespEntity,
+} from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
+import {
+  BankForewarningListResp,
+  BankRecommendCreditListResp,
+  BorrowingApplyListResp,
+  CustomerCreditInformationResp,
+  CustomerListResp,
+  CustomerStatisticsResp,
+  HSBankCreditStatusRespEntity,
+  IcbcCreditApplyListResp,
+} from '@/api/loan/records/bank_recommend_credit_list_resp'
+import {
+  BorrowingPlanItem,
+  IcbcBorrowingRecordResp,
+  IcbcBorrowingRecordStatisticsResp,
+  IcbcCreditAppltDetailResp,
+  IcbcCreditDetailsResp,
+} from '@/api/loan/records/icbc_borrowing_record_resp'
 import { NfPayInfoResp, NfPayManageListItemResp, NfPayResultInfo } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 
@@ -25,10 +97,25 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, [], ['productNumber', 'takeNumber']],
   ['BillLadingDetailRespEntity', BillLadingDetailRespEntity as RecordDecl<unknown>, [], ['alreadyPrice', 'productNumber', 'takeNumber']],
   ['ApplyBillLadingParams', ApplyBillLadingParams as RecordDecl<unknown>, [], ['productNumber']],
-  ['SalesContractStatisticsResp', SalesContractStatisticsResp as RecordDecl<unknown>, [], ['accomplishTotalMoney', 'accomplishTotalWeight', 'collectBailTotal', 'payBailTotal', 'signedTotalMoney', 'signedTotalWeight']],
+  [
+    'SalesContractStatisticsResp',
+    SalesContractStatisticsResp as RecordDecl<unknown>,
+    [],
+    ['accomplishTotalMoney', 'accomplishTotalWeight', 'collectBailTotal', 'payBailTotal', 'signedTotalMoney', 'signedTotalWeight'],
+  ],
   ['SalesContractStatisticsListResp', SalesContractStatisticsListResp as RecordDecl<unknown>, [], ['alreadyTakeNumber', 'totalNumber']],
-  ['BillLadingStatisticsResp', BillLadingStatisticsResp as RecordDecl<unknown>, [], ['alreadyTakeBillMoney', 'alreadyTakeBillNumber', 'takeBillMoney', 'takeBillNumber']],
-  ['BillsLadingStatisticsListResp', BillsLadingStatisticsListResp as RecordDecl<unknown>, [], ['alreadyPrice', 'productNumber', 'takeNumber']],
+  [
+    'BillLadingStatisticsResp',
+    BillLadingStatisticsResp as RecordDecl<unknown>,
+    [],
+    ['alreadyTakeBillMoney', 'alreadyTakeBillNumber', 'takeBillMoney', 'takeBillNumber'],
+  ],
+  [
+    'BillsLadingStatisticsListResp',
+    BillsLadingStatisticsListResp as RecordDecl<unknown>,
+    [],
+    ['alreadyPrice', 'productNumber', 'takeNumber'],
+  ],
   ['GrainExchangeListResp', GrainExchangeListResp as RecordDecl<unknown>, [], ['repaymentPrice']],
   ['GrainExchangeDetailResp', GrainExchangeDetailResp as RecordDecl<unknown>, [], ['repaymentPrice']],
   ['GrainExchangeSubmitReq', GrainExchangeSubmitReq as RecordDecl<unknown>, [], ['repaymentPrice']],
@@ -40,38 +127,138 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, [], ['prepaymentPrice']],
   ['GrainPreDepositCreateReq', GrainPreDepositCreateReq as RecordDecl<unknown>, [], ['prepaymentPrice']],
   ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, [], ['alreadyTakeNumber']],
-  ['GrainPurchaseContractListRespEntity', GrainPurchaseContractListRespEntity as RecordDecl<unknown>, [], ['number', 'price', 'earnestProportion', 'purchaseApplyPrice', 'fixedDeposit', 'depositTon']],
-  ['GrainPurchaseContractDetailRespEntity', GrainPurchaseContractDetailRespEntity as RecordDecl<unknown>, [], ['number', 'price', 'totalPrice', 'earnestProportion', 'purchaseTotalPrice', 'alreadyPurchasePrice', 'fixedDeposit', 'depositTon']],
+  [
+    'GrainPurchaseContractListRespEntity',
+    GrainPurchaseContractListRespEntity as RecordDecl<unknown>,
+    [],
+    ['number', 'price', 'earnestProportion', 'purchaseApplyPrice', 'fixedDeposit', 'depositTon'],
+  ],
+  [
+    'GrainPurchaseContractDetailRespEntity',
+    GrainPurchaseContractDetailRespEntity as RecordDecl<unknown>,
+    [],
+    ['number', 'price', 'totalPrice', 'earnestProportion', 'purchaseTotalPrice', 'alreadyPurchasePrice', 'fixedDeposit', 'depositTon'],
+  ],
   ['PurchaseContractProjectRespEntity', PurchaseContractProjectRespEntity as RecordDecl<unknown>, [], ['price', 'quantity', 'totalMoney']],
-  ['PurchaseQuotaRespEntity', PurchaseQuotaRespEntity as RecordDecl<unknown>, [], ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber']],
-  ['GrainPurchaseApplyOrderListRespEntity', GrainPurchaseApplyOrderListRespEntity as RecordDecl<unknown>, [], ['purchaseNumber', 'purchasePrice', 'purchaseTotalPrice', 'alreadyPurchaseNumber', 'alreadyPurchasePrice', 'deposit']],
+  [
+    'PurchaseQuotaRespEntity',
+    PurchaseQuotaRespEntity as RecordDecl<unknown>,
+    [],
+    ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber'],
+  ],
+  [
+    'GrainPurchaseApplyOrderListRespEntity',
+    GrainPurchaseApplyOrderListRespEntity as RecordDecl<unknown>,
+    [],
+    ['purchaseNumber', 'purchasePrice', 'purchaseTotalPrice', 'alreadyPurchaseNumber', 'alreadyPurchasePrice', 'deposit'],
+  ],
   ['GrainSaleApplyInvoicingInfoRespEntity', GrainSaleApplyInvoicingInfoRespEntity as RecordDecl<unknown>, [], ['amount']],
   ['GrainSaleRecordsListRespEntity', GrainSaleRecordsListRespEntity as RecordDecl<unknown>, [], ['price', 'weight']],
-  ['GrainSaleRecordsDetailRespEntity', GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>, [], ['price', 'totalPrice', 'weight', 'weightInWeight', 'weightOutWeight', 'netWeight', 'netWeightImpurity']],
+  [
+    'GrainSaleRecordsDetailRespEntity',
+    GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>,
+    [],
+    ['price', 'totalPrice', 'weight', 'weightInWeight', 'weightOutWeight', 'netWeight', 'netWeightImpurity'],
+  ],
   ['PieChartVO', PieChartVO as RecordDecl<unknown>, [], ['ratio', 'weight']],
-  ['GrainSaleDataStatisticsRespEntity', GrainSaleDataStatisticsRespEntity as RecordDecl<unknown>, [], ['orderMoneyTotal', 'orderWeightTotal', 'receivableMoneyTotal', 'receivableWeightTotal']],
+  [
+    'GrainSaleDataStatisticsRespEntity',
+    GrainSaleDataStatisticsRespEntity as RecordDecl<unknown>,
+    [],
+    ['orderMoneyTotal', 'orderWeightTotal', 'receivableMoneyTotal', 'receivableWeightTotal'],
+  ],
   ['GrainLendOrdersDetail', GrainLendOrdersDetail as RecordDecl<unknown>, [], ['loanAmount', 'price', 'weight']],
-  ['OutboundRecordListRespEntity', OutboundRecordListRespEntity as RecordDecl<unknown>, [], ['price', 'grossWeight', 'tareWeight', 'netWeight', 'transactionAmount']],
+  [
+    'OutboundRecordListRespEntity',
+    OutboundRecordListRespEntity as RecordDecl<unknown>,
+    [],
+    ['price', 'grossWeight', 'tareWeight', 'netWeight', 'transactionAmount'],
+  ],
   ['OutboundOrderApplyInvoiceRespEntity', OutboundOrderApplyInvoiceRespEntity as RecordDecl<unknown>, [], ['weight', 'price']],
-  ['OutWarehouseDetailVoList', OutWarehouseDetailVoList as RecordDecl<unknown>, [], ['costOrderPrice', 'costPrice', 'indicatedWeight', 'orderCategoryPrice', 'price', 'specification']],
-  ['FinishedProductDetailResp', FinishedProductDetailResp as RecordDecl<unknown>, [], ['contractPrice', 'grossWeight', 'netWeight', 'netWeightOfKg', 'price', 'sumPrice', 'tareWeight']],
-  ['OutboundDetailEntity', OutboundDetailEntity as RecordDecl<unknown>, [], ['tareWeight', 'grossWeight', 'netWeight', 'contractPrice', 'price', 'sumPrice']],
-  ['SalesContractListRespRecordsProductInfo', SalesContractListRespRecordsProductInfo as RecordDecl<unknown>, [], ['price', 'number', 'totalPrice', 'takeBillTotalMoney']],
+  [
+    'OutWarehouseDetailVoList',
+    OutWarehouseDetailVoList as RecordDecl<unknown>,
+    [],
+    ['costOrderPrice', 'costPrice', 'indicatedWeight', 'orderCategoryPrice', 'price', 'specification'],
+  ],
+  [
+    'FinishedProductDetailResp',
+    FinishedProductDetailResp as RecordDecl<unknown>,
+    [],
+    ['contractPrice', 'grossWeight', 'netWeight', 'netWeightOfKg', 'price', 'sumPrice', 'tareWeight'],
+  ],
+  [
+    'OutboundDetailEntity',
+    OutboundDetailEntity as RecordDecl<unknown>,
+    [],
+    ['tareWeight', 'grossWeight', 'netWeight', 'contractPrice', 'price', 'sumPrice'],
+  ],
+  [
+    'SalesContractListRespRecordsProductInfo',
+    SalesContractListRespRecordsProductInfo as RecordDecl<unknown>,
+    [],
+    ['price', 'number', 'totalPrice', 'takeBillTotalMoney'],
+  ],
   ['SalesContractListRespRecords', SalesContractListRespRecords as RecordDecl<unknown>, [], ['number', 'contractPrice', 'deposit']],
-  ['SalesContractDetailsStatisticsResp', SalesContractDetailsStatisticsResp as RecordDecl<unknown>, [], ['alreadyUsedMoney', 'alreadyUsedNumber', 'totalNumber', 'usedMoney', 'usedNumber']],
+  [
+    'SalesContractDetailsStatisticsResp',
+    SalesContractDetailsStatisticsResp as RecordDecl<unknown>,
+    [],
+    ['alreadyUsedMoney', 'alreadyUsedNumber', 'totalNumber', 'usedMoney', 'usedNumber'],
+  ],
   ['SalesContractDetailRespEntity', SalesContractDetailRespEntity as RecordDecl<unknown>, [], ['number', 'deposit']],
-  ['SellApplyDetailRespProductVOList', SellApplyDetailRespProductVOList as RecordDecl<unknown>, [], ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity']],
+  [
+    'SellApplyDetailRespProductVOList',
+    SellApplyDetailRespProductVOList as RecordDecl<unknown>,
+    [],
+    ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity'],
+  ],
   ['SellApplyRequestProductDTOList', SellApplyRequestProductDTOList as RecordDecl<unknown>, [], ['price', 'sellQuantity']],
-  ['SalesApplyOrderGoodsResp', SalesApplyOrderGoodsResp as RecordDecl<unknown>, [], ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity']],
+  [
+    'SalesApplyOrderGoodsResp',
+    SalesApplyOrderGoodsResp as RecordDecl<unknown>,
+    [],
+    ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity'],
+  ],
   ['SalesApplyOrderGoodsNumberRes', SalesApplyOrderGoodsNumberRes as RecordDecl<unknown>, [], ['totalNumber', 'usedNumber']],
-  ['WarehouseStocktakingRespEntity', WarehouseStocktakingRespEntity as RecordDecl<unknown>, [], ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice']],
-  ['WarehouseGoodsRespEntity', WarehouseGoodsRespEntity as RecordDecl<unknown>, ['realStockNum', 'frazeStockNum', 'avgPrice'], ['stockNum', 'totalStockPrice']],
-  ['PlateStorageRecordsRespEntity', PlateStorageRecordsRespEntity as RecordDecl<unknown>, ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice'], []],
-  ['PlateStorageDetailRespEntity', PlateStorageDetailRespEntity as RecordDecl<unknown>, [], ['estimateStockNum', 'estimateStockPrice', 'stockNum', 'stockPrice']],
+  [
+    'WarehouseStocktakingRespEntity',
+    WarehouseStocktakingRespEntity as RecordDecl<unknown>,
+    [],
+    ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice'],
+  ],
+  [
+    'WarehouseGoodsRespEntity',
+    WarehouseGoodsRespEntity as RecordDecl<unknown>,
+    ['realStockNum', 'frazeStockNum', 'avgPrice'],
+    ['stockNum', 'totalStockPrice'],
+  ],
+  [
+    'PlateStorageRecordsRespEntity',
+    PlateStorageRecordsRespEntity as RecordDecl<unknown>,
+    ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice'],
+    [],
+  ],
+  [
+    'PlateStorageDetailRespEntity',
+    PlateStorageDetailRespEntity as RecordDecl<unknown>,
+    [],
+    ['estimateStockNum', 'estimateStockPrice', 'stockNum', 'stockPrice'],
+  ],
   ['OutInStockFlowRespEntity', OutInStockFlowRespEntity as RecordDecl<unknown>, [], ['price', 'stockNum']],
-  ['WarehouseListItemRespWarehouseSize', WarehouseListItemRespWarehouseSize as RecordDecl<unknown>, [], ['diameter', 'length', 'width', 'high', 'conicalVolume']],
+  [
+    'WarehouseListItemRespWarehouseSize',
+    WarehouseListItemRespWarehouseSize as RecordDecl<unknown>,
+    [],
+    ['diameter', 'length', 'width', 'high', 'conicalVolume'],
+  ],
   ['WarehouseListItemRespEntity', WarehouseListItemRespEntity as RecordDecl<unknown>, [], ['capacity', 'warehouseStock']],
-  ['WarehouseStockInfoRespStockAndPositionVOList', WarehouseStockInfoRespStockAndPositionVOList as RecordDecl<unknown>, [], ['categoryStock', 'stockPrice']],
+  [
+    'WarehouseStockInfoRespStockAndPositionVOList',
+    WarehouseStockInfoRespStockAndPositionVOList as RecordDecl<unknown>,
+    [],
+    ['categoryStock', 'stockPrice'],
+  ],
   ['WarehouseStockInfoRespEntity', WarehouseStockInfoRespEntity as RecordDecl<unknown>, [], ['totalStock', 'totalPrice']],
   ['WarehouseStockLocationInfoRespEntity', WarehouseStockLocationInfoRespEntity as RecordDecl<unknown>, ['capacity'], []],
   ['BankRecommendCreditListResp', BankRecommendCreditListResp as RecordDecl<unknown>, [], ['applyAmount']],
@@ -84,9 +271,24 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['HSBankCreditStatusRespEntity', HSBankCreditStatusRespEntity as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['IcbcBorrowingRecordResp', IcbcBorrowingRecordResp as RecordDecl<unknown>, [], ['balance', 'loanAmt']],
   ['IcbcBorrowingRecordStatisticsResp', IcbcBorrowingRecordStatisticsResp as RecordDecl<unknown>, [], ['balanceTotal', 'loanAmtTotal']],
-  ['BorrowingPlanItem', BorrowingPlanItem as RecordDecl<unknown>, [], ['disAmt', 'rtnBal', 'rtnBalint', 'rtnBxhj', 'rtnInt', 'rtnIntbal', 'rtnKxqint']],
-  ['IcbcCreditDetailsResp', IcbcCreditDetailsResp as RecordDecl<unknown>, [], ['accountBalance', 'balance', 'confirmAmount', 'occupacyAmount', 'remainAmount']],
-  ['IcbcCreditAppltDetailResp', IcbcCreditAppltDetailResp as RecordDecl<unknown>, [], ['applyAmount', 'confirmAmount', 'occupacyAmount', 'purchaseAmount', 'remainAmount', 'saleAmount']],
+  [
+    'BorrowingPlanItem',
+    BorrowingPlanItem as RecordDecl<unknown>,
+    [],
+    ['disAmt', 'rtnBal', 'rtnBalint', 'rtnBxhj', 'rtnInt', 'rtnIntbal', 'rtnKxqint'],
+  ],
+  [
+    'IcbcCreditDetailsResp',
+    IcbcCreditDetailsResp as RecordDecl<unknown>,
+    [],
+    ['accountBalance', 'balance', 'confirmAmount', 'occupacyAmount', 'remainAmount'],
+  ],
+  [
+    'IcbcCreditAppltDetailResp',
+    IcbcCreditAppltDetailResp as RecordDecl<unknown>,
+    [],
+    ['applyAmount', 'confirmAmount', 'occupacyAmount', 'purchaseAmount', 'remainAmount', 'saleAmount'],
+  ],
   ['NfPayManageListItemResp', NfPayManageListItemResp as RecordDecl<unknown>, ['payAmount'], []],
   ['NfPayInfoResp', NfPayInfoResp as RecordDecl<unknown>, [], ['startMoney', 'endMoney']],
   ['NfPayResultInfo', NfPayResultInfo as RecordDecl<unknown>, [], ['payAmount']],
@@ -103,9 +305,12 @@ describe('decimal fields as written', () => {
     for (const k of numbers) expect(json[k], k).toBe(12.5)
   })
 
-  it.each(table.filter(([, , , texts]) => texts.length > 0))('%s keeps the server text and its scale through a read', (_name, decl, _numbers, texts) => {
-    const input = Object.fromEntries(texts.map((k) => [k, '7.10']))
-    const json = JSON.parse(writeJsonBody(decl.toJson(decl.fromJson(input) as Record<string, unknown>))) as Record<string, unknown>
-    for (const k of texts) expect(json[k], k).toBe('7.10')
-  })
+  it.each(table.filter(([, , , texts]) => texts.length > 0))(
+    '%s keeps the server text and its scale through a read',
+    (_name, decl, _numbers, texts) => {
+      const input = Object.fromEntries(texts.map((k) => [k, '7.10']))
+      const json = JSON.parse(writeJsonBody(decl.toJson(decl.fromJson(input) as Record<string, unknown>))) as Record<string, unknown>
+      for (const k of texts) expect(json[k], k).toBe('7.10')
+    },
+  )
 })

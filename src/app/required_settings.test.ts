@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import { join } from 'node:path'
-import { isCheckedBuild, missingSettings, missingSettingsMessage, REQUIRED_SETTINGS, requiredSettings } from '../../scripts/vite/required_settings'
+import {
+  isCheckedBuild,
+  missingSettings,
+  missingSettingsMessage,
+  REQUIRED_SETTINGS,
+  requiredSettings,
+} from '../../scripts/vite/required_settings'
 
 const full = Object.fromEntries(REQUIRED_SETTINGS.map((s) => [s.name, 'x']))
 

@@ -19,7 +19,10 @@ export interface DeployedBuild {
  * Reads the version file of the build deployed beside this page. Null when there is none or it cannot
  * be read: a check that cannot tell offers nothing.
  */
-export async function deployedWebBuild(fetchFn: FetchLike = (u, i) => fetch(u, i), base: string = document.baseURI): Promise<DeployedBuild | null> {
+export async function deployedWebBuild(
+  fetchFn: FetchLike = (u, i) => fetch(u, i),
+  base: string = document.baseURI,
+): Promise<DeployedBuild | null> {
   let url: string
   try {
     url = new URL('version.json', base).toString()
@@ -41,7 +44,11 @@ export async function deployedWebBuild(fetchFn: FetchLike = (u, i) => fetch(u, i
 }
 
 /** The deployed build when it differs from the running one; null when they match or either is unknown. */
-export async function newerWebBuild(running: string = runningWebBuild(), fetchFn?: FetchLike, base?: string): Promise<DeployedBuild | null> {
+export async function newerWebBuild(
+  running: string = runningWebBuild(),
+  fetchFn?: FetchLike,
+  base?: string,
+): Promise<DeployedBuild | null> {
   if (!running) return null
   const deployed = await deployedWebBuild(fetchFn, base)
   return deployed && deployed.build !== running ? deployed : null

@@ -28,11 +28,13 @@ export function showAppEndedNotice(doc: Document = document, restart: () => void
   again.type = 'button'
   again.textContent = APP_ENDED_RESTART
   again.dataset.testid = 'app-ended-restart'
-  again.style.cssText = 'margin-top:12px;padding:8px 24px;border:1px solid #ccc;border-radius:20px;background:#fff;color:#333;font-size:14px'
+  again.style.cssText =
+    'margin-top:12px;padding:8px 24px;border:1px solid #ccc;border-radius:20px;background:#fff;color:#333;font-size:14px'
   again.addEventListener('click', () => restart())
   box.append(title, text, again)
   // nothing under the notice takes a tap or a key any more
-  for (const type of ['click', 'keydown', 'touchstart'] as const) box.addEventListener(type, (e) => e.target === again || e.stopPropagation())
+  for (const type of ['click', 'keydown', 'touchstart'] as const)
+    box.addEventListener(type, (e) => e.target === again || e.stopPropagation())
   doc.body.appendChild(box)
   return box
 }

@@ -29,7 +29,9 @@ describe('"人脸认证" in a browser', () => {
         return MswResponse.json({ code: 200, msg: 'ok', data: null })
       }),
     )
-    const done = await new Promise<AuthTypeEnum>((resolve) => runAuthType(chooseFace(), { userId: 'U1', phone: '13800138000', onDone: (t) => resolve(t) }))
+    const done = await new Promise<AuthTypeEnum>((resolve) =>
+      runAuthType(chooseFace(), { userId: 'U1', phone: '13800138000', onDone: (t) => resolve(t) }),
+    )
     expect(done).toBe(AuthTypeEnum.face)
     expect(sent).toBe(btoa('FACE'))
     expect(fake.callsOf('MediaPicker').length).toBeGreaterThan(0)

@@ -36,9 +36,18 @@ const calls = (part: string) => sent.filter((p) => p.includes(part)).length
 /** The licence and the legal person's card as the earlier steps leave them. */
 function filled(): void {
   const licence = Get.put(BusinessLicenseOcrController, new BusinessLicenseOcrController())
-  Object.assign(licence.companyInfo, { businessFilePath: '/upload/licence.jpg', companyName: '河南丰收农业发展有限公司', creditCode: '91410100MA44XXXX7Q' })
+  Object.assign(licence.companyInfo, {
+    businessFilePath: '/upload/licence.jpg',
+    companyName: '河南丰收农业发展有限公司',
+    creditCode: '91410100MA44XXXX7Q',
+  })
   const card = Get.put(IdCardOcrController, new IdCardOcrController())
-  Object.assign(card.cardInfo, { imgFilePath: '/upload/front.jpg', backFilePath: '/upload/back.jpg', name: '李秀兰', certId: '410105198803153344' })
+  Object.assign(card.cardInfo, {
+    imgFilePath: '/upload/front.jpg',
+    backFilePath: '/upload/back.jpg',
+    name: '李秀兰',
+    certId: '410105198803153344',
+  })
 }
 
 async function onStep(route: string): Promise<void> {
@@ -78,7 +87,10 @@ describe('company registration, step three', () => {
 
   it('all three passing goes on to the last step', async () => {
     filled()
-    server.use(http.post('*/api/center/user/businessVerify', () => ucOk(true)), http.post('*/api/center/user/bioAssay/compare/business', () => ucOk(true)))
+    server.use(
+      http.post('*/api/center/user/businessVerify', () => ucOk(true)),
+      http.post('*/api/center/user/bioAssay/compare/business', () => ucOk(true)),
+    )
     await onStep('/register/company/third')
     await new CompanyRegisterThirdStepController().companyCertification()
     await Nav.idle()
