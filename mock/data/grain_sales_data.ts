@@ -2,10 +2,13 @@
 // applications with their confirmers, and the demo contract document's address.
 import { DEMO_USER, type Row, seedSaleApplies, seedSalesContracts } from './grain_trade_data'
 
-/** The stand-in contract document, served by the demo build. */
-export const CONTRACT_PAGE = '/demo_sign/sales_contract.html'
+/** A page the demo build serves, as a full address on the page's own origin (the web view wants one). */
+const served = (path: string): string => (typeof location === 'undefined' ? `http://localhost${path}` : new URL(path, location.origin).href)
+
+/** The stand-in contract document. */
+export const CONTRACT_PAGE = served('/demo_sign/sales_contract.html')
 /** The stand-in e-sign page of a sale application. */
-export const APPLY_SIGN_PAGE = '/demo_sign/sale_apply_sign.html'
+export const APPLY_SIGN_PAGE = served('/demo_sign/sale_apply_sign.html')
 
 const SELLER_ROLE = { isSeller: true, isSellerSalesMan: false, isBuyer: false, isBuyerTakePerson: false }
 const BUYER_ROLE = { isSeller: false, isSellerSalesMan: false, isBuyer: true, isBuyerTakePerson: false }

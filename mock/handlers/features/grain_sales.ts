@@ -1,7 +1,7 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../../store'
 import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../../kit'
-import { DEMO_USER, type Row, seedBases } from '../../data/grain_trade_data'
+import { DEMO_USER, GRAINS, type Row, seedBases } from '../../data/grain_trade_data'
 import {
   APPLY_SIGN_PAGE,
   CONTRACT_PAGE,
@@ -88,6 +88,7 @@ const mainHandlers: HttpHandler[] = [
     const id = newId()
     return ucOk({ filePath: `contract/${id}.png`, showPath: '/__demo/web/assets/upload.svg', fileId: id })
   }),
+  http.get(url('api/gtp/salesContracts/getProductTypeList'), () => ucOk(GRAINS.map((g) => ({ name: g.name, id: Number(g.id) })))),
   http.get(url('api/gtp/salesContracts/getProductTypeListByApplyId/:applyId'), ({ params }) => {
     const apply = find(applies.rows, params.applyId)
     if (!apply) return NOT_FOUND('销售申请单')

@@ -12,7 +12,7 @@ export class GrainSaleApplyListItemController extends GrainTabController<SellApp
   /** 全部 and 确认中 reload from page 1 on any boolean on the event bus. */
   listenForChanges(): void {
     if (this.tabTag !== 'null' && this.tabTag !== '0') return
-    this.subscriptions.push(eventBus.on('boolean', () => void this.reload(Refresh.pull)))
+    this.subscriptions.push(eventBus.on('boolean', () => void this.reload(Refresh.first)))
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<SellApplyDetailRespEntity> | null> {

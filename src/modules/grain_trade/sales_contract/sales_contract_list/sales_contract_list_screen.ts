@@ -10,7 +10,7 @@ export const SalesContractTabs = defineGrainTabs<SalesContractListItemController
   members: GrainSalesContractTitleTypeEnum.values,
   controller: () => import('./sales_contract_list_item_controller').then((m) => m.SalesContractListItemController),
   setup: (c) => {
-    if (c.isAll) c.listen(eventBus.on('boolean', () => void c.reload(Refresh.pull)))
+    if (c.isAll) c.listen(eventBus.on('boolean', () => void c.reload(Refresh.first)))
   },
   also: async () => [{ type: (await import('./sales_contract_list_controller')).SalesContractListController }],
 })

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '@mock/node'
+import { http } from 'msw'
+import { ucOk } from '@mock/kit'
+import { Nav } from '@/core/get/navigator'
+import { GetPage } from '@/core/get/route_entry'
+import { stubPage } from '@/kit/stub_page'
+import { grainTable, loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../../testing/grain_test_kit'
+import { SalesContractCreateController } from './sales_contract_create_controller'
+import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+
+beforeEach(async () => {
+  resetGrain()
+  Nav.resetForTests([...grainTable(), GetPage('/user_center/friends', stubPage)])
+  await loginAsGrainUser()
+})
+afterEach(() => server.resetHandlers())
+
+const open = () => openGrainRoute('/grainTrade/salesContract/create', SalesContractCreateController)
+
+describe('the contract form', () => {
+  it('turning the link off loads the general goods; a pick without a price shows 0.00', async () => {
+    const c = await open()
+    c.setRefApplyOrder(false)
+    await vi.waitFor(() => expect(c.goodsList.map((g) => g.name)).toContain('小麦'))
+    c.chooseGoods(c.goodsList[0]!)
+    expect(c.info.totalAmount).toBe('0.00')
+    // a price while the quantity is still empty clears the total
+    c.setGoodsPrice('1.36')
+    expect(c.info.totalAmount).toBeUndefined()
+    c.setGoodsNumber('12.5')
+    expect(c.info.totalAmount).toBe('34000.00')
+    c.setGoodsNumber('')
+    expect(c.info.totalAmount).toBeUndefined()
+  })
+
+  it('turning the link on again clears goods picked without it', async () => {
+    const c = await open()
+    c.setRefApplyOrder(false)
+    await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
+    c.chooseGoods(c.goodsList[0]!)
+    c.setRefApplyOrder(true)
+    expect([c.info.productInfo.name, c.goodsList.length, c.goodsName]).toEqual([undefined, 0, null])
+  })
+
+  it('an older quantity answer does not overwrite the newer choice', async () => {
+    const c = await open()
+    c.applyOrder = SellApplyDetailRespEntity.fromJson({ id: '6001' })
+    let slowFirst = true
+    server.use(
+      http.get('*/api/gtp/salesContracts/getSellApplyVOByBaseId/:a/:p', async ({ params }) => {
+        if (slowFirst) {
+          slowFirst = false
+          await new Promise((r) => setTimeout(r, 60))
+        }
+        return ucOk({ totalNumber: `T${String(params.p)}`, usedNumber: `${String(params.p)}.000` })
+      }),
+    )
+    c.chooseGoods({ categoryId: '11', name: '小麦', price: '1.2' })
+    c.chooseGoods({ categoryId: '12', name: '玉米', price: '1.1' })
+    await vi.waitFor(() => expect(c.applyGoodsNumber.usedNumber).toBe('12.000'))
+    // the slow answer for 小麦 arrives last and is dropped
+    await new Promise((r) => setTimeout(r, 100))
+    expect(c.applyGoodsNumber.usedNumber).toBe('12.000')
+  })
+
+  it('a new seller clears the base, application, goods, total and the seller account, and keeps the rest', async () => {
+    const c = await open()
+    Object.assign(c.info, {
+      buyerPlatformId: 'B',
+      baseInfo: { id: '201' },
+      applyId: '6001',
+      totalAmount: '1.00',
+      productInfo: { name: '小麦' },
+    })
+    c.applyOrder = SellApplyDetailRespEntity.fromJson({ id: '6001' })
+    const picked = c.selectSeller()
+    await settle()
+    Nav.back({ userId: 'S2', name: '新卖家' })
+    await picked
+    expect([
+      c.info.sellerPlatformId,
+      c.info.baseInfo,
+      c.info.applyId,
+      c.info.totalAmount,
+      c.info.productInfo,
+      c.applyOrder,
+      c.info.buyerPlatformId,
+    ]).toEqual(['S2', undefined, undefined, undefined, {}, null, 'B'])
+  })
+})
