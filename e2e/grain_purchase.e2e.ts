@@ -369,6 +369,20 @@ describe('purchase applications and warehouse orders', () => {
     await q.locator(`${ASEARCH} input`).first().fill('CGSQ20240001')
     await q.locator(`${ASEARCH} input`).first().press('Enter')
     await q.locator(`${ASEARCH} [data-testid="purchase-apply-row"]`).first().waitFor()
+    // the project picker of project-kind bases: a tap returns the project
+    await q.evaluate(() => {
+      const w = window as unknown as { __ystNav: { toNamed(n: string, o: unknown): Promise<unknown> }; __picked?: unknown }
+      void w.__ystNav
+        .toNamed('/grainTrade/grainPurchaseContract/projectChoice', { arguments: '1790000000000000101' })
+        .then((r) => (w.__picked = r))
+    })
+    const PROJECTS = layer('/grainTrade/grainPurchaseContract/projectChoice')
+    await q.waitForSelector(PROJECTS)
+    await q.locator(PROJECTS).getByText('选择项目').first().waitFor()
+    await q.locator(`${PROJECTS} [data-testid="project-row"]`).first().click()
+    await expect
+      .poll(() => q.evaluate(() => (window as unknown as { __picked?: { name?: string } }).__picked?.name))
+      .toBe('2024年夏粮收购项目')
     await third.close()
   })
 })
