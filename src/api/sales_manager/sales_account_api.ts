@@ -4,6 +4,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { recordOrNone } from '@/core/net/optional_results'
 import { SalesCreditApi } from './sales_credit_api'
+import { SalesReplyWithData } from './sales_reply_with_data'
 import { PingAnAccountInfoEntity } from './records/ping_an_account_info_entity'
 import { OpenAccountBankEntity } from './records/open_account_bank_entity'
 import { PingAnStatueInfoEntity } from './records/ping_an_statue_info_entity'
@@ -78,9 +79,9 @@ export abstract class SalesAccountApi extends SalesCreditApi {
     await this.httpClient.post('subacct/signTheAgreement.do', { data: { platformUserId, macAddress } })
   }
 
-  /** `body`: a ready JSON text, sent as it is. */
+  /** `body`: a ready JSON text, sent as it is. A failure keeps its data (code 900135 carries the card id). */
   pingAnAddWithdrawalBankCard(body: string): Promise<HttpResponse> {
-    return this.httpClient.post('subacct/bindingBankCar.do', { data: body })
+    return this.httpClient.post('subacct/bindingBankCar.do', { data: body, httpTransformer: SalesReplyWithData })
   }
 
   pingAnAddWithdrawalBankCardSms(bankCarId: string, codeSMS: string): Promise<boolean> {

@@ -83,8 +83,8 @@ export class PingAnWithdrawalAddBankCardController extends BaseGetController {
     this.checking = true
     try {
       if (!(await this.salesApiRepository.pingAnAddWithdrawalBankCardSms(bankCarId, code))) return
-      await DialogSlot.close()
       Toast.show('绑卡成功')
+      await DialogSlot.close()
       Nav.back(true)
     } finally {
       this.checking = false

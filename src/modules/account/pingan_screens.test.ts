@@ -1,0 +1,351 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { salesOk } from '@mock/kit'
+import { demoUrl } from '@mock/store'
+import { toastLog } from '@/core/util/toast'
+import { UserType } from '@/core/enum/user_type'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { COMPANY, lastResult, loginAs, openRoute, PERSON, requestsTo, resetAccount, settle, bodyOf } from './testing/account_test_kit'
+import {
+  advanceDetailAmount,
+  AdvanceAcctTypeEnum,
+  AdvanceFlowTypeEnum,
+  arrearsChip,
+  arrearsTexts,
+  FlowType,
+  generalFlowAmount,
+  OVERDUE_COLOR,
+  PENDING_COLOR,
+  pingAnTotal,
+  PRIMARY_COLOR,
+  rangeTag,
+} from './common/pingan_rules'
+import { showReviewBar } from './common/offline_rules'
+import { PingAnWithdrawalState } from './common/pingan_withdrawal_state'
+import { PINGAN_PHONE, PingAnWithdrawalAddBankCardController } from './pingan_add_bank_card/pingan_add_bank_card_controller'
+import { PingAnAccoController } from './pingan_account/pingan_account_controller'
+import { PingAnWithdrawalController } from './pingan_withdrawal/pingan_withdrawal_controller'
+import { PingAnRechargeController } from './pingan_recharge/pingan_recharge_controller'
+import { PinganBankListController } from './pingan_bank_list/pingan_bank_list_controller'
+import { bindFormTarget } from './pingan_recharge_bind_card/pingan_recharge_bind_card_controller'
+import { PingAnWithdrawalCompanyAddBankCardController } from './pingan_company_add_bank_card/pingan_company_add_bank_card_controller'
+import { OfflineCollectingDetailController } from './offline_collecting_detail/offline_collecting_detail_controller'
+import { PreDepositPaymentDetailController } from './pre_deposit_pay_detail/pre_deposit_pay_detail_controller'
+import { PreDepositGrainController } from './pre_deposit_detail/pre_deposit_controllers'
+
+const api = (p: string) => demoUrl('web', `api/${p}`)
+const dialogProps = (): Record<string, unknown> => dialogSlot.entry?.props ?? {}
+
+beforeEach(async () => {
+  resetAccount()
+  await loginAs(PERSON)
+})
+
+describe('arrears chips', () => {
+  it.each([
+    // refundStatus, overdueStatus, page, text, colour
+    [1, '0', 'collect', '已还款', OVERDUE_COLOR],
+    [1, '0', 'pay', '已还款', PRIMARY_COLOR],
+    [1, '1', 'collect', '已还款', PENDING_COLOR],
+    [0, '1', 'collect', '待还款', PENDING_COLOR],
+    [0, '1', 'pay', '待还款', PENDING_COLOR],
+    [0, '0', 'pay', '已逾期', OVERDUE_COLOR],
+    // no refundStatus: not known to be repaid
+    [undefined, '0', 'collect', '已逾期', OVERDUE_COLOR],
+    [undefined, '1', 'pay', '待还款', PENDING_COLOR],
+  ] as const)('refund %s overdue %s on %s reads %s', (refundStatus, overdueStatus, page, text, color) => {
+    expect(arrearsChip({ refundStatus, overdueStatus }, page)).toEqual({ text, color })
+  })
+
+  it('an empty row reads "--" on the repayments page and blanks on the collections page', () => {
+    expect(arrearsTexts({}, 'pay')).toEqual({ name: '--', amount: '¥--', date: '还款时间: --' })
+    expect(arrearsTexts({}, 'collect')).toEqual({ name: '', amount: '0', date: '还款期限: ' })
+  })
+})
+
+describe('pre-deposit rules', () => {
+  it.each([
+    ['1', '+ 100.00', '充值'],
+    ['3', '+ 100.00', '红冲'],
+    ['5', '+ 100.00', '转入'],
+    ['2', '- 100.00', '付款'],
+    ['9', '- 100.00', '未知状态'],
+  ])('detail of type %s: %s %s', (code, amount, name) => {
+    expect(advanceDetailAmount(code, '100.00')).toBe(amount)
+    expect(AdvanceFlowTypeEnum.getByCode(code).text).toBe(name)
+  })
+
+  it.each([
+    ['1', '预存', '+'],
+    ['4', '退款', '-'],
+    ['2', '支用', '-'],
+    ['8', '全部', '-'],
+  ])('general row of type %s', (code, name, sign) => {
+    expect(FlowType.getByTypeCode(code).text).toBe(name)
+    expect(generalFlowAmount(code, '5.00')).toBe(`${sign}5.00`)
+  })
+
+  it.each([
+    [2, '指定', OVERDUE_COLOR],
+    [1, '通用', PENDING_COLOR],
+    [undefined, '通用', OVERDUE_COLOR],
+  ])('useRange %s gives the tag %s', (useRange, text, color) => expect(rangeTag(useRange)).toEqual({ text, color }))
+
+  it('an unknown creation way reads "未知状态"', () => {
+    expect(AdvanceAcctTypeEnum.getByCode(4).text).toBe('未知状态')
+    expect(AdvanceAcctTypeEnum.getByCode(undefined).text).toBe('未知状态')
+  })
+
+  it('"全部" on the general page sends no type; the other page offers no "全部"', () => {
+    expect(FlowType.getByTypeName('全部').code).toBeNull()
+    expect(FlowType.getByTypeName('支用').code).toBe('2')
+    expect(AdvanceFlowTypeEnum.getShowType().map((t) => t.text)).toEqual(['充值', '付款', '红冲', '退款', '转入', '转出', '退回'])
+  })
+
+  it('a specified list of one page allows one more pull-up, which ends it', async () => {
+    const c = await openRoute('/far/account/preDepositDetail', PreDepositGrainController)
+    const fetch = (c as unknown as { fetchPage(p: number, r: string): Promise<{ pages: number }> }).fetchPage.bind(c)
+    expect((await fetch(1, 'first')).pages).toBe(2)
+    expect((await fetch(2, 'down')).pages).toBe(2)
+  })
+})
+
+describe('the review bar', () => {
+  it.each([
+    ['0', UserType.merchant, true],
+    ['1', UserType.merchant, false],
+    ['2', UserType.merchant, false],
+    ['0', UserType.farmer, false],
+    [undefined, UserType.merchant, false],
+  ])('status %s for %s: %s', (status, role, shown) => expect(showReviewBar(status, role)).toBe(shown))
+})
+
+describe('sub-account amounts', () => {
+  it.each([
+    ['100.1', '0.02', '100.12'],
+    [undefined, undefined, '0.00'],
+    ['abc', '1', '1.00'],
+  ])('%s + %s = %s', (a, b, sum) => expect(pingAnTotal(a, b)).toBe(sum))
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['0.00', false],
+    ['abc', false],
+    ['0.01', true],
+    ['12.345', false],
+  ])('"%s" enables the button with a card: %s', (amount, on) => {
+    const s = new PingAnWithdrawalState()
+    s.amount = amount
+    expect(s.opEnable).toBe(false)
+    s.selectedCard = { bankName: 'b', cardNo: '1', bankIcon: '' }
+    expect(s.opEnable).toBe(on)
+  })
+
+  it('the withdrawable amount follows the account type', () => {
+    const s = new PingAnWithdrawalState()
+    expect(s.withdrawalAmount).toBe('0')
+    s.accountInfo = { CashAmt: '5000.00', MerCashAmt: '800.50' }
+    expect(s.withdrawalAmount).toBe('5000.00')
+    s.curAccoType = 1
+    expect(s.withdrawalAmount).toBe('800.50')
+    s.amount = '800.50'
+    expect(s.exceedsBalance).toBe(false)
+    s.amount = '800.51'
+    expect(s.exceedsBalance).toBe(true)
+  })
+
+  it.each([
+    ['13800138000', true],
+    ['1380013800', false],
+    ['23800138000', false],
+    ['138001380001', false],
+  ])('phone %s matches: %s', (phone, ok) => expect(PINGAN_PHONE.test(phone)).toBe(ok))
+})
+
+describe('the sub-account page', () => {
+  it('sends the range as texts with an empty type and shows both balances together', async () => {
+    const c = await openRoute('/far/account/pingan/account', PingAnAccoController)
+    await c.refreshData()
+    await settle()
+    expect(c.getTotalAmount()).toBe('6000.50')
+    const body = bodyOf('querysubtotalserials.do')
+    expect(body).toMatchObject({ page: '1', pageSize: '20', platformUserId: PERSON.id, serialsType: '' })
+    expect(String(body.startDate)).toMatch(/^\d{6}01$/)
+    expect(c.rows.value.length).toBeGreaterThan(0)
+  })
+})
+
+describe('withdrawal and recharge', () => {
+  it('sends the card id encrypted, the amount as typed, and closes with true', async () => {
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
+    expect(c.state.selectedCard?.bankName).toBe('中国工商银行')
+    expect(c.showBankInfo).toBe('中国工商银行(622****1234567)'.replace('622****1234567', c.showBankInfo.slice(7, -1)))
+    expect(c.showBankInfo).not.toContain('6222021702001234567')
+    c.state.amount = '5000.01'
+    expect(await c.withdrawal()).toBe(false)
+    expect(toastLog.at(-1)).toBe('提现金额不能大于余额')
+    c.showAllAmount()
+    expect(await c.withdrawal()).toBe(true)
+    const q = requestsTo('subAcctOutCash.do').at(-1)!.query
+    expect(q).toMatchObject({ platformUserId: PERSON.id, money: '5000.00', isSubSH: '0' })
+    expect(q.bankCarId).not.toBe('BC1001')
+    expect(await lastResult).toBe(true)
+  })
+
+  it("switching the account type empties the amount and reads that type's cards", async () => {
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
+    c.state.amount = '12'
+    c.setAccoType(1)
+    await settle()
+    expect(c.state.amount).toBe('')
+    expect(c.state.selectedCard?.bankName).toBe('中国建设银行')
+    expect(requestsTo('queryBankCar.do').at(-1)!.query.isSubSH).toBe('1')
+  })
+
+  it('the recharge confirmation sends nothing and says where to recharge', async () => {
+    const c = await openRoute('/far/account/pingan/recharge', PingAnRechargeController, 1)
+    expect(c.state.selectedCard?.bankName).toBe('中国农业银行')
+    c.state.amount = '10'
+    const before = requestsTo('api/').length
+    c.recharge()
+    expect(dialogProps().info).toBe('暂不支持APP端充值，请前往PC网关充值')
+    expect(requestsTo('api/').length).toBe(before)
+  })
+})
+
+describe('bound cards', () => {
+  it('unbinds a withdrawal card by its member number and a recharge card by its OpenId', async () => {
+    const c = await openRoute('/far/account/pingan/bankList', PinganBankListController)
+    expect(c.bankList).toHaveLength(3)
+    await c.deleteBank(c.bankList[0]!)
+    expect(requestsTo('unbindwithdrawbankcar.do').at(-1)!.query.MemberAcctNo).toBe('BC1001')
+    const recharge = c.bankList.find((x) => x.carTypeName !== '提现卡')!
+    await c.deleteBank(recharge)
+    expect(requestsTo('unbindrechargecard.do').at(-1)!.query.OpenId).toBe('OP1001')
+    expect(c.bankList).toHaveLength(1)
+    expect(toastLog.at(-1)).toBe('解绑成功')
+  })
+
+  it('opens the small-amount dialog for a company member only; untouched fields send nothing', async () => {
+    await openRoute('/far/account/pingan/bankList', PinganBankListController)
+    expect(dialogSlot.entry).toBeNull()
+    resetAccount()
+    await loginAs(COMPANY)
+    const c = await openRoute('/far/account/pingan/bankList', PinganBankListController)
+    expect(dialogSlot.visible).toBe(true)
+    expect(await c.checkAuthMoney('41000500040018888', undefined, '123')).toBe(false)
+    expect(requestsTo('ForCompanyVerification.do')).toHaveLength(0)
+  })
+})
+
+describe('card binding', () => {
+  it('refuses a 10-digit phone before sending', async () => {
+    const c = await openRoute('/far/account/pingan/addBankCard', PingAnWithdrawalAddBankCardController)
+    Object.assign(c.state, { bankEntity: { bankName: '中国银行' }, bankCardNo: '6222021702009999999', phone: '1380013800' })
+    expect(await c.bindingBankCard()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请填写银行卡相关信息')
+    expect(requestsTo('bindingBankCar.do')).toHaveLength(0)
+  })
+
+  it.each([
+    ['6222021702009999999', 'code 200 with an empty VERIFIED'],
+    ['4367421234567890', 'code 900135'],
+  ])('%s (%s) opens the code dialog; a wrong code keeps it, the right one binds', async (cardNo) => {
+    const c = await openRoute('/far/account/pingan/addBankCard', PingAnWithdrawalAddBankCardController)
+    Object.assign(c.state, { bankEntity: { bankName: '中国银行' }, bankCardNo: cardNo, phone: '13800138000' })
+    expect(await c.bindingBankCard()).toBe(true)
+    expect(JSON.parse(requestsTo('bindingBankCar.do').at(-1)!.body)).toMatchObject({ isSubSH: '1', Mobile: '13800138000' })
+    expect(dialogProps().infoText).toBe('请输入13800138000号码收到的短信验证码')
+    expect(dialogProps().okDismiss).toBe(false)
+    const onOk = dialogProps().onOk as (code: string) => void
+    onOk('000000')
+    await settle()
+    expect(dialogSlot.visible).toBe(true)
+    onOk('123456')
+    await settle()
+    expect(toastLog.at(-1)).toBe('绑卡成功')
+    expect(await lastResult).toBe(true)
+  })
+
+  it('a company binding that fails opens the authentication; empty amount or code sends nothing', async () => {
+    await loginAs(COMPANY)
+    const c = await openRoute('/far/account/pingan/companyAddBankCard', PingAnWithdrawalCompanyAddBankCardController)
+    expect(c.enableBind).toBe(false)
+    Object.assign(c.state, {
+      bankName: '中国银行郑州分行',
+      bankCode: '41000500040099999',
+      idCardName: '李秀兰',
+      idCardCode: '410105198001010000',
+    })
+    expect(c.enableBind).toBe(true)
+    expect(await c.bindingCard()).toBe(false)
+    expect(dialogSlot.visible).toBe(true)
+    expect(await c.auth()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请输入鉴权信息')
+    c.authenticationInfo.money = '0.01'
+    c.authenticationInfo.orderNo = '778899'
+    expect(await c.auth()).toBe(true)
+  })
+
+  it.each([
+    ['https://bank.example.cn/bind', ['https://bank.example.cn'], 'https://bank.example.cn/bind'],
+    ['https://evil.example.cn/bind', ['https://bank.example.cn'], null],
+    ['javascript:alert(1)', ['null'], null],
+    [undefined, [], null],
+  ])('the form goes to %s only when allowed', (url, allowed, target) => expect(bindFormTarget(url, allowed)).toBe(target))
+})
+
+describe('offline repayment review', () => {
+  it('a reject sends the reason and closes with true', async () => {
+    const c = await openRoute('/far/account/offline_collectingDetail', OfflineCollectingDetailController, 'OF3001')
+    await settle()
+    // opened without the list, the viewer is the payer: no review bar
+    expect(c.isShowBottomBtn).toBe(false)
+    c.rejected()
+    expect(dialogProps().title).toBe('驳回原因')
+    ;(dialogProps().onOk as (t: string) => void)('凭证不清晰')
+    await settle()
+    expect(requestsTo('disagree.htm').at(-1)!.query).toMatchObject({ id: 'OF3001', reason: '凭证不清晰' })
+    expect(await lastResult).toBe(true)
+  })
+})
+
+describe('pre-deposit flow detail', () => {
+  it.each([
+    [{ id: 'GP5001F001', common: true }, true],
+    [{ id: 'AP6101F001' }, false],
+  ])('%o reads as general: %s', async (args, common) => {
+    const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, args)
+    await settle()
+    expect(c.common).toBe(common)
+    expect(c.detail.serialNo).toMatch(/^YC/)
+  })
+
+  it('without an id asks nothing and shows the empty values', async () => {
+    const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, {})
+    expect(requestsTo('prepay-serials/')).toHaveLength(0)
+    expect(c.amount).toBe('- --')
+    expect(c.type.text).toBe('未知状态')
+  })
+})
+
+describe('a superseded card reply', () => {
+  it('never replaces the cards of the type chosen since', async () => {
+    let release: () => void = () => {}
+    const slow = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(api('subacct/queryBankCar.do'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('isSubSH') === '0') await slow
+        return salesOk([{ MemberAcctNo: 'x', AcctOpenBranchName: new URL(request.url).searchParams.get('isSubSH') === '0' ? '旧' : '新' }])
+      }),
+    )
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0, true)
+    c.setAccoType(1)
+    await settle()
+    release()
+    await settle()
+    expect(c.state.selectedCard?.bankName).toBe('新')
+  })
+})
