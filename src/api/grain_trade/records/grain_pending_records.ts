@@ -6,9 +6,83 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 export { BaseListResp } from '@/api/user_center/records/base_list_resp'
 
 // processing, conversion and confirmation documents
-export const OrderSupplementListResp = defineRecord('OrderSupplementListResp', {})
+/** One goods category of an order supplement; only "name" is shown. */
+export const CategoryVOList = defineRecord('CategoryVOList', {
+  baseId: f.int(),
+  busiType: f.string(),
+  cateType: f.string(),
+  categoryCode: f.string(),
+  categoryType: f.int(),
+  code: f.string(),
+  createTime: f.string(),
+  createUserId: f.int(),
+  enableEdit: f.string(),
+  id: f.int(),
+  isDeleted: f.bool(),
+  name: f.string(),
+  orderBy: f.int(),
+  parentId: f.int(),
+  parentName: f.string(),
+  remark: f.string(),
+  status: f.string(),
+  tag: f.string(),
+  tagFlag: f.int(),
+  taxRateCode: f.string(),
+  updateTime: f.string(),
+  updateUserId: f.int(),
+})
+export type CategoryVOList = RecordOf<typeof CategoryVOList>
+
+/** One order supplement (a manual inbound or outbound order) of the list. */
+export const OrderSupplementListResp = defineRecord('OrderSupplementListResp', {
+  applyPerson: f.string(),
+  auditStatus: f.int(),
+  baseCode: f.string(),
+  baseName: f.string(),
+  categoryVOList: f.list(f.record(() => CategoryVOList)),
+  confirmNumber: f.string(),
+  id: f.string(),
+  mobile: f.string(),
+  time: f.string(),
+  totalMoney: f.string(),
+  totalWeight: f.string(),
+})
 export type OrderSupplementListResp = RecordOf<typeof OrderSupplementListResp>
-export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp', {})
+/** One sign person of a shared confirmation document; "idCard" comes in plain text. */
+export const AuditRecordVOList = defineRecord('AuditRecordVOList', {
+  auditConfId: f.int(),
+  auditOrder: f.int(),
+  auditTime: f.string(),
+  auditUserId: f.int(),
+  auditUserName: f.string(),
+  baseId: f.int(),
+  bk1: f.string(),
+  bk2: f.string(),
+  bk3: f.string(),
+  createTime: f.string(),
+  createUserId: f.int(),
+  id: f.int(),
+  idCard: f.string(),
+  phone: f.string(),
+  platformUserId: f.string(),
+  receiptRecordId: f.int(),
+  receiptType: f.string(),
+  status: f.int(),
+  updateTime: f.string(),
+  updateUserId: f.int(),
+})
+export type AuditRecordVOList = RecordOf<typeof AuditRecordVOList>
+
+/** A shared confirmation document (supplements, processing, adjustments, returns, custom forms, cloud sales). */
+export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp', {
+  auditRecordVOList: f.list(f.record(() => AuditRecordVOList)),
+  confirmNumber: f.string(),
+  previewFile: f.string(),
+  receiptFile: f.string(),
+  showFile: f.string(),
+  signStatus: f.bool(),
+  singFile: f.string(),
+})
 export type OrderSupplementDetailResp = RecordOf<typeof OrderSupplementDetailResp>
 export const ProcessingProductionLine = defineRecord('ProcessingProductionLine', {})
 export type ProcessingProductionLine = RecordOf<typeof ProcessingProductionLine>
@@ -81,14 +155,51 @@ export function isCompleteReceiptCount(rec: Partial<GrainMainReceiptCount> | nul
   return rec != null && RECEIPT_COUNT_KEYS.every((k) => Number.isInteger(rec[k]))
 }
 
+/** One confirmer of an audit document; "idCard" comes RSA-encrypted. */
+export const AuditRecordVoList = defineRecord('AuditRecordVoList', {
+  id: f.string(),
+  auditUserId: f.int(),
+  auditUserName: f.string(),
+  auditOrder: f.int(),
+  status: f.int(),
+  auditTime: f.any(),
+  phone: f.string(),
+  idCard: f.string(),
+})
+export type AuditRecordVoList = RecordOf<typeof AuditRecordVoList>
+
+/** One audit document of any kind (daily receipts, processing, adjustments, returns, custom forms, stocktaking). */
 export const GrainConfirmationDetail = defineRecord('GrainConfirmationDetail', {
   id: f.string(),
-  recordDay: f.string(),
-  baseId: f.string(),
-  receiptType: f.string(),
-  signStatus: f.int(),
+  recordDay: f.any(),
+  baseId: f.int(),
+  categoryType: f.int(),
+  createTime: f.string(),
+  sendTime: f.string(),
+  totalWeight: f.string(),
+  totalPrice: f.string(),
   auditStatus: f.int(),
-  auditRecordVoList: f.list(f.map()),
+  auditRecordVoList: f.list(f.record(() => AuditRecordVoList)),
+  lastDownloadTime: f.any(),
+  receiptType: f.any(),
+  auditConfId: f.any(),
+  orderPdfVO: f.any(),
+  auditCompleteTime: f.any(),
+  paymentDocDownUrl: f.any(),
+  bk1: f.any(),
+  contractId: f.string(),
+  receiptFile: f.string(),
+  showFile: f.string(),
+  signStatus: f.string(),
+  baseName: f.string(),
+  riskLevel: f.string(),
+  confirmNumber: f.string(),
+  confirmName: f.string(),
+  applyPerson: f.string(),
+  timeInterval: f.string(),
+  receiptTypeStr: f.string(),
+  categoryName: f.list(f.string()),
+  warehouseName: f.list(f.string()),
 })
 export type GrainConfirmationDetail = RecordOf<typeof GrainConfirmationDetail>
 

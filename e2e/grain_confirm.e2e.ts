@@ -1,0 +1,134 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, layer, openApp, stackNames, toNamed, type Boxes } from './helpers'
+import { FARMER, skipSplash } from './home_kit'
+
+afterAll(closeBrowser)
+
+const USER: Boxes = { ...FARMER, default: { ...FARMER.default, phone: '13800138000', fidoType: '2' } }
+type NavHook = { __ystNav: { back(): boolean; toNamed(n: string, o?: unknown): Promise<unknown> } }
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
+const top = (page: Page, route: string) => page.locator(layer(route)).last()
+const okDialog = (page: Page) => page.getByTestId('dialog-ok').last().click()
+
+async function openGrain(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp({ storage: USER })
+  await page.waitForSelector(layer('/splash'))
+  await skipSplash(page)
+  await page.waitForSelector(layer('/home'))
+  await toNamed(page, '/grain/home')
+  return { page, close: () => context.close() }
+}
+
+async function openFeature(page: Page, name: string, route: string): Promise<void> {
+  await page.locator(`${layer('/grain/home')} [data-testid="grain-feature-${name}"]`).first().click()
+  await page.waitForSelector(layer(route))
+}
+
+describe('daily confirmation documents', () => {
+  it('lists by status, signs on the signing page and refreshes the tab, refuses with a message', async () => {
+    const { page, close } = await openGrain()
+    await openFeature(page, '入库确认单', '/grainTrade/confirmationsGrain')
+    const list = top(page, '/grainTrade/confirmationsGrain')
+    await list.getByText('每日入库确认单').first().waitFor()
+    expect(await list.locator('.base-top-tab-pager__title').allInnerTexts()).toEqual(['全部', '确认中', '已确认', '已驳回'])
+    await list.getByTestId('pager-tab-1').click()
+    const confirming = list.locator('[data-testid="tab-2"] [data-testid="confirm-card"]')
+    await expect.poll(() => confirming.count()).toBe(2)
+    await confirming.first().getByTestId('confirm-detail').click()
+
+    const detail = top(page, '/grainTrade/confirmationsGrain/detail')
+    await detail.getByText('确认单详情').waitFor()
+    await detail.getByText('点击查看确认单').waitFor()
+    await detail.getByText('下载', { exact: true }).waitFor()
+    await expect.poll(() => detail.getByTestId('sign-person').count()).toBe(2)
+    // the identity number is decrypted and masked
+    expect(await detail.getByTestId('sign-id').first().innerText()).toBe('410****012345')
+
+    await detail.getByTestId('doc-sign').click()
+    await page.getByText('确认对该笔确认单签字么?').waitFor()
+    await okDialog(page)
+    await page.waitForSelector(`${layer('/grainTrade/sign')} [data-testid="web-frame"]`)
+    const frame = page.frameLocator(`${layer('/grainTrade/sign')} [data-testid="web-frame"]`)
+    await frame.locator('#showType').click()
+    const slot = page.locator('[data-testid="dialog-slot"]')
+    expect(await slot.getByText(/^(人脸验证|指纹验证|短信认证)$/).allInnerTexts()).toEqual(['人脸验证', '指纹验证', '短信认证'])
+    await page.keyboard.press('Escape')
+    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    await page.waitForTimeout(200)
+    if ((await stackNames(page)).at(-1) === '/grainTrade/sign') await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    // back on the detail: signed, so the bar is gone
+    await expect.poll(() => detail.getByTestId('sign-bar').count()).toBe(0)
+    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    // the tab reloaded: the signed document left 确认中 (the other confirmer had signed already)
+    await expect.poll(() => confirming.count()).toBe(1)
+
+    await confirming.first().getByTestId('confirm-detail').click()
+    await top(page, '/grainTrade/confirmationsGrain/detail').getByTestId('doc-refuse').click()
+    await page.getByText('确认驳回该笔确认单么?,驳回后将无法再次签署').waitFor()
+    await okDialog(page)
+    await toast(page, '驳回成功')
+    await expect.poll(() => confirming.count()).toBe(0)
+    await close()
+  }, 120_000)
+})
+
+describe('shared confirmation detail', () => {
+  it('a processing card "确认" signs on the e-sign page and refuses with "拒签成功"', async () => {
+    const { page, close } = await openGrain()
+    await openFeature(page, '加工单', '/grainTrade/processOrder/list')
+    const list = top(page, '/grainTrade/processOrder/list')
+    await list.getByText('加工数据统计').waitFor()
+    const cards = list.locator('[data-testid="tab-null"] [data-testid="receipt-card"]')
+    await expect.poll(() => cards.count()).toBe(4)
+    await cards.first().getByTestId('receipt-confirm').click()
+    const detail = top(page, '/grainTrade/orderSupplement/detail')
+    await detail.getByText('加工确认单').first().waitFor()
+    await detail.getByTestId('doc-refuse').click()
+    await page.getByText('确认驳回吗?驳回后将无法再次签署').waitFor()
+    await okDialog(page)
+    await toast(page, '拒签成功')
+    await expect.poll(() => detail.getByTestId('sign-bar').count()).toBe(0)
+    await detail.locator('.van-nav-bar__left, [data-testid="app-bar-back"]').first().click()
+    await expect.poll(() => list.locator('[data-testid="tab-null"] [data-testid="receipt-confirm"]').count()).toBe(1)
+
+    await list.locator('[data-testid="tab-null"] [data-testid="receipt-confirm"]').first().click()
+    const again = top(page, '/grainTrade/orderSupplement/detail')
+    await again.getByTestId('doc-sign').click()
+    await page.getByText('是否确认签字?').waitFor()
+    await okDialog(page)
+    await page.waitForSelector(`${layer('/grainTrade/grainSaleApply/sign')} [data-testid="web-frame"]`)
+    await close()
+  }, 120_000)
+
+  it('every route of the area opens, the unreachable ones by name', async () => {
+    const { page, close } = await openGrain()
+    const routes = [
+      '/grainTrade/confirmationsGrain',
+      '/grainTrade/plateStorageEachFoodList',
+      '/grainTrade/orderSupplement/list',
+      '/grainTrade/orderSupplement/search',
+      '/grainTrade/processOrder/list',
+      '/grainTrade/processOrder/statistics',
+      '/grainTrade/processOrder/create',
+      '/grainTrade/processOrder/selectBase',
+      '/grainTrade/stockAdjust/list',
+      '/grainTrade/stockAdjust/detail',
+      '/grainTrade/stockAdjust/sign',
+      '/grainTrade/processOrder/sign',
+      '/grainTrade/productConversion/list',
+      '/grainTrade/productConversion/create',
+      '/grainTrade/customConfirmForm/list',
+      '/grainTrade/outboundReturnOrder/list',
+      '/grainTrade/cloudWarehouseSalesOrder/list',
+    ]
+    for (const r of routes) {
+      await toNamed(page, r)
+      expect(await page.locator(`${layer(r)} [data-testid="stub-page"]`).count()).toBe(0)
+      await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+      await page.waitForSelector(layer('/grain/home'))
+    }
+    await close()
+  }, 180_000)
+})

@@ -1,0 +1,169 @@
+import { http, type HttpHandler } from 'msw'
+import { demoUrl } from '@mock/store'
+import { grainFail, grainOk, one, pageOf, queryOf, ucFail, ucOk } from '@mock/kit'
+import { serverEncrypt } from '@mock/rsa_keys'
+import { DEMO_ME, LEND_STATUS_TEXT, lendOrders, receipts, type DemoConfirmer, type DemoReceipt } from '@mock/data/grain_confirm_data'
+
+// Confirmation documents: receipt records ("api/gtp/receiptRecords/recordlist"), the audit backend
+// ("admin/api/audit/…", grain envelope), order supplements ("/api/gtp/order-mend-common/…") and
+// cloud-warehouse sales orders ("/api/gtp/lend-orders/…"). Obtaining a signing link stands for a signature:
+// the demo signer's row becomes signed.
+
+const url = (path: string) => demoUrl('grain', path)
+const signLink = (request: Request, id: string) => `${new URL(request.url).origin}/demo_sign/sign.html?recordId=${encodeURIComponent(id)}`
+
+/** The demo user's turn: a document still confirming whose row for the user is waiting. */
+const myTurn = (r: { confirmers: DemoConfirmer[] }) => r.confirmers.some((c) => c.platformUserId === DEMO_ME && c.status === 0)
+
+function confirmerRow(c: DemoConfirmer, encrypted: boolean) {
+  return {
+    id: c.id,
+    auditUserId: c.auditUserId,
+    auditUserName: c.auditUserName,
+    auditOrder: 1,
+    status: c.status,
+    auditTime: null,
+    phone: c.phone,
+    idCard: encrypted ? serverEncrypt(c.idCard) : c.idCard,
+  }
+}
+
+function receiptRow(r: DemoReceipt) {
+  const { confirmers: _c, ...row } = r
+  return {
+    ...row,
+    signStatus: myTurn(r) ? '1' : '0',
+    showFile: `https://esign.demo.local/receipt/${r.id}?v=1`,
+    receiptFile: `https://esign.demo.local/receipt/${r.id}.pdf`,
+  }
+}
+
+function receiptDetail(r: DemoReceipt) {
+  return { ...receiptRow(r), auditRecordVoList: r.confirmers.map((c) => confirmerRow(c, true)) }
+}
+
+function sign(r: { confirmers: DemoConfirmer[]; auditStatus?: number }) {
+  for (const c of r.confirmers) if (c.platformUserId === DEMO_ME && c.status === 0) c.status = 1
+}
+
+function refuse(r: { confirmers: DemoConfirmer[] }) {
+  for (const c of r.confirmers) if (c.platformUserId === DEMO_ME && c.status === 0) c.status = 2
+}
+
+function settle(r: DemoReceipt) {
+  if (r.confirmers.some((c) => c.status === 2)) r.auditStatus = r.receiptType === 'CHECK_WAREHOUSE' ? 2 : -1
+  else if (r.confirmers.every((c) => c.status === 1)) r.auditStatus = r.receiptType === 'CHECK_WAREHOUSE' ? 1 : 3
+}
+
+const findReceipt = (id: string | undefined) => receipts.rows.find((r) => r.id === id)
+
+function supplementDetail(request: Request, id: string, confirmers: DemoConfirmer[], number: string) {
+  return {
+    confirmNumber: number,
+    previewFile: `https://esign.demo.local/mend/${id}`,
+    receiptFile: `https://esign.demo.local/mend/${id}.receipt.pdf`,
+    showFile: `https://esign.demo.local/mend/${id}.pdf`,
+    signStatus: confirmers.some((c) => c.platformUserId === DEMO_ME && c.status === 0),
+    singFile: `${signLink(request, id)}&types=${encodeURIComponent('人脸验证,指纹验证,短信认证')}`,
+    auditRecordVOList: confirmers.map((c) => confirmerRow(c, false)),
+  }
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(url('api/gtp/receiptRecords/recordlist'), ({ request }) => {
+    const q = queryOf(request)
+    const types = (one(q, 'receiptTypes') ?? '').split(',')
+    const status = one(q, 'status')
+    const rows = receipts.rows.filter((r) => types.includes(r.receiptType) && (status == null || String(r.auditStatus) === status))
+    return ucOk(pageOf(rows.map(receiptRow), one(q, 'pageIndex'), one(q, 'pageSize')))
+  }),
+  http.get(url('admin/api/audit/getRecordInfo'), ({ request }) => {
+    const r = findReceipt(one(queryOf(request), 'recordId'))
+    return r ? grainOk(receiptDetail(r)) : grainFail('未找到该确认单')
+  }),
+  http.post(url('admin/api/audit/getRecordList'), ({ request }) => {
+    const q = queryOf(request)
+    const status = one(q, 'status')
+    const rows = receipts.rows.filter(
+      (r) => r.receiptType === (one(q, 'receiptType') ?? 'CHECK_WAREHOUSE') && (status == null || String(r.auditStatus) === status),
+    )
+    const p = pageOf(rows.map(receiptDetail), one(q, 'pageIndex'), one(q, 'pageSize'))
+    return grainOk({ pageIndex: p.current, pageSize: p.size, totalCount: p.total, pageCount: p.pages, data: p.records })
+  }),
+  http.post(url('admin/api/audit/getUrlByContractIdAndFarmId'), ({ request }) => {
+    const r = findReceipt(one(queryOf(request), 'recordId'))
+    if (!r) return grainFail('未找到该确认单')
+    if (!myTurn(r)) return grainFail('当前无需您签署')
+    sign(r)
+    settle(r)
+    return grainOk(`${signLink(request, r.id)}&types=${encodeURIComponent('人脸验证,指纹验证,短信认证')}`)
+  }),
+  http.post(url('admin/api/audit/refuseRecord'), ({ request }) => {
+    const r = findReceipt(one(queryOf(request), 'recordId'))
+    if (!r || !myTurn(r)) return grainFail('当前无法驳回')
+    refuse(r)
+    settle(r)
+    return grainOk(true)
+  }),
+
+  // order supplements and the other shared confirmation documents
+  http.get(url('api/gtp/order-mend-common/getOrderMendReceiptRecordListForApp'), ({ request }) => {
+    const q = queryOf(request)
+    const type = one(q, 'auditType')
+    const status = one(q, 'auditStatus')
+    const search = one(q, 'searchValue')
+    const rows = receipts.rows
+      .filter(
+        (r) =>
+          r.receiptType === type &&
+          (status == null || String(r.auditStatus) === status) &&
+          (!search || r.confirmNumber.includes(search) || r.baseName.includes(search)),
+      )
+      .map((r) => ({
+        id: r.id,
+        applyPerson: r.applyPerson,
+        auditStatus: r.auditStatus,
+        baseName: r.baseName,
+        categoryVOList: r.categoryName.map((name, i) => ({ id: i + 1, name })),
+        confirmNumber: r.confirmNumber,
+        mobile: '13800138000',
+        time: r.createTime,
+        totalMoney: r.totalPrice,
+        totalWeight: r.totalWeight,
+      }))
+    return ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
+  }),
+  http.get(url('api/gtp/order-mend-common/getRecordVO/:id'), ({ request, params }) => {
+    const r = findReceipt(String(params.id))
+    return r ? ucOk(supplementDetail(request, r.id, r.confirmers, r.confirmNumber)) : ucFail(5004, '未找到该确认单')
+  }),
+  http.get(url('api/gtp/order-mend-common/refuseSign/:id'), ({ params }) => {
+    const r = findReceipt(String(params.id))
+    if (!r || !myTurn(r)) return ucFail(5005, '当前无法拒签')
+    refuse(r)
+    settle(r)
+    return ucOk(true)
+  }),
+  http.get(url('api/gtp/lend-orders'), ({ request }) => {
+    const q = queryOf(request)
+    const status = one(q, 'status')
+    const rows = lendOrders.rows
+      .filter((o) => status == null || String(o.status) === status)
+      .map((o) => {
+        const { confirmers: _c, status: s, ...row } = o
+        return { ...row, status: LEND_STATUS_TEXT[s] ?? '未知', isShowConfirmButton: s === 1, price: '2.50', weight: '20000' }
+      })
+    return ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
+  }),
+  http.get(url('api/gtp/lend-orders/getSignDetail/:id'), ({ request, params }) => {
+    const o = lendOrders.rows.find((x) => x.id === String(params.id))
+    return o ? ucOk(supplementDetail(request, o.id, o.confirmers, o.number)) : ucFail(5004, '未找到该销售单')
+  }),
+  http.get(url('api/gtp/lend-orders/refuseSign/:id'), ({ params }) => {
+    const o = lendOrders.rows.find((x) => x.id === String(params.id))
+    if (!o || !myTurn(o)) return ucFail(5005, '当前无法拒签')
+    refuse(o)
+    o.status = 20
+    return ucOk(true)
+  }),
+]

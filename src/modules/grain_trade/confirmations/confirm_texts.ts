@@ -1,0 +1,72 @@
+// Texts of the signable document pages and the confirmation cards, derived from the records alone.
+import { v1 as uuidv1 } from 'uuid'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+
+export const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
+
+/** One sign person as the shared layout shows it. */
+export interface SignPersonView {
+  name: string
+  chipText: string
+  chipColor: string
+  idText: string
+  phone: string
+}
+
+export const CHIP_ORANGE = '#FFAE2E'
+export const CHIP_RED = '#FF4759'
+
+/** The chip of a confirmer: red only for a refusal (2). */
+export function personChip(status: number | null | undefined, texts: readonly [string, string, string]): { text: string; color: string } {
+  const text = status === 0 || status === 1 || status === 2 ? texts[status] : '未知'
+  return { text, color: status === 2 ? CHIP_RED : CHIP_ORANGE }
+}
+
+export const AUDIT_CHIP_TEXTS = ['待签字', '已签字', '已拒绝'] as const
+export const SUPPLEMENT_CHIP_TEXTS = ['待确认', '已确认', '已拒绝'] as const
+
+/** An identity number the audit backend sends RSA-encrypted: decrypted, then masked from position 3 to 15. */
+export function auditIdCardText(idCard: string | null | undefined): string {
+  const plain = RSAUtils.decryption(idCard)
+  return plain === '--' ? '--' : TextUtilsHelper.hideText(plain, 15, '****')
+}
+
+/** An identity number sent in plain text, masked with "********" (positions 3 to 14). */
+export function plainIdCardText(idCard: string | null | undefined): string {
+  return TextUtilsHelper.hideIdCard(dash(idCard))
+}
+
+/**
+ * Adds one query parameter to a link through the URL API, so that a link without "?" stays valid;
+ * a text that is no absolute URL gets the parameter after "?" or "&" as it needs.
+ */
+export function withQuery(link: string, key: string, value: string): string {
+  try {
+    const url = new URL(link)
+    url.searchParams.append(key, value)
+    return url.toString()
+  } catch {
+    const hash = link.indexOf('#')
+    const [base, tail] = hash < 0 ? [link, ''] : [link.slice(0, hash), link.slice(hash)]
+    const sep = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?'
+    return `${base}${sep}${encodeURIComponent(key)}=${encodeURIComponent(value)}${tail}`
+  }
+}
+
+/** A signing link made unique by a new time-based UUID ("noice"). */
+export function uniqueSignLink(link: string, uuid: () => string = uuidv1): string {
+  return withQuery(link, 'noice', uuid())
+}
+
+/** The category tag of a confirmation card. */
+export function categoryTag(categoryType: number | null | undefined): { text: string; color: string } {
+  if (categoryType === 1) return { text: '成品', color: '#FAA82B' }
+  if (categoryType === 2) return { text: '原粮', color: 'var(--van-primary-color)' }
+  return { text: '未知类型', color: 'var(--van-primary-color)' }
+}
+
+/** An id that can go into a request: absent, empty or the text "null" is none. */
+export function presentId(id: string | null | undefined): string | null {
+  return id == null || id === '' || id === 'null' || id === '--' ? null : id
+}

@@ -1,0 +1,7 @@
+import { defineScreen } from '@/kit/screen'
+
+/** The inventory adjustment detail layout, with sample content; no page opens it. */
+export const InventoryAdjustmentDetailScreen = defineScreen({
+  path: '/grainTrade/stockAdjust/detail',
+  page: () => import('./inventory_adjustment_detail_page.vue'),
+})
