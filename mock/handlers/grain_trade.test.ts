@@ -22,7 +22,8 @@ describe('demo purchase contracts and applications', () => {
     const repo = grainRepo()
     const [first] = (await repo.getGrainPurchaseContractList(1, 1)).records!
     expect(await repo.grainPurchaseContractSign(first!.id!, true, { fidoId: 'F1' })).toBe(true)
-    expect((await repo.getGrainPurchaseContractDetailById(first!.id!)).status).toBe(2)
+    // the purchaser's signature; the contract stays in signing until the entrusting party signs too
+    expect(await repo.getGrainPurchaseContractDetailById(first!.id!)).toMatchObject({ purchaseSignStatus: 1, status: 1 })
 
     expect(await repo.createGrainPurchaseApplyOrder({ contractId: first!.id, purchaseNumber: '88.125' })).toBe(true)
     const [created] = (await repo.getGrainPurchaseApplyOrderList(1, 0)).records!
