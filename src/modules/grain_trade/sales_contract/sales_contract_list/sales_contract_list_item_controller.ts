@@ -8,7 +8,7 @@ import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import type { SalesContractListRespRecords } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { GrainTabController } from '../../common/grain_tabs'
-import { runPayFlow } from '../../common/grain_pay_flow'
+import { appPayFlowDeps, runPayFlow, type PayFlowDeps } from '../../common/grain_pay_flow'
 import { askSure, smsAction } from '../grain_sales_steps'
 import { SalesContractDetailScreen } from '../sales_contract_detail/sales_contract_detail_screen'
 
@@ -16,6 +16,7 @@ import { SalesContractDetailScreen } from '../sales_contract_detail/sales_contra
 export class SalesContractListItemController extends GrainTabController<SalesContractListRespRecords> {
   /** Replaced in tests. */
   deps: ConfirmStepDeps = appConfirmStepDeps()
+  payDeps: PayFlowDeps = appPayFlowDeps()
 
   listen(s: Subscription): void {
     this.subscriptions.push(s)
@@ -34,14 +35,17 @@ export class SalesContractListItemController extends GrainTabController<SalesCon
   /** "确认支付": confirm, the pay sheet, the biometric check, then the deposit request. */
   async pay(row: SalesContractListRespRecords): Promise<boolean> {
     if (!(await askSure('您确认要支付当前合同？', '支付合同'))) return false
-    const paid = await runPayFlow({
-      amount: row.deposit?.toString(),
-      confirm: async () => {
-        const result = await this.deps.fidoVerity('确认支付')
-        return result === null ? null : { kind: 'fido', result }
+    const paid = await runPayFlow(
+      {
+        amount: row.deposit?.toString(),
+        confirm: async () => {
+          const result = await this.deps.fidoVerity('确认支付')
+          return result === null ? null : { kind: 'fido', result }
+        },
+        pay: () => this.grainApiRepository.salesContractPayBailMoney(row.id ?? ''),
       },
-      pay: () => this.grainApiRepository.salesContractPayBailMoney(row.id ?? ''),
-    })
+      this.payDeps,
+    )
     if (paid) this.dropRow((r) => r.id === row.id)
     return paid
   }
