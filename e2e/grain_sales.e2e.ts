@@ -132,6 +132,7 @@ describe('sales contracts', () => {
     const DETAIL = layer('/grainTrade/salesContract/detail')
     await page.waitForSelector(DETAIL)
     await page.locator(`${DETAIL} [data-testid="contract-status"]`).getByText('待签名').waitFor()
+    await shoot(page, 'grain_sales_contract_detail')
     await page.locator(`${DETAIL} [data-testid="read-contract"]`).click()
     const SIGN = layer('/grainTrade/salesContract/sign')
     await page.waitForSelector(SIGN)
@@ -236,9 +237,12 @@ describe('sale applications', () => {
   it('confirm: "签字" signs on the e-sign page and the lists reload; "拒签" refuses', async () => {
     const { page, close } = await openGrain()
     await openApplies(page)
+    await shoot(page, 'grain_sale_apply_list')
     await applyCard(page, 'XSSQ20240001').locator('[data-testid="card-confirm"]').click()
     const CONFIRM = layer('/grainTrade/grainSaleApply/confirm')
     await page.waitForSelector(CONFIRM)
+    await page.locator(`${CONFIRM} [data-testid="apply-confirmer"]`).first().waitFor()
+    await shoot(page, 'grain_sale_apply_confirm')
     await page.locator(`${CONFIRM} [data-testid="apply-sign"]`).click()
     await sure(page, '确定要签署该申请单吗?')
     const SIGN = layer('/grainTrade/grainSaleApply/sign')
@@ -307,4 +311,48 @@ describe('salesmen', () => {
     await expect.poll(() => page.locator(`${MANAGER} [data-testid="salesman-row"]`).filter({ hasText: '刘德福' }).count()).toBe(0)
     await close()
   })
+})
+
+describe('the selling routes', () => {
+  const ROUTES = [
+    '/grainTrade/salesContract',
+    '/grainTrade/salesContract/detail',
+    '/grainTrade/salesContract/sign',
+    '/grainTrade/salesContract/search',
+    '/grainTrade/salesContract/create',
+    '/grainTrade/salesContract/choice',
+    '/grainTrade/baseInfo/list',
+    '/grainTrade/salesmanManager/list',
+    '/grainTrade/salesmanManager/search',
+    '/grainTrade/salesmanManager/add',
+    '/grainTrade/salesmanManager/detail',
+    '/grainTrade/grainSaleApply/list',
+    '/grainTrade/grainSaleApply/selectOrder',
+    '/grainTrade/grainSaleApply/search',
+    '/grainTrade/grainSaleApply/detail',
+    '/grainTrade/grainSaleApply/create',
+    '/grainTrade/grainSaleApply/confirm',
+    '/grainTrade/grainSaleApply/baseInfo/list',
+  ]
+  type NavHook = { __ystNav: { toNamed(n: string): Promise<unknown>; back(): boolean; stackNames(): string[] } }
+
+  it('every one opens its own page (no stub)', async () => {
+    const { page, close } = await openGrain()
+    const failed: string[] = []
+    for (const r of ROUTES) {
+      await page.evaluate((name) => void (window as unknown as NavHook).__ystNav.toNamed(name), r)
+      try {
+        await page.waitForSelector(layer(r), { timeout: 5000 })
+        if ((await page.locator(`${layer(r)} [data-testid="stub-page"]`).count()) > 0) failed.push(`${r} (stub)`)
+      } catch {
+        failed.push(r)
+      }
+      while ((await page.evaluate(() => (window as unknown as NavHook).__ystNav.stackNames().at(-1))) !== '/grain/home') {
+        await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+        await page.waitForTimeout(50)
+      }
+    }
+    expect(failed).toEqual([])
+    await close()
+  }, 120_000)
 })
