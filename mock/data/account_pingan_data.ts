@@ -143,6 +143,7 @@ export const offlinePayments = table<DemoOfflinePayment>(() =>
     { id: 'OF3002', status: '0', userName: '刘德福', money: '1280.50' },
     { id: 'OF3003', status: '1', userName: '王新民', money: '860.00' },
     { id: 'OF3004', status: '2', userName: '赵春生', money: '420.00', reason: '凭证金额与订单不符' },
+    { id: 'OF3005', status: '0', userName: '孙立国', money: '999.00' },
   ].map((r, i) => ({
     id: r.id,
     merchantId: '1790000000000000401',

@@ -263,8 +263,8 @@ export const handlers: HttpHandler[] = [
     const r = offlinePayments.rows.find((x) => x.id === text(q.id))
     if (!r || r.status !== '0') return xgFail('记录不存在或已处理')
     if (!text(q.fidoId)) return xgFail('请先完成身份确认')
-    // the second repayment under review stands for a backstage fault on agree
-    if (r.id === 'OF3002') return xgFail('还款订单状态已变更，请稍后重试')
+    // one repayment under review stands for a backstage fault on agree
+    if (r.id === 'OF3005') return xgFail('还款订单状态已变更，请稍后重试')
     r.status = '1'
     return xgOk(true)
   }),
