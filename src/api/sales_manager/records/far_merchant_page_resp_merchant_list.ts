@@ -1,6 +1,10 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** A merchant the salesman serves, through one of his department relations. */
 export const FarMerchantPageRespMerchantList = defineRecord('FarMerchantPageRespMerchantList', {
+  shopName: f.string(),
+  merchantId: f.string(),
+  departmentId: f.string(),
+  refStatus: f.string(),
 })
 export type FarMerchantPageRespMerchantList = RecordOf<typeof FarMerchantPageRespMerchantList>

@@ -1,0 +1,152 @@
+import { reactive } from 'vue'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs, backWith } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { Session } from '@/kit/session'
+import { Toast } from '@/core/util/toast'
+import { ApplyExtraFile, CebApplyCreditReq, type CustomerInfoResp } from '@/api/loan/records/ceb_apply_credit_req'
+import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
+import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
+import { getSaveInfo, saveInfo } from '@/api/loan/records/credit_draft'
+import { checkCebIcbc, checkPsbc } from '../../bank/bank_apply/bank_apply_checks'
+import { SalesmanBankApplyScreen } from './bank_apply_screen'
+
+export type SalesmanBank = '' | 'CEB' | 'ICBC' | 'PSBC'
+export const UNSUPPORTED_BANK = '暂不支持该银行的授信申请'
+
+const FILE_LISTS = [
+  'imgBankFlowingWater',
+  'imgBusinessLicense',
+  'imgBusinessLicensePhoto',
+  'imgHouse',
+  'imgDomicile',
+  'imgLand',
+  'imgMarry',
+  'powerAttorneySingle',
+  'imgOther',
+  'imgIdCardSpouse',
+] as const satisfies ReadonlyArray<keyof ApplyExtraFile>
+
+/** The fields that tie an application to its record, bank, product and merchant: a draft never changes them. */
+const KEPT_ON_DRAFT = ['id', 'bankType', 'customType', 'productName', 'merchantId', 'departmentId'] as const
+
+export function bankOf(code: string | null | undefined): SalesmanBank {
+  return code === 'CEB' || code === 'ICBC' || code === 'PSBC' ? code : ''
+}
+
+const filled = (v: string | null | undefined): v is string => v != null && v !== ''
+
+/**
+ * The salesman's application for a customer: no confirmation sheet and no signing page; the application
+ * goes straight to the loan backend. The customer's data is never logged.
+ */
+export class BankApplyController extends BaseGetController {
+  readonly args = screenArgs(SalesmanBankApplyScreen) ?? {}
+  readonly bank: SalesmanBank = bankOf(this.args.bankType?.bankType)
+  customType: IcbcUserTypeEnum | null = this.args.customType ?? null
+  apply: CebApplyCreditReq = reactive(CebApplyCreditReq.empty())
+  /** Grows whenever the application is replaced: the sections are then built afresh. */
+  version = 0
+  loading = true
+  readonly submitting = useSubmit(() => this.submit())
+  private defaultReferenceUserId: string | null = null
+
+  override async loadData(): Promise<void> {
+    const sid = Session.salesmanId
+    if (sid !== '' && /^\d+$/.test(sid)) this.defaultReferenceUserId = sid.replace(/^0+(?=\d)/, '')
+    this._initApplyReq()
+    if (filled(this.args.id)) await this._getDetail(this.args.id)
+    this.loading = false
+  }
+
+  async _getDetail(id: string): Promise<void> {
+    const res = await this.loanApiRepository.queryCreditApplyInfo(id)
+    const a = res.code === 200 && res.data ? res.data : CebApplyCreditReq.empty()
+    this.customType = IcbcUserTypeEnum.getIcbcUserTypeByState(a.customType)
+    this.setApplication(a)
+  }
+
+  private setApplication(a: CebApplyCreditReq): void {
+    this.apply = reactive(a)
+    this._initApplyReq()
+    this.version++
+  }
+
+  /** Fills what is still empty; only for the banks this form takes. */
+  _initApplyReq(): void {
+    if (this.bank === '') return
+    const a = this.apply
+    const args = this.args
+    a.merchantId ??= args.merchantId ?? undefined
+    a.departmentId ??= args.departmentId ?? undefined
+    a.bankType ??= args.bankType?.bankType ?? undefined
+    if (a.customType == null && args.customType) a.customType = args.customType.code
+    a.productName ??= args.bankType?.productName ?? undefined
+    if ((a.referenceUserId ?? '') === '' && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
+    if (a.salesmanPlatformUserId == null || a.salesmanPlatformUserId === '') a.salesmanPlatformUserId = Session.userId
+    if (this.bank === 'PSBC') a.revenues ??= []
+    a.applyExtraFile ??= ApplyExtraFile.empty()
+    a.bankStatement ??= []
+    const files = a.applyExtraFile
+    for (const k of FILE_LISTS) files[k] ??= []
+    if (this.bank === 'PSBC') files.imgIdCard ??= []
+  }
+
+  /**
+   * After the customer pick (the section has copied the customer in): the customer's draft of the last day
+   * replaces the form, but never its record id, bank, type, product, merchant or department.
+   */
+  async refreshInfo(customer: CustomerInfoResp): Promise<void> {
+    const a = this.apply
+    a.platformUserId = customer.platformUserId
+    a.address = customer.address
+    a.idNumber = customer.idNumber
+    a.realName = customer.realName
+    a.phone = customer.phone
+    const draft = getSaveInfo(a, { userId: customer.platformUserId })
+    if (Object.keys(draft).length > 0) {
+      const read = CebApplyCreditReq.tryFromJson(draft)
+      if (read.ok) {
+        const next = read.value
+        for (const k of KEPT_ON_DRAFT) (next as Record<string, unknown>)[k] = a[k]
+        next.platformUserId ??= a.platformUserId
+        next.realName ??= a.realName
+        next.idNumber ??= a.idNumber
+        next.phone ??= a.phone
+        next.address ??= a.address
+        this.apply = reactive(next)
+      }
+    }
+    this._initApplyReq()
+    await saveInfo(this.apply)
+    this.version++
+  }
+
+  /** The checks, then the save or update. True when it went out. */
+  async submit(): Promise<boolean> {
+    const a = this.apply
+    if (this.bank === '') {
+      Toast.show(UNSUPPORTED_BANK)
+      return false
+    }
+    const failed = this.bank === 'PSBC' ? checkPsbc(a) : checkCebIcbc(a, this.bank, this.customType)
+    if (failed) {
+      Toast.show(failed)
+      return false
+    }
+    // Kept as the backend expects it: new PSBC applications of the salesman carry type 2.
+    if (this.bank === 'PSBC') a.applyLoanType = 2
+    const repo = this.loanApiRepository
+    let ok: boolean
+    if (filled(a.id)) {
+      ok = this.bank === 'PSBC' ? await repo.updatePsbcloan(a) : await repo.updateCreditApplyInfo(a)
+    } else {
+      a.bankName = BankCreditEnum.getByType(this.args.bankType?.bankType)?.fullName ?? a.bankName
+      ok = this.bank === 'PSBC' ? await repo.submitPsbcloan(a) : await repo.submitCreditApplyInfo(a)
+    }
+    if (!ok) return false
+    Toast.show('提交成功')
+    backWith(SalesmanBankApplyScreen, true)
+    return true
+  }
+}
