@@ -136,6 +136,35 @@ describe('the sub-account', () => {
   })
 })
 
+describe('the recharge-card form', () => {
+  it('posts the signed values into the frame; the system back asks first', async () => {
+    const page = await openOn(PERSON, '/far/account/pingan/recharge')
+    const r = top(page, '/far/account/pingan/recharge')
+    await r.getByText('平安充值').waitFor()
+    await expect.poll(() => r.getByTestId('pingan-card-row').innerText(), { timeout: 8000 }).toContain('中国农业银行')
+    await r.getByTestId('pingan-amount').locator('input').fill('10')
+    await r.getByTestId('pingan-submit').click()
+    await slot(page).getByText('暂不支持APP端充值，请前往PC网关充值').waitFor()
+    await okDialog(page)
+    await r.getByTestId('pingan-card-row').click()
+    await slot(page).getByText('添加银行卡').click()
+    const bind = top(page, '/far/account/pingan/rechargeBindCard')
+    await bind.getByText('添加银行卡').first().waitFor()
+    const frame = bind.getByTestId('pingan-bind-frame')
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin')
+    await page
+      .frameLocator(`${layer('/far/account/pingan/rechargeBindCard')} [data-testid="pingan-bind-frame"]`)
+      .getByText('平安银行快捷绑卡')
+      .waitFor()
+    await shoot(page, 'pingan_recharge_bind')
+    await page.goBack()
+    await slot(page).getByText('确定要退出吗？').waitFor()
+    await okDialog(page)
+    await page.waitForSelector(layer('/far/account/pingan/recharge'))
+    await page.context().close()
+  })
+})
+
 describe('credit-sale arrears and offline repayments', () => {
   it('the collections show every chip; a rejection and an agreement each reload the tab; an agree fault keeps the detail', async () => {
     const page = await openOn(MERCHANT, '/far/account/collectingDetail')
@@ -201,6 +230,15 @@ describe('credit-sale arrears and offline repayments', () => {
     await detail.getByTestId('offline-status').waitFor()
     await detail.getByText('还款回执单').waitFor()
     expect(await detail.getByTestId('offline-review-bar').count()).toBe(0)
+    await page.goBack()
+    await page.waitForSelector(layer('/far/account/offline_collecting'))
+    await list.getByTestId('offline-row').first().getByTestId('offline-voucher').click()
+    const web = top(page, '/webView')
+    await web.getByText('还款凭证').first().waitFor()
+    await page
+      .frameLocator(`${layer('/webView')} [data-testid="web-frame"]`)
+      .getByText('文件预览')
+      .waitFor()
     await page.context().close()
   })
 })

@@ -155,7 +155,7 @@ export const offlinePayments = table<DemoOfflinePayment>(() =>
     status: r.status,
     rejectionReason: r.reason ?? null,
     createTime: ago(i + 1).getTime(),
-    paperUrl: '/__demo/web/kkfile/onlinePreview.html',
+    paperUrl: '/__demo/web/pingan/offline_voucher.pdf',
     imgpathList: RECEIPTS.slice(0, 3 - (i % 2)),
     orderVos: [
       { orderCode: `SO2026110${i}01`, orderCost: '5000.00', presentMoney: r.money, residualmoney: '1400.00', orderType: 1 },

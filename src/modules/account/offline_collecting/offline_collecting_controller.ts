@@ -16,7 +16,8 @@ export function openVoucher(paperUrl: string | null | undefined): void {
     Toast.show('暂无凭证')
     return
   }
-  void WebUtil.toWebPageOther(Env._prodConfig.showPdfUrl + paperUrl, { title: '还款凭证' })
+  // the viewer takes the file's address as one query value
+  void WebUtil.toWebPageOther(Env._prodConfig.showPdfUrl + encodeURIComponent(paperUrl), { title: '还款凭证' })
 }
 
 /** One review tab: the viewer's offline repayments in one status, 20 a page. */
