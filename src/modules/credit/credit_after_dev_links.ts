@@ -1,5 +1,17 @@
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
+import { WebEntity } from '@/core/util/web_entity'
 import type { DevLink } from '@/modules/dev/routes/dev_links'
+
+/** A contract reply as the sales module hands it to the signing page. */
+const demoContract = () => ({
+  contractTextId: 'HT-LOAN-0001',
+  contractUrl: `${location.origin}/__demo/web/credit/bank_sign.html?bank=icbc`,
+  fileId: '9101',
+  filePath: 'loan/icbc/contract-9101.pdf',
+  orderId: '1790000000000009101',
+  reqServeType: 2,
+  switchType: '1',
+})
 
 /** Bank credit pages after the application that no screen of the demo opens. */
 export const devLinks: DevLink[] = [
@@ -7,5 +19,12 @@ export const devLinks: DevLink[] = [
   { title: '农商行提前还款', route: '/credit/bank/rcb/repayment', args: () => ({ totalAmount: '' }) },
   { title: '光大银行账户', route: '/credit/bank/ceb', args: () => ({ id: '6004', bankType: BankCreditEnum.ceb }) },
   { title: '建行进度管理', route: '/credit/bank/ccb/progressManager', args: () => undefined },
+  {
+    title: '工行签约（短信验证码）',
+    route: '/credit/bank/icbc/credit/applyAuth',
+    args: () => new WebEntity({ title: '签约中', link: demoContract().contractUrl, data: demoContract() }),
+  },
+  { title: '工行额度申请审批中', route: '/credit/bank/icbc/credit/apply/auditing' },
+  { title: '授信审批中', route: '/credit/bank/ceb/credit/apply/auditing' },
   { title: '工行借款记录', route: '/credit/bank/icbc/borrowingRecord', args: () => BankCreditEnum.icbc },
 ]

@@ -86,7 +86,8 @@ export class CEBCreditApplyController extends BaseGetPageController<CebCreditApp
     try {
       if (!(await this.loanApiRepository.cancelLoanOrder(row.id ? row.id : '--'))) return
       Toast.show('取消成功')
-      if (!this.closed) await this.refreshData()
+      // reloaded from page 1 without the pull's own "刷新成功" over the cancellation's toast
+      if (!this.closed) await this.refreshData(Refresh.first)
     } finally {
       this.cancelling = false
     }

@@ -1,0 +1,171 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { closeBrowser, layer, offAllNamed, openApp, settled, toNamed, type Boxes } from './helpers'
+
+// Bank credit after the application, in the demo build at 375×667: the ICBC account page with its loans,
+// the progress manager, PSBC early repayment notice and RCB early repayment.
+
+const USER = '1790000000000000101'
+const CENTRE = '/credit/farmer/center'
+const ICBC = '/credit/bank/icbc'
+const PROGRESS = '/credit/bank/ceb/progressManager'
+const REPAY = '/credit/bank/rcb/repayment'
+
+const farmer: Boxes = {
+  common: { agreePrivacy: true, businessModel: 'telvo' },
+  default: {
+    platformUserId: USER,
+    'sales:accessToken': `demo-token-${USER}`,
+    'newSys:accessToken': `demo-token-${USER}`,
+    'user:realName': '张建国',
+    'user:type': 1,
+    phone: '13800138000',
+    certifStatus: '1',
+    farmerId: '1790000000000000201',
+  },
+}
+
+const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
+const top = (page: Page, route: string): Locator => page.locator(layer(route))
+
+async function openCentre(page: Page): Promise<void> {
+  await offAllNamed(page, '/home')
+  await toNamed(page, CENTRE)
+  await top(page, CENTRE).getByRole('tab', { name: '银行授信' }).waitFor()
+}
+
+async function openIcbc(page: Page): Promise<Locator> {
+  await openCentre(page)
+  await top(page, CENTRE).getByTestId('bank-card-ICBC').first().getByTestId('bank-detail').click()
+  await page.waitForSelector(layer(ICBC))
+  const p = top(page, ICBC)
+  await p.getByText('中国工商银行').first().waitFor()
+  return p
+}
+
+async function withApp(fn: (page: Page, context: BrowserContext) => Promise<void>): Promise<void> {
+  const { context, page } = await openApp({ storage: farmer })
+  try {
+    await fn(page, context)
+  } finally {
+    await context.close()
+  }
+}
+
+afterAll(async () => {
+  await closeBrowser()
+})
+
+describe('the ICBC account page', () => {
+  it('masks the e-wallet account until revealed and remembers the choice', async () => {
+    await withApp(async (page) => {
+      const p = await openIcbc(page)
+      await expect.poll(() => p.getByTestId('repay-account').textContent()).toBe('还款账户(6212****5678)')
+      await p.getByTestId('account-eye').click()
+      await expect.poll(() => p.getByTestId('repay-account').textContent()).toBe('还款账户(6212260200012345678)')
+      await p.getByTestId('loans-ticker').first().waitFor()
+      expect(await p.getByTestId('loans-ticker').first().textContent()).toContain('使用中的贷款(共2笔)')
+
+      await page.goBack()
+      await page.waitForSelector(layer(CENTRE))
+      await top(page, CENTRE).getByTestId('bank-card-ICBC').first().getByTestId('bank-detail').click()
+      await page.waitForSelector(layer(ICBC))
+      await expect.poll(() => top(page, ICBC).getByTestId('repay-account').textContent()).toBe('还款账户(6212260200012345678)')
+    })
+  })
+
+  it('leads to the borrowing records, a loan without a contract and its repayment plan', async () => {
+    await withApp(async (page) => {
+      const p = await openIcbc(page)
+      await p.getByText('借款记录', { exact: true }).click()
+      const records = top(page, '/credit/bank/icbc/borrowingRecord')
+      await records.getByText('借据编号：ICBC-IOU-2024102001').click()
+      const detail = top(page, '/credit/bank/icbc/borrowingRecord/detail')
+      await detail.getByText('借款详情').waitFor()
+      await detail.getByText('GHXD-2024-1020-011').waitFor()
+      expect(await detail.getByTestId('loan-state').textContent()).toBe('展缩期')
+      expect(await detail.getByTestId('loan-info').textContent()).toBe('剩余115天')
+      await detail.getByTestId('view-contract').click()
+      await toast(page, '暂无合同文件可查询~').waitFor()
+      await detail.getByTestId('view-plan').click()
+      const plan = top(page, '/credit/bank/icbc/borrowingRecord/plan')
+      await plan.getByText('第 1 期').waitFor()
+      expect(await plan.getByTestId('plan-card').count()).toBe(3)
+    })
+  })
+
+  it('shows the progress of applications and cancels a rejected one', async () => {
+    await withApp(async (page) => {
+      const p = await openIcbc(page)
+      await p.getByText('进度查询', { exact: true }).click()
+      const pm = top(page, PROGRESS)
+      await pm.getByText('进度管理').waitFor()
+      await pm.getByRole('tab', { name: '授信申请' }).click()
+      await pm.getByText('审核备注：经营流水不足，请补充近6个月银行流水').waitFor()
+      await pm.getByText('取消申请', { exact: true }).click()
+      await page.getByText('确认取消申请吗?').waitFor()
+      await page.getByText('确定', { exact: true }).click()
+      await toast(page, '取消成功').waitFor()
+      await pm.getByText('已取消').waitFor()
+      expect(await pm.getByText('审核备注：').count()).toBe(0)
+    })
+  })
+})
+
+describe('early repayment', () => {
+  it('PSBC tells the farmer to call customer service', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/credit/bank/psbc')
+      const p = top(page, '/credit/bank/psbc')
+      await expect.poll(() => p.getByTestId('repay-account').textContent()).toBe('还款账户(6221****0123)')
+      await p.getByText('提前还款', { exact: true }).click()
+      await page.getByText('如需提前还款，请联系客服处理服务电话：').waitFor()
+      await page.getByText('我知道了', { exact: true }).click()
+      await settled(page)
+      expect(await page.getByText('如需提前还款，请联系客服处理服务电话：').count()).toBe(0)
+    })
+  })
+
+  it('RCB checks the amount, confirms, lowers the principal, and keeps the amount after a fault', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, REPAY)
+      const p = top(page, REPAY)
+      await p.getByText('未还本金总额￥80320.83，支持部分还款').waitFor()
+      const input = p.getByPlaceholder('请输入还款金额')
+      const confirm = p.getByText('确认还款', { exact: true })
+
+      await confirm.click()
+      await toast(page, '请输入还款金额').waitFor()
+      await input.fill('90000')
+      await confirm.click()
+      await toast(page, '还款金额不能大于总金额').waitFor()
+      await input.fill('0')
+      await confirm.click()
+      await toast(page, '还款金额不能小于等于0').waitFor()
+
+      await page.evaluate(() =>
+        (window as unknown as { __ystFaults: { setFault(k: string, o: object): void } }).__ystFaults.setFault('server500', {
+          path: 'submit-repayment-amount',
+        }),
+      )
+      await input.fill('100')
+      await confirm.click()
+      await page.getByText('确认提前还款100元吗？').waitFor()
+      await page.getByText('确定', { exact: true }).click()
+      await expect.poll(() => page.locator('.van-toast').count()).toBe(1)
+      await settled(page)
+      expect(await input.inputValue()).toBe('100')
+      expect(await toast(page, '还款申请成功').count()).toBe(0)
+
+      await page.evaluate(() => (window as unknown as { __ystFaults: { clearFaults(): void } }).__ystFaults.clearFaults())
+      await confirm.click()
+      await page.getByText('确认提前还款100元吗？').waitFor()
+      await page.getByText('确定', { exact: true }).click()
+      await toast(page, '还款申请成功').waitFor()
+      await p.getByText('未还本金总额￥80220.83，支持部分还款').waitFor()
+      expect(await input.inputValue()).toBe('')
+    })
+  })
+})
