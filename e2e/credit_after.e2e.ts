@@ -169,3 +169,34 @@ describe('early repayment', () => {
     })
   })
 })
+
+describe('ICBC contract signing', () => {
+  it('unlocks after 5 seconds, signs with the SMS code and shows the review notice', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/dev/routes')
+      await page.getByTestId('dev-route-/credit/bank/icbc/credit/applyAuth').click()
+      await page.waitForSelector(layer('/credit/bank/icbc/credit/applyAuth'))
+      const p = top(page, '/credit/bank/icbc/credit/applyAuth')
+      const agree = p.getByText(/我已阅读并同意相关内容/).last()
+      await agree.waitFor()
+      expect(await agree.textContent()).toMatch(/我已阅读并同意相关内容\s*\(\d\)/)
+      await agree.click({ force: true })
+      expect(await page.getByPlaceholder('请输入验证码').count()).toBe(0)
+
+      await expect.poll(() => agree.textContent(), { timeout: 8000 }).toBe('我已阅读并同意相关内容')
+      await agree.click()
+      await page.getByText('请输入验证码').first().waitFor()
+      await page.getByText('获取验证码').click()
+      await page.getByPlaceholder('请输入验证码').fill('123456')
+      await page.getByText('确定', { exact: true }).click()
+
+      await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/auditing'))
+      const review = top(page, '/credit/bank/ceb/credit/apply/auditing')
+      await review.getByText('您的贷款申请正在处理中,请耐心等待').waitFor()
+      await review.getByText('审批中').first().waitFor()
+      await review.getByText('返回首页').click()
+      await page.waitForSelector(layer('/home'))
+    })
+  })
+})
