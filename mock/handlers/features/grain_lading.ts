@@ -1,0 +1,157 @@
+import { http, type HttpHandler } from 'msw'
+import Decimal from 'decimal.js'
+import { demoUrl, table } from '@mock/store'
+import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '@mock/kit'
+import { DEMO_USER, type Row } from '@mock/data/grain_trade_data'
+import { seedDemoSalesContracts } from '@mock/data/grain_sales_data'
+import { seedBuyerContracts, seedConsignees, seedDeliveries, seedLadingBills, seedOutboundRecords } from '@mock/data/grain_lading_data'
+
+// Bills of lading ("/api/gtp/salesTakeBills…"), their pick-up persons, the raw-grain outbound orders against
+// them, the finished-product deliveries and the sales statistics. A paid bill becomes 已确认 (3) with its
+// pick-up code; a paid outbound order or delivery leaves 待付款.
+
+const url = (path: string) => demoUrl('grain', path)
+const SMS_CODE = '123456'
+const NOT_FOUND = (what: string) => ucFail(5004, `${what}不存在`)
+const WRONG_CODE = () => ucFail(5006, '验证码错误')
+
+const contracts = table(seedBuyerContracts)
+const bills = table(seedLadingBills)
+const consignees = table(seedConsignees)
+const outbound = table(seedOutboundRecords)
+const deliveries = table(seedDeliveries)
+let nextId = 21000
+const newId = (): number => ++nextId
+
+const page = (rows: Row[], q: Query) => ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
+const find = (rows: Row[], id: unknown) => rows.find((r) => String(r.id) === String(id))
+const contractOf = (id: unknown): Row | undefined => find(contracts.rows, id) ?? find(seedDemoSalesContracts(), id)
+const matches = (r: Row, search: string | undefined, keys: string[]) => !search || keys.some((k) => String(r[k] ?? '').includes(search))
+
+const billHandlers: HttpHandler[] = [
+  http.get(url('api/gtp/salesTakeBills/getGrainSalesContractVOByBuyerPlatformId'), ({ request }) => page(contracts.rows, queryOf(request))),
+  http.get(url('api/gtp/bases/getBaseInFOByContractId/:id'), ({ params }) => {
+    const c = find(contracts.rows, params.id)
+    // other contracts: the sales side answers
+    return c ? ucOk(c.baseInfo as Row[]) : undefined
+  }),
+  http.get(url('api/gtp/salesTakeBills/getTakeBillNumber/:contractId'), ({ params }) => {
+    const c = contractOf(params.contractId)
+    if (!c) return NOT_FOUND('合同')
+    const taken = bills.rows
+      .filter((b) => b.contractId === String(c.id) && b.status !== 4)
+      .reduce((sum, b) => sum.plus(new Decimal(String(b.productNumber ?? '0'))), new Decimal(0))
+    return ucOk({ totalNumber: String(c.number), usedNumber: new Decimal(String(c.number)).minus(taken).toFixed(3) })
+  }),
+  http.get(url('api/gtp/salesTakeBills/payTakeBill/:id'), ({ params }) => {
+    const row = find(bills.rows, params.id)
+    if (!row) return NOT_FOUND('提货单')
+    if (row.status !== 1) return ucFail(5005, '提货单状态已变更，请刷新后重试')
+    Object.assign(row, { status: 3, takeCode: `DEMO-TAKE-${String(row.id)}` })
+    return ucOk(true)
+  }),
+  http.post(url('api/gtp/salesTakeBills/rollBackTakeBillByCode'), ({ request }) => {
+    const q = queryOf(request)
+    if (one(q, 'code') !== SMS_CODE) return WRONG_CODE()
+    const row = find(bills.rows, one(q, 'id'))
+    if (!row) return NOT_FOUND('提货单')
+    if (row.status !== 1) return ucFail(5005, '提货单状态已变更，请刷新后重试')
+    row.status = 4
+    return ucOk(true)
+  }),
+  http.get(url('api/gtp/salesTakeBills'), ({ request }) => {
+    const q = queryOf(request)
+    const status = one(q, 'status')
+    return page(
+      bills.rows.filter(
+        (b) =>
+          (status === undefined || String(b.status) === status) &&
+          matches(b, one(q, 'searchValue'), ['code', 'contractName', 'contractCode']),
+      ),
+      q,
+    )
+  }),
+  http.post(url('api/gtp/salesTakeBills'), async ({ request }) => {
+    const body = await readBody(request)
+    const c = contractOf(body.contractId)
+    if (!c) return NOT_FOUND('合同')
+    const id = String(newId())
+    const people = Array.isArray(body.takePersonDTOList) ? (body.takePersonDTOList as Row[]) : []
+    const product = { ...((c.productInfo as Row) ?? {}), ...((body.productInfo as Row) ?? {}) }
+    const number = String(body.productNumber ?? product.number ?? '0')
+    bills.rows.unshift({
+      id,
+      code: `THD${Date.now()}`,
+      contractId: String(c.id),
+      contractCode: c.code,
+      contractName: c.contractName,
+      status: 1,
+      settleType: c.settleType,
+      payType: c.payType,
+      buyerPlatformId: DEMO_USER.id,
+      buyerPlatformName: c.buyerPlatformName,
+      buyerPlatformPhone: c.buyerPlatformPhone,
+      sellerPlatformName: c.sellerPlatformName,
+      sellerPlatformPhone: c.sellerPlatformPhone,
+      baseName: body.baseName,
+      takeTime: body.takeTime,
+      productNumber: number,
+      takeNumber: '0.000',
+      alreadyPrice: '0.00',
+      createTime: now(),
+      productInfo: {
+        ...product,
+        takeBillTotalMoney: new Decimal(number)
+          .mul(String(product.price ?? '0'))
+          .mul(2000)
+          .toFixed(2),
+      },
+      takePersonVOList: people.map((p) => ({
+        id: String(newId()),
+        name: p.platformName,
+        takePlatformId: p.platformId,
+        phone: p.platformPhone,
+      })),
+      enclosureInfo: [],
+      operationRecordInfo: [{ time: now(), remark: '提交提货单' }],
+      roleVO: { isBuyer: true, isSeller: false, isSellerSalesMan: false, isBuyerTakePerson: false },
+    })
+    return ucOk(id)
+  }),
+  http.get(url('api/gtp/salesTakeBills/:id'), ({ params }) => {
+    const row = find(bills.rows, params.id)
+    return row ? ucOk(row) : NOT_FOUND('提货单')
+  }),
+]
+
+const consigneeHandlers: HttpHandler[] = [
+  http.post(url('api/gtp/grainSalesTakeBillRefPeople/getPage'), async ({ request }) => {
+    const body = await readBody(request)
+    const search = body.searchValue == null ? undefined : String(body.searchValue)
+    const rows = consignees.rows.filter(
+      (r) => String(r.takeBillId) === String(body.takeBillId) && matches(r, search, ['platformName', 'platformPhone']),
+    )
+    return ucOk(pageOf(rows, body.pageIndex as number, body.pageSize as number))
+  }),
+  http.get(url('api/gtp/grainSalesTakeBillRefPeople/:id'), ({ params }) => {
+    const row = find(consignees.rows, params.id)
+    return row ? ucOk(row) : NOT_FOUND('提货人')
+  }),
+  http.post(url('api/gtp/grainSalesTakeBillRefPeople'), async ({ request }) => {
+    const body = await readBody(request)
+    if (consignees.rows.some((r) => String(r.takeBillId) === String(body.takeBillId) && r.platformId === body.platformId)) {
+      return ucFail(5007, '该提货人已添加')
+    }
+    consignees.rows.unshift({ ...body, id: newId(), alreadyTakeCarCount: null, alreadyTakeNumber: null, createTime: now() })
+    return ucOk(true)
+  }),
+  http.delete(url('api/gtp/grainSalesTakeBillRefPeople'), async ({ request }) => {
+    const ids = ((await request.json()) as unknown[]).map(String)
+    const before = consignees.rows.length
+    consignees.rows = consignees.rows.filter((r) => !ids.includes(String(r.id)))
+    return consignees.rows.length < before ? ucOk(true) : NOT_FOUND('提货人')
+  }),
+]
+
+export const handlers: HttpHandler[] = [...billHandlers, ...consigneeHandlers]
+export { outbound, deliveries }

@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import Decimal from 'decimal.js'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { toastLog } from '@/core/util/toast'
+import { billLadingStatus } from '@/api/grain_trade/records/grain_record_labels'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import {
+  billFormCheck,
+  billTotalAmount,
+  quantityInput,
+  remainingAmount,
+  remainingNumber,
+  safeBaseName,
+  showMoneyRows,
+  type BillFormState,
+} from './bill_texts'
+import { takeCodeFileName } from './take_code_saver'
+import { BillLadingCreateController } from './create/bill_lading_create_controller'
+import { BillLadingListItemController } from './list/bill_lading_list_item_controller'
+import { BillRowActions } from './bill_row_actions'
+
+const pay = vi.hoisted(() => ({ result: true, calls: 0 }))
+vi.mock('../common/grain_pay_flow', () => ({
+  // the pay sheet and its check passed: the payment request runs
+  runPayFlow: async (req: { pay: (t: number, p: unknown) => Promise<boolean> }) => {
+    pay.calls++
+    return pay.result && (await req.pay(2, { kind: 'fido', result: 'ok' }))
+  },
+}))
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  pay.result = true
+  pay.calls = 0
+  vi.restoreAllMocks()
+  vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_t, onSure) => void onSure?.())
+})
+
+describe('bill sums', () => {
+  it.each([
+    ['0.1', '1.5', '300.00'],
+    ['12.345', '1.2345', '30479.81'],
+    ['', '1.5', null],
+    ['3', null, null],
+  ])('%s t at %s 元/斤 → %s', (q, p, total) => {
+    expect(billTotalAmount(q, p == null ? null : new Decimal(p))).toBe(total)
+  })
+
+  it('the detail figures: remaining amount 2 dp, remaining quantity 3 dp', () => {
+    const d = {
+      productInfo: { takeBillTotalMoney: new Decimal('1000') },
+      alreadyPrice: new Decimal('250.5'),
+      productNumber: new Decimal('10'),
+      takeNumber: new Decimal('2.5'),
+    }
+    expect(remainingAmount(d)).toBe('749.50')
+    expect(remainingNumber(d)).toBe('7.500')
+    expect(remainingAmount({})).toBe('0.00')
+  })
+
+  it.each([
+    ['1.234', '1.2345', '1.234'],
+    ['', '.', '0.'],
+    ['99999999', '999999991', '99999999'],
+    ['1', '1a', '1'],
+  ])('quantity %s typed to %s keeps %s', (prev, next, kept) => {
+    expect(quantityInput(prev, next)).toBe(kept)
+  })
+})
+
+describe('bill form checks, in order', () => {
+  const full: BillFormState = {
+    contractId: 1,
+    baseName: '一号库',
+    goodsName: '小麦',
+    price: new Decimal('1.5'),
+    quantity: '1',
+    takeTime: '2024-06-01至2024-06-30',
+    payType: 1,
+    vouchers: 0,
+  }
+  it.each([
+    [{}, '请选择销售合同'],
+    [{ baseName: '' }, '请选择提货基地'],
+    [{ quantity: '' }, '请完善提货商品信息'],
+    [{ price: null }, '请完善提货商品信息'],
+    [{ takeTime: '' }, '请选择提货时间'],
+    [{ payType: 2 }, '请上传打款凭证'],
+    [{ payType: 2, vouchers: 1 }, null],
+    [{ payType: 1 }, null],
+  ] as const)('%o → %s', (patch, message) => {
+    const state = Object.keys(patch).length === 0 ? { ...full, contractId: null, baseName: '' } : { ...full, ...patch }
+    expect(billFormCheck(state)).toBe(message)
+  })
+})
+
+describe('bill labels', () => {
+  it('3 is tea gold in the tea edition, green otherwise', async () => {
+    expect(billLadingStatus(3).color).toBe('#18AE54')
+    await commonBox.write(SpKeys.businessModel, 'tea')
+    expect(billLadingStatus(3).color).toBe('#C69756')
+    await commonBox.write(SpKeys.businessModel, '')
+  })
+
+  it.each([
+    ['一号/库', '基地名称_一号_库_5.png'],
+    ['../..', '基地名称_____5.png'],
+    ['', '基地名称_--_5.png'],
+  ])('the card file of %s', (name, file) => {
+    expect(takeCodeFileName(name, 5)).toBe(file)
+    expect(safeBaseName(name)).not.toMatch(/[\\/]/)
+  })
+
+  it.each([
+    [{ isSeller: true, isSellerSalesMan: true }, false],
+    [{ isSeller: true, isSellerSalesMan: true, isBuyer: true }, true],
+    [{ isSeller: true, isSellerSalesMan: true, isBuyerTakePerson: true }, true],
+    [{}, true],
+  ])('money rows for %o: %s', (role, shown) => {
+    expect(showMoneyRows(role)).toBe(shown)
+  })
+})
+
+async function form(contractId: number): Promise<BillLadingCreateController> {
+  const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+  const { Nav } = await import('@/core/get/navigator')
+  const contracts = (await c.grainApiRepository.getSalesContractListByUserId('1790000000000000101', 1, false)).records ?? []
+  vi.spyOn(Nav, 'open').mockResolvedValueOnce(contracts.find((k) => k.id === contractId))
+  await c.selectContract()
+  c.base = { id: '12', baseName: '一号库' }
+  c.body.baseId = '12'
+  c.body.baseName = '一号库'
+  c.body.takeTime = '2024-06-01至2024-06-30'
+  c.goodTotal('0.1')
+  return c
+}
+
+describe('bill form submit', () => {
+  it('an advance union-pay contract creates once; after a failed payment the next 提交 pays the same bill', async () => {
+    const c = await form(5801)
+    expect(c.totalAmount).toBe('300.00')
+    pay.result = false
+    expect(await c.submit.run()).toBe(false)
+    expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST' && r.path.endsWith('salesTakeBills'))).toHaveLength(1)
+    const id = c.createdId!
+    pay.result = true
+    expect(await c.submit.run()).toBe(true)
+    expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST' && r.path.endsWith('salesTakeBills'))).toHaveLength(1)
+    expect(requestsTo(`payTakeBill/${id}`)).toHaveLength(1)
+    const bill = await c.grainApiRepository.getBillLadingDetailById(id)
+    expect(bill.status).toBe(3)
+  })
+
+  it('a cash-settled contract is submitted without payment', async () => {
+    const c = await form(5802)
+    expect(await c.submit.run()).toBe(true)
+    expect(pay.calls).toBe(0)
+    expect(toastLog.at(-1)).toBe('提交成功')
+  })
+
+  it('nothing filled in shows only "请选择销售合同" and sends nothing', async () => {
+    const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    expect(await c.submit.run()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请选择销售合同')
+    expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST')).toHaveLength(0)
+  })
+
+  it('another contract clears the base and recomputes the total from the typed quantity', async () => {
+    const c = await form(5801)
+    const { Nav } = await import('@/core/get/navigator')
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce({ ...c.contract, id: 5803, productInfo: { name: '小麦', price: new Decimal('2') } })
+    await c.selectContract()
+    expect(c.body.baseName).toBeUndefined()
+    expect(c.totalAmount).toBe('400.00')
+  })
+})
+
+describe('bill tabs after a revoke', () => {
+  async function tab(tag: string): Promise<BillLadingListItemController> {
+    const c = await openGrainRoute('/grainTrade/billLading/list', BillLadingListItemController, undefined, tag)
+    c.initPullLoading(c.refreshController)
+    await settle()
+    return c
+  }
+
+  it('待确认 drops the row; 全部 reloads', async () => {
+    vi.spyOn(BillRowActions.prototype, 'revoke').mockResolvedValue(true)
+    const waiting = await tab('1')
+    const row = waiting.rows.value[0]!
+    await waiting.revoke(row)
+    expect(waiting.rows.value.some((r) => r.id === row.id)).toBe(false)
+  })
+
+  it('the tabs send their status, 全部 none', async () => {
+    await tab('null')
+    await tab('3')
+    const sent = requestsTo('/salesTakeBills').filter((r) => r.method === 'GET' && r.path.endsWith('salesTakeBills'))
+    expect(sent.map((s) => s.query.status)).toEqual([undefined, '3'])
+  })
+})

@@ -1,0 +1,244 @@
+import dayjs from 'dayjs'
+import { reactive } from 'vue'
+import Decimal from 'decimal.js'
+import { ApplyBillLadingParams, type TakePersonInfo } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
+import type {
+  SalesContractDetailRespBaseInfo,
+  SalesContractListRespRecords,
+  SalesContractListRespRecordsProductInfo,
+} from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import type { SalesApplyOrderGoodsNumberRes } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
+import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import { Nav } from '@/core/get/navigator'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { confirmFidoOrBaseSms } from '@/kit/confirm_steps'
+import { ImagePickerUtil } from '@/kit/image_picker_util'
+import { Session } from '@/kit/session'
+import { useSubmit } from '@/kit/submit'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { showRangeTime } from '@/widget/date/show_date_panels'
+import { runPayFlow } from '../../common/grain_pay_flow'
+import { BaseListScreen } from '../../sales_contract/base_list/base_list_screen'
+import { SalesContractChoiceScreen } from '../../sales_contract/sales_contract_choice/sales_contract_choice_screen'
+import { billFormCheck, billTotalAmount, isOffline, paysOnCreate, payTitle, quantityInput, settleTitle } from '../bill_texts'
+
+export const FRIEND_PICKER = '/user_center/friends'
+const UPLOAD_PATH = '/api/gtp/salesContracts/uploadFile'
+
+/** The bill form: contract, base, period, goods and quantity, pick-up persons, vouchers; pays an advance bill at once. */
+export class BillLadingCreateController extends BaseGetController {
+  contract: SalesContractListRespRecords = {}
+  base: SalesContractDetailRespBaseInfo | null = null
+  readonly body: ApplyBillLadingParams = reactive(ApplyBillLadingParams.fromJson({})) as ApplyBillLadingParams
+  goodsNames: string[] = []
+  vouchers: GrainUploadPicRespEntity[] = []
+  totalAmount: string | null = null
+  numbers: SalesApplyOrderGoodsNumberRes = {}
+  quantity = ''
+  takePersons: TakePersonInfo[] = []
+  /** The bill this form created: a further "提交" pays it instead of creating another. */
+  createdId: string | null = null
+  private uploading = false
+  private contractSeq = 0
+
+  get settleType(): number | undefined {
+    return this.contract.settleType
+  }
+  get payType(): number | undefined {
+    return this.contract.payType
+  }
+  get settleText(): string {
+    return settleTitle(this.contract.settleType)
+  }
+  get payText(): string {
+    return payTitle(this.contract.payType)
+  }
+  get showVouchers(): boolean {
+    return isOffline(this.contract.payType)
+  }
+  get goods(): SalesContractListRespRecordsProductInfo {
+    return this.body.productInfo ?? {}
+  }
+  get goodName(): string {
+    return this.goods.name ?? ''
+  }
+  get priceText(): string {
+    return this.goods.price?.toString() ?? ''
+  }
+  get defaultTaker(): string {
+    return Session.realName || '--'
+  }
+
+  async selectContract(): Promise<void> {
+    const picked = await Nav.open(SalesContractChoiceScreen)
+    if (!picked || typeof picked !== 'object') return
+    const seq = ++this.contractSeq
+    const res = picked.id == null ? null : await this.grainApiRepository.getGrainSaleApplyByContractId(String(picked.id))
+    // a later choice wins over this one
+    if (seq !== this.contractSeq) return
+    const changed = this.contract.id !== picked.id
+    this.contract = picked
+    const goods: SalesContractListRespRecordsProductInfo = { ...(picked.productInfo ?? {}) }
+    this.body.productInfo = goods
+    this.body.remark = goods.remark
+    this.body.contractId = picked.id == null ? undefined : String(picked.id)
+    this.goodsNames = [goods.name ?? '']
+    this.numbers = res?.code === 200 ? (res.data ?? {}) : {}
+    if (changed) {
+      // the base belongs to the old contract; the total follows the new price
+      this.base = null
+      this.body.baseId = undefined
+      this.body.baseName = undefined
+    }
+    this.goodTotal(this.quantity)
+  }
+
+  async selectBase(): Promise<void> {
+    if (this.contract.id == null) {
+      Toast.show('请先选择销售合同')
+      return
+    }
+    const picked = await Nav.open(BaseListScreen, {
+      id: String(this.contract.id),
+      selectType: 0,
+      byContract: true,
+      title: '请选择业务范围',
+      selected: this.base ? [{ ...this.base }] : [],
+    })
+    const first = Array.isArray(picked) ? picked[0] : undefined
+    if (!first) return
+    this.base = first
+    this.body.baseName = first.baseName
+    this.body.baseId = first.id
+  }
+
+  showDatePicker(): void {
+    showRangeTime((start, end) => {
+      this.body.takeTime = `${dayjs(start).format('YYYY-MM-DD')}至${dayjs(end).format('YYYY-MM-DD')}`
+    }, false)
+  }
+
+  showGoods(): void {
+    if (this.contract.id == null) {
+      Toast.show('请先选择销售合同')
+      return
+    }
+    CommonDialog.showBottomSheet(this.goodsNames, (name) => {
+      this.body.productInfo = { ...this.goods, name }
+    })
+  }
+
+  /** The quantity as typed; the total follows when the price is known. */
+  goodTotal(text: string): void {
+    this.quantity = quantityInput(this.quantity, text)
+    const q = this.quantity.endsWith('.') ? this.quantity.slice(0, -1) : this.quantity
+    const number = q === '' ? undefined : new Decimal(q)
+    this.body.productInfo = { ...this.goods, number }
+    this.body.productNumber = number
+    this.totalAmount = billTotalAmount(q, this.goods.price)
+  }
+
+  set goodRemark(text: string) {
+    this.body.remark = text
+  }
+  get goodRemark(): string {
+    return this.body.remark ?? ''
+  }
+
+  async selectTakePerson(): Promise<void> {
+    const friend = await Nav.toNamed<NewFriendsRespRecords>(FRIEND_PICKER, { arguments: 0 })
+    if (!friend || typeof friend !== 'object') return
+    const person: TakePersonInfo = { platformId: friend.userId, platformName: friend.name, platformPhone: friend.phone }
+    const same = (p: TakePersonInfo) =>
+      p.platformId === person.platformId && p.platformName === person.platformName && p.platformPhone === person.platformPhone
+    if (!this.takePersons.some(same)) this.takePersons = [...this.takePersons, person]
+  }
+
+  removeTakePerson(person: TakePersonInfo): void {
+    this.takePersons = this.takePersons.filter((p) => p !== person)
+  }
+
+  addImage(): void {
+    if (this.uploading) return
+    ImagePickerUtil.showPickerBottom((files) => {
+      const file = files[0]
+      if (file) void this.upload(file.path)
+    })
+  }
+
+  async upload(path: string): Promise<void> {
+    this.uploading = true
+    try {
+      const reply = await this.grainApiRepository.uploadFileByPath(UPLOAD_PATH, path)
+      if (reply.fileId == null) {
+        Toast.show('附件上传失败，请重新上传')
+        return
+      }
+      this.vouchers = [...this.vouchers, reply]
+    } catch (e) {
+      LoggerUtil.e(e)
+      Toast.show('没有权限，无法打开相册！')
+    } finally {
+      this.uploading = false
+    }
+  }
+
+  removeVoucher(index: number): void {
+    this.vouchers = this.vouchers.filter((_, i) => i !== index)
+  }
+
+  async preview(index: number): Promise<void> {
+    const { showPhotoPreview } = await import('@/widget/image/show_photo_preview')
+    await showPhotoPreview(
+      this.vouchers.map((v) => (v.showPath ? v.showPath : '--')),
+      index,
+    )
+  }
+
+  get checkMessage(): string | null {
+    return billFormCheck({
+      contractId: this.contract.id,
+      baseName: this.body.baseName,
+      goodsName: this.goods.name,
+      price: this.goods.price,
+      quantity: this.quantity,
+      takeTime: this.body.takeTime,
+      payType: this.contract.payType,
+      vouchers: this.vouchers.length,
+    })
+  }
+
+  /** "提交": the confirmation, the checks in order, the create (once), then the payment for an advance bill. */
+  readonly submit = useSubmit(() => this.send(), { confirm: { text: '是否确认提交提货申请', title: '确认提交' }, backWithResult: true })
+
+  private async send(): Promise<boolean> {
+    const failed = this.checkMessage
+    if (failed) {
+      Toast.show(failed)
+      return false
+    }
+    if (this.createdId == null) {
+      this.body.takePersonDTOList = [...this.takePersons]
+      this.body.fileIds = this.showVouchers ? this.vouchers.map((v) => v.fileId!).filter((id) => id != null) : []
+      const res = await this.grainApiRepository.billLadingApply(this.body)
+      if (res.code !== 200) return false
+      if (!paysOnCreate(this.settleType, this.payType)) {
+        Toast.show('提交成功')
+        return true
+      }
+      this.createdId = res.data == null ? '' : String(res.data)
+    }
+    return this.pay(this.createdId)
+  }
+
+  private pay(id: string): Promise<boolean> {
+    return runPayFlow({
+      amount: this.totalAmount,
+      confirm: () => confirmFidoOrBaseSms({ baseId: this.base?.id, phone: this.contract.buyerPlatformPhone ?? '', title: '确认支付' }),
+      pay: () => this.grainApiRepository.billLadingPay(id === '' ? '--' : id),
+    })
+  }
+}
