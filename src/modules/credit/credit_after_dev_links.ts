@@ -18,6 +18,8 @@ export const devLinks: DevLink[] = [
   { title: '农商行账户', route: '/credit/bank/psbc', args: () => ({ id: '6031', bankType: BankCreditEnum.rcb }) },
   { title: '农商行提前还款', route: '/credit/bank/rcb/repayment', args: () => ({ totalAmount: '' }) },
   { title: '光大银行账户', route: '/credit/bank/ceb', args: () => ({ id: '6004', bankType: BankCreditEnum.ceb }) },
+  { title: '建设银行账户', route: '/credit/bank/ccb' },
+  { title: '建行放款状态', route: '/credit/bank/ccb/lendingStatus', args: () => '56000.00' },
   { title: '建行进度管理', route: '/credit/bank/ccb/progressManager', args: () => undefined },
   {
     title: '工行签约（短信验证码）',
