@@ -5,6 +5,8 @@ import { salesOk } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { toastLog } from '@/core/util/toast'
 import { UserType } from '@/core/enum/user_type'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { COMPANY, lastResult, loginAs, openRoute, PERSON, requestsTo, resetAccount, settle, bodyOf } from './testing/account_test_kit'
 import {
@@ -347,5 +349,40 @@ describe('a superseded card reply', () => {
     release()
     await settle()
     expect(c.state.selectedCard?.bankName).toBe('新')
+  })
+})
+
+describe('list requests by role', () => {
+  it('a farmer\'s offline list asks by user id and is titled "线下还款"; a merchant\'s by merchant id', async () => {
+    const { OfflineCollectingController } = await import('./offline_collecting/offline_collecting_controller')
+    const { OfflineReceiptLogic } = await import('./offline_collecting/offline_receipt_logic')
+    const farmer = await openRoute('/far/account/offline_collecting', OfflineReceiptLogic)
+    expect(farmer.title).toBe('线下还款')
+    const tab = Nav.withPage(Nav.top()!, () => Get.find(OfflineCollectingController, '0'))
+    expect(tab.query(1)).toEqual({ currentPage: 1, pageRows: 20, status: 0, userId: PERSON.id })
+    resetAccount()
+    await loginAs(COMPANY)
+    const merchant = await openRoute('/far/account/offline_collecting', OfflineReceiptLogic, UserType.merchant)
+    expect(merchant.title).toBe('线下收款')
+    const c = Nav.withPage(Nav.top()!, () => Get.find(OfflineCollectingController, '2'))
+    expect(c.status).toBe(2)
+    expect(Object.keys(c.query(2))).toEqual(['currentPage', 'pageRows', 'status', 'merchantId'])
+  })
+
+  it('the collections ask by merchant id and the range as yyyyMMdd, the repayments by farmer id', async () => {
+    const { CollectingDetailedController } = await import('./collecting_detail/collecting_detail_controller')
+    const { PaymentDetailController } = await import('./payment_detail/payment_detail_controller')
+    const col = await openRoute('/far/account/collectingDetail', CollectingDetailedController)
+    await col.refreshData()
+    await settle()
+    const q = requestsTo('queryMerchantArrears.do').at(-1)!.query
+    expect(q).toMatchObject({ currentPage: '1', pageRows: '20', status: '0' })
+    expect(q.startTime).toMatch(/^\d{6}01$/)
+    expect(col.amount).toBe('3680.00')
+    const pay = await openRoute('/far/account/paymentDetail', PaymentDetailController)
+    await pay.refreshData()
+    await settle()
+    expect(requestsTo('queryFarmerArrears.do')).not.toHaveLength(0)
+    expect(pay.amount).toBe('12500.00')
   })
 })
