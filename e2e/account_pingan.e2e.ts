@@ -263,4 +263,32 @@ describe('pre-deposits', () => {
     await expect.poll(() => detail.getByTestId('detail-amount').innerText()).toMatch(/^[+-] \d/)
     await page.context().close()
   })
+
+  it('the farm-input accounts, their flows by type, and a detail without the payee account', async () => {
+    const page = await openOn(PERSON, '/far/account/grainPreDeposit/agricultural')
+    const d = top(page, '/far/account/grainPreDeposit/agricultural')
+    await d.getByText('农资预存款').first().waitFor()
+    await d.getByTestId('pre-deposit-item').first().waitFor()
+    expect(await d.getByTestId('range-tag').allInnerTexts()).toEqual(['通用', '指定'])
+    await d.getByTestId('pre-deposit-item').first().getByText('使用规则').click()
+    await d.getByText('预存方式：').first().waitFor()
+    await d.getByTestId('pre-deposit-item').first().getByText('支付流水').click()
+    const f = top(page, '/far/account/preDepositPayFlow')
+    await f.getByText('预存款支付流水').waitFor()
+    await f.getByTestId('flow-row').first().waitFor()
+    await f.getByTestId('flow-type').click()
+    await page.getByTestId('popup-advance-type').getByText('红冲', { exact: true }).click()
+    await expect.poll(() => f.getByTestId('flow-type').innerText()).toContain('红冲')
+    await expect
+      .poll(async () => new Set((await f.getByTestId('flow-row').allInnerTexts()).map((t) => /交易类型:\s*(\S+)/.exec(plain(t))?.[1])), {
+        timeout: 8000,
+      })
+      .toEqual(new Set(['红冲']))
+    await f.getByTestId('flow-row').first().click()
+    const detail = top(page, '/far/account/preDepositPayDetail')
+    await expect.poll(() => detail.getByTestId('detail-type').innerText(), { timeout: 8000 }).toBe('红冲')
+    expect(await detail.getByText('收款账户').count()).toBe(0)
+    expect(await detail.getByTestId('detail-amount').innerText()).toMatch(/^\+ /)
+    await page.context().close()
+  })
 })
