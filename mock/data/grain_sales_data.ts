@@ -13,10 +13,13 @@ export const APPLY_SIGN_PAGE = served('/demo_sign/sale_apply_sign.html')
 const SELLER_ROLE = { isSeller: true, isSellerSalesMan: false, isBuyer: false, isBuyerTakePerson: false }
 const BUYER_ROLE = { isSeller: false, isSellerSalesMan: false, isBuyer: true, isBuyerTakePerson: false }
 
-/** Every fourth contract has the demo user as its buyer (from another seller), so deposits can be paid. */
+/**
+ * Every fourth contract, and one effective one, have the demo user as their buyer (from another seller), so
+ * deposits can be paid and bills of lading applied for.
+ */
 export function seedDemoSalesContracts(): Row[] {
   return seedSalesContracts().map((c, i) => {
-    const buyer = i % 4 === 1
+    const buyer = i % 4 === 1 || i === 18
     const status = c.status as number
     return {
       ...c,

@@ -144,10 +144,10 @@ const mainHandlers: HttpHandler[] = [
     return row ? ucOk(row) : NOT_FOUND('合同')
   }),
   http.get(url('api/gtp/salesTakeBills/getGrainSalesContractVOByBuyerPlatformId'), ({ request }) => {
-    const q = queryOf(request)
+    // as the base stand-in: every effective contract (the demo has few buyers)
     return page(
-      contracts.rows.filter((c) => c.status === 3 && c.buyerPlatformId === one(q, 'buyerPlatformId')),
-      q,
+      contracts.rows.filter((c) => c.status === 3),
+      queryOf(request),
     )
   }),
 

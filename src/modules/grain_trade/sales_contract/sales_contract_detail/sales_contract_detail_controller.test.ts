@@ -76,7 +76,7 @@ describe('the contract detail', () => {
     expect(toastLog).toContain('合同终止成功')
 
     vi.spyOn(GrainDialogs, 'abortContract').mockResolvedValueOnce('买方违约')
-    const c2 = await open(5019)
+    const c2 = await open(5003)
     const again = c2.terminate()
     await settle()
     await sms!.onConfirm('123456')
