@@ -28,5 +28,6 @@ export const devLinks: DevLink[] = [
   },
   { title: '工行额度申请审批中', route: '/credit/bank/icbc/credit/apply/auditing' },
   { title: '授信审批中', route: '/credit/bank/ceb/credit/apply/auditing' },
+  { title: '工行授信申请记录', route: '/credit/bank/icbc/credit/detail', args: () => '3001' },
   { title: '工行借款记录', route: '/credit/bank/icbc/borrowingRecord', args: () => BankCreditEnum.icbc },
 ]

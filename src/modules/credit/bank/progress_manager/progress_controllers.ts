@@ -15,6 +15,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { BankApplyScreen } from '../bank_apply/bank_apply_screen'
+import { CebCreditApplyDetailScreen } from '../credit_apply_detail/credit_apply_detail_screen'
 import { ProgressManagerScreen } from './progress_manager_screen'
 
 function argBank(): BankCreditEnum {
@@ -71,7 +72,7 @@ export class CEBCreditApplyController extends BaseGetPageController<CebCreditApp
   /** CEB and RCB applications have no record page in the app. */
   open(row: CebCreditApplyListResp): void {
     if (row.bankType === 'CEB' || row.bankType === 'RCB') return
-    void Nav.toNamed('/credit/bank/ceb/credit/apply/detail', { arguments: row.id ?? '' })
+    void Nav.open(CebCreditApplyDetailScreen, row.id ?? '')
   }
 
   async askCancel(row: CebCreditApplyListResp): Promise<void> {

@@ -1,0 +1,93 @@
+import { Downloader } from '@/core/net/downloader'
+import { Toast } from '@/core/util/toast'
+import { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
+import { IcbcCreditAppltDetailResp } from '@/api/loan/records/icbc_borrowing_record_resp'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Routes } from '@/kit/routes'
+import { screenArgs } from '@/kit/screen'
+import { askToConfirm } from '@/kit/submit'
+import { cebHeader, cebRows, icbcHeader, icbcRows, type DetailRow, type HeaderIcon } from './credit_apply_detail_texts'
+import { CebCreditApplyDetailScreen, IcbcCreditApplyDetailScreen } from './credit_apply_detail_screen'
+
+/** What the two record pages share: the empty record until loaded, the documents archive, the way home. */
+abstract class CreditApplyDetailBase extends BaseGetController {
+  abstract readonly id: string
+  private downloading = false
+
+  abstract get header(): { label: string; color: string; icon: HeaderIcon; info: string }
+  abstract get rows(): DetailRow[]
+  protected abstract archiveLink(): Promise<string | undefined>
+  /** What an empty archive link says (the ICBC page says nothing). */
+  protected emptyLinkText: string | null = null
+
+  async askDownload(): Promise<void> {
+    if (this.downloading) return
+    if (!(await askToConfirm('是否下载影像资料？', '下载确认'))) return
+    await this.download()
+  }
+
+  async download(): Promise<void> {
+    if (this.downloading || !this.id) return
+    this.downloading = true
+    try {
+      const link = await this.archiveLink()
+      if (!link) {
+        if (this.emptyLinkText) Toast.show(this.emptyLinkText)
+        return
+      }
+      // the browser saves into the user's download folder: there is no folder to pick
+      await Downloader._singleton.downloadFile(link)
+    } finally {
+      this.downloading = false
+    }
+  }
+
+  home(): void {
+    void Routes.until2Main()
+  }
+}
+
+export class CEBCreditApplyDetailController extends CreditApplyDetailBase {
+  readonly id: string = screenArgs(CebCreditApplyDetailScreen) ?? ''
+  rec: CebApplyCreditReq = CebApplyCreditReq.fromJson({})
+  protected override emptyLinkText = '文件不存在'
+
+  override async loadData(): Promise<void> {
+    if (!this.id) return
+    const res = await this.loanApiRepository.getFarmerAuthCreditDetail(this.id)
+    if (!this.closed && res.data) this.rec = res.data
+  }
+
+  get header(): { label: string; color: string; icon: HeaderIcon; info: string } {
+    const h = cebHeader(this.rec)
+    return { label: h.state.label, color: h.state.color, icon: h.icon, info: h.info }
+  }
+  get rows(): DetailRow[] {
+    return cebRows(this.rec)
+  }
+  protected archiveLink(): Promise<string | undefined> {
+    return this.loanApiRepository.getDownloadCEBApplyFile(this.id)
+  }
+}
+
+export class IcbcCreditApplyDetailController extends CreditApplyDetailBase {
+  readonly id: string = screenArgs(IcbcCreditApplyDetailScreen) ?? ''
+  rec: IcbcCreditAppltDetailResp = IcbcCreditAppltDetailResp.fromJson({})
+
+  override async loadData(): Promise<void> {
+    if (!this.id) return
+    const rec = await this.loanApiRepository.getIcbcCreditApplyDetail(this.id)
+    if (!this.closed) this.rec = rec
+  }
+
+  get header(): { label: string; color: string; icon: HeaderIcon; info: string } {
+    const h = icbcHeader(this.rec)
+    return { label: h.state.label, color: h.state.color, icon: h.icon, info: h.info }
+  }
+  get rows(): DetailRow[] {
+    return icbcRows(this.rec)
+  }
+  protected archiveLink(): Promise<string | undefined> {
+    return this.loanApiRepository.getIcbcApplyFile(this.id)
+  }
+}
