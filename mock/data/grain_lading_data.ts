@@ -88,7 +88,7 @@ export function seedOutboundRecords(): Row[] {
       orderStatus: statuses[i % statuses.length],
       createOrderTime: `2024-06-${String((i % 27) + 1).padStart(2, '0')} 10:00:00`,
       tradeTime: `2024-06-${String((i % 27) + 1).padStart(2, '0')} 11:00:00`,
-      baseId: '12',
+      baseId: '1',
       baseName: String(b.baseName ?? ''),
       payWay: i % 4 === 3 ? 11 : 2,
       roleVO: { isBuyer: true, isBuyerTakePerson: false, isSeller: false, isSellerSalesMan: false },

@@ -153,5 +153,166 @@ const consigneeHandlers: HttpHandler[] = [
   }),
 ]
 
-export const handlers: HttpHandler[] = [...billHandlers, ...consigneeHandlers]
-export { outbound, deliveries }
+/** The weighbridge detail of an outbound order. */
+function outboundDetail(o: Row): Row {
+  const net = new Decimal(String(o.netWeight ?? '0'))
+  return {
+    id: o.id,
+    createCardTime: o.createOrderTime,
+    takePersonName: o.takePerson,
+    takePersonMobile: o.takePersonPhone,
+    buyerName: o.buyerName,
+    buyerPhone: o.buyerPhone,
+    carNumber: '豫A88888',
+    baseName: o.baseName,
+    inPoundTime: o.createOrderTime,
+    tareWeight: '15000',
+    inPoundPhotoUrl: [],
+    outPoundTime: o.tradeTime,
+    grossWeight: net.plus(15).mul(1000).toFixed(0),
+    outPoundPhotoUrl: [],
+    reportTime: o.tradeTime,
+    payTime: o.payTime ?? null,
+    categoryName: o.productInfo,
+    netWeightOfKg: net.mul(1000).toFixed(0),
+    contractPrice: o.price,
+    price: o.price,
+    sumPrice: o.transactionAmount,
+    createUserName: '王磊',
+    facePhotoUrl: null,
+    payStatus: o.orderStatus === 2 ? 0 : 1,
+    outOrderStatus: o.orderStatus,
+    payWay: o.payWay,
+    pdfPathForPrint: o.pdfPathForPay ?? null,
+    pdfPathForPay: o.pdfPathForPay ?? null,
+    payMentFile: null,
+    roleVO: o.roleVO,
+  }
+}
+
+/** The weighbridge detail of a finished-product delivery, with its goods. */
+function deliveryDetail(d: Row): Row {
+  const details = (d.details as Row[]) ?? []
+  const kg = details.reduce((sum, g) => sum.plus(new Decimal(String(g.indicatedWeight ?? '0'))), new Decimal(0)).mul(1000)
+  return {
+    id: d.id,
+    createCardTime: d.createCardTime,
+    takePersonName: d.takePersonName,
+    takePersonMobile: d.takePersonMobile,
+    buyerName: d.buyerName,
+    buyerPhone: d.buyerPhone,
+    carNumber: d.carNumber,
+    baseName: d.baseName,
+    inPoundTime: d.createCardTime,
+    tareWeight: '15000',
+    inPoundPhotoUrl: [],
+    outPoundTime: d.createCardTime,
+    grossWeight: kg.plus(15000).toFixed(0),
+    outPoundPhotoUrl: [],
+    reportTime: d.createCardTime,
+    payTime: d.payStatus === 1 ? d.createCardTime : null,
+    categoryName: (d.categoryName as string[]).join('、'),
+    netWeightOfKg: kg.toFixed(0),
+    sumPrice: d.sumPrice,
+    createUserName: '王磊',
+    facePhotoUrl: null,
+    payStatus: d.payStatus,
+    outOrderStatus: d.outOrderStatus,
+    payWay: d.payWay,
+    pdfPathForPrint: null,
+    pdfPathForPay: null,
+    payMentFile: null,
+    outWarehouseDetailVOList: details.map((g) => ({ ...g, costOrderPrice: g.price, costPrice: g.price, orderCategoryPrice: g.price })),
+    roleVO: { isBuyer: true, isBuyerTakePerson: false, isSeller: false, isSellerSalesMan: false },
+  }
+}
+
+function deliveryRow(d: Row): Row {
+  const details = (d.details as Row[]) ?? []
+  return {
+    id: d.id,
+    outOrderNumber: d.outOrderNumber,
+    categoryName: d.categoryName,
+    buyerName: d.buyerName,
+    buyerPhone: d.buyerPhone,
+    baseName: d.baseName,
+    orderStatus: d.outOrderStatus,
+    transactionAmount: d.sumPrice,
+    createOrderTime: d.createCardTime,
+    indicatedWeight: details
+      .reduce((sum, g) => sum.plus(new Decimal(String(g.indicatedWeight ?? '0'))), new Decimal(0))
+      .mul(1000)
+      .toFixed(2),
+    isShowPayButton: d.outOrderStatus === 2,
+  }
+}
+
+const outboundHandlers: HttpHandler[] = [
+  http.get(url('api/gtp/outWarehouses/getAppPageList'), ({ request }) => {
+    const q = queryOf(request)
+    const status = one(q, 'status')
+    const bill = one(q, 'takeBillCode')
+    return page(
+      outbound.rows.filter(
+        (o) =>
+          (status === undefined || String(o.orderStatus) === status) &&
+          (bill === undefined || o.takeNumber === bill) &&
+          matches(o, one(q, 'searchValue'), ['outOrderNumber', 'takePerson', 'takeNumber']),
+      ),
+      q,
+    )
+  }),
+  http.get(url('api/gtp/outWarehouses/isBuyer'), () => ucOk(true)),
+  http.post(url('api/gtp/outWarehouses/payOrderMoney'), ({ request }) => {
+    const q = queryOf(request)
+    const id = one(q, 'orderId')
+    const o = find(outbound.rows, id)
+    if (o) {
+      if (o.orderStatus !== 2) return ucFail(5005, '订单状态已变更，请刷新后重试')
+      if (o.payWay === 11 && one(q, 'orderPayWayEnum') !== '11') return ucFail(5008, '该订单仅支持预存款支付')
+      Object.assign(o, { orderStatus: 4, payTime: now() })
+      return ucOk(true)
+    }
+    const d = find(deliveries.rows, id)
+    if (!d) return NOT_FOUND('订单')
+    if (d.outOrderStatus !== 2) return ucFail(5005, '订单状态已变更，请刷新后重试')
+    Object.assign(d, { outOrderStatus: 4, payStatus: 1 })
+    return ucOk(true)
+  }),
+  http.post(url('api/gtp/outWarehouses/refusePay'), ({ request }) => {
+    const q = queryOf(request)
+    if (one(q, 'code') !== SMS_CODE) return WRONG_CODE()
+    const o = find(outbound.rows, one(q, 'orderId'))
+    if (!o) return NOT_FOUND('订单')
+    if (o.orderStatus !== 2) return ucFail(5005, '订单状态已变更，请刷新后重试')
+    o.orderStatus = 5
+    return ucOk(true)
+  }),
+  http.get(url('api/gtp/outWarehouses/getOrderFlowVOById/:id/app'), ({ params }) => {
+    const o = find(outbound.rows, params.id)
+    if (o) return ucOk(outboundDetail(o))
+    const d = find(deliveries.rows, params.id)
+    // other orders (the refund side's linked ones): their own handlers answer
+    return d ? ucOk(deliveryDetail(d)) : undefined
+  }),
+  http.post(url('api/gtp/outWarehouses/getOutOrderProductVOPage'), async ({ request }) => {
+    const body = await readBody(request)
+    const status = body.orderStatus == null ? undefined : String(body.orderStatus)
+    const search = body.searchValue == null ? undefined : String(body.searchValue)
+    const rows = deliveries.rows.filter(
+      (d) => (status === undefined || String(d.outOrderStatus) === status) && matches(d, search, ['outOrderNumber', 'buyerName']),
+    )
+    return ucOk(pageOf(rows.map(deliveryRow), body.pageIndex as number, body.pageSize as number))
+  }),
+  http.post(url('api/gtp/outWarehouses/updateStatus'), async ({ request }) => {
+    const ids = ((await request.json()) as unknown[]).map(String)
+    const status = Number(one(queryOf(request), 'outOrderStatus'))
+    const rows = deliveries.rows.filter((d) => ids.includes(String(d.id)))
+    if (rows.length === 0) return undefined
+    if (rows.some((d) => d.outOrderStatus !== 2)) return ucFail(5005, '订单状态已变更，请刷新后重试')
+    rows.forEach((d) => (d.outOrderStatus = status))
+    return ucOk(true)
+  }),
+]
+
+export const handlers: HttpHandler[] = [...billHandlers, ...consigneeHandlers, ...outboundHandlers]

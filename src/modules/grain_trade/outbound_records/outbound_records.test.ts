@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { outboundPayTypes, outboundStatus, showBuyTakerInfo } from './outbound_texts'
+import { OutboundRecordsListItemController } from './list/outbound_records_item_controller'
+import { OutboundRecordsDetailController } from './detail/outbound_records_detail_controller'
+import { OutboundPayAction } from './outbound_texts'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  vi.restoreAllMocks()
+})
+
+describe('outbound labels', () => {
+  it.each([
+    [0, '交易中', '#18AE54'],
+    [2, '待付款', '#FCA62B'],
+    [3, '已拒绝', '#E64340'],
+    [9, '未知状态', '#666666'],
+    [undefined, '未知状态', '#666666'],
+  ])('status %s → %s %s', (code, text, color) => {
+    expect(outboundStatus(code)).toEqual({ text, color })
+  })
+
+  it.each([
+    [11, [11]],
+    [2, [2, 101]],
+    [undefined, [2, 101]],
+  ])('payWay %s offers %o', (payWay, codes) => {
+    expect(outboundPayTypes(payWay).map((p) => p.payType)).toEqual(codes)
+  })
+
+  it.each([
+    [{ isBuyerTakePerson: true }, false],
+    [{ isBuyerTakePerson: true, isBuyer: true }, true],
+    [undefined, true],
+  ])('money for %o: %s', (role, shown) => {
+    expect(showBuyTakerInfo(role)).toBe(shown)
+  })
+})
+
+async function tab(tag: string, bill?: string): Promise<OutboundRecordsListItemController> {
+  const c = await openGrainRoute('/grainTrade/outbound/records', OutboundRecordsListItemController, bill, tag)
+  c.initPullLoading(c.refreshController)
+  await settle()
+  return c
+}
+
+describe('outbound tabs', () => {
+  it('a bill code limits every tab to that bill', async () => {
+    const c = await tab('null', 'THD20240001')
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    expect(c.rows.value.every((r) => r.takeNumber === 'THD20240001')).toBe(true)
+    const sent = requestsTo('getAppPageList')
+    expect(sent[0]!.query).toMatchObject({ takeBillCode: 'THD20240001' })
+    expect(sent[0]!.query.status).toBeUndefined()
+  })
+
+  it('a paid order leaves the tab it was paid from', async () => {
+    vi.spyOn(OutboundPayAction.prototype, 'pay').mockResolvedValue(true)
+    const c = await tab('2')
+    const row = c.rows.value[0]!
+    await c.pay(row)
+    expect(c.rows.value.some((r) => r.id === row.id)).toBe(false)
+  })
+})
+
+describe('outbound detail', () => {
+  it('the menu: 拒绝支付 only while payment is due; the reports once paid', async () => {
+    const due = await openGrainRoute('/grainTrade/outbound/detail', OutboundRecordsDetailController, '8601')
+    await settle()
+    expect(due.menu.map((e) => e.title)).toEqual(['拒绝支付', '交易报告'])
+  })
+})

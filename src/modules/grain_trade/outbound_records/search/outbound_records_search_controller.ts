@@ -1,0 +1,35 @@
+import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
+import { Nav } from '@/core/get/navigator'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { OutboundRecordsDetailScreen } from '../detail/outbound_records_detail_screen'
+import { OutboundPayAction } from '../outbound_texts'
+
+type Row = OutboundRecordListRespEntity
+
+/** Outbound orders by a search text; the results stay as they are after a payment. */
+export class OutboundRecordsSearchController extends SearchHistoryController<Row> {
+  private readonly payAction = new OutboundPayAction(() => this.grainApiRepository)
+
+  get searchKey(): string {
+    return 'outboundRecord:search'
+  }
+
+  override get hintText(): string {
+    return '请输入订单编号、提货人姓名等'
+  }
+
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
+    if (!this.searchValue) return null
+    return PageAdapters.grain(await this.grainApiRepository.getOutboundRecords(pageIndex, null, { searchValue: this.searchValue }))
+  }
+
+  async pay(row: Row): Promise<void> {
+    await this.payAction.pay(row)
+  }
+
+  jump2Detail(row: Row): void {
+    void Nav.open(OutboundRecordsDetailScreen, row.id ?? '')
+  }
+}
