@@ -99,3 +99,23 @@ describe('defineScreen', () => {
     expect(toastLog.at(-1)).toBe(PAGE_LOAD_FAILED)
   })
 })
+
+describe('controller reactivity', () => {
+  it('a field assigned by an action made at construction still redraws', async () => {
+    const { computed } = await import('vue')
+    const { BaseGetController } = await import('./base/base_get_controller')
+    const { useSubmit } = await import('./submit')
+    class Form extends BaseGetController {
+      verified = false
+      readonly check = useSubmit(async () => {
+        this.verified = true
+        return true
+      })
+    }
+    const c = new Form()
+    const shown = computed(() => c.verified)
+    expect(shown.value).toBe(false)
+    await c.check.run()
+    expect(shown.value).toBe(true)
+  })
+})

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Get, type Lifecycle } from '@/core/get/registry'
 import { preferences, SpKeys } from '@/core/config/sp_keys'
 import { Session } from '@/kit/session'
@@ -19,6 +20,13 @@ import type { Subscription } from '@/core/event/event_bus'
  * the stored user ids, and the lifecycle onInit (→ loadData), onReady, onClose.
  */
 export abstract class BaseGetController implements Lifecycle {
+  constructor() {
+    // Every controller is its own shallow reactive proxy, made before the subclass's fields are set up, so a
+    // field assigned in a method redraws the page also when `this` was captured by a closure made at
+    // construction (a useSubmit action, a callback). Refs and reactive objects in fields stay what they are.
+    return shallowReactive(this)
+  }
+
   /** The stored "phone", read once at construction. */
   readonly phone: string = Session.phone
   /** The stored "user:type", read once at construction; 0 when absent. */
