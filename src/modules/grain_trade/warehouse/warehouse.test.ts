@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
+import { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import { toastLog } from '@/core/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { sizeDialogErrors, sizeDialogOf, sizeText } from './warehouse_texts'
+import { WarehouseListController } from './list/warehouse_list_controller'
+import { WarehouseAddOrUpdateController } from './add_or_update/warehouse_add_or_update_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+const size = (fields: Record<string, string>) => WarehouseListItemRespWarehouseSize.fromJson(fields)
+
+describe('the size line', () => {
+  it.each([
+    ['cylindrical bin', 0, { diameter: '12', high: '20', length: '9' }, '12米；20米（直径；高）'],
+    ['cone warehouse', 3, { diameter: '8', high: '6.5' }, '8米；6.5米（直径；高）'],
+    ['cone bottom, nothing entered', 1, {}, '--米；--米；--立方米（直径；高；体积）'],
+    ['cone bottom', 1, { diameter: '12', high: '20', conicalVolume: '150' }, '12米；20米；150立方米（直径；高；体积）'],
+    ['square, width empty', 2, { length: '30', width: '', high: '8.5' }, '30米；--米；8.5米（长；宽；高）'],
+    ['no such structure', 5, { diameter: '1' }, undefined],
+  ])('%s', (_n, structure, fields, text) => {
+    expect(sizeText(structure, size(fields))).toBe(text)
+  })
+
+  it('an empty dialog field says its own name; all filled says nothing', () => {
+    const square = sizeDialogOf(2)
+    expect(sizeDialogErrors(square, { length: '1', width: '2' })).toEqual({ high: '请输入方形平仓高度' })
+    expect(sizeDialogErrors(sizeDialogOf(0), { diameter: '12', high: '20' })).toEqual({})
+    expect(sizeDialogOf(9).title).toBe('方形平筒仓尺寸')
+  })
+})
+
+describe('the warehouse list', () => {
+  it('sends nothing before a base, refuses a filter without one, and sends only the chosen filters', async () => {
+    const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
+    await settle()
+    await c.refreshData()
+    expect(requestsTo('api/gtp/warehouse')).toHaveLength(0)
+    expect(c.setFilter('warehouseStructure', 2)).toBe(false)
+    expect(toastLog.at(-1)).toBe('请先选择基地')
+    c.chooseBase(SalesContractDetailRespBaseInfo.fromJson({ id: '1', name: '郑州粮食基地' }))
+    await settle()
+    expect(c.setFilter('warehouseStructure', 2)).toBe(true)
+    await settle()
+    const last = requestsTo('api/gtp/warehouse').at(-1)!
+    expect(last.query).toEqual({ pageIndex: '1', pageSize: '20', baseId: '1', warehouseStructure: '2' })
+  })
+})
+
+describe('the warehouse form', () => {
+  it('a new structure clears the size; a cylindrical size drops the square dimensions; the body goes out as typed', async () => {
+    const c = await openGrainRoute('/grainTrade/warehouse/addOrUpdate', WarehouseAddOrUpdateController, { baseId: '1' })
+    expect(c.title).toBe('添加仓库')
+    c.updateStructure(2)
+    c.setWarehouseSize({ length: '30', width: '10', high: '8' })
+    expect(c.sizeText).toBe('30米；10米；8米（长；宽；高）')
+    c.updateStructure(0)
+    expect(c.sizeText).toBeNull()
+    c.setWarehouseSize({ diameter: '12', high: '20' })
+    expect(c.sizeText).toBe('12米；20米（直径；高）')
+    c.texts.name = '1号仓'
+    c.texts.capacity = '500.50'
+    const saving = c.save.run()
+    await settle()
+    expect(JSON.stringify(dialogSlot.entry?.props)).toContain('确认提交吗?')
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    expect(await saving).toBe(true)
+    const body = WarehouseListItemRespEntity.toJson(c.body()) as Record<string, unknown>
+    expect(body).toMatchObject({ baseId: '1', name: '1号仓', capacity: '500.50', warehouseStructure: 0, isPositionEnabled: true, negativeFlag: true })
+    expect(body.warehouseSize).toEqual({ diameter: '12', length: null, width: null, high: '20', conicalVolume: null })
+    expect(toastLog).toContain('提交成功')
+  })
+})
