@@ -136,6 +136,41 @@ describe('the sub-account', () => {
   })
 })
 
+describe('a company withdrawal card', () => {
+  it('binds only with every field; a refused binding offers the small-amount check', async () => {
+    const page = await openOn(COMPANY, '/far/account/pingan/withdrawal')
+    const w = top(page, '/far/account/pingan/withdrawal')
+    await w.getByTestId('pingan-card-row').click()
+    await slot(page).getByText('添加银行卡').click()
+    const add = top(page, '/far/account/pingan/companyAddBankCard')
+    await add.getByText('法人信息').waitFor()
+    const submit = add.getByTestId('binding-submit')
+    expect(await submit.isDisabled()).toBe(true)
+    await add.getByTestId('company-bank').locator('input').fill('中国银行郑州金水支行')
+    await add.getByTestId('company-account').locator('input').fill('41000500040099999')
+    await add.getByTestId('company-legal-name').locator('input').fill('李秀兰')
+    expect(await submit.isDisabled()).toBe(true)
+    await add.getByTestId('company-legal-id').locator('input').fill('410105198001010000')
+    await expect.poll(() => submit.isDisabled()).toBe(false)
+    await submit.click()
+    await slot(page).getByText('确定要绑定该银行卡吗？').waitFor()
+    await okDialog(page)
+    await toast(page, '对公账户需先完成小额鉴权')
+    const auth = page.getByTestId('pingan-auth-dialog')
+    await auth.getByText('小额鉴权').waitFor()
+    // opened before any check, the dialog asks for the corporate account too
+    expect(await auth.getByText('对公账户').count()).toBe(1)
+    await auth.getByTestId('auth-ok').click()
+    await toast(page, '请输入鉴权信息')
+    await auth.getByTestId('auth-amount').locator('input').fill('0.01')
+    await auth.getByTestId('auth-code').locator('input').fill('778899')
+    await auth.getByTestId('auth-ok').click()
+    await expect.poll(() => auth.count(), { timeout: 8000 }).toBe(0)
+    await page.waitForSelector(layer('/far/account/pingan/companyAddBankCard'))
+    await page.context().close()
+  })
+})
+
 describe('the recharge-card form', () => {
   it('posts the signed values into the frame; the system back asks first', async () => {
     const page = await openOn(PERSON, '/far/account/pingan/recharge')

@@ -289,6 +289,14 @@ describe('card binding', () => {
     c.authenticationInfo.money = '0.01'
     c.authenticationInfo.orderNo = '778899'
     expect(await c.auth()).toBe(true)
+    // the account number is known now: the dialog opened again asks only amount and code
+    c.showAuthentication()
+    expect(dialogProps().showAccount).toBe(false)
+    expect(JSON.parse(requestsTo('ForCompanyVerification.do').at(-1)!.body)).toMatchObject({
+      platformUserId: COMPANY.id,
+      money: '0.01',
+      orderNo: '778899',
+    })
   })
 
   it.each([
