@@ -143,13 +143,6 @@ const mainHandlers: HttpHandler[] = [
     const row = find(contracts.rows, params.id)
     return row ? ucOk(row) : NOT_FOUND('合同')
   }),
-  http.get(url('api/gtp/salesTakeBills/getGrainSalesContractVOByBuyerPlatformId'), ({ request }) => {
-    // as the base stand-in: every effective contract (the demo has few buyers)
-    return page(
-      contracts.rows.filter((c) => c.status === 3),
-      queryOf(request),
-    )
-  }),
 
   // bases
   http.get(url('api/gtp/bases/getBaseVOByUserId/:userId/:sellerId'), () => ucOk(bases.rows)),
