@@ -206,6 +206,17 @@ describe('withdrawal and recharge', () => {
     expect(requestsTo('queryBankCar.do').at(-1)!.query.isSubSH).toBe('1')
   })
 
+  it.each([
+    [['1'], [1], 1],
+    // an unreadable entry fails the whole reply: no choice, type 0 kept
+    [['0', 'x', '1'], [], 0],
+  ])('account types %j offer %j and choose %s', async (reply, offered, chosen) => {
+    server.use(http.post(api('subacct/querysubacctlist.do'), () => salesOk(reply)))
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
+    expect(c.acctTypes).toEqual(offered)
+    expect(c.state.curAccoType).toBe(chosen)
+  })
+
   it('the recharge confirmation sends nothing and says where to recharge', async () => {
     const c = await openRoute('/far/account/pingan/recharge', PingAnRechargeController, 1)
     expect(c.state.selectedCard?.bankName).toBe('中国农业银行')

@@ -41,7 +41,7 @@ export class PingAnAccoController extends BaseAccountController<PingAnDealFlowLi
     const reply = await this.salesApiRepository.getPingAnDealFlow(PingAnDealflowReqEntity.toJson(this.flowReq))
     const records = reply.list ?? []
     // the list ends once the rows held number the range's total; an unknown total keeps it open
-    const done = reply.TotalNum != null && held + records.length === reply.TotalNum
+    const done = reply.TotalNum != null && held + records.length >= reply.TotalNum
     return { records, pages: done ? pageIndex : pageIndex + 1 }
   }
 

@@ -24,9 +24,9 @@ export abstract class PingAnMoneyController extends BaseGetController {
   async getAcctCount(): Promise<void> {
     const res = await this.salesApiRepository.queryPingAnAcctCount(this._userId)
     if (this.closed) return
-    // an entry that is not a sub-account number is left out
+    // a failed query (an unreadable entry included) offers no choice and keeps type 0
     const types = res.code === 200 && Array.isArray(res.data) ? res.data.map(Number).filter((n) => Number.isInteger(n)) : []
-    if (res.code === 200) this.acctTypes = types
+    this.acctTypes = types
     if (types.length > 0) this.state.curAccoType = types[0]
     void this.getCards()
   }
