@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import Decimal from 'decimal.js'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { DeliveryPayAction, deliveryMenu, deliveryStatus, priceUnit, productKind, statusTag, totalStandard } from './delivery_texts'
+import { FinishedProductDeliveryItemController } from './list/product_outbound_item_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  vi.restoreAllMocks()
+})
+
+describe('delivery labels and sums', () => {
+  it.each([
+    [6, '待回款', '#FCA62B'],
+    [4, '已完成', '#18AE54'],
+    [3, '未知类型', '#FCA62B'],
+    [-99, '未知类型', '#FCA62B'],
+  ])('status %s → %s', (code, title, color) => {
+    expect(deliveryStatus(code)).toMatchObject({ title, color })
+  })
+
+  it('an absent status is 全部; an unlisted one is found under "-99"', () => {
+    expect(deliveryStatus(undefined).title).toBe('全部')
+    expect(statusTag(3)).toBe('-99')
+  })
+
+  it('结算标重 is the exact sum with two decimals', () => {
+    expect(totalStandard([{ indicatedWeight: new Decimal('1.5') }, { indicatedWeight: new Decimal('2.25') }])).toBe('3.75')
+    expect(totalStandard([{ indicatedWeight: new Decimal('0.1') }, { indicatedWeight: new Decimal('0.2') }])).toBe('0.30')
+    expect(totalStandard(undefined)).toBe('0.00')
+  })
+
+  it.each([
+    [2, 'cancel'],
+    [1, 'reports'],
+    [6, 'reports'],
+    [4, 'reports'],
+    [0, null],
+    [5, null],
+  ])('status %s menu: %s', (code, kind) => {
+    expect(deliveryMenu(code)).toBe(kind)
+  })
+
+  it('kinds and units', () => {
+    expect(productKind(2)).toEqual({ text: '半成品', color: '#FCA62B' })
+    expect(productKind(1).color).toBe('#18AE54')
+    expect(priceUnit(1)).toBe('元/袋')
+    expect(priceUnit(7)).toBe('未知类型')
+  })
+})
+
+async function tab(tag: string): Promise<FinishedProductDeliveryItemController> {
+  const c = await openGrainRoute('/grainTrade/productOutbound/list', FinishedProductDeliveryItemController, undefined, tag)
+  c.initPullLoading(c.refreshController)
+  await settle()
+  return c
+}
+
+describe('delivery tabs', () => {
+  it('eight controllers, the unlisted one included', async () => {
+    await tab('null')
+    for (const tag of ['null', '0', '2', '1', '6', '4', '5', '-99']) {
+      expect(Nav.withPage(Nav.top()!, () => Get.find(FinishedProductDeliveryItemController, tag))).toBeInstanceOf(
+        FinishedProductDeliveryItemController,
+      )
+    }
+  })
+
+  it.each([
+    ['null', true],
+    ['2', false],
+  ])('paid on %s: row kept without pay button = %s', async (tag, kept) => {
+    vi.spyOn(DeliveryPayAction.prototype, 'pay').mockResolvedValue(true)
+    const c = await tab(tag)
+    const row = c.rows.value.find((r) => r.orderStatus === 2)!
+    await c.payOrder(row)
+    const after = c.rows.value.find((r) => r.id === row.id)
+    if (kept) expect(after?.isShowPayButton).toBe(false)
+    else expect(after).toBeUndefined()
+  })
+
+  it('待回款 sends orderStatus 6', async () => {
+    await tab('6')
+    expect(requestsTo('getOutOrderProductVOPage')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,38 @@
+import type { FinishedProductResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { Nav } from '@/core/get/navigator'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { FinishedProductDeliveryDetailScreen } from '../detail/product_outbound_detail_screen'
+import { DeliveryPayAction } from '../delivery_texts'
+
+type Row = FinishedProductResp
+
+export class FinishedProductDeliverySearchController extends SearchHistoryController<Row> {
+  private readonly payAction = new DeliveryPayAction(
+    () => this.grainApiRepository,
+    () => this.phone,
+  )
+
+  get searchKey(): string {
+    return 'productOutbound:search'
+  }
+
+  override get hintText(): string {
+    return '请输入订单编号、买家姓名'
+  }
+
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
+    if (!this.searchValue) return null
+    const res = await this.grainApiRepository.getFinishedProductOutOrderList(pageIndex, { searchValue: this.searchValue })
+    return res.code === 200 ? PageAdapters.grain(res.data) : null
+  }
+
+  async payOrder(row: Row): Promise<void> {
+    if (await this.payAction.pay(row)) this.rows.value = this.rows.value.filter((r) => r.id !== row.id)
+  }
+
+  openDetail(row: Row): void {
+    void Nav.open(FinishedProductDeliveryDetailScreen, row.id ? row.id : '--')
+  }
+}
