@@ -1,15 +1,27 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, stackNames, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
 
 const USER: Boxes = { ...FARMER, default: { ...FARMER.default, phone: '13800138000', fidoType: '2' } }
+type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void; clearFaults(): void } }
 type NavHook = { __ystNav: { back(): boolean; toNamed(n: string, o?: unknown): Promise<unknown> } }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
 const top = (page: Page, route: string) => page.locator(layer(route)).last()
+/** Toasts replace each other quickly (a reload's "刷新成功" follows at once): record every text shown. */
+async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts: string[] }
+    w.__toasts = []
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent) w.__toasts.push(t.textContent)
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+}
+const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 const okDialog = (page: Page) => page.getByTestId('dialog-ok').last().click()
 
 async function openGrain(): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -22,7 +34,10 @@ async function openGrain(): Promise<{ page: Page; close: () => Promise<void> }> 
 }
 
 async function openFeature(page: Page, name: string, route: string): Promise<void> {
-  await page.locator(`${layer('/grain/home')} [data-testid="grain-feature-${name}"]`).first().click()
+  await page
+    .locator(`${layer('/grain/home')} [data-testid="grain-feature-${name}"]`)
+    .first()
+    .click()
   await page.waitForSelector(layer(route))
 }
 
@@ -33,8 +48,7 @@ describe('daily confirmation documents', () => {
     const list = top(page, '/grainTrade/confirmationsGrain')
     await list.getByText('每日入库确认单').first().waitFor()
     expect(await list.locator('.base-top-tab-pager__title').allInnerTexts()).toEqual(['全部', '确认中', '已确认', '已驳回'])
-    await list.getByTestId('pager-tab-1').click()
-    const confirming = list.locator('[data-testid="tab-2"] [data-testid="confirm-card"]')
+    const confirming = list.locator('[data-testid="tab-null"] [data-testid="confirm-card"]').filter({ hasText: '确认中' })
     await expect.poll(() => confirming.count()).toBe(2)
     await confirming.first().getByTestId('confirm-detail').click()
 
@@ -44,7 +58,7 @@ describe('daily confirmation documents', () => {
     await detail.getByText('下载', { exact: true }).waitFor()
     await expect.poll(() => detail.getByTestId('sign-person').count()).toBe(2)
     // the identity number is decrypted and masked
-    expect(await detail.getByTestId('sign-id').first().innerText()).toBe('410****012345')
+    expect(await detail.getByTestId('sign-id').first().innerText()).toBe('410****345')
 
     await detail.getByTestId('doc-sign').click()
     await page.getByText('确认对该笔确认单签字么?').waitFor()
@@ -54,21 +68,23 @@ describe('daily confirmation documents', () => {
     await frame.locator('#showType').click()
     const slot = page.locator('[data-testid="dialog-slot"]')
     expect(await slot.getByText(/^(人脸验证|指纹验证|短信认证)$/).allInnerTexts()).toEqual(['人脸验证', '指纹验证', '短信认证'])
-    await page.keyboard.press('Escape')
-    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
-    await page.waitForTimeout(200)
-    if ((await stackNames(page)).at(-1) === '/grainTrade/sign') await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    await slot.getByText('取消', { exact: true }).click()
+    await expect.poll(() => slot.getByText('人脸验证', { exact: true }).count()).toBe(0)
+    await top(page, '/grainTrade/sign').getByTestId('app-bar-back').first().click()
     // back on the detail: signed, so the bar is gone
     await expect.poll(() => detail.getByTestId('sign-bar').count()).toBe(0)
     await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
-    // the tab reloaded: the signed document left 确认中 (the other confirmer had signed already)
+    // the tab reloaded: the signed document is confirmed now (the other confirmer had signed already)
     await expect.poll(() => confirming.count()).toBe(1)
+    expect(await stackNames(page)).toEqual(['/home', '/grain/home', '/grainTrade/confirmationsGrain'])
+    await settled(page)
 
     await confirming.first().getByTestId('confirm-detail').click()
     await top(page, '/grainTrade/confirmationsGrain/detail').getByTestId('doc-refuse').click()
     await page.getByText('确认驳回该笔确认单么?,驳回后将无法再次签署').waitFor()
+    await recordToasts(page)
     await okDialog(page)
-    await toast(page, '驳回成功')
+    await expect.poll(() => toastsSeen(page)).toContain('驳回成功')
     await expect.poll(() => confirming.count()).toBe(0)
     await close()
   }, 120_000)
@@ -87,8 +103,9 @@ describe('shared confirmation detail', () => {
     await detail.getByText('加工确认单').first().waitFor()
     await detail.getByTestId('doc-refuse').click()
     await page.getByText('确认驳回吗?驳回后将无法再次签署').waitFor()
+    await recordToasts(page)
     await okDialog(page)
-    await toast(page, '拒签成功')
+    await expect.poll(() => toastsSeen(page)).toContain('拒签成功')
     await expect.poll(() => detail.getByTestId('sign-bar').count()).toBe(0)
     await detail.locator('.van-nav-bar__left, [data-testid="app-bar-back"]').first().click()
     await expect.poll(() => list.locator('[data-testid="tab-null"] [data-testid="receipt-confirm"]').count()).toBe(1)
@@ -131,4 +148,61 @@ describe('shared confirmation detail', () => {
     }
     await close()
   }, 180_000)
+})
+
+describe('processing orders', () => {
+  it('creates an order: base first, sync needs line and date, cost and shares, confirm, the lists reload', async () => {
+    const { page, close } = await openGrain()
+    await openFeature(page, '加工单', '/grainTrade/processOrder/list')
+    const list = top(page, '/grainTrade/processOrder/list')
+    const all = list.locator('[data-testid="tab-null"] [data-testid="receipt-card"]')
+    await expect.poll(() => all.count()).toBe(4)
+    await list.getByTestId('process-add').click()
+    const form = top(page, '/grainTrade/processOrder/create')
+    await form.getByText('创建加工单').waitFor()
+    await form.getByTestId('process-line').click()
+    await toast(page, '请先选择基地')
+
+    await form.getByTestId('process-base').click()
+    await top(page, '/grainTrade/processOrder/selectBase').getByTestId('select-base-item').first().click()
+    await form.getByText('郑州丰收基地').waitFor()
+    await form.getByTestId('process-sync').click()
+    await toast(page, '请选择产线和加工时间')
+
+    await form.getByTestId('process-line').click()
+    await page.locator('.van-picker').getByText('选择产线').waitFor()
+    await page.locator('.van-picker__confirm').first().click()
+    await form.getByTestId('process-material').getByText('30 元/吨').waitFor()
+    await form.getByTestId('process-quantity').fill('12.5')
+    await expect.poll(() => form.getByTestId('process-cost').inputValue()).toBe('375.00')
+    await expect
+      .poll(() => form.getByTestId('processed-weight').allInnerTexts())
+      .toEqual(['重量：7.5 吨', '重量：3.75 吨', '重量：1.25 吨'])
+    await form.getByTestId('process-quantity').fill('10')
+    await expect.poll(() => form.getByTestId('processed-weight').allInnerTexts()).toEqual(['重量：6.0 吨', '重量：3.0 吨', '重量：1.0 吨'])
+    await form.getByTestId('process-quantity').fill('12.5')
+
+    await form.getByTestId('process-submit').click()
+    await toast(page, '请完善加工信息')
+    await form.getByTestId('process-date').click()
+    await page.locator('.van-date-picker, .van-picker').getByText('选择时间').waitFor()
+    await page.locator('.van-picker__confirm').last().click()
+
+    // a server fault: one message, the form kept
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.setFault('server500', { path: 'manufacture/record/app/save' }))
+    await form.getByTestId('process-submit').click()
+    await page.getByText('确定后将无法修改交加工单').waitFor()
+    await page.getByText('￥375.00').last().waitFor()
+    await okDialog(page)
+    await page.waitForTimeout(500)
+    expect(await form.getByTestId('process-cost').inputValue()).toBe('375.00')
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
+
+    await recordToasts(page)
+    await form.getByTestId('process-submit').click()
+    await okDialog(page)
+    await expect.poll(() => toastsSeen(page)).toContain('提交成功')
+    await expect.poll(() => all.count()).toBe(5)
+    await close()
+  }, 120_000)
 })

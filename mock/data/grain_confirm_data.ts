@@ -133,3 +133,47 @@ export const lendOrders = table<DemoLendOrder>(() =>
 
 export const LEND_STATUS_TEXT: Record<number, string> = { 1: '待确认', 4: '已签署', 20: '已拒绝' }
 export const DEMO_ME = ME
+
+// processing: bases, their production lines, each line's raw material, outputs and flow scales
+export const processBases = [
+  { id: '3101', name: '郑州丰收基地', company: '河南丰收农业发展有限公司' },
+  { id: '3102', name: '新乡加工基地', company: '河南丰收农业发展有限公司' },
+]
+export const processLines = [
+  { id: 'F1', baseId: '3101', name: '一号面粉线', manufactureConfigId: 'MC1', categoryId: 'C11' },
+  { id: 'F2', baseId: '3101', name: '二号面粉线', manufactureConfigId: 'MC2', categoryId: 'C11' },
+  { id: 'F3', baseId: '3102', name: '玉米加工线', manufactureConfigId: 'MC3', categoryId: 'C21' },
+]
+export const lineMaterials: Record<
+  string,
+  { categoryId: string; categoryName: string; rawMaterialPrice: string; warehouseId: string; warehouseName: string }
+> = {
+  F1: { categoryId: 'C11', categoryName: '强筋小麦', rawMaterialPrice: '30', warehouseId: 'W1', warehouseName: '一号原粮仓' },
+  F2: { categoryId: 'C11', categoryName: '强筋小麦', rawMaterialPrice: '1', warehouseId: 'W1', warehouseName: '一号原粮仓' },
+  F3: { categoryId: 'C21', categoryName: '一等玉米', rawMaterialPrice: '25', warehouseId: 'W3', warehouseName: '玉米原粮仓' },
+}
+export const lineOutputs: Record<
+  string,
+  { categoryId: string; categoryName: string; warehouseName: string; positionName: string; yjzb: number }[]
+> = {
+  F1: [
+    { categoryId: 'P1', categoryName: '特一粉', warehouseName: '一号成品仓库', positionName: 'A区', yjzb: 60 },
+    { categoryId: 'P2', categoryName: '麸皮', warehouseName: '副产品仓', positionName: 'B区', yjzb: 30 },
+    { categoryId: 'P3', categoryName: '次粉', warehouseName: '副产品仓', positionName: 'C区', yjzb: 10 },
+  ],
+  F2: [
+    { categoryId: 'P1', categoryName: '特一粉', warehouseName: '一号成品仓库', positionName: 'A区', yjzb: 33.33 },
+    { categoryId: 'P2', categoryName: '麸皮', warehouseName: '副产品仓', positionName: 'B区', yjzb: 33.33 },
+    { categoryId: 'P3', categoryName: '次粉', warehouseName: '副产品仓', positionName: 'C区', yjzb: 33.34 },
+  ],
+  F3: [{ categoryId: 'P4', categoryName: '玉米粉', warehouseName: '玉米成品仓', positionName: 'A区', yjzb: 80 }],
+}
+export const flowScales: Record<string, { equipmentId: string; equipmentName: string; weight: number | null }[]> = {
+  F1: [
+    { equipmentId: 'E1', equipmentName: '一号流量秤', weight: 1.234 },
+    { equipmentId: 'E2', equipmentName: '二号流量秤', weight: 2.341 },
+    { equipmentId: 'E3', equipmentName: '三号流量秤', weight: null },
+  ],
+}
+/** Bases whose processing quantity may be typed by hand. */
+export const manualBases = new Set(['3101'])

@@ -1,8 +1,21 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
-import { grainFail, grainOk, one, pageOf, queryOf, ucFail, ucOk } from '@mock/kit'
+import { grainFail, grainOk, one, pageOf, queryOf, readBody, ucFail, ucOk } from '@mock/kit'
 import { serverEncrypt } from '@mock/rsa_keys'
-import { DEMO_ME, LEND_STATUS_TEXT, lendOrders, receipts, type DemoConfirmer, type DemoReceipt } from '@mock/data/grain_confirm_data'
+import {
+  DEMO_ME,
+  LEND_STATUS_TEXT,
+  flowScales,
+  lendOrders,
+  lineMaterials,
+  lineOutputs,
+  manualBases,
+  processBases,
+  processLines,
+  receipts,
+  type DemoConfirmer,
+  type DemoReceipt,
+} from '@mock/data/grain_confirm_data'
 
 // Confirmation documents: receipt records ("api/gtp/receiptRecords/recordlist"), the audit backend
 // ("admin/api/audit/…", grain envelope), order supplements ("/api/gtp/order-mend-common/…") and
@@ -164,6 +177,68 @@ export const handlers: HttpHandler[] = [
     if (!o || !myTurn(o)) return ucFail(5005, '当前无法拒签')
     refuse(o)
     o.status = 20
+    return ucOk(true)
+  }),
+
+  // processing orders
+  http.get(url('api/gtp/manufacture/record/query-base-list'), ({ request }) => {
+    const name = one(queryOf(request), 'baseName') ?? ''
+    return ucOk(processBases.filter((b) => b.name.includes(name)))
+  }),
+  http.get(url('api/gtp/manufacture/record/query-factory-list'), ({ request }) => {
+    const baseId = one(queryOf(request), 'baseId')
+    return ucOk(processLines.filter((l) => l.baseId === baseId))
+  }),
+  http.get(url('api/gtp/manufacture/record/query-flow-scale-status'), ({ request }) =>
+    ucOk(manualBases.has(one(queryOf(request), 'baseId') ?? '')),
+  ),
+  http.get(url('api/gtp/manufacture/record/query-raw-material-info'), ({ request }) =>
+    ucOk(lineMaterials[one(queryOf(request), 'factoryId') ?? ''] ?? {}),
+  ),
+  http.get(url('api/gtp/manufacture/record/query-semi-finished-product-list'), ({ request }) =>
+    ucOk((lineOutputs[one(queryOf(request), 'factoryId') ?? ''] ?? []).map((o) => ({ ...o, quantity: 0, price: 0 }))),
+  ),
+  http.post(url('api/gtp/manufacture/record/query-flow-scale'), async ({ request }) => {
+    const body = (await readBody(request)) as { factoryId?: string }
+    return ucOk(flowScales[body.factoryId ?? ''] ?? [])
+  }),
+  http.post(url('api/gtp/manufacture/record/app/save'), async ({ request }) => {
+    const body = (await readBody(request)) as { baseId?: string; factoryId?: string; outputTotal?: string; manufactureTime?: string }
+    const base = processBases.find((b) => b.id === body.baseId)
+    const line = processLines.find((l) => l.id === body.factoryId)
+    if (!base || !line || !body.outputTotal || !body.manufactureTime) return ucFail(5006, '加工信息不完整')
+    const id = String(7290 + receipts.rows.filter((r) => r.receiptType === 'MACHINING_CONFIRM').length)
+    receipts.rows.unshift({
+      id,
+      receiptType: 'MACHINING_CONFIRM',
+      confirmName: `加工确认单-${id}`,
+      confirmNumber: `JG${id}`,
+      contractId: `加工确认单${id}`,
+      categoryType: 2,
+      baseName: base.name,
+      totalWeight: body.outputTotal,
+      totalPrice: '0.00',
+      auditStatus: 2,
+      sendTime: body.manufactureTime,
+      createTime: `${body.manufactureTime} 12:00:00`,
+      applyPerson: '张建国',
+      categoryName: (lineOutputs[line.id] ?? []).map((o) => o.categoryName),
+      warehouseName: [],
+      receiptTypeStr: '加工确认单',
+      timeInterval: body.manufactureTime,
+      riskLevel: '低',
+      confirmers: [
+        {
+          id: `a${id}`,
+          auditUserId: 101,
+          auditUserName: '张建国',
+          status: 0,
+          phone: '13800138000',
+          idCard: '410105198801012345',
+          platformUserId: DEMO_ME,
+        },
+      ],
+    })
     return ucOk(true)
   }),
 ]

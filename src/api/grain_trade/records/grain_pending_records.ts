@@ -84,15 +84,69 @@ export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp
   singFile: f.string(),
 })
 export type OrderSupplementDetailResp = RecordOf<typeof OrderSupplementDetailResp>
-export const ProcessingProductionLine = defineRecord('ProcessingProductionLine', {})
+/** One production line of a base; its "id" goes as "factoryId". */
+export const ProcessingProductionLine = defineRecord('ProcessingProductionLine', {
+  baseId: f.string(),
+  categoryId: f.string(),
+  categoryName: f.string(),
+  id: f.string(),
+  manufactureConfigId: f.string(),
+  manufactureConfigName: f.string(),
+  name: f.string(),
+  positionId: f.string(),
+  positionName: f.string(),
+  status: f.int(),
+  updateTime: f.string(),
+  updateUser: f.string(),
+  updateUserId: f.string(),
+  warehouseId: f.string(),
+  warehouseName: f.string(),
+})
 export type ProcessingProductionLine = RecordOf<typeof ProcessingProductionLine>
-export const ProductionLineGrainResp = defineRecord('ProductionLineGrainResp', {})
+export const EquipmentList = defineRecord('EquipmentList', { equipmentId: f.string(), name: f.string() })
+export type EquipmentList = RecordOf<typeof EquipmentList>
+/** The raw material of a line: its category, the processing unit price (yuan per tonne) and its warehouse. */
+export const ProductionLineGrainResp = defineRecord('ProductionLineGrainResp', {
+  categoryId: f.string(),
+  categoryName: f.string(),
+  equipmentList: f.list(f.record(() => EquipmentList)),
+  positionId: f.string(),
+  positionName: f.string(),
+  rawMaterialPrice: f.string(),
+  warehouseId: f.string(),
+  warehouseName: f.string(),
+})
 export type ProductionLineGrainResp = RecordOf<typeof ProductionLineGrainResp>
-export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', {})
+/** One semi-finished output of a processing order: its share "yjzb" (percent) and weight (tonnes). */
+export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', {
+  categoryId: f.string(),
+  categoryName: f.string(),
+  positionId: f.string(),
+  positionName: f.string(),
+  price: f.decimal({ json: 'number' }),
+  quantity: f.decimal({ json: 'number' }),
+  warehouseId: f.string(),
+  warehouseName: f.string(),
+  yjzb: f.decimal({ json: 'number' }),
+})
 export type SemiFinishedProductList = RecordOf<typeof SemiFinishedProductList>
-export const FlowMeterResp = defineRecord('FlowMeterResp', {})
+/** One flow-scale reading (tonnes). */
+export const FlowMeterResp = defineRecord('FlowMeterResp', {
+  equipmentId: f.string(),
+  equipmentName: f.string(),
+  weight: f.decimal({ json: 'number' }),
+})
 export type FlowMeterResp = RecordOf<typeof FlowMeterResp>
-export const SubmitProcessingOrderReq = defineRecord('SubmitProcessingOrderReq', {})
+/** The body of a new processing order; "outputTotal" is the quantity text as typed or synced. */
+export const SubmitProcessingOrderReq = defineRecord('SubmitProcessingOrderReq', {
+  baseId: f.string(),
+  categoryId: f.string(),
+  factoryId: f.string(),
+  id: f.string(),
+  manufactureConfigId: f.string(),
+  manufactureTime: f.string(),
+  outputTotal: f.string(),
+})
 export type SubmitProcessingOrderReq = RecordOf<typeof SubmitProcessingOrderReq>
 export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp', {})
 export type ProcessingOrderDetailResp = RecordOf<typeof ProcessingOrderDetailResp>

@@ -3,10 +3,8 @@ import { defineScreen } from '@/kit/screen'
 // The processing and conversion pages not built yet: each says so on a page of its own route.
 const page = () => import('./pending_page.vue')
 
-export const PendingProcessCreateScreen = defineScreen({ path: '/grainTrade/processOrder/create', page })
 export const PendingProcessDetailScreen = defineScreen({ path: '/grainTrade/processOrder/detail', page })
 export const PendingProcessStatisticsScreen = defineScreen({ path: '/grainTrade/processOrder/statistics', page })
-export const PendingProcessSelectBaseScreen = defineScreen({ path: '/grainTrade/processOrder/selectBase', page })
 export const PendingConversionListScreen = defineScreen({ path: '/grainTrade/productConversion/list', page })
 export const PendingConversionDetailScreen = defineScreen({ path: '/grainTrade/productConversion/detail', page })
 export const PendingConversionCreateScreen = defineScreen({ path: '/grainTrade/productConversion/create', page })

@@ -6,9 +6,9 @@ import { DailyConfirmType, OrderSupplementTypeEnum, ProcessingOrderTypeEnum } fr
 import { dash } from '../../confirmations/confirm_texts'
 import { DETAIL_BUTTON, joinedNames, receiptCard, type ReceiptCardView } from '../../confirmations/receipt_card_view'
 import { ReceiptTabController } from '../../confirmations/receipt_tab_controller'
+import { ProcessingOrderCreateScreen } from '../create/processing_order_create_screen'
 import { ProcessingTabs } from './processing_order_list_screen'
 
-export const PROCESS_CREATE = '/grainTrade/processOrder/create'
 export const PROCESS_DETAIL = '/grainTrade/processOrder/detail'
 export const PROCESS_STATISTICS = '/grainTrade/processOrder/statistics'
 
@@ -18,7 +18,7 @@ export class ProcessingOrderListController extends BaseGetController {
 
   /** After a created order, 全部 and 待确认 reload from page 1 (a tab never shown loads when first shown). */
   async jumpToCreate(): Promise<void> {
-    if ((await Nav.toNamed(PROCESS_CREATE)) !== true) return
+    if ((await Nav.open(ProcessingOrderCreateScreen)) !== true) return
     await ProcessingTabs.reload(['null', '2'], Refresh.pull)
   }
 

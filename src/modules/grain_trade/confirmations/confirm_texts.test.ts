@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { useDemoRsaKeys, serverEncrypt } from '@mock/rsa_keys'
+import {
+  auditIdCardText,
+  categoryTag,
+  personChip,
+  AUDIT_CHIP_TEXTS,
+  plainIdCardText,
+  presentId,
+  uniqueSignLink,
+  withQuery,
+} from './confirm_texts'
+
+describe('links', () => {
+  it.each([
+    ['https://sign.example.com/s/1?token=a', 'https://sign.example.com/s/1?token=a&noice=U'],
+    ['https://sign.example.com/s/1', 'https://sign.example.com/s/1?noice=U'],
+    ['https://sign.example.com/s/1#top', 'https://sign.example.com/s/1?noice=U#top'],
+    ['/relative/page', '/relative/page?noice=U'],
+    ['/relative/page?a=1', '/relative/page?a=1&noice=U'],
+  ])('%s gets the parameter in a valid place', (link, out) => {
+    expect(withQuery(link, 'noice', 'U')).toBe(out)
+  })
+
+  it('two signing links differ in their version-1 uuid', () => {
+    const a = uniqueSignLink('https://s.example.com/x?id=1')
+    const b = uniqueSignLink('https://s.example.com/x?id=1')
+    expect(a).not.toBe(b)
+    expect(new URL(a).searchParams.get('noice')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/)
+  })
+
+  it.each([[null], [''], ['null'], ['--']])('%s is no id for a request', (id) => expect(presentId(id)).toBeNull())
+})
+
+describe('sign persons', () => {
+  it('an encrypted number is decrypted, then masked when it has 18 characters', () => {
+    useDemoRsaKeys()
+    expect(auditIdCardText(serverEncrypt('410105198801012345'))).toBe('410****345')
+    expect(auditIdCardText(serverEncrypt('41010519880101234'))).toBe('41010519880101234')
+    expect(auditIdCardText(null)).toBe('--')
+  })
+
+  it('a plain number is masked with eight stars', () => {
+    expect(plainIdCardText('410105198801012345')).toBe('410********345')
+    expect(plainIdCardText('410105198801012')).toBe('410105198801012')
+    expect(plainIdCardText('')).toBe('--')
+  })
+
+  it.each([
+    [0, '待签字', '#FFAE2E'],
+    [1, '已签字', '#FFAE2E'],
+    [2, '已拒绝', '#FF4759'],
+    [3, '未知', '#FFAE2E'],
+    [null, '未知', '#FFAE2E'],
+  ])('status %s shows %s', (status, text, color) => expect(personChip(status, AUDIT_CHIP_TEXTS)).toEqual({ text, color }))
+
+  it.each([
+    [1, '成品'],
+    [2, '原粮'],
+    [3, '未知类型'],
+  ])('category %s is %s', (t, text) => expect(categoryTag(t).text).toBe(text))
+})

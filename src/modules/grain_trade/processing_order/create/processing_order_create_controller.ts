@@ -1,0 +1,201 @@
+import { reactive } from 'vue'
+import dayjs from 'dayjs'
+import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import {
+  ProductionLineGrainResp,
+  type FlowMeterResp,
+  type ProcessingProductionLine,
+  type SemiFinishedProductList,
+} from '@/api/grain_trade/records/grain_pending_records'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { askToConfirm, useSubmit } from '@/kit/submit'
+import { acceptsQuantity, flowScaleTotal, isPositiveQuantity, outputShares, processingCost } from '../processing_math'
+import { BaseSelectionScreen } from '../select_base/base_selection_screen'
+
+const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
+
+/** Everything the form shows; a reactive object so that every step redraws what it changed. */
+export interface ProcessingForm {
+  base: GrainExchangeBaseListResp | null
+  lines: ProcessingProductionLine[]
+  line: ProcessingProductionLine | null
+  material: ProductionLineGrainResp
+  materialNum: string
+  readings: FlowMeterResp[]
+  date: string
+  cost: string
+  manual: boolean
+  outputs: SemiFinishedProductList[]
+}
+
+/**
+ * A new processing order: base, line, date and quantity (typed where the base allows it, or synced from
+ * the line's flow scales); the cost and the outputs' weights follow. A reply for a base or line no longer
+ * chosen is dropped.
+ */
+export class ProcessingOrderAddController extends BaseGetController {
+  readonly form: ProcessingForm = reactive({
+    base: null,
+    lines: [],
+    line: null,
+    material: ProductionLineGrainResp.empty(),
+    materialNum: '',
+    readings: [],
+    date: '',
+    cost: '',
+    manual: false,
+    outputs: [],
+  }) as ProcessingForm
+  private baseSeq = 0
+  private lineSeq = 0
+
+  readonly save = useSubmit(() => this.confirmAndSubmit())
+
+  get lineNames(): string[] {
+    return this.form.lines.map((l) => orDash(l.name))
+  }
+
+  get selectedLineIndex(): number {
+    const i = this.form.lines.findIndex((l) => l.id != null && l.id === this.form.line?.id)
+    return i < 0 ? 0 : i
+  }
+
+  get hasMaterial(): boolean {
+    return this.form.material.categoryId != null && this.form.material.categoryId !== ''
+  }
+
+  /** Days from 2018-01-01 to yesterday. */
+  readonly minDate = new Date(2018, 0, 1)
+  get maxDate(): Date {
+    return new Date(Date.now() - 86_400_000)
+  }
+
+  async selectBase(): Promise<void> {
+    const base = await Nav.open(BaseSelectionScreen, this.form.base)
+    if (base == null) return
+    this.reset()
+    this.form.base = base
+    const seq = ++this.baseSeq
+    const baseId = orDash(base.id)
+    void this.grainApiRepository.getProcessOrderLineList(baseId).then((lines) => {
+      if (seq === this.baseSeq) this.form.lines = lines ?? []
+    })
+    void this.grainApiRepository.isAllowUpdateProcessOrder(baseId).then((manual) => {
+      if (seq === this.baseSeq) this.form.manual = manual
+    })
+  }
+
+  /** "加工单产线" without a base says so; else the picker opens (the page's). */
+  canPickLine(): boolean {
+    if (this.form.base == null) {
+      Toast.show('请先选择基地')
+      return false
+    }
+    return true
+  }
+
+  /** The first line whose shown name is the picked one. */
+  updateProcessingLine(index: number): void {
+    const name = this.lineNames[index]
+    const line = this.form.lines.find((l) => orDash(l.name) === name)
+    if (line) this.selectLine(line)
+  }
+
+  selectLine(line: ProcessingProductionLine): void {
+    this.form.line = line
+    const seq = ++this.lineSeq
+    const id = orDash(line.id)
+    void this.grainApiRepository.getProcessOrderMaterialList(id).then((material) => {
+      if (seq !== this.lineSeq) return
+      this.form.material = material ?? ProductionLineGrainResp.empty()
+      if (this.form.materialNum !== '') this.calculateCost()
+    })
+    void this.grainApiRepository.getProcessOrderSemiFinishedList(id).then((outputs) => {
+      if (seq !== this.lineSeq) return
+      this.form.outputs = outputs ?? []
+      this.calculateShares()
+    })
+  }
+
+  setDate(date: Date): void {
+    this.form.date = dayjs(date).format('YYYY-MM-DD')
+  }
+
+  /** The quantity field's change; a text that is no quantity is refused and the last good one stays. */
+  setMaterialNum(text: string): boolean {
+    if (!acceptsQuantity(text)) return false
+    this.form.materialNum = text
+    if (this.hasMaterial) {
+      this.calculateCost()
+      this.calculateShares()
+    }
+    return true
+  }
+
+  async syncFlowMeter(): Promise<void> {
+    const line = this.form.line
+    if (this.form.date === '' || line == null) {
+      Toast.show('请选择产线和加工时间')
+      return
+    }
+    const seq = this.lineSeq
+    const readings = await this.grainApiRepository.syncFlowScaleInfo(orDash(line.id), this.form.date)
+    if (seq !== this.lineSeq) return
+    this.form.readings = readings ?? []
+    this.form.materialNum = flowScaleTotal(this.form.readings.map((r) => r.weight))
+    this.calculateCost()
+    this.calculateShares()
+  }
+
+  calculateCost(): void {
+    this.form.cost = processingCost(this.form.materialNum, this.form.material.rawMaterialPrice)
+  }
+
+  calculateShares(): void {
+    const weights = outputShares(
+      this.form.materialNum,
+      this.form.outputs.map((o) => o.yjzb),
+    )
+    this.form.outputs = this.form.outputs.map((o, i) => ({ ...o, quantity: weights[i] }))
+  }
+
+  /** Clears everything that depends on the base; keeps the date and the manual-entry flag. */
+  reset(): void {
+    this.lineSeq++
+    this.form.outputs = []
+    this.form.materialNum = ''
+    this.form.cost = ''
+    this.form.line = null
+    this.form.lines = []
+    this.form.material = ProductionLineGrainResp.empty()
+    this.form.readings = []
+  }
+
+  private async confirmAndSubmit(): Promise<boolean> {
+    const f = this.form
+    if (f.cost === '' || f.date === '') {
+      Toast.show('请完善加工信息')
+      return false
+    }
+    if (!(await askToConfirm(`￥${f.cost === '' ? '0.00' : f.cost}`, '确定后将无法修改交加工单'))) return false
+    if (!isPositiveQuantity(f.materialNum)) {
+      Toast.show('加工数量不能低于0')
+      return false
+    }
+    const ok = await this.grainApiRepository.submitProcessOrder({
+      baseId: f.base?.id,
+      categoryId: f.material.categoryId,
+      factoryId: f.line?.id,
+      id: undefined,
+      manufactureConfigId: f.line?.manufactureConfigId,
+      manufactureTime: f.date,
+      outputTotal: f.materialNum,
+    })
+    if (!ok) return false
+    Toast.show('提交成功')
+    Nav.back(true)
+    return true
+  }
+}
