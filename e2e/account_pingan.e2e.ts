@@ -229,6 +229,8 @@ describe('credit-sale arrears and offline repayments', () => {
     await rows.first().getByTestId('offline-detail').click()
     const detail = top(page, '/far/account/offline_collectingDetail')
     await detail.getByText('线下收款详情').waitFor()
+    await detail.getByTestId('offline-receipt').first().waitFor()
+    await shoot(page, 'pingan_offline_detail')
     await detail.getByTestId('offline-reject').click()
     const edit = page.getByTestId('edit-dialog')
     await edit.getByText('驳回原因').waitFor()

@@ -28,6 +28,12 @@ function bankIcon(name: string): string {
   return b ? `${globalThis.location?.origin ?? ''}/__demo/web/assets/banks/${b.icon}` : ''
 }
 
+function timeText(ms: number): string {
+  const d = new Date(ms)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
 const inRange = (d: string, start: string, end: string) => (start === '' || d >= start) && (end === '' || d <= end)
 
 function offlineOut(r: DemoOfflinePayment, detail: boolean): Record<string, unknown> {
@@ -43,7 +49,7 @@ function offlineOut(r: DemoOfflinePayment, detail: boolean): Record<string, unkn
     userName: r.userName,
     paperUrl: r.paperUrl,
     createTime: r.createTime,
-    createTimeStr: new Date(r.createTime).toLocaleString('zh-CN', { hour12: false }),
+    createTimeStr: timeText(r.createTime),
     orderVos: detail ? r.orderVos : null,
     imgpathList: detail ? r.imgpathList.map((p) => `${globalThis.location?.origin ?? ''}${p}`) : null,
   }
