@@ -200,3 +200,39 @@ describe('ICBC contract signing', () => {
     })
   })
 })
+
+describe('the CEB application confirmation', () => {
+  it('asks for consent, then confirms by face and shows the review notice', async () => {
+    const { context, page } = await openApp({ storage: { ...farmer, default: { ...farmer.default, fidoType: '2' } } })
+    try {
+      await context.grantPermissions(['geolocation'])
+      await context.setGeolocation({ latitude: 36.1, longitude: 114.35 })
+      await offAllNamed(page, '/home')
+      await page.waitForFunction(() => '__fakeNative' in window)
+      await page.evaluate(() =>
+        (window as unknown as { __fakeNative: { install(o: object): void } }).__fakeNative.install({
+          platform: 'android',
+          deviceId: 'DEMO-DEVICE-0001',
+          biometric: { supported: true, fidoData: 'FIDO-SIGNED' },
+          liveBody: 'LIVE-BODY-DATA',
+        }),
+      )
+      await toNamed(page, '/dev/routes')
+      await page.getByTestId('dev-route-/credit/bank/ceb/credit/apply/confirm').click()
+      await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/confirm'))
+      const p = top(page, '/credit/bank/ceb/credit/apply/confirm')
+      await p.getByText('SQ202412110012').waitFor()
+      expect(await p.getByText('186****1188').count()).toBeGreaterThan(0)
+
+      await p.getByTestId('confirm-submit').click()
+      await toast(page, '请先阅读并同意协议').waitFor()
+      await p.getByTestId('consent-box').click()
+      await p.getByTestId('confirm-submit').click()
+      await page.getByText('刷脸认证', { exact: true }).click()
+      await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/auditing'))
+      await top(page, '/credit/bank/ceb/credit/apply/auditing').getByText('您的授信申请已提交，请耐心等待~').waitFor()
+    } finally {
+      await context.close()
+    }
+  })
+})

@@ -28,6 +28,11 @@ export const devLinks: DevLink[] = [
   },
   { title: '工行额度申请审批中', route: '/credit/bank/icbc/credit/apply/auditing' },
   { title: '授信审批中', route: '/credit/bank/ceb/credit/apply/auditing' },
+  {
+    title: '光大授信申请确认',
+    route: '/credit/bank/ceb/credit/apply/confirm',
+    args: () => ({ id: '1790012345678901004', bankType: BankCreditEnum.ceb }),
+  },
   { title: '工行授信申请记录', route: '/credit/bank/icbc/credit/detail', args: () => '3001' },
   { title: '工行借款记录', route: '/credit/bank/icbc/borrowingRecord', args: () => BankCreditEnum.icbc },
 ]
