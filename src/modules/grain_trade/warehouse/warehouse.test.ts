@@ -76,3 +76,45 @@ describe('the warehouse form', () => {
     expect(toastLog).toContain('提交成功')
   })
 })
+
+describe('the warehouse detail and its locations', () => {
+  it.each([
+    [1, '禁用', '0'],
+    [0, '启用', '1'],
+  ])('status %s offers "%s" and sends warehouseStatus %s', async (status, title, sent) => {
+    const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '1')
+    await settle()
+    c.record = { ...c.record, status }
+    expect(c.enableTitle).toBe(title)
+    await c.toggleEnable()
+    expect(requestsTo('warehouse/change-status').at(-1)!.query.warehouseStatus).toBe(sent)
+  })
+
+  it('a cancelled delete sends nothing and keeps the page', async () => {
+    const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '1')
+    const deleting = c.delWarehouse()
+    await settle()
+    expect(JSON.stringify(dialogSlot.entry?.props)).toContain('确定删除该仓库吗？')
+    ;(dialogSlot.entry!.props.onCancel as () => void)()
+    await deleting
+    expect(requestsTo('api/gtp/warehouse').filter((r) => r.method === 'DELETE')).toHaveLength(0)
+  })
+
+  it('a new location goes out with the warehouse id and status 1; a capacity that is no number keeps the last one', async () => {
+    const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
+    const { capacityText } = await import('./warehouse_texts')
+    const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '7' })
+    await settle()
+    expect(c.title).toBe('添加库位')
+    c.setCapacity('12.5')
+    c.setCapacity('')
+    expect(capacityText(c.location.capacity)).toBe('12.5')
+    const { WarehouseStockLocationInfoRespEntity } = await import('@/api/grain_trade/records/warehouse_stock_info_resp_entity')
+    const json = WarehouseStockLocationInfoRespEntity.toJson(c.location) as Record<string, unknown>
+    expect(json).toMatchObject({ warehouseId: '7', status: 1, positionName: null })
+    expect(String(json.capacity)).toBe('12.5')
+    expect(capacityText(WarehouseStockLocationInfoRespEntity.fromJson({ capacity: 100 }).capacity)).toBe('100.0')
+  })
+})

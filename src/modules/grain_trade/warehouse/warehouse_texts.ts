@@ -1,6 +1,7 @@
 // The warehouse screens' derived texts: the structure and type names and the size line.
 import type { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { decimalText } from '@/core/records/record'
+import DecimalCtor from 'decimal.js'
 import type Decimal from 'decimal.js'
 import { WarehouseStructureEnum, WarehouseTypeEnum } from '../enum/grain_enums'
 
@@ -93,4 +94,11 @@ export function sizeDialogErrors(spec: SizeDialogSpec, values: Partial<Record<Si
   const out: Partial<Record<SizeField['key'], string>> = {}
   for (const f of spec.fields) if ((values[f.key] ?? '') === '') out[f.key] = `请输入${f.name}`
   return out
+}
+
+/** A capacity as the tables and the location form show it: shortest exact form, ".0" for a whole number. */
+export function capacityText(v: Decimal | null | undefined): string {
+  if (v == null) return ''
+  const d = new DecimalCtor(v)
+  return d.isInteger() ? d.toFixed(1) : d.toString()
 }

@@ -8,8 +8,8 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
 import { WarehouseSearchScreen } from '../search/warehouse_search_screen'
+import { WarehouseDetailScreen } from '../detail/warehouse_detail_screen'
 
-export const WAREHOUSE_DETAIL = '/grainTrade/warehouse/detail'
 export const STOCKTAKING = '/grainTrade/warehouse/stocktaking'
 export const PLATE_STORAGE_RECORD = '/grainTrade/warehouse/plateStorageRecord'
 
@@ -71,7 +71,7 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
 
   /** A warehouse deleted in its detail leaves the list without a reload. */
   async jump2Detail(item: WarehouseListItemRespEntity): Promise<void> {
-    const result = await Nav.toNamed<unknown>(WAREHOUSE_DETAIL, { arguments: item.id ?? '' })
+    const result = await Nav.open(WarehouseDetailScreen, item.id ?? '')
     LoggerUtil.d(`result: ${String(result)}`)
     if (result === true) {
       this.rows.value = this.rows.value.filter((r) => r.id !== item.id)

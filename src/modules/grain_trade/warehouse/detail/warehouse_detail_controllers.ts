@@ -1,0 +1,110 @@
+import {
+  WarehouseStockInfoRespEntity,
+  type WarehouseStockLocationInfoRespEntity,
+} from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
+import { WarehouseListItemRespEntity } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs } from '@/kit/screen'
+import { askToConfirm } from '@/kit/submit'
+import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
+import { StorageLocationAddOrUpdateScreen } from '../location_form/storage_location_screen'
+import { WarehouseDetailScreen } from './warehouse_detail_screen'
+
+export const OUT_IN_STOCK_FLOW = '/grainTrade/warehouse/detail/outInStockFlow'
+export const WAREHOUSE_TABS = ['库存信息', '库位信息', '设备信息'] as const
+
+/** The warehouse summary and its operations menu: edit, enable or disable, delete. */
+export class WarehouseDetailController extends BaseGetController {
+  readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
+  record: WarehouseListItemRespEntity = WarehouseListItemRespEntity.fromJson({})
+  selectedIndex = 0
+  private seq = 0
+  private busy = false
+
+  override loadData(): Promise<void> {
+    return this._getDetail()
+  }
+
+  /** A failed load stores an empty record; an older reply never overwrites a newer one. */
+  async _getDetail(): Promise<void> {
+    const seq = ++this.seq
+    const r = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
+    if (seq === this.seq && !this.closed) this.record = r
+  }
+
+  async jump2Edit(): Promise<void> {
+    if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this._getDetail()
+  }
+
+  /** The menu entry follows the status: 1 offers "禁用" (sends 0), anything else "启用" (sends 1). */
+  get enableTitle(): string {
+    return this.record.status === 1 ? '禁用' : '启用'
+  }
+
+  async toggleEnable(): Promise<void> {
+    await this.enable(this.record.status === 1 ? 0 : 1)
+  }
+
+  async enable(warehouseStatus: number): Promise<void> {
+    if (this.busy) return
+    this.busy = true
+    try {
+      if (await this.grainApiRepository.warehouseEnable(this.warehouseId, warehouseStatus)) await this._getDetail()
+    } finally {
+      this.busy = false
+    }
+  }
+
+  async delWarehouse(): Promise<void> {
+    if (this.busy || !(await askToConfirm('确定删除该仓库吗？'))) return
+    this.busy = true
+    try {
+      if (!(await this.grainApiRepository.delWarehouse(this.warehouseId))) return
+      Toast.show('删除成功')
+      Nav.back(true)
+    } finally {
+      this.busy = false
+    }
+  }
+}
+
+/** The stock tab: a table by goods and location with its totals; loads once, when first shown. */
+export class StockInformationController extends BaseGetController {
+  readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
+  readonly titles = ['商品信息', '库存量(吨)', '库存总价(元)', '所在库位'] as const
+  summary: WarehouseStockInfoRespEntity = WarehouseStockInfoRespEntity.fromJson({})
+
+  override async loadData(): Promise<void> {
+    const s = await this.grainApiRepository.getWarehouseStockInfo(this.warehouseId)
+    if (!this.closed) this.summary = s
+  }
+
+  get rows() {
+    return this.summary.stockAndPositionVOList ?? []
+  }
+
+  openFlow(): void {
+    void Nav.toNamed(OUT_IN_STOCK_FLOW, { arguments: this.warehouseId })
+  }
+}
+
+/** The location tab: the warehouse's storage locations; reloads after a saved add or edit. */
+export class StockLocationInformationController extends BaseGetController {
+  readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
+  readonly titles = ['库位名称', '库位编号', '库位容量(吨)', '库位状态', '操作'] as const
+  locations: WarehouseStockLocationInfoRespEntity[] = []
+  private seq = 0
+
+  override async loadData(): Promise<void> {
+    const seq = ++this.seq
+    const list = await this.grainApiRepository.queryPositionDetail(this.warehouseId, { isShowDefaultPosition: false })
+    if (seq === this.seq && !this.closed) this.locations = list
+  }
+
+  async jump2AddOrUpdate(location?: WarehouseStockLocationInfoRespEntity): Promise<void> {
+    const saved = await Nav.open(StorageLocationAddOrUpdateScreen, { warehouseId: this.warehouseId, id: location?.id ?? undefined })
+    if (saved === true) await this.loadData()
+  }
+}

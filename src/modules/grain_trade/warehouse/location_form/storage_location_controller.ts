@@ -1,0 +1,55 @@
+import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
+import { decimalFromText } from '@/core/records/record'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { capacityText } from '../warehouse_texts'
+import { StorageLocationAddOrUpdateScreen } from './storage_location_screen'
+
+/** One storage location's form; nothing is checked here, the server decides. */
+export class StorageLocationAddOrUpdateController extends BaseGetController {
+  private readonly args = screenArgs(StorageLocationAddOrUpdateScreen)
+  readonly warehouseId: string = this.args?.warehouseId ?? ''
+  readonly locationId: string = this.args?.id ?? ''
+  title = '添加库位'
+  location: WarehouseStockLocationInfoRespEntity = WarehouseStockLocationInfoRespEntity.fromJson({})
+  /** The capacity as typed; a text that is no number leaves the capacity as it was. */
+  capacityInput = ''
+
+  /** "确定": "确定提交吗？", then POST (add) or PUT (edit); "提交成功" and back with true. */
+  readonly submit = useSubmit(() => this.send(), { confirm: '确定提交吗？', successText: '提交成功', backWithResult: true })
+
+  override async loadData(): Promise<void> {
+    if (this.locationId === '') {
+      this.location = { ...this.location, warehouseId: this.warehouseId, status: 1 }
+      return
+    }
+    this.title = '编辑库位'
+    const loaded = await this.grainApiRepository.warehouseStockLocationDetailById(this.locationId)
+    if (this.closed) return
+    this.location = loaded
+    this.capacityInput = capacityText(loaded.capacity)
+  }
+
+  setName(v: string): void {
+    this.location = { ...this.location, positionName: v }
+  }
+
+  setCode(v: string): void {
+    this.location = { ...this.location, positionCode: v }
+  }
+
+  setCapacity(v: string): void {
+    this.capacityInput = v
+    const d = /^\d+(\.\d*)?$|^\.\d+$/.test(v.trim()) ? decimalFromText(v.trim()) : undefined
+    if (d) this.location = { ...this.location, capacity: d }
+  }
+
+  setStatus(status: number): void {
+    this.location = { ...this.location, status }
+  }
+
+  private send(): Promise<boolean> {
+    return this.locationId ? this.grainApiRepository.updateStockLocation(this.location) : this.grainApiRepository.addStockLocation(this.location)
+  }
+}
