@@ -26,6 +26,7 @@ export const devLinks: DevLink[] = [
     route: '/credit/bank/icbc/credit/applyAuth',
     args: () => new WebEntity({ title: '签约中', link: demoContract().contractUrl, data: demoContract() }),
   },
+  { title: '工行额度申请', route: '/credit/bank/icbc/credit/apply' },
   { title: '工行额度申请审批中', route: '/credit/bank/icbc/credit/apply/auditing' },
   { title: '授信审批中', route: '/credit/bank/ceb/credit/apply/auditing' },
   {
