@@ -1,0 +1,133 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+
+// The salesman's credit: statistics, a bank application for a customer, the list, customers and warnings.
+
+const USER = '1790000000000000101'
+const SHELL = '/salesman/credit/statistical'
+const FORM = '/credit/recomend/bank/creditApply'
+const LIST = '/credit/recomend/bank/creditList'
+
+const CUSTOMER = '1790000000000000112'
+const file = (name: string) => ({ filePath: `loan/${name}.png`, showPath: `/__demo/web/assets/avatar.svg`, id: name })
+/** A complete draft of the customer 刘桂兰, saved a minute ago. */
+const draft = (): Record<string, unknown> => ({
+  [`customerCreditInfo:farmer-${CUSTOMER}`]: {
+    platformUserId: CUSTOMER,
+    realName: '刘桂兰',
+    marriageStatus: 2,
+    landArea: '50',
+    plannedPurchaseAmount: '20',
+    cooperationYears: 3,
+    businessYears: 6,
+    communicationAddressProvince: '河南省',
+    communicationAddressCity: '安阳市',
+    communicationAddressDistrict: '滑县',
+    communicationAddressDetails: '道口镇',
+    bankStatement: [],
+    applyExtraFile: { imgDomicile: [file('domicile')], imgLand: [file('land')], imgBankFlowingWater: [file('flow')] },
+  },
+  [`customerCreditInfo:saveTime-${CUSTOMER}`]: Date.now() - 60_000,
+})
+
+const salesman = (isSalesman = true): Boxes => ({
+  common: { agreePrivacy: true, businessModel: 'telvo', ...draft() },
+  default: {
+    platformUserId: USER,
+    'sales:accessToken': `demo-token-${USER}`,
+    'newSys:accessToken': `demo-token-${USER}`,
+    'user:realName': '张建国',
+    'user:type': 1,
+    phone: '13800138000',
+    certifStatus: '1',
+    farmerId: '1790000000000000201',
+    salesmanId: isSalesman ? '1790000000000000301' : '',
+    isSalesman,
+  },
+})
+
+const contexts: BrowserContext[] = []
+async function open(storage: Boxes, wait = true): Promise<Page> {
+  const app = await openApp({ storage })
+  contexts.push(app.context)
+  await app.context.grantPermissions(['geolocation'])
+  await app.context.setGeolocation({ latitude: 36.1, longitude: 114.35 })
+  await offAllNamed(app.page, '/home')
+  if (wait) await toNamed(app.page, SHELL)
+  else
+    await app.page.evaluate(
+      (r) => void (window as unknown as { __ystNav: { toNamed(n: string): Promise<unknown> } }).__ystNav.toNamed(r),
+      SHELL,
+    )
+  return app.page
+}
+const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
+
+afterAll(async () => {
+  for (const c of contexts) await c.close()
+  await closeBrowser()
+})
+
+describe('salesman credit statistics', () => {
+  it('refuses a user without the salesman flag', async () => {
+    const page = await open(salesman(false), false)
+    await toast(page, '您不是业务员，无法访问该页面').waitFor()
+    expect(await stackNames(page)).not.toContain(SHELL)
+  })
+
+  it('starts a bank application for a customer and sees it counted', async () => {
+    const page = await open(salesman())
+    const shell = page.locator(layer(SHELL))
+    await shell.getByText('推荐授信').first().waitFor()
+    const pending = shell.getByTestId('referral-stats').getByTestId('stat-待确认')
+    await expect.poll(() => pending.textContent()).not.toBe('0')
+    const before = Number(await pending.textContent())
+    await shell.getByTestId('new-bank-apply').click()
+    const sheet = page.getByTestId('column-sheet')
+    await sheet.getByText('请选择推荐商户').waitFor()
+    await sheet.getByText('下一步').click()
+    await page.getByTestId('column-sheet').getByText('请选择银行产品').waitFor()
+    await page.getByTestId('column-sheet').getByText('确认').click()
+    const form = page.locator(layer(FORM))
+    await form.getByText('申请资料').waitFor()
+    await form.getByText('请选择客户').first().click()
+    const picker = page.locator(layer('/credit/bank/ceb/credit/apply/selectCustomer'))
+    await picker.getByText('客户列表').waitFor()
+    await picker.getByText('刘桂兰').first().click()
+    await form.getByText('刘桂兰').waitFor()
+    await form.getByTestId('apply-submit').click()
+    await toast(page, '提交成功').waitFor()
+    await shell.waitFor()
+    await expect.poll(async () => Number(await pending.textContent())).toBe(before + 1)
+  })
+
+  it('lists, searches and cancels applications', async () => {
+    const page = await open(salesman())
+    const shell = page.locator(layer(SHELL))
+    await shell.getByTestId('referral-stats').getByText('查看更多').click()
+    const list = page.locator(layer(LIST))
+    await list.getByText('推荐授信列表').waitFor()
+    await list.getByText(/全部\(\d+\)/).waitFor()
+    await list.getByRole('tab', { name: /待确认/ }).click()
+    const row = list.getByTestId('tab-waitConfirmed').getByTestId('credit-row').first()
+    await row.waitFor()
+    await row.getByText('取消申请').click()
+    await page.getByText('确定取消申请吗？').waitFor()
+    await page.getByText('确定', { exact: true }).click()
+    await toast(page, '取消成功').waitFor()
+  })
+
+  it('shows the customers and the warnings', async () => {
+    const page = await open(salesman())
+    const shell = page.locator(layer(SHELL))
+    await shell.getByTestId('customer-stats').getByText('查看更多').click()
+    const customers = page.locator(layer('/credit/recomend/bank/customer'))
+    await customers.getByText(/共有\d+位客户/).waitFor()
+    await customers.getByTestId('app-bar-back').click()
+    await shell.getByTestId('warning-stats').getByText('查看更多').click()
+    const warnings = page.locator(layer('/credit/recomend/bank/warning'))
+    await warnings.getByText('贷款即将到期(2)').waitFor()
+    await warnings.getByText('授信过期(1)').waitFor()
+  })
+})

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
+import { Toast } from '@/core/util/toast'
+import { BankCreditProductsResp } from '@/api/loan/records/ceb_apply_credit_req'
+import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
+import { draftDataKey, draftTimeKey } from '@/api/loan/records/credit_draft'
+import { bodiesTo, openScreen, resetCredit, sent, settle, USER } from '../../testing/credit_test_kit'
+import { SalesmanBankApplyScreen, type SalesmanBankApplyArgs } from './bank_apply_screen'
+import { BankApplyController } from './bank_apply_controller'
+
+const CUSTOMER = '1790000000000000112'
+const F = [{ id: 'F1', showPath: 'https://s.cn/a.jpg' }]
+const ready = {
+  platformUserId: CUSTOMER,
+  marriageStatus: 2,
+  landArea: '20',
+  plannedPurchaseAmount: '30',
+  businessYears: 5,
+  cooperationYears: 3,
+  communicationAddressProvince: '河南省',
+  communicationAddressCity: '安阳市',
+  communicationAddressDistrict: '滑县',
+  communicationAddressDetails: '道口镇',
+  merchantId: 'M-DRAFT',
+  departmentId: 'D-DRAFT',
+  applyExtraFile: { imgDomicile: F, imgLand: F, imgBankFlowingWater: F },
+}
+const customer = {
+  platformUserId: CUSTOMER,
+  realName: '刘桂兰',
+  phone: '13703725678',
+  idNumber: '410523198209262027',
+  address: '河南省安阳市滑县道口镇',
+}
+
+const args = (bank: string, more: Partial<SalesmanBankApplyArgs> = {}): SalesmanBankApplyArgs => ({
+  merchantId: 'M1',
+  departmentId: 'D1',
+  customType: IcbcUserTypeEnum.bigFarmers,
+  bankType: BankCreditProductsResp.fromJson({ bankType: bank, productName: '产品' }),
+  ...more,
+})
+
+async function draft(json: object): Promise<void> {
+  await commonBox.write(draftDataKey(CUSTOMER), json as never)
+  await commonBox.write(draftTimeKey(CUSTOMER), Date.now())
+}
+
+const loaded = (c: BankApplyController): boolean => !c.loading
+const toasts: string[] = []
+
+beforeEach(async () => {
+  await resetCredit()
+  await box.write(SpKeys.salesmanId, '1024')
+  toasts.length = 0
+  Toast.show = ((m: string) => void toasts.push(m)) as typeof Toast.show
+})
+
+describe('defaults', () => {
+  it('a new application takes the flow merchant, product, type, the salesman as reference and as salesman user', async () => {
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
+    expect(c.apply).toMatchObject({
+      merchantId: 'M1',
+      departmentId: 'D1',
+      bankType: 'CEB',
+      customType: 1,
+      productName: '产品',
+      referenceUserId: '1024',
+      salesmanPlatformUserId: USER,
+    })
+  })
+
+  it.each(['CCB', 'RCB'])('with %s nothing is filled and "提交" says the bank is not taken, sending nothing', async (bank) => {
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args(bank), loaded)
+    expect(c.apply.merchantId).toBeUndefined()
+    sent.length = 0
+    expect(await c.submit()).toBe(false)
+    expect(toasts).toEqual(['暂不支持该银行的授信申请'])
+    expect(sent.filter((s) => s.method === 'POST')).toEqual([])
+  })
+})
+
+describe('picking a customer', () => {
+  it('on a new application the draft fills the form but the flow merchant and department stay', async () => {
+    await draft(ready)
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
+    await c.refreshInfo(customer)
+    expect(c.apply).toMatchObject({
+      landArea: '20',
+      merchantId: 'M1',
+      departmentId: 'D1',
+      bankType: 'CEB',
+      customType: 1,
+      realName: '刘桂兰',
+    })
+    expect(await c.submit()).toBe(true)
+    const body = bodiesTo('save-apply-loan')[0]!
+    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M1', platformUserId: CUSTOMER })
+  })
+
+  it('while editing, the draft never replaces the record id, bank, type, product, merchant or department', async () => {
+    await draft({ ...ready, id: 'OTHER', productName: 'draft product' })
+    const id = '1790012345678901004'
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, { id, bankType: args('CEB').bankType }, loaded)
+    const before = {
+      id: c.apply.id,
+      bankType: c.apply.bankType,
+      customType: c.apply.customType,
+      productName: c.apply.productName,
+      merchantId: c.apply.merchantId,
+      departmentId: c.apply.departmentId,
+    }
+    expect(before.id).toBe(id)
+    await c.refreshInfo(customer)
+    expect(c.apply).toMatchObject({ ...before, landArea: '20' })
+  })
+})
+
+describe('sending', () => {
+  const revenues = (n: number) => Array.from({ length: n }, () => '1.00')
+
+  it('a PSBC application with twelve revenues goes to the PSBC save with type 2', async () => {
+    const c = await openScreen(
+      SalesmanBankApplyScreen,
+      BankApplyController,
+      args('PSBC', { customType: IcbcUserTypeEnum.supplier }),
+      loaded,
+    )
+    Object.assign(c.apply, { platformUserId: CUSTOMER, businessYears: 3, cooperationYears: 2, revenues: revenues(11) })
+    expect(await c.submit()).toBe(false)
+    expect(toasts).toEqual(['请完善近12个月的营业收入'])
+    c.apply.revenues = revenues(12)
+    expect(await c.submit()).toBe(true)
+    await settle()
+    expect(bodiesTo('save-apply-psbcloan')[0]).toMatchObject({ applyLoanType: 2, bankName: '中国邮政银行', salesmanPlatformUserId: USER })
+  })
+
+  it('without a customer the CEB form stops at "请选择客户"', async () => {
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
+    expect(await c.submit()).toBe(false)
+    expect(toasts).toEqual(['请选择客户'])
+  })
+})
