@@ -206,3 +206,19 @@ describe('processing orders', () => {
     await close()
   }, 120_000)
 })
+
+describe('processing order detail', () => {
+  it('shows the exact cost, opens the first signatory\'s file as "加工确认单"', async () => {
+    const { page, close } = await openGrain()
+    await openFeature(page, '加工单', '/grainTrade/processOrder/list')
+    const list = top(page, '/grainTrade/processOrder/list')
+    await list.locator('[data-testid="tab-null"] [data-testid="receipt-detail"]').first().click()
+    const detail = top(page, '/grainTrade/processOrder/detail')
+    await detail.getByText('加工单详情').first().waitFor()
+    await expect.poll(() => detail.getByTestId('process-detail-cost').innerText()).toContain('375.00 元')
+    expect(await detail.getByTestId('process-signer').count()).toBe(2)
+    await detail.getByTestId('process-read-pdf').click()
+    await top(page, '/grainTrade/grainSaleApply/sign').getByText('加工确认单').first().waitFor()
+    await close()
+  }, 60_000)
+})

@@ -241,4 +241,33 @@ export const handlers: HttpHandler[] = [
     })
     return ucOk(true)
   }),
+  http.get(url('api/gtp/manufacture/record/app/detail'), ({ request }) => {
+    const r = findReceipt(one(queryOf(request), 'receiptRecordId'))
+    if (!r || r.receiptType !== 'MACHINING_CONFIRM') return ucFail(5004, '未找到该加工单')
+    const line = processLines[0]!
+    const outputs = lineOutputs[line.id] ?? []
+    return ucOk({
+      auditInfoList: r.confirmers.map((c) => ({
+        auditUserName: c.auditUserName,
+        phone: c.phone,
+        status: c.status,
+        showFile: signLink(request, r.id),
+      })),
+      baseName: r.baseName,
+      categoryName: '强筋小麦',
+      createTime: r.createTime,
+      createUser: r.applyPerson,
+      factoryName: line.name,
+      id: r.id,
+      manufactureTime: r.sendTime.slice(0, 10),
+      number: r.confirmNumber,
+      outputTotal: 12.5,
+      positionName: 'A1',
+      rawMaterialPrice: 30,
+      receiptRecordId: r.id,
+      semiFinishedProductList: outputs.map((o, i) => ({ ...o, quantity: [7.5, 3.75, 1.25][i] ?? 0, price: 0 })),
+      auditStatus: r.auditStatus,
+      warehouseName: '一号原粮仓',
+    })
+  }),
 ]

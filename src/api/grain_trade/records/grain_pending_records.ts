@@ -148,7 +148,43 @@ export const SubmitProcessingOrderReq = defineRecord('SubmitProcessingOrderReq',
   outputTotal: f.string(),
 })
 export type SubmitProcessingOrderReq = RecordOf<typeof SubmitProcessingOrderReq>
-export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp', {})
+/** One signatory of a processing confirmation document: 1 signed, 2 refused, else still to sign. */
+export const AuditInfoList = defineRecord('AuditInfoList', {
+  auditTime: f.string(),
+  auditUserName: f.string(),
+  phone: f.string(),
+  showFile: f.string(),
+  status: f.int(),
+})
+export type AuditInfoList = RecordOf<typeof AuditInfoList>
+/** One processing order as its detail shows it. */
+export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp', {
+  auditInfoList: f.list(f.record(() => AuditInfoList)),
+  baseId: f.string(),
+  baseName: f.string(),
+  categoryId: f.string(),
+  categoryName: f.string(),
+  createTime: f.string(),
+  createUser: f.string(),
+  createUserId: f.string(),
+  factoryId: f.string(),
+  factoryName: f.string(),
+  id: f.string(),
+  manufactureConfigId: f.string(),
+  manufactureConfigName: f.string(),
+  manufactureTime: f.string(),
+  number: f.string(),
+  outputTotal: f.decimal({ json: 'number' }),
+  positionId: f.string(),
+  positionName: f.string(),
+  rawMaterialPrice: f.decimal({ json: 'number' }),
+  receiptRecordId: f.string(),
+  semiFinishedProductList: f.list(f.record(() => SemiFinishedProductList)),
+  status: f.double(),
+  auditStatus: f.double(),
+  warehouseId: f.string(),
+  warehouseName: f.string(),
+})
 export type ProcessingOrderDetailResp = RecordOf<typeof ProcessingOrderDetailResp>
 export const GrainProcessingInfoResp = defineRecord('GrainProcessingInfoResp', {})
 export type GrainProcessingInfoResp = RecordOf<typeof GrainProcessingInfoResp>

@@ -7,9 +7,9 @@ import { dash } from '../../confirmations/confirm_texts'
 import { DETAIL_BUTTON, joinedNames, receiptCard, type ReceiptCardView } from '../../confirmations/receipt_card_view'
 import { ReceiptTabController } from '../../confirmations/receipt_tab_controller'
 import { ProcessingOrderCreateScreen } from '../create/processing_order_create_screen'
+import { ProcessingOrderDetailScreen } from '../detail/processing_order_detail_screen'
 import { ProcessingTabs } from './processing_order_list_screen'
 
-export const PROCESS_DETAIL = '/grainTrade/processOrder/detail'
 export const PROCESS_STATISTICS = '/grainTrade/processOrder/statistics'
 
 /** The list page: create and statistics. */
@@ -55,6 +55,6 @@ export class ProcessingOrderListItemController extends ReceiptTabController {
   /** "确认" opens the shared confirmation detail; "查看详情" the processing order detail (its return reloads nothing). */
   async tap(row: GrainConfirmationDetail, action: string): Promise<void> {
     if (action === 'confirm') return this.openSupplement(row, OrderSupplementTypeEnum.machiningConfirm)
-    await Nav.toNamed(PROCESS_DETAIL, { arguments: row.id ?? '' })
+    await Nav.open(ProcessingOrderDetailScreen, row.id ?? '')
   }
 }

@@ -1,0 +1,84 @@
+import { shallowRef } from 'vue'
+import { ProcessingOrderDetailResp } from '@/api/grain_trade/records/grain_pending_records'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { WebUtil } from '@/core/util/web_util'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { ProcessingOrderTypeEnum } from '../../enum/grain_enums'
+import type { GrainEnumMember } from '../../enum/grain_enum_member'
+import { GrainSaleApplySignScreen } from '../../sign/sign_screen'
+import { dash, presentId } from '../../confirmations/confirm_texts'
+import { processingCost } from '../processing_math'
+
+/** A signatory's state: 1 signed, 2 refused, any other value still to sign. */
+export const SignatoryStatus = {
+  wait: { text: '待确认', color: '#FCA62B' },
+  signed: { text: '已确认', color: '#18AE54' },
+  rejected: { text: '已拒签', color: '#E34640' },
+  of(code: number | null | undefined): { text: string; color: string } {
+    return code === 1 ? SignatoryStatus.signed : code === 2 ? SignatoryStatus.rejected : SignatoryStatus.wait
+  },
+}
+
+/** One processing order, read-only; "查看文件" opens the first signatory's document on the e-sign page. */
+export class ProcessingOrderDetailController extends BaseGetController {
+  private readonly recordId: string | null = presentId(typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : null)
+  private readonly recordRef = shallowRef<ProcessingOrderDetailResp>(ProcessingOrderDetailResp.empty())
+  private seq = 0
+
+  get record(): ProcessingOrderDetailResp {
+    return this.recordRef.value
+  }
+
+  /** The newest request's reply is the one kept. */
+  override async loadData(): Promise<void> {
+    if (this.recordId == null) {
+      Toast.show('未找到该订单信息')
+      return
+    }
+    const seq = ++this.seq
+    const res = await this.grainApiRepository.getGrainProcessDetail(this.recordId)
+    if (seq !== this.seq || this.closed) return
+    this.recordRef.value = res ?? ProcessingOrderDetailResp.empty()
+  }
+
+  get status(): GrainEnumMember<number> {
+    const code = this.record.auditStatus
+    return ProcessingOrderTypeEnum.getTypeByCode(code == null ? null : Math.trunc(code))
+  }
+
+  /** Quantity × unit price, exact, 2 decimals. */
+  get processingCost(): string {
+    return processingCost(this.record.outputTotal?.toString() ?? '0', this.record.rawMaterialPrice?.toString() ?? '0')
+  }
+
+  get warehouseAndStorageName(): string {
+    return `${dash(this.record.warehouseName)} > ${dash(this.record.positionName)}`
+  }
+
+  get signatories(): { name: string; phone: string; status: { text: string; color: string } }[] {
+    return (this.record.auditInfoList ?? []).map((a) => ({
+      name: dash(a.auditUserName),
+      phone: dash(a.phone),
+      status: SignatoryStatus.of(a.status),
+    }))
+  }
+
+  get unitPrice(): string {
+    return this.record.rawMaterialPrice == null ? '0.00' : this.record.rawMaterialPrice.toFixed(2)
+  }
+
+  get quantity(): string {
+    return this.record.outputTotal == null ? '0.000' : this.record.outputTotal.toFixed(3)
+  }
+
+  async readPdf(): Promise<void> {
+    const first = this.record.auditInfoList?.[0]
+    if (first == null) {
+      Toast.show('暂无签字人信息')
+      return
+    }
+    await WebUtil.toWebPageOther(dash(first.showFile), { title: '加工确认单', routerPath: GrainSaleApplySignScreen.path })
+    void this.loadData()
+  }
+}
