@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, stackNames, toNamed, type Boxes } from './helpers'
 
 // The salesman's credit: statistics, a bank application for a customer, the list, customers and warnings.
 

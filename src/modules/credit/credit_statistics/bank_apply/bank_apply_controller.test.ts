@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Toast } from '@/core/util/toast'
@@ -117,7 +118,7 @@ describe('picking a customer', () => {
 })
 
 describe('sending', () => {
-  const revenues = (n: number) => Array.from({ length: n }, () => '1.00')
+  const revenues = (n: number) => Array.from({ length: n }, () => new Decimal('1.00'))
 
   it('a PSBC application with twelve revenues goes to the PSBC save with type 2', async () => {
     const c = await openScreen(
