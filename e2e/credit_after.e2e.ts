@@ -236,3 +236,17 @@ describe('the CEB application confirmation', () => {
     }
   })
 })
+
+describe('the ICBC e-wallet opening page', () => {
+  it('renders a page handed over as text in a frame of its own opaque origin', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/dev/routes')
+      await page.getByTestId('dev-route-/credit/bank/icbc/open/secondAccoubt').click()
+      await page.waitForSelector(layer('/credit/bank/icbc/open/secondAccoubt'))
+      const frame = top(page, '/credit/bank/icbc/open/secondAccoubt').getByTestId('ewallet-doc')
+      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups')
+      await page.frameLocator('[data-testid="ewallet-doc"]').getByText('工行e钱包开户').waitFor()
+    })
+  })
+})

@@ -26,6 +26,15 @@ export const devLinks: DevLink[] = [
     route: '/credit/bank/icbc/credit/applyAuth',
     args: () => new WebEntity({ title: '签约中', link: demoContract().contractUrl, data: demoContract() }),
   },
+  {
+    title: '工行e钱包开户',
+    route: '/credit/bank/icbc/open/secondAccoubt',
+    args: () =>
+      new WebEntity({
+        title: 'e钱包开户',
+        data: '<!doctype html><html><body style="font-family:sans-serif;padding:16px"><h3>工行e钱包开户</h3><p>请按银行页面提示完成开户。</p></body></html>',
+      }),
+  },
   { title: '工行额度申请', route: '/credit/bank/icbc/credit/apply' },
   { title: '工行额度申请审批中', route: '/credit/bank/icbc/credit/apply/auditing' },
   { title: '授信审批中', route: '/credit/bank/ceb/credit/apply/auditing' },
