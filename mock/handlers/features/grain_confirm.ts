@@ -270,4 +270,14 @@ export const handlers: HttpHandler[] = [
       warehouseName: '一号原粮仓',
     })
   }),
+  http.get(url('api/gtp/manufacture/record/app/queryCountBase'), () => ucOk(processBases)),
+  http.post(url('api/gtp/manufacture/record/app/queryCountMethod'), () => {
+    const mine = receipts.rows.filter((r) => r.receiptType === 'MACHINING_CONFIRM')
+    const count = (s: number) => mine.filter((r) => r.auditStatus === s).length
+    return ucOk({ processCompleteTotal: count(3), rejectTotal: count(-1), total: mine.length, unConfirmTotal: count(2) })
+  }),
+  http.post(url('api/gtp/manufacture/record/app/queryCategoryMachInfo'), async ({ request }) => {
+    const body = (await readBody(request)) as { baseId?: string }
+    return ucOk(body.baseId === '3101' ? [{ categoryId: 11, categoryName: '强筋小麦', money: 375.5, weight: 12.5 }] : [])
+  }),
 ]

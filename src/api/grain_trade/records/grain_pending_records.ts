@@ -186,9 +186,21 @@ export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp
   warehouseName: f.string(),
 })
 export type ProcessingOrderDetailResp = RecordOf<typeof ProcessingOrderDetailResp>
-export const GrainProcessingInfoResp = defineRecord('GrainProcessingInfoResp', {})
+/** One raw-material category of a base's processing: its cost (yuan) and quantity (tonnes), as sent. */
+export const GrainProcessingInfoResp = defineRecord('GrainProcessingInfoResp', {
+  categoryId: f.double(),
+  categoryName: f.string(),
+  money: f.decimal({ json: 'number' }),
+  weight: f.decimal({ json: 'number' }),
+})
 export type GrainProcessingInfoResp = RecordOf<typeof GrainProcessingInfoResp>
-export const ManufactureStatisticsResp = defineRecord('ManufactureStatisticsResp', {})
+/** The processing orders of a period by state. */
+export const ManufactureStatisticsResp = defineRecord('ManufactureStatisticsResp', {
+  processCompleteTotal: f.double(),
+  rejectTotal: f.double(),
+  total: f.double(),
+  unConfirmTotal: f.double(),
+})
 export type ManufactureStatisticsResp = RecordOf<typeof ManufactureStatisticsResp>
 export const ProductConversListResp = defineRecord('ProductConversListResp', {})
 export type ProductConversListResp = RecordOf<typeof ProductConversListResp>

@@ -8,9 +8,8 @@ import { DETAIL_BUTTON, joinedNames, receiptCard, type ReceiptCardView } from '.
 import { ReceiptTabController } from '../../confirmations/receipt_tab_controller'
 import { ProcessingOrderCreateScreen } from '../create/processing_order_create_screen'
 import { ProcessingOrderDetailScreen } from '../detail/processing_order_detail_screen'
+import { ProcessingOrderStatisticScreen } from '../statistics/processing_order_statistic_screen'
 import { ProcessingTabs } from './processing_order_list_screen'
-
-export const PROCESS_STATISTICS = '/grainTrade/processOrder/statistics'
 
 /** The list page: create and statistics. */
 export class ProcessingOrderListController extends BaseGetController {
@@ -23,7 +22,7 @@ export class ProcessingOrderListController extends BaseGetController {
   }
 
   statistics(): void {
-    void Nav.toNamed(PROCESS_STATISTICS)
+    void Nav.open(ProcessingOrderStatisticScreen)
   }
 }
 

@@ -1,0 +1,75 @@
+import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { ManufactureStatisticsResp, type GrainProcessingInfoResp } from '@/api/grain_trade/records/grain_pending_records'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { GrainBaseStatisticsController } from '../../statistics/grain_base_statistics_controller'
+import { periodTimes } from '../../raw_grain_refund/refund_texts'
+
+/** How long the page waits before it reports an empty category list when no base is chosen. */
+export const NO_BASE_DELAY_MS = 1000
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** The counts of the period and the chosen base's categories; an older period's reply is dropped. */
+export class ProcessingOrderStatisticController extends GrainBaseStatisticsController<GrainProcessingInfoResp> {
+  counts: ManufactureStatisticsResp = ManufactureStatisticsResp.empty()
+  bases: GrainExchangeBaseListResp[] = []
+  chosenBase: GrainExchangeBaseListResp | null = null
+  startTime: string | undefined = undefined
+  endTime: string | undefined = undefined
+
+  override onReady(): void {
+    super.onReady()
+    void this._loadBaseInfo()
+  }
+
+  async _loadBaseInfo(): Promise<void> {
+    this.bases = []
+    const res = await this.grainApiRepository.getProcessOrderStaticBaseList()
+    if (this.closed) return
+    this.bases = res.code === 200 ? (res.data ?? []) : []
+  }
+
+  transformTime(): void {
+    LoggerUtil.d(`时间参数---->${JSON.stringify(this.request)}`)
+    const t = periodTimes(this.request)
+    this.startTime = t.startTime
+    this.endTime = t.endTime
+  }
+
+  protected override async fetchPage(): Promise<PageResult<GrainProcessingInfoResp> | null> {
+    LoggerUtil.d('开始请求数据')
+    const token = this.beginPeriodLoad()
+    this.transformTime()
+    const baseId = this.chosenBase?.id ?? null
+    const { startTime = null, endTime = null } = this
+    const counts = await this.grainApiRepository.getManufactureStatistics(baseId, startTime, endTime)
+    if (!this.isCurrentLoad(token)) return null
+    this.counts = counts ?? ManufactureStatisticsResp.empty()
+    if (baseId == null || baseId === '') {
+      await delay(NO_BASE_DELAY_MS)
+      return { records: [], pages: 0 }
+    }
+    const rows = await this.grainApiRepository.getProcessOrderList(baseId, startTime, endTime)
+    if (!this.isCurrentLoad(token)) return null
+    return { records: rows ?? [], pages: 0 }
+  }
+
+  canChooseBase(): boolean {
+    if (this.bases.length > 0) return true
+    Toast.show('暂无基地信息')
+    return false
+  }
+
+  chooseBase(index: number): void {
+    const base = this.bases[index]
+    if (!base) return
+    this.chosenBase = base
+    void this.refreshData(Refresh.pull)
+  }
+
+  countText(v: number | null | undefined): string {
+    return String(v == null ? 0 : Math.trunc(v))
+  }
+}
