@@ -2,8 +2,8 @@ import { http, type HttpHandler } from 'msw'
 import Decimal from 'decimal.js'
 import { demoUrl, table } from '@mock/store'
 import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '@mock/kit'
-import { DEMO_USER, type Row } from '@mock/data/grain_trade_data'
-import { seedDemoSalesContracts } from '@mock/data/grain_sales_data'
+import { DEMO_USER, type Row, seedBases } from '@mock/data/grain_trade_data'
+import { seedDemoSaleApplies, seedDemoSalesContracts } from '@mock/data/grain_sales_data'
 import { seedBuyerContracts, seedConsignees, seedDeliveries, seedLadingBills, seedOutboundRecords } from '@mock/data/grain_lading_data'
 
 // Bills of lading ("/api/gtp/salesTakeBills…"), their pick-up persons, the raw-grain outbound orders against
@@ -315,4 +315,118 @@ const outboundHandlers: HttpHandler[] = [
   }),
 ]
 
-export const handlers: HttpHandler[] = [...billHandlers, ...consigneeHandlers, ...outboundHandlers]
+// Statistics: counted from the store; amounts in ten-thousands of yuan.
+const statBases = () => seedBases().map((b) => ({ id: String(b.id), name: b.baseName }))
+const wan = (yuan: Decimal) => yuan.div(10000).toFixed(2)
+const sum = (rows: Row[], pick: (r: Row) => unknown) =>
+  rows.reduce((t, r) => t.plus(new Decimal(String(pick(r) ?? '0') || '0')), new Decimal(0))
+const count = (rows: Row[], ok: (r: Row) => boolean) => String(rows.filter(ok).length)
+const baseName = (body: Row): string | undefined => statBases().find((b) => b.id === String(body.baseId ?? ''))?.name as string | undefined
+const ofBase = (rows: Row[], body: Row, name: (r: Row) => unknown) => {
+  const n = baseName(body)
+  return n === undefined ? rows : rows.filter((r) => name(r) === n)
+}
+const contractBase = (c: Row) => ((c.baseInfo as Row[] | undefined) ?? [])[0]?.baseName
+
+const statisticsHandlers: HttpHandler[] = [
+  ...['salesContract-statistics', 'sellApply-statistics', 'takeBill-statistics'].map((p) =>
+    http.get(url(`api/gtp/${p}/getBaseVOByUserId`), () => ucOk(statBases())),
+  ),
+  http.post(url('api/gtp/takeBill-statistics/getTakeBillStatistVO'), async ({ request }) => {
+    const rows = ofBase(bills.rows, await readBody(request), (b) => b.baseName)
+    return ucOk({
+      totalCount: String(rows.length),
+      signedIngCount: count(rows, (b) => b.status === 1),
+      agreeCount: count(rows, (b) => b.status === 3),
+      accomplishCount: count(rows, (b) => b.status === 0 || b.status === 6),
+      takeBillMoney: wan(sum(rows, (b) => (b.productInfo as Row | undefined)?.takeBillTotalMoney)),
+      takeBillNumber: sum(rows, (b) => b.productNumber).toFixed(3),
+      alreadyTakeBillMoney: wan(sum(rows, (b) => b.alreadyPrice)),
+      alreadyTakeBillNumber: sum(rows, (b) => b.takeNumber).toFixed(3),
+    })
+  }),
+  http.post(url('api/gtp/takeBill-statistics/getGrainSalesTakePageVO'), async ({ request }) => {
+    const rows = ofBase(bills.rows, await readBody(request), (b) => b.baseName)
+    return ucOk(
+      rows.map((b) => ({
+        id: b.id,
+        code: b.code,
+        buyerPlatformName: b.buyerPlatformName,
+        productNumber: String(b.productNumber ?? ''),
+        takeNumber: String(b.takeNumber ?? ''),
+        productInfo: { name: (b.productInfo as Row | undefined)?.name ?? null },
+      })),
+    )
+  }),
+  http.post(url('api/gtp/salesContract-statistics/data-salesContractMessage'), async ({ request }) => {
+    const rows = ofBase(seedDemoSalesContracts(), await readBody(request), contractBase)
+    const signed = rows.filter((c) => c.status === 3)
+    const done = rows.filter((c) => c.status === 6)
+    return ucOk({
+      salesContractTotal: String(rows.length),
+      signedIngTotal: count(rows, (c) => c.status === 1 || c.status === 2),
+      signedTotal: String(signed.length),
+      accomplish: String(done.length),
+      payBailTotal: wan(
+        sum(
+          rows.filter((c) => c.buyerPlatformId === DEMO_USER.id),
+          (c) => c.deposit,
+        ),
+      ),
+      collectBailTotal: wan(
+        sum(
+          rows.filter((c) => c.sellerPlatformId === DEMO_USER.id),
+          (c) => c.deposit,
+        ),
+      ),
+      signedTotalMoney: wan(sum(signed, (c) => c.contractPrice)),
+      signedTotalWeight: sum(signed, (c) => c.number).toFixed(3),
+      accomplishTotalMoney: wan(sum(done, (c) => c.contractPrice)),
+      accomplishTotalWeight: sum(done, (c) => c.number).toFixed(3),
+    })
+  }),
+  http.post(url('api/gtp/salesContract-statistics/getBuyerContractStatistVO'), async ({ request }) => {
+    const rows = ofBase(seedDemoSalesContracts(), await readBody(request), contractBase).filter((c) => c.status === 3)
+    return ucOk(
+      rows.map((c) => ({
+        contractId: String(c.id),
+        contractName: c.contractName,
+        buyerName: c.buyerPlatformName,
+        categoryName: (c.productInfo as Row | undefined)?.name ?? null,
+        totalNumber: String(c.number ?? ''),
+        alreadyTakeNumber: String(((c.numberVO as Row | undefined)?.alreadyUsedNumber as string | undefined) ?? ''),
+      })),
+    )
+  }),
+  http.post(url('api/gtp/sellApply-statistics/data-statistics'), async ({ request }) => {
+    const rows = ofBase(seedDemoSaleApplies(), await readBody(request), (a) => a.baseName)
+    return ucOk({
+      sellApplyCount: String(rows.length),
+      confirmCountCount: count(rows, (a) => a.confirmStatus === 0),
+      confirmedCount: count(rows, (a) => a.confirmStatus === 1),
+      rejectCount: count(rows, (a) => a.confirmStatus === 2),
+    })
+  }),
+  http.post(url('api/gtp/sellApply-statistics/getSellApplyCategoryStatisticsVOList'), async ({ request }) => {
+    const rows = ofBase(seedDemoSaleApplies(), await readBody(request), (a) => a.baseName)
+    return ucOk(
+      rows.map((a) => ({
+        sellApplyCode: a.code,
+        sellApplyRefProductVOList: ((a.productVOList as Row[]) ?? []).map((g) => ({
+          applyId: Number(a.id),
+          id: Number(g.id),
+          categoryId: g.categoryId,
+          categoryName: g.categoryName,
+          price: g.price,
+          sellQuantity: g.sellQuantity,
+          signQuantity: g.signQuantity,
+          applyNumber: g.applyNumber,
+          realTakeQuantity: g.realTakeQuantity,
+        })),
+      })),
+    )
+  }),
+]
+
+export const handlers: HttpHandler[] = [...billHandlers, ...consigneeHandlers, ...outboundHandlers, ...statisticsHandlers]
+export { bills }

@@ -1,6 +1,9 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** A base a statistic can be narrowed to; other keys are kept as received. */
 export const BaseListResp = defineRecord('BaseListResp', {
+  id: f.string(),
+  name: f.string(),
+  baseName: f.string(),
 })
 export type BaseListResp = RecordOf<typeof BaseListResp>

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastLog } from '@/core/util/toast'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import {
+  GrainBillLadingStatisticsController,
+  GrainSaleApplyStatisticsController,
+  GrainSaleContractStatisticsController,
+} from './sales_statistics_controllers'
+import { amountOr0, countOr0, orDash } from './sales_statistics_texts'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  vi.restoreAllMocks()
+})
+
+describe('absent totals', () => {
+  it.each([
+    [countOr0, undefined, '0'],
+    [countOr0, '', ''],
+    [amountOr0, '', '0.00'],
+    [amountOr0, undefined, '0.00'],
+    [orDash, '', '--'],
+    [orDash, '3', '3'],
+  ])('%o(%s) → %s', (fn, v, shown) => {
+    expect(fn(v)).toBe(shown)
+  })
+})
+
+async function open<T>(route: string, type: new () => T): Promise<T> {
+  const c = await openGrainRoute(route, type as never)
+  const ctl = c as unknown as GrainBillLadingStatisticsController
+  ctl.onReady()
+  ctl.initPullLoading(ctl.refreshController)
+  await settle()
+  return c as T
+}
+
+describe.each([
+  ['/grainTrade/billLading/statistics', GrainBillLadingStatisticsController, 'getGrainSalesTakePageVO'],
+  ['/grainTrade/grainSaleContract/statistics', GrainSaleContractStatisticsController, 'getBuyerContractStatistVO'],
+  ['/grainTrade/grainSaleApply/statistics', GrainSaleApplyStatisticsController, 'getSellApplyCategoryStatisticsVOList'],
+] as const)('%s', (route, type, rowsPath) => {
+  it('opens with the totals and no rows; a base brings its rows and "刷新成功"', async () => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    await vi.waitFor(() => expect(Object.keys(c.totals).length).toBeGreaterThan(0))
+    expect(requestsTo(rowsPath)).toHaveLength(0)
+    await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    await c.chooseBase(0)
+    expect(requestsTo(rowsPath)).toHaveLength(1)
+    expect(c.baseLabel).toBe(c.bases[0]!.name)
+    expect(toastLog.at(-1)).toBe('刷新成功')
+  })
+})
+
+describe('statistics base and download', () => {
+  it('no bases: "暂无基地信息"', async () => {
+    const c = await open('/grainTrade/billLading/statistics', GrainBillLadingStatisticsController)
+    c.bases = []
+    expect(c.canChooseBase()).toBe(false)
+    expect(toastLog.at(-1)).toBe('暂无基地信息')
+  })
+
+  it('download says it is not there yet', async () => {
+    const c = await open('/grainTrade/billLading/statistics', GrainBillLadingStatisticsController)
+    await c.download()
+    expect(toastLog.at(-1)).toBe('功能正在开发中，敬请期待')
+  })
+
+  it('an older base reply is dropped', async () => {
+    const c = await open('/grainTrade/billLading/statistics', GrainBillLadingStatisticsController)
+    const first = c.chooseBase(0)
+    const second = c.chooseBase(1)
+    await Promise.all([first, second])
+    expect(c.selectedBase).toBe(c.bases[1])
+    const name = c.bases[1]!.name
+    // every row shown is of the newer base's bills (the demo counts bills by base name)
+    const { bills } = await import('@mock/handlers/features/grain_lading')
+    expect(c.rows.value.every((r) => bills.rows.find((b) => b.id === r.id)?.baseName === name)).toBe(true)
+  })
+})

@@ -1,0 +1,72 @@
+// The three sales statistics pages (contracts, sale applications, bills of lading): the period from the
+// shell, a chosen base, the totals and (with a base) the rows. A reply for an older period or base is dropped.
+import type { HttpResponse } from '@/core/net/http_response'
+import type { BaseListResp } from '@/api/user_center/records/base_list_resp'
+import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
+import { Toast } from '@/core/util/toast'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { GrainBaseStatisticsController } from '../statistics/grain_base_statistics_controller'
+
+export const baseTitle = (b: BaseListResp | null | undefined): string => b?.name || b?.baseName || ''
+
+export abstract class SalesStatisticsController<Totals extends object, Row> extends GrainBaseStatisticsController<Row> {
+  totals: Totals = {} as Totals
+  bases: BaseListResp[] = []
+  selectedBase: BaseListResp | null = null
+
+  protected abstract loadBases(): Promise<BaseListResp[]>
+  protected abstract loadTotals(req: GrainSaleDataStatisticsRequest): Promise<HttpResponse<Totals>>
+  protected abstract loadRows(req: GrainSaleDataStatisticsRequest): Promise<HttpResponse<Row[]>>
+  abstract openRow(row: Row): void
+
+  override onReady(): void {
+    super.onReady()
+    void this._loadBaseInfo()
+  }
+
+  async _loadBaseInfo(): Promise<void> {
+    this.bases = []
+    const bases = await this.loadBases()
+    if (!this.closed) this.bases = bases
+  }
+
+  protected override async fetchPage(_page: number, refresh: Refresh): Promise<PageResult<Row> | null> {
+    const token = this.beginPeriodLoad()
+    const baseId = this.selectedBase?.id || null
+    const req: GrainSaleDataStatisticsRequest = { ...this.request, baseId: baseId ?? undefined }
+    if (refresh !== Refresh.down) {
+      const res = await this.loadTotals(req)
+      if (!this.isCurrentLoad(token)) return null
+      this.totals = res.code === 200 && res.data ? res.data : ({} as Totals)
+    }
+    if (baseId == null) return { records: [], pages: 1 }
+    const rows = await this.loadRows(req)
+    if (!this.isCurrentLoad(token)) return null
+    return { records: rows.code === 200 ? (rows.data ?? []) : [], pages: 1 }
+  }
+
+  get baseLabel(): string {
+    return baseTitle(this.selectedBase) || '选择基地'
+  }
+
+  /** The base selector: false (with "暂无基地信息") when there is nothing to choose. */
+  canChooseBase(): boolean {
+    if (this.bases.length > 0) return true
+    Toast.show('暂无基地信息')
+    return false
+  }
+
+  async chooseBase(index: number): Promise<void> {
+    const base = this.bases[index]
+    if (!base) return
+    this.selectedBase = base
+    await this.refreshData(Refresh.pull)
+    if (!this.closed && this.selectedBase === base) Toast.show('刷新成功')
+  }
+
+  /** No export exists yet. */
+  override async download(): Promise<void> {
+    Toast.show('功能正在开发中，敬请期待')
+  }
+}
