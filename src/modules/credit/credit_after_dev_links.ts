@@ -36,6 +36,17 @@ export const devLinks: DevLink[] = [
       }),
   },
   { title: '工行额度申请', route: '/credit/bank/icbc/credit/apply' },
+  {
+    title: '工行额度申请·填写资料',
+    route: '/credit/bank/icbc/credit/apply/basicInfo',
+    args: () => ({
+      contractTextId: 'HT-AUTH-001',
+      fileId: '9001',
+      filePath: 'loan/icbc/authorization.pdf',
+      showPath: 'https://static.example.cn/loan/icbc/authorization.pdf',
+      userId: '1790000000000000101',
+    }),
+  },
   { title: '工行额度申请审批中', route: '/credit/bank/icbc/credit/apply/auditing' },
   { title: '授信审批中', route: '/credit/bank/ceb/credit/apply/auditing' },
   {

@@ -3,6 +3,7 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { LoanFileResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { IcbcBasicInfoScreen } from '../icbc_basic_info/icbc_basic_info_screen'
 
 export interface DescInfo {
   title: string
@@ -48,6 +49,6 @@ export class IcbcCreditApplyController extends BaseGetController {
       return
     }
     if (!this.auth.showPath) return
-    void Nav.toNamed('/credit/bank/icbc/credit/apply/basicInfo', { arguments: this.auth })
+    void Nav.open(IcbcBasicInfoScreen, this.auth)
   }
 }
