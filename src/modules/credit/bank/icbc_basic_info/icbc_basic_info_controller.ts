@@ -10,6 +10,7 @@ import { IcbcUserTypeEnum, KosekiEnum } from '@/api/loan/records/credit_enums'
 import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { showAreaPicker } from '@/widget/area/area_picker'
+import { IcbcBigFarmerInfoScreen, IcbcVillageInfoScreen } from '../icbc_business_info/icbc_business_info_screen'
 import { basicInfoError, composeLoanFiles } from './icbc_basic_info_rules'
 
 /** The basic information of the ICBC application; the body goes on to the business step of the type. */
@@ -79,7 +80,6 @@ export class ApplyBasicInformationController extends BaseGetController {
       return
     }
     this.applyInfo.loanFiles = composeLoanFiles(this.household.length, this.marriage.length, this.applyInfo.isMarried === 1)
-    const next = this.applyInfo.type === 1 ? '/credit/bank/icbc/credit/apply/bigFarmerInfo' : '/credit/bank/icbc/credit/apply/villageInfo'
-    void Nav.toNamed(next, { arguments: this.applyInfo })
+    void Nav.open(this.applyInfo.type === 1 ? IcbcBigFarmerInfoScreen : IcbcVillageInfoScreen, this.applyInfo)
   }
 }
