@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, PNG, settled, toNamed, type Boxes } from './helpers'
 
 // Bank credit after the application, in the demo build at 375×667: the ICBC account page with its loans,
 // the progress manager, PSBC early repayment notice and RCB early repayment.
@@ -247,6 +247,58 @@ describe('the ICBC e-wallet opening page', () => {
       const frame = top(page, '/credit/bank/icbc/open/secondAccoubt').getByTestId('ewallet-doc')
       expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups')
       await page.frameLocator('[data-testid="ewallet-doc"]').getByText('工行e钱包开户').waitFor()
+    })
+  })
+})
+
+describe('the ICBC application steps', () => {
+  async function addPhoto(page: Page, scope: Locator, name: string): Promise<void> {
+    await scope.getByTestId('upload-add').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('bottom-sheet').getByText('从文件管理器选择', { exact: true }).click()
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+  }
+
+  it('consents, fills the basic and the business information and is under review', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/credit/bank/icbc/credit/apply')
+      const apply = top(page, '/credit/bank/icbc/credit/apply')
+      await apply.getByText('我已阅读并同意相关内容').click()
+      await toast(page, '请先阅读并同意征信授权协议').waitFor()
+      await apply.getByTestId('icbc-consent').click()
+      await apply.getByText('我已阅读并同意相关内容').click()
+
+      await page.waitForSelector(layer('/credit/bank/icbc/credit/apply/basicInfo'))
+      const basic = top(page, '/credit/bank/icbc/credit/apply/basicInfo')
+      await basic.getByText('李秀英').waitFor()
+      await basic.getByText('下一步').click()
+      await toast(page, '请输入期望的授信额度（万元）').waitFor()
+      await basic.getByPlaceholder('请输入期望的授信额度（万元）').fill('20')
+      await basic.getByText('请选择所在地区').click()
+      await page.getByTestId('area-picker').getByText('确认').click()
+      await basic.getByTestId('detailed-address').fill('北关村8号')
+      await basic.getByText('下一步').click()
+      await toast(page, '请上传户口本文件').waitFor()
+      await addPhoto(page, basic, 'hukou.png')
+      await basic.getByTestId('upload-img').locator('img').first().waitFor()
+      await basic.getByText('下一步').click()
+      await toast(page, '请先阅读并同意单身声明').waitFor()
+      await basic.getByTestId('single-agree').click()
+      await basic.getByText('下一步').click()
+
+      await page.waitForSelector(layer('/credit/bank/icbc/credit/apply/bigFarmerInfo'))
+      const biz = top(page, '/credit/bank/icbc/credit/apply/bigFarmerInfo')
+      await biz.getByTestId('business-submit').click()
+      await toast(page, '请完善您的经营信息').waitFor()
+      await biz.getByPlaceholder('请输入从业年限（年）').fill('5')
+      await biz.getByPlaceholder('请输入与禾岫合作年限（年）').fill('3')
+      await biz.getByPlaceholder('请输入耕种面积').fill('120')
+      await addPhoto(page, biz, 'land.png')
+      await biz.getByTestId('upload-img').locator('img').first().waitFor()
+      await biz.getByTestId('business-submit').click()
+      await page.waitForSelector(layer('/credit/bank/icbc/credit/apply/auditing'))
+      await top(page, '/credit/bank/icbc/credit/apply/auditing').getByText('已提交申请资料，请耐心等待').waitFor()
     })
   })
 })
