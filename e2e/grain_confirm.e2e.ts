@@ -232,3 +232,18 @@ describe('processing order detail', () => {
     await close()
   }, 60_000)
 })
+
+describe('finished-product conversions', () => {
+  it('lists the conversions and shows one: spec 25.0, 4 bags, semi-finished 0.13 吨', async () => {
+    const { page, close } = await openGrain()
+    await openFeature(page, '产成品折算', '/grainTrade/productConversion/list')
+    const list = top(page, '/grainTrade/productConversion/list')
+    await list.getByTestId('conversion-card').first().waitFor()
+    await list.getByTestId('conversion-detail').first().click()
+    const detail = top(page, '/grainTrade/productConversion/detail')
+    await detail.getByText('产成品折算详情').waitFor()
+    await detail.getByTestId('conversion-finished').getByText('25.0').waitFor()
+    expect(await detail.getByTestId('conversion-semi').innerText()).toContain('0.13 吨')
+    await close()
+  }, 60_000)
+})

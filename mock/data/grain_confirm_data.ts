@@ -177,3 +177,29 @@ export const flowScales: Record<string, { equipmentId: string; equipmentName: st
 }
 /** Bases whose processing quantity may be typed by hand. */
 export const manualBases = new Set(['3101'])
+
+// finished-product conversions
+export interface DemoConversion {
+  id: string
+  number: string
+  baseId: string
+  baseName: string
+  createTime: string
+  finishProduct: { categoryId: string; categoryName: string; parentName: string; sku: number; skuNum: number }[]
+  semiFinishProduct: { categoryId: string; categoryName: string; weight: number }[]
+}
+export const conversionBases = [
+  { id: '3101', name: '郑州丰收基地', company: '河南丰收农业发展有限公司' },
+  { id: '3102', name: '新乡加工基地', company: '河南丰收农业发展有限公司' },
+]
+export const conversions = table<DemoConversion>(() => [
+  {
+    id: '8101',
+    number: 'ZS8101',
+    baseId: '3101',
+    baseName: '郑州丰收基地',
+    createTime: '2026-12-01 10:00:00',
+    finishProduct: [{ categoryId: 'G11', categoryName: '特一粉', parentName: '面粉', sku: 25, skuNum: 4 }],
+    semiFinishProduct: [{ categoryId: 'P1', categoryName: '特一粉半成品', weight: 0.125 }],
+  },
+])

@@ -4,6 +4,8 @@ import { grainFail, grainOk, one, pageOf, queryOf, readBody, ucFail, ucOk } from
 import { serverEncrypt } from '@mock/rsa_keys'
 import {
   DEMO_ME,
+  conversionBases,
+  conversions,
   LEND_STATUS_TEXT,
   flowScales,
   lendOrders,
@@ -104,6 +106,8 @@ export const handlers: HttpHandler[] = [
     return grainOk({ pageIndex: p.current, pageSize: p.size, totalCount: p.total, pageCount: p.pages, data: p.records })
   }),
   http.post(url('admin/api/audit/getUrlByContractIdAndFarmId'), ({ request }) => {
+    // the agent authorisations (from 20) are the sale records' (grain_records.ts)
+    if (one(queryOf(request), 'from') === '20') return undefined
     const r = findReceipt(one(queryOf(request), 'recordId'))
     if (!r) return grainFail('未找到该确认单')
     if (!myTurn(r)) return grainFail('当前无需您签署')
@@ -279,5 +283,29 @@ export const handlers: HttpHandler[] = [
   http.post(url('api/gtp/manufacture/record/app/queryCategoryMachInfo'), async ({ request }) => {
     const body = (await readBody(request)) as { baseId?: string }
     return ucOk(body.baseId === '3101' ? [{ categoryId: 11, categoryName: '强筋小麦', money: 375.5, weight: 12.5 }] : [])
+  }),
+
+  // finished-product conversions
+  http.post(url('api/gtp/product-mach-calculator/list-page'), async ({ request }) => {
+    const body = (await readBody(request)) as { pageIndex?: number; pageSize?: number }
+    const rows = conversions.rows.map((c) => ({
+      id: c.id,
+      number: c.number,
+      baseId: c.baseId,
+      baseName: c.baseName,
+      createTime: c.createTime,
+      categoryNames: c.finishProduct.map((p) => p.categoryName).join(','),
+    }))
+    return ucOk(pageOf(rows, body.pageIndex, body.pageSize))
+  }),
+  http.get(url('api/gtp/product-mach-calculator/detail'), ({ request }) => {
+    const c = conversions.rows.find((x) => x.id === one(queryOf(request), 'id'))
+    if (!c) return ucFail(5004, '未找到该折算单')
+    const { id: _id, number: _n, createTime: _t, ...detail } = c
+    return ucOk(detail)
+  }),
+  http.get(url('api/gtp/product-mach-calculator/query-base-list'), ({ request }) => {
+    const name = one(queryOf(request), 'baseName') ?? ''
+    return ucOk(conversionBases.filter((b) => b.name.includes(name)))
   }),
 ]

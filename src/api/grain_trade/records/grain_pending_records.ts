@@ -202,11 +202,42 @@ export const ManufactureStatisticsResp = defineRecord('ManufactureStatisticsResp
   unConfirmTotal: f.double(),
 })
 export type ManufactureStatisticsResp = RecordOf<typeof ManufactureStatisticsResp>
-export const ProductConversListResp = defineRecord('ProductConversListResp', {})
+/** One saved finished-product conversion of the list. */
+export const ProductConversListResp = defineRecord('ProductConversListResp', {
+  baseId: f.string(),
+  baseName: f.string(),
+  categoryNames: f.string(),
+  createTime: f.string(),
+  id: f.string(),
+  number: f.string(),
+})
 export type ProductConversListResp = RecordOf<typeof ProductConversListResp>
-export const ProductConverDetailResp = defineRecord('ProductConverDetailResp', {})
+/** A finished product of a conversion: kilograms per bag ("sku") and bags ("skuNum"). */
+export const FinishProduct = defineRecord('FinishProduct', {
+  categoryId: f.string(),
+  categoryName: f.string(),
+  parentName: f.string(),
+  sku: f.decimal({ json: 'number' }),
+  skuNum: f.int(),
+})
+export type FinishProduct = RecordOf<typeof FinishProduct>
+/** A semi-finished product of a conversion (tonnes). */
+export const SemiFinishProduct = defineRecord('SemiFinishProduct', {
+  categoryId: f.string(),
+  categoryName: f.string(),
+  weight: f.decimal({ json: 'number' }),
+})
+export type SemiFinishProduct = RecordOf<typeof SemiFinishProduct>
+/** One saved conversion. */
+export const ProductConverDetailResp = defineRecord('ProductConverDetailResp', {
+  baseId: f.string(),
+  baseName: f.string(),
+  finishProduct: f.list(f.record(() => FinishProduct)),
+  semiFinishProduct: f.list(f.record(() => SemiFinishProduct)),
+})
 export type ProductConverDetailResp = RecordOf<typeof ProductConverDetailResp>
-export const BaseInfoResp = defineRecord('BaseInfoResp', {})
+/** A base conversions can be made for. */
+export const BaseInfoResp = defineRecord('BaseInfoResp', { company: f.string(), id: f.string(), name: f.string() })
 export type BaseInfoResp = RecordOf<typeof BaseInfoResp>
 export const ConvertProductInfoResp = defineRecord('ConvertProductInfoResp', {})
 export type ConvertProductInfoResp = RecordOf<typeof ConvertProductInfoResp>
