@@ -119,7 +119,7 @@ export function seedDeliveries(): Row[] {
       {
         categoryName: '面粉',
         categoryType: 1,
-        indicatedWeight: '10.125',
+        indicatedWeight: '10125.00',
         numberBags: 405,
         price: '1.8000',
         specification: '25',
@@ -129,7 +129,7 @@ export function seedDeliveries(): Row[] {
       {
         categoryName: '麸皮',
         categoryType: 2,
-        indicatedWeight: '2.250',
+        indicatedWeight: '2250.00',
         numberBags: 90,
         price: '0.9000',
         specification: '25',

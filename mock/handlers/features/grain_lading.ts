@@ -193,7 +193,7 @@ function outboundDetail(o: Row): Row {
 /** The weighbridge detail of a finished-product delivery, with its goods. */
 function deliveryDetail(d: Row): Row {
   const details = (d.details as Row[]) ?? []
-  const kg = details.reduce((sum, g) => sum.plus(new Decimal(String(g.indicatedWeight ?? '0'))), new Decimal(0)).mul(1000)
+  const kg = details.reduce((sum, g) => sum.plus(new Decimal(String(g.indicatedWeight ?? '0'))), new Decimal(0))
   return {
     id: d.id,
     createCardTime: d.createCardTime,
@@ -239,10 +239,7 @@ function deliveryRow(d: Row): Row {
     orderStatus: d.outOrderStatus,
     transactionAmount: d.sumPrice,
     createOrderTime: d.createCardTime,
-    indicatedWeight: details
-      .reduce((sum, g) => sum.plus(new Decimal(String(g.indicatedWeight ?? '0'))), new Decimal(0))
-      .mul(1000)
-      .toFixed(2),
+    indicatedWeight: details.reduce((sum, g) => sum.plus(new Decimal(String(g.indicatedWeight ?? '0'))), new Decimal(0)).toFixed(2),
     isShowPayButton: d.outOrderStatus === 2,
   }
 }

@@ -1,0 +1,155 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, layer, openApp, toNamed, type Boxes } from './helpers'
+import { FARMER, skipSplash } from './home_kit'
+
+afterAll(closeBrowser)
+
+// The grain demo user with fingerprint confirmation on (the fake phone answers the check).
+const USER: Boxes = { ...FARMER, default: { ...FARMER.default, phone: '13800138000', fidoType: '2' } }
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
+const top = (page: Page, route: string) => page.locator(layer(route)).last()
+
+async function openFeature(name: string, route: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp({ storage: USER })
+  await page.waitForSelector(layer('/splash'))
+  await skipSplash(page)
+  await page.waitForSelector(layer('/home'))
+  await page.waitForFunction(() => window.__fakeNative !== undefined)
+  await page.evaluate(() => void window.__fakeNative!.install({ biometric: { fidoData: 'SIGNED-BY-FINGER' } }))
+  await toNamed(page, '/grain/home')
+  await page
+    .locator(`${layer('/grain/home')} [data-testid="grain-feature-${name}"]`)
+    .first()
+    .click()
+  await page.waitForSelector(layer(route))
+  return { page, close: () => context.close() }
+}
+
+async function sureDialog(page: Page, title: string): Promise<void> {
+  const dialog = page.getByTestId('sure-cancel-dialog')
+  await dialog.getByText(title, { exact: true }).first().waitFor()
+  await dialog.getByTestId('dialog-ok').click()
+}
+
+async function smsConfirm(page: Page): Promise<void> {
+  const dialog = page.getByTestId('sms-code-dialog')
+  await dialog.waitFor()
+  await dialog.getByTestId('sms-code-send').click()
+  await dialog.getByTestId('sms-code-input').fill('123456')
+  await dialog.getByTestId('sms-code-ok').click()
+}
+
+describe('bills of lading', () => {
+  it('applies on an advance union-pay contract and pays it by fingerprint', async () => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    const list = top(page, '/grainTrade/billLading/list')
+    await list.getByTestId('bill-add').click()
+    const form = top(page, '/grainTrade/billLading/create')
+    await form.waitFor()
+    await form.getByTestId('bill-submit').click()
+    await sureDialog(page, '确认提交')
+    await toast(page, '请选择销售合同')
+
+    await form.getByTestId('bill-pick-contract').click()
+    await top(page, '/grainTrade/salesContract/choice').getByTestId('choice-row').filter({ hasText: '预付银联' }).click()
+    await form.getByText('黑龙江北大荒粮食集团有限公司').waitFor()
+    await form.getByTestId('bill-pick-base').click()
+    const bases = top(page, '/grainTrade/baseInfo/list')
+    await bases.getByTestId('base-row').first().click()
+    await bases.getByTestId('base-list-ok').click()
+    await form.getByTestId('bill-pick-time').click()
+    const days = page.getByTestId('range-time-widget').locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+    await days.nth(1).click()
+    await days.nth(3).click()
+    await page.getByTestId('rtw-check').click()
+    await form.getByTestId('bill-quantity').locator('input').fill('0.1')
+    await expect.poll(() => form.getByTestId('bill-total').innerText()).toContain('300.00')
+
+    await form.getByTestId('bill-submit').click()
+    await sureDialog(page, '确认提交')
+    await page.getByTestId('pay-sheet').waitFor()
+    await page.getByTestId('pay-sheet-confirm').click()
+    await page.getByTestId('bottom-sheet').getByText('指纹认证').click()
+    await toast(page, '支付成功')
+    await page.waitForSelector(layer('/grainTrade/billLading/create'), { state: 'detached' })
+    await close()
+  })
+
+  it('a 出库现结 contract is submitted without payment', async () => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    await top(page, '/grainTrade/billLading/list').getByTestId('bill-add').click()
+    const form = top(page, '/grainTrade/billLading/create')
+    await form.getByTestId('bill-pick-contract').click()
+    await top(page, '/grainTrade/salesContract/choice').getByTestId('choice-row').filter({ hasText: '出库现结' }).click()
+    await form.getByText('出库现结').first().waitFor()
+    await form.getByTestId('bill-pick-base').click()
+    const bases = top(page, '/grainTrade/baseInfo/list')
+    await bases.getByTestId('base-row').first().click()
+    await bases.getByTestId('base-list-ok').click()
+    await form.getByTestId('bill-pick-time').click()
+    const days = page.getByTestId('range-time-widget').locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+    await days.nth(1).click()
+    await days.nth(2).click()
+    await page.getByTestId('rtw-check').click()
+    await form.getByTestId('bill-quantity').locator('input').fill('2')
+    await form.getByTestId('bill-submit').click()
+    await sureDialog(page, '确认提交')
+    await toast(page, '提交成功')
+    await close()
+  })
+
+  it("revokes a waiting bill by SMS, shows a pick-up code and opens a bill's outbound orders", async () => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    const list = top(page, '/grainTrade/billLading/list')
+    await list.getByTestId('bill-revoke').first().click()
+    await sureDialog(page, '撤销提货申请')
+    await smsConfirm(page)
+    await toast(page, '撤销成功')
+
+    await list.getByTestId('bill-code').first().click()
+    await page.getByTestId('take-code-dialog').getByText('保存到相册').waitFor()
+    await page.keyboard.press('Escape')
+    await page.mouse.click(5, 5)
+
+    await list.getByTestId('bill-card').filter({ hasText: 'THD20240001' }).getByTestId('bill-detail').click()
+    const detail = top(page, '/grainTrade/billLading/detail')
+    await detail.getByText('提货单详情').first().waitFor()
+    await detail.getByTestId('bill-outbound').click()
+    const outbound = top(page, '/grainTrade/outbound/records')
+    await outbound.getByTestId('outbound-card').first().waitFor()
+    const cards = await outbound.getByTestId('outbound-card').count()
+    expect(cards).toBeGreaterThan(0)
+    await close()
+  })
+})
+
+describe('outbound orders and deliveries', () => {
+  it('pays an outbound order by SMS', async () => {
+    const { page, close } = await openFeature('原粮出库单', '/grainTrade/outbound/records')
+    const list = top(page, '/grainTrade/outbound/records')
+    await list.getByTestId('outbound-pay').first().click()
+    await sureDialog(page, '支付')
+    await page.getByTestId('pay-sheet').waitFor()
+    await page.getByTestId('pay-sheet-confirm').click()
+    await page.getByTestId('bottom-sheet').getByText('短信验证').click()
+    await smsConfirm(page)
+    await toast(page, '支付成功')
+    await close()
+  })
+
+  it('cancels a finished-product delivery from its detail', async () => {
+    const { page, close } = await openFeature('成品出库单', '/grainTrade/productOutbound/list')
+    const list = top(page, '/grainTrade/productOutbound/list')
+    await list.getByTestId('delivery-card').filter({ hasText: '待付款' }).first().getByTestId('delivery-detail').click()
+    const detail = top(page, '/grainTrade/productOutbound/detail')
+    await detail.getByTestId('delivery-total-standard').getByText('12375.00kg').waitFor()
+    await detail.getByTestId('delivery-detail-menu').click()
+    await page.getByTestId('popup-only-del').getByText('取消支付').click()
+    await sureDialog(page, '取消订单')
+    await smsConfirm(page)
+    await toast(page, '取消成功')
+    await close()
+  })
+})
