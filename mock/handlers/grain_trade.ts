@@ -28,7 +28,7 @@ const positions = table(seedPositions)
 const bases = table(seedBases)
 const bills = table(seedBills)
 const salesmen = table(seedSalesmen)
-const devices = table(seedDevices)
+export const devices = table(seedDevices)
 
 let nextId = 9000
 const newId = (): string => String(++nextId)

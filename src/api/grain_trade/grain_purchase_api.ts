@@ -43,8 +43,9 @@ export abstract class GrainPurchaseApi extends BaseRequestRepository {
     return this.httpClient.get(path, { queryParameters, showLoading, httpTransformer: this.uc })
   }
 
-  protected gtPost(path: string, opts: { query?: Fields; body?: Fields | unknown[] | FormData | string; showLoading?: boolean } = {}): Promise<HttpResponse> {
-    return this.httpClient.post(path, { queryParameters: opts.query, data: opts.body, showLoading: opts.showLoading ?? true, httpTransformer: this.uc })
+  /** `quiet`: a failure is returned without its toast (a poller shows its own, once). */
+  protected gtPost(path: string, opts: { query?: Fields; body?: Fields | unknown[] | FormData | string; showLoading?: boolean; quiet?: boolean } = {}): Promise<HttpResponse> {
+    return this.httpClient.post(path, { queryParameters: opts.query, data: opts.body, showLoading: opts.showLoading ?? true, quiet: opts.quiet, httpTransformer: this.uc })
   }
 
   protected gtPut(path: string, opts: { query?: Fields; body?: Fields | unknown[] } = {}): Promise<HttpResponse> {

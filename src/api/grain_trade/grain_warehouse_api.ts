@@ -119,8 +119,8 @@ export abstract class GrainWarehouseApi extends GrainSalesmanApi {
   }
 
   /** Code 200 with data true: still cleaning; other data: done; another code: failed. */
-  warehouseQueryDeviceClean(imei: string): Promise<HttpResponse> {
-    return this.gtPost('/api/gtp/stocks/get-lens-clean-status', { query: { imei }, showLoading: false })
+  warehouseQueryDeviceClean(imei: string, { quiet = false }: { quiet?: boolean } = {}): Promise<HttpResponse> {
+    return this.gtPost('/api/gtp/stocks/get-lens-clean-status', { query: { imei }, showLoading: false, quiet })
   }
 
   warehouseDevicePlateStorageEach3D(imei: string): Promise<boolean> {
@@ -128,8 +128,8 @@ export abstract class GrainWarehouseApi extends GrainSalesmanApi {
   }
 
   /** As `warehouseQueryDeviceClean`, for a 3D measurement. */
-  warehouseQueryDevicePlateStorageEach3D(imei: string): Promise<HttpResponse> {
-    return this.gtPost('/api/gtp/stocks/get-inventory-warehouse-status', { query: { imei }, showLoading: false })
+  warehouseQueryDevicePlateStorageEach3D(imei: string, { quiet = false }: { quiet?: boolean } = {}): Promise<HttpResponse> {
+    return this.gtPost('/api/gtp/stocks/get-inventory-warehouse-status', { query: { imei }, showLoading: false, quiet })
   }
 
   // stocktaking

@@ -6,6 +6,12 @@ export const WarehouseDetailScreen = defineScreen<string, boolean>({
   page: () => import('./warehouse_detail_page.vue'),
   controllers: async () => {
     const m = await import('./warehouse_detail_controllers')
-    return [{ type: m.WarehouseDetailController }, { type: m.StockInformationController }, { type: m.StockLocationInformationController }]
+    const d = await import('../device/device_information_controller')
+    return [
+      { type: m.WarehouseDetailController },
+      { type: m.StockInformationController },
+      { type: m.StockLocationInformationController },
+      { type: d.DeviceInformationController },
+    ]
   },
 })

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucFail, ucOk } from '@mock/kit'
+import { devices } from '@mock/handlers/grain_trade'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
+import { DeviceInformationController } from './device_information_controller'
+import { DeviceTask } from './device_tasks'
+import { HttpResponse } from '@/core/net/http_response'
+
+const WAREHOUSE = '303' // a range finder 7307 and a 3D device 7308
+const STATUS = 'get-inventory-warehouse-status'
+const url = (path: string) => demoUrl('grain', path)
+
+async function openTab(): Promise<DeviceInformationController> {
+  const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+  await settle()
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  return c
+}
+const row3d = (c: DeviceInformationController) => c.deviceList.find((r) => r.device.equipmentType === 5)!
+const realSetTimeout = globalThis.setTimeout
+/** Fake time in steps of at most 1 s, letting the stand-in backend answer (on real macrotasks) between steps. */
+async function tick(ms: number): Promise<void> {
+  let left = ms
+  do {
+    const step = Math.min(1_000, left)
+    await vi.advanceTimersByTimeAsync(step)
+    await new Promise((r) => realSetTimeout(r, 4))
+    left -= step
+  } while (left > 0)
+}
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  toastLog.length = 0
+})
+afterEach(() => {
+  server.resetHandlers()
+  vi.useRealTimers()
+})
+
+describe('a job state answer', () => {
+  it.each([
+    ['still running', 200, true, 'processing'],
+    ['done', 200, false, 'success'],
+    ['no data', 200, null, 'success'],
+    ['failed request', 500, true, 'fail'],
+  ])('%s', (_n, code, data, status) => {
+    expect(DeviceTask.statusOf(new HttpResponse({ code, data }))).toBe(status)
+  })
+})
+
+describe('loading the device list', () => {
+  it('copies the devices without their key and follows both server-side jobs of one device without a toast', async () => {
+    const d = devices.rows.find((r) => r.id === 7308)!
+    Object.assign(d, { equipKey: 'secret', warehouseStatus: true, clearStatus: true })
+    const c = await openTab()
+    const row = row3d(c)
+    expect(row.device.equipKey).toBeUndefined()
+    expect([...row.tasks].sort()).toEqual(['clean', 'measure'])
+    expect([...c.taskMap.keys()].sort()).toEqual(['clean7308', 'measure7308'])
+    expect(toastLog).toEqual([])
+  })
+})
+
+describe('following a volume measurement', () => {
+  it('polls every 10 s after the start until the server says done, then the card stops', async () => {
+    const c = await openTab()
+    const row = row3d(c)
+    expect(await c.startTask(row, 'measure')).toBe(true)
+    expect(row.tasks).toEqual(['measure'])
+    await tick(9_999)
+    expect(requestsTo(STATUS)).toHaveLength(0)
+    await tick(1)
+    expect(requestsTo(STATUS)).toHaveLength(1)
+    await tick(30_000) // the demo answers "running" twice, then "done"
+    expect(requestsTo(STATUS)).toHaveLength(3)
+    expect(row.tasks).toEqual([])
+    expect(c.taskMap.size).toBe(0)
+    await tick(60_000)
+    expect(requestsTo(STATUS)).toHaveLength(3)
+  })
+
+  it('a second start is refused by the job key, and cleaning waits for the measurement', async () => {
+    const c = await openTab()
+    const row = row3d(c)
+    await c.startTask(row, 'measure')
+    expect(await c.startTask(row, 'measure')).toBe(false)
+    expect(toastLog.at(-1)).toBe('任务正在执行中,请稍后')
+    expect(await c.startTask(row, 'clean')).toBe(false)
+    expect(toastLog.at(-1)).toBe('当前已有任务在执行中,请等待结束后操作')
+    expect(c.taskMap.size).toBe(1)
+  })
+
+  it('never sends a second state request while one is unanswered', async () => {
+    const replies: Array<() => void> = []
+    server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => new Promise((resolve) => replies.push(() => resolve(ucOk(true))))))
+    const c = await openTab()
+    await c.startTask(row3d(c), 'measure')
+    await tick(60_000)
+    expect(requestsTo(STATUS)).toHaveLength(1)
+    replies.shift()!()
+    await tick(10_000)
+    expect(requestsTo(STATUS)).toHaveLength(2)
+  })
+
+  it('a failing state request shows one toast for the job while polling goes on', async () => {
+    server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => ucFail(5000, '设备通讯失败')))
+    const c = await openTab()
+    await c.startTask(row3d(c), 'measure')
+    await tick(50_000)
+    expect(requestsTo(STATUS)).toHaveLength(5)
+    expect(toastLog.filter((t) => t === '设备通讯失败')).toHaveLength(1)
+    expect(row3d(c).tasks).toEqual(['measure'])
+  })
+
+  it('at 600 s the list reloads once, and a job the server still runs is followed again', async () => {
+    server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => ucOk(true)))
+    const c = await openTab()
+    await c.startTask(row3d(c), 'measure')
+    const loads = requestsTo('getEquipmentPage').length
+    await tick(600_000)
+    await tick(0)
+    expect(requestsTo('getEquipmentPage')).toHaveLength(loads + 1)
+    expect(requestsTo(STATUS).length).toBeLessThanOrEqual(60)
+    expect(row3d(c).tasks).toEqual(['measure'])
+    expect(c.taskMap.get('measure7308')?.running).toBe(true)
+  })
+
+  it('closing the page stops the jobs and sends the order at once', async () => {
+    const c = await openTab()
+    await c.startTask(row3d(c), 'measure')
+    const before = requestsTo('update-order').length // the previous test's page may have closed just now
+    Nav.back()
+    await tick(0)
+    expect(c.closed).toBe(true)
+    expect(requestsTo('update-order')).toHaveLength(before + 1)
+    await tick(60_000)
+    expect(requestsTo(STATUS)).toHaveLength(0)
+  })
+})
+
+describe('reordering', () => {
+  it('the first cannot go up; moves in a burst save once, 10 s after the last', async () => {
+    const c = await openTab()
+    const [first, second] = c.deviceList
+    c.moveUp(first!)
+    expect(toastLog.at(-1)).toBe('已经是第一个了')
+    c.moveDown(c.deviceList.at(-1)!)
+    expect(toastLog.at(-1)).toBe('已经是最后一个了')
+    c.moveDown(first!)
+    await tick(5_000)
+    c.moveUp(first!)
+    await tick(5_000)
+    c.moveDown(first!)
+    await tick(9_999)
+    expect(requestsTo('update-order')).toHaveLength(0)
+    await tick(1)
+    expect(requestsTo('update-order')).toHaveLength(1)
+    expect(c.deviceList.map((r) => r.device.id)).toEqual([second!.device.id, first!.device.id])
+  })
+})
