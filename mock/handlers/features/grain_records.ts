@@ -1,0 +1,118 @@
+import { http, type HttpHandler } from 'msw'
+import { demoUrl } from '@mock/store'
+import { grainFail, grainOk, one, pageOf, queryOf, text, ucFail, ucOk } from '@mock/kit'
+import { saleRecords, type DemoSaleRecord } from '@mock/data/grain_records_data'
+
+// Grain sale records ("/api/gtp/orders/…"): the list, the detail, the confirmation and the agent authorisation.
+
+const url = (path: string) => demoUrl('grain', path)
+const find = (number: string | undefined) => saleRecords.rows.find((r) => r.number === number)
+const signLink = (request: Request, id: string) =>
+  `${new URL(request.url).origin}/demo_sign/sign.html?recordId=${encodeURIComponent(id)}&types=${encodeURIComponent('人脸验证,指纹验证,短信认证')}`
+
+function row(r: DemoSaleRecord) {
+  return {
+    id: r.id,
+    number: r.number,
+    status: r.status,
+    agencyAuthStatus: r.agencyAuthStatus,
+    orderMendRecordStatusEnums: r.orderMendRecordStatusEnums,
+    baseName: r.baseName,
+    categoryName: r.categoryName,
+    weight: r.weight,
+    price: r.price,
+    driverMsg: r.driverName ? `${r.driverName} ${r.driverMobile ?? ''}`.trim() : null,
+    createTime: r.createTime,
+    invoiceStatus: r.invoiceStatus,
+  }
+}
+
+function detail(r: DemoSaleRecord) {
+  const photo = (n: number) => `/demo_assets/weigh_${n}.png`
+  return {
+    ...row(r),
+    cardId: `C${r.id}`,
+    carNumber: '豫A·8K316',
+    customerName: '张建国',
+    customerMobile: '13800138000',
+    // plain in the demo: the client shows a text it cannot decrypt as received, masked
+    idNumber: '410102198003150012',
+    driverName: r.driverName,
+    driverMobile: r.driverMobile,
+    driverIdNumber: r.driverName ? '410103197907210035' : null,
+    weightInTime: r.createTime,
+    weightInWeight: '39360.00',
+    weightInFileUrl: [photo(1), photo(2), photo(3)],
+    weightOutTime: r.createTime,
+    weightOutWeight: '14000.00',
+    weightOutFileUrl: [photo(4)],
+    reportTime: r.createTime,
+    operator: '刘磅员',
+    price: r.unitPrice,
+    totalPrice: r.price,
+    faceFileUrl: null,
+    pdfPathForPrint: `/demo_assets/sale_report_${r.id}.pdf`,
+    pdfPathForPrintView: `/demo_assets/sale_report_${r.id}.pdf`,
+    pdfPathForPay: null,
+    pdfPathForPayView: null,
+    payFileUrls: [],
+    poaPdfPath: r.driverName ? `/demo_assets/poa_${r.id}.pdf` : null,
+    poaPdfPathView: r.driverName ? `/demo_assets/poa_${r.id}.pdf` : null,
+  }
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(url('api/gtp/orders/list'), ({ request }) => {
+    const q = queryOf(request)
+    const number = text(one(q, 'number'))
+    const status = one(q, 'status')
+    const rows = saleRecords.rows.filter(
+      (r) => (number === '' || r.number.includes(number)) && (status == null || String(r.status) === status),
+    )
+    return ucOk(pageOf(rows.map(row), one(q, 'pageIndex'), one(q, 'pageSize')))
+  }),
+  http.get(url('api/gtp/orders/details'), ({ request }) => {
+    const r = find(one(queryOf(request), 'number'))
+    return r ? ucOk(detail(r)) : ucFail(5001, '未找到该订单信息')
+  }),
+  http.get(url('api/gtp/orders/orderPreservation'), ({ request }) => {
+    const q = queryOf(request)
+    const r = find(one(q, 'number'))
+    if (!r || r.orderMendRecordStatusEnums !== 2) return ucFail(5001, '订单状态已变更，无需确认')
+    if (one(q, 'signType') === '1' && !one(q, 'smsCode')) return ucFail(5002, '请输入验证码')
+    r.orderMendRecordStatusEnums = 3
+    return ucOk(true)
+  }),
+  http.get(url('api/gtp/orders/agency-authorization'), ({ request }) => {
+    const r = find(one(queryOf(request), 'number'))
+    if (!r || !r.driverName) return ucFail(5001, '未找到代办授权信息')
+    return ucOk({
+      name: '张建国',
+      certificateNumber: '410102198003150012',
+      phone: '13800138000',
+      number: r.number,
+      agencyAuthDetailId: `A${r.id}`,
+      poaPdfPath: `/demo_assets/poa_${r.id}.pdf`,
+      poaPdfPathView: `/demo_assets/poa_${r.id}.pdf`,
+      signStatus: r.signStatus,
+    })
+  }),
+  // the agent authorisation's signing link (from 20); other documents are answered by the confirmations
+  http.post(url('admin/api/audit/getUrlByContractIdAndFarmId'), ({ request }) => {
+    const q = queryOf(request)
+    if (one(q, 'from') !== '20') return undefined
+    const r = saleRecords.rows.find((x) => `A${x.id}` === one(q, 'recordId'))
+    if (!r || r.signStatus !== 0) return grainFail('当前无需您签署')
+    r.signStatus = 1
+    r.agencyAuthStatus = 2
+    return grainOk(signLink(request, `A${r.id}`))
+  }),
+  http.put(url('api/gtp/orders/refuse'), ({ request }) => {
+    const r = find(one(queryOf(request), 'number'))
+    if (!r || r.signStatus !== 0) return ucFail(5001, '当前订单无法拒签')
+    r.signStatus = 2
+    r.agencyAuthStatus = -1
+    r.status = 20
+    return ucOk(true)
+  }),
+]

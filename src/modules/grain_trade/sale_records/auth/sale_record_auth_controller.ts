@@ -1,0 +1,88 @@
+import { GrainSaleRecordsAuthDetailRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
+import { Downloader } from '@/core/net/downloader'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { WebUtil } from '@/core/util/web_util'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs } from '@/kit/screen'
+import { askToConfirm, useSubmit } from '@/kit/submit'
+import type { SignPersonView } from '../../confirmations/confirm_texts'
+import { GrainSaleRecordsSignScreen } from '../../sign/sign_screen'
+import { dash } from '../sale_records_texts'
+import { GrainSaleRecordsAuthDetailScreen } from './sale_record_auth_screen'
+
+const CHIP: Readonly<Record<number, { text: string; color: string }>> = {
+  0: { text: '待签字', color: '#FCA62B' },
+  1: { text: '已签字', color: '#18AE54' },
+  2: { text: '已拒签', color: '#E64340' },
+}
+
+/** The agreement's one confirmer, the seller, with the signing state; nothing before a record is loaded. */
+export function authPersons(rec: GrainSaleRecordsAuthDetailRespEntity | null): SignPersonView[] {
+  if (rec == null) return []
+  const chip = (rec.signStatus != null && CHIP[rec.signStatus]) || { text: '未知', color: '#FCA62B' }
+  // the certificate number is shown as the server sends it
+  return [{ name: dash(rec.name), chipText: chip.text, chipColor: chip.color, idText: dash(rec.certificateNumber), phone: dash(rec.phone) }]
+}
+
+/** Sign ("签字", on the web signing page) or refuse ("拒签", closes the order) the agent authorisation agreement. */
+export class GrainSaleRecordsAuthDetailController extends BaseGetController {
+  readonly number: string = screenArgs(GrainSaleRecordsAuthDetailScreen)?.number ?? ''
+  record: GrainSaleRecordsAuthDetailRespEntity | null = null
+  private seq = 0
+
+  readonly signAction = useSubmit(async () => (await askToConfirm('确认对该笔授权协议书进行签字吗?')) && this.sign())
+  readonly refuseAction = useSubmit(async () => (await askToConfirm('确认拒签后，当前订单将关闭', '拒签确认')) && this.refuse())
+
+  override onReady(): void {
+    super.onReady()
+    if (this.number === '') Toast.show('未找到该订单信息')
+    else void this.getDetail()
+  }
+
+  async getDetail(): Promise<void> {
+    if (this.number === '') return
+    const seq = ++this.seq
+    const rec = await this.grainApiRepository.getGrainSaleRecordsAuthDetail(this.number)
+    if (seq !== this.seq || this.closed) return
+    this.record = rec ?? GrainSaleRecordsAuthDetailRespEntity.empty()
+  }
+
+  get persons(): SignPersonView[] {
+    return authPersons(this.record)
+  }
+
+  get showBar(): boolean {
+    return this.record?.signStatus === 0
+  }
+
+  showFile(): void {
+    const view = this.record?.poaPdfPathView
+    if (!view) Toast.show('未找到相关文件')
+    else WebUtil.toWebDownloadPage(this.record?.poaPdfPath ?? '', view, '代办授权协议书')
+  }
+
+  downloadFile(): void {
+    const file = this.record?.poaPdfPath
+    if (!file) Toast.show('未找到相关文件')
+    else void Downloader._singleton.downloadFile(file)
+  }
+
+  /** The signing link, the signing page until the user leaves it, then the record again. */
+  private async sign(): Promise<boolean> {
+    const res = await this.grainApiRepository.getGrainConfirmationsSignUrl(this._userId, this.record?.agencyAuthDetailId ?? '', {
+      from: 20,
+    })
+    if (res.code !== 200 || typeof res.data !== 'string' || res.data === '') return false
+    await WebUtil.toWebPageOther(res.data, { title: '代办授权协议书签署', data: this.number, routerPath: GrainSaleRecordsSignScreen.path })
+    await this.getDetail()
+    return true
+  }
+
+  private async refuse(): Promise<boolean> {
+    if (!(await this.grainApiRepository.getGrainSaleRecordsAuthReject(this.number))) return false
+    Toast.show('拒签成功')
+    Nav.back(true)
+    return true
+  }
+}
