@@ -57,9 +57,13 @@ export async function openApp(opts: { path?: string; storage?: Boxes; clock?: bo
   const context = await newPhoneContext(await launch())
   if (opts.storage) {
     await context.addInitScript((boxes) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', '1')
-      for (const [name, data] of Object.entries(boxes)) localStorage.setItem(`yst:box:${name}`, JSON.stringify(data))
+      try {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        for (const [name, data] of Object.entries(boxes)) localStorage.setItem(`yst:box:${name}`, JSON.stringify(data))
+      } catch {
+        // a sandboxed frame of the page has no storage: only the app's own document is seeded
+      }
     }, opts.storage)
   }
   const page = await context.newPage()
