@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { toastLog } from '@/core/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { setFault } from '@mock/faults'
+import { bodiesTo, openScreen, resetCredit, settle } from '../../testing/credit_test_kit'
+import { RcbRepaymentScreen } from './rcb_repayment_screen'
+import { RepaymentController } from './rcb_repayment_controller'
+
+/** Confirms the dialog the next run opens. */
+async function pay(c: RepaymentController, confirm: boolean): Promise<boolean> {
+  const run = c.pay.run()
+  await settle()
+  expect(JSON.stringify(dialogSlot.entry?.props)).toContain('确认提前还款')
+  const props = dialogSlot.entry!.props as { onOk?: () => void; onCancel?: () => void }
+  if (confirm) props.onOk?.()
+  else props.onCancel?.()
+  return run
+}
+
+describe('RCB early repayment', () => {
+  beforeEach(async () => {
+    await resetCredit()
+  })
+
+  it('sends the amount as typed, then clears it and reads the lower principal', async () => {
+    const c = await openScreen(RcbRepaymentScreen, RepaymentController, undefined, (r) => r.principal !== '0')
+    expect(c.principal).toBe('80320.83')
+    c.onAmount('100.5')
+    expect(await pay(c, true)).toBe(true)
+    await settle()
+    expect(bodiesTo('submit-repayment-amount')).toEqual([{ amount: '100.5' }])
+    expect(toastLog).toContain('还款申请成功')
+    expect(c.amount).toBe('')
+    expect(c.principal).toBe('80220.33')
+  })
+
+  it('keeps the amount and shows no success after a refused request', async () => {
+    const c = await openScreen(RcbRepaymentScreen, RepaymentController, undefined, (r) => r.principal !== '0')
+    setFault('server500', { path: 'submit-repayment-amount' })
+    c.onAmount('100')
+    expect(await pay(c, true)).toBe(false)
+    expect(c.amount).toBe('100')
+    expect(toastLog).not.toContain('还款申请成功')
+  })
+
+  it('sends nothing when the confirmation is cancelled or a check fails', async () => {
+    const c = await openScreen(RcbRepaymentScreen, RepaymentController, undefined, (r) => r.principal !== '0')
+    c.onAmount('90000')
+    expect(await c.pay.run()).toBe(false)
+    expect(toastLog).toContain('还款金额不能大于总金额')
+    c.onAmount('10')
+    expect(await pay(c, false)).toBe(false)
+    expect(bodiesTo('submit-repayment-amount')).toEqual([])
+  })
+})
