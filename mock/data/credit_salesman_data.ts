@@ -114,3 +114,74 @@ export function seedSalesmanWarnings(): Row[] {
     },
   ]
 }
+
+/** The salesman's platform credit recommendations (the legacy backend's rows, names in plain text). */
+export function seedRecommendations(): Row[] {
+  return [
+    {
+      creditId: 'CR202412010001',
+      sumcredit: '50000.00',
+      surpluscredit: '30000.00',
+      usedcredit: '20000.00',
+      signatureUrl: '/__demo/web/credit/voucher.html',
+      approvalname: '汤阴丰收农资店',
+      creditname: '农资赊销',
+      farmername: '王建华',
+      merchantName: '汤阴丰收农资店',
+      merchantId: '2790000000000000401',
+      farmerId: '1790000000000000211',
+      status: '已授信',
+      createDate: '2024-12-01',
+      validLength: '12',
+      creditLength: '6',
+      guarantors: [{ name: '刘桂兰', assurancerId: '1790000000000000212', statusName: '已同意' }],
+      counterGuarantors: [],
+    },
+    {
+      creditId: 'CR202412150002',
+      sumcredit: '30000.00',
+      surpluscredit: '30000.00',
+      usedcredit: '0.00',
+      signatureUrl: '',
+      approvalname: '',
+      creditname: '农资赊销',
+      farmername: '刘桂兰',
+      merchantName: '汤阴丰收农资店',
+      merchantId: '2790000000000000401',
+      farmerId: '1790000000000000212',
+      status: '待审批',
+      createDate: '2024-12-15',
+      validLength: '12',
+      creditLength: '3',
+      guarantors: [{ name: '王建华', assurancerId: '1790000000000000211', statusName: '待确认' }],
+      counterGuarantors: [{ name: '陈志强', assurancerId: '1790000000000000213', statusName: '已拒绝' }],
+    },
+  ]
+}
+
+/** A merchant's farmers that the salesman may recommend. */
+export function seedMerchantFarmers(): Row[] {
+  return [
+    {
+      merchantId: '2790000000000000401',
+      farmerId: '1790000000000000211',
+      shopName: '王建华',
+      phone: '13903721234',
+      address: '河南省安阳市汤阴县宜沟镇东街村',
+    },
+    {
+      merchantId: '2790000000000000401',
+      farmerId: '1790000000000000212',
+      shopName: '刘桂兰',
+      phone: '13703725678',
+      address: '河南省安阳市滑县道口镇',
+    },
+    {
+      merchantId: '2790000000000000402',
+      farmerId: '1790000000000000213',
+      shopName: '陈志强',
+      phone: '13503729876',
+      address: '河南省安阳市内黄县',
+    },
+  ]
+}

@@ -6,5 +6,6 @@ export const FarMerchantPageRespMerchantList = defineRecord('FarMerchantPageResp
   merchantId: f.string(),
   departmentId: f.string(),
   refStatus: f.string(),
+  phone: f.string(),
 })
 export type FarMerchantPageRespMerchantList = RecordOf<typeof FarMerchantPageRespMerchantList>

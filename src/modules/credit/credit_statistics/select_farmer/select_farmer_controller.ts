@@ -1,0 +1,34 @@
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { Refresh } from '@/kit/base/refresh'
+import { backWith, screenArgs } from '@/kit/screen'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import type { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
+import { SelectFarmerScreen } from './select_farmer_screen'
+
+/** The farmer search: nothing is asked until a name is typed. */
+export class SelectFarmerController extends BaseGetPageController<FarmenInfoByMerchant> {
+  readonly merchantId = screenArgs(SelectFarmerScreen) ?? ''
+  searchText: string | null = null
+
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<FarmenInfoByMerchant> | null> {
+    const text = (this.searchText ?? '').trim()
+    if (text === '') return { records: [], pages: 1 }
+    const page = await this.salesApiRepository.searchFarmerByMerchant(this.merchantId, this._getSalesmanId, text, pageIndex)
+    return PageAdapters.legacy(page)
+  }
+
+  search(text: string): void {
+    this.searchText = text
+    void this.refreshData(Refresh.first)
+  }
+
+  nameOf(f: FarmenInfoByMerchant): string {
+    return TextUtilsHelper.hideTextIncludeBracket(RSAUtils.decryption(f.shopName))
+  }
+
+  pick(f: FarmenInfoByMerchant): void {
+    backWith(SelectFarmerScreen, f)
+  }
+}
