@@ -175,3 +175,23 @@ describe('back in a page the app cannot reach into', () => {
     expect(Nav.stackNames()).toEqual(['/home'])
   })
 })
+
+describe('a page that never arrives', () => {
+  it('ends its progress bar and says it could not be opened; a page that loads in time does not', async () => {
+    vi.useFakeTimers()
+    try {
+      const { WEB_LOAD_TIMEOUT_MS } = await import('./web_controller')
+      const slow = await openWeb(new WebEntity({ title: '帮助', link: 'https://example.com/help' }))
+      expect([slow.progress.value < 1, slow.failed.value]).toEqual([true, false])
+      vi.advanceTimersByTime(WEB_LOAD_TIMEOUT_MS)
+      expect([slow.progress.value, slow.failed.value]).toEqual([1, true])
+
+      const quick = await openWeb(new WebEntity({ title: '帮助', link: 'https://example.com/help' }))
+      quick.onFrameLoad()
+      vi.advanceTimersByTime(WEB_LOAD_TIMEOUT_MS)
+      expect(quick.failed.value).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

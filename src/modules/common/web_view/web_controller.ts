@@ -24,6 +24,9 @@ export function decodeTitle(title: string): { title: string; isBackApplyloan: bo
   return { title, isBackApplyloan: null, applyLoanId: null }
 }
 
+/** How long a web page may take to arrive before the page says it could not be opened. */
+export const WEB_LOAD_TIMEOUT_MS = 30_000
+
 /** Drives one in-app web page: title, progress and in-page history of the frame. */
 export class WebController extends BaseGetController {
   webEntity: WebEntity
@@ -33,6 +36,9 @@ export class WebController extends BaseGetController {
   readonly title = ref('')
   /** The frame's address (null when the link is no web address). */
   readonly src = ref<string | null>(null)
+  /** The page never arrived (or failed): the bar is gone and the page says it could not be opened. */
+  readonly failed = ref(false)
+  private loadTimer: ReturnType<typeof setTimeout> | null = null
   /** Pages loaded inside the frame after the first one. */
   private depth = 0
   private goingBack = false
@@ -65,6 +71,28 @@ export class WebController extends BaseGetController {
   initWebView(): void {
     this.src.value = safeFrameUrl(this.webEntity.getLink)
     this.progress.value = this.src.value ? 0.1 : 1
+    this.failed.value = false
+    this.clearLoadTimer()
+    if (this.src.value) this.loadTimer = setTimeout(() => this.giveUp(), WEB_LOAD_TIMEOUT_MS)
+  }
+
+  override onClose(): void {
+    this.clearLoadTimer()
+    super.onClose()
+  }
+
+  private clearLoadTimer(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer)
+    this.loadTimer = null
+  }
+
+  /** A first load that never ends: the progress bar ends and the page says so. */
+  private giveUp(): void {
+    this.loadTimer = null
+    if (this.progress.value >= 1) return
+    LoggerUtil.e(`web page did not load: ${this.src.value ?? ''}`)
+    this.progress.value = 1
+    this.failed.value = true
   }
 
   /** The page's frame, attached by the page. */
@@ -80,11 +108,15 @@ export class WebController extends BaseGetController {
       else this.depth++
     }
     this.goingBack = false
+    this.clearLoadTimer()
+    this.failed.value = false
     this.progress.value = 1
   }
 
   onFrameError(): void {
     LoggerUtil.e(`onWebResourceError: ${this.src.value ?? ''}`)
+    this.clearLoadTimer()
+    if (this.progress.value < 1) this.failed.value = true
     this.progress.value = 1
   }
 
