@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { toastLog } from '@/core/util/toast'
+import { DailyConfirmType, OrderSupplementTypeEnum } from '../enum/grain_enums'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import type { StatusTabController } from '@/kit/list/status_tabs'
+import type { Token } from '@/core/get/registry'
+import { GrainConfirmationsController } from './list/grain_confirmations_controller'
+import { GrainConfirmationsDetailController } from './detail/grain_confirmations_detail_controller'
+import {
+  GrainCustomConfirmFormItemController,
+  GrainOutboundReturnOrderItemController,
+  InventoryAdjustmentItemController,
+} from '../receipt_lists/receipt_lists_controllers'
+import { ProcessingOrderListItemController } from '../processing_order/list/processing_order_list_controller'
+import { OrderSupplementListController } from '../order_supplement/list/order_supplement_list_controller'
+import { OrderSupplementDetailController } from '../order_supplement/detail/order_supplement_detail_controller'
+import { GrainCloudWarehouseSalesOrderItemController } from '../cloud_warehouse_sales/cloud_warehouse_sales_controller'
+import { FoodStorageLogic } from '../storage/list/food_storage_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+async function loadTab<C extends StatusTabController<unknown, unknown>>(
+  route: string,
+  type: Token<C>,
+  tag: string,
+  args?: unknown,
+): Promise<C> {
+  const c = await openGrainRoute(route, type, args, tag)
+  c.initPullLoading(c.refreshController)
+  await settle()
+  return c
+}
+
+describe('each list asks for its own kind and status', () => {
+  it.each([
+    [
+      '/grainTrade/confirmationsGrain',
+      GrainConfirmationsController,
+      'null',
+      'api/gtp/receiptRecords/recordlist',
+      { receiptTypes: 'DAILY_CONFIRM' },
+      'status',
+    ],
+    [
+      '/grainTrade/confirmationsGrain',
+      GrainConfirmationsController,
+      '-1',
+      'api/gtp/receiptRecords/recordlist',
+      { receiptTypes: 'DAILY_CONFIRM', status: '-1' },
+      null,
+    ],
+    [
+      '/grainTrade/processOrder/list',
+      ProcessingOrderListItemController,
+      '2',
+      'api/gtp/receiptRecords/recordlist',
+      { receiptTypes: 'MACHINING_CONFIRM', status: '2' },
+      null,
+    ],
+    [
+      '/grainTrade/stockAdjust/list',
+      InventoryAdjustmentItemController,
+      '3',
+      'api/gtp/receiptRecords/recordlist',
+      { receiptTypes: 'CHANGE_STOCK_CONFIRM', status: '3' },
+      null,
+    ],
+    [
+      '/grainTrade/customConfirmForm/list',
+      GrainCustomConfirmFormItemController,
+      'null',
+      'api/gtp/receiptRecords/recordlist',
+      { receiptTypes: 'CUSTOMIZE_CONFIRM' },
+      'status',
+    ],
+    [
+      '/grainTrade/outboundReturnOrder/list',
+      GrainOutboundReturnOrderItemController,
+      '2',
+      'api/gtp/receiptRecords/recordlist',
+      { receiptTypes: 'ORDER_RETURN_CONFIRM', status: '2' },
+      null,
+    ],
+    [
+      '/grainTrade/cloudWarehouseSalesOrder/list',
+      GrainCloudWarehouseSalesOrderItemController,
+      '20',
+      'api/gtp/lend-orders',
+      { status: '20' },
+      null,
+    ],
+    [
+      '/grainTrade/plateStorageEachFoodList',
+      FoodStorageLogic,
+      '0',
+      'admin/api/audit/getRecordList',
+      { status: '0', receiptType: 'CHECK_WAREHOUSE' },
+      null,
+    ],
+  ] as const)('%s tab %s', async (route, type, tag, path, query, absent) => {
+    await loadTab(route, type as Token<StatusTabController<unknown, unknown>>, tag)
+    const req = requestsTo(path).at(-1)
+    expect(req?.query).toMatchObject(query)
+    if (absent) expect(req?.query).not.toHaveProperty(absent)
+  })
+
+  it('the outbound supplements send their type and the tab status as "auditStatus"', async () => {
+    const c = await loadTab(
+      '/grainTrade/orderSupplement/list',
+      OrderSupplementListController,
+      'waitSupplement',
+      OrderSupplementTypeEnum.outbound,
+    )
+    expect(requestsTo('getOrderMendReceiptRecordListForApp').at(-1)?.query).toMatchObject({
+      auditType: 'OUT_ORDER_MANUAL',
+      auditStatus: '-1',
+    })
+    expect(c.rows.value.length).toBeGreaterThan(0)
+  })
+
+  it('the outbound confirmations list "OUT_ORDER_CONFIRM"', async () => {
+    await loadTab('/grainTrade/confirmationsGrain', GrainConfirmationsController, '2', { type: DailyConfirmType.outOrderConfirm })
+    expect(requestsTo('receiptRecords/recordlist').at(-1)?.query).toMatchObject({ receiptTypes: 'OUT_ORDER_CONFIRM', status: '2' })
+  })
+})
+
+describe('details', () => {
+  it('without an id: "未找到该订单信息" and no request', async () => {
+    const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, {})
+    c.onReady()
+    await settle()
+    expect(toastLog.at(-1)).toBe('未找到该订单信息')
+    expect(requestsTo('admin/api/audit')).toHaveLength(0)
+    expect(c.showBar).toBe(true)
+  })
+
+  it.each([
+    [OrderSupplementTypeEnum.cloudWarehouseSalesOrder, '7901', 'lend-orders/getSignDetail/7901'],
+    [OrderSupplementTypeEnum.machiningConfirm, '7201', 'order-mend-common/getRecordVO/7201'],
+  ])('%s loads from its own backend', async (type, id, path) => {
+    const c = await openGrainRoute('/grainTrade/orderSupplement/detail', OrderSupplementDetailController, { id, type })
+    await settle()
+    expect(requestsTo(path)).toHaveLength(1)
+    expect(c.title).toBe(type.title)
+    expect(c.showBar).toBe(true)
+  })
+})
