@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
+import { resetCredit } from '../../testing/credit_test_kit'
+import { BankStatisticsController } from './bank_statistics_controller'
+
+const m = (merchantId: string, shopName: string) => FarMerchantPageRespMerchantList.fromJson({ merchantId, shopName })
+
+function controller(): BankStatisticsController {
+  const c = new BankStatisticsController()
+  c.merchants = [m('A', '甲店'), m('B', ''), m('C', '甲店')]
+  c.merchantNames = ['甲店', '--', '甲店']
+  return c
+}
+
+beforeEach(async () => {
+  await resetCredit()
+  await box.write(SpKeys.salesmanId, '1790000000000000301')
+})
+
+describe('choosing the merchant', () => {
+  it.each([
+    [{}, 'A'],
+    [{ merchantName: '甲店', index: 2 }, 'A'],
+    [{ merchantName: '--', index: 1 }, 'B'],
+  ])('%j selects %s', (pick, id) => {
+    const c = controller()
+    c.selectMerchant(pick)
+    expect(c.selectedMerchant?.merchantId).toBe(id)
+  })
+})
+
+describe('the products offered', () => {
+  it('keeps only CEB, ICBC and PSBC products that have a customer type', async () => {
+    const c = new BankStatisticsController()
+    c.selectedMerchant = m('2790000000000000402', '滑县惠农粮油站')
+    expect(await c.loadBankCreditGoods()).toBe(false)
+    expect(c.products.map((p) => p.bankType)).toEqual(['ICBC'])
+  })
+
+  it('a merchant without products reports that nothing can be offered', async () => {
+    const c = new BankStatisticsController()
+    c.selectedMerchant = m('2790000000000000403', '')
+    expect(await c.loadBankCreditGoods()).toBe(true)
+  })
+})
