@@ -11,6 +11,8 @@ const SECRET_KEYS = new Set(
   [
     'appSecret',
     'sign',
+    // a measuring device's access key
+    'equipKey',
     'userPwd',
     'pwd',
     'password',

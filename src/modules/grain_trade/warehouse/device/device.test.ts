@@ -10,6 +10,10 @@ import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from
 import { DeviceInformationController } from './device_information_controller'
 import { DeviceTask } from './device_tasks'
 import { HttpResponse } from '@/core/net/http_response'
+import { DateUtils } from '@/core/util/date_util'
+import { MeasurementRecordRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
+import { DeviceAddController, maskKey } from '../device_add/device_add_controller'
+import { MeasurementRecordController, recordLine } from '../measurement_record/measurement_record_controller'
 
 const WAREHOUSE = '303' // a range finder 7307 and a 3D device 7308
 const STATUS = 'get-inventory-warehouse-status'
@@ -163,5 +167,93 @@ describe('reordering', () => {
     await tick(1)
     expect(requestsTo('update-order')).toHaveLength(1)
     expect(c.deviceList.map((r) => r.device.id)).toEqual([second!.device.id, first!.device.id])
+  })
+})
+
+describe('the device page', () => {
+  it('adding after a scan starts from the code; the checks come name, serial, location; a full form is added', async () => {
+    const c = await openGrainRoute('/grainTrade/warehouse/deviceAdd', DeviceAddController, {
+      warehouseId: WAREHOUSE,
+      imei: 'SCAN01',
+      mode: 0,
+    })
+    await settle()
+    expect(c.title).toBe('添加设备')
+    expect(c.detail.imei).toBe('SCAN01')
+    expect(c.validate()).toBe('设备名称不能为空')
+    c.detail.equipmentName = '东仓测距仪'
+    c.detail.imei = ''
+    expect(c.validate()).toBe('设备SN不能为空')
+    c.detail.imei = 'SCAN01'
+    expect(c.validate()).toBe('请选择设备所属库位')
+    expect(await c.submit()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请选择设备所属库位')
+    c.setLocationName(c.positionNames[0]!)
+    c.setDeviceTypeByName('3D激光盘库设备')
+    expect(c.isLaserDisk).toBe(true)
+    expect(await c.submit()).toBe(true)
+    expect(devices.rows.find((d) => d.imei === 'SCAN01')).toMatchObject({
+      equipmentName: '东仓测距仪',
+      equipmentType: 5,
+      warehouseId: WAREHOUSE,
+    })
+  })
+
+  it('viewing masks the key; an edit keeps the warehouse and the location and never asks for a location', async () => {
+    Object.assign(
+      devices.rows.find((r) => r.id === 7308)!,
+      { equipKey: 'k-123456', relatedObjId: 41 },
+    )
+    let body: Record<string, unknown> = {}
+    server.use(
+      http.put(url('api/gtp/equipmentRelations'), async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>
+        return ucOk(true)
+      }),
+    )
+    const c = await openGrainRoute('/grainTrade/warehouse/deviceAdd', DeviceAddController, { id: '7308', warehouseId: WAREHOUSE, mode: 1 })
+    await settle()
+    expect(c.title).toBe('查看设备')
+    expect(c.isEdit).toBe(false)
+    expect(maskKey(c.detail.equipKey)).not.toContain('k-123456')
+    expect(c.deviceTypeName).toBe('3D激光盘库设备')
+    c.edit()
+    expect(c.title).toBe('编辑设备')
+    c.detail.equipmentName = '改名'
+    expect(await c.submit()).toBe(true)
+    expect(Object.keys(body)).toHaveLength(19)
+    expect(body).toMatchObject({ id: 7308, equipmentName: '改名', warehouseId: WAREHOUSE })
+  })
+})
+
+describe('the job log', () => {
+  it('asks for today first; a new range asks for its page 1', async () => {
+    const c = await openGrainRoute('/grainTrade/warehouse/measurementRecord', MeasurementRecordController, 'EQ7301')
+    c.initPullLoading(c.refreshController)
+    await settle()
+    const today = DateUtils.apiDayFormat(new Date())
+    expect(requestsTo('getEquipmentRequestLogPage').at(-1)!.query).toMatchObject({
+      equipmentId: 'EQ7301',
+      startTime: today,
+      endTime: today,
+      pageIndex: '1',
+    })
+    await c.updateTime(new Date(2024, 4, 1), new Date(2024, 4, 31))
+    expect(requestsTo('getEquipmentRequestLogPage').at(-1)!.query).toMatchObject({
+      startTime: '2024-05-01',
+      endTime: '2024-05-31',
+      pageIndex: '1',
+    })
+    expect(c.timeStr).toBe('2024-05-01 至 2024-05-31')
+  })
+
+  it.each([
+    [3, {}, '清扫镜头'],
+    [4, { measurementDistance: '6.35' }, '测量距离:6.35米（测量设备至被测物体最高点距离）'],
+    [1, {}, '测量体积:--m³'],
+    [2, { temp: '18.5', hum: '13.2' }, '温度: 18.5°C  湿度: 13.2°%'],
+    [9, {}, null],
+  ])('kind %s reads its line', (operateType, fields, line) => {
+    expect(recordLine(MeasurementRecordRespEntity.fromJson({ operateType, ...fields }))).toBe(line)
   })
 })

@@ -9,19 +9,12 @@ import { screenArgs } from '@/kit/screen'
 import { Utils } from '@/kit/utils'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { WarehouseDetailScreen } from '../detail/warehouse_detail_screen'
+import { DeviceAddScreen } from '../device_add/device_add_screen'
+import { MeasurementRecordScreen } from '../measurement_record/measurement_record_screen'
+import type { DeviceState } from './device_state'
 import { DeviceCleanTask, DeviceMeasureTask, type DeviceTask, type FollowedKind, taskKey } from './device_tasks'
 
-export const DEVICE_ADD = '/grainTrade/warehouse/deviceAdd'
-export const MEASUREMENT_RECORD = '/grainTrade/warehouse/measurementRecord'
 export const SORT_DELAY_MS = 10_000
-
-/** The argument of the device page: 0 add, 1 view, 2 edit. */
-export interface DeviceState {
-  id?: string
-  warehouseId: string
-  imei?: string
-  mode: 0 | 1 | 2
-}
 
 /** A device as the tab follows it: the record without its API address and key, the jobs followed, the card's tab. */
 export interface WarehouseDeviceTaskInfoEntity {
@@ -201,7 +194,7 @@ export class DeviceInformationController extends BaseGetController {
       imei: row.device.imei ?? undefined,
       mode: 1,
     }
-    if ((await Nav.toNamed(DEVICE_ADD, { arguments: state })) === true) await this.requestData()
+    if ((await Nav.open(DeviceAddScreen, state)) === true) await this.requestData()
   }
 
   /** 0 scans a code first; any other entry adds by hand. An empty scan opens nothing. */
@@ -216,11 +209,11 @@ export class DeviceInformationController extends BaseGetController {
   }
 
   private async openAdd(state: DeviceState): Promise<void> {
-    if ((await Nav.toNamed(DEVICE_ADD, { arguments: state })) === true) await this.requestData()
+    if ((await Nav.open(DeviceAddScreen, state)) === true) await this.requestData()
   }
 
   openRecords(row: WarehouseDeviceTaskInfoEntity): void {
-    void Nav.toNamed(MEASUREMENT_RECORD, { arguments: row.device.equipmentId ?? '' })
+    void Nav.open(MeasurementRecordScreen, row.device.equipmentId ?? '')
   }
 
   /** The time after "更新时间:": a 3D device's humidity time on its second tab, else the measurement time. */
