@@ -163,6 +163,19 @@ describe('salesman credit statistics', () => {
     await search.locator('.van-checkbox').first().click()
     await search.getByTestId('farmer-finish').click()
     await form.getByTestId('guarantor').first().waitFor()
+    // a save fault: one message, and the form keeps everything typed
+    type Faults = { setFault(kind: string, o: { path: string }): void; clearFaults(): void }
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: Faults }).__demoFaults.setFault('server500', { path: 'recommendcredit.do' }),
+    )
+    await form.getByTestId('recommend-submit').click()
+    await page.getByText('确定', { exact: true }).last().click()
+    await page.locator('.van-toast').first().waitFor()
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(1)
+    expect(await form.getByTestId('quota').locator('input').inputValue()).toBe('20000')
+    await expect.poll(() => form.getByTestId('recommend-submit').isEnabled()).toBe(true)
+    await page.evaluate(() => (window as unknown as { __demoFaults: Faults }).__demoFaults.clearFaults())
+    await page.locator('.van-toast:visible').waitFor({ state: 'hidden' })
     await form.getByTestId('recommend-submit').click()
     await page.getByText('请确认信息是否正确,如有误请返回修改').waitFor()
     await page.getByText('确定', { exact: true }).last().click()
