@@ -27,7 +27,8 @@ async function tab(tag: string): Promise<RawGrainRefundItemController> {
   const c = await openGrainRoute('/grainTrade/refund/list', RawGrainRefundItemController, undefined, tag)
   // as the tab's list does when it is first shown
   c.initPullLoading(c.refreshController)
-  await settle()
+  // the first page may take longer than a few turns on a cold start
+  await vi.waitFor(() => expect(c.dataList.length).toBeGreaterThan(0), { timeout: 5000 })
   return c
 }
 
