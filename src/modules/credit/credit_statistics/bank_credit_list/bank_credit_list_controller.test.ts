@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { Refresh } from '@/kit/base/refresh'
+import { BankCreditFilterTimeEnum, BankCreditStateEnum } from '@/api/loan/records/salesman_credit_enums'
+import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
+import { BankCreditListScreen } from './bank_credit_list_screen'
+import { BankCreditListController, BankCreditListItemController } from './bank_credit_list_controller'
+
+const tab = (name: string): BankCreditListItemController => Nav.withPage(Nav.top()!, () => Get.find(BankCreditListItemController, name))
+
+async function load(name: string): Promise<Record<string, unknown>> {
+  sent.length = 0
+  await tab(name).refreshData(Refresh.first)
+  await settle()
+  return bodiesTo('apply-page').at(-1)!
+}
+
+beforeEach(async () => {
+  await resetCredit()
+})
+
+describe('the list tabs', () => {
+  it('each tab asks for its own states; the filter row narrows only "全部"; search stays per tab', async () => {
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    expect((await load('approval')).statusList).toEqual([3, 9])
+    expect((await load('notPass')).statusList).toEqual([5, 7])
+    expect((await load('all')).statusList).toEqual([])
+    c.setCurStateEnum(BankCreditStateEnum.reject)
+    c.setCurTimeEnum(BankCreditFilterTimeEnum.sevenDay)
+    await settle()
+    const all = bodiesTo('apply-page').at(-1)!
+    expect(all.statusList).toEqual([2])
+    expect(typeof all.startTime).toBe('string')
+    expect((await load('waitConfirmed')).statusList).toEqual([1])
+    c.setCurTabIndex(2)
+    c.search('刘')
+    await settle()
+    expect(bodiesTo('apply-page').at(-1)).toMatchObject({ searchNameOrPhone: '刘', statusList: [2] })
+    expect((await load('waitConfirmed')).searchNameOrPhone ?? null).toBeNull()
+  })
+
+  it('a tab label shows the count of its own latest load', async () => {
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    tab('all').search('没有这个人')
+    await settle()
+    expect(c.tabTitle(0)).toBe('全部(0)')
+  })
+})
