@@ -1,8 +1,9 @@
-import { eventBus } from '@/core/event/event_bus'
+import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { BillLadingCreateScreen } from '../create/bill_lading_create_screen'
 import { BillLadingSearchScreen } from '../search/bill_lading_search_screen'
+import { BillTabs } from './bill_lading_list_screen'
 
 export const BILL_STATISTICS = '/grainTrade/billLading/statistics'
 
@@ -25,7 +26,8 @@ export class BillLadingListController extends BaseGetController {
 
   /** "提货申请"; a submitted bill reloads 全部 and 待确认. */
   async jump2Apply(): Promise<void> {
-    if ((await Nav.open(BillLadingCreateScreen)) === true) eventBus.fire(true)
+    // a quiet reload: the form's own "提交成功" / "支付成功" stays on screen
+    if ((await Nav.open(BillLadingCreateScreen)) === true) await BillTabs.reload(['null', '1'], Refresh.first)
   }
 
   statistics(): void {

@@ -2,7 +2,7 @@ import type { BillLadingListRespEntity } from '@/api/grain_trade/records/bill_la
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
-import { afterRowChange, GrainTabController } from '../../common/grain_tabs'
+import { GrainTabController } from '../../common/grain_tabs'
 import { BillRowActions, sameBill, showTakeCode } from '../bill_row_actions'
 
 type Row = BillLadingListRespEntity
@@ -25,7 +25,10 @@ export class BillLadingListItemController extends GrainTabController<Row> {
   }
 
   async revoke(row: Row): Promise<void> {
-    if (await this.actions.revoke(row)) afterRowChange(this, sameBill(row))
+    if (!(await this.actions.revoke(row))) return
+    // 全部 reloads quietly ("撤销成功" stays on screen); another tab drops the row
+    if (this.isAll) await this.reload(Refresh.first)
+    else this.dropRow(sameBill(row))
   }
 
   detail(row: Row): void {

@@ -6,7 +6,6 @@ import { defineGrainTabs } from '../../common/grain_tabs'
 export const BillTabs = defineGrainTabs({
   members: GrainBillLadingTitleTypeEnum.values,
   controller: () => import('./bill_lading_list_item_controller').then((m) => m.BillLadingListItemController),
-  reloadOnCreate: ['null', '1'],
   also: async () => [{ type: (await import('./bill_lading_list_controller')).BillLadingListController }],
 })
 
