@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
 import { grainFail, grainOk, one, pageOf, queryOf, text, ucFail, ucOk } from '@mock/kit'
+import { currentUser } from '@mock/data/demo_accounts'
 import { saleRecords, type DemoSaleRecord } from '@mock/data/grain_records_data'
 
 // Grain sale records ("/api/gtp/orders/…"): the list, the detail, the confirmation and the agent authorisation.
@@ -107,6 +108,8 @@ export const handlers: HttpHandler[] = [
     r.agencyAuthStatus = 2
     return grainOk(signLink(request, `A${r.id}`))
   }),
+  // company invoicing: the demo company may invoice, a person may not
+  http.get(url('api/gtp/companyInvoices/view-eligibility'), ({ request }) => ucOk(currentUser(request).userType === 2)),
   http.put(url('api/gtp/orders/refuse'), ({ request }) => {
     const r = find(one(queryOf(request), 'number'))
     if (!r || r.signStatus !== 0) return ucFail(5001, '当前订单无法拒签')

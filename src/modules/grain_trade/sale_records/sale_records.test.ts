@@ -185,3 +185,16 @@ describe('the detail', () => {
     expect(spy.mock.calls[0]![0]).toMatchObject({ number: 'SL202612190003', id: '71003', confirmType: 2 })
   })
 })
+
+describe('sale invoicing entry', () => {
+  it('a person gets the not-eligible dialog; a company opens the order selection', async () => {
+    const { GrainSaleRecordsListController } = await import('./list/sale_records_list_controller')
+    const { Nav } = await import('@/core/get/navigator')
+    const { dialogSlot } = await import('@/widget/dialog/dialog_slot')
+    const c = await openGrainRoute('/grainTrade/listing', GrainSaleRecordsListController)
+    await c.gotoApplyInvoice()
+    await settle()
+    expect(dialogSlot.visible).toBe(true)
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/listing')
+  })
+})

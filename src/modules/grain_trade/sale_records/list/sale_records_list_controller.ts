@@ -1,8 +1,9 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { InvoiceDialogs } from '../../sale_invoice/invoice_dialogs'
+import { GrainSaleApplyInvoiceScreen } from '../../sale_invoice/apply/sale_apply_invoice_screen'
 
-/** Still a stub screen: the sale invoicing and the search and statistics pages. */
-export const SALE_INVOICE_PATH = '/grainTrade/listing/applyInvoice'
+/** Still stub screens: the search and statistics pages. */
 export const SALE_SEARCH_PATH = '/grainTrade/listing/search'
 export const SALE_STATISTICS_PATH = '/grainTrade/listing/grainSaleStatistics'
 
@@ -13,8 +14,19 @@ export class GrainSaleRecordsListController extends BaseGetController {
     return this.userType === 2
   }
 
-  gotoApplyInvoice(): void {
-    void Nav.toNamed(SALE_INVOICE_PATH)
+  private checking = false
+
+  /** Eligible companies go to the order selection; a server that says no gets the dialog (a transport failure only its own message). */
+  async gotoApplyInvoice(): Promise<void> {
+    if (this.checking) return
+    this.checking = true
+    try {
+      const res = await this.grainApiRepository.isViewEligibility()
+      if (res.code === 200 && res.data === true) void Nav.open(GrainSaleApplyInvoiceScreen)
+      else if (res.error == null) InvoiceDialogs.eligibility()
+    } finally {
+      this.checking = false
+    }
   }
 
   search(): void {
