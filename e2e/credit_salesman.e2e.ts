@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, stackNames, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, shoot, stackNames, toNamed, type Boxes } from './helpers'
 
 // The salesman's credit: statistics, a bank application for a customer, the list, customers and warnings.
 
@@ -83,6 +83,7 @@ describe('salesman credit statistics', () => {
     const pending = shell.getByTestId('referral-stats').getByTestId('stat-待确认')
     await expect.poll(() => pending.textContent()).not.toBe('0')
     const before = Number(await pending.textContent())
+    await shoot(page, 'salesman_credit_statistics')
     await shell.getByTestId('new-bank-apply').click()
     const sheet = page.getByTestId('column-sheet')
     await sheet.getByText('请选择推荐商户').waitFor()
@@ -109,6 +110,8 @@ describe('salesman credit statistics', () => {
     const list = page.locator(layer(LIST))
     await list.getByText('推荐授信列表').waitFor()
     await list.getByText(/全部\(\d+\)/).waitFor()
+    await list.getByTestId('credit-row').first().waitFor()
+    await shoot(page, 'salesman_credit_list')
     await list.getByRole('tab', { name: /待确认/ }).click()
     const row = list.getByTestId('tab-waitConfirmed').getByTestId('credit-row').first()
     await row.waitFor()
