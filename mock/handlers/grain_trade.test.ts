@@ -113,7 +113,8 @@ describe('demo bills of lading, salesmen and devices', () => {
     expect(res.code).toBe(200)
     expect(await repo.billLadingPay(String(res.data))).toBe(true)
     const bill = await repo.getBillLadingDetailById(String(res.data))
-    expect(bill).toMatchObject({ contractName: contract!.contractName, status: 1 })
+    // a paid bill is in force (已确认)
+    expect(bill).toMatchObject({ contractName: contract!.contractName, status: 3 })
     expect(bill.takePersonVOList?.[0]?.name).toBe('刘师傅')
   })
 
