@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, layer, openApp, settled, toNamed, type Boxes } from './helpers'
-import { FARMER, skipSplash } from './home_kit'
+import { COMPANY, FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
 
@@ -10,6 +10,7 @@ type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void }
 // A farmer with fingerprint confirmation turned on (the fake phone answers the check).
 const USER: Boxes = { ...FARMER, default: { ...FARMER.default, phone: '13800138000', fidoType: '2' } }
 const LIST = '/grainTrade/listing'
+const COMPANY_USER: Boxes = { ...COMPANY, default: { ...COMPANY.default, phone: '13900139000', 'user:type': 2 } }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
 async function recordToasts(page: Page): Promise<void> {
@@ -26,8 +27,8 @@ const top = (page: Page, route: string) => page.locator(layer(route)).last()
 const card = (page: Page, tab: string, text: string) =>
   top(page, LIST).locator(`[data-testid="tab-${tab}"] [data-testid="sale-card"]`).filter({ hasText: text })
 
-async function openList(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp({ storage: USER })
+async function openList(storage: Boxes = USER): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp({ storage })
   await page.waitForSelector(layer('/splash'))
   await skipSplash(page)
   await page.waitForSelector(layer('/home'))
@@ -113,6 +114,25 @@ describe('grain sale records', () => {
     await detail.getByText('410********012').waitFor()
     await detail.getByText('66220.00元').waitFor()
     await detail.getByTestId('sale-detail-confirm').waitFor()
+    await close()
+  }, 60_000)
+
+  it('a company selects invoiceable orders: 全选, a status-2 order blocks, 去开票 opens the application', async () => {
+    const { page, close } = await openList(COMPANY_USER)
+    await top(page, LIST).getByTestId('sale-invoice').click()
+    const apply = top(page, '/grainTrade/listing/applyInvoice')
+    await apply.getByText('仅支持待付款、交易完成的订单或已红冲、已作废发票的订单的开票').waitFor()
+    await expect.poll(() => apply.getByTestId('invoice-order').count()).toBe(5)
+    expect(await apply.getByTestId('invoice-go').isDisabled()).toBe(true)
+    await apply.getByTestId('invoice-check-all').click()
+    await expect.poll(() => apply.getByTestId('invoice-count').innerText()).toBe('共5个')
+    await apply.getByTestId('invoice-go').click()
+    await toast(page, '只能对未开票、已红冲、已作废三种状态的订单进行开票')
+    await apply.getByTestId('invoice-order').filter({ hasText: 'SL202612180004' }).click()
+    await expect.poll(() => apply.getByTestId('invoice-count').innerText()).toBe('共4个')
+    expect(await apply.getByTestId('invoice-total').innerText()).toBe('￥202657.45')
+    await apply.getByTestId('invoice-go').click()
+    await page.waitForSelector(layer('/grainTrade/listing/applyInvoiceSubmit'))
     await close()
   }, 60_000)
 })
