@@ -125,7 +125,8 @@ describe('the list tab', () => {
 
   it('sends the tab status, and none for 全部', async () => {
     const confirming = await tab('7')
-    expect(confirming.rows.value.map((r) => r.number)).toEqual(['SL202612200001'])
+    // the route's first opening loads its page lazily
+    await vi.waitFor(() => expect(confirming.rows.value.map((r) => r.number)).toEqual(['SL202612200001']))
     expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ status: '7', pageSize: '20' })
     await tab('null')
     expect(requestsTo('orders/list').at(-1)!.query.status).toBeUndefined()
@@ -196,5 +197,21 @@ describe('sale invoicing entry', () => {
     await settle()
     expect(dialogSlot.visible).toBe(true)
     expect(Nav.stackNames().at(-1)).toBe('/grainTrade/listing')
+  })
+})
+
+describe('the search', () => {
+  it('sends the number without a status, and nothing for an empty text', async () => {
+    const { GrainSaleRecordsSearchController } = await import('./search/sale_records_search_controller')
+    const c = await openGrainRoute('/grainTrade/listing/search', GrainSaleRecordsSearchController)
+    expect(c.searchKey).toBe('granSaleRecord:search')
+    c.search('   ')
+    await settle()
+    expect(requestsTo('orders/list')).toHaveLength(0)
+    c.search('SL202612190003')
+    await settle()
+    expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ number: 'SL202612190003' })
+    expect(requestsTo('orders/list').at(-1)!.query.status).toBeUndefined()
+    expect(c.rows.value.map((r) => r.id)).toEqual(['71003'])
   })
 })

@@ -2,9 +2,9 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { InvoiceDialogs } from '../../sale_invoice/invoice_dialogs'
 import { GrainSaleApplyInvoiceScreen } from '../../sale_invoice/apply/sale_apply_invoice_screen'
+import { GrainSaleRecordsSearchScreen } from '../search/sale_records_search_screen'
 
-/** Still stub screens: the search and statistics pages. */
-export const SALE_SEARCH_PATH = '/grainTrade/listing/search'
+/** Still a stub screen: the sale statistics. */
 export const SALE_STATISTICS_PATH = '/grainTrade/listing/grainSaleStatistics'
 
 /** The sale records page: its app-bar actions and the statistics banner. */
@@ -30,7 +30,7 @@ export class GrainSaleRecordsListController extends BaseGetController {
   }
 
   search(): void {
-    void Nav.toNamed(SALE_SEARCH_PATH)
+    void Nav.open(GrainSaleRecordsSearchScreen)
   }
 
   statistics(): void {

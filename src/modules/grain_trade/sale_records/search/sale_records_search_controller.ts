@@ -1,0 +1,48 @@
+import type { GrainSaleRecordsListRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
+import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { Refresh } from '@/kit/base/refresh'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { SaleRecordsTabs } from '../list/sale_records_screen'
+
+type Row = GrainSaleRecordsListRespEntity
+
+/** Sale records of every status by record number; an empty text sends nothing. Card actions run on the list's 全部 tab. */
+export class GrainSaleRecordsSearchController extends SearchHistoryController<Row> {
+  get searchKey(): string {
+    return 'granSaleRecord:search'
+  }
+
+  override get hintText(): string {
+    return '请输入订单编号进行查询'
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<Row> | null> {
+    const number = this.searchValue.trim()
+    if (number === '') return { records: [], pages: 0 }
+    return PageAdapters.grain(
+      await this.grainApiRepository.getGrainSaleRecords(number, pageIndex, { showLoading: refresh !== Refresh.first }),
+    )
+  }
+
+  private get allTab() {
+    return SaleRecordsTabs.find('null')
+  }
+
+  jump2Detail(row: Row): void {
+    this.allTab?.jump2Detail(row)
+  }
+
+  jump2AuthDetail(row: Row): void {
+    this.allTab?.jump2AuthDetail(row)
+  }
+
+  /** Confirmed through the 全部 tab (which reloads); the results here are searched again. */
+  async sureOrder(row: Row): Promise<void> {
+    const tab = this.allTab
+    if (!tab) return
+    const before = tab.rows.value
+    await tab.sureOrder(row)
+    if (tab.rows.value !== before) await this.refreshData(Refresh.pull)
+  }
+}
