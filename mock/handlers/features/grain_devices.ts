@@ -57,7 +57,41 @@ function detailOf(row: Row): Row {
   }
 }
 
+/** Demo stocktakings: measuring (status 1) for a few polls, then ready (2) for a decision. */
+interface Stocktaking {
+  row: Row
+  pollsLeft: number
+}
+const stocktakings = new Map<string, Stocktaking>()
+onReset(() => stocktakings.clear())
+
 export const handlers: HttpHandler[] = [
+  http.post(url('api/gtp/stocks/checkWarehouse'), async ({ request }) => {
+    const body = ((await readBody(request)) ?? {}) as Row
+    if (!body.warehouseId) return ucFail(4000, '请选择仓库')
+    if (!body.positionId) return ucFail(4000, '请选择库位')
+    const id = ++nextId
+    const row: Row = {
+      id,
+      warehouseId: Number(body.warehouseId),
+      positionId: Number(body.positionId),
+      categoryId: body.categoryId != null ? Number(body.categoryId) : null,
+      createTime: now(),
+      stockNum: body.stockNum ?? null,
+      stockPrice: body.stockPrice ?? null,
+      avgUnitWeight: body.avgUnitWeight ?? null,
+    }
+    stocktakings.set(String(id), { row, pollsLeft: JOB_POLLS })
+    return ucOk(row)
+  }),
+  http.get(url('api/gtp/estimateCheckWarehouses/:id'), ({ params }) => {
+    const s = stocktakings.get(String(params.id))
+    if (!s) return ucFail(5004, '盘库记录不存在')
+    s.pollsLeft -= 1
+    if (s.pollsLeft > 0) return ucOk({ ...s.row, status: 1 })
+    return ucOk({ ...s.row, status: 2, volume: '1520.40', estimateStockNum: '1140.300', estimateStockPrice: '3078810.00' })
+  }),
+
   http.post(url('api/gtp/stocks/inventory-warehouse'), ({ request }) => startJob(request, 'measure')),
   http.post(url('api/gtp/stocks/lens-clean'), ({ request }) => startJob(request, 'clean')),
   http.post(url('api/gtp/stocks/get-inventory-warehouse-status'), ({ request }) => jobState(request, 'measure')),
