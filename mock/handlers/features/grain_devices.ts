@@ -66,6 +66,28 @@ const stocktakings = new Map<string, Stocktaking>()
 onReset(() => stocktakings.clear())
 
 export const handlers: HttpHandler[] = [
+  http.get(url('api/gtp/stocks/getStockCategory/:warehouseId/:positionId'), ({ params }) =>
+    ucOk([
+      {
+        id: 1,
+        categoryId: '11',
+        categoryName: '小麦',
+        warehouseId: Number(params.warehouseId),
+        positionId: Number(params.positionId),
+        stockNum: '1200.500',
+        totalStockPrice: '3241350.00',
+      },
+      {
+        id: 2,
+        categoryId: '12',
+        categoryName: '玉米',
+        warehouseId: Number(params.warehouseId),
+        positionId: Number(params.positionId),
+        stockNum: '300.000',
+        totalStockPrice: '720000.00',
+      },
+    ]),
+  ),
   http.post(url('api/gtp/stocks/checkWarehouse'), async ({ request }) => {
     const body = ((await readBody(request)) ?? {}) as Row
     if (!body.warehouseId) return ucFail(4000, '请选择仓库')

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
+import { BULK_DENSITIES, StocktakingController } from './stocktaking_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+const open = async () => {
+  const c = await openGrainRoute('/grainTrade/warehouse/stocktaking', StocktakingController, '301')
+  await settle()
+  await vi.waitFor(() => expect(c.locations.length).toBeGreaterThan(0))
+  return c
+}
+
+describe('the stocktaking form', () => {
+  it('offers 500 … 890 and checks location, goods, density in that order', async () => {
+    expect([BULK_DENSITIES.length, BULK_DENSITIES[0], BULK_DENSITIES.at(-1)]).toEqual([40, '500', '890'])
+    const c = await open()
+    expect(c._checkParams()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请选择库位')
+    c.updateLocation(c.locationNames[0]!)
+    await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
+    expect(c._checkParams()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请选择商品')
+    c.updateGoods('小麦')
+    expect(c._checkParams()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请选择平均单重')
+    c.setDensity('750')
+    expect(c._checkParams()).toBe(true)
+    expect(c.request).toMatchObject({ warehouseId: '301', categoryId: '11', avgUnitWeight: '750' })
+  })
+
+  it('a valid start opens the progress page with the new id; another location clears the goods', async () => {
+    const c = await open()
+    c.updateLocation(c.locationNames[0]!)
+    await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
+    c.updateGoods('小麦')
+    c.setDensity('750')
+    expect(await c.submit()).toBe(true)
+    await settle()
+    expect(requestsTo('checkWarehouse')).toHaveLength(1)
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/warehouse/stocktaking/state')
+    Nav.back()
+    await settle()
+    c.updateLocation(c.locationNames.at(-1)!)
+    expect(c.goods).toBeNull()
+  })
+})
