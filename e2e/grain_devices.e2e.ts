@@ -61,4 +61,23 @@ describe('warehouse devices', () => {
     await card.getByTestId('device-measure-running').waitFor({ state: 'detached' })
     await context.close()
   })
+
+  it('a stocktaking start without a location is refused after the confirmation', async () => {
+    const { context, page } = await openApp({ storage: FARMER })
+    await page.waitForSelector(layer('/splash'))
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
+    await page.waitForFunction(() => '__ystNav' in window)
+    await page.evaluate(() => {
+      const nav = (window as unknown as { __ystNav: { toNamed(r: string, o: { arguments: unknown }): Promise<unknown> } }).__ystNav
+      void nav.toNamed('/grainTrade/warehouse/stocktaking', { arguments: '301' })
+    })
+    const form = top(page, '/grainTrade/warehouse/stocktaking')
+    await form.getByTestId('stk-start').click()
+    const confirm = page.getByTestId('sure-cancel-dialog')
+    await confirm.getByText('请确认盘库信息是否正确').waitFor()
+    await confirm.getByTestId('dialog-ok').click()
+    await toast(page, '请选择库位')
+    await context.close()
+  })
 })
