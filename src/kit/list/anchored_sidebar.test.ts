@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import {
+  AnchoredSidebarState,
+  anchorIndexForOffset,
+  animateScrollTo,
+  buildAnchorSections,
+  sidebarPositionOf,
+  type AnchorSection,
+} from './anchored_sidebar'
+import AnchoredSidebar from './anchored_sidebar.vue'
+
+interface Group {
+  name: string
+  items?: string[]
+}
+
+describe('buildAnchorSections', () => {
+  it('skips groups without items but keeps every group its place as the value', () => {
+    const groups: Group[] = [{ name: 'a' }, { name: 'b', items: ['b1'] }, { name: 'c', items: [] }, { name: '', items: ['d1', 'd2'] }]
+    const sections = buildAnchorSections(
+      groups,
+      (g) => g.items,
+      (g) => g.name,
+    )
+    expect(sections).toEqual([
+      { value: 1, label: 'b', items: ['b1'] },
+      { value: 3, label: '--', items: ['d1', 'd2'] },
+    ])
+  })
+})
+
+describe('anchor arithmetic', () => {
+  it.each([
+    [0, 278.5, 0],
+    [228.4, 278.5, 0],
+    [228.5, 278.5, 1],
+    [-20, 278.5, 0], // a bounce above the top
+    [70, 60, 2],
+    [9, 60, 0],
+  ])('offset %d with sections of %d gives value %d', (offset, height, value) => {
+    expect(anchorIndexForOffset(offset, height)).toBe(value)
+  })
+
+  it('a tap scrolls to value × height and a tap on the current value does nothing', () => {
+    const s = new AnchoredSidebarState()
+    expect(s.tap(0)).toBeNull()
+    expect(s.tap(3)).toBe(3 * 278.5)
+    expect(s.current).toBe(3)
+    expect(s.tap(3)).toBeNull()
+  })
+
+  it('the scroll moves the current value only when it changes and never while a tap scrolls', () => {
+    const s = new AnchoredSidebarState(60)
+    expect(s.scrolled(9)).toBeNull()
+    expect(s.scrolled(70)).toBe(2)
+    expect(s.scrolled(80)).toBeNull()
+    s.locked = true
+    expect(s.scrolled(500)).toBeNull()
+    expect(s.current).toBe(2)
+  })
+
+  it('a value without an item selects nothing in the side bar', () => {
+    const sections: AnchorSection<string>[] = [
+      { value: 1, label: 'b', items: ['x'] },
+      { value: 3, label: 'd', items: ['y'] },
+    ]
+    expect(sidebarPositionOf(sections, 3)).toBe(1)
+    expect(sidebarPositionOf(sections, 0)).toBe(-1)
+  })
+})
+
+describe('animateScrollTo', () => {
+  it('eases in to the target and resolves at the end', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const el = { scrollTop: 0 }
+    let done = false
+    const p = animateScrollTo(el, 1000, 500).then(() => (done = true))
+    const tick = (t: number): void => frames.shift()!(t)
+    tick(0)
+    tick(250)
+    expect(el.scrollTop).toBeCloseTo(125) // (½)³ of the way: ease-in starts slowly
+    tick(500)
+    await p
+    expect(done).toBe(true)
+    expect(el.scrollTop).toBe(1000)
+    vi.unstubAllGlobals()
+  })
+})
+
+describe('AnchoredSidebar', () => {
+  const sections: AnchorSection<string>[] = [
+    { value: 1, label: '大米', items: ['长粒香', '稻花香'] },
+    { value: 3, label: '面粉', items: ['高筋'] },
+  ]
+
+  function mountBar() {
+    vi.stubGlobal('requestAnimationFrame', undefined)
+    return mount(AnchoredSidebar<string>, {
+      props: { sections },
+      slots: { item: ({ item }: { item: string }) => h('div', { class: 'row' }, item), empty: () => h('p', '暂无数据') },
+    })
+  }
+
+  it('draws one side bar item per section and every section`s rows', () => {
+    const w = mountBar()
+    expect(w.findAll('.van-sidebar-item').map((i) => i.text())).toEqual(['大米', '面粉'])
+    expect(w.findAll('.row').map((r) => r.text())).toEqual(['长粒香', '稻花香', '高筋'])
+    vi.unstubAllGlobals()
+  })
+
+  it('a tap scrolls the column to value × height; the scroll moves the side bar back', async () => {
+    const w = mountBar()
+    const column = w.get('[data-testid="anchored-sidebar-column"]').element as HTMLElement
+    await w.findAll('.van-sidebar-item')[1]!.trigger('click')
+    await nextTick()
+    expect(column.scrollTop).toBe(3 * 278.5)
+    expect(w.emitted('change')).toEqual([[3]])
+    expect(w.findAll('.van-sidebar-item')[1]!.classes()).toContain('van-sidebar-item--select')
+
+    column.scrollTop = 300 // value 1
+    await w.get('[data-testid="anchored-sidebar-column"]').trigger('scroll')
+    expect(w.emitted('change')).toEqual([[3], [1]])
+    expect(w.findAll('.van-sidebar-item')[0]!.classes()).toContain('van-sidebar-item--select')
+    vi.unstubAllGlobals()
+  })
+
+  it('shows the empty slot without sections', () => {
+    const w = mount(AnchoredSidebar<string>, { props: { sections: [] }, slots: { empty: () => h('p', '暂无数据') } })
+    expect(w.text()).toBe('暂无数据')
+    expect(w.find('.van-sidebar').exists()).toBe(false)
+  })
+})
