@@ -40,7 +40,7 @@ beforeEach(async () => {
     if (answer === 'ok' && m !== '您尚未开启安全认证，是否立即开启？') onOk?.()
     else opts?.onCancel?.()
   })
-  back = vi.spyOn(Nav, 'back').mockImplementation(() => {})
+  back = vi.spyOn(Nav, 'back').mockImplementation(() => true)
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {})
   await box.write(SpKeys.platformUserId, 'u1')
   await box.write(SpKeys.fidoType, '2')
