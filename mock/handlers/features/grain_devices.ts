@@ -3,6 +3,7 @@ import { demoUrl, onReset, table } from '../../store'
 import { now, one, pageOf, queryOf, readBody, ucFail, ucOk } from '../../kit'
 import type { Row } from '../../data/grain_trade_data'
 import { JOB_POLLS, seedMeasurementRecords } from '../../data/grain_devices_data'
+import { namesOf } from '../../data/grain_stocktaking_records_data'
 import { devices } from '../grain_trade'
 
 // Device jobs and bindings of the stand-in grain backend: a volume measurement or a lens cleaning runs for a
@@ -58,11 +59,11 @@ function detailOf(row: Row): Row {
 }
 
 /** Demo stocktakings: measuring (status 1) for a few polls, then ready (2) for a decision. */
-interface Stocktaking {
+export interface Stocktaking {
   row: Row
   pollsLeft: number
 }
-const stocktakings = new Map<string, Stocktaking>()
+export const stocktakings = new Map<string, Stocktaking>()
 onReset(() => stocktakings.clear())
 
 export const handlers: HttpHandler[] = [
@@ -102,6 +103,8 @@ export const handlers: HttpHandler[] = [
       stockNum: body.stockNum ?? null,
       stockPrice: body.stockPrice ?? null,
       avgUnitWeight: body.avgUnitWeight ?? null,
+      ...namesOf(body.warehouseId, body.positionId, body.categoryId),
+      checkType: Array.isArray(body.grainHeights) && body.grainHeights.length > 0 ? 1 : 3,
     }
     stocktakings.set(String(id), { row, pollsLeft: JOB_POLLS })
     return ucOk(row)
@@ -111,7 +114,8 @@ export const handlers: HttpHandler[] = [
     if (!s) return ucFail(5004, '盘库记录不存在')
     s.pollsLeft -= 1
     if (s.pollsLeft > 0) return ucOk({ ...s.row, status: 1 })
-    return ucOk({ ...s.row, status: 2, volume: '1520.40', estimateStockNum: '1140.300', estimateStockPrice: '3078810.00' })
+    // ready for a decision until one is sent (the records keep their own estimate and status)
+    return ucOk({ volume: '1520.40', estimateStockNum: '1140.300', estimateStockPrice: '3078810.00', ...s.row, status: s.row.status ?? 2 })
   }),
 
   http.post(url('api/gtp/stocks/inventory-warehouse'), ({ request }) => startJob(request, 'measure')),

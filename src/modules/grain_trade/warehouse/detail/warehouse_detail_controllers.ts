@@ -10,6 +10,7 @@ import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
 import { StorageLocationAddOrUpdateScreen } from '../location_form/storage_location_screen'
+import { OutboundStockInFlowScreen } from '../stock_flow/out_in_stock_flow_screen'
 import { WarehouseDetailScreen } from './warehouse_detail_screen'
 
 export const OUT_IN_STOCK_FLOW = '/grainTrade/warehouse/detail/outInStockFlow'
@@ -86,7 +87,7 @@ export class StockInformationController extends BaseGetController {
   }
 
   openFlow(): void {
-    void Nav.toNamed(OUT_IN_STOCK_FLOW, { arguments: this.warehouseId })
+    void Nav.open(OutboundStockInFlowScreen, this.warehouseId)
   }
 }
 
