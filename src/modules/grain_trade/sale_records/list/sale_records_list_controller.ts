@@ -3,9 +3,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { InvoiceDialogs } from '../../sale_invoice/invoice_dialogs'
 import { GrainSaleApplyInvoiceScreen } from '../../sale_invoice/apply/sale_apply_invoice_screen'
 import { GrainSaleRecordsSearchScreen } from '../search/sale_records_search_screen'
-
-/** Still a stub screen: the sale statistics. */
-export const SALE_STATISTICS_PATH = '/grainTrade/listing/grainSaleStatistics'
+import { GrainSaleStatisticsScreen } from '../../sale_statistics/grain_sale_statistics_screen'
 
 /** The sale records page: its app-bar actions and the statistics banner. */
 export class GrainSaleRecordsListController extends BaseGetController {
@@ -34,6 +32,6 @@ export class GrainSaleRecordsListController extends BaseGetController {
   }
 
   statistics(): void {
-    void Nav.toNamed(SALE_STATISTICS_PATH)
+    void Nav.open(GrainSaleStatisticsScreen)
   }
 }
