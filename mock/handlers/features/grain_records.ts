@@ -3,6 +3,7 @@ import { demoUrl } from '@mock/store'
 import { grainFail, grainOk, one, pageOf, queryOf, text, ucFail, ucOk } from '@mock/kit'
 import { currentUser } from '@mock/data/demo_accounts'
 import { saleRecords, type DemoSaleRecord } from '@mock/data/grain_records_data'
+import { advanceSaleInvoices } from '@mock/data/grain_sale_invoice_data'
 
 // Grain sale records ("/api/gtp/orders/…"): the list, the detail, the confirmation and the agent authorisation.
 
@@ -24,8 +25,23 @@ function row(r: DemoSaleRecord) {
     price: r.price,
     driverMsg: r.driverName ? `${r.driverName} ${r.driverMobile ?? ''}`.trim() : null,
     createTime: r.createTime,
+    tradeTime: r.createTime.slice(0, 10),
     invoiceStatus: r.invoiceStatus,
   }
+}
+
+/** The invoicing lists' filters: base, order dates, invoice states; "requestType" 1 keeps orders with applications. */
+function invoiceFilter(q: ReturnType<typeof queryOf>): (r: DemoSaleRecord) => boolean {
+  const base = text(one(q, 'baseName'))
+  const [start, end] = [text(one(q, 'startTime')), text(one(q, 'endTime'))]
+  const states = text(one(q, 'invoiceStatusList'))
+  const day = (r: DemoSaleRecord) => r.createTime.slice(0, 10)
+  return (r) =>
+    (base === '' || r.baseName.includes(base)) &&
+    (start === '' || day(r) >= start) &&
+    (end === '' || day(r) <= end) &&
+    (states === '' || states.split(',').includes(String(r.invoiceStatus))) &&
+    (one(q, 'requestType') !== '1' || r.invoiceStatus !== 0)
 }
 
 function detail(r: DemoSaleRecord) {
@@ -67,8 +83,10 @@ export const handlers: HttpHandler[] = [
     const q = queryOf(request)
     const number = text(one(q, 'number'))
     const status = one(q, 'status')
+    advanceSaleInvoices()
+    const invoicing = invoiceFilter(q)
     const rows = saleRecords.rows.filter(
-      (r) => (number === '' || r.number.includes(number)) && (status == null || String(r.status) === status),
+      (r) => (number === '' || r.number.includes(number)) && (status == null || String(r.status) === status) && invoicing(r),
     )
     return ucOk(pageOf(rows.map(row), one(q, 'pageIndex'), one(q, 'pageSize')))
   }),

@@ -134,7 +134,8 @@ export abstract class GrainOutboundApi extends GrainProcessingApi {
     return this.httpClient.get('/api/gtp/companyInvoices/view-eligibility', { httpTransformer: UserCenterTransformerNoErrorToast.instance })
   }
 
-  getInvoiceTitleList(invoiceType: Id, majorType: Id): Promise<InvoiceListItemEntity[]> {
+  /** Unset types are left out of the query. */
+  getInvoiceTitleList(invoiceType?: Id, majorType?: Id): Promise<InvoiceListItemEntity[]> {
     return this.toList(InvoiceListItemEntity, this.gtGet('/api/gtp/invoiceTitles/getInvoiceTitle', { invoiceType, majorType }))
   }
 

@@ -1,33 +1,34 @@
 import type { GrainSaleRecordsListRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
-import { invoiceRecordStatus } from '@/api/grain_trade/records/grain_record_labels'
+import { Env } from '@/core/config/env_config'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
-import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { PageAdapters } from '@/kit/base/page_adapters'
+import { WebUtil } from '@/core/util/web_util'
 import { Refresh } from '@/kit/base/refresh'
 import { InvoiceSelection } from '../invoice_selection'
+import { InvoiceOrderListController } from '../common/invoice_order_list_controller'
+import { GrainSaleApplyInvoiceSubmitScreen } from '../submit/sale_apply_invoice_submit_screen'
+import { GrainSaleApplyInvoiceRecordScreen } from '../record/sale_apply_invoice_record_screen'
 
 type Row = GrainSaleRecordsListRespEntity
 
-/** Still a stub screen: the application form and the invoice records. */
-export const APPLY_INVOICE_SUBMIT_PATH = '/grainTrade/listing/applyInvoiceSubmit'
-export const APPLY_INVOICE_RECORD_PATH = '/grainTrade/listing/applyInvoiceRecord'
+/** The platform's static files live on the web host (a relative host: this origin). */
+export function invoiceHelpUrl(): string {
+  let host = ''
+  try {
+    host = new URL(Env._prodConfig.baseUrl).origin
+  } catch {
+    /* relative base: same origin */
+  }
+  return `${host}/invoice/InvoiceHelp.html`
+}
 
 /** The sale orders to invoice: the selection survives further pages and is emptied by every other load. */
-export class GrainSaleApplyInvoiceController extends BaseGetPageController<Row> {
+export class GrainSaleApplyInvoiceController extends InvoiceOrderListController {
+  protected readonly requestType = 0 as const
   selection = new InvoiceSelection<Row>()
 
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<Row> | null> {
+  protected override beforeLoad(refresh: Refresh): void {
     if (refresh !== Refresh.down) this.selection = new InvoiceSelection<Row>()
-    const pager = await this.grainApiRepository.getGrainSaleRecords(undefined, pageIndex, {
-      requestType: 0,
-      showLoading: refresh !== Refresh.first,
-    })
-    return PageAdapters.grain(pager)
-  }
-
-  statusText(row: Row): string {
-    return invoiceRecordStatus(row.invoiceStatus ?? undefined).text
   }
 
   isChecked(row: Row): boolean {
@@ -60,10 +61,14 @@ export class GrainSaleApplyInvoiceController extends BaseGetPageController<Row> 
       return
     }
     const args = { orderNumbers: this.selection.selected.map((r) => r.number), totalAmount: this.selection.totalText }
-    if ((await Nav.toNamed(APPLY_INVOICE_SUBMIT_PATH, { arguments: args })) === true) await this.refreshData(Refresh.pull)
+    if ((await Nav.open(GrainSaleApplyInvoiceSubmitScreen, args)) === true) await this.refreshData(Refresh.pull)
   }
 
   records(): void {
-    void Nav.toNamed(APPLY_INVOICE_RECORD_PATH)
+    void Nav.open(GrainSaleApplyInvoiceRecordScreen)
+  }
+
+  help(): void {
+    void WebUtil.toWebPageOther(invoiceHelpUrl(), { title: '开票帮助' })
   }
 }
