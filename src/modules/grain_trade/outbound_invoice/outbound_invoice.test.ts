@@ -1,0 +1,292 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import Decimal from 'decimal.js'
+import { useDemoRsaKeys } from '@mock/rsa_keys'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { Refresh } from '@/kit/base/refresh'
+import { detailStatusText, emailProblem, OrderSelection, priceOf, recordStatusText, requestWayText } from './outbound_invoice_rules'
+import { OutboundInvoiceApplyController } from './apply/outbound_invoice_apply_controller'
+import { OutboundInvoiceApplyRecordController } from './record/outbound_invoice_record_controller'
+import { OutboundInvoiceSubmitController } from './submit/outbound_invoice_submit_controller'
+import { OutboundInvoiceDetailController } from './detail/outbound_invoice_detail_controller'
+
+type Priced = { name: string; price?: Decimal | string | null }
+const row = (name: string, price?: Decimal | string | null): Priced => ({ name, price })
+
+describe('the selection total', () => {
+  it.each([
+    ['10.5, 2.25 and an empty price', [new Decimal('10.5'), '2.25', ''], '12.75'],
+    ['100.50, none and a text that is no number', ['100.50', null, 'abc'], '100.50'],
+    ['amounts a float would miss', ['0.10', '0.20'], '0.30'],
+    ['many small amounts', Array.from({ length: 10 }, () => '0.01'), '0.10'],
+    ['nothing selected', [], '0.00'],
+  ] as const)('%s gives %s', (_n, prices, total) => {
+    let s = new OrderSelection<Priced>()
+    prices.forEach((p, i) => (s = s.withOne(true, row(`r${i}`, p))))
+    expect(s.totalText).toBe(total)
+  })
+
+  it('reads an unreadable amount as 0 and keeps the rest exact', () => {
+    expect(priceOf('  ').toFixed()).toBe('0')
+    expect(priceOf('1e2x').toFixed()).toBe('0')
+    expect(priceOf('3600.00').toFixed(2)).toBe('3600.00')
+  })
+})
+
+describe('the selection rules', () => {
+  const a = row('A', '1.00')
+  const b = row('B', '2.00')
+  const c = row('C', '3.00')
+
+  it('keeps the order of ticking: B, then A', () => {
+    const s = new OrderSelection<Priced>().withOne(true, b).withOne(true, a)
+    expect(s.selected.map((r) => r.name)).toEqual(['B', 'A'])
+  })
+
+  it.each([
+    ['全选 takes every loaded row in list order', (s: OrderSelection<Priced>) => s.withAll(true, [a, b, c]), ['A', 'B', 'C'], true],
+    [
+      'a single change after 全选 clears the flag',
+      (s: OrderSelection<Priced>) => s.withAll(true, [a, b, c]).withOne(false, b),
+      ['A', 'C'],
+      false,
+    ],
+    ['ticking a row twice keeps it once', (s: OrderSelection<Priced>) => s.withOne(true, a).withOne(true, a), ['A'], false],
+    ['全选 off empties the selection', (s: OrderSelection<Priced>) => s.withOne(true, a).withAll(false, [a, b]), [], false],
+  ] as const)('%s', (_n, act, names, flag) => {
+    const s = act(new OrderSelection<Priced>())
+    expect(s.selected.map((r) => r.name)).toEqual(names)
+    expect(s.checkAll).toBe(flag)
+  })
+})
+
+describe('texts', () => {
+  it.each([
+    [0, '未开票', '未开票'],
+    [1, '开票中', '开票中'],
+    [2, '已开票', '已开票'],
+    [4, '已红冲', '已红冲'],
+    [5, '已作废', '已作废'],
+    [9, '未知', '未知状态'],
+    [undefined, '未知', '未知状态'],
+  ])('status %s reads %s on a record and %s on the invoice', (code, row, detail) => {
+    expect(recordStatusText(code)).toBe(row)
+    expect(detailStatusText(code)).toBe(detail)
+  })
+
+  it.each([
+    [0, '预留开票信息'],
+    [1, '自主申请开票'],
+    [2, '未知状态'],
+    [null, '未知状态'],
+  ])('request way %s reads %s', (code, text) => expect(requestWayText(code)).toBe(text))
+
+  it.each([
+    ['', '请输入正确的邮箱'],
+    ['   ', '请输入正确的邮箱'],
+    ['caiwu@liangda.cn', null],
+    // the server judges the address itself
+    ['not-an-address', null],
+  ])('the resend address %j gives %s', (email, problem) => expect(emailProblem(email)).toBe(problem))
+})
+
+beforeAll(() => useDemoRsaKeys())
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+// 24 orders never invoiced and one red-flushed
+const OPEN = 25
+
+async function applyList(): Promise<OutboundInvoiceApplyController> {
+  const c = await openGrainRoute('/grainTrade/outbound/applyInvoice', OutboundInvoiceApplyController)
+  c.initPullLoading(c.refreshController)
+  await vi.waitFor(() => expect(c.rows.value.length).toBe(20))
+  return c
+}
+
+describe('the orders to invoice', () => {
+  it('keeps the selection over a load-more and empties it, with 全选, on a pull', async () => {
+    const c = await applyList()
+    c.updateChecked(true, c.rows.value[0]!)
+    c.updateChecked(true, c.rows.value[1]!)
+    expect(c.selection.totalText).toBe('12.75')
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN))
+    expect(c.selection.totalText).toBe('12.75')
+    expect(requestsTo('getInvoiceListVOPage').at(-1)!.query).toMatchObject({ pageIndex: '2', pageSize: '20' })
+
+    c.updateCheckAll(true)
+    expect(c.selection.count).toBe(OPEN)
+    await c.refreshData(Refresh.pull)
+    expect(c.selection.count).toBe(0)
+    expect(c.selection.checkAll).toBe(false)
+    expect(c.selection.totalText).toBe('0.00')
+  })
+
+  it('a filter that finds nothing says so and leaves the panel open; one that finds orders closes it', async () => {
+    const c = await applyList()
+    c.showFilter()
+    await c.applyFilter({ takeCode: 'NOPE' })
+    expect(toastLog.at(-1)).toBe('未找到符合条件的订单')
+    expect(c.filterOpen).toBe(true)
+    expect(c.rows.value).toHaveLength(0)
+
+    await c.applyFilter({ endTime: '2024-06-20' })
+    expect(c.filterOpen).toBe(false)
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    expect(c.rows.value.every((r) => String(r.tradeTime) <= '2024-06-20')).toBe(true)
+    const q = requestsTo('getInvoiceListVOPage').at(-1)!.query
+    expect(q).toMatchObject({ pageIndex: '1', endTime: '2024-06-20' })
+    expect(q).not.toHaveProperty('startTime')
+    expect(q).not.toHaveProperty('takeCode')
+  })
+
+  it('after a reset the list loads unfiltered, without a toast, and the panel stays', async () => {
+    const c = await applyList()
+    c.showFilter()
+    const before = toastLog.length
+    await c.applyFilter({})
+    expect(c.filterOpen).toBe(true)
+    expect(toastLog.length).toBe(before)
+  })
+
+  it('"去开票" hands the ids in ticking order and reloads page 1 after an accepted application', async () => {
+    const c = await applyList()
+    const [a, b] = [c.rows.value[0]!, c.rows.value[1]!]
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(true)
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN))
+    c.updateChecked(true, b)
+    c.updateChecked(true, a)
+    await c.submit()
+    expect(open.mock.calls[0]![1]).toEqual([b.orderId, a.orderId])
+    expect(requestsTo('getInvoiceListVOPage').at(-1)!.query.pageIndex).toBe('1')
+    expect(c.selection.count).toBe(0)
+  })
+
+  it('"去开票" with nothing ticked opens nothing', async () => {
+    const c = await applyList()
+    const open = vi.spyOn(Nav, 'open')
+    await c.submit()
+    expect(toastLog.at(-1)).toBe('请选择需要开票的订单')
+    expect(open).not.toHaveBeenCalled()
+  })
+})
+
+describe('the application', () => {
+  async function submitPage(ids: Array<string | null>): Promise<OutboundInvoiceSubmitController> {
+    const c = await openGrainRoute('/grainTrade/outbound/applyInvoiceSubmit', OutboundInvoiceSubmitController, ids)
+    await vi.waitFor(() => expect(c.invoice.taxerName).toBe('张建国'))
+    return c
+  }
+
+  it('sends the default title and every id, then the orders are 开票中', async () => {
+    const c = await submitPage(['8801', '8802'])
+    const send = vi.spyOn(c.grainApiRepository, 'outboundSubmitInvoiceInfo')
+    await c.submit.run()
+    const body = send.mock.calls[0]![0] as { invoiceInfo: Record<string, unknown>; orderId: string[] }
+    expect(body.orderId).toEqual(['8801', '8802'])
+    expect(body.invoiceInfo).toMatchObject({ taxerName: '张建国', invoiceType: 1, majorType: 1 })
+    // the taxpayer number leaves encrypted
+    expect(body.invoiceInfo.taxerNum).not.toBe('410523198503124512')
+    expect(toastLog.at(-1)).toBe('提交成功')
+
+    const log = await openGrainRoute('/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController)
+    log.initPullLoading(log.refreshController)
+    await vi.waitFor(() => expect(log.rows.value.length).toBeGreaterThan(0))
+    expect(log.rows.value.filter((r) => r.orderId === '8801' || r.orderId === '8802').map((r) => log.statusText(r))).toEqual([
+      '开票中',
+      '开票中',
+    ])
+  })
+
+  it('taps during the request send once', async () => {
+    const c = await submitPage(['8803'])
+    const send = vi.spyOn(c.grainApiRepository, 'outboundSubmitInvoiceInfo')
+    await Promise.all([c.submit.run(), c.submit.run()])
+    expect(send).toHaveBeenCalledTimes(1)
+  })
+
+  it('a picked title replaces the default; an edit brings the default back; backing out changes nothing', async () => {
+    const c = await submitPage(['8801'])
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce('4002').mockResolvedValueOnce(undefined)
+    await c.jump2SelectInvoice()
+    expect(toNamed.mock.calls[0]).toEqual(['/user_center/invoice', { arguments: 1 }])
+    expect(c.invoice.taxerName).toBe('汤阴县北关种植专业合作社')
+    expect(c.invoice.taxerNum).toBe('93410523MA47AAAA1B')
+
+    await c.jump2SelectInvoice()
+    expect(c.invoice.taxerName).toBe('汤阴县北关种植专业合作社')
+
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(true)
+    await c.jump2EditInvoice()
+    expect(open.mock.calls[0]![1]).toBe('4002')
+    expect(c.invoice.taxerName).toBe('张建国')
+  })
+
+  it('a refused application keeps the page', async () => {
+    const c = await submitPage(['8830'])
+    const back = vi.spyOn(Nav, 'back')
+    expect(await c.submit.run()).toBe(false)
+    expect(back).not.toHaveBeenCalled()
+    expect(toastLog.at(-1)).toBe('订单状态已变更，请刷新后重试')
+  })
+})
+
+describe('the invoice of an order', () => {
+  async function detail(id: string): Promise<OutboundInvoiceDetailController> {
+    const c = await openGrainRoute('/grainTrade/outbound/applyInvoiceDetail', OutboundInvoiceDetailController, id)
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    return c
+  }
+
+  it('an invoice in progress only says so', async () => {
+    const c = await detail('8833')
+    expect(c.statusText).toBe('开票中')
+    c.openDownload()
+    expect(toastLog.at(-1)).toBe('发票未开具或正在开票中')
+    expect(dialogSlot.visible).toBe(false)
+  })
+
+  it('an issued invoice: the title decrypted, an empty address refused, then sent and the sheet closed', async () => {
+    const c = await detail('8831')
+    expect(c.statusText).toBe('已开票')
+    expect(c.requestWay).toBe('自主申请开票')
+    expect(c.invoiceDetail.taxerNum).toBe('410523198503124512')
+    c.openDownload()
+    expect(dialogSlot.visible).toBe(true)
+
+    await c.onSheetConfirm(false, '')
+    expect(toastLog.at(-1)).toBe('请输入正确的邮箱')
+    expect(requestsTo('downLoadOrSendEmail')).toHaveLength(0)
+    expect(dialogSlot.visible).toBe(true)
+
+    await c.onSheetConfirm(false, 'caiwu@liangda.cn')
+    expect(requestsTo('downLoadOrSendEmail').at(-1)!.query).toEqual({ orderId: '8831', email: 'caiwu@liangda.cn' })
+    expect(toastLog.at(-1)).toBe('发送成功')
+    await settle()
+    expect(dialogSlot.visible).toBe(false)
+  })
+
+  it('an address the server refuses keeps the sheet and what was typed', async () => {
+    const c = await detail('8831')
+    c.openDownload()
+    await c.onSheetConfirm(false, 'nope')
+    expect(toastLog.at(-1)).toBe('邮箱格式不正确')
+    expect(dialogSlot.visible).toBe(true)
+  })
+
+  it('a download without a file says "暂无发票" and the sheet stays', async () => {
+    const c = await detail('8831')
+    c.data = { ...c.data!, invoiceUrl: '' }
+    c.openDownload()
+    await c.onSheetConfirm(true, '')
+    expect(toastLog.at(-1)).toBe('暂无发票')
+    expect(dialogSlot.visible).toBe(true)
+  })
+})
