@@ -1,0 +1,157 @@
+import { reactive } from 'vue'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { backWith } from '@/kit/screen'
+import { useSubmit, askToConfirm } from '@/kit/submit'
+import { Session } from '@/kit/session'
+import { appConfirmStepDeps } from '@/kit/confirm_steps'
+import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
+import { ImagePickerUtil } from '@/kit/image_picker_util'
+import { WebUtil } from '@/core/util/web_util'
+import { Nav } from '@/core/get/navigator'
+import { Stored } from '@/core/config/sp_keys'
+import { Toast } from '@/core/util/toast'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { RsaNotReadyError, RSA_NOT_READY_TEXT } from '@/core/util/rsa_utils'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
+import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
+import { showPhotoPreview } from '@/widget/image/show_photo_preview'
+import { creditSaleTermsUrl, maskPhone, orText, pickedAsGuarantors, unionGuarantors } from '../platform_credit_rules'
+import { CreditApplyScreen } from './credit_apply_screen'
+import { applyQuery, defaultState, inputFinish, pdfQuery, type CreditApplyCreditState } from './credit_apply_state'
+
+export const FARMER_SEARCH_ROUTE = '/common/search/farmer'
+
+/**
+ * The platform credit application. The application is created once: its id is kept, so when the
+ * fingerprint step or the agreement document fails, the next "提交" repeats only those steps for it.
+ */
+export class CreditApplyController extends BaseGetController {
+  readonly creditState: CreditApplyCreditState = reactive(defaultState())
+  merchants: SelectMerchantRespEntity[] = []
+  merchantsOpen = false
+  uploading = false
+  /** The application created on the server and not yet confirmed. */
+  creditId: string | null = null
+  readonly submitting = useSubmit(() => this.submit(), { confirm: '确定提交申请？' })
+
+  override onReady(): void {
+    void this.getMerchantList()
+    super.onReady()
+  }
+
+  async getMerchantList(): Promise<void> {
+    this.merchants = await this.salesApiRepository.searchMerchant(this._farmerId)
+  }
+
+  get canSubmit(): boolean {
+    return inputFinish(this.creditState)
+  }
+
+  getUserName(): string {
+    const name = this.userType === 1 ? Session.realName : (Stored.loginName.get() ?? '')
+    return orText(name)
+  }
+
+  getPhone(): string {
+    return maskPhone(this.phone)
+  }
+
+  personName(name: string | null | undefined): string {
+    return name == null || name === '' ? '--' : TextUtilsHelper.hideTextIncludeBracket(name)
+  }
+
+  openMerchants(): void {
+    if (this.merchants.length === 0) {
+      Toast.show('暂无商户,请先添加商户')
+      return
+    }
+    this.merchantsOpen = true
+  }
+
+  chooseMerchant(m: SelectMerchantRespEntity): void {
+    this.merchantsOpen = false
+    this.creditState.merchantRespEntity = m
+  }
+
+  /** 0 adds guarantors, any other kind counter-guarantors; the same person is never listed twice. */
+  async selectUser(kind: number): Promise<void> {
+    const picked = await Nav.toNamed(FARMER_SEARCH_ROUTE, { arguments: kind === 0 ? '添加担保人' : '添加反担保人' })
+    const added = pickedAsGuarantors(picked)
+    if (added.length === 0) return
+    if (kind === 0) this.creditState.dblist = unionGuarantors(this.creditState.dblist, added)
+    else this.creditState.fdblist = unionGuarantors(this.creditState.fdblist, added)
+  }
+
+  removeGuarantor(kind: number, index: number): void {
+    if (kind === 0) this.creditState.dblist = this.creditState.dblist.filter((_, i) => i !== index)
+    else this.creditState.fdblist = this.creditState.fdblist.filter((_, i) => i !== index)
+  }
+
+  addPicture(): void {
+    if (this.uploading) return
+    ImagePickerUtil.showPickerBottom((files) => {
+      const file = files[0]
+      if (file) void this.uploadFile(file.path)
+    })
+  }
+
+  async uploadFile(path: string): Promise<void> {
+    this.uploading = true
+    try {
+      const url = await this.salesApiRepository.uploadFileByPath(path)
+      if (url) this.creditState.imgPath = [...this.creditState.imgPath, url]
+    } catch (e) {
+      LoggerUtil.e(e)
+    } finally {
+      this.uploading = false
+    }
+  }
+
+  async removePic(url: string): Promise<void> {
+    if (!(await askToConfirm('确认删除该图片么?', '删除图片'))) return
+    const i = this.creditState.imgPath.indexOf(url)
+    if (i >= 0) this.creditState.imgPath = this.creditState.imgPath.filter((_, k) => k !== i)
+  }
+
+  previewPic(url: string): void {
+    void showPhotoPreview([url])
+  }
+
+  openTerms(): void {
+    void WebUtil.toWebPageOther(creditSaleTermsUrl(), { title: '赊购服务条款' })
+  }
+
+  /** Creates the application (once), confirms it by fingerprint or face and has its document made. */
+  async submit(): Promise<boolean> {
+    if (!this.canSubmit) return false
+    const creditId = this.creditId ?? (await this.createApplication())
+    if (creditId == null) return false
+    const fido = await appConfirmStepDeps().fidoAuth(FidoAuthTypeEnum.credit, creditId, `申请授信额度${this.creditState.quota.trim()}`)
+    if (fido == null) return false
+    const made = await this.salesApiRepository.createCreditApplyPdf(pdfQuery(creditId, fido, this.creditState.imgPath))
+    if (!made) return false
+    this.creditId = null
+    backWith(CreditApplyScreen, true)
+    return true
+  }
+
+  private async createApplication(): Promise<string | null> {
+    let query: Record<string, string>
+    try {
+      query = applyQuery(this.creditState, this._farmerId, legacyPlaceholder())
+    } catch (e) {
+      if (e instanceof RsaNotReadyError) {
+        Toast.show(RSA_NOT_READY_TEXT)
+        return null
+      }
+      throw e
+    }
+    const res = await this.salesApiRepository.applyCredit(query)
+    if (res.code !== 200) return null
+    const id = res.jsonMap['creditId']
+    if (typeof id !== 'string' || id === '') return null
+    this.creditId = id
+    return id
+  }
+}

@@ -1,0 +1,61 @@
+import type { CreditReceiveDetailRespDblist } from '@/api/sales_manager/records/credit_receive_detail_resp_entity'
+import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
+import { guarantorListText } from '../platform_credit_rules'
+
+/** The application form. */
+export interface CreditApplyCreditState {
+  dblist: CreditReceiveDetailRespDblist[]
+  fdblist: CreditReceiveDetailRespDblist[]
+  merchantRespEntity: SelectMerchantRespEntity | null
+  /** Yuan, as typed. */
+  quota: string
+  /** Months; an untouched field counts as 36. */
+  validTime: string
+  /** Months; an untouched field counts as 12. */
+  useTime: string
+  agree: boolean
+  imgPath: string[]
+}
+
+export const DEFAULT_VALID_TIME = '36'
+export const DEFAULT_USE_TIME = '12'
+
+export function defaultState(): CreditApplyCreditState {
+  return { dblist: [], fdblist: [], merchantRespEntity: null, quota: '', validTime: '', useTime: '', agree: false, imgPath: [] }
+}
+
+/** The months sent: the typed value, or the default for a field left empty. */
+export const validTimeOf = (s: CreditApplyCreditState): string => s.validTime.trim() || DEFAULT_VALID_TIME
+export const useTimeOf = (s: CreditApplyCreditState): string => s.useTime.trim() || DEFAULT_USE_TIME
+
+/** "提交" is enabled: terms accepted, an amount, a merchant and at least one guarantor. */
+export function inputFinish(s: CreditApplyCreditState): boolean {
+  return (
+    s.agree && s.quota.trim() !== '' && validTimeOf(s) !== '' && useTimeOf(s) !== '' && s.merchantRespEntity != null && s.dblist.length > 0
+  )
+}
+
+const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
+
+/** The application request's query, in the backend's order; no counter-guarantors leaves their key out. */
+export function applyQuery(s: CreditApplyCreditState, farmerId: string, placeholder: string): Record<string, string> {
+  const q: Record<string, string> = {
+    quota: s.quota.trim(),
+    merchantId: orDash(s.merchantRespEntity?.id),
+    departmentId: orDash(s.merchantRespEntity?.departmentId),
+    farmerId,
+    creditUseinfo: placeholder,
+    creditLength: useTimeOf(s),
+    validLength: validTimeOf(s),
+    guaranteeProportion: guarantorListText(s.dblist),
+  }
+  if (s.fdblist.length > 0) q.backguaranteeProportion = guarantorListText(s.fdblist)
+  return q
+}
+
+/** The document request's query; "filePath" only when there are pictures. */
+export function pdfQuery(creditId: string, fidoFileId: string, imgPath: readonly string[]): Record<string, string> {
+  const q: Record<string, string> = { creditRecordId: creditId, fidoFileId: fidoFileId === '' ? '--' : fidoFileId }
+  if (imgPath.length > 0) q.filePath = imgPath.join(';')
+  return q
+}

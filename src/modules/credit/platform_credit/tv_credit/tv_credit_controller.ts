@@ -1,0 +1,61 @@
+import { Nav } from '@/core/get/navigator'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { CreditInfoRespEntity } from '@/api/sales_manager/records/credit_info_resp_entity'
+import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
+import { CREDIT_AUDIT_TYPES, CreditAuditType } from '../platform_credit_rules'
+import { CreditApplyScreen } from '../credit_apply/credit_apply_screen'
+import { CreditUnclaimedScreen } from '../unclaimed/credit_unclaimed_screen'
+import { CreditAuditTabs } from './tv_credit_tabs'
+import { GUARANTEE_DETAIL_ROUTE } from './credit_audit_log_controller'
+
+/** The farmer's platform credit totals; a failed load leaves none (three zero amounts, no badge). */
+export class TvCreditController extends BaseGetController {
+  info: CreditInfoRespEntity | null = null
+  private seq = 0
+
+  override onReady(): void {
+    void this.getCreditAmount()
+    super.onReady()
+  }
+
+  async getCreditAmount(): Promise<void> {
+    const mine = ++this.seq
+    const info = await this.salesApiRepository.creditInfo(this._farmerId)
+    if (mine !== this.seq || this.closed) return
+    this.info = info
+  }
+
+  /** The count of recommended credits waiting; the badge shows while it is not 0. */
+  get waitnum(): number {
+    return this.info?.waitnum ?? 0
+  }
+
+  /** "申请授信": a sent application reloads the waiting list with an empty search. */
+  async openApply(): Promise<void> {
+    const sent = await Nav.open(CreditApplyScreen)
+    if (sent === true) await CreditAuditTabs.find(CreditAuditType.waitAudit.name)?.search('')
+  }
+
+  /** "待领授信": the totals (and the badge) are read again when the list closes. */
+  async openUnclaimed(): Promise<void> {
+    await Nav.open(CreditUnclaimedScreen)
+    await this.getCreditAmount()
+  }
+
+  /** A search runs on the list of the tab selected at that moment; the others keep theirs. */
+  search(tabIndex: number, text: string): void {
+    const type = CREDIT_AUDIT_TYPES[tabIndex]
+    if (type) void CreditAuditTabs.find(type.name)?.search(text)
+  }
+
+  /** A row opens its credit's guarantee detail. */
+  openAuditRow(row: CreditApplyLogRespResultList): void {
+    const id = row.creditId == null || row.creditId === '' ? '--' : row.creditId
+    void Nav.toNamed(GUARANTEE_DETAIL_ROUTE, { arguments: { id, status: 1 } })
+  }
+
+  amount(key: 'totalcredit' | 'surpluscredit' | 'overCredit'): string {
+    const v = this.info?.[key]
+    return v == null || v === '' ? '0.00' : v
+  }
+}

@@ -1,0 +1,111 @@
+import { reactive } from 'vue'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs } from '@/kit/screen'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { RsaNotReadyError, RSA_NOT_READY_TEXT } from '@/core/util/rsa_utils'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { StringExtension } from '@/core/util/other_utils'
+import { WebUtil } from '@/core/util/web_util'
+import { UserType } from '@/core/enum/user_type'
+import type { CreditReceiveDetailRespEntity } from '@/api/sales_manager/records/credit_receive_detail_resp_entity'
+import { useCreditDecision } from '../../common/credit_decision'
+import { acceptRefusal, creditSaleTermsUrl, farmerWithId, pickedAsGuarantors, readMonths, unionGuarantors } from '../platform_credit_rules'
+import { CreditUnclaimedDetailScreen } from './credit_unclaimed_detail_screen'
+import { acceptQuery, type UnclaimedInputs } from './unclaimed_state'
+
+export const GUARANTOR_PICK_ROUTE = '/far/guarantee/add'
+
+/**
+ * One recommended credit: the farmer may change the amount and the months and add guarantors, then
+ * accepts it (confirmed by fingerprint or face) or refuses it. The amount field starts from the applied
+ * amount, and what it shows is what is sent.
+ */
+export class CreditUnclaimedDetailController extends BaseGetController {
+  readonly creditId: string | null = screenArgs(CreditUnclaimedDetailScreen) || null
+  agree = false
+  detail: CreditReceiveDetailRespEntity | null = null
+  readonly inputs: UnclaimedInputs = reactive({ quota: '0.00', validLength: '0', creditLength: '0' })
+  private seq = 0
+
+  readonly accepting = useCreditDecision({
+    confirm: '确定接受该笔授信吗？',
+    check: () => this.checkAccept(),
+    fido: () => ({ businessId: this.creditId || '--', tradeInfo: `同意编号为${this.creditId ?? ''}的授信`, userType: UserType.farmer }),
+    send: (fidoFileId) => this.sendAccept(fidoFileId),
+  })
+
+  readonly rejecting = useCreditDecision({
+    confirm: '确定拒绝该笔授信吗？',
+    send: () => this.salesApiRepository.creditReceiveReject(this.creditId ?? ''),
+    successText: '拒绝成功',
+  })
+
+  override onReady(): void {
+    void this.loadDetail()
+    super.onReady()
+  }
+
+  /** Loads the detail and starts the inputs from it ("0.00" and "0" when absent). */
+  async loadDetail(): Promise<void> {
+    const mine = ++this.seq
+    const detail = await this.salesApiRepository.creditReceiveDetail(this.creditId ?? '')
+    if (mine !== this.seq || this.closed) return
+    this.detail = detail
+    this.inputs.quota = detail.applymoney == null || detail.applymoney === '' ? '0.00' : detail.applymoney
+    this.inputs.validLength = String(readMonths(detail.creditindate))
+    this.inputs.creditLength = String(readMonths(detail.creditduration))
+  }
+
+  getFarName(): string {
+    return StringExtension.fixAutoLines(farmerWithId(this.detail?.name, this.detail?.idcard))
+  }
+
+  personName(name: string | null | undefined): string {
+    return name == null || name === '' ? '--' : TextUtilsHelper.hideTextIncludeBracket(name)
+  }
+
+  /** 0 adds guarantors, any other kind counter-guarantors; before the detail has loaded nothing is added. */
+  async selectUser(kind: number): Promise<void> {
+    const picked = await Nav.toNamed(GUARANTOR_PICK_ROUTE, { arguments: kind === 0 ? '添加担保人' : '添加反担保人' })
+    const added = pickedAsGuarantors(picked)
+    const d = this.detail
+    if (!d || added.length === 0) return
+    if (kind === 0) this.detail = { ...d, dblist: unionGuarantors(d.dblist ?? [], added) }
+    else this.detail = { ...d, fdblist: unionGuarantors(d.fdblist ?? [], added) }
+  }
+
+  openTerms(): void {
+    void WebUtil.toWebPageOther(creditSaleTermsUrl(), { title: '赊购服务条款' })
+  }
+
+  private checkAccept(): boolean {
+    const refusal = acceptRefusal({
+      agree: this.agree,
+      creditLength: readMonths(this.inputs.creditLength),
+      validLength: readMonths(this.inputs.validLength),
+    })
+    if (refusal) Toast.show(refusal)
+    return refusal == null
+  }
+
+  private async sendAccept(fidoFileId: string): Promise<boolean> {
+    let query: Record<string, string>
+    try {
+      query = acceptQuery({
+        creditId: this.creditId,
+        fidoFileId,
+        inputs: this.inputs,
+        dblist: this.detail?.dblist ?? [],
+        fdblist: this.detail?.fdblist ?? [],
+      })
+    } catch (e) {
+      if (e instanceof RsaNotReadyError) {
+        Toast.show(RSA_NOT_READY_TEXT)
+        return false
+      }
+      throw e
+    }
+    return this.salesApiRepository.creditReceiveAccept(query)
+  }
+}
