@@ -53,7 +53,7 @@ const rows: GrainRow[] = [
   { name: 'getFinishedProductConversionBaseList', call: (r) => r.getFinishedProductConversionBaseList(), method: 'GET', path: 'api/gtp/product-mach-calculator/query-base-list', result: list(BaseInfoResp) },
   { name: 'getFinishedProductConversionGoodsList', call: (r) => r.getFinishedProductConversionGoodsList('12', '面粉'), method: 'GET', path: 'api/gtp/product-mach-calculator/query-category-tree', query: { baseId: '12', search: '面粉' }, result: list(ConvertProductInfoResp) },
   { name: 'getConversionRate', call: (r) => r.getConversionRate(['11', '12']), method: 'POST', path: 'api/gtp/product-mach-calculator/query-semi-finish-product', body: { categoryIds: ['11', '12'] }, result: list(ReducedInfoResp) },
-  { name: 'submitFinishedProductConversion', call: (r) => r.submitFinishedProductConversion('12', [{}], []), method: 'POST', path: 'api/gtp/product-mach-calculator/save', body: { baseId: '12', finishProduct: [{}], semiFinishProduct: [] }, result: FLAG },
+  { name: 'submitFinishedProductConversion', call: (r) => r.submitFinishedProductConversion('12', [{ categoryId: 'G1', sku: new Decimal('25'), skuNum: 4, name: '特一粉', parentName: '面粉' }], [{ categoryId: 'P1', weight: new Decimal('0.125'), name: '半成品' }]), method: 'POST', path: 'api/gtp/product-mach-calculator/save', body: { baseId: '12', finishProduct: [{ categoryId: 'G1', sku: 25, skuNum: 4, name: '特一粉', parentName: '面粉' }], semiFinishProduct: [{ categoryId: 'P1', weight: 0.125, name: '半成品' }] }, result: FLAG },
 ]
 
 describe('stock-count, processing and conversion endpoints', () => {

@@ -239,13 +239,72 @@ export type ProductConverDetailResp = RecordOf<typeof ProductConverDetailResp>
 /** A base conversions can be made for. */
 export const BaseInfoResp = defineRecord('BaseInfoResp', { company: f.string(), id: f.string(), name: f.string() })
 export type BaseInfoResp = RecordOf<typeof BaseInfoResp>
-export const ConvertProductInfoResp = defineRecord('ConvertProductInfoResp', {})
+/** One product of a base's conversion tree; `parentName` is the category it was picked under (set here, never read). */
+export const ConvertCategorySortVos = defineRecord('ConvertProductInfoResp.CategorySortVos', {
+  id: f.string(),
+  name: f.string(),
+  parentName: f.string(),
+})
+export type ConvertCategorySortVos = RecordOf<typeof ConvertCategorySortVos>
+/** Two products are the same when their id and name are; the category they were picked under takes no part. */
+export function sameConvertProduct(a: ConvertCategorySortVos, b: ConvertCategorySortVos): boolean {
+  return a.id === b.id && a.name === b.name
+}
+/** The product as picked under the category `parentName`. */
+export function convertProductUnder(p: ConvertCategorySortVos, parentName: string): ConvertCategorySortVos {
+  return { id: p.id, name: p.name, parentName }
+}
+/** One category of a base's conversion tree with its products. */
+export const ConvertProductInfoResp = defineRecord('ConvertProductInfoResp', {
+  categorySortVOS: f.list(f.record(() => ConvertCategorySortVos)),
+  id: f.string(),
+  name: f.string(),
+})
 export type ConvertProductInfoResp = RecordOf<typeof ConvertProductInfoResp>
-export const ReducedInfoResp = defineRecord('ReducedInfoResp', {})
+/** One ratio entry: tonnes of a semi-finished category per tonne of a finished product. */
+export const CategoryRefProductsVos = defineRecord('ReducedInfoResp.CategoryRefProductsVos', {
+  costPrice: f.string(),
+  expectRatio: f.decimal({ json: 'number' }),
+  id: f.int(),
+  parentCategory: f.string(),
+  positionId: f.int(),
+  productsCategoryId: f.string(),
+  semiFinishedCategoryId: f.string(),
+  semiFinishedCategoryName: f.string(),
+  status: f.int(),
+  warehouseId: f.string(),
+})
+export type CategoryRefProductsVos = RecordOf<typeof CategoryRefProductsVos>
+/** Two ratio entries are the same when they link the same finished and semi-finished categories. */
+export function sameRefEntry(a: CategoryRefProductsVos, b: CategoryRefProductsVos): boolean {
+  return a.productsCategoryId === b.productsCategoryId && a.semiFinishedCategoryId === b.semiFinishedCategoryId
+}
+/** A finished category of the ratio query and its ratio entries. */
+export const ReducedInfoResp = defineRecord('ReducedInfoResp', {
+  categoryRefProductsVOS: f.list(f.record(() => CategoryRefProductsVos)),
+  code: f.string(),
+  costPrice: f.string(),
+  id: f.string(),
+  name: f.string(),
+  riskWarnPrice: f.string(),
+  status: f.string(),
+})
 export type ReducedInfoResp = RecordOf<typeof ReducedInfoResp>
-export const FinishedProductInfoReq = defineRecord('FinishedProductInfoReq', {})
+/** One finished-product row of a conversion: kilograms per bag ("sku", unset until typed) and bags. */
+export const FinishedProductInfoReq = defineRecord('FinishedProductInfoReq', {
+  categoryId: f.string(),
+  sku: f.decimal({ json: 'number' }),
+  skuNum: f.int(),
+  name: f.string(),
+  parentName: f.string(),
+})
 export type FinishedProductInfoReq = RecordOf<typeof FinishedProductInfoReq>
-export const ReducedInfoReq = defineRecord('ReducedInfoReq', {})
+/** One merged semi-finished item of a conversion (tonnes). */
+export const ReducedInfoReq = defineRecord('ReducedInfoReq', {
+  categoryId: f.string(),
+  weight: f.decimal({ json: 'number' }),
+  name: f.string(),
+})
 export type ReducedInfoReq = RecordOf<typeof ReducedInfoReq>
 
 /** The grain home's badge counts: twelve integers, all required (a reply lacking one is no count record). */

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { conversions } from '@mock/data/grain_confirm_data'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
+import { ConversionFinishedProductSelectProductController } from '../select_product/conversion_product_selector_controller'
+import { ConversionFinishedProductsCreateController } from './conversion_create_controller'
+import { tonnesText } from './conversion_math'
+
+const BASE = { id: '3101', name: '郑州丰收基地', company: '河南丰收农业发展有限公司' }
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+  toastLog.length = 0
+})
+afterEach(() => void vi.useRealTimers())
+
+async function openCreate(): Promise<ConversionFinishedProductsCreateController> {
+  const c = await openGrainRoute('/grainTrade/productConversion/create', ConversionFinishedProductsCreateController)
+  await settle()
+  return c
+}
+
+/** The selector on top, once its tree has come. */
+async function openedSelector(): Promise<ConversionFinishedProductSelectProductController> {
+  let s: ConversionFinishedProductSelectProductController | null = null
+  await vi.waitFor(
+    () => {
+      s = Nav.withPage(Nav.top()!, () => Get.find(ConversionFinishedProductSelectProductController))
+      expect(s.loaded).toBe(true)
+    },
+    { timeout: 5000 },
+  )
+  return s!
+}
+
+/** Opens the selector from the creation page, lets `pick` tick, then leaves by "选好了" (or the back key). */
+async function pickProducts(
+  c: ConversionFinishedProductsCreateController,
+  pick: (s: ConversionFinishedProductSelectProductController) => void,
+  leave: 'done' | 'back' = 'done',
+): Promise<void> {
+  const adding = c.addFinishedProduct()
+  const s = await openedSelector()
+  pick(s)
+  if (leave === 'done') s.done()
+  else Nav.back()
+  await adding
+  await settle()
+}
+
+const product = (s: ConversionFinishedProductSelectProductController, name: string) =>
+  s.sections.flatMap((x) => x.items).find((p) => p.name === name)!
+const shown = (c: ConversionFinishedProductsCreateController) => c.reducedProducts.map((r) => `${r.name} ${tonnesText(r.weight)}`)
+
+describe('the product selector', () => {
+  it('lists categories with products only, each product under its category, and ticks into the opener`s list', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    const adding = c.addFinishedProduct()
+    const s = await openedSelector()
+    expect(requestsTo('query-category-tree')[0]!.query).toEqual({ baseId: '3101' })
+    // the empty first category keeps its place: the others anchor at 1, 2, 3
+    expect(s.sections.map((x) => [x.value, x.label])).toEqual([
+      [1, '面粉'],
+      [2, '大米'],
+      [3, '挂面'],
+    ])
+    s.toggle(product(s, '特一粉'))
+    expect(c.selectedProducts).toEqual([{ id: 'G11', name: '特一粉', parentName: '面粉' }])
+    expect(s.selectedCount).toBe(1)
+    s.toggle(product(s, '特一粉'))
+    expect(c.selectedProducts).toEqual([])
+    Nav.back()
+    await adding
+  })
+})
+
+describe('creating a conversion', () => {
+  it('asks for a base before products and before saving', async () => {
+    const c = await openCreate()
+    await c.addFinishedProduct()
+    await c.save.run()
+    expect(toastLog).toEqual(['请选择基地', '请选择基地'])
+    expect(requestsTo('product-mach-calculator/save')).toHaveLength(0)
+  })
+
+  it('rows start at one bag without spec; the ratios merge to weight 0 until a spec is typed', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    await pickProducts(c, (s) => {
+      s.toggle(product(s, '特一粉'))
+      s.toggle(product(s, '特二粉'))
+    })
+    expect(c.finishedProducts.map((r) => [r.name, r.skuNum, r.sku, r.parentName])).toEqual([
+      ['特一粉', 1, undefined, '面粉'],
+      ['特二粉', 1, undefined, '面粉'],
+    ])
+    expect(shown(c)).toEqual(['特一粉半成品 0.000'])
+    await c.save.run()
+    expect(toastLog).toContain('请完善产品信息')
+  })
+
+  it('leaving the selector by the back key keeps its ticks but not new rows', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    await pickProducts(c, (s) => s.toggle(product(s, '特一粉')))
+    const rows = c.finishedProducts
+    await pickProducts(c, (s) => s.toggle(product(s, '长粒香')), 'back')
+    expect(c.selectedProducts.map((p) => p.name)).toEqual(['特一粉', '长粒香'])
+    expect(c.finishedProducts).toBe(rows)
+  })
+
+  it('merges 500 ms after the last edit', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    await pickProducts(c, (s) => s.toggle(product(s, '特一粉')))
+    vi.useFakeTimers()
+    const row = c.finishedProducts[0]!
+    c.setSpec(row, '25')
+    vi.advanceTimersByTime(300)
+    c.setBags(row, '4')
+    vi.advanceTimersByTime(499)
+    expect(shown(c)).toEqual(['特一粉半成品 0.000'])
+    vi.advanceTimersByTime(1)
+    expect(shown(c)).toEqual(['特一粉半成品 0.125'])
+  })
+
+  it('"保存" at once after typing sends the rows shown with their merged tonnes and lists the conversion', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    await pickProducts(c, (s) => s.toggle(product(s, '特一粉')))
+    const row = c.finishedProducts[0]!
+    c.setSpec(row, '25')
+    c.addSkuNum(row)
+    c.addSkuNum(row)
+    c.addSkuNum(row)
+    const back = vi.spyOn(Nav, 'back')
+    await c.save.run()
+    await settle()
+    expect(toastLog).toContain('创建成功')
+    expect(back).toHaveBeenCalledWith(true)
+    const saved = conversions.rows[0]!
+    expect(saved.baseName).toBe('郑州丰收基地')
+    expect(saved.finishProduct).toEqual([{ categoryId: 'G11', categoryName: '特一粉', parentName: '面粉', sku: 25, skuNum: 4 }])
+    expect(saved.semiFinishProduct).toEqual([{ categoryId: 'P1', categoryName: '特一粉半成品', weight: 0.125 }])
+  })
+
+  it('minus never goes below one bag', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    await pickProducts(c, (s) => s.toggle(product(s, '特一粉')))
+    const row = c.finishedProducts[0]!
+    c.subSkuNum(row)
+    expect(row.skuNum).toBe(1)
+  })
+})
