@@ -45,6 +45,7 @@ export const AuditRecordVoList = defineRecord('AuditRecordVoList', {
   auditUserName: f.string(),
   status: f.int(),
   auditTime: f.string(),
+  phone: f.string(),
 })
 export type AuditRecordVoList = RecordOf<typeof AuditRecordVoList>
 
@@ -132,7 +133,12 @@ const reviewVosShape = {
   surplusShortageQuantity: 'string',
   warehouseName: 'string',
 } as const
-const reviewDetailListShape = { stockInventoryDetailVOS: { list: reviewVosShape }, warehouseId: 'number', warehouseName: 'string', warehouseType: 'number' } as const
+const reviewDetailListShape = {
+  stockInventoryDetailVOS: { list: reviewVosShape },
+  warehouseId: 'number',
+  warehouseName: 'string',
+  warehouseType: 'number',
+} as const
 
 // declared in writing order: the position id goes last
 export const ReviewStockInventoryDetailVos = defineRecord('GrainInventorySheetReviewResp.StockInventoryDetailVos', {

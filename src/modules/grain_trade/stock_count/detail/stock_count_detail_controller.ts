@@ -1,0 +1,74 @@
+import { GrainInventorySheetListResp } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { OrderSupplementTypeEnum } from '../../enum/grain_enums'
+import type { GrainEnumMember } from '../../enum/grain_enum_member'
+import { OrderSupplementDetailScreen } from '../../order_supplement/detail/order_supplement_detail_screen'
+import { SignatoryStatus } from '../../processing_order/detail/processing_order_detail_controller'
+import { StockCountSheetCreateScreen } from '../create/stock_count_create_screen'
+import { dash, sheetStatus } from '../stock_count_texts'
+import { StockCountSheetDetailScreen } from './stock_count_detail_screen'
+
+export interface Signatory {
+  name: string
+  phone: string
+  status: { text: string; color: string }
+}
+
+/**
+ * One stock-count sheet: an unsubmitted one can be counted on or submitted, one awaiting confirmation leads to
+ * its confirmation document. The newest load's reply is kept; a failed load shows an empty sheet.
+ */
+export class StockCountSheetDetailController extends BaseGetController {
+  readonly sheetId: string = String(screenArgs(StockCountSheetDetailScreen) ?? 'null')
+  sheet: GrainInventorySheetListResp = GrainInventorySheetListResp.empty()
+  loading = true
+  private seq = 0
+
+  override async loadData(): Promise<void> {
+    const seq = ++this.seq
+    const res = await this.grainApiRepository.getStockInventoryDetail(this.sheetId)
+    if (seq !== this.seq || this.closed) return
+    this.sheet = res.code === 200 && res.data != null ? res.data : GrainInventorySheetListResp.empty()
+    this.loading = false
+  }
+
+  get status(): GrainEnumMember<number> {
+    return sheetStatus(this.sheet.status)
+  }
+
+  get statusCode(): number | null {
+    return this.sheet.status == null ? null : Math.trunc(this.sheet.status)
+  }
+
+  get signatories(): Signatory[] {
+    return (this.sheet.auditRecordVOList ?? []).map((a) => ({
+      name: dash(a.auditUserName),
+      phone: dash(a.phone),
+      status: SignatoryStatus.of(a.status),
+    }))
+  }
+
+  /** "提交生成盘点表": status 1 at once, no confirmation; closes with true. */
+  readonly submit = useSubmit(async () => {
+    const ok = await this.grainApiRepository.updateStockInventoryStatus(this.sheetId, 1)
+    if (!ok) return false
+    Toast.show('提交成功')
+    Nav.back(true)
+    return true
+  })
+
+  /** "继续盘库": the create form on this sheet; a save there reloads it. */
+  async jump2Add(): Promise<void> {
+    if ((await Nav.open(StockCountSheetCreateScreen, this.sheet.id ?? this.sheetId)) === true) await this.loadData()
+  }
+
+  /** "查看文件": the confirmation document; the sheet reloads however it closes. */
+  async jump2Sign(): Promise<void> {
+    await Nav.open(OrderSupplementDetailScreen, { id: this.sheet.receiptRecordId ?? 'null', type: OrderSupplementTypeEnum.stockCountSheet })
+    await this.loadData()
+  }
+}

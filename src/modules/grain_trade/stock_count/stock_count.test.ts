@@ -1,0 +1,339 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
+import { GrainInventorySheetListResp } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
+import type { GrainInventoryBaseListResp, PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { RawGrainRefundBaseSelectorController } from '../raw_grain_refund/select_base/raw_grain_refund_base_selector_controller'
+import { bagTonnes, countDateText, parseCountDate } from './stock_count_texts'
+import { StockCountSheetCreateController } from './create/stock_count_create_controller'
+import { StockCountSheetDetailController } from './detail/stock_count_detail_controller'
+import { StockCountSheetListItemController } from './list/stock_count_list_controller'
+import { StockSheetSelectWarehouseController } from './select_warehouse/select_warehouse_controller'
+import { StockInventoryBaseController } from './select_base/stock_inventory_base_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+const sheetUrl = (p: string) => demoUrl('grain', `api/gtp/stock-inventories${p}`)
+
+describe('bag tonnes', () => {
+  it.each([
+    ['50', '20', '1.000'],
+    ['25.5', '3', '0.077'],
+    ['12.5', '1', '0.013'],
+    ['', '20', '0.000'],
+    ['50', '', '0.000'],
+    [null, null, '0.000'],
+    ['0.001', '499', '0.000'],
+    ['0.001', '500', '0.001'],
+    ['99999999', '3', '299999.997'],
+  ])('%s kg × %s bags = %s t', (kg, bags, tonnes) => {
+    expect(bagTonnes(kg, bags)).toBe(tonnes)
+  })
+})
+
+describe('the count date', () => {
+  it.each([
+    ['2024-05-07', [2024, 5, 7], '2024-5-7'],
+    ['2024-5-7', [2024, 5, 7], '2024-5-7'],
+    ['2024-12-31 00:00:00', [2024, 12, 31], '2024-12-31'],
+    ['2024-13-01', [], ''],
+    ['昨天', [], ''],
+    [null, [], ''],
+  ])('%s', (time, date, text) => {
+    expect(parseCountDate(time)).toEqual(date)
+    expect(countDateText(parseCountDate(time))).toBe(text)
+  })
+})
+
+describe('the sheet list', () => {
+  const card = (json: Record<string, unknown>) => new StockCountSheetListItemController().card(GrainInventorySheetListResp.fromJson(json))
+
+  it.each([
+    [{ status: 0 }, '未提交', '#666666'],
+    [{ status: 1, isShowConfirmButton: true }, '待确认', '#FCA62B'],
+    [{ status: 7 }, '未知状态', '#333333'],
+    [{}, '未知状态', '#333333'],
+  ])('%j shows %s', (json, title, color) => {
+    const v = card(json)
+    expect(v.statusTitle).toBe(title)
+    expect(v.statusColor.toUpperCase()).toBe(color)
+  })
+
+  it('offers "确认" only when the server says so', () => {
+    expect(card({ isShowConfirmButton: true }).buttons.map((b) => b.text)).toEqual(['确认', '查看详情'])
+    expect(card({ isShowConfirmButton: false }).buttons.map((b) => b.text)).toEqual(['查看详情'])
+    expect(card({}).buttons.map((b) => b.text)).toEqual(['查看详情'])
+    expect(card({}).tags.map((t) => t.value)).toEqual(['--', '--', '--', '--'])
+  })
+
+  it('the 全部 tab sends no status, 已驳回 sends 3', async () => {
+    await openGrainRoute('/grainTrade/inventoryCheck/list', StockCountSheetListItemController, undefined, 'null')
+    const all = Nav.withPage(Nav.top()!, () => Get.find(StockCountSheetListItemController, 'null'))
+    const rejected = Nav.withPage(Nav.top()!, () => Get.find(StockCountSheetListItemController, '3'))
+    await all.refreshData()
+    await rejected.refreshData()
+    const sent = requestsTo('api/gtp/stock-inventories').map((r) => r.query)
+    expect(sent).toContainEqual({ pageIndex: '1', pageSize: '20' })
+    expect(sent).toContainEqual({ status: '3', pageIndex: '1', pageSize: '20' })
+    expect(rejected.rows.value.every((r) => r.status === 3)).toBe(true)
+  })
+})
+
+describe('the sheet detail', () => {
+  it('maps the signatories (1 signed, 2 refused, anything else waiting) and submits with status 1 at once', async () => {
+    server.use(
+      http.get(sheetUrl('/:id'), () =>
+        ucOk({
+          id: '5',
+          status: 0,
+          auditRecordVOList: [{ auditUserName: '张三', phone: '139', status: 1 }, { auditUserName: '李四', status: 2 }, { status: 3 }],
+        }),
+      ),
+    )
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, '8801')
+    await settle()
+    expect(c.signatories).toEqual([
+      { name: '张三', phone: '139', status: expect.objectContaining({ text: '已确认' }) },
+      { name: '李四', phone: '--', status: expect.objectContaining({ text: '已拒签' }) },
+      { name: '--', phone: '--', status: expect.objectContaining({ text: '待确认' }) },
+    ])
+    const result = Nav.toNamed('/grainTrade/inventoryCheck/detail', { arguments: '8801' })
+    await settle()
+    const top = Nav.withPage(Nav.top()!, () => Get.find(StockCountSheetDetailController))
+    await top.submit.run()
+    expect(dialogSlot.entry).toBeNull()
+    expect(requestsTo('updateStockInventoryStatus').at(-1)!.query).toEqual({ id: '8801', status: '1' })
+    expect(toastLog.at(-1)).toBe('提交成功')
+    expect(await result).toBe(true)
+  })
+
+  it('a failed load shows an empty sheet (未知状态, no bottom bar)', async () => {
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, 'nope')
+    await settle()
+    expect(c.status.title).toBe('未知状态')
+    expect(c.statusCode).toBeNull()
+    expect(c.signatories).toEqual([])
+  })
+})
+
+const position = (id: string, warehouseId = '301'): PositionVoList => ({
+  id,
+  positionName: `${id}区`,
+  warehouseId,
+  warehouseName: '1号仓',
+  warehouseType: 1,
+})
+const warehouse = (id: string, positions: PositionVoList[]): GrainInventoryBaseListResp => ({
+  warehouseId: id,
+  warehouseName: `${id}号仓`,
+  warehouseType: 1,
+  positionVOList: positions,
+})
+
+async function form(args?: string): Promise<StockCountSheetCreateController> {
+  const c = await openGrainRoute('/grainTrade/inventoryCheck/create', StockCountSheetCreateController, args)
+  await settle()
+  return c
+}
+
+async function withGoods(c: StockCountSheetCreateController): Promise<void> {
+  c.base = { id: '201', name: '郑州一号粮库' }
+  await c.loadProduct()
+}
+
+describe('the sheet form', () => {
+  it('checks base, warehouse, goods and date in this order, sending nothing until all pass', async () => {
+    const c = await form()
+    const steps: string[] = []
+    const attempt = async () => {
+      await c.submit(false)
+      steps.push(toastLog.at(-1) ?? '')
+    }
+    await attempt()
+    await withGoods(c)
+    await attempt()
+    const a = position('401')
+    c.warehouses = [warehouse('301', [a])]
+    await attempt()
+    c.addProducts(a, ['原粮', '小麦'])
+    await attempt()
+    expect(steps).toEqual(['请选择基地', '请选择仓库', '请选择商品', '请选择盘点日期'])
+    expect(requestsTo('api/gtp/stock-inventories').filter((r) => r.method === 'POST')).toHaveLength(0)
+  })
+
+  it('both buttons ask "提交盘点单" first; a cancel sends nothing', async () => {
+    const c = await form()
+    const run = c.save.run(true)
+    await settle()
+    const text = JSON.stringify(dialogSlot.entry?.props)
+    expect(text).toContain('提交盘点单')
+    expect(text).toContain('请确认信息是否正确')
+    ;(dialogSlot.entry!.props.onCancel as () => void)()
+    expect(await run).toBe(false)
+    expect(toastLog).not.toContain('请选择基地')
+  })
+
+  it('sends only the goods of chosen locations, in order, with the bag tonnes, as a draft or a submission', async () => {
+    const c = await form()
+    await withGoods(c)
+    const a = position('401')
+    const b = position('402')
+    const dropped = position('403', '302')
+    c.warehouses = [warehouse('301', [a, b])]
+    c.addProducts(dropped, ['原粮', '玉米'])
+    c.addProducts(b, ['半成品', '面粉'])
+    c.addProducts(a, ['原粮', '小麦'])
+    const flour = c.goodsOf(b)[0]!
+    expect(c.rowKind(flour)).toBe('bagged')
+    c.setKgPerBag(flour, '50')
+    c.setBags(flour, '20')
+    expect(flour.quantity).toBe('1.000')
+    const wheat = c.goodsOf(a)[0]!
+    expect(c.rowKind(wheat)).toBe('tonnes')
+    c.setQuantity(wheat, '12.50')
+    c.setDate(['2024', '05', '07'])
+    const body = c.body(true)
+    expect(body).toMatchObject({ status: 0, time: '2024-5-7', baseId: '201' })
+    expect(body.id).toBeUndefined()
+    expect(
+      body.stockInventoryDetailDTOList!.map((r) => [
+        r.positionId,
+        r.categoryId,
+        r.quantity?.toString(),
+        r.specifications?.toString(),
+        r.number,
+        r.packageWay,
+      ]),
+    ).toEqual([
+      ['402', '21', '1.000', '50', '20', '1'],
+      ['401', '11', '12.50', undefined, undefined, '1'],
+    ])
+    expect(c.body(false).status).toBe(1)
+    expect(await c.submit(false)).toBe(true)
+    expect(toastLog.at(-1)).toBe('提交成功')
+  })
+
+  it('switching a computed bag row to bulk keeps 1.000 as the typed tonnes; packing and typed texts survive', async () => {
+    const c = await form()
+    await withGoods(c)
+    const a = position('401')
+    c.addProducts(a, ['半成品', '面粉'])
+    const row = c.goodsOf(a)[0]!
+    c.setKgPerBag(row, '50')
+    c.setBags(row, '20')
+    c.setPacking(row, 2)
+    expect(c.rowKind(row)).toBe('tonnes')
+    expect(row.quantity).toBe('1.000')
+    c.setBags(row, '1.5')
+    expect(row.bags).toBe('20')
+    c.setBags(row, '')
+    expect(row.quantity).toBe('0.000')
+  })
+
+  it('the same goods twice gives two rows; removing either removes the first', async () => {
+    const c = await form()
+    await withGoods(c)
+    const a = position('401')
+    c.addProducts(a, ['原粮', '小麦'])
+    c.addProducts(a, ['原粮', '小麦'])
+    const [first, second] = c.goodsOf(a)
+    c.setQuantity(second!, '9')
+    c.removeProducts(a, second!)
+    expect(c.goodsOf(a)).toHaveLength(1)
+    expect(c.goodsOf(a)[0]!.key).toBe(second!.key)
+    expect(first!.goods.parentName).toBe('原粮')
+    expect(first!.goods.categoryType).toBe(0)
+  })
+
+  it('the picker data skips empty groups; a group without match adds nothing', async () => {
+    const c = await form()
+    c.base = { id: '201' }
+    const columns = await c.loadProduct()
+    expect(columns.map((g) => g.text)).toEqual(['原粮', '半成品', '产成品'])
+    expect(columns[1]!.children.map((g) => g.text)).toEqual(['面粉', '麸皮'])
+    c.addProducts(position('401'), ['--', '小麦'])
+    expect(c.goodsOf(position('401'))).toEqual([])
+  })
+
+  it('warehouses without a base say "请选择基地"', async () => {
+    const c = await form()
+    await c.jumpToWarehouse()
+    expect(toastLog.at(-1)).toBe('请选择基地')
+  })
+
+  it('a saved sheet loads into the form (date without leading zeros) and saves again under its id', async () => {
+    const c = await form('8801')
+    expect(c.base).toMatchObject({ id: '201', name: '郑州一号粮库' })
+    expect(c.dateText).toBe('2026-12-1')
+    expect(c.warehouses).toHaveLength(1)
+    const [w] = c.warehouses
+    expect(w!.warehouseSize).toBeUndefined()
+    const p = w!.positionVOList![0]!
+    expect(c.goodsOf(p).map((g) => [g.goods.name, g.quantity])).toEqual([['小麦', '120.500']])
+    const body = c.body(true)
+    expect(body).toMatchObject({ id: '8801', status: 0, time: '2026-12-1' })
+    expect(body.stockInventoryDetailDTOList).toHaveLength(1)
+  })
+})
+
+describe('the location picker', () => {
+  const tree = [
+    {
+      warehouseId: 1,
+      warehouseName: '1号仓',
+      positionVOList: [
+        { id: 15, positionName: 'A' },
+        { id: '16', positionName: 'B' },
+        { id: '17', positionName: 'C' },
+      ],
+    },
+    { warehouseId: 2, warehouseName: '空仓', positionVOList: [] },
+    { warehouseId: 3, warehouseName: '无库位' },
+    { warehouseId: 4, warehouseName: '4号仓', positionVOList: [{ id: '41', positionName: 'D' }] },
+  ]
+
+  it('drops warehouses without locations, ticks those chosen before by id, and returns only ticked ones', async () => {
+    server.use(http.get(sheetUrl('/getWarehouseTreeVO'), () => ucOk(tree)))
+    const before = [warehouse('1', [position('15'), position('99')])]
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/selectStockLoca', StockSheetSelectWarehouseController, {
+      baseId: '201',
+      position: before,
+    })
+    await settle()
+    expect(c.tree.map((w) => w.warehouseName)).toEqual(['1号仓', '4号仓'])
+    expect(c.tree[0]!.positionVOList!.map((p) => p.selected)).toEqual([true, false, false])
+    expect(c.selectedCount).toBe(1)
+    c.toggle(c.tree[0]!.positionVOList![2]!, true)
+    c.toggle(c.tree[1]!.positionVOList![0]!, true)
+    c.toggle(c.tree[1]!.positionVOList![0]!, false)
+    expect(c.selectedCount).toBe(1)
+    const choice = c.choice()
+    expect(choice).toHaveLength(1)
+    expect(choice[0]!.positionVOList!.map((p) => p.id)).toEqual(['15', '17'])
+    expect(before[0]!.positionVOList!.map((p) => p.selected)).toEqual([undefined, undefined])
+  })
+})
+
+describe('the stock-count base picker', () => {
+  it('is the refunds picker loading the stock-count bases: no search value first, then the typed one', async () => {
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/selectBase', RawGrainRefundBaseSelectorController)
+    await settle()
+    expect(c).toBeInstanceOf(StockInventoryBaseController)
+    expect(c.bases.map((b) => b.name)).toContain('郑州一号粮库')
+    c.searchValue = '周口'
+    await c.search()
+    const sent = requestsTo('stock-inventories/getBaseVO').map((r) => r.query)
+    expect(sent).toEqual([{}, { searchValue: '周口' }])
+    expect(c.bases.map((b) => b.name)).toEqual(['周口川汇收储基地'])
+  })
+})
