@@ -17,6 +17,7 @@ import { StockCountSheetDetailController } from './detail/stock_count_detail_con
 import { StockCountSheetListItemController } from './list/stock_count_list_controller'
 import { StockSheetSelectWarehouseController } from './select_warehouse/select_warehouse_controller'
 import { StockInventoryBaseController } from './select_base/stock_inventory_base_controller'
+import { StockSheetSelectGoodsController } from './select_goods/select_goods_controller'
 
 beforeEach(async () => {
   resetGrain()
@@ -335,5 +336,43 @@ describe('the stock-count base picker', () => {
     const sent = requestsTo('stock-inventories/getBaseVO').map((r) => r.query)
     expect(sent).toEqual([{}, { searchValue: '周口' }])
     expect(c.bases.map((b) => b.name)).toEqual(['周口川汇收储基地'])
+  })
+})
+
+describe('the goods picker', () => {
+  const tree = [
+    { id: '0', name: '空组', categoryType: 0, categorySortVOS: [] },
+    { id: '1', name: '原粮', categoryType: 0, categorySortVOS: [{ id: '11', name: '小麦' }] },
+    {
+      id: '2',
+      name: '又一组',
+      categoryType: 2,
+      categorySortVOS: [
+        { id: '11', name: '小麦' },
+        { id: '21', name: '面粉' },
+      ],
+    },
+  ]
+
+  it('ticks into the list passed in, by id, across tabs; a goods in two groups can be in it twice', async () => {
+    server.use(http.get(sheetUrl('/getCategorys'), () => ucOk(tree)))
+    const passed = [{ id: '21', name: '面粉' }]
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/selectProduct', StockSheetSelectGoodsController, {
+      baseId: '201',
+      product: passed,
+    })
+    await settle()
+    expect(c.isTicked(c.tree[2]!.categorySortVOS![1]!)).toBe(true)
+    expect(c.tree[1]!.categorySortVOS![0]!.parentName).toBe('原粮')
+    c.toggle(c.tree[1]!.categorySortVOS![0]!)
+    c.selectTab(2)
+    await settle()
+    expect(requestsTo('getCategorys').at(-1)!.query).toEqual({ baseId: '201', categoryType: '2' })
+    expect(c.selection).toHaveLength(2)
+    c.addSelectedProduct(c.tree[2]!.categorySortVOS![0]!)
+    expect(passed.map((g) => g.id)).toEqual(['21', '11', '11'])
+    c.removeSelectedProduct({ id: '11' })
+    expect(passed.map((g) => g.id)).toEqual(['21', '11'])
+    expect(passed[1]!).toMatchObject({ parentName: '又一组' })
   })
 })
