@@ -8,6 +8,7 @@ import { toastLog } from '@/core/util/toast'
 import { GRAIN_DEMO_USER, loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../testing/grain_test_kit'
 import { GrainSaleStatisticsController } from './grain_sale_statistics_controller'
 import { chartNumber, downloadAddress, figure, toCircularData, toLineData } from './sale_statistics_data'
+import { GrainSaleDataStatisticsRespEntity as PieReply } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { doughnutCentre, escapeHtml, shareTooltip, trendTooltip } from './sale_chart_options'
 
 const ROUTE = '/grainTrade/listing/grainSaleStatistics'
@@ -43,7 +44,7 @@ async function open(today = '2024-05-09T10:00:00'): Promise<GrainSaleStatisticsC
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(today))
   const c = await openGrainRoute(ROUTE, GrainSaleStatisticsController)
-  await settle()
+  await vi.waitFor(() => expect(c.statisticsData.orderQuantityTotal).toBeDefined())
   return c
 }
 
@@ -67,8 +68,7 @@ describe('period queries', () => {
     const c = await open()
     bodies = []
     act(c)
-    await settle()
-    expect(bodies.at(-1)).toEqual({ ...NULLS, ...expected })
+    await vi.waitFor(() => expect(bodies.at(-1)).toEqual({ ...NULLS, ...expected }))
     expect(c.trendTitle).toBe(title)
   })
 
@@ -108,8 +108,8 @@ describe('date range', () => {
 
     c.selectRange([new Date('2024-04-01T00:00:00'), new Date('2024-04-15T00:00:00')])
     expect(c.confirmRange()).toBe(true)
-    await settle()
     expect(c.rangeOpen).toBe(false)
+    await vi.waitFor(() => expect(bodies).toHaveLength(1))
     expect(bodies).toEqual([{ ...NULLS, startTime: '2024-04-01', endTime: '2024-04-15' }])
     expect(c.trendTitle).toBe('售粮订单趋势')
 
@@ -146,12 +146,11 @@ describe('newest reply wins', () => {
         return HttpResponse.json({ code: 2001, message: '成功', data: { orderQuantityTotal: 'NEW', lineChartVOList: [{ time: 'new' }] } })
       }),
     )
-    c.tapPeriod(1)
-    c.tapPeriod(2)
-    await settle()
+    const earlier = c.loadRequest({ dailyData: '2024-05-08' })
+    await c.loadRequest({ dailyData: '2024-05-07' })
     expect(c.statisticsData.orderQuantityTotal).toBe('NEW')
     releaseSlow()
-    await settle()
+    await earlier
     expect(c.statisticsData.orderQuantityTotal).toBe('NEW')
     expect(c.lineDataList.map((p) => p.x)).toEqual(['new'])
     expect(c.lastRequest).toEqual({ dailyData: '2024-05-07' })
@@ -161,8 +160,7 @@ describe('newest reply wins', () => {
     const c = await open()
     server.use(http.post(STATS, () => HttpResponse.json({ code: 5000, message: '统计服务繁忙', data: null })))
     c.tapKind(2)
-    await settle()
-    expect(toastLog).toContain('统计服务繁忙')
+    await vi.waitFor(() => expect(toastLog).toContain('统计服务繁忙'))
     expect(figure(c.statisticsData.orderQuantityTotal)).toBe('--')
     expect(c.lineDataList).toEqual([])
     expect(doughnutCentre(c.circularDataList)).toBe('0%')
@@ -196,7 +194,6 @@ describe('report download', () => {
     LoggerUtil.setSink((_l, line) => void lines.push(line), true)
     const c = await open()
     c.tapKind(3)
-    await settle()
     const seen = await downloadOnce(c, 'attachment; filename=report.csv')
     expect(seen.path).toMatch(/\/api\/gtp\/orders\/statistics-download$/)
     expect(seen.path).not.toMatch(/\/\/api/)
@@ -245,6 +242,8 @@ describe('chart points', () => {
       { x: '', y: 0, y2: 0 },
     ])
     expect(toCircularData({})).toEqual([])
+    const [slice] = toCircularData(PieReply.fromJson({ pieChartVOList: [{ categoryName: '小麦', ratio: '40.10', weight: '12.500' }] }))
+    expect(slice).toEqual({ x: '小麦', y: 40.1, text: '12.500', share: '40.10%' })
     expect(chartNumber(' 2.5 ')).toBe(2.5)
   })
 

@@ -54,8 +54,8 @@ export function lineOption(points: readonly LineChartData[]): SaleChartOption {
     // whole orders: integer steps, the plain number, no axis line or ticks
     yAxis: { type: 'value', minInterval: 1, axisLabel: { formatter: '{value}' }, axisLine: { show: false }, axisTick: { show: false } },
     series: [
-      { name: WAIT_PAYMENT, type: 'line', smooth: true, data: points.map((p) => p.y) },
-      { name: COMPLETED, type: 'line', smooth: true, data: points.map((p) => p.y2) },
+      { name: WAIT_PAYMENT, type: 'line', smooth: true, smoothMonotone: 'x', data: points.map((p) => p.y) },
+      { name: COMPLETED, type: 'line', smooth: true, smoothMonotone: 'x', data: points.map((p) => p.y2) },
     ],
   }
 }

@@ -13,11 +13,12 @@ export interface LineChartData {
   y2: number
 }
 
-/** One goods slice: `y` its share in percent, `text` its quantity as the server wrote it. */
+/** One goods slice: `y` its share in percent, `text` its quantity and `share` its share as the server wrote them. */
 export interface CircularChartData {
   x: string
   y: number
   text: string
+  share: string
 }
 
 /** A chart value: unset counts as 0, and so does a text that is not a number. */
@@ -38,6 +39,7 @@ export function toCircularData(reply: GrainSaleDataStatisticsRespEntity): Circul
     x: p.categoryName ?? '',
     y: chartNumber(p.ratio),
     text: p.weight ? decimalText(p.weight) : '',
+    share: p.ratio ? `${decimalText(p.ratio)}%` : '--',
   }))
 }
 
