@@ -1,5 +1,6 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Refresh } from '@/kit/base/refresh'
 import type { CreditInfoRespEntity } from '@/api/sales_manager/records/credit_info_resp_entity'
 import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
 import { CREDIT_AUDIT_TYPES, CreditAuditType } from '../platform_credit_rules'
@@ -36,9 +37,13 @@ export class TvCreditController extends BaseGetController {
     if (sent === true) await CreditAuditTabs.find(CreditAuditType.waitAudit.name)?.search('')
   }
 
-  /** "待领授信": the totals (and the badge) are read again when the list closes. */
+  /**
+   * "待领授信": the totals (and the badge) are read again when the list closes, and a waiting list already
+   * shown is reloaded, since an accepted credit now waits for the merchant there.
+   */
   async openUnclaimed(): Promise<void> {
     await Nav.open(CreditUnclaimedScreen)
+    void CreditAuditTabs.find(CreditAuditType.waitAudit.name)?.reload(Refresh.first)
     await this.getCreditAmount()
   }
 

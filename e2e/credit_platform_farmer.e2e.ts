@@ -1,0 +1,241 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+
+// The farmer's platform credit in the demo build at 375×667: the 企业授信 tab, an application confirmed by
+// fingerprint, and the recommended credits accepted or refused.
+
+const USER = '1790000000000000101'
+const CENTRE = '/credit/farmer/center'
+const APPLY = '/far/credit/apply'
+const UNCLAIMED = '/far/credit/unclaimed'
+const DETAIL = '/far/credit/unclaimed/detail'
+
+const farmer = (extra: Record<string, unknown> = {}): Boxes => ({
+  common: { agreePrivacy: true, businessModel: 'telvo' },
+  default: {
+    platformUserId: USER,
+    'sales:accessToken': `demo-token-${USER}`,
+    'newSys:accessToken': `demo-token-${USER}`,
+    'user:realName': '张建国',
+    'user:type': 1,
+    phone: '13800138000',
+    certifStatus: '1',
+    farmerId: '1790000000000000201',
+    ...extra,
+  },
+})
+const WITH_FINGER = farmer({ fidoType: '2' })
+
+type FakeHook = { __fakeNative: { install(o: unknown): unknown } }
+type Faults = { __ystFaults: { setFault(k: string, o: object): void; clearFaults(): void } }
+
+async function open(storage: Boxes, biometric = true): Promise<{ close(): Promise<void>; page: Page }> {
+  const { context, page } = await openApp({ storage })
+  await offAllNamed(page, '/home')
+  if (biometric) {
+    await page.waitForFunction(() => '__fakeNative' in window)
+    await page.evaluate(() =>
+      (window as unknown as FakeHook).__fakeNative.install({
+        platform: 'android',
+        deviceId: 'DEMO-DEVICE-0001',
+        biometric: { supported: true, fidoData: 'FIDO-SIGNED' },
+      }),
+    )
+  }
+  await toNamed(page, CENTRE)
+  return { page, close: () => context.close() }
+}
+
+const top = (page: Page, route: string): Locator => page.locator(layer(route))
+const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
+
+async function tvTab(page: Page): Promise<Locator> {
+  const centre = top(page, CENTRE)
+  await centre.getByText('授信中心').first().waitFor()
+  await centre.getByRole('tab', { name: '企业授信' }).click()
+  await centre.getByTestId('tv-credit-page').waitFor()
+  return centre
+}
+
+async function sure(page: Page, question: string): Promise<void> {
+  await page.getByText(question).waitFor()
+  await page.getByText('确定', { exact: true }).last().click()
+}
+
+async function addGuarantor(page: Page, form: Locator, name: string): Promise<void> {
+  await form.getByText('添加担保人', { exact: true }).click()
+  const search = top(page, '/common/search/farmer')
+  await search.getByTestId('search-farmer-page').waitFor()
+  await search.locator('input').first().fill(name)
+  await search.locator('input').first().press('Enter')
+  await search.locator('.van-checkbox').first().click()
+  await search.getByTestId('farmer-finish').click()
+  await page.waitForSelector(layer(APPLY))
+}
+
+async function waitRows(list: Locator): Promise<number> {
+  await list.getByTestId('audit-row').first().waitFor()
+  return list.getByTestId('audit-row').count()
+}
+
+afterAll(async () => {
+  await closeBrowser()
+})
+
+describe('the platform credit tab and an application', () => {
+  it('shows the totals, sends an application once although its document step failed first, and lists it as 待审核', async () => {
+    const { page, close } = await open(WITH_FINGER)
+    try {
+      const centre = await tvTab(page)
+      await centre.getByTestId('tv-credit-badge').getByText('3').waitFor()
+      await centre.getByText('授信总额(元）').waitFor()
+      const waiting = centre.getByTestId('audit-tab-waitAudit')
+      const before = await waitRows(waiting)
+      await waiting.getByText('申请额度(元)').first().waitFor()
+
+      await centre.getByTestId('tv-credit-apply').getByText('申请授信').click()
+      await page.waitForSelector(layer(APPLY))
+      const form = top(page, APPLY)
+      await form.getByText('138****8000').waitFor()
+      const submit = form.getByTestId('apply-submit')
+      expect(await submit.isDisabled()).toBe(true)
+
+      await form.getByTestId('apply-quota').locator('input').fill('30000')
+      await form.getByTestId('apply-merchant').click()
+      await page.getByTestId('merchant-list').getByText('河南丰收农业发展有限公司').first().click()
+      await form.getByTestId('apply-merchant').getByText('河南丰收农业发展有限公司').waitFor()
+      await addGuarantor(page, form, '王')
+      expect(await form.getByTestId('apply-guarantors').getByTestId('guarantor-row').count()).toBe(1)
+      await form.getByText('未操作').first().waitFor()
+      // the same person again stays one row
+      await addGuarantor(page, form, '王')
+      expect(await form.getByTestId('apply-guarantors').getByTestId('guarantor-row').count()).toBe(1)
+      expect(await submit.isDisabled()).toBe(true)
+      await form.getByTestId('terms-check').click()
+      await expect.poll(() => submit.isDisabled()).toBe(false)
+
+      // the agreement document fails: the page stays with everything typed
+      await page.evaluate(() => (window as unknown as Faults).__ystFaults.setFault('server500', { path: 'creditautopaperlessH2P' }))
+      await submit.click()
+      await sure(page, '确定提交申请？')
+      await expect.poll(() => page.locator('.van-toast').count()).toBeGreaterThan(0)
+      await settled(page)
+      expect((await stackNames(page)).at(-1)).toBe(APPLY)
+      expect(await form.getByTestId('apply-quota').locator('input').inputValue()).toBe('30000')
+
+      // the retry makes the document for the same application
+      await page.evaluate(() => (window as unknown as Faults).__ystFaults.clearFaults())
+      await submit.click()
+      await sure(page, '确定提交申请？')
+      await page.waitForSelector(layer(CENTRE))
+      await expect.poll(() => waiting.getByTestId('audit-row').count()).toBe(before + 1)
+      await waiting.getByText('30000.00').first().waitFor()
+    } catch (e) {
+      await page.screenshot({ path: `/tmp/credit-platform-fail-${Date.now()}.png` })
+      throw e
+    } finally {
+      await close()
+    }
+  })
+
+  it('a search reloads only the selected list', async () => {
+    const { page, close } = await open(WITH_FINGER)
+    try {
+      const centre = await tvTab(page)
+      await centre.getByRole('tab', { name: '使用中' }).click()
+      const using = centre.getByTestId('audit-tab-using')
+      expect(await waitRows(using)).toBe(2)
+      await using.getByText('总授信(元)').first().waitFor()
+      await using.getByText('有效期').first().waitFor()
+      const field = centre.getByPlaceholder('请输入商户名称进行搜索')
+      await field.fill('周口')
+      await field.press('Enter')
+      await expect.poll(() => using.getByTestId('audit-row').count()).toBe(1)
+      await using.getByText('周口金穗种业有限公司').waitFor()
+      await centre.getByRole('tab', { name: '已驳回' }).click()
+      expect(await waitRows(centre.getByTestId('audit-tab-rejected'))).toBe(1)
+    } finally {
+      await close()
+    }
+  })
+})
+
+describe('the recommended credits', () => {
+  async function openUnclaimed(page: Page): Promise<Locator> {
+    const centre = await tvTab(page)
+    await centre.getByTestId('tv-credit-badge').waitFor()
+    await centre.getByTestId('tv-credit-receive').getByText('待领授信').click()
+    await page.waitForSelector(layer(UNCLAIMED))
+    const list = top(page, UNCLAIMED)
+    await list.getByTestId('unclaimed-row').first().waitFor()
+    return list
+  }
+
+  it('checks the terms and the months, then accepts by fingerprint; another is refused', async () => {
+    const { page, close } = await open(WITH_FINGER)
+    try {
+      const list = await openUnclaimed(page)
+      expect(await list.getByTestId('unclaimed-row').count()).toBe(3)
+      await list.getByTestId('unclaimed-row').first().getByText('推荐额度   40000.00(元)').waitFor()
+      await list.getByTestId('unclaimed-row').first().click()
+      await page.waitForSelector(layer(DETAIL))
+      const d = top(page, DETAIL)
+      await d.getByText('待领授信详情').waitFor()
+      await d.getByText('王业务').waitFor()
+      await expect.poll(() => d.getByTestId('unclaimed-quota').locator('input').inputValue()).toBe('40000.00')
+      await d.getByText('待确认').first().waitFor()
+
+      await d.getByTestId('unclaimed-accept').click()
+      await toast(page, '请先阅读赊销服务条款并勾选已同意').waitFor()
+      await d.getByTestId('terms-check').click()
+      await d.getByTestId('unclaimed-use').locator('input').fill('13')
+      await d.getByTestId('unclaimed-accept').click()
+      await toast(page, '使用时长不能大于12个月').waitFor()
+      await d.getByTestId('unclaimed-use').locator('input').fill('12')
+      await d.getByTestId('unclaimed-quota').locator('input').fill('35000')
+      await d.getByTestId('unclaimed-accept').click()
+      await sure(page, '确定接受该笔授信吗？')
+      await page.waitForSelector(layer(UNCLAIMED))
+      await expect.poll(() => list.getByTestId('unclaimed-row').count()).toBe(2)
+      expect(await list.getByText('王业务').count()).toBe(0)
+
+      await list.getByTestId('unclaimed-row').first().click()
+      await page.waitForSelector(layer(DETAIL))
+      await top(page, DETAIL).getByTestId('unclaimed-reject').click()
+      await sure(page, '确定拒绝该笔授信吗？')
+      await toast(page, '拒绝成功').waitFor()
+      await page.waitForSelector(layer(UNCLAIMED))
+      await expect.poll(() => list.getByTestId('unclaimed-row').count()).toBe(1)
+
+      // back in the tab: the badge follows, and the accepted credit waits for the merchant
+      await list.locator('.common-app-bar button, [aria-label="返回"]').first().click()
+      const centre = top(page, CENTRE)
+      await centre.getByTestId('tv-credit-badge').getByText('1').waitFor()
+      await centre.getByTestId('audit-tab-waitAudit').getByText('35000.00').first().waitFor()
+    } catch (e) {
+      await page.screenshot({ path: `/tmp/credit-platform-fail-${Date.now()}.png` })
+      throw e
+    } finally {
+      await close()
+    }
+  })
+
+  it('without confirmation opened, accepting offers to open it and sends nothing', async () => {
+    const { page, close } = await open(farmer(), false)
+    try {
+      const list = await openUnclaimed(page)
+      await list.getByTestId('unclaimed-row').first().click()
+      await page.waitForSelector(layer(DETAIL))
+      const d = top(page, DETAIL)
+      await d.getByText('王业务').waitFor()
+      await d.getByTestId('terms-check').click()
+      await d.getByTestId('unclaimed-accept').click()
+      await sure(page, '确定接受该笔授信吗？')
+      await page.getByText('您尚未开启安全认证，是否立即开启？').waitFor()
+      expect((await stackNames(page)).at(-1)).toBe(DETAIL)
+    } finally {
+      await close()
+    }
+  })
+})
