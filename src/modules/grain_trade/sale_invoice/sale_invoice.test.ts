@@ -173,6 +173,21 @@ describe('the invoice records', () => {
     await c.applyFilter({ statusList: [] })
     expect(requestsTo('orders/list').at(-1)!.query.invoiceStatusList).toBeUndefined()
   })
+
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])('the detail closed with %s reloads page 1 %s time(s)', async (result, reloads) => {
+    const c = await openGrainRoute('/grainTrade/listing/applyInvoiceRecord', GrainSaleApplyInvoiceRecordController)
+    await c.requestData(createRefreshController(), Refresh.first)
+    c.pageIndex = 3
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(result)
+    const before = requestsTo('orders/list').length
+    await c.jumpToDetail(c.rows.value[0]!)
+    expect(open.mock.calls[0]![1]).toBe('SL202612180004')
+    expect(requestsTo('orders/list').length - before).toBe(reloads)
+    if (reloads) expect(requestsTo('orders/list').at(-1)!.query.pageIndex).toBe('1')
+  })
 })
 
 describe('the application form', () => {

@@ -10,6 +10,6 @@ export class GrainSaleApplyInvoiceRecordController extends InvoiceOrderListContr
 
   /** Opens the order's invoice; an accepted red flush reloads from page 1. */
   async jumpToDetail(row: GrainSaleRecordsListRespEntity): Promise<void> {
-    if ((await Nav.open(GrainSaleApplyInvoiceDetailScreen, row.number ?? '')) === true) await this.refreshData(Refresh.pull)
+    if ((await Nav.open(GrainSaleApplyInvoiceDetailScreen, row.number ?? '')) === true) await this.refreshData(Refresh.first)
   }
 }
