@@ -8,7 +8,7 @@ import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import type { MsgReceiver } from '@/kit/webview/js_default_channel'
 import { goodsIdReceiver } from './goods_bridge'
-import { PlateStorageRecordDetailScreen } from './plate_storage_screens'
+import { PlateStorageRecordDetailScreen } from './plate_storage_detail_screen'
 import { AWAITING_DECISION, GIVE_UP_STATUS, VOLUME_CHECK } from './plate_storage_texts'
 
 export interface PlateStorageView {

@@ -3,7 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { StocktakingStateScreen } from '../stocktaking_state/stocktaking_state_screen'
-import { PlateStorageRecordDetailScreen } from './plate_storage_screens'
+import { PlateStorageRecordDetailScreen } from './plate_storage_detail_screen'
 import { recordTarget } from './plate_storage_texts'
 
 /** "盘库记录": the stocktakings, 20 a page, with no warehouse or base filter. */
