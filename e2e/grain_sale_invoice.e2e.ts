@@ -105,9 +105,13 @@ describe('company invoices of sale orders', () => {
     await close()
   }, 90_000)
 
-  it('filters the orders and the records; an empty match keeps the panel open', async () => {
+  it('opens the help; filters the orders and the records, an empty match keeps the panel open', async () => {
     const { page, close } = await openSelection()
     const apply = top(page, APPLY)
+    await openMenu(page, '开票帮助')
+    await top(page, '/webView').getByText('开票帮助').first().waitFor()
+    await page.goBack()
+    await page.waitForSelector(layer(APPLY))
     await apply.getByTestId('invoice-filter').first().click()
     const panel = apply.getByTestId('invoice-filter-panel')
     await panel.getByTestId('filter-base').fill('不存在的基地')

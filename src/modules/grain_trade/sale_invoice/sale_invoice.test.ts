@@ -161,6 +161,19 @@ describe('the order selection', () => {
     expect(requestsTo('orders/list').length).toBe(before + 1)
     expect(c.count).toBe(0)
   })
+
+  it('a double tap on 去开票 opens one form', async () => {
+    const c = await open()
+    c.updateChecked(true, c.rows.value[0]!)
+    let close: (v: boolean) => void = () => undefined
+    const spy = vi.spyOn(Nav, 'open').mockReturnValue(new Promise<boolean | undefined>((r) => (close = r)))
+    const first = c.submit()
+    await c.submit()
+    expect(spy).toHaveBeenCalledOnce()
+    close(false)
+    await first
+    expect(c.count).toBe(1)
+  })
 })
 
 describe('the invoice records', () => {

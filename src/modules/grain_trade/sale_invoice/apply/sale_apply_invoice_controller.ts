@@ -6,6 +6,7 @@ import { WebUtil } from '@/core/util/web_util'
 import { Refresh } from '@/kit/base/refresh'
 import { InvoiceSelection } from '../invoice_selection'
 import { InvoiceOrderListController } from '../common/invoice_order_list_controller'
+import { oneAtATime } from '../common/one_at_a_time'
 import { GrainSaleApplyInvoiceSubmitScreen } from '../submit/sale_apply_invoice_submit_screen'
 import { GrainSaleApplyInvoiceRecordScreen } from '../record/sale_apply_invoice_record_screen'
 
@@ -54,7 +55,7 @@ export class GrainSaleApplyInvoiceController extends InvoiceOrderListController 
   }
 
   /** "去开票": checks the selection, opens the application; an accepted one reloads from page 1. */
-  async submit(): Promise<void> {
+  readonly submit = oneAtATime(async () => {
     const problem = this.selection.problem()
     if (problem) {
       Toast.show(problem)
@@ -62,7 +63,7 @@ export class GrainSaleApplyInvoiceController extends InvoiceOrderListController 
     }
     const args = { orderNumbers: this.selection.selected.map((r) => r.number), totalAmount: this.selection.totalText }
     if ((await Nav.open(GrainSaleApplyInvoiceSubmitScreen, args)) === true) await this.refreshData(Refresh.first)
-  }
+  })
 
   records(): void {
     void Nav.open(GrainSaleApplyInvoiceRecordScreen)

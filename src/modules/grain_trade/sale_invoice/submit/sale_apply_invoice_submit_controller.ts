@@ -9,6 +9,7 @@ import { askToConfirm, useSubmit } from '@/kit/submit'
 import { InvoiceTaxRateEnum } from '../../enum/grain_enums'
 import { InvoiceDialogs } from '../invoice_dialogs'
 import { dash, invoiceTypeOfKind } from '../common/invoice_texts'
+import { oneAtATime } from '../common/one_at_a_time'
 import { SelectInvoiceTitleScreen } from '../select_title/select_invoice_title_screen'
 import { GrainSaleApplyInvoiceSubmitScreen } from './sale_apply_invoice_submit_screen'
 
@@ -53,7 +54,7 @@ export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
   }
 
   /** Titles of the kind's type (company titles); the picked one is loaded in full. */
-  async jump2SelectInvoice(): Promise<void> {
+  readonly jump2SelectInvoice = oneAtATime(async () => {
     if (this.invoiceKind == null) {
       Toast.show('请先选择发票类型')
       return
@@ -64,7 +65,7 @@ export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
     const seq = ++this.titleSeq
     const title = await this.salesApiRepository.getInvoiceById(result)
     if (seq === this.titleSeq && !this.closed) this.title = title
-  }
+  })
 
   /** The chosen title's rows; "--" while there is none. */
   get titleRows(): Array<{ label: string; value: string }> {
