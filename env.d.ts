@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  /** The WeChat account id ("gh_…") of the HS bank's mini program, opened from its loan page. */
+  readonly VITE_HS_MINI_PROGRAM_ID?: string
   readonly VITE_LEGACY_PLACEHOLDER?: string
   readonly VITE_IP_ECHO_URL?: string
   readonly VITE_PGYER_API_KEY?: string
@@ -32,6 +34,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD_NUMBER?: string
   readonly VITE_IOS_STORE_URL?: string
   readonly VITE_SERVICE_HOTLINE?: string
+  /** The platform's customer-service hotline of the sale-invoicing dialog. */
+  readonly VITE_PLATFORM_HOTLINE?: string
   readonly VITE_PUBLIC_SITE_URL?: string
   readonly VITE_AMAP_KEY?: string
   /** Platform user ids that see the settlement account's balance statistics, comma-separated. */

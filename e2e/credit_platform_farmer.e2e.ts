@@ -239,3 +239,36 @@ describe('the recommended credits', () => {
     }
   })
 })
+
+describe('the HS bank pages', () => {
+  it('shows the letter, and without WeChat the product page stays; the log reads each payment state', async () => {
+    const { page, close } = await open(farmer(), false)
+    try {
+      await toNamed(page, '/dev/routes')
+      await top(page, '/dev/routes').getByTestId('dev-route-/credit/farmer/hsBankCreditApply').click()
+      await page.waitForSelector(layer('/credit/farmer/hsBankCreditApply'))
+      const p = top(page, '/credit/farmer/hsBankCreditApply')
+      await p.getByText('徽商银行 | 种粮贷').waitFor()
+      expect(await p.getByTestId('hs-desc').count()).toBe(6)
+      await p.getByTestId('hs-apply').click()
+      const sheet = page.getByTestId('bottom-show-file')
+      await sheet.getByText('徽商银行贷款授权书').waitFor()
+      // the agree button wakes after its countdown
+      await sheet.getByText('同意并申请', { exact: true }).click({ timeout: 10_000 })
+      await expect.poll(() => page.locator('.van-toast').filter({ hasText: '请先安装微信' }).count(), { timeout: 10_000 }).toBe(1)
+      expect((await stackNames(page)).at(-1)).toBe('/credit/farmer/hsBankCreditApply')
+
+      await toNamed(page, '/dev/routes')
+      await top(page, '/dev/routes').getByTestId('dev-route-/credit/farmer/hsBank/usedList').click()
+      const log = top(page, '/credit/farmer/hsBank/usedList')
+      await log.getByTestId('hs-used-row').first().waitFor()
+      expect(await log.getByTestId('hs-used-status').allInnerTexts()).toEqual(['放款成功', '放款失败', '未知状态'])
+      await log.getByText('￥12800.00').waitFor()
+    } catch (e) {
+      await page.screenshot({ path: `/tmp/credit-platform-fail-${Date.now()}.png` })
+      throw e
+    } finally {
+      await close()
+    }
+  })
+})

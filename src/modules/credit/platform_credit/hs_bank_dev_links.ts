@@ -1,0 +1,7 @@
+import type { DevLink } from '@/modules/dev/routes/dev_links'
+
+/** The HS bank pages: registered routes that no screen opens. */
+export const devLinks: DevLink[] = [
+  { title: '徽商银行 | 种粮贷', route: '/credit/farmer/hsBankCreditApply' },
+  { title: '徽商银行使用记录', route: '/credit/farmer/hsBank/usedList' },
+]
