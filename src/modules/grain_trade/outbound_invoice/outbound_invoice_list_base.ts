@@ -46,6 +46,14 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
     else Toast.show('未找到符合条件的订单')
   }
 
+  /**
+   * A filter that found nothing leaves no row, hence no "订单筛选" on a date header: the list then offers it
+   * on its own, so the filter can be changed without leaving the page.
+   */
+  get filterEntryShown(): boolean {
+    return this.rows.value.length === 0 && filterIsSet(this.filter)
+  }
+
   showFilter(): void {
     this.filterShown++
     this.filterOpen = true
