@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
 import { Toast } from '@/core/util/toast'
 import { Nav } from '@/core/get/navigator'
@@ -36,6 +36,9 @@ async function open(): Promise<StocktakingStateController> {
   while (made === null) await new Promise((r) => realSetTimeout(r, 5))
   return made
 }
+
+// the detail the page hands over to loads its code on real time; loaded here, it opens within a fake tick
+beforeAll(() => import('../plate_storage/plate_storage_detail_controller'))
 
 beforeEach(async () => {
   resetGrain()
