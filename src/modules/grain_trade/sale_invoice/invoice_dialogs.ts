@@ -15,7 +15,7 @@ function show(title: string, lines: InvoiceDialogLine[], onClose?: () => void): 
 }
 
 /** The platform's hotline, a setting ("--" when unset). */
-const hotline = (): string => (import.meta.env.VITE_PLATFORM_HOTLINE as string | undefined) || '--'
+const hotline = (): string => import.meta.env.VITE_PLATFORM_HOTLINE?.trim() || '--'
 
 export const InvoiceDialogs = {
   eligibility(): void {
