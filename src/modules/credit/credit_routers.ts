@@ -11,8 +11,6 @@ export const CreditRouters = {
       LoginAuthPage('/credit/recomend/detail', stubPage),
       LoginAuthPage('/credit/recomend', stubPage),
       LoginAuthPage('/credit/recomend/select/farmer', stubPage),
-      LoginAuthPage('/merchant/credit/center', stubPage),
-      LoginAuthPage('/credit/merchant/detail', stubPage),
       LoginAuthPage('/salesman/credit/statistical', stubPage),
       LoginAuthPage('/credit/farmer/center', stubPage),
       LoginAuthPage('/credit/farmer/hsBankCreditApply', stubPage),

@@ -1,14 +1,8 @@
-import { LoginAuthPage, type RouteEntry } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
+import type { RouteEntry } from '@/kit/route_entry'
 
-/** The guarantee pages, each behind the three guards; declared screens are found first. */
+/** The guarantee pages are declared screens (`*_screen.ts` in this folder); no route is left in this table. */
 export const GuaranteeManagerRouters = {
   getPages(): RouteEntry[] {
-    return [
-      LoginAuthPage('/far/guarantee_manager', stubPage),
-      LoginAuthPage('/far/credit_user', stubPage),
-      LoginAuthPage('/far/guarantee/detail', stubPage),
-      LoginAuthPage('/far/guarantee/audit/list', stubPage),
-    ]
+    return []
   },
 }

@@ -1,6 +1,14 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** One party the guarantor stands for: his credit line and use, and what waits for the guarantor. */
 export const GuaranteeLogRespEntity = defineRecord('GuaranteeLogRespEntity', {
+  securederId: f.string(),
+  waitcount: f.string(),
+  usedMoney: f.string(),
+  assurancerId: f.string(),
+  auditOrderCount: f.string(),
+  countMoney: f.string(),
+  securederName: f.string(),
+  securederPhone: f.string(),
 })
 export type GuaranteeLogRespEntity = RecordOf<typeof GuaranteeLogRespEntity>

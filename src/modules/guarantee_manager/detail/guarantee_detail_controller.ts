@@ -1,0 +1,64 @@
+import type { CreditDetailRespEntity } from '@/api/sales_manager/records/credit_detail_resp_entity'
+import { UserType } from '@/core/enum/user_type'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { screenArgs } from '@/kit/screen'
+import { useCreditDecision } from '@/modules/credit/common/credit_decision'
+import { GUARANTEE_WAITING, type GuaranteeDetailState } from '../guarantee_rules'
+import { openVoucher } from '../voucher'
+import { GuaranteeDetailScreen } from './guarantee_detail_screen'
+
+const text = (v: string | null | undefined): string => v ?? ''
+
+/** The text the guarantor signs: "同意为<name>进行本次担保" ("--" for a name not known). */
+export function guaranteeTradeInfo(detail: CreditDetailRespEntity | null | undefined): string {
+  const name = detail?.name
+  return `同意为${name == null || name === '' ? '--' : name}进行本次担保`
+}
+
+/** One guarantee request seen by the guarantor. */
+export class GuaranteeDetailController extends DetailController<CreditDetailRespEntity> {
+  readonly state0: GuaranteeDetailState | null = screenArgs(GuaranteeDetailScreen) ?? null
+
+  get creditId(): string {
+    return text(this.state0?.id)
+  }
+
+  /** Only a waiting request offers "拒绝" and "同意". */
+  get canDecide(): boolean {
+    return this.state0?.status === GUARANTEE_WAITING
+  }
+
+  /** The decision buttons answer once the credit has loaded. */
+  get decisionReady(): boolean {
+    return this.state === 'ready'
+  }
+
+  protected async fetch(): Promise<CreditDetailRespEntity | null> {
+    if (this.creditId === '' || this.creditId === '--') return null
+    const detail = await this.salesApiRepository.getCreditDetail(this.creditId)
+    // a failed request reads as a record without any field: the page offers the retry
+    return Object.values(detail).some((v) => v != null) ? detail : null
+  }
+
+  readonly onAgree = useCreditDecision({
+    confirm: '确定接受本次担保吗？',
+    fido: () => ({ businessId: this.creditId, tradeInfo: guaranteeTradeInfo(this.data), userType: UserType.merchant }),
+    send: (fidoFileId) =>
+      this.salesApiRepository.agreeGuarantee(
+        this.creditId,
+        text(this.state0?.bondId),
+        text(this.state0?.dataFilId),
+        fidoFileId,
+        text(this.data?.applymoney),
+      ),
+  })
+
+  readonly reject = useCreditDecision({
+    confirm: '确定要拒绝本次担保吗？',
+    send: () => this.salesApiRepository.rejectGuarantee(this.creditId, this._farmerId),
+  })
+
+  readSignFile(): void {
+    openVoucher(this.data?.signatureUrl)
+  }
+}

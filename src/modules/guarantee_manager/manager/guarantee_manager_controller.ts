@@ -1,0 +1,80 @@
+import type { GuaranteeAmountRespEntity } from '@/api/sales_manager/records/guarantee_amount_resp_entity'
+import type { GuaranteeLogRespEntity } from '@/api/sales_manager/records/guarantee_log_resp_entity'
+import { Nav } from '@/core/get/navigator'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { pagesByShortPage } from '@/modules/credit/common/count_end'
+import { OrderAuditScreen } from '@/modules/order_center/order_audit/order_audit_screen'
+import { GuaranteeAuditScreen } from '../audit/guarantee_audit_screen'
+import { CreditUserLogScreen } from '../use_log/credit_user_log_screen'
+import { newCreditUseLogReq, orZero } from '../guarantee_rules'
+
+/** The parties come 500 a page; a shorter page is the last. */
+export const PARTIES_PAGE_ROWS = 500
+
+/** Parties whose name holds the search text (all of them for an empty text). */
+export function filterParties(rows: readonly GuaranteeLogRespEntity[], query: string): GuaranteeLogRespEntity[] {
+  const q = query.trim()
+  if (q === '') return [...rows]
+  return rows.filter((r) => (r.securederName ?? '').includes(q))
+}
+
+/** The guarantor's totals and parties; coming back from a party's pages reloads both. */
+export class GuaranteeManagerController extends BaseGetPageController<GuaranteeLogRespEntity> {
+  totals: GuaranteeAmountRespEntity | null = null
+  /** The search field's text: it filters the loaded parties by name. */
+  query = ''
+
+  override onReady(): void {
+    super.onReady()
+    void this.loadTotals()
+  }
+
+  private totalsSeq = 0
+
+  /** The totals; a reply to an older load is dropped. */
+  async loadTotals(): Promise<void> {
+    const seq = ++this.totalsSeq
+    const totals = await this.salesApiRepository.getGuaranteeAmount(this._farmerId)
+    if (seq === this.totalsSeq && !this.closed) this.totals = totals
+  }
+
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<GuaranteeLogRespEntity> | null> {
+    const records = await this.salesApiRepository.getGuaranteeLog(this._farmerId, pageIndex)
+    return { records, pages: pagesByShortPage(pageIndex, records.length, PARTIES_PAGE_ROWS) }
+  }
+
+  get visibleRows(): GuaranteeLogRespEntity[] {
+    return filterParties(this.rows.value, this.query)
+  }
+
+  usedAssure(): string {
+    return orZero(this.totals?.usedassure)
+  }
+
+  allAssure(): string {
+    return orZero(this.totals?.allassure)
+  }
+
+  async jump2AuditPage(card: GuaranteeLogRespEntity): Promise<void> {
+    await Nav.open(GuaranteeAuditScreen, card.securederId || undefined)
+    this.reloadAll()
+  }
+
+  async jump2UserLog(card: GuaranteeLogRespEntity): Promise<void> {
+    await Nav.open(CreditUserLogScreen, newCreditUseLogReq(this._farmerId, card.securederId, card.securederName))
+    this.reloadAll()
+  }
+
+  async jump2OrderAudit(card: GuaranteeLogRespEntity): Promise<void> {
+    await Nav.open(OrderAuditScreen, card.securederId || undefined)
+    this.reloadAll()
+  }
+
+  /** Counts may have changed on the party's pages: the totals and the parties load again. */
+  private reloadAll(): void {
+    if (this.closed) return
+    void this.loadTotals()
+    void this.refreshData(Refresh.first)
+  }
+}
