@@ -80,7 +80,7 @@ describe('outbound-order invoices', () => {
     await close()
   })
 
-  it('resends an issued invoice by e-mail after refusing an empty address', async () => {
+  it('downloads an issued invoice, then resends it by e-mail after refusing an empty address', async () => {
     const { page, close } = await openSelection()
     await top(page, APPLY).getByTestId('outbound-invoice-records').click()
     const log = top(page, LOG)
@@ -90,6 +90,11 @@ describe('outbound-order invoices', () => {
     await detail.getByTestId('outbound-invoice-download').click()
     const sheet = page.getByTestId('outbound-invoice-download-sheet')
     await sheet.getByText('确认后将下载发票PDF文件至手机本地内存中').waitFor()
+    // the PDF is saved and the sheet stays for a resend
+    const saved = page.waitForEvent('download')
+    await sheet.getByTestId('outbound-invoice-download-confirm').getByText('确认下载').click()
+    expect((await saved).suggestedFilename()).toMatch(/^\d+\.pdf$/)
+    await toast(page, '下载完成')
     await sheet.getByText('重发至邮箱').click()
     await sheet.getByTestId('outbound-invoice-download-confirm').getByText('确认发送').click()
     await toast(page, '请输入正确的邮箱')

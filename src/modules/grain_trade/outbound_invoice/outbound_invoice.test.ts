@@ -209,6 +209,17 @@ describe('the application', () => {
     ])
   })
 
+  it('the demo issues an applied order a few seconds later', async () => {
+    const c = await submitPage(['8805'])
+    await c.submit.run()
+    const later = Date.now() + 5000
+    vi.spyOn(Date, 'now').mockReturnValue(later)
+    const d = await openGrainRoute('/grainTrade/outbound/applyInvoiceDetail', OutboundInvoiceDetailController, '8805')
+    await vi.waitFor(() => expect(d.state).toBe('ready'))
+    expect(d.statusText).toBe('已开票')
+    expect(d.data!.invoiceUrl).toContain('8805')
+  })
+
   it('taps during the request send once', async () => {
     const c = await submitPage(['8803'])
     const send = vi.spyOn(c.grainApiRepository, 'outboundSubmitInvoiceInfo')
