@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { saleRecords } from '@mock/data/grain_records_data'
-import { saleInvoices } from '@mock/data/grain_sale_invoice_data'
+import { advanceSaleInvoices, INVOICE_DELAY_MS, saleInvoices } from '@mock/data/grain_sale_invoice_data'
 import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
@@ -16,7 +16,8 @@ import { GrainSaleApplyInvoiceController } from './apply/sale_apply_invoice_cont
 import { GrainSaleApplyInvoiceRecordController } from './record/sale_apply_invoice_record_controller'
 import { GrainSaleApplyInvoiceSubmitController, submitProblem } from './submit/sale_apply_invoice_submit_controller'
 import { GrainSaleApplyInvoiceDetailController } from './detail/sale_apply_invoice_detail_controller'
-import { issuedInvoiceCard } from './info/sale_apply_invoice_info_controller'
+import { GrainSaleApplyInvoiceInfoController, issuedInvoiceCard } from './info/sale_apply_invoice_info_controller'
+import { WebUtil } from '@/core/util/web_util'
 import { GrainSaleInvoiceDetailRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 
 const COMPANY = { id: '1790000000000000102', token: 'demo-token-1790000000000000102' }
@@ -245,6 +246,9 @@ describe('the application form', () => {
     expect(success).toHaveBeenCalledOnce()
     expect(back).toHaveBeenCalledWith(true)
     expect(saleRecords.rows.filter((r) => ARGS.orderNumbers.includes(r.number)).map((r) => r.invoiceStatus)).toEqual([1, 1])
+    // the demo issues them a little later
+    advanceSaleInvoices(Date.now() + INVOICE_DELAY_MS)
+    expect(saleRecords.rows.filter((r) => ARGS.orderNumbers.includes(r.number)).map((r) => r.invoiceStatus)).toEqual([2, 2])
   })
 
   it('a refusal shows its message in "提交失败" and keeps the choices', async () => {
@@ -283,5 +287,26 @@ describe('the invoice detail', () => {
     const c = await openGrainRoute('/grainTrade/listing/applyInvoiceDetail', GrainSaleApplyInvoiceDetailController, 'SL202612200001')
     await c.reload()
     expect([c.kindText, c.status.text, c.redFlush, c.canViewInvoices]).toEqual(['未知类型', '未开票', 'none', false])
+  })
+})
+
+describe('the issued invoices', () => {
+  it("lists the order's invoices; an electronic one opens its preview", async () => {
+    const c = await openGrainRoute('/grainTrade/listing/applyInvoiceInfo', GrainSaleApplyInvoiceInfoController, 'SL202612180004')
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    await settle()
+    expect(requestsTo('getInvoiceDetailVOByOrderNumber/SL202612180004')).toHaveLength(1)
+    expect(c.cards.map((k) => [k.status.text, k.file])).toEqual([['已开票', '发票_0004.pdf']])
+    const open = vi.spyOn(WebUtil, 'toWebDownloadPage').mockImplementation(() => undefined)
+    c.openFile(c.cards[0]!)
+    expect(open).toHaveBeenCalledWith(saleInvoices.rows[0]!.issued[0]!.invoiceUrl, saleInvoices.rows[0]!.issued[0]!.showUrl, '发票预览')
+  })
+
+  it('a paper invoice has no file to open', () => {
+    const open = vi.spyOn(WebUtil, 'toWebDownloadPage').mockImplementation(() => undefined)
+    const card = issuedInvoiceCard(GrainSaleInvoiceDetailRespEntity.fromJson({ invoiceKind: '2', fileName: 'x.pdf', showUrl: 'S' }))
+    expect(card.file).toBeNull()
+    new GrainSaleApplyInvoiceInfoController().openFile(card)
+    expect(open).not.toHaveBeenCalled()
   })
 })
