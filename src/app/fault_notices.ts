@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { RsaNotReadyError } from '@/core/util/rsa_utils'
+import { RsaNotReadyError } from '@/core/util/rsa_not_ready'
 import { Toast } from '@/core/util/toast'
 
 /** A fault the user can act on: its message is shown instead of the tap doing nothing. */

@@ -1,4 +1,5 @@
 import { LoggerUtil } from './logger_util'
+import { RSA_NOT_READY_TEXT, RsaNotReadyError } from './rsa_not_ready'
 import {
   decryptBlock,
   encryptBlock,
@@ -10,23 +11,14 @@ import {
   type RsaPublicKey,
 } from './rsa_pkcs1'
 
+export { RSA_NOT_READY_TEXT, RsaNotReadyError }
+
 /** 1024-bit keys: 117 plain bytes and 128 cipher bytes per block (PKCS#1 v1.5). */
 const PLAIN_BLOCK = 117
 const CIPHER_BLOCK = 128
 
 /** What a field shows that came encrypted while the app cannot decrypt it. */
 export const RSA_MASK = '****'
-
-/** The text shown when a field must be encrypted and the key or its library is not loaded yet. */
-export const RSA_NOT_READY_TEXT = '安全组件加载中，请稍后重试'
-
-/** Thrown by `encrypt` before the public key is loaded; the app shows its message as a toast. */
-export class RsaNotReadyError extends Error {
-  constructor() {
-    super(RSA_NOT_READY_TEXT)
-    this.name = 'RsaNotReadyError'
-  }
-}
 
 let publicKey: RsaPublicKey | null = null
 let privateKey: RsaPrivateKey | null = null
