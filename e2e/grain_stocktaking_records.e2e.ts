@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, shoot, toNamed } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, shoot, toNamed } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -99,6 +99,38 @@ describe('stocktaking result', () => {
     await confirm.getByText('确定放弃本次盘库吗？').waitFor()
     await confirm.getByTestId('dialog-ok').click()
     await expect.poll(() => page.locator(layer('/grainTrade/warehouse/stocktaking/result')).count()).toBe(0)
+    await context.close()
+  })
+})
+
+describe('warehouse routes', () => {
+  const ROUTES = [
+    '/grainTrade/warehouse/list',
+    '/grainTrade/warehouse/search',
+    '/grainTrade/warehouse/addOrUpdate',
+    '/grainTrade/warehouse/plateStorageRecord',
+    '/grainTrade/warehouse/detail',
+    '/grainTrade/warehouse/detail/outInStockFlow',
+    '/grainTrade/warehouse/stockLocaAddOrUpdate',
+    '/grainTrade/warehouse/deviceAdd',
+    '/grainTrade/warehouse/measurementRecord',
+    '/grainTrade/warehouse/stocktaking',
+    '/grainTrade/warehouse/stocktakingManual',
+    '/grainTrade/warehouse/stocktaking/result',
+    '/grainTrade/warehouse/stocktaking/state',
+    '/grainTrade/warehouse/plateStorage/detail',
+  ]
+
+  it('each opens its own screen by name, none a stub', async () => {
+    const { context, page } = await openApp({ storage: FARMER })
+    await start(page)
+    for (const route of ROUTES) {
+      await toNamed(page, route)
+      const layerOf = top(page, route)
+      await expect.poll(async () => (await layerOf.innerText()).trim().length, route).toBeGreaterThan(0)
+      expect(await layerOf.getByTestId('stub-page').count(), route).toBe(0)
+      await offAllNamed(page, '/home')
+    }
     await context.close()
   })
 })
