@@ -25,9 +25,8 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
   /** The search field's text: it filters the loaded parties by name. */
   query = ''
 
-  override onReady(): void {
-    super.onReady()
-    void this.loadTotals()
+  override loadData(): Promise<void> {
+    return this.loadTotals()
   }
 
   private totalsSeq = 0

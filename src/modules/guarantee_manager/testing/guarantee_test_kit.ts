@@ -1,9 +1,9 @@
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { Nav } from '@/core/get/navigator'
+import { Nav, type ScreenRef } from '@/core/get/navigator'
 import { GetPage, type RouteEntry } from '@/core/get/route_entry'
 import { declaredScreens } from '@/kit/screen'
 import { stubPage } from '@/kit/stub_page'
-import { resetCredit } from '@/modules/credit/testing/credit_test_kit'
+import { resetCredit, settle } from '@/modules/credit/testing/credit_test_kit'
 
 // The merchant credit and guarantee screens with their controllers on stub pages, without guards.
 import.meta.glob(
@@ -40,6 +40,16 @@ export async function resetGuarantee({ fido = true }: { fido?: boolean } = {}): 
   await box.write(SpKeys.farmerId, GUARANTOR)
   await box.write(SpKeys.merchantId, MERCHANT)
   if (fido) await box.write(SpKeys.fidoType, '2')
+}
+
+/** Opens a tabbed screen over home (its tab controllers are found by tag afterwards). */
+export async function openTabbed<A>(screen: ScreenRef<A, unknown>, args: A): Promise<void> {
+  if (Nav.stackNames().length === 0) {
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+  }
+  void Nav.toNamed(screen.path, { arguments: args })
+  await settle()
 }
 
 export { bodiesTo, openScreen, sent, settle } from '@/modules/credit/testing/credit_test_kit'
