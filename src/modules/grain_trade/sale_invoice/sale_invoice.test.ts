@@ -150,6 +150,27 @@ describe('the order selection', () => {
     expect(toastLog).not.toContain('未找到符合条件的订单')
   })
 
+  it('a filter overtaken by a newer one says nothing; the newer one closes the panel', async () => {
+    const c = await open()
+    const replies: Array<(rows: number) => void> = []
+    vi.spyOn(c.grainApiRepository, 'getGrainSaleRecords').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          replies.push((n) => resolve({ records: c.rows.value.slice(0, n), pages: 1 }))
+        }),
+    )
+    c.openFilter()
+    toastLog.length = 0
+    const older = c.applyFilter({ baseName: '旧条件' })
+    const newer = c.applyFilter({ baseName: '金穗' })
+    replies[0]!(0)
+    await older
+    expect([toastLog.includes('未找到符合条件的订单'), c.filterOpen]).toEqual([false, true])
+    replies[1]!(2)
+    await newer
+    expect([c.rows.value.length, c.filterOpen]).toEqual([2, false])
+  })
+
   it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1', async () => {
     const c = await open()
     const [a, b] = [c.rows.value[0]!, c.rows.value[1]!]

@@ -34,6 +34,7 @@ export abstract class InvoiceOrderListController extends BaseGetPageController<R
   filterOpen = false
   /** Bumped at every opening, so the panel starts empty each time. */
   filterKey = 0
+  private requestSeq = 0
 
   /** Runs before every page request (a subclass clears what a reload clears). */
   protected beforeLoad(_refresh: Refresh): void {}
@@ -53,8 +54,10 @@ export abstract class InvoiceOrderListController extends BaseGetPageController<R
   }
 
   override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    const seq = ++this.requestSeq
     await super.requestData(controller, refresh)
-    if (this.closed || !hasFilter(this.filter)) return
+    // a load overtaken by a newer one says nothing: the newer one will
+    if (seq !== this.requestSeq || this.closed || !hasFilter(this.filter)) return
     if (this.rows.value.length > 0) this.filterOpen = false
     else Toast.show('未找到符合条件的订单')
   }
