@@ -17,6 +17,9 @@ export const conversionTrees: Record<string, DemoConvertCategory[]> = {
         { id: 'G11', name: '特一粉' },
         { id: 'G12', name: '特二粉' },
         { id: 'G13', name: '全麦粉' },
+        { id: 'G14', name: '富强粉' },
+        { id: 'G15', name: '饺子粉' },
+        { id: 'G16', name: '面包粉' },
       ],
     },
     {
@@ -25,6 +28,8 @@ export const conversionTrees: Record<string, DemoConvertCategory[]> = {
       categorySortVOS: [
         { id: 'G21', name: '长粒香' },
         { id: 'G22', name: '稻花香' },
+        { id: 'G23', name: '珍珠米' },
+        { id: 'G24', name: '糯米' },
       ],
     },
     { id: 'C13', name: '挂面', categorySortVOS: [{ id: 'G31', name: '鸡蛋挂面' }] },

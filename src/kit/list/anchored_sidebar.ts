@@ -126,4 +126,10 @@ export function animateScrollTo(el: ScrollTarget, to: number, ms: number = ANCHO
   })
 }
 
+/** Resolves once the scroll events of what was scrolled so far have been delivered (two frames on). */
+export function afterScrollEvents(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}
+
 const runs = new WeakMap<ScrollTarget, { cancelled: boolean }>()
