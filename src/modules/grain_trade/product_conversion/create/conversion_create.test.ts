@@ -5,6 +5,7 @@ import { Get } from '@/core/get/registry'
 import { toastLog } from '@/core/util/toast'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
 import { ConversionFinishedProductSelectProductController } from '../select_product/conversion_product_selector_controller'
+import { ConversionFinishedProductsListController } from '../list/conversion_list_controller'
 import { ConversionFinishedProductsCreateController } from './conversion_create_controller'
 import { tonnesText } from './conversion_math'
 
@@ -155,5 +156,23 @@ describe('creating a conversion', () => {
     const row = c.finishedProducts[0]!
     c.subSkuNum(row)
     expect(row.skuNum).toBe(1)
+  })
+})
+
+describe('the list after the creation page', () => {
+  it.each([
+    ['saved (true)', true, 1],
+    ['left without saving', undefined, 0],
+  ])('%s: reloads %d time(s)', async (_name, result, reloads) => {
+    const list = await openGrainRoute('/grainTrade/productConversion/list', ConversionFinishedProductsListController)
+    await settle()
+    const before = requestsTo('product-mach-calculator/list-page').length
+    const opening = list.jump2AddPage()
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/productConversion/create')
+    Nav.back(result)
+    await opening
+    await settle()
+    expect(requestsTo('product-mach-calculator/list-page').length - before).toBe(reloads)
   })
 })

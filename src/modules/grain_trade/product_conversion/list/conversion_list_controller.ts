@@ -3,9 +3,8 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
+import { ConversionFinishedProductsCreateScreen } from '../create/conversion_create_screen'
 import { ConversionFinishedProductsDetailScreen } from '../detail/conversion_detail_screen'
-
-export const CONVERSION_CREATE = '/grainTrade/productConversion/create'
 
 /** The saved conversions, 20 a page; a failed page reads as an empty one that does not end the list. */
 export class ConversionFinishedProductsListController extends BaseGetPageController<ProductConversListResp> {
@@ -15,7 +14,7 @@ export class ConversionFinishedProductsListController extends BaseGetPageControl
   }
 
   async jump2AddPage(): Promise<void> {
-    if ((await Nav.toNamed(CONVERSION_CREATE)) === true) await this.refreshData(Refresh.pull)
+    if ((await Nav.open(ConversionFinishedProductsCreateScreen)) === true) await this.refreshData(Refresh.pull)
   }
 
   detail(row: ProductConversListResp): void {
