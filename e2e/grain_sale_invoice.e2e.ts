@@ -34,8 +34,10 @@ async function openSelection(): Promise<{ page: Page; close: () => Promise<void>
   return { page, close: () => context.close() }
 }
 
-async function openMenu(page: Page, entry: string): Promise<void> {
+async function openMenu(page: Page, entry: string, shot?: string): Promise<void> {
   await top(page, APPLY).getByTestId('invoice-menu').click()
+  await page.getByRole('menuitem').filter({ hasText: entry }).waitFor()
+  if (shot) await shoot(page, shot)
   await page.getByRole('menuitem').filter({ hasText: entry }).click()
 }
 
@@ -48,6 +50,8 @@ describe('company invoices of sale orders', () => {
     await toast(page, '只能对未开票、已红冲、已作废三种状态的订单进行开票')
     await apply.getByTestId('invoice-order').filter({ hasText: 'SL202612180004' }).click()
     await expect.poll(() => apply.getByTestId('invoice-count').innerText()).toBe('共4个')
+    expect(await apply.getByTestId('invoice-total').innerText()).toBe('￥202657.45')
+    await shoot(page, 'grain_sale_invoice_selection')
     await apply.getByTestId('invoice-go').click()
 
     const form = top(page, SUBMIT)
@@ -108,7 +112,7 @@ describe('company invoices of sale orders', () => {
   it('opens the help; filters the orders and the records, an empty match keeps the panel open', async () => {
     const { page, close } = await openSelection()
     const apply = top(page, APPLY)
-    await openMenu(page, '开票帮助')
+    await openMenu(page, '开票帮助', 'grain_sale_invoice_menu')
     await top(page, '/webView').getByText('开票帮助').first().waitFor()
     await page.goBack()
     await page.waitForSelector(layer(APPLY))
