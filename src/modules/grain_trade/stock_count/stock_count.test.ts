@@ -376,3 +376,38 @@ describe('the goods picker', () => {
     expect(passed[1]!).toMatchObject({ parentName: '又一组' })
   })
 })
+
+describe('"计算" on a row counted in tonnes', () => {
+  it.each([
+    ['a result', '36.250', '36.250'],
+    ['"null" from the server', 'null', '7'],
+    ['an empty text', '', '7'],
+    ['a dismissed dialog', undefined, '7'],
+  ])('%s', async (_n, result, quantity) => {
+    const c = await form()
+    await withGoods(c)
+    const a = position('401')
+    const wh: GrainInventoryBaseListResp = { warehouseId: '301', warehouseStructure: 2, positionVOList: [a] }
+    c.addProducts(a, ['原粮', '小麦'])
+    const row = c.goodsOf(a)[0]!
+    c.setQuantity(row, '7')
+    const done = c.calculate(row, wh)
+    await settle()
+    const props = dialogSlot.entry!.props as {
+      node: unknown
+      calculator: { getCalculation(j: string): Promise<string> }
+      onResult: (t?: string) => void
+    }
+    expect(props.node).toEqual(wh)
+    props.onResult(result)
+    await done
+    expect(row.quantity).toBe(quantity)
+  })
+
+  it("asks the backend with the dialog's JSON and answers its data as text", async () => {
+    const c = await form()
+    const text = await c.getCalculation('{"avgUnitWeight":750,"grainHeights":2,"length":10,"width":5,"warehouseStructure":2}')
+    expect(text).toBe('75.000')
+    expect(requestsTo('calculationStockWeight')).toHaveLength(1)
+  })
+})

@@ -19,11 +19,14 @@ import { StockCountSheetTabs } from './stock_count_list_screen'
 export class StockCountSheetListController extends BaseGetController {
   readonly tabList = StockCountSheetTabs.members
 
-  /** After a created sheet, 全部 then 未提交 reload from page 1 (a tab never shown loads when first shown). */
+  /**
+   * After a created sheet, 全部 then 未提交 reload from page 1 (a tab never shown loads when first shown),
+   * without the pull's "刷新成功" over the form's own "提交成功".
+   */
   async jump2Add(): Promise<void> {
     if ((await Nav.open(StockCountSheetCreateScreen, undefined)) !== true) return
     try {
-      for (const tag of ['null', '0']) await StockCountSheetTabs.find(tag)?.reload(Refresh.pull)
+      for (const tag of ['null', '0']) await StockCountSheetTabs.find(tag)?.reload(Refresh.first)
     } catch (e) {
       console.error('stock-count tabs reload failed', e)
     }
@@ -75,10 +78,10 @@ export class StockCountSheetListItemController extends GrainTabController<GrainI
       id: row.receiptRecordId ?? '',
       type: OrderSupplementTypeEnum.stockCountSheet,
     })
-    if (result === true) await this.reload(Refresh.pull)
+    if (result === true) await this.reload(Refresh.first)
     if (GrainSignFlags.orderSupplementSigned) {
       GrainSignFlags.orderSupplementSigned = false
-      await this.reload(Refresh.pull)
+      await this.reload(Refresh.first)
     }
   }
 }
