@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, settled, shoot, stackNames, toNamed, type Boxes } from './helpers'
 
 // The farmer's platform credit in the demo build at 375×667: the 企业授信 tab, an application confirmed by
 // fingerprint, and the recommended credits accepted or refused.
@@ -267,6 +267,35 @@ describe('the HS bank pages', () => {
     } catch (e) {
       await page.screenshot({ path: `/tmp/credit-platform-fail-${Date.now()}.png` })
       throw e
+    } finally {
+      await close()
+    }
+  })
+})
+
+describe('at phone size', () => {
+  it('the platform credit tab, the application and a recommended credit', async () => {
+    const { page, close } = await open(WITH_FINGER)
+    try {
+      const centre = await tvTab(page)
+      await centre.getByTestId('audit-tab-waitAudit').getByTestId('audit-row').first().waitFor()
+      await centre.getByTestId('tv-credit-badge').waitFor()
+      // the amounts have counted up to the totals
+      await centre.getByText('70000.00').waitFor()
+      await shoot(page, 'platform_credit_tab')
+      await centre.getByTestId('tv-credit-apply').getByText('申请授信').click()
+      await top(page, APPLY).getByText('138****8000').waitFor()
+      await top(page, APPLY).getByTestId('apply-merchant').click()
+      await page.getByTestId('merchant-list').getByText('周口金穗种业有限公司').waitFor()
+      await shoot(page, 'platform_credit_apply')
+      await page.getByTestId('merchant-list').getByText('周口金穗种业有限公司').click()
+      await top(page, APPLY).getByTestId('apply-merchant').getByText('周口金穗种业有限公司').waitFor()
+      await top(page, APPLY).locator('.common-app-bar button, [aria-label="返回"]').first().click()
+      await centre.getByTestId('tv-credit-receive').getByText('待领授信').click()
+      await top(page, UNCLAIMED).getByTestId('unclaimed-row').nth(1).click()
+      await top(page, DETAIL).getByText('刘业务').waitFor()
+      await top(page, DETAIL).getByText('陈国强'.slice(0, 1)).first().waitFor()
+      await shoot(page, 'platform_credit_unclaimed_detail')
     } finally {
       await close()
     }

@@ -2,6 +2,7 @@ import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../../store'
 import { now, queryOf, readBody, salesFail, salesOk, text, ucOk, type Query } from '../../kit'
 import { serverDecrypt, serverEncrypt } from '../../rsa_keys'
+import { merchantDepts } from '../../data/sales_manager_data'
 import { seedApplications, seedHsOrders, seedUnclaimed, type Row } from '../../data/credit_platform_farmer_data'
 
 // The farmer's platform credit (legacy backend): totals, applications by state, a new application and its
@@ -94,7 +95,7 @@ export const handlers: HttpHandler[] = [
       farmerId: text(q.farmerId),
       name: '张建国',
       phone: '13800138000',
-      shopname: text(q.merchantId) === '1790000000000000402' ? '周口金穗种业有限公司' : '河南丰收农业发展有限公司',
+      shopname: text(merchantDepts.rows.find((d) => d.merchantId === text(q.merchantId))?.shopName) || '--',
       applycredit: Number(quota).toFixed(2),
       sumcredit: Number(quota).toFixed(2),
       usecredit: '0.00',
