@@ -180,7 +180,7 @@ describe('the guarantee manager', () => {
       expect(await overdue.getByTestId('use-log-total').textContent()).toBe('￥1.50')
       await log.getByTestId('pager-tab-1').click()
       const repaying = log.getByTestId('tab-waitRepay')
-      await repaying.getByText('￥12800.00').waitFor()
+      await repaying.getByText('￥11000.00').waitFor()
       expect(await repaying.getByText('除草剂 烟嘧磺隆').count()).toBe(0)
     } catch (e) {
       await page.screenshot({ path: `/tmp/credit-guarantee-fail-${Date.now()}.png` })

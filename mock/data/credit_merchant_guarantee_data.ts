@@ -201,7 +201,7 @@ export const seedUseLog = (): Row[] => [
     securederId: '1790000000000000202',
     searchType: 2,
     orderCode: 'DD202612010002',
-    orderCost: '1280000',
+    orderCost: '1100000',
     payTime: '2026-12-01 08:40:00',
     mercantName: '汤阴丰收农资店',
     isOverdue: 0,
@@ -235,6 +235,6 @@ export const seedAuditOrders = (): Row[] => [
     securederId: '1790000000000000202',
     securederName: '李秀兰',
     merchantName: '汤阴丰收农资店',
-    createTime: 1764900000000,
+    createTime: 1796436000000,
   },
 ]
