@@ -176,3 +176,24 @@ describe('the list after the creation page', () => {
     expect(requestsTo('product-mach-calculator/list-page').length - before).toBe(reloads)
   })
 })
+
+describe('searching the products', () => {
+  it('a search that finds nothing empties the page but keeps the selection', async () => {
+    const c = await openCreate()
+    c.base = BASE
+    const adding = c.addFinishedProduct()
+    const s = await openedSelector()
+    s.toggle(product(s, '特一粉'))
+    s.searchText = '不存在的商品'
+    await s.loadData()
+    expect(requestsTo('query-category-tree').at(-1)!.query).toEqual({ baseId: '3101', search: '不存在的商品' })
+    expect(s.sections).toEqual([])
+    expect(s.selectedCount).toBe(1)
+    s.searchText = '粉'
+    await s.loadData()
+    // ticked again after the search: the look-up is by id and name
+    expect(s.isSelected(product(s, '特一粉'))).toBe(true)
+    Nav.back()
+    await adding
+  })
+})
