@@ -16,6 +16,7 @@ import { GrainSaleApplyInvoiceController } from './apply/sale_apply_invoice_cont
 import { GrainSaleApplyInvoiceRecordController } from './record/sale_apply_invoice_record_controller'
 import { GrainSaleApplyInvoiceSubmitController, submitProblem } from './submit/sale_apply_invoice_submit_controller'
 import { GrainSaleApplyInvoiceDetailController } from './detail/sale_apply_invoice_detail_controller'
+import { SelectInvoiceTitleController } from './select_title/select_invoice_title_controller'
 import { GrainSaleApplyInvoiceInfoController, issuedInvoiceCard } from './info/sale_apply_invoice_info_controller'
 import { WebUtil } from '@/core/util/web_util'
 import { GrainSaleInvoiceDetailRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
@@ -329,5 +330,28 @@ describe('the issued invoices', () => {
     expect(card.file).toBeNull()
     new GrainSaleApplyInvoiceInfoController().openFile(card)
     expect(open).not.toHaveBeenCalled()
+  })
+})
+
+describe('the title picker', () => {
+  it.each([
+    [{ invoiceType: 2, majorType: 2 }, { invoiceType: '2', majorType: '2' }, ['4003']],
+    [{ invoiceType: 1, majorType: 2 }, { invoiceType: '1', majorType: '2' }, []],
+    [undefined, {}, ['4003']],
+  ])('%o asks with %o and lists %o', async (args, query, ids) => {
+    const c = await openGrainRoute('/grainTrade/listing/selectInvoiceTitle', SelectInvoiceTitleController, args)
+    await c.requestData(createRefreshController(), Refresh.first)
+    const q = requestsTo('invoiceTitles/getInvoiceTitle').at(-1)!.query
+    expect(q).toEqual(query)
+    expect(c.rows.value.map((t) => t.id)).toEqual(ids)
+  })
+
+  it('a card goes back with its id; its tag reads the title kind', async () => {
+    const c = await openGrainRoute('/grainTrade/listing/selectInvoiceTitle', SelectInvoiceTitleController, { invoiceType: 2, majorType: 2 })
+    await c.requestData(createRefreshController(), Refresh.first)
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    expect(c.tag(c.rows.value[0]!)).toBe('单位-专票')
+    c.pick(c.rows.value[0]!)
+    expect(back).toHaveBeenCalledWith('4003')
   })
 })
