@@ -7,6 +7,7 @@ import { GrainInventorySheetListResp } from '@/api/grain_trade/records/warehouse
 import type { GrainInventoryBaseListResp, PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
+import { createRefreshController } from '@/kit/base/refresh'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
@@ -14,7 +15,7 @@ import { RawGrainRefundBaseSelectorController } from '../raw_grain_refund/select
 import { bagTonnes, countDateText, parseCountDate } from './stock_count_texts'
 import { StockCountSheetCreateController } from './create/stock_count_create_controller'
 import { StockCountSheetDetailController } from './detail/stock_count_detail_controller'
-import { StockCountSheetListItemController } from './list/stock_count_list_controller'
+import { StockCountSheetListController, StockCountSheetListItemController } from './list/stock_count_list_controller'
 import { StockSheetSelectWarehouseController } from './select_warehouse/select_warehouse_controller'
 import { StockInventoryBaseController } from './select_base/stock_inventory_base_controller'
 import { StockSheetSelectGoodsController } from './select_goods/select_goods_controller'
@@ -87,6 +88,54 @@ describe('the sheet list', () => {
     expect(sent).toContainEqual({ pageIndex: '1', pageSize: '20' })
     expect(sent).toContainEqual({ status: '3', pageIndex: '1', pageSize: '20' })
     expect(rejected.rows.value.every((r) => r.status === 3)).toBe(true)
+  })
+})
+
+describe('the sheet list after other pages', () => {
+  async function tabs() {
+    await openGrainRoute('/grainTrade/inventoryCheck/list', StockCountSheetListItemController, undefined, 'null')
+    const page = Nav.top()!
+    const find = (tag: string) => Nav.withPage(page, () => Get.find(StockCountSheetListItemController, tag))
+    const list = Nav.withPage(page, () => Get.find(StockCountSheetListController))
+    return { find, list }
+  }
+
+  it('a created sheet reloads 全部 and 未提交 (tabs shown) from page 1, and leaves the others', async () => {
+    const { find, list } = await tabs()
+    // the tabs the user has shown: 全部, 未提交 and 已完成
+    for (const tag of ['null', '0', '2']) find(tag).initPullLoading(createRefreshController())
+    await settle()
+    const before = requestsTo('api/gtp/stock-inventories').length
+    const done = list.jump2Add()
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/inventoryCheck/create')
+    Nav.back(true)
+    await done
+    const reloads = requestsTo('api/gtp/stock-inventories')
+      .slice(before)
+      .map((r) => r.query.status ?? 'all')
+    expect(reloads).toEqual(['all', '0'])
+  })
+
+  it('a sheet submitted in its detail shows 待确认 without a reload; a detail left without result changes nothing', async () => {
+    const { find } = await tabs()
+    const all = find('null')
+    all.initPullLoading(createRefreshController())
+    await settle()
+    const draft = all.rows.value.find((r) => r.status === 0)!
+    const listCalls = () => requestsTo('api/gtp/stock-inventories').filter((r) => r.path.endsWith('/stock-inventories')).length
+    const before = listCalls()
+    const left = all.tap(draft, 'detail')
+    await settle()
+    Nav.back()
+    await left
+    expect(all.rows.value.find((r) => r.id === draft.id)!.status).toBe(0)
+    const submitted = all.tap(draft, 'detail')
+    await settle()
+    Nav.back(true)
+    await submitted
+    expect(all.rows.value.find((r) => r.id === draft.id)!.status).toBe(1)
+    expect(listCalls()).toBe(before)
   })
 })
 
