@@ -312,6 +312,18 @@ describe('the invoice detail', () => {
   })
 })
 
+describe('without an order number', () => {
+  it('the detail and the issued invoices ask nothing', async () => {
+    const d = await openGrainRoute('/grainTrade/listing/applyInvoiceDetail', GrainSaleApplyInvoiceDetailController)
+    await vi.waitFor(() => expect(d.state).toBe('ready'))
+    const i = await openGrainRoute('/grainTrade/listing/applyInvoiceInfo', GrainSaleApplyInvoiceInfoController)
+    await vi.waitFor(() => expect(i.state).toBe('ready'))
+    await settle()
+    expect(requestsTo('api/gtp/invoice/')).toHaveLength(0)
+    expect([d.kindText, d.redFlush, i.cards.length]).toEqual(['未知类型', 'none', 0])
+  })
+})
+
 describe('the issued invoices', () => {
   it("lists the order's invoices; an electronic one opens its preview", async () => {
     const c = await openGrainRoute('/grainTrade/listing/applyInvoiceInfo', GrainSaleApplyInvoiceInfoController, 'SL202612180004')

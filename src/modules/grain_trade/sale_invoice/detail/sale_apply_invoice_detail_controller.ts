@@ -1,4 +1,4 @@
-import type { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
+import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 import { Nav } from '@/core/get/navigator'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
@@ -12,7 +12,9 @@ import { GrainSaleApplyInvoiceDetailScreen } from './sale_apply_invoice_detail_s
 export class GrainSaleApplyInvoiceDetailController extends DetailController<GrainSaleApplyInvoicingInfoRespEntity> {
   readonly orderNumber: string = screenArgs(GrainSaleApplyInvoiceDetailScreen) ?? ''
 
+  /** Without an order number nothing is asked: the page shows its placeholders. */
   protected async fetch(): Promise<GrainSaleApplyInvoicingInfoRespEntity> {
+    if (this.orderNumber === '') return GrainSaleApplyInvoicingInfoRespEntity.empty()
     return this.grainApiRepository.getInvoiceMessageVOByOrderNumber(this.orderNumber)
   }
 
