@@ -5,6 +5,7 @@ import { Get } from '@/core/get/registry'
 import { createRefreshController } from '@/kit/base/refresh'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { clearFaults, setFault } from '@mock/faults'
 import { MERCHANT, openScreen, resetGuarantee, sent, settle } from '@/modules/guarantee_manager/testing/guarantee_test_kit'
 import { MerchantCreditCenterScreen } from './center/merchant_credit_center_screen'
 import { MerchantCreditCenterController } from './center/merchant_credit_center_controller'
@@ -24,6 +25,7 @@ beforeEach(async () => {
   })
 })
 afterEach(() => {
+  clearFaults()
   native.uninstall()
   vi.restoreAllMocks()
 })
@@ -128,5 +130,26 @@ describe('deciding', () => {
     await vi.waitFor(() => expect(detail.decisionReady).toBe(true))
     expect(detail.canDecide).toBe(false)
     expect(detail.data?.signatureUrl).toMatch(/voucher\.html$/)
+  })
+
+  it('a detail that failed to load keeps the decision closed and offers the retry', async () => {
+    const c = await openTab('toAudit')
+    setFault('server500', { path: 'cerditdetails' })
+    const { detail } = await openDetailOf(c)
+    await vi.waitFor(() => expect(detail.state).toBe('failed'))
+    expect(detail.decisionReady).toBe(false)
+    clearFaults()
+    await detail.reload()
+    expect(detail.decisionReady).toBe(true)
+  })
+
+  it('a refused agreement leaves the page open and the row in its tab', async () => {
+    const c = await openTab('toAudit')
+    const { detail } = await openDetailOf(c)
+    await vi.waitFor(() => expect(detail.decisionReady).toBe(true))
+    setFault('server500', { path: 'creditmerchantautocompoundH2P' })
+    expect(await detail.agreeToCredit.run()).toBe(false)
+    expect(Nav.stackNames().at(-1)).toBe('/credit/merchant/detail')
+    expect(c.rows.value).toHaveLength(3)
   })
 })
