@@ -17,15 +17,15 @@ export function guaranteeTradeInfo(detail: CreditDetailRespEntity | null | undef
 
 /** One guarantee request seen by the guarantor. */
 export class GuaranteeDetailController extends DetailController<CreditDetailRespEntity> {
-  readonly state0: GuaranteeDetailState | null = screenArgs(GuaranteeDetailScreen) ?? null
+  readonly detailState: GuaranteeDetailState | null = screenArgs(GuaranteeDetailScreen) ?? null
 
   get creditId(): string {
-    return text(this.state0?.id)
+    return text(this.detailState?.id)
   }
 
   /** Only a waiting request offers "拒绝" and "同意". */
   get canDecide(): boolean {
-    return this.state0?.status === GUARANTEE_WAITING
+    return this.detailState?.status === GUARANTEE_WAITING
   }
 
   /** The decision buttons answer once the credit has loaded. */
@@ -46,8 +46,8 @@ export class GuaranteeDetailController extends DetailController<CreditDetailResp
     send: (fidoFileId) =>
       this.salesApiRepository.agreeGuarantee(
         this.creditId,
-        text(this.state0?.bondId),
-        text(this.state0?.dataFilId),
+        text(this.detailState?.bondId),
+        text(this.detailState?.dataFilId),
         fidoFileId,
         text(this.data?.applymoney),
       ),
