@@ -308,7 +308,7 @@ describe('the sheet form', () => {
   it('the picker data skips empty groups; a group without match adds nothing', async () => {
     const c = await form()
     c.base = { id: '201' }
-    const columns = await c.loadProduct()
+    const columns = (await c.loadProduct())!
     expect(columns.map((g) => g.text)).toEqual(['原粮', '半成品', '产成品'])
     expect(columns[1]!.children.map((g) => g.text)).toEqual(['面粉', '麸皮'])
     c.addProducts(position('401'), ['--', '小麦'])

@@ -157,12 +157,15 @@ export class StockCountSheetCreateController extends BaseGetController {
     return this.goodsMap.get(idOf(position))?.goods ?? []
   }
 
-  /** The goods tree of the base as the two-column picker's data; a later group of the same name wins. */
-  async loadProduct(): Promise<GoodsPickerColumn[]> {
+  /**
+   * The goods tree of the base as the two-column picker's data; a later group of the same name wins. Null
+   * when a newer request took over (its answer is the one to show).
+   */
+  async loadProduct(): Promise<GoodsPickerColumn[] | null> {
     const seq = ++this.treeSeq
     this.productTree = []
     const res = await this.grainApiRepository.getStockInventoryProduct(String(this.base?.id ?? ''))
-    if (seq !== this.treeSeq || this.closed) return []
+    if (seq !== this.treeSeq || this.closed) return null
     this.productTree = res.code === 200 ? (res.data ?? []) : []
     const groups = new Map<string, string[]>()
     for (const g of this.productTree) {
