@@ -234,6 +234,12 @@ describe('the recommended credits', () => {
       await sure(page, '确定接受该笔授信吗？')
       await page.getByText('您尚未开启安全认证，是否立即开启？').waitFor()
       expect((await stackNames(page)).at(-1)).toBe(DETAIL)
+      // nothing was sent: the credit is still waiting
+      await page.getByText('取消', { exact: true }).last().click()
+      await d.locator('.common-app-bar button, [aria-label="返回"]').first().click()
+      await page.waitForSelector(layer(UNCLAIMED))
+      await list.getByTestId('unclaimed-row').nth(2).waitFor()
+      expect(await list.getByTestId('unclaimed-row').count()).toBe(3)
     } finally {
       await close()
     }

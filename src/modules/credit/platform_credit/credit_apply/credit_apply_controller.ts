@@ -31,8 +31,9 @@ export class CreditApplyController extends BaseGetController {
   merchants: SelectMerchantRespEntity[] = []
   merchantsOpen = false
   uploading = false
-  /** The application created on the server and not yet confirmed. */
+  /** The application created on the server and not yet confirmed, and the amount it was created with. */
   creditId: string | null = null
+  private createdQuota = ''
   readonly submitting = useSubmit(() => this.submit(), { confirm: '确定提交申请？' })
 
   override onReady(): void {
@@ -127,7 +128,7 @@ export class CreditApplyController extends BaseGetController {
     if (!this.canSubmit) return false
     const creditId = this.creditId ?? (await this.createApplication())
     if (creditId == null) return false
-    const fido = await appConfirmStepDeps().fidoAuth(FidoAuthTypeEnum.credit, creditId, `申请授信额度${this.creditState.quota.trim()}`)
+    const fido = await appConfirmStepDeps().fidoAuth(FidoAuthTypeEnum.credit, creditId, `申请授信额度${this.createdQuota}`)
     if (fido == null) return false
     const made = await this.salesApiRepository.createCreditApplyPdf(pdfQuery(creditId, fido, this.creditState.imgPath))
     if (!made) return false
@@ -152,6 +153,7 @@ export class CreditApplyController extends BaseGetController {
     const id = res.jsonMap['creditId']
     if (typeof id !== 'string' || id === '') return null
     this.creditId = id
+    this.createdQuota = query.quota ?? ''
     return id
   }
 }
