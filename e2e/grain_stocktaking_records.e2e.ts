@@ -132,5 +132,6 @@ describe('warehouse routes', () => {
       await offAllNamed(page, '/home')
     }
     await context.close()
-  })
+    // fourteen pages in a row: more than one test's usual time on a busy machine
+  }, 150_000)
 })
