@@ -94,6 +94,7 @@ describe('stocktaking result', () => {
     const result = top(page, '/grainTrade/warehouse/stocktaking/result')
     await result.getByText('盘库详情').first().waitFor()
     await result.getByText('（π*内径半径²*装粮高度）*平均容重').waitFor()
+    await shoot(page, 'grain_stocktaking_result')
     await result.getByTestId('result-give-up').click()
     const confirm = page.getByTestId('sure-cancel-dialog')
     await confirm.getByText('确定放弃本次盘库吗？').waitFor()
