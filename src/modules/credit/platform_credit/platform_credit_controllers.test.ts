@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { setFault, clearFaults } from '@mock/faults'
-import { box, SpKeys } from '@/core/config/sp_keys'
+import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
@@ -177,6 +177,17 @@ describe('the application', () => {
     ])
     expect(c.creditState.dblist).toEqual([{ name: '王秀英', statusName: '未操作', assurancerId: 'F3' }])
     expect(c.creditState.fdblist).toEqual([])
+  })
+
+  it.each([
+    [1, '张建国'],
+    [2, 'yst_company'],
+  ])('user type %s is shown by the name %s, the phone masked', async (type, name) => {
+    await box.write(SpKeys.userType, type)
+    await box.write(SpKeys.realName, '张建国')
+    await commonBox.write(SpKeys.loginName, 'yst_company')
+    const c = await openTop(CreditApplyScreen.path, CreditApplyController)
+    expect([c.getUserName(), c.getPhone()]).toEqual([name, '138****8000'])
   })
 
   it('with no merchants the picker says so and stays shut', async () => {
