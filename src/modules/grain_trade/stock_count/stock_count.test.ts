@@ -290,6 +290,18 @@ describe('the sheet form', () => {
     expect(row.quantity).toBe('0.000')
   })
 
+  it.each([
+    ['raw grain', 0, 1, false, 'tonnes'],
+    ['finished goods', 1, 1, false, 'tonnes'],
+    ['semi-finished, bagged', 2, 1, true, 'bagged'],
+    ['semi-finished, bulk', 2, 2, true, 'tonnes'],
+  ])('%s shows the packing choice: %s/%s → %s, %s', async (_n, categoryType, packageWay, packing, kind) => {
+    const c = await form()
+    const row = { key: 1, goods: { id: '1', categoryType, packageWay }, kgPerBag: '', bags: '', quantity: '' }
+    expect(c.showsPacking(row)).toBe(packing)
+    expect(c.rowKind(row)).toBe(kind)
+  })
+
   it('the same goods twice gives two rows; removing either removes the first', async () => {
     const c = await form()
     await withGoods(c)
