@@ -153,6 +153,12 @@ describe('the platform credit tab and an application', () => {
       await field.press('Enter')
       await expect.poll(() => using.getByTestId('audit-row').count()).toBe(1)
       await using.getByText('周口金穗种业有限公司').waitFor()
+      // a row opens its credit's guarantee detail
+      await using.getByTestId('audit-row').first().click()
+      await page.waitForSelector(layer('/far/guarantee/detail'))
+      await top(page, '/far/guarantee/detail').getByText('担保详情').first().waitFor()
+      await top(page, '/far/guarantee/detail').locator('.common-app-bar button, [aria-label="返回"]').first().click()
+      await page.waitForSelector(layer(CENTRE))
       await centre.getByRole('tab', { name: '已驳回' }).click()
       expect(await waitRows(centre.getByTestId('audit-tab-rejected'))).toBe(1)
     } finally {

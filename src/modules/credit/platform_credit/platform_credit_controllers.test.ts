@@ -97,6 +97,19 @@ describe('the application lists', () => {
   })
 })
 
+describe('a row of the lists', () => {
+  it.each([
+    ['AP1', 'AP1'],
+    ['', '--'],
+    [undefined, '--'],
+  ])('with id %j opens the guarantee detail of %j, in view', async (creditId, id) => {
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
+    new TvCreditController().openAuditRow({ creditId })
+    expect(open.mock.calls[0]![0].path).toBe('/far/guarantee/detail')
+    expect(open.mock.calls[0]![1]).toEqual({ id, status: 1, dataFilId: '--', bondId: '--' })
+  })
+})
+
 describe('the totals', () => {
   it('a failed request shows zero amounts and no badge', async () => {
     server.use(

@@ -7,7 +7,6 @@ import {
   auditRowLabels,
   CREDIT_AUDIT_TYPES,
   farmerWithId,
-  fenToYuan,
   hsPaymentStatusText,
   maskPhone,
   pickedAsGuarantors,
@@ -122,21 +121,6 @@ describe('accepting a recommended credit', () => {
       fdblist: [],
     })
     expect([q.creditRecordId, q.fidoFileId, q.quota, q.validLength, q.creditLength]).toEqual(['', '--', '1.0', '0', '0'])
-  })
-})
-
-describe('amounts in fen', () => {
-  it.each([
-    ['150', '1.50'],
-    ['', '0.00'],
-    ['7', '0.07'],
-    ['0', '0.00'],
-    ['123456789012345678', '1234567890123456.78'],
-    ['15.5', '0.16'],
-    [null, '0.00'],
-    ['abc', '0.00'],
-  ])('%j fen is ￥%s', (fen, yuan) => {
-    expect(fenToYuan(fen)).toBe(yuan)
   })
 })
 

@@ -95,13 +95,6 @@ export function acceptRefusal(s: { agree: boolean; creditLength: number; validLe
   return null
 }
 
-/** An amount in fen as yuan with two decimals ("150" is "1.50"; empty or not a number is "0.00"). */
-export function fenToYuan(fen: string | number | null | undefined): string {
-  const t = fen == null ? '' : String(fen).trim()
-  if (!/^-?\d+(\.\d+)?$/.test(t)) return '0.00'
-  return new Decimal(t).div(100).toFixed(2, Decimal.ROUND_HALF_UP)
-}
-
 /** A phone with its 4th to 7th characters hidden; a shorter text is shown as it is. */
 export function maskPhone(phone: string | null | undefined): string {
   const p = orText(phone)

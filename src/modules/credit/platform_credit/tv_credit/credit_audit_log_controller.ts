@@ -4,8 +4,6 @@ import type { PageResult } from '@/kit/base/base_get_page_controller'
 import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
 import { CreditAuditType, type CreditAuditType as AuditType } from '../platform_credit_rules'
 
-export const GUARANTEE_DETAIL_ROUTE = '/far/guarantee/detail'
-
 /** One list of the farmer's credit applications (its type's status), searchable by merchant name. */
 export class CreditAuditLogController extends StatusTabController<CreditApplyLogRespResultList, AuditType> {
   /** None until the first search; each list keeps its own. */

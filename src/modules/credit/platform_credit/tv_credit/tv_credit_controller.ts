@@ -7,7 +7,7 @@ import { CREDIT_AUDIT_TYPES, CreditAuditType } from '../platform_credit_rules'
 import { CreditApplyScreen } from '../credit_apply/credit_apply_screen'
 import { CreditUnclaimedScreen } from '../unclaimed/credit_unclaimed_screen'
 import { CreditAuditTabs } from './tv_credit_tabs'
-import { GUARANTEE_DETAIL_ROUTE } from './credit_audit_log_controller'
+import { GuaranteeDetailScreen } from '@/modules/guarantee_manager/detail/guarantee_detail_screen'
 
 /** The farmer's platform credit totals; a failed load leaves none (three zero amounts, no badge). */
 export class TvCreditController extends BaseGetController {
@@ -56,7 +56,7 @@ export class TvCreditController extends BaseGetController {
   /** A row opens its credit's guarantee detail. */
   openAuditRow(row: CreditApplyLogRespResultList): void {
     const id = row.creditId == null || row.creditId === '' ? '--' : row.creditId
-    void Nav.toNamed(GUARANTEE_DETAIL_ROUTE, { arguments: { id, status: 1 } })
+    void Nav.open(GuaranteeDetailScreen, { id, status: 1, dataFilId: '--', bondId: '--' })
   }
 
   amount(key: 'totalcredit' | 'surpluscredit' | 'overCredit'): string {
