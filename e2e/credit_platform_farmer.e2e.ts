@@ -40,6 +40,7 @@ async function open(storage: Boxes, biometric = true): Promise<{ close(): Promis
         platform: 'android',
         deviceId: 'DEMO-DEVICE-0001',
         biometric: { supported: true, fidoData: 'FIDO-SIGNED' },
+        pickedImage: { name: 'field.jpg', type: 'image/jpeg' },
       }),
     )
   }
@@ -114,6 +115,16 @@ describe('the platform credit tab and an application', () => {
       expect(await submit.isDisabled()).toBe(true)
       await form.getByTestId('terms-check').click()
       await expect.poll(() => submit.isDisabled()).toBe(false)
+
+      // two pictures; one is removed after its question
+      for (const n of [1, 2]) {
+        await form.getByTestId('apply-picture-add').click()
+        await page.getByText('从手机相册选择').click()
+        await expect.poll(() => form.getByTestId('apply-picture').count()).toBe(n)
+      }
+      await form.getByTestId('apply-picture').first().locator('.van-icon-clear').click()
+      await sure(page, '确认删除该图片么?')
+      await expect.poll(() => form.getByTestId('apply-picture').count()).toBe(1)
 
       // the agreement document fails: the page stays with everything typed
       await page.evaluate(() => (window as unknown as Faults).__ystFaults.setFault('server500', { path: 'creditautopaperlessH2P' }))
