@@ -64,6 +64,13 @@ describe('top tab pager', () => {
     w.unmount()
   })
 
+  it('redraws a title whose text changes (a count), keeping the number of tabs', async () => {
+    const w = mount(BaseTopTabPager, { props: { tabTitles: ['待审核', '已同意'] }, slots: { page: () => h('div') } })
+    await w.setProps({ tabTitles: ['待审核(3)', '已同意', '多出的一页'] })
+    await nextTick()
+    expect(w.findAll('.base-top-tab-pager__title').map((t) => t.text())).toEqual(['待审核(3)', '已同意'])
+  })
+
   it('shows the standard app bar with an empty title when none is given', () => {
     const w = mount(BaseTopTabPager, { props: { tabTitles: titles }, slots: { page: () => h('div') } })
     expect(w.find('.common-app-bar__title').text()).toBe('')
@@ -92,7 +99,11 @@ describe('tab pages bound by tag', () => {
     const w = mount(
       defineComponent({
         setup: () => () =>
-          h(GetSaveView<TabList>, { type: TabList, tag: '2' }, { default: ({ controller }: { controller: TabList }) => (seen.push(controller), h('div')) }),
+          h(
+            GetSaveView<TabList>,
+            { type: TabList, tag: '2' },
+            { default: ({ controller }: { controller: TabList }) => (seen.push(controller), h('div')) },
+          ),
       }),
       { global: { provide: { [PAGE_KEY as symbol]: page } } },
     )
