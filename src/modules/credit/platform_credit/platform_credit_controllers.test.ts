@@ -12,6 +12,7 @@ import { declaredScreens } from '@/kit/screen'
 import { stubPage } from '@/kit/stub_page'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
 import { createRefreshController } from '@/kit/base/refresh'
 import { resetCredit, sent, settle } from '../testing/credit_test_kit'
 import { CreditApplyScreen } from './credit_apply/credit_apply_screen'
@@ -203,6 +204,23 @@ describe('the application', () => {
     expect([c.getUserName(), c.getPhone()]).toEqual([name, '138****8000'])
   })
 
+  it.each([
+    ['0', '', '', '请输入正确的申请额度'],
+    ['12.345', '', '', '请输入正确的申请额度'],
+    ['5000', '0', '', '请输入正确的授信有效期'],
+    ['5000', '', '0', '请输入正确的使用时长'],
+  ])('amount %j, validity %j, use %j: "%s", no question, nothing sent', async (quota, valid, use, message) => {
+    const toast = vi.spyOn(Toast, 'show')
+    const c = await filled()
+    Object.assign(c.creditState, { quota, validTime: valid, useTime: use })
+    c.trySubmit()
+    await settle()
+    expect(toast).toHaveBeenCalledWith(message)
+    expect(CommonDialog.showSureCancelDialog).not.toHaveBeenCalled()
+    expect(sent.filter((s) => s.path.endsWith('applicationcredit.do'))).toHaveLength(0)
+    expect(c.creditState.quota).toBe(quota)
+  })
+
   it('with no merchants the picker says so and stays shut', async () => {
     server.use(
       http.post(legacy('creditgranting/farmerqueryallmerchant.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data: [] })),
@@ -244,6 +262,9 @@ describe('a recommended credit', () => {
     expect([c.inputs.quota, c.inputs.validLength, c.inputs.creditLength]).toEqual(['40000.00', '24', '12'])
     expect(c.getFarName().replace(/\u200B/g, '')).toBe('张建国(410****512)')
     c.agree = true
+    c.inputs.quota = 'abc'
+    expect(await c.accepting.run()).toBe(false)
+    expect(CommonDialog.showSureCancelDialog).not.toHaveBeenCalled()
     c.inputs.quota = '35000'
     expect(await c.accepting.run()).toBe(true)
     const q = sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do')).at(-1)!.query

@@ -16,9 +16,17 @@ import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
 import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
-import { creditSaleTermsUrl, maskPhone, orText, pickedAsGuarantors, unionGuarantors } from '../platform_credit_rules'
+import {
+  creditSaleTermsUrl,
+  isAmountText,
+  maskPhone,
+  readMonths,
+  orText,
+  pickedAsGuarantors,
+  unionGuarantors,
+} from '../platform_credit_rules'
 import { CreditApplyScreen } from './credit_apply_screen'
-import { applyQuery, defaultState, inputFinish, pdfQuery, type CreditApplyCreditState } from './credit_apply_state'
+import { applyQuery, defaultState, inputFinish, pdfQuery, useTimeOf, validTimeOf, type CreditApplyCreditState } from './credit_apply_state'
 
 export const FARMER_SEARCH_ROUTE = '/common/search/farmer'
 
@@ -123,6 +131,13 @@ export class CreditApplyController extends BaseGetController {
     void WebUtil.toWebPageOther(creditSaleTermsUrl(), { title: '赊购服务条款' })
   }
 
+  /** "提交": the typed values are checked before the question (an application already made needs none). */
+  trySubmit(): void {
+    if (this.submitting.busy.value) return
+    if (this.creditId == null && !this.checkInputs()) return
+    void this.submitting.run()
+  }
+
   /** Creates the application (once), confirms it by fingerprint or face and has its document made. */
   async submit(): Promise<boolean> {
     if (!this.canSubmit) return false
@@ -135,6 +150,20 @@ export class CreditApplyController extends BaseGetController {
     this.creditId = null
     backWith(CreditApplyScreen, true)
     return true
+  }
+
+  /** Amount and months as the backend takes them; a message for the first that is not. */
+  private checkInputs(): boolean {
+    const s = this.creditState
+    const bad = !isAmountText(s.quota)
+      ? '请输入正确的申请额度'
+      : readMonths(validTimeOf(s)) <= 0
+        ? '请输入正确的授信有效期'
+        : readMonths(useTimeOf(s)) <= 0
+          ? '请输入正确的使用时长'
+          : null
+    if (bad) Toast.show(bad)
+    return bad == null
   }
 
   private async createApplication(): Promise<string | null> {

@@ -10,7 +10,15 @@ import { WebUtil } from '@/core/util/web_util'
 import { UserType } from '@/core/enum/user_type'
 import type { CreditReceiveDetailRespEntity } from '@/api/sales_manager/records/credit_receive_detail_resp_entity'
 import { useCreditDecision } from '../../common/credit_decision'
-import { acceptRefusal, creditSaleTermsUrl, farmerWithId, pickedAsGuarantors, readMonths, unionGuarantors } from '../platform_credit_rules'
+import {
+  acceptRefusal,
+  creditSaleTermsUrl,
+  farmerWithId,
+  isAmountText,
+  pickedAsGuarantors,
+  readMonths,
+  unionGuarantors,
+} from '../platform_credit_rules'
 import { CreditUnclaimedDetailScreen } from './credit_unclaimed_detail_screen'
 import { acceptQuery, type UnclaimedInputs } from './unclaimed_state'
 
@@ -85,8 +93,16 @@ export class CreditUnclaimedDetailController extends BaseGetController {
       creditLength: readMonths(this.inputs.creditLength),
       validLength: readMonths(this.inputs.validLength),
     })
-    if (refusal) Toast.show(refusal)
-    return refusal == null
+    if (refusal) {
+      Toast.show(refusal)
+      return false
+    }
+    // an amount that is not a number would go out as 0
+    if (!isAmountText(this.inputs.quota)) {
+      Toast.show('请输入正确的推荐额度')
+      return false
+    }
+    return true
   }
 
   private async sendAccept(fidoFileId: string): Promise<boolean> {
