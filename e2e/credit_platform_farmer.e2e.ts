@@ -306,6 +306,11 @@ describe('at phone size', () => {
       // the amounts have counted up to the totals
       await centre.getByText('70000.00').waitFor()
       await shoot(page, 'platform_credit_tab')
+      // the totals scroll away and the lists take the height
+      await centre.getByTestId('tv-credit-page').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await expect.poll(() => centre.getByTestId('tv-credit-card').evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThan(120)
+      await shoot(page, 'platform_credit_tab_scrolled')
+      await centre.getByTestId('tv-credit-page').evaluate((el) => el.scrollTo({ top: 0 }))
       await centre.getByTestId('tv-credit-apply').getByText('申请授信').click()
       await top(page, APPLY).getByText('138****8000').waitFor()
       await top(page, APPLY).getByTestId('apply-merchant').click()
