@@ -1,7 +1,8 @@
-import { LoginAuthPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
+import type { RouteEntry } from '@/kit/route_entry'
 
+/** Every message screen is declared beside its page (`*_screen.ts`); the joined table still reads this list. */
 export const MsgRouters = {
   getPages(): RouteEntry[] {
-    return [LoginAuthPage('/msg/business', () => import('./business_remind/business_remind_page.vue'), lazyBinding(() => import('./business_remind/business_remind_binding').then((m) => m.BusinessRemindBinding)))]
+    return []
   },
 }

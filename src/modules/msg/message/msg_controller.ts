@@ -2,6 +2,7 @@ import { computed, shallowRef } from 'vue'
 import { MsgCountRespEntity } from '@/api/sales_manager/records/msg_count_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { BusinessRemindScreen } from '../business_remind/business_remind_screen'
 
 /** The message tab: the count of business reminders, loaded once per controller. */
 export class MsgController extends BaseGetController {
@@ -21,7 +22,7 @@ export class MsgController extends BaseGetController {
   }
 
   openBusiness(): void {
-    void Nav.toNamed('/msg/business')
+    void Nav.open(BusinessRemindScreen)
   }
 
   openFriends(): void {
