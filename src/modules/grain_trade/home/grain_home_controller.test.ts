@@ -114,6 +114,8 @@ describe('home counts', () => {
       }),
     )
     const older = c.getReceiptCountByUserId()
+    // the older request reaches the server first; only then is the newer one sent
+    await vi.waitFor(() => expect(n).toBe(1))
     await c.getReceiptCountByUserId()
     release()
     await older

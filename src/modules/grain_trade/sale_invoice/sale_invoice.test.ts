@@ -309,6 +309,7 @@ describe('the invoice detail', () => {
     const c = await openGrainRoute('/grainTrade/listing/applyInvoiceDetail', GrainSaleApplyInvoiceDetailController, 'SL202612200001')
     await c.reload()
     expect([c.kindText, c.status.text, c.redFlush, c.canViewInvoices]).toEqual(['未知类型', '未开票', 'none', false])
+    await settle()
   })
 })
 
@@ -319,7 +320,9 @@ describe('without an order number', () => {
     const i = await openGrainRoute('/grainTrade/listing/applyInvoiceInfo', GrainSaleApplyInvoiceInfoController)
     await vi.waitFor(() => expect(i.state).toBe('ready'))
     await settle()
-    expect(requestsTo('api/gtp/invoice/')).toHaveLength(0)
+    // a late request of the test before names its order; none may go out without one
+    const unnamed = requestsTo('api/gtp/invoice/').filter((r) => !/\/SL\d+$/.test(r.path))
+    expect(unnamed).toEqual([])
     expect([d.kindText, d.redFlush, i.cards.length]).toEqual(['未知类型', 'none', 0])
   })
 })
