@@ -8,13 +8,7 @@ describe('login route table', () => {
       '/login/password',
       '/login/sms',
       '/register/typeSelect',
-      '/register/person/certification',
       '/register/success',
-      '/register/company/first',
-      '/register/company/second',
-      '/register/company/last',
-      '/register/company/third',
-      '/register/person',
       '/login/findPassword',
       '/login/smsCode',
     ])

@@ -9,11 +9,15 @@ import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { toastLog } from '@/core/util/toast'
-import { PersonRegisterBinding } from './person_register_binding'
 import { PersonRegisterLogic } from './person_register_logic'
 import { RegisterState } from './register_state'
+import { PersonRegisterScreen } from './person_register_screen'
 
-const table = [GetPage('/login/password', stubPage), GetPage('/register/person', stubPage, PersonRegisterBinding), GetPage('/register/person/certification', stubPage)]
+const table = [
+  GetPage('/login/password', stubPage),
+  { ...PersonRegisterScreen.entry, page: stubPage },
+  GetPage('/register/person/certification', stubPage),
+]
 let sent: string[] = []
 beforeAll(() => {
   useDemoRsaKeys()
@@ -60,7 +64,13 @@ describe('register checks', () => {
     ['phone starting with 2', '23300133000', 'abc12345', 'abc12345', '请输入正确的手机号'],
     ['eight digits', '13300133000', '12345678', '12345678', '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母'],
     ['eight letters', '13300133000', 'abcdefgh', 'abcdefgh', '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母'],
-    ['underscore first', '13300133000', '_abc1234', '_abc1234', '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母'],
+    [
+      'underscore first',
+      '13300133000',
+      '_abc1234',
+      '_abc1234',
+      '密码格式不正确,正确的格式为至少8位（数字+字母组合），密码至少包含一个字母',
+    ],
     ['passwords differ', '13300133000', 'abc12345', 'abc12346', '两次密码不一致,或长度小于6位'],
   ])('%s', async (_name, phone, password, confirm, message) => {
     const c = await open()

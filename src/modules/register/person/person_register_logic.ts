@@ -9,7 +9,7 @@ import { RSAUtils } from '@/core/util/rsa_utils'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
 import { RegisterState } from './register_state'
-
+import { PersonCertificationScreen } from '../person_certification/person_certification_screen'
 
 /** Person registration: mobile number, password twice and the SMS code, then certification. */
 export class PersonRegisterLogic extends BaseGetController {
@@ -84,7 +84,7 @@ export class PersonRegisterLogic extends BaseGetController {
       await box.write(SpKeys.merchantId, reply.merchantId ?? '')
       await box.write(SpKeys.realName, reply.name ?? '')
       await box.write(SpKeys.phone, reply.phone ?? '')
-      void Nav.offNamed('/register/person/certification')
+      void Nav.replace(PersonCertificationScreen)
     } finally {
       this.busy.value = false
     }

@@ -1,4 +1,6 @@
 import { Nav } from '@/core/get/navigator'
+import { PersonRegisterScreen } from '../person/person_register_screen'
+import { CompanyRegisterFirstStepScreen } from '../company/first/company_register_first_step_screen'
 
 /** The type selection replaces itself with the chosen registration; it returns nothing. */
 export const UserTypeSelectController = {
@@ -6,9 +8,9 @@ export const UserTypeSelectController = {
     return typeof arg === 'string' ? arg : ''
   },
   person(): void {
-    void Nav.offNamed('/register/person')
+    void Nav.replace(PersonRegisterScreen)
   },
   company(): void {
-    void Nav.offNamed('/register/company/first')
+    void Nav.replace(CompanyRegisterFirstStepScreen)
   },
 }

@@ -3,6 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import { RegexUtil } from '@/core/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
+import { CompanyRegisterSecondStepScreen } from '../second/company_register_second_step_screen'
 
 /** The contact number of a company registration, with its SMS code. */
 export class CompanyPhoneInfo {
@@ -35,7 +36,8 @@ export class CompanyRegisterFirstStepController {
   }
 
   step1Clickable(): void {
-    this.clickable.value = RegexUtil.isMobileSimple(this.phoneInfo.phone) && this._agree.value && (this.phoneInfo.smsCode ?? '').length === 6
+    this.clickable.value =
+      RegexUtil.isMobileSimple(this.phoneInfo.phone) && this._agree.value && (this.phoneInfo.smsCode ?? '').length === 6
   }
 
   sendSmsCode(): Promise<boolean> {
@@ -50,7 +52,8 @@ export class CompanyRegisterFirstStepController {
     if (this.busy.value) return
     this.busy.value = true
     try {
-      if (await SmsCodeUtil.validationSmsCode(this.phoneInfo.phone ?? '', this.phoneInfo.smsCode ?? '')) void Nav.toNamed('/register/company/second')
+      if (await SmsCodeUtil.validationSmsCode(this.phoneInfo.phone ?? '', this.phoneInfo.smsCode ?? ''))
+        void Nav.open(CompanyRegisterSecondStepScreen)
     } finally {
       this.busy.value = false
     }

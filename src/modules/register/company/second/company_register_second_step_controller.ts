@@ -6,6 +6,7 @@ import { KeyboardUtils } from '@/core/util/keyboard_utils'
 import { Toast } from '@/core/util/toast'
 import { BusinessLicenseOcrController } from '../../ocr/business_license_ocr_controller'
 import type { CompanyInfoEntity } from '../../ocr/company_info_entity'
+import { CompanyRegisterThirdStepScreen } from '../third/company_register_third_step_screen'
 
 /** Step two: the business licence. */
 export class CompanyRegisterSecondStepController extends BaseGetController {
@@ -21,6 +22,6 @@ export class CompanyRegisterSecondStepController extends BaseGetController {
       Toast.show('请上传营业执照')
       return
     }
-    void Nav.toNamed('/register/company/third')
+    void Nav.open(CompanyRegisterThirdStepScreen)
   }
 }

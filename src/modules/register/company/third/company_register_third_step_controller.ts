@@ -10,6 +10,7 @@ import { BusinessLicenseOcrController } from '../../ocr/business_license_ocr_con
 import type { CompanyInfoEntity } from '../../ocr/company_info_entity'
 import type { CardInfo } from '../../ocr/card_info'
 import { IdCardOcrController } from '../../ocr/id_card_ocr_controller'
+import { CompanyRegisterLastStepScreen } from '../last/company_register_last_step_screen'
 
 /** Step three: the legal person's card, checked against the company, and a liveness capture. */
 export class CompanyRegisterThirdStepController extends BaseGetController {
@@ -18,7 +19,9 @@ export class CompanyRegisterThirdStepController extends BaseGetController {
   readonly busy = ref(false)
 
   confirm(): void {
-    CommonDialog.showSureCancelDialog('请确认身份信息,如有误请点击修改或重拍', () => void this.companyCertification(), { title: '温馨提示' })
+    CommonDialog.showSureCancelDialog('请确认身份信息,如有误请点击修改或重拍', () => void this.companyCertification(), {
+      title: '温馨提示',
+    })
   }
 
   async companyCertification(): Promise<void> {
@@ -39,8 +42,13 @@ export class CompanyRegisterThirdStepController extends BaseGetController {
       if (!verified.isSuccess) return
       const live = await LiveBody.capture()
       if (!live) return
-      const res = await this.userCenterApiRepository.legalPersonCertificate(card.name ?? '', RSAUtils.encrypt(card.certId ?? ''), card.imgFilePath ?? '', live)
-      if (res.isSuccess) void Nav.toNamed('/register/company/last')
+      const res = await this.userCenterApiRepository.legalPersonCertificate(
+        card.name ?? '',
+        RSAUtils.encrypt(card.certId ?? ''),
+        card.imgFilePath ?? '',
+        live,
+      )
+      if (res.isSuccess) void Nav.open(CompanyRegisterLastStepScreen)
     } finally {
       this.busy.value = false
     }
