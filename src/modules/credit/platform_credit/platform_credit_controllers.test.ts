@@ -148,6 +148,13 @@ describe('the application', () => {
     const c = await filled()
     setFault('server500', { path: 'creditautopaperlessH2P' })
     expect(await c.submitting.run()).toBe(false)
+    // what the application was made with stays as it was sent
+    expect(c.created).toBe(true)
+    const pick = vi.spyOn(Nav, 'toNamed')
+    await c.selectUser(0)
+    c.removeGuarantor(0, 0)
+    expect(pick).not.toHaveBeenCalled()
+    expect(c.creditState.dblist).toHaveLength(1)
     clearFaults()
     expect(await c.submitting.run()).toBe(true)
     expect(sent.filter((s) => s.path.endsWith('applicationcredit.do'))).toHaveLength(1)

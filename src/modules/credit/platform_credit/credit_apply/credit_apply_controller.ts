@@ -53,6 +53,14 @@ export class CreditApplyController extends BaseGetController {
     this.merchants = await this.salesApiRepository.searchMerchant(this._farmerId)
   }
 
+  /**
+   * An application has been made and waits for its confirmation: what it was made with no longer changes
+   * (the amount, the months, the merchant and the guarantors); only the pictures still may.
+   */
+  get created(): boolean {
+    return this.creditId != null
+  }
+
   get canSubmit(): boolean {
     return inputFinish(this.creditState)
   }
@@ -71,6 +79,7 @@ export class CreditApplyController extends BaseGetController {
   }
 
   openMerchants(): void {
+    if (this.created) return
     if (this.merchants.length === 0) {
       Toast.show('暂无商户,请先添加商户')
       return
@@ -85,6 +94,7 @@ export class CreditApplyController extends BaseGetController {
 
   /** 0 adds guarantors, any other kind counter-guarantors; the same person is never listed twice. */
   async selectUser(kind: number): Promise<void> {
+    if (this.created) return
     const picked = await Nav.toNamed(FARMER_SEARCH_ROUTE, { arguments: kind === 0 ? '添加担保人' : '添加反担保人' })
     const added = pickedAsGuarantors(picked)
     if (added.length === 0) return
@@ -93,6 +103,7 @@ export class CreditApplyController extends BaseGetController {
   }
 
   removeGuarantor(kind: number, index: number): void {
+    if (this.created) return
     if (kind === 0) this.creditState.dblist = this.creditState.dblist.filter((_, i) => i !== index)
     else this.creditState.fdblist = this.creditState.fdblist.filter((_, i) => i !== index)
   }
