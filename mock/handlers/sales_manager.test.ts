@@ -7,11 +7,10 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { SalesManagerTransformer } from '@/core/net/transformers'
-import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
 import { SearchFarmerLogic } from '@/modules/common/search_farmer/search_farmer_logic'
-import { SearchMerchantBinding } from '@/modules/common/search_merchant/search_merchant_binding'
+import { SearchMerchantScreen } from '@/modules/common/search_merchant/search_merchant_screen'
 import { SearchMerchantLogic } from '@/modules/common/search_merchant/search_merchant_logic'
 
 const FARMER = '1790000000000000201'
@@ -19,10 +18,18 @@ const MERCHANT = '1790000000000000401'
 const sales = () => SalesManagerRequestRepository.withUrl(Env._prodConfig.baseUrl, SalesManagerTransformer.instance, { timeoutMs: 2000 })
 
 /** The legacy envelope exactly as the demo answers a POST with query parameters. */
-async function legacy(path: string, query: Record<string, string>): Promise<{ code: number; status: number; msg: string; data: Record<string, unknown> | null }> {
+async function legacy(
+  path: string,
+  query: Record<string, string>,
+): Promise<{ code: number; status: number; msg: string; data: Record<string, unknown> | null }> {
   const url = new URL(`${Env._prodConfig.baseUrl}${path}`, 'http://localhost/')
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v)
-  return (await (await fetch(url, { method: 'POST' })).json()) as { code: number; status: number; msg: string; data: Record<string, unknown> | null }
+  return (await (await fetch(url, { method: 'POST' })).json()) as {
+    code: number
+    status: number
+    msg: string
+    data: Record<string, unknown> | null
+  }
 }
 
 beforeAll(() => {
@@ -30,7 +37,7 @@ beforeAll(() => {
   Injection.init()
 })
 beforeEach(() => {
-  Nav.resetForTests([GetPage('/common/search/merchant', stubPage, SearchMerchantBinding)])
+  Nav.resetForTests([{ ...SearchMerchantScreen.entry, page: stubPage }])
   Get.resetForTests()
 })
 

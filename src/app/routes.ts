@@ -1,4 +1,4 @@
-import { GetPage, type RouteEntry, lazyBinding } from '@/kit/route_entry'
+import type { RouteEntry } from '@/kit/route_entry'
 import { Routes } from '@/kit/routes'
 import { routeModules } from 'virtual:route-modules'
 import { START_MODULE } from './start_screens'
@@ -21,7 +21,6 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
   ['login', () => import('@/modules/login/login_routes').then((m) => m.LoginRoutes.getPages())],
   ['user_center', () => import('@/modules/user_center/user_center_routers').then((m) => m.UserCenterRouters.getPages())],
   ['msg', () => import('@/modules/msg/msg_routers').then((m) => m.MsgRouters.getPages())],
-  ['common', () => import('@/modules/common/common_routers').then((m) => m.CommonRouters.getPages())],
   ['goods', () => import('@/modules/goods/goods_routers').then((m) => m.GoodsRouters.getPages())],
   ['organization', () => import('@/modules/organization/organization_routers').then((m) => m.OrganizationRouters.getPages())],
   ['return_goods', () => import('@/modules/return_goods/return_goods_routers').then((m) => m.ReturnGoodsRouters.getPages())],
@@ -46,20 +45,6 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
     () =>
       import.meta.env.VITE_DEMO === '1' ? import('@/modules/dev/dev_router').then((m) => m.DevRouters.getPages()) : Promise.resolve([]),
   ],
-]
-
-/** The entries the table adds itself: the in-app web pages. */
-const WEB_PAGES: readonly RouteEntry[] = [
-  GetPage(
-    '/webView',
-    () => import('@/modules/common/web_view/web_view_page.vue'),
-    lazyBinding(() => import('@/modules/common/web_view/web_view_binding').then((m) => m.WebViewBinding)),
-  ),
-  GetPage(
-    '/webView/download',
-    () => import('@/modules/common/web_view/web_view_download_page.vue'),
-    lazyBinding(() => import('@/modules/common/web_view/web_view_download_binding').then((m) => m.WebViewDownloadBinding)),
-  ),
 ]
 
 /** "/grainTrade/list?id=1" → "/grainTrade". */
@@ -115,9 +100,9 @@ function joinOrder(keys: readonly string[]): string[] {
   return [...keys].sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
 }
 
-/** Joins module parts: every declared screen first (a declaration replaces a stub of the same name), then the web pages and the tables. */
-function join(partsInOrder: readonly Part[], web: readonly RouteEntry[]): RouteEntry[] {
-  return [...partsInOrder.flatMap((p) => p.screens), ...web, ...partsInOrder.flatMap((p) => p.table)]
+/** Joins module parts: every declared screen first (a declaration replaces a stub of the same name), then the tables. */
+function join(partsInOrder: readonly Part[]): RouteEntry[] {
+  return [...partsInOrder.flatMap((p) => p.screens), ...partsInOrder.flatMap((p) => p.table)]
 }
 
 const bySegment = new Map<string, Promise<readonly RouteEntry[]>>()
@@ -135,14 +120,9 @@ export const RouteTable = {
     if (!found) {
       const keys = joinOrder(routeModules.filter((m) => m.prefixes.includes(seg)).map((m) => m.key))
       // the map is read from the sources: a route name built at run time is not in it
-      if (keys.length === 0 && import.meta.env.DEV && !WEB_PAGES.some((e) => firstSegment(e.name) === seg))
+      if (keys.length === 0 && import.meta.env.DEV)
         console.warn(`no module declares a route under ${seg} (write the route's path as a literal or a constant)`)
-      found = Promise.all(keys.map(loadModule)).then((loaded) =>
-        join(
-          loaded,
-          WEB_PAGES.filter((e) => firstSegment(e.name) === seg),
-        ),
-      )
+      found = Promise.all(keys.map(loadModule)).then((loaded) => join(loaded))
       found.catch(() => bySegment.delete(seg))
       bySegment.set(seg, found)
     }
@@ -152,7 +132,7 @@ export const RouteTable = {
   /** The whole joined table (loads every module): tests and tools. */
   async allPages(): Promise<RouteEntry[]> {
     const keys = joinOrder(routeModules.map((m) => m.key))
-    return join(await Promise.all(keys.map(loadModule)), WEB_PAGES)
+    return join(await Promise.all(keys.map(loadModule)))
   },
 
   /** Every module with its own entries, for checking the segment map. */

@@ -6,7 +6,7 @@ import type { MapPoi } from '@/core/native/map/map_layer'
 import { PermissionHelper } from '@/kit/permission_helper'
 import { StringStyles } from '@/core/util/string_styles'
 import { Toast } from '@/core/util/toast'
-import { MAP_PICKER_ROUTE } from '../common_routers'
+import { AddressMapScreen } from '../address_map/address_map_screen'
 
 /** The application to become a merchant: shop name, picture, region and address. */
 export class ApplyMerchantController extends BaseGetController {
@@ -21,7 +21,9 @@ export class ApplyMerchantController extends BaseGetController {
   /** Grows when a picked place replaces the address, so the field shows it (typing keeps the field). */
   readonly placeVersion = ref(0)
 
-  readonly enableSubmit = computed(() => !!this.address.value && !!this.shopName.value && !!this.region.value && this.picture.value !== null)
+  readonly enableSubmit = computed(
+    () => !!this.address.value && !!this.shopName.value && !!this.region.value && this.picture.value !== null,
+  )
 
   setPicture(file: File): void {
     this.picture.value = rememberPickedFile(file, file.name)
@@ -31,10 +33,14 @@ export class ApplyMerchantController extends BaseGetController {
     await PermissionHelper.check(
       ['location'],
       async () => {
-        const poi = await Nav.toNamed<MapPoi>(MAP_PICKER_ROUTE)
+        const poi = await Nav.open(AddressMapScreen)
         if (poi) this.applyPlace(poi)
       },
-      { title: '无法获取位置/通知权限', info: StringStyles.locationAndNotificationPermission, permissionInfo: StringStyles.locationPermissionInfo },
+      {
+        title: '无法获取位置/通知权限',
+        info: StringStyles.locationAndNotificationPermission,
+        permissionInfo: StringStyles.locationPermissionInfo,
+      },
     )
   }
 

@@ -9,12 +9,12 @@ import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { WebEntity } from '@/core/util/web_entity'
-import { WebViewBinding } from './web_view_binding'
+import { WebViewScreen } from './web_view_screen'
 import { confirmReject, decodeTitle, safeFrameUrl, WebController } from './web_controller'
 
 beforeAll(() => Injection.init())
 beforeEach(() => {
-  Nav.resetForTests([GetPage('/home', stubPage), GetPage('/webView', stubPage, WebViewBinding)])
+  Nav.resetForTests([GetPage('/home', stubPage), { ...WebViewScreen.entry, page: stubPage }])
   Get.resetForTests()
 })
 

@@ -1,0 +1,18 @@
+import { defineScreen } from '@/kit/screen'
+import type { WebEntity } from '@/core/util/web_entity'
+
+/** An in-app web page (the argument carries its link and title). */
+export const WebViewScreen = defineScreen<WebEntity>({
+  path: '/webView',
+  guards: 'none',
+  page: () => import('./web_view_page.vue'),
+  controller: () => import('./web_controller').then((m) => m.WebController),
+})
+
+/** An in-app web page with a download button for its file. */
+export const WebViewDownloadScreen = defineScreen<WebEntity>({
+  path: '/webView/download',
+  guards: 'none',
+  page: () => import('./web_view_download_page.vue'),
+  controller: () => import('./web_view_download_controller').then((m) => m.WebViewDownloadController),
+})
