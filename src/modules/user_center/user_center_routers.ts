@@ -6,13 +6,8 @@ export const UserCenterRouters = {
     return [
       LoginAuthPage('/user_center/invoice', () => import('./invoice/invoice_page.vue'), lazyBinding(() => import('./invoice/invoice_page_binding').then((m) => m.InvoicePageBinding))),
       LoginAuthPage('/user_center/mer/auth', () => import('./identity_authentication/identity_authentication_page.vue'), lazyBinding(() => import('./identity_authentication/identity_authentication_binding').then((m) => m.IdentityAuthenticationBinding))),
-      LoginAuthPage('/user_center/qrcode', () => import('./qrcode/my_qr_code_page.vue')),
       LoginAuthPage('/user_center/deviceManager', () => import('./device_manager/device_manager_page.vue'), lazyBinding(() => import('./device_manager/device_manager_binding').then((m) => m.DeviceManagerBinding))),
       GetPage('/user_center/aboutApp', () => import('./about_app/about_app_page.vue'), lazyBinding(() => import('./about_app/about_app_binding').then((m) => m.AboutAppBinding))),
-      LoginAuthPage('/user_center/friends', () => import('./friends/friends_page.vue'), lazyBinding(() => import('./friends/friends_list_binding').then((m) => m.FriendsListBinding))),
-      LoginAuthPage('/user_center/friends/apply', () => import('./friends_apply/friends_apply_page.vue'), lazyBinding(() => import('./friends_apply/friends_apply_list_binding').then((m) => m.FriendsApplyListBinding))),
-      LoginAuthPage('/user_center/friends/add', () => import('./friend_add/friend_add_page.vue'), lazyBinding(() => import('./friend_add/friend_add_binding').then((m) => m.FriendAddBinding))),
-      LoginAuthPage('/user_center/friends/search', () => import('./friend_search_add/friend_search_add_page.vue'), lazyBinding(() => import('./friend_search_add/friend_search_add_binding').then((m) => m.FriendSearchAddBinding))),
       LoginAuthPage('/user_center/fido/open', () => import('./open_fido/open_fido_page.vue'), lazyBinding(() => import('./open_fido/open_fido_binding').then((m) => m.OpenFidoBinding))),
       LoginAuthPage('/user_center/change/password', () => import('./update_password/update_password_page.vue'), lazyBinding(() => import('./update_password/update_password_binding').then((m) => m.UpdatePasswordBinding))),
       LoginAuthPage('/user_center/updatePhone', () => import('./update_phone/select_update_phone_type.vue')),

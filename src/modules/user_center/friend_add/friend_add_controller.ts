@@ -3,6 +3,7 @@ import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friend
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
+import { MyQrCodeScreen } from '../qrcode/my_qr_code_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Toast } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
@@ -45,7 +46,7 @@ export class FriendAddController extends BaseGetController {
   openMyQrCode(): void {
     const name = box.readString(SpKeys.realName)
     const info: QrCodeInfo = { name: name ? name : '--', code: `hy${this._userId}` }
-    void Nav.toNamed('/user_center/qrcode', { arguments: info })
+    void Nav.open(MyQrCodeScreen, info)
   }
 
   scan(): Promise<void> {
