@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { UpdatePhoneResultScreen } from '../update_phone_result/update_phone_result_screen'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { RegexUtil } from '@/core/util/regex_util'
 import { Toast } from '@/core/util/toast'
@@ -46,7 +47,12 @@ export class UpdatePhoneByPinganController extends BaseGetController {
       Toast.show('请输入银行卡号')
       return false
     }
-    return this.userCenterApiRepository.sendSmsCodeByPingAn(this._userId, this.type.value, RSAUtils.encrypt(this.bankNumber.value ?? ''), this.newMobile.value ?? '')
+    return this.userCenterApiRepository.sendSmsCodeByPingAn(
+      this._userId,
+      this.type.value,
+      RSAUtils.encrypt(this.bankNumber.value ?? ''),
+      this.newMobile.value ?? '',
+    )
   }
 
   async updatePhone(): Promise<void> {
@@ -69,7 +75,7 @@ export class UpdatePhoneByPinganController extends BaseGetController {
         this.reservedPhone.value ?? '',
       )
       const args: UpdatePhoneResultArgs = { type: 3, result }
-      void Nav.offNamed('/user_center/updatePhone/result', { arguments: args })
+      void Nav.replace(UpdatePhoneResultScreen, args)
     } finally {
       this.running.value = false
     }

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { UpdatePhoneResultScreen } from '../update_phone_result/update_phone_result_screen'
 import { RegexUtil } from '@/core/util/regex_util'
 import { Toast } from '@/core/util/toast'
 import { isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phone_checks'
@@ -41,9 +42,14 @@ export class UpdatePhoneByUnionController extends BaseGetController {
     if (!phone) return
     this.running.value = true
     try {
-      const result = await this.userCenterApiRepository.updatePhoneByUnion(this._userId, phone, this.newMobile.value ?? '', this.verification.value ?? '')
+      const result = await this.userCenterApiRepository.updatePhoneByUnion(
+        this._userId,
+        phone,
+        this.newMobile.value ?? '',
+        this.verification.value ?? '',
+      )
       const args: UpdatePhoneResultArgs = { type: 2, result }
-      void Nav.offNamed('/user_center/updatePhone/result', { arguments: args })
+      void Nav.replace(UpdatePhoneResultScreen, args)
     } finally {
       this.running.value = false
     }
