@@ -8,16 +8,7 @@ export const UserCenterRouters = {
       LoginAuthPage('/user_center/mer/auth', () => import('./identity_authentication/identity_authentication_page.vue'), lazyBinding(() => import('./identity_authentication/identity_authentication_binding').then((m) => m.IdentityAuthenticationBinding))),
       LoginAuthPage('/user_center/deviceManager', () => import('./device_manager/device_manager_page.vue'), lazyBinding(() => import('./device_manager/device_manager_binding').then((m) => m.DeviceManagerBinding))),
       GetPage('/user_center/aboutApp', () => import('./about_app/about_app_page.vue'), lazyBinding(() => import('./about_app/about_app_binding').then((m) => m.AboutAppBinding))),
-      LoginAuthPage('/user_center/authInfo', () => import('./auth_info/auth_info_page.vue'), lazyBinding(() => import('./auth_info/auth_info_binding').then((m) => m.AuthInfoBinding))),
       LoginAuthPage('/user_center/email', () => import('./my_email/my_email_page.vue'), lazyBinding(() => import('./my_email/my_email_binding').then((m) => m.MyEmailBinding))),
-      LoginAuthPage('/user_center/authInfo/updateByPerson', () => import('./auth_info_update_person/auth_info_update_by_person_page.vue'), lazyBinding(() => import('./auth_info_update_person/auth_info_update_by_person_binding').then((m) => m.AuthInfoUpdateByPersonBinding))),
-      LoginAuthPage('/user_center/authInfo/updateByUnion', () => import('./auth_info_update_union/auth_info_update_by_union_page.vue'), lazyBinding(() => import('./auth_info_update_union/auth_info_update_by_union_binding').then((m) => m.AuthInfoUpdateByUnionBinding))),
-      LoginAuthPage('/user_center/authInfo/updateByCompany/license', () => import('./license_update/license_update_page.vue'), lazyBinding(() => import('./license_update/license_update_binding').then((m) => m.LicenseUpdateBinding))),
-      LoginAuthPage(
-        '/user_center/authInfo/updateByCompany/legalPerson',
-        () => import('./legal_person_update/legal_person_info_update_page.vue'),
-        lazyBinding(() => import('./legal_person_update/legal_person_info_update_binding').then((m) => m.LegalPersonInfoUpdateBinding)),
-      ),
       LoginAuthPage('/user_center/about/accountCancellation', () => import('./account_cancellation/account_cancellation_page.vue'), lazyBinding(() => import('./account_cancellation/account_cancellation_binding').then((m) => m.AccountCancellationBinding))),
       GetPage('/user_center/devApiConfig', () => import('./dev_config/dev_config_page.vue'), lazyBinding(() => import('./dev_config/dev_config_binding').then((m) => m.DevConfigBinding))),
     ]

@@ -2,13 +2,17 @@ import { shallowRef } from 'vue'
 import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { AuthInfoUpdateByPersonScreen } from '../auth_info_update_person/auth_info_update_by_person_screen'
+import { LicenseUpdateScreen } from '../license_update/license_update_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 
 /** True when any of the certification's expiry or defect flags is set. */
 export function authInfoExpired(info: AuthInfoRespEntity | null | undefined): boolean {
   if (!info) return false
-  return [info.bioAssayStatus, info.defectIdCardStatus, info.idCardStatus, info.defectBusinessStatus, info.businessLicenseStatus].some((f) => f === true)
+  return [info.bioAssayStatus, info.defectIdCardStatus, info.idCardStatus, info.defectBusinessStatus, info.businessLicenseStatus].some(
+    (f) => f === true,
+  )
 }
 
 /**
@@ -19,8 +23,17 @@ export function authInfoExpired(info: AuthInfoRespEntity | null | undefined): bo
 export function authInfoRows(info: AuthInfoRespEntity | null | undefined, storedUserType: number): Array<[string, string]> {
   const type = info?.userType === 1 || info?.userType === 2 ? info.userType : storedUserType === 2 ? 2 : 1
   const id = TextUtilsHelper.hideIdCard(info?.idNumber)
-  if (type === 1) return [['姓名', info?.realName ?? ''], ['身份证号码', id]]
-  return [['企业名称', info?.companyName ?? ''], ['统一社会信用代码', info?.certificateNumber ?? ''], ['法人姓名', info?.realName ?? ''], ['法人身份证号码', id]]
+  if (type === 1)
+    return [
+      ['姓名', info?.realName ?? ''],
+      ['身份证号码', id],
+    ]
+  return [
+    ['企业名称', info?.companyName ?? ''],
+    ['统一社会信用代码', info?.certificateNumber ?? ''],
+    ['法人姓名', info?.realName ?? ''],
+    ['法人身份证号码', id],
+  ]
 }
 
 /** The identity information the platform holds for the user. */
@@ -58,7 +71,7 @@ export class AuthInfoController extends BaseGetController {
   }
 
   updateAuthInfo(): void {
-    if (this.authInfo.value?.userType === 1) void Nav.toNamed('/user_center/authInfo/updateByPerson')
-    else void Nav.toNamed('/user_center/authInfo/updateByCompany/license')
+    if (this.authInfo.value?.userType === 1) void Nav.open(AuthInfoUpdateByPersonScreen)
+    else void Nav.open(LicenseUpdateScreen)
   }
 }

@@ -1,5 +1,6 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { AuthInfoUpdateByUnionScreen } from '../auth_info_update_union/auth_info_update_by_union_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { LiveBody } from '@/modules/login/live_body'
 import { RSAUtils } from '@/core/util/rsa_utils'
@@ -49,7 +50,7 @@ export class AuthInfoUpdateByPersonController extends BaseGetController {
       const step2 = await this.userCenterApiRepository.updateAuthInfoByPersonStep2(this._userId)
       if (step2.code !== 200) return
       Nav.back()
-      if (step2.data === true) void Nav.toNamed('/user_center/authInfo/updateByUnion')
+      if (step2.data === true) void Nav.open(AuthInfoUpdateByUnionScreen)
     } finally {
       this.running.value = false
     }

@@ -40,6 +40,9 @@ describe('identity updates on the recognition blocks', () => {
     expect(body).toMatchObject({ imgFilePath: SHOWN, backFilePath: SHOWN, userName: '张建国', validPeriod: '2015.03.12-2035.03.12' })
     expect(body.idNumber).not.toBe('410523198503124512')
     expect(RSAUtils.decryption(body.idNumber as string)).toBe('410523198503124512')
+    // the UnionPay step it opens lands before the next case starts
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/user_center/authInfo/updateByUnion')
   })
 
   it('a company update needs a read licence, then sends licence and card without an e-mail', async () => {
@@ -53,7 +56,14 @@ describe('identity updates on the recognition blocks', () => {
     await readBothSides()
     await onTop(LegalPersonInfoUpdateController).updateAuthInfo()
     const body = bodyOf('updateCompanyUserInfo')
-    expect(body).toMatchObject({ businessImagePath: SHOWN, imgFilePath: SHOWN, backFilePath: SHOWN, companyName: '河南丰收农业发展有限公司', name: '李秀兰', realName: '张建国' })
+    expect(body).toMatchObject({
+      businessImagePath: SHOWN,
+      imgFilePath: SHOWN,
+      backFilePath: SHOWN,
+      companyName: '河南丰收农业发展有限公司',
+      name: '李秀兰',
+      realName: '张建国',
+    })
     expect(body).not.toHaveProperty('email')
     expect(RSAUtils.decryption(body.idNumber as string)).toBe('410523198503124512')
   })

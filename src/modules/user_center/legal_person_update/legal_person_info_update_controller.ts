@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { AuthInfoUpdateByUnionScreen } from '../auth_info_update_union/auth_info_update_by_union_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { LiveBody } from '@/modules/login/live_body'
 import { LoggerUtil } from '@/core/util/logger_util'
@@ -32,7 +33,9 @@ export class LegalPersonInfoUpdateController extends BaseGetController {
   }
 
   confirm(): void {
-    CommonDialog.showSureCancelDialog('请确认企业法人身份信息,如有误请点击修改或重拍', () => void this.updateAuthInfo(), { title: '温馨提示' })
+    CommonDialog.showSureCancelDialog('请确认企业法人身份信息,如有误请点击修改或重拍', () => void this.updateAuthInfo(), {
+      title: '温馨提示',
+    })
   }
 
   async updateAuthInfo(): Promise<void> {
@@ -77,7 +80,7 @@ export class LegalPersonInfoUpdateController extends BaseGetController {
       if (!(await this.userCenterApiRepository.updateAuthInfoByCompany(req))) return
       const step2 = await this.userCenterApiRepository.updateAuthInfoByPersonStep2(this._userId)
       if (step2.code !== 200) return
-      if (step2.data === true) void Nav.toNamed('/user_center/authInfo/updateByUnion')
+      if (step2.data === true) void Nav.open(AuthInfoUpdateByUnionScreen)
       else void Routes.offNamedUntil('/user_center/authInfo')
     } finally {
       this.running.value = false

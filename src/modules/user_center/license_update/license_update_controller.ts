@@ -1,5 +1,6 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
+import { LegalPersonInfoUpdateScreen } from '../legal_person_update/legal_person_info_update_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
 import { Toast } from '@/core/util/toast'
@@ -21,6 +22,6 @@ export class LicenseUpdateController extends BaseGetController {
       Toast.show('请上传营业执照')
       return
     }
-    void Nav.toNamed('/user_center/authInfo/updateByCompany/legalPerson')
+    void Nav.open(LegalPersonInfoUpdateScreen)
   }
 }
