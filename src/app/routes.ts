@@ -19,7 +19,6 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
   // the start module is part of the entry (./start_screens)
   ['home', () => Promise.resolve(START_MODULE.table())],
   ['login', () => import('@/modules/login/login_routes').then((m) => m.LoginRoutes.getPages())],
-  ['user_center', () => import('@/modules/user_center/user_center_routers').then((m) => m.UserCenterRouters.getPages())],
   ['msg', () => import('@/modules/msg/msg_routers').then((m) => m.MsgRouters.getPages())],
   ['goods', () => import('@/modules/goods/goods_routers').then((m) => m.GoodsRouters.getPages())],
   ['organization', () => import('@/modules/organization/organization_routers').then((m) => m.OrganizationRouters.getPages())],

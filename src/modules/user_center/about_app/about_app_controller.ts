@@ -4,6 +4,7 @@ import { Env } from '@/core/config/env_config'
 import { Get } from '@/core/get/registry'
 import type { Lifecycle } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
+import { AccountCancellationScreen } from '../account_cancellation/account_cancellation_screen'
 import { AppInfoNative } from '@/core/native/app_info_plugin'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { Platform } from '@/core/native/register_plugin'
@@ -117,7 +118,7 @@ export class AboutAppController implements Lifecycle {
   }
 
   openCancellation(): void {
-    void Nav.toNamed('/user_center/about/accountCancellation')
+    void Nav.open(AccountCancellationScreen)
   }
 
   /** The tenth tap on the download code opens the traffic console, once. */

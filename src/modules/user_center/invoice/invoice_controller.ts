@@ -2,6 +2,10 @@ import type { InvoiceListItemEntity } from '@/api/sales_manager/records/invoice_
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
+import { screenArgs } from '@/kit/screen'
+import { InvoiceScreen } from './invoice_screen'
+import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen'
+import { InvoiceAddUpdateScreen } from '../invoice_add_update/invoice_add_update_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Toast } from '@/core/util/toast'
 
@@ -15,7 +19,7 @@ export function majorTypeStr(row: { majorType?: number | null }): string {
 
 /** The user's invoice titles; with the argument 1 the list picks a title and returns its id. */
 export class InvoiceController extends BaseGetPageController<InvoiceListItemEntity> {
-  readonly selectType: number = Number(Nav.arguments<number | undefined>() ?? 0) || 0
+  readonly selectType: number = Number(screenArgs(InvoiceScreen) ?? 0) || 0
   private busy = false
 
   get dataList(): InvoiceListItemEntity[] {
@@ -33,17 +37,19 @@ export class InvoiceController extends BaseGetPageController<InvoiceListItemEnti
   }
 
   jump2Detail(id: string): void {
-    void Nav.toNamed('/user_center/invoice/detail', { arguments: id })
+    void Nav.open(InvoiceDetailScreen, id)
   }
 
   async addOrUpdate(id: string | null): Promise<void> {
-    const result = await Nav.toNamed<unknown>('/user_center/invoice/addOrUpdate', id != null ? { arguments: id } : {})
+    const result = await Nav.open(InvoiceAddUpdateScreen, id ?? undefined)
     if (result === true) void this.refreshData(Refresh.first)
   }
 
   askDefault(row: InvoiceListItemEntity): void {
     if (row.isDefault === true) return
-    CommonDialog.showSureCancelDialog(`是否将[ ${row.taxerName ?? ''} ]设置为默认发票`, () => void this.setDefault(row), { title: '设置默认发票' })
+    CommonDialog.showSureCancelDialog(`是否将[ ${row.taxerName ?? ''} ]设置为默认发票`, () => void this.setDefault(row), {
+      title: '设置默认发票',
+    })
   }
 
   askDelete(row: InvoiceListItemEntity): void {

@@ -7,7 +7,6 @@ import { Get, type Token } from '@/core/get/registry'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { GetPage, type RouteEntry } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
-import { UserCenterRouters } from '../user_center_routers'
 
 /** The user-centre routes with their bindings but stub pages and no guards, plus the routes they open. */
 // the user centre's screen declarations
@@ -17,9 +16,9 @@ export function ucTable(): RouteEntry[] {
   return [
     GetPage('/home', stubPage),
     GetPage('/login/password', stubPage),
-    ...[...declaredScreens().filter((e) => e.name.startsWith('/user_center/')), ...UserCenterRouters.getPages()].map((e) =>
-      GetPage(e.name, stubPage, e.binding),
-    ),
+    ...declaredScreens()
+      .filter((e) => e.name.startsWith('/user_center/'))
+      .map((e) => GetPage(e.name, stubPage, e.binding)),
   ]
 }
 
