@@ -1,22 +1,63 @@
 import { describe, expect, it } from 'vitest'
 import { LoginRoutes } from './login_routes'
+import { LoginScreen } from './login/login_screen'
+import { FindPasswordScreen } from './find_password/find_password_screen'
+import { LoginBySmsCodeScreen } from './sms_code/login_by_sms_code_screen'
+import { PersonRegisterScreen } from '@/modules/register/person/person_register_screen'
+import { PersonCertificationScreen } from '@/modules/register/person_certification/person_certification_screen'
+import { CompanyRegisterFirstStepScreen } from '@/modules/register/company/first/company_register_first_step_screen'
+import { CompanyRegisterSecondStepScreen } from '@/modules/register/company/second/company_register_second_step_screen'
+import { CompanyRegisterThirdStepScreen } from '@/modules/register/company/third/company_register_third_step_screen'
+import { CompanyRegisterLastStepScreen } from '@/modules/register/company/last/company_register_last_step_screen'
+
+/** The screens of logging in and signing up, declared beside their pages. */
+const declared = [
+  LoginScreen,
+  FindPasswordScreen,
+  LoginBySmsCodeScreen,
+  PersonRegisterScreen,
+  PersonCertificationScreen,
+  CompanyRegisterFirstStepScreen,
+  CompanyRegisterSecondStepScreen,
+  CompanyRegisterThirdStepScreen,
+  CompanyRegisterLastStepScreen,
+]
 
 describe('login route table', () => {
   it('lists each route once, unguarded, in a new list on every call', () => {
     const pages = LoginRoutes.getPages()
-    expect(pages.map((p) => p.name)).toEqual([
-      '/login/password',
-      '/login/sms',
-      '/register/typeSelect',
-      '/register/success',
-      '/login/findPassword',
-      '/login/smsCode',
-    ])
+    expect(pages.map((p) => p.name)).toEqual(['/login/sms', '/register/typeSelect', '/register/success'])
     expect(pages.every((p) => p.middlewares.length === 0)).toBe(true)
     expect(LoginRoutes.getPages()).not.toBe(pages)
   })
 
   it('every page loads', async () => {
     for (const p of LoginRoutes.getPages()) expect((await p.page()).default).toBeTruthy()
+  })
+})
+
+describe('login and sign-up screens', () => {
+  it('open without a token, each under its own name', () => {
+    expect(declared.map((s) => s.path)).toEqual([
+      '/login/password',
+      '/login/findPassword',
+      '/login/smsCode',
+      '/register/person',
+      '/register/person/certification',
+      '/register/company/first',
+      '/register/company/second',
+      '/register/company/third',
+      '/register/company/last',
+    ])
+    expect(declared.every((s) => s.entry.middlewares.length === 0)).toBe(true)
+  })
+
+  it('every page and its controllers load', async () => {
+    for (const s of declared) {
+      expect((await s.entry.page()).default, s.path).toBeTruthy()
+      const binding = s.entry.binding
+      expect(binding && 'load' in binding, s.path).toBe(true)
+      if (binding && 'load' in binding) expect(typeof (await binding.load()), s.path).toBe('function')
+    }
   })
 })

@@ -8,10 +8,10 @@ import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { toastLog } from '@/core/util/toast'
-import { FindPasswordBinding } from './find_password_binding'
+import { FindPasswordScreen } from './find_password_screen'
 import { FindPasswordController } from './find_password_controller'
 
-const table = [GetPage('/login/password', stubPage), GetPage('/login/findPassword', stubPage, FindPasswordBinding)]
+const table = [GetPage('/login/password', stubPage), { ...FindPasswordScreen.entry, page: stubPage }]
 let sent: string[] = []
 
 beforeAll(() => {
@@ -48,7 +48,13 @@ describe('checks and messages', () => {
     ['company, face, no ID number', 2, 2, { companyName: 'x', realName: 'y', ...pwd }, '请输入证件信息'],
     ['bad mobile number', 1, 1, { idCard: '1', phone: '2380013800', smsCode: '1', ...pwd }, '请输入正确的手机号码或验证码'],
     ['no code', 1, 1, { idCard: '1', phone: '13800138000', ...pwd }, '请输入正确的手机号码或验证码'],
-    ['passwords differ', 1, 1, { idCard: '1', phone: '13800138000', smsCode: '1', newPassword: 'abc12345', confirmPassword: 'abc12346' }, '两次密码不一致,请检查输入是否正确'],
+    [
+      'passwords differ',
+      1,
+      1,
+      { idCard: '1', phone: '13800138000', smsCode: '1', newPassword: 'abc12345', confirmPassword: 'abc12346' },
+      '两次密码不一致,请检查输入是否正确',
+    ],
     ['both passwords empty', 1, 1, { idCard: '1', phone: '13800138000', smsCode: '1' }, '两次密码不一致,请检查输入是否正确'],
     ['all good (phone)', 1, 1, { idCard: '1', phone: '13800138000', smsCode: '1', ...pwd }, null],
     ['all good (company, face)', 2, 2, { companyName: 'x', realName: 'y', idCard: '1', ...pwd }, null],

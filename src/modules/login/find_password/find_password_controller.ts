@@ -6,6 +6,7 @@ import { RegexUtil } from '@/core/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
 import { LiveBody } from '../live_body'
+import { LoginScreen } from '../login/login_screen'
 import { FindPasswordState } from './find_password_state'
 
 const empty = (v: string | undefined): boolean => v == null || v === ''
@@ -120,7 +121,7 @@ export class FindPasswordController {
       const res = await this.userCenterApiRepository.findPasswordLastStep(live, map)
       if (res.code !== 200) return
       Toast.show('密码重置成功,请重新登陆')
-      void Nav.offNamed('/login/password')
+      void Nav.replace(LoginScreen)
     } finally {
       this.busy.value = false
     }

@@ -19,12 +19,12 @@ import { Device } from '@/core/util/device'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { toastLog } from '@/core/util/toast'
 import type { LoginRespEntity } from '@/api/user_center/records/login_resp_entity'
-import { LoginBinding } from './login_binding'
+import { LoginScreen } from './login_screen'
 import { LoginController, randomMac } from './login_controller'
 import { LoginState } from './login_state'
 
 const table = [
-  GetPage('/login/password', stubPage, LoginBinding),
+  { ...LoginScreen.entry, page: stubPage },
   GetPage('/home', stubPage),
   GetPage('/register/person/certification', stubPage),
   GetPage('/register/typeSelect', stubPage),
@@ -71,7 +71,18 @@ async function openLogin(): Promise<LoginController> {
   return Nav.withPage(Nav.top()!, () => Get.find(LoginController))
 }
 
-function ready(c: LoginController, opts: { account?: string; company?: string; password?: string; phone?: string; code?: string; userType?: number; loginType?: number } = {}): LoginController {
+function ready(
+  c: LoginController,
+  opts: {
+    account?: string
+    company?: string
+    password?: string
+    phone?: string
+    code?: string
+    userType?: number
+    loginType?: number
+  } = {},
+): LoginController {
   c.setAgreeLicense(true)
   c.userType = opts.userType ?? 0
   c.loginType = opts.loginType ?? 1
@@ -83,7 +94,8 @@ function ready(c: LoginController, opts: { account?: string; company?: string; p
   return c
 }
 
-const bodyOf = (part: string): Record<string, unknown> => JSON.parse(sent.findLast((s) => s.path.includes(part))!.body) as Record<string, unknown>
+const bodyOf = (part: string): Record<string, unknown> =>
+  JSON.parse(sent.findLast((s) => s.path.includes(part))!.body) as Record<string, unknown>
 
 describe('checks before anything is sent', () => {
   it.each([
@@ -93,7 +105,11 @@ describe('checks before anything is sent', () => {
     ['company without its name', { loginType: 1, userType: 1, account: '13800138000', company: '', password: 'p' }, '请输入用户名或密码'],
     ['SMS login without code', { loginType: 0, phone: '13800138000', code: '' }, '请输入正确的手机号码或验证码'],
     ['SMS login without phone', { loginType: 0, code: '123456' }, '请输入正确的手机号码或验证码'],
-    ['company SMS login without its name', { loginType: 0, userType: 1, company: '', phone: '13900139000', code: '123456' }, '请输入企业名称/统一社会信用代码'],
+    [
+      'company SMS login without its name',
+      { loginType: 0, userType: 1, company: '', phone: '13900139000', code: '123456' },
+      '请输入企业名称/统一社会信用代码',
+    ],
   ])('%s', async (_name, o, message) => {
     const c = ready(await openLogin(), o)
     if ('agree' in o) c.setAgreeLicense(false)
@@ -290,7 +306,16 @@ describe('new-device check', () => {
 })
 
 describe('finishing a login', () => {
-  const base: LoginRespEntity = { token: 't', authorization: 'a', platformUserId: '9', phone: '13800138000', name: '张三', certifyStatus: '1', userType: 1, protocolStatus: 2 }
+  const base: LoginRespEntity = {
+    token: 't',
+    authorization: 'a',
+    platformUserId: '9',
+    phone: '13800138000',
+    name: '张三',
+    certifyStatus: '1',
+    userType: 1,
+    protocolStatus: 2,
+  }
   const signed = (): string[] => sent.filter((s) => s.path.includes('signTheAgreement')).map((s) => s.body)
 
   it.each([

@@ -23,6 +23,8 @@ import { RSAUtils } from '@/core/util/rsa_utils'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { AgreementUrl } from '@/modules/home/agreement_url'
+import { FindPasswordScreen } from '../find_password/find_password_screen'
+import { LoginBySmsCodeScreen } from '../sms_code/login_by_sms_code_screen'
 import { LiveBody } from '../live_body'
 import { LoginAssets } from '../login_assets'
 import { LoginState } from './login_state'
@@ -31,8 +33,7 @@ import LoginAuthDialog from '../widgets/login_auth_dialog.vue'
 export const AGREE_FIRST = '请先阅读并同意用户协议和隐私政策'
 export const COMPANY_ACCOUNT_MISSING = '请输入企业名称/统一社会信用代码'
 export const EXIT_MESSAGE = '登录账户后，您将可以使用耘穗通APP内更更多优质服务'
-/** The page the pushed SMS-code entry lives on. */
-export const SMS_CODE_PAGE = '/login/smsCode'
+/** Opened by name: the typed screen would bring the sign-up's declarations with the login page. */
 export const CERTIFICATION_ROUTE = '/register/person/certification'
 
 const isBlank = (v: string | null | undefined): boolean => v == null || v === ''
@@ -148,7 +149,7 @@ export class LoginController implements Lifecycle {
   }
 
   forgetPassword(): void {
-    void Nav.toNamed('/login/findPassword')
+    void Nav.open(FindPasswordScreen)
   }
 
   private refuseWithoutAgreement(): boolean {
@@ -189,7 +190,12 @@ export class LoginController implements Lifecycle {
       Toast.show(COMPANY_ACCOUNT_MISSING)
       return undefined
     }
-    return this.userCenterApiRepository.loginBySmsCode(this.state.phone!, this.state.smsCode, this.userType + 1, this.state.companyAccount ?? '')
+    return this.userCenterApiRepository.loginBySmsCode(
+      this.state.phone!,
+      this.state.smsCode,
+      this.userType + 1,
+      this.state.companyAccount ?? '',
+    )
   }
 
   /**
@@ -328,7 +334,7 @@ export class LoginController implements Lifecycle {
     try {
       const nameOrNumber = isBlank(this.state.companyAccount) ? '--' : this.state.companyAccount
       const ok = await this.userCenterApiRepository.checkLoginName(this.state.phone!, nameOrNumber, this.userType + 1)
-      if (ok) void Nav.toNamed(SMS_CODE_PAGE)
+      if (ok) void Nav.open(LoginBySmsCodeScreen)
     } finally {
       this.busy.value = false
     }
@@ -354,23 +360,34 @@ export class LoginController implements Lifecycle {
 
   /** The back arrow and the system back: stay, or leave for the home page without a session. */
   showExitDialog(): void {
-    DialogSlot.show(SmartSureCancelDialog, {
-      title: '',
-      info: EXIT_MESSAGE,
-      textAlign: 'center',
-      okTitle: '继续登录',
-      cancelTitle: '暂不登录',
-      onOk: () => undefined,
-      onCancel: () => {
-        void Routes.offAllNamed2Home()
-        this.cleanLoginInfo()
+    DialogSlot.show(
+      SmartSureCancelDialog,
+      {
+        title: '',
+        info: EXIT_MESSAGE,
+        textAlign: 'center',
+        okTitle: '继续登录',
+        cancelTitle: '暂不登录',
+        onOk: () => undefined,
+        onCancel: () => {
+          void Routes.offAllNamed2Home()
+          this.cleanLoginInfo()
+        },
+        // only its two buttons close it; the system back leaves it open
       },
-      // only its two buttons close it; the system back leaves it open
-    }, 'center', false, undefined, { closeOnBack: false })
+      'center',
+      false,
+      undefined,
+      { closeOnBack: false },
+    )
   }
 }
 
 /** Six random bytes as "xx:xx:xx:xx:xx:xx". */
 export function randomMac(random: () => number = Math.random): string {
-  return Array.from({ length: 6 }, () => Math.floor(random() * 256).toString(16).padStart(2, '0')).join(':')
+  return Array.from({ length: 6 }, () =>
+    Math.floor(random() * 256)
+      .toString(16)
+      .padStart(2, '0'),
+  ).join(':')
 }

@@ -13,14 +13,10 @@ import { stubPage } from '@/kit/stub_page'
 import { Session } from '@/kit/session'
 import { toastLog } from '@/core/util/toast'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
-import { LoginBinding } from './login_binding'
+import { LoginScreen } from './login_screen'
 import { LoginController } from './login_controller'
 
-const table = [
-  GetPage('/login/password', stubPage, LoginBinding),
-  GetPage('/home', stubPage),
-  GetPage('/register/person/certification', stubPage),
-]
+const table = [{ ...LoginScreen.entry, page: stubPage }, GetPage('/home', stubPage), GetPage('/register/person/certification', stubPage)]
 
 beforeAll(() => {
   useDemoRsaKeys()

@@ -2,7 +2,6 @@ import { computed, shallowRef } from 'vue'
 import { MsgCountRespEntity } from '@/api/sales_manager/records/msg_count_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
-import { BusinessRemindScreen } from '../business_remind/business_remind_screen'
 
 /** The message tab: the count of business reminders, loaded once per controller. */
 export class MsgController extends BaseGetController {
@@ -22,7 +21,8 @@ export class MsgController extends BaseGetController {
   }
 
   openBusiness(): void {
-    void Nav.open(BusinessRemindScreen)
+    // By name: this tab is part of the home page, and the typed screen would bring the reminders' declaration with it.
+    void Nav.toNamed('/msg/business')
   }
 
   openFriends(): void {
