@@ -4,13 +4,26 @@ import { stubPage } from '@/kit/stub_page'
 export const HomeRouter = {
   getPages(): RouteEntry[] {
     return [
-      GetPage('/empty', () => import('./empty/empty_page.vue'), lazyBinding(() => import('./empty/empty_binding').then((m) => m.EmptyBinding))),
-      GetPage('/home', () => import('./home/home_page.vue'), lazyBinding(() => import('./home/home_binding').then((m) => m.HomeBinding))),
-      GetPage('/selectBusinessModel', () => import('./select_version/select_version_page.vue'), lazyBinding(() => import('./select_version/select_version_binding').then((m) => m.SelectVersionBinding))),
-      GetPage('/home/allService', () => import('./all_service/all_service_page.vue'), lazyBinding(() => import('./all_service/all_service_binding').then((m) => m.AllServiceBinding))),
-      GetPage('/home/applyMerchant', () => import('@/modules/common/apply_merchant/apply_merchant_page.vue'), lazyBinding(() => import('@/modules/common/apply_merchant/apply_merchant_binding').then((m) => m.ApplyMerchantBinding))),
-      GetPage('/splash', () => import('./splash/splash_page.vue'), lazyBinding(() => import('./splash/splash_binding').then((m) => m.SplashBinding))),
-      GetPage('/privacy', () => import('./show_license/show_license_page.vue'), lazyBinding(() => import('./show_license/show_license_binding').then((m) => m.ShowLicenseBinding))),
+      GetPage(
+        '/empty',
+        () => import('./empty/empty_page.vue'),
+        lazyBinding(() => import('./empty/empty_binding').then((m) => m.EmptyBinding)),
+      ),
+      GetPage(
+        '/home',
+        () => import('./home/home_page.vue'),
+        lazyBinding(() => import('./home/home_binding').then((m) => m.HomeBinding)),
+      ),
+      GetPage(
+        '/splash',
+        () => import('./splash/splash_page.vue'),
+        lazyBinding(() => import('./splash/splash_binding').then((m) => m.SplashBinding)),
+      ),
+      GetPage(
+        '/privacy',
+        () => import('./show_license/show_license_page.vue'),
+        lazyBinding(() => import('./show_license/show_license_binding').then((m) => m.ShowLicenseBinding)),
+      ),
       // Role services whose pages are not built yet still pass the login, merchant and salesman
       // guards; a module's own entry for a full path is longer and wins over these.
       LoginAuthPage('/salesman', stubPage),

@@ -12,6 +12,7 @@ import { WebUtil } from '@/core/util/web_util'
 import { bannerRelUrl, bannerTitle } from '../entity/banner_util'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { Session } from '@/kit/session'
+import { SelectVersionScreen } from '../select_version/select_version_screen'
 
 /** One of the four reminder tiles of "智能小秘书". */
 export interface ReminderTile {
@@ -25,7 +26,12 @@ export interface ReminderTile {
 export function reminderTiles(counts: BusinessMsgCountEntity): ReminderTile[] {
   return [
     { caption: '待领授信', count: counts.waitnum ?? 0, icon: HomeAssets.main('icon_tip_credit'), route: '/far/credit/unclaimed' },
-    { caption: '担保审批', count: counts.waitcount ?? 0, icon: HomeAssets.msg('icon_guarantee_approval'), route: '/far/guarantee/audit/list' },
+    {
+      caption: '担保审批',
+      count: counts.waitcount ?? 0,
+      icon: HomeAssets.msg('icon_guarantee_approval'),
+      route: '/far/guarantee/audit/list',
+    },
     { caption: '还款提醒', count: counts.overTimeOrderNum ?? 0, icon: HomeAssets.msg('icon_repayment'), route: '/orderCenter/farmer' },
     { caption: '合同提醒', count: counts.contractNumber ?? 0, icon: HomeAssets.msg('icon_agreement'), route: '/contract/normal/list' },
   ]
@@ -161,7 +167,7 @@ export class MainController extends BaseGetController {
   }
 
   changeEdition(): void {
-    void Nav.toNamed('/selectBusinessModel', { arguments: 1 })
+    void Nav.open(SelectVersionScreen, 1)
   }
 
   tapBanner(index: number): void {

@@ -10,16 +10,12 @@ import { GetPage } from '@/core/get/route_entry'
 import { Routes } from '@/kit/routes'
 import { stubPage } from '@/kit/stub_page'
 import { toastLog } from '@/core/util/toast'
-import { SelectVersionBinding } from './select_version_binding'
+import { SelectVersionScreen } from './select_version_screen'
 import { SelectVersionController } from './select_version_controller'
 import { planEnter } from './select_version_rules'
 
 const homes = ['/home', '/tea/main', '/pasturage/main', '/fisheries/home', '/lw/main', '/nf/home']
-const table = [
-  GetPage('/selectBusinessModel', stubPage, SelectVersionBinding),
-  GetPage('/privacy', stubPage),
-  ...homes.map((h) => GetPage(h, stubPage)),
-]
+const table = [{ ...SelectVersionScreen.entry, page: stubPage }, GetPage('/privacy', stubPage), ...homes.map((h) => GetPage(h, stubPage))]
 
 let reported: string[] = []
 beforeAll(() => {
