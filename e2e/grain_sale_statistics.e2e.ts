@@ -71,6 +71,11 @@ describe('grain sale statistics', () => {
     const calendar = page.locator('.van-calendar').last()
     await calendar.waitFor()
     await settled(page)
+    // with no range yet it opens at this month, not at its first month ten years back
+    const now = new Date()
+    await expect
+      .poll(() => calendar.locator('.van-calendar__header-subtitle').innerText())
+      .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`)
     await calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').filter({ hasText: /^10$/ }).last().click()
     await page.getByTestId('range-ok').click()
     await toast(page, '请选择开始时间和结束时间')
