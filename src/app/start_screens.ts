@@ -3,7 +3,7 @@
 import homeScreens from 'virtual:route-modules/home'
 import { HomeRouter } from '@/modules/home/home_router'
 import '@/modules/home/show_license/show_license_page.vue'
-import '@/modules/home/show_license/show_license_binding'
+import '@/modules/home/show_license/show_license_controller'
 
 export const START_MODULE = {
   key: 'home',

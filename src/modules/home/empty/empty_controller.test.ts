@@ -4,13 +4,13 @@ import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
-import { EmptyBinding } from './empty_binding'
+import { EmptyScreen } from './empty_screen'
 import { EmptyController } from './empty_controller'
 
 vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
 
 beforeEach(() => {
-  Nav.resetForTests([GetPage('/empty', stubPage, EmptyBinding), GetPage('/privacy', stubPage), GetPage('/splash', stubPage)])
+  Nav.resetForTests([{ ...EmptyScreen.entry, page: stubPage }, GetPage('/privacy', stubPage), GetPage('/splash', stubPage)])
   Get.resetForTests()
 })
 

@@ -7,7 +7,7 @@ import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { toastLog } from '@/core/util/toast'
 import { WebEntity } from '@/core/util/web_entity'
-import { ShowLicenseBinding } from './show_license_binding'
+import { ShowLicenseScreen } from './show_license_screen'
 import { REFUSE_TEXT, ShowLicenseController } from './show_license_controller'
 
 const lateInit = vi.hoisted(() => vi.fn(async () => undefined))
@@ -20,7 +20,7 @@ async function openPrivacy(): Promise<ShowLicenseController> {
 }
 
 beforeEach(() => {
-  Nav.resetForTests([GetPage('/privacy', stubPage, ShowLicenseBinding), GetPage('/splash', stubPage), GetPage('/webView', stubPage)])
+  Nav.resetForTests([{ ...ShowLicenseScreen.entry, page: stubPage }, GetPage('/splash', stubPage), GetPage('/webView', stubPage)])
   Get.resetForTests()
   DialogSlot.reset()
   lateInit.mockClear()
