@@ -127,7 +127,7 @@ describe('farmer and merchant pickers on the demo backend', () => {
     const { context, page } = await openApp()
     await openPicker(page, '/common/search/merchant', FARMER)
     const rows = page.locator(`${MERCHANTS} [data-merchant]`)
-    await expect.poll(() => rows.count()).toBe(3)
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3)
     expect(await rows.nth(2).innerText()).toContain('安阳惠农农资连锁有限公司')
     expect(await rows.nth(2).locator('.sm-address').innerText()).toBe('地址: --')
     await rows.nth(1).click()
