@@ -5,6 +5,7 @@ import { ThemeEnum } from '@/core/config/theme_enum'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { loginAsDemoUser, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
+import { Nav } from '@/core/get/navigator'
 import { UserCenterController } from './user_center_controller'
 
 beforeEach(() => {
@@ -103,5 +104,25 @@ describe('logout', () => {
     expect(commonBox.readString(SpKeys.loginName)).toBe('13800138000')
     expect(c.otpBound.value).toBe(false)
     expect(c.userName).toBeUndefined()
+  })
+})
+
+describe('the QR code entry', () => {
+  it('opens the code page with the real name and the farmer code', async () => {
+    await loginAsDemoUser()
+    void Nav.offAllNamed('/home')
+    await settle()
+    make().openQrCode()
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/user_center/qrcode')
+    expect(Nav.withPage(Nav.top()!, () => Nav.arguments())).toEqual({ name: '张建国', code: 'nh1790000000000000201' })
+  })
+
+  it('opens nothing without a real name', async () => {
+    void Nav.offAllNamed('/home')
+    await settle()
+    make().openQrCode()
+    await settle()
+    expect(Nav.stackNames()).toEqual(['/home'])
   })
 })

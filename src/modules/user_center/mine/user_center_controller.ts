@@ -4,6 +4,8 @@ import { box, preferences, SpKeys } from '@/core/config/sp_keys'
 import { currentTheme } from '@/core/config/theme'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
+import { OpenFidoScreen } from '../open_fido/open_fido_screen'
+import { MyQrCodeScreen } from '../qrcode/my_qr_code_screen'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { FidoType } from '@/core/enum/fido_type'
@@ -95,7 +97,7 @@ export class UserCenterController extends BaseGetController {
   }
 
   async openFido(type: FidoType): Promise<void> {
-    if (await this.checkFidoSupport(type)) void Nav.toNamed('/user_center/fido/open', { arguments: type })
+    if (await this.checkFidoSupport(type)) void Nav.open(OpenFidoScreen, type)
     else Toast.show(type === FidoType.face ? '当前设备不支持Fido人脸认证' : '当前设备不支持Fido指纹认证')
   }
 
@@ -111,11 +113,13 @@ export class UserCenterController extends BaseGetController {
     const name = box.readString(SpKeys.realName)
     if (name == null) return
     const info: QrCodeInfo = { name, code: `nh${box.readString(SpKeys.farmerId) ?? ''}` }
-    void Nav.toNamed('/user_center/qrcode', { arguments: info })
+    void Nav.open(MyQrCodeScreen, info)
   }
 
   showLogoutDialog(): void {
-    CommonDialog.showSureCancelDialog('您是否确定退出本次登录,确认退出将会清楚您的所有缓存数据', () => void this.exitLogin(), { title: '退出登录' })
+    CommonDialog.showSureCancelDialog('您是否确定退出本次登录,确认退出将会清楚您的所有缓存数据', () => void this.exitLogin(), {
+      title: '退出登录',
+    })
   }
 
   /** Erases the session (default box) and the preferences; the edition and remembered names stay. */
