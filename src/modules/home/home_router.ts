@@ -9,11 +9,6 @@ export const HomeRouter = {
         () => import('./home/home_page.vue'),
         lazyBinding(() => import('./home/home_binding').then((m) => m.HomeBinding)),
       ),
-      GetPage(
-        '/splash',
-        () => import('./splash/splash_page.vue'),
-        lazyBinding(() => import('./splash/splash_binding').then((m) => m.SplashBinding)),
-      ),
       // Role services whose pages are not built yet still pass the login, merchant and salesman
       // guards; a module's own entry for a full path is longer and wins over these.
       LoginAuthPage('/salesman', stubPage),

@@ -8,6 +8,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { Consent } from '@/kit/consent'
 import { AgreementUrl } from '../agreement_url'
+import { SplashScreen } from '../splash/splash_screen'
 
 // The consent page is drawn from the entry: what its buttons need (dialogs, the native side, the web page,
 // the late initialisation) loads when they are tapped.
@@ -51,7 +52,7 @@ export class ShowLicenseController implements Lifecycle {
   }
 
   checkPrivacy(): void {
-    if (commonBox.readBool(SpKeys.agreePrivacy) === true) void Nav.offNamed('/splash')
+    if (commonBox.readBool(SpKeys.agreePrivacy) === true) void Nav.replace(SplashScreen)
   }
 
   setAgree(value: boolean): void {

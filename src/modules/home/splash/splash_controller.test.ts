@@ -10,13 +10,14 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
-import { SplashBinding } from './splash_binding'
+import { SplashScreen } from './splash_screen'
 import { SplashController, SPLASH_BANNER_TIMEOUT_MS } from './splash_controller'
 import { localBanner } from '../entity/banner_util'
 
 vi.mock('../late_init', () => ({ runLateInit: vi.fn(async () => undefined) }))
 
-const day = (reply: () => Response | Promise<Response>) => server.use(http.get(demoUrl('web', 'work-web/backstage/startBanner/everyDay.htm'), reply))
+const day = (reply: () => Response | Promise<Response>) =>
+  server.use(http.get(demoUrl('web', 'work-web/backstage/startBanner/everyDay.htm'), reply))
 
 async function openSplash(): Promise<SplashController> {
   void Nav.toNamed('/splash')
@@ -28,7 +29,7 @@ async function openSplash(): Promise<SplashController> {
 
 beforeAll(() => Injection.init())
 beforeEach(() => {
-  Nav.resetForTests([GetPage('/splash', stubPage, SplashBinding), GetPage('/selectBusinessModel', stubPage)])
+  Nav.resetForTests([{ ...SplashScreen.entry, page: stubPage }, GetPage('/selectBusinessModel', stubPage)])
   Get.resetForTests()
 })
 afterEach(() => vi.useRealTimers())

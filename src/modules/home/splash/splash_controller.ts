@@ -12,6 +12,7 @@ import { WebUtil } from '@/core/util/web_util'
 import { bannerRelUrl, bannerTitle, localBanner } from '../entity/banner_util'
 import { runLateInit } from '../late_init'
 import { HomeAssets } from '@/widget/res/home_assets'
+import { SelectVersionScreen } from '../select_version/select_version_screen'
 
 /** The day's banner may come late or never; the splash page does not wait longer than this for it. */
 export const SPLASH_BANNER_TIMEOUT_MS = 3000
@@ -119,7 +120,7 @@ export class SplashController extends BaseGetController {
     if (this.left) return
     this.left = true
     this.stopTimer()
-    void Nav.offNamed('/selectBusinessModel')
+    void Nav.replace(SelectVersionScreen, undefined)
   }
 
   /** A banner's picture: an asset of ours, a full address, or a path on the web host; the start image without one. */
