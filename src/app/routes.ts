@@ -18,8 +18,6 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
   ['fisheries', () => import('@/modules/fisheries/fisheries_route').then((m) => m.FisheriesRoute.getPages())],
   // the start module is part of the entry (./start_screens)
   ['home', () => Promise.resolve(START_MODULE.table())],
-  ['login', () => import('@/modules/login/login_routes').then((m) => m.LoginRoutes.getPages())],
-  ['msg', () => import('@/modules/msg/msg_routers').then((m) => m.MsgRouters.getPages())],
   ['goods', () => import('@/modules/goods/goods_routers').then((m) => m.GoodsRouters.getPages())],
   ['organization', () => import('@/modules/organization/organization_routers').then((m) => m.OrganizationRouters.getPages())],
   ['return_goods', () => import('@/modules/return_goods/return_goods_routers').then((m) => m.ReturnGoodsRouters.getPages())],

@@ -9,6 +9,7 @@ import { RSAUtils } from '@/core/util/rsa_utils'
 import { Toast } from '@/core/util/toast'
 import { LiveBody } from '@/modules/login/live_body'
 import { cardFieldsProblem, cardPicturesProblem, type CardInfo } from '../ocr/card_info'
+import { RegisterResultScreen } from '../result/register_result_screen'
 
 const blank = (v: string | undefined): boolean => v == null || v === ''
 const orDash = (v: string | undefined): string => (blank(v) ? '--' : v!)
@@ -77,6 +78,6 @@ export class PersonCertificationLogic extends BaseGetController {
     await box.write(SpKeys.realName, orDash(card.name))
     await box.write(SpKeys.certifStatus, '1')
     if (this._userId !== '') void Routes.offAllNamed2Home()
-    else void Nav.offNamed('/register/success', { arguments: '个人注册' })
+    else void Nav.replace(RegisterResultScreen, '个人注册')
   }
 }

@@ -11,6 +11,7 @@ import { IdCardOcrController } from '../../ocr/id_card_ocr_controller'
 import { CompanyRegisterFirstStepController, type CompanyPhoneInfo } from '../first/company_register_first_step_controller'
 import { CompanyRegisterReqEntity } from '../company_register_req_entity'
 import { RegexUtil } from '@/core/util/regex_util'
+import { RegisterResultScreen } from '../../result/register_result_screen'
 
 /** Sent as "platformUserId" before the account exists. */
 export const UNSET_PLACEHOLDER = '--'
@@ -93,7 +94,7 @@ export class CompanyRegisterLastStepController extends BaseGetController {
       const res = await this.userCenterApiRepository.companyRegister(this.buildRequest().toJson())
       if (res.code !== 200) return
       Toast.show('注册成功')
-      void Nav.offNamed('/register/success', { arguments: '企业注册' })
+      void Nav.replace(RegisterResultScreen, '企业注册')
     } finally {
       this.busy.value = false
     }
