@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
 import { createRefreshController } from '@/kit/base/refresh'
@@ -24,6 +24,8 @@ async function applications(): Promise<FriendsApplyListController> {
   await ready()
   c.initPullLoading(createRefreshController())
   await settle()
+  // the first page may take longer than a few turns on a busy machine
+  await vi.waitFor(() => expect(c.dataList.length).toBeGreaterThan(0))
   return c
 }
 
