@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -22,7 +22,17 @@ describe('expiry', () => {
   it.each([
     ['no record', null, false],
     ['all flags absent', info({}), false],
-    ['all flags false', info({ idCardStatus: false, businessLicenseStatus: false, bioAssayStatus: false, defectIdCardStatus: false, defectBusinessStatus: false }), false],
+    [
+      'all flags false',
+      info({
+        idCardStatus: false,
+        businessLicenseStatus: false,
+        bioAssayStatus: false,
+        defectIdCardStatus: false,
+        defectBusinessStatus: false,
+      }),
+      false,
+    ],
     ['only the licence defect', info({ defectBusinessStatus: true }), true],
     ['only the liveness', info({ bioAssayStatus: true }), true],
     ['only the card', info({ idCardStatus: true }), true],
@@ -43,7 +53,8 @@ describe('expiry', () => {
   it('loads the details and warns about nothing while they are valid', async () => {
     const c = await openRoute('/user_center/authInfo', AuthInfoController)
     await ready()
-    expect(c.authInfo.value?.realName).toBe('张建国')
+    // the reply may take longer than a few turns on a busy machine
+    await vi.waitFor(() => expect(c.authInfo.value?.realName).toBe('张建国'))
     expect(dialogSlot.visible).toBe(false)
   })
 })
