@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -9,7 +9,19 @@ import { Injection } from '@/app/injection'
 import { initLayout, withContractPay } from './business_remind_rows'
 import { BusinessRemindLogic } from './business_remind_logic'
 
-const ORDER = ['作业订单', '待领授信', '担保审批', '还款提醒', '合同提醒', '合同支付', '粮食系统', '用信审核', '新的朋友', '我的代付', '我的代办']
+const ORDER = [
+  '作业订单',
+  '待领授信',
+  '担保审批',
+  '还款提醒',
+  '合同提醒',
+  '合同支付',
+  '粮食系统',
+  '用信审核',
+  '新的朋友',
+  '我的代付',
+  '我的代办',
+]
 
 const counts = (data: Record<string, number>) =>
   server.use(http.post(demoUrl('web', 'api/PlatformUser/getBusinessReminder.do'), () => salesOk(data)))
@@ -18,11 +30,29 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 5))
 }
 
+/** Both requests answered: "合同支付" is the eleventh row (a loaded machine can take longer than a fixed wait). */
+async function contractPayAdded(logic: BusinessRemindLogic): Promise<void> {
+  await vi.waitFor(() => expect(logic.businessReminds.value).toHaveLength(ORDER.length))
+}
+
 beforeAll(() => Injection.init())
 
 describe('reminder rows', () => {
   it('map each count to its row, absent counts to 0', () => {
-    const rows = initLayout(BusinessMsgCountEntity.fromJson({ waitnum: 3, waitcount: 2, overTimeOrderNum: 4, contractNumber: 1, foodstuffNumber: 6, auditOrderCount: 7, applyFriendNum: 8, agency: 2, payment: 5, all: 99 }))
+    const rows = initLayout(
+      BusinessMsgCountEntity.fromJson({
+        waitnum: 3,
+        waitcount: 2,
+        overTimeOrderNum: 4,
+        contractNumber: 1,
+        foodstuffNumber: 6,
+        auditOrderCount: 7,
+        applyFriendNum: 8,
+        agency: 2,
+        payment: 5,
+        all: 99,
+      }),
+    )
     expect(rows.map((r) => [r.title, r.count])).toEqual([
       ['作业订单', 0],
       ['待领授信', 3],
@@ -39,7 +69,9 @@ describe('reminder rows', () => {
   })
 
   it('rows without a page have no route', () => {
-    const noRoute = initLayout(BusinessMsgCountEntity.empty()).filter((r) => !r.route).map((r) => r.title)
+    const noRoute = initLayout(BusinessMsgCountEntity.empty())
+      .filter((r) => !r.route)
+      .map((r) => r.title)
     expect(noRoute).toEqual(['作业订单', '用信审核', '我的代付', '我的代办'])
   })
 
@@ -64,7 +96,7 @@ describe('the reminder page', () => {
     logic.onReady()
     expect(logic.businessReminds.value).toHaveLength(10)
     expect(logic.businessReminds.value.every((r) => r.count === 0)).toBe(true)
-    await flush()
+    await contractPayAdded(logic)
     const rows = logic.businessReminds.value
     expect(rows.map((r) => r.title)).toEqual(ORDER)
     expect(Object.fromEntries(rows.map((r) => [r.title, r.count]))).toMatchObject({ 待领授信: 3, 合同支付: 6, 我的代付: 2, 我的代办: 5 })
@@ -75,7 +107,7 @@ describe('the reminder page', () => {
     server.use(http.get(demoUrl('gateway', 'api/erp/contract/app/statistic'), () => ucFail(5000, '服务异常')))
     const logic = new BusinessRemindLogic()
     logic.onReady()
-    await flush()
+    await contractPayAdded(logic)
     expect(logic.businessReminds.value.find((r) => r.title === '合同支付')?.count).toBe(0)
   })
 
