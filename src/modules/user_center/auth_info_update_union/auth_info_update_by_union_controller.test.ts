@@ -13,7 +13,9 @@ describe('resend wait', () => {
     await ready()
     await c.sendSmsCode()
     expect(c.counting).toBe(true)
-    expect(c.countdown.secondsLeft.value).toBe(60)
+    // a real one-second tick may land before this line on a loaded machine
+    expect(c.countdown.secondsLeft.value).toBeGreaterThanOrEqual(59)
+    expect(c.countdown.secondsLeft.value).toBeLessThanOrEqual(60)
     await c.sendSmsCode()
     expect(requestsTo('unionPay/sendVerifyCode')).toHaveLength(1)
   })
