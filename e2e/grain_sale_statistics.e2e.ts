@@ -76,6 +76,8 @@ describe('grain sale statistics', () => {
     await expect
       .poll(() => calendar.locator('.van-calendar__header-subtitle').innerText())
       .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月`)
+    // today is marked
+    expect((await calendar.locator('.van-calendar__day.gss-today').innerText()).trim()).toBe(String(now.getDate()))
     await calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled)').filter({ hasText: /^10$/ }).last().click()
     await page.getByTestId('range-ok').click()
     await toast(page, '请选择开始时间和结束时间')
