@@ -31,6 +31,15 @@ function walk(dir: string, out: string[] = []): string[] {
   return out
 }
 
+const DECLARATION = /\bdefineScreen\s*[<(]/g
+const DEMO_ONLY = /\bdemoOnly\s*:\s*true\b/g
+
+/** A screen file whose every declaration is a developer page (`demoOnly: true`): left out of a release build. */
+export function demoOnlyFile(text: string): boolean {
+  const declared = text.match(DECLARATION)?.length ?? 0
+  return declared > 0 && (text.match(DEMO_ONLY)?.length ?? 0) >= declared
+}
+
 const NAME_ARG = /(?:\bpath\s*:|\b(?:GetPage|LoginAuthPage)\s*\()\s*(?:'([^']*)'|"([^"]*)"|`([^`$]*)`|([A-Za-z_$][\w$.]*))/g
 const CONST_DECL = /\bconst\s+([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?=\s*(?:'([^']*)'|"([^"]*)"|`([^`$]*)`)/g
 
@@ -41,8 +50,11 @@ export function firstSegment(name: string): string {
   return seg === undefined ? '/' : `/${seg}`
 }
 
-/** Scans src/modules: per module folder, the first segments of its route names and its screen files. */
-export function scanRouteModules(srcDir: string): RouteModuleScan[] {
+/**
+ * Scans src/modules: per module folder, the first segments of its route names and its screen files (without
+ * the developer pages' files when `withDemoOnly` is false).
+ */
+export function scanRouteModules(srcDir: string, withDemoOnly = true): RouteModuleScan[] {
   const modulesDir = join(srcDir, 'modules')
   const constants = new Map<string, string>()
   const allFiles = walk(srcDir)
@@ -61,9 +73,9 @@ export function scanRouteModules(srcDir: string): RouteModuleScan[] {
     const prefixes = new Set<string>()
     const screenFiles: string[] = []
     for (const file of files) {
-      if (/_screen\.ts$/.test(file)) screenFiles.push(file)
       // every file of the module: tables may list their names as data ({ path: '/a/b' }) beside the entries
       const text = texts.get(file) ?? ''
+      if (/_screen\.ts$/.test(file) && (withDemoOnly || !demoOnlyFile(text))) screenFiles.push(file)
       for (const m of text.matchAll(NAME_ARG)) {
         const ident = m[4]
         const value = m[1] ?? m[2] ?? m[3] ?? (ident ? constants.get(ident.split('.').pop()!) : undefined)
@@ -76,12 +88,16 @@ export function scanRouteModules(srcDir: string): RouteModuleScan[] {
 
 export function routeModules(): Plugin {
   let srcDir = ''
+  let withDemoOnly = true
   let scan: RouteModuleScan[] = []
-  const rescan = () => (scan = scanRouteModules(srcDir))
+  const rescan = () => (scan = scanRouteModules(srcDir, withDemoOnly))
   return {
     name: 'yst-route-modules',
     configResolved(config) {
       srcDir = join(config.root, 'src')
+      // a release build never bundles the developer pages (the dev server and tests keep them: the route
+      // table lists them by the demo setting at run time)
+      withDemoOnly = config.command !== 'build' || config.env.VITE_DEMO === '1'
       rescan()
     },
     resolveId(id) {

@@ -14,6 +14,28 @@ function write(path: string, text: string): void {
 }
 
 describe('the segment map read from the sources', () => {
+  it('leaves out of a release build the screen files whose every declaration is a developer page', () => {
+    write('modules/tools/a/a_screen.ts', "export const A = defineScreen({ path: '/tools/a', demoOnly: true, page: p })")
+    write(
+      'modules/tools/b/b_screen.ts',
+      "export const B = defineScreen({ path: '/tools/b', demoOnly: true, page: p })\nexport const C = defineScreen({ path: '/tools/c', page: p })",
+    )
+    write('modules/tools/c/c_screen.ts', "export const D = defineScreen<{ id: string }>({ path: '/tools/d', demoOnly: false, page: p })")
+    const files = (withDemoOnly: boolean) =>
+      scanRouteModules(join(root, 'src'), withDemoOnly)
+        .find((m) => m.key === 'tools')!
+        .screenFiles.map((f) => f.slice(root.length))
+    expect(files(true)).toEqual([
+      '/src/modules/tools/a/a_screen.ts',
+      '/src/modules/tools/b/b_screen.ts',
+      '/src/modules/tools/c/c_screen.ts',
+    ])
+    expect(files(false)).toEqual(['/src/modules/tools/b/b_screen.ts', '/src/modules/tools/c/c_screen.ts'])
+    // the segment stays mapped: opening one of its names in a release build finds no route, as before
+    expect(scanRouteModules(join(root, 'src'), false).find((m) => m.key === 'tools')!.prefixes).toEqual(['/tools'])
+    rmSync(join(root, 'src/modules/tools'), { recursive: true, force: true })
+  })
+
   it('finds screen paths, table entries, route lists and constants; skips tests', () => {
     write('modules/shop/item/item_screen.ts', "export const S = defineScreen({ path: '/shop/item', page: () => import('./p.vue') })")
     write('modules/shop/shop_routes.ts', 'GetPage(MAP_ROUTE, stub), LoginAuthPage("/merchant/shop", stub)')

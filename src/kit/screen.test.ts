@@ -5,7 +5,7 @@ import { Get } from '@/core/get/registry'
 import { Nav, PAGE_LOAD_FAILED } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { toastLog } from '@/core/util/toast'
-import { defineScreen, screenArgs } from './screen'
+import { declaredScreens, defineScreen, inThisBuild, screenArgs } from './screen'
 
 // The merchant guard needs the repository only as a registry key.
 vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
@@ -117,5 +117,71 @@ describe('controller reactivity', () => {
     expect(shown.value).toBe(false)
     await c.check.run()
     expect(shown.value).toBe(true)
+  })
+})
+
+describe('permanent services a screen registers', () => {
+  class UpdateService {
+    inits = 0
+    onInit(): void {
+      this.inits++
+    }
+  }
+  class PageController {
+    closed = false
+    onClose(): void {
+      this.closed = true
+    }
+  }
+  let made = 0
+  const ShellScreen = defineScreen({
+    path: '/kit_test/shell',
+    guards: 'none',
+    page: blank,
+    controllers: async () => [
+      { type: PageController },
+      { type: UpdateService, permanent: true, create: () => (made++, new UpdateService()) },
+    ],
+  })
+
+  it('is made once for the run, outlives the page, and stays as made while the page controller is wrapped', async () => {
+    const { isReactive } = await import('vue')
+    made = 0
+    Nav.resetForTests([GetPage('/start', blank), ShellScreen.entry])
+    void Nav.offAllNamed('/start')
+    void Nav.open(ShellScreen)
+    await Nav.idle()
+    const service = Get.find(UpdateService)
+    const page = Nav.withPage(Nav.top()!, () => Get.find(PageController))
+    expect(made).toBe(1)
+    expect(service.inits).toBe(1)
+    expect(isReactive(service)).toBe(false)
+    expect(isReactive(page)).toBe(true)
+
+    Nav.back()
+    await Nav.idle()
+    expect(page.closed).toBe(true)
+    expect(Get.find(UpdateService)).toBe(service)
+
+    void Nav.open(ShellScreen)
+    await Nav.idle()
+    expect(made).toBe(1)
+    expect(Get.find(UpdateService)).toBe(service)
+  })
+})
+
+describe('developer screens', () => {
+  const DevScreen = defineScreen({ path: '/kit_test/dev', guards: 'none', page: blank, demoOnly: true })
+
+  it.each([
+    ['', false],
+    ['1', true],
+  ])('with the demo setting "%s" a developer screen is listed: %s', (demo, listed) => {
+    vi.stubEnv('VITE_DEMO', demo)
+    expect(inThisBuild(DevScreen)).toBe(listed)
+    expect(declaredScreens().includes(DevScreen.entry)).toBe(listed)
+    expect(inThisBuild(EditScreen)).toBe(true)
+    expect(declaredScreens()).toContain(EditScreen.entry)
+    vi.unstubAllEnvs()
   })
 })

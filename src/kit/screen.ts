@@ -18,6 +18,11 @@ export interface ControllerBinding<T extends object = object> {
   create?: () => T
   /** Tabbed lists register one controller per tab, tagged with the tab's status code. */
   tag?: string
+  /**
+   * A service for the whole run rather than the page's: made when the page first opens, only if none is
+   * registered yet, kept beyond every page's life and left as made (not wrapped).
+   */
+  permanent?: boolean
 }
 
 type Lazy<T> = () => Promise<T>
@@ -32,14 +37,22 @@ export interface ScreenSpec {
   controller?: Lazy<Token<object>>
   /** Several (or tagged) controllers, loaded with the page. */
   controllers?: Lazy<readonly ControllerBinding[]>
+  /** A developer page: listed only in the demo build (and left out of a release build's bundle). */
+  demoOnly?: boolean
 }
 
 /** A declared screen: its route entry, and its typed argument and result for `Nav.open`. */
 export interface Screen<A = void, R = void> extends ScreenRef<A, R> {
   readonly entry: RouteEntry
+  readonly demoOnly?: boolean
 }
 
-const declared: RouteEntry[] = []
+const declared: Screen<unknown, unknown>[] = []
+
+/** Whether this build lists the screen: a developer page only in the demo build. */
+export function inThisBuild(screen: { readonly demoOnly?: boolean }): boolean {
+  return !screen.demoOnly || import.meta.env.VITE_DEMO === '1'
+}
 
 function guardsOf(kind: ScreenGuards): Middleware[] {
   return kind === 'auth' ? [new RouteAuthMiddleware(), new RouterAuthMerchant(), new RouterAuthSalesman()] : []
@@ -51,7 +64,12 @@ function guardsOf(kind: ScreenGuards): Middleware[] {
  */
 export function putController<T extends object>(binding: ControllerBinding<T>): void {
   const make = binding.create ?? (() => new (binding.type as unknown as new () => T)())
-  Get.lazyPut(binding.type, () => shallowReactive(make()) as T, { tag: binding.tag ?? null })
+  const tag = binding.tag ?? null
+  if (binding.permanent) {
+    if (!Get.isRegistered(binding.type, tag)) Get.put(binding.type, make(), { tag, permanent: true })
+    return
+  }
+  Get.lazyPut(binding.type, () => shallowReactive(make()) as T, { tag })
 }
 
 /**
@@ -71,13 +89,14 @@ export function defineScreen<A = void, R = void>(spec: ScreenSpec): Screen<A, R>
         })
       : undefined
   const entry: RouteEntry = { name: spec.path, page: spec.page, binding, middlewares: guardsOf(spec.guards ?? 'auth') }
-  declared.push(entry)
-  return { path: spec.path, entry }
+  const screen: Screen<A, R> = spec.demoOnly ? { path: spec.path, entry, demoOnly: true } : { path: spec.path, entry }
+  declared.push(screen as Screen<unknown, unknown>)
+  return screen
 }
 
-/** Every screen declared so far, in declaration order. */
+/** Every screen declared so far that this build lists, in declaration order. */
 export function declaredScreens(): readonly RouteEntry[] {
-  return declared
+  return declared.filter(inThisBuild).map((s) => s.entry)
 }
 
 /**
