@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/kit/route_entry'
 import { Routes } from '@/kit/routes'
+import { inThisBuild } from '@/kit/screen'
 import { routeModules } from 'virtual:route-modules'
 import { START_MODULE } from './start_screens'
 
@@ -36,12 +37,6 @@ const TABLES: ReadonlyArray<readonly [module: string, table: Table]> = [
   ['order_work', () => import('@/modules/order_work/order_work_routers').then((m) => m.OrderWorkRouters.getPages())],
   ['lw', () => import('@/modules/lw/lw_route').then((m) => m.LWRoute.getPages())],
   ['nf', () => import('@/modules/nf/nf_router').then((m) => m.NfRouter.getPages())],
-  // the developer pages exist only in the demo build
-  [
-    'dev',
-    () =>
-      import.meta.env.VITE_DEMO === '1' ? import('@/modules/dev/dev_router').then((m) => m.DevRouters.getPages()) : Promise.resolve([]),
-  ],
 ]
 
 /** "/grainTrade/list?id=1" → "/grainTrade". */
@@ -50,15 +45,15 @@ export function firstSegment(name: string): string {
   return seg === undefined ? '/' : `/${seg}`
 }
 
-function isScreen(value: unknown): value is { path: string; entry: RouteEntry } {
+function isScreen(value: unknown): value is { path: string; entry: RouteEntry; demoOnly?: boolean } {
   return typeof value === 'object' && value !== null && 'entry' in value && 'path' in value
 }
 
-/** The screens a module declares, from its screen files' exports, in file order. */
+/** The screens a module declares that this build lists (developer pages only in the demo build), in file order. */
 function screensOf(namespaces: readonly Record<string, unknown>[]): RouteEntry[] {
   const out: RouteEntry[] = []
   for (const ns of namespaces)
-    for (const value of Object.values(ns)) if (isScreen(value) && !out.includes(value.entry)) out.push(value.entry)
+    for (const value of Object.values(ns)) if (isScreen(value) && inThisBuild(value) && !out.includes(value.entry)) out.push(value.entry)
   return out
 }
 

@@ -6,6 +6,9 @@ import { SearchHistoryController } from '@/kit/search_history/search_history_con
 /** How a sample list answers, so the gallery can show every state of the list frame. */
 export type SampleMode = 'content' | 'empty' | 'failed' | 'loading' | 'long'
 
+export const SAMPLE_MODES: readonly SampleMode[] = ['loading', 'content', 'empty', 'failed', 'long']
+export const SAMPLE_TABS: readonly string[] = ['全部', '待签署', '已签署']
+
 export interface SampleRow {
   id: number
   title: string
