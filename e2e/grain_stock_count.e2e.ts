@@ -36,6 +36,10 @@ describe('stock-count sheets', () => {
     const form = top(page, '/grainTrade/inventoryCheck/create')
     await form.waitFor()
     await form.getByTestId('sheet-draft').click()
+    // the tapped button spins while the save runs; the other one waits disabled
+    await expect.poll(() => form.getByTestId('sheet-draft').getAttribute('class')).toContain('van-button--loading')
+    expect(await form.getByTestId('sheet-submit').getAttribute('class')).not.toContain('van-button--loading')
+    expect(await form.getByTestId('sheet-submit').getAttribute('class')).toContain('van-button--disabled')
     await confirmDialog(page)
     await toast(page, '请选择基地')
 
