@@ -48,6 +48,15 @@ describe('stocktaking records', () => {
     await goods.locator('#goods-id').getByText('盘库编号：8824').waitFor()
     await shoot(page, 'grain_plate_storage_detail')
 
+    // "放弃" asks first: it spins meanwhile and "确定" waits; cancelling leaves both as they were
+    await detail.getByTestId('plate-give-up').click()
+    const ask = page.getByTestId('sure-cancel-dialog')
+    await ask.getByText('确定放弃本次盘库吗？').waitFor()
+    expect(await detail.getByTestId('plate-give-up').getAttribute('class')).toContain('van-button--loading')
+    expect(await detail.getByTestId('plate-confirm').getAttribute('class')).not.toContain('van-button--loading')
+    await ask.getByTestId('dialog-cancel').click()
+    await expect.poll(() => detail.getByTestId('plate-confirm').getAttribute('class')).not.toContain('van-button--disabled')
+
     await detail.getByTestId('plate-confirm').click()
     await toast(page, '提交成功')
     await expect.poll(() => detail.getByTestId('plate-confirm').count()).toBe(0)
