@@ -75,11 +75,10 @@ function loadModule(key: string): Promise<Part> {
   if (!part) {
     const mod = routeModules.find((m) => m.key === key)
     const table = TABLES.find(([k]) => k === key)?.[1]
-    // declarations and table load side by side: one round, not two
-    part = Promise.all([mod?.screens ? mod.screens().then(screensOf) : [], table ? table() : []]).then(([screens, entries]) => ({
-      screens,
-      table: entries,
-    }))
+    part = (async () => {
+      const screens = mod?.screens ? screensOf(await mod.screens()) : []
+      return { screens, table: table ? await table() : [] }
+    })()
     part.catch(() => parts.delete(key))
     parts.set(key, part)
   }
