@@ -1,29 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, PNG, settled, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, PNG, settled, toNamed, demoFarmer, type Boxes } from './helpers'
 
 // Bank credit after the application, in the demo build at 375×667: the ICBC account page with its loans,
 // the progress manager, PSBC early repayment notice and RCB early repayment.
 
-const USER = '1790000000000000101'
 const CENTRE = '/credit/farmer/center'
 const ICBC = '/credit/bank/icbc'
 const PROGRESS = '/credit/bank/ceb/progressManager'
 const REPAY = '/credit/bank/rcb/repayment'
 
-const farmer: Boxes = {
-  common: { agreePrivacy: true, businessModel: 'telvo' },
-  default: {
-    platformUserId: USER,
-    'sales:accessToken': `demo-token-${USER}`,
-    'newSys:accessToken': `demo-token-${USER}`,
-    'user:realName': '张建国',
-    'user:type': 1,
-    phone: '13800138000',
-    certifStatus: '1',
-    farmerId: '1790000000000000201',
-  },
-}
+const farmer: Boxes = demoFarmer()
 
 const toast = (page: Page, text: string): Locator => page.locator('.van-toast').filter({ hasText: text })
 const top = (page: Page, route: string): Locator => page.locator(layer(route))

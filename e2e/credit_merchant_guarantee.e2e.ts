@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, demoFarmer, type Boxes } from './helpers'
 
 // The merchant's credit centre and the guarantor's pages in the demo build at 375×667, biometric fake on.
 
-const USER = '1790000000000000101'
 const CENTRE = '/merchant/credit/center'
 const DETAIL = '/credit/merchant/detail'
 const MANAGER = '/far/guarantee_manager'
@@ -12,21 +11,7 @@ const AUDIT = '/far/guarantee/audit/list'
 const G_DETAIL = '/far/guarantee/detail'
 const USE_LOG = '/far/credit_user'
 
-const user = (extra: Record<string, unknown> = {}): Boxes => ({
-  common: { agreePrivacy: true, businessModel: 'telvo' },
-  default: {
-    platformUserId: USER,
-    'sales:accessToken': `demo-token-${USER}`,
-    'newSys:accessToken': `demo-token-${USER}`,
-    'user:realName': '张建国',
-    'user:type': 1,
-    phone: '13800138000',
-    certifStatus: '1',
-    farmerId: '1790000000000000201',
-    fidoType: '2',
-    ...extra,
-  },
-})
+const user = (extra: Record<string, unknown> = {}): Boxes => demoFarmer({ fidoType: '2', ...extra })
 const MERCHANT = user({ merchantId: '1790000000000000401' })
 
 type FakeHook = { __fakeNative: { install(o: unknown): unknown } }

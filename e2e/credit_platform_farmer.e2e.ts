@@ -1,30 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, shoot, stackNames, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, settled, shoot, stackNames, toNamed, demoFarmer, type Boxes } from './helpers'
 
 // The farmer's platform credit in the demo build at 375×667: the 企业授信 tab, an application confirmed by
 // fingerprint, and the recommended credits accepted or refused.
 
-const USER = '1790000000000000101'
 const CENTRE = '/credit/farmer/center'
 const APPLY = '/far/credit/apply'
 const UNCLAIMED = '/far/credit/unclaimed'
 const DETAIL = '/far/credit/unclaimed/detail'
 
-const farmer = (extra: Record<string, unknown> = {}): Boxes => ({
-  common: { agreePrivacy: true, businessModel: 'telvo' },
-  default: {
-    platformUserId: USER,
-    'sales:accessToken': `demo-token-${USER}`,
-    'newSys:accessToken': `demo-token-${USER}`,
-    'user:realName': '张建国',
-    'user:type': 1,
-    phone: '13800138000',
-    certifStatus: '1',
-    farmerId: '1790000000000000201',
-    ...extra,
-  },
-})
+const farmer = (extra: Record<string, unknown> = {}): Boxes => demoFarmer(extra)
 const WITH_FINGER = farmer({ fidoType: '2' })
 
 type FakeHook = { __fakeNative: { install(o: unknown): unknown } }
