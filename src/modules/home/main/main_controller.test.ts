@@ -81,10 +81,9 @@ describe('salesman check', () => {
     )
     const c = new MainController()
     c.onPageShow()
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.waitFor(() => expect(calls).toBe(1))
     c.onPageShow()
-    await new Promise((r) => setTimeout(r, 20))
-    expect(calls).toBe(2)
+    await vi.waitFor(() => expect(calls).toBe(2))
   })
 })
 

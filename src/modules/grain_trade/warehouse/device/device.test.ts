@@ -117,7 +117,8 @@ describe('following a volume measurement', () => {
     server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => ucFail(5000, '设备通讯失败')))
     const c = await openTab()
     await c.startTask(row3d(c), 'measure')
-    await tick(50_000)
+    // a reply that comes late in real time moves the next tick on; follow the clock until five have gone
+    for (let t = 0; t < 80_000 && requestsTo(STATUS).length < 5; t += 1_000) await tick(1_000)
     expect(requestsTo(STATUS)).toHaveLength(5)
     expect(toastLog.filter((t) => t === '设备通讯失败')).toHaveLength(1)
     expect(row3d(c).tasks).toEqual(['measure'])
