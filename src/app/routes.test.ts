@@ -4,6 +4,7 @@ import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
 import { Nav, resolveRoute } from '@/core/get/navigator'
 import { firstSegment, RouteTable } from './routes'
+import { START_MODULE } from './start_screens'
 import { editionInUse, Routes } from '@/kit/routes'
 
 // Only the table's shape matters here; the repository is a registry key for the merchant guard.
@@ -71,10 +72,9 @@ describe('route tables load per module', () => {
   })
 
   it('loads nothing for the start road but the start module', async () => {
-    const before = performance.now()
     const entries = await RouteTable.entriesFor('/privacy')
     expect(entries.map((e) => e.name)).toContain('/privacy')
-    expect(performance.now() - before).toBeLessThan(50)
+    expect(RouteTable.loadedForTests()).toEqual([START_MODULE.key])
   })
 })
 

@@ -137,6 +137,11 @@ export const RouteTable = {
     )
   },
 
+  /** Tests: the modules loaded so far, by key. */
+  loadedForTests(): string[] {
+    return [...parts.keys()]
+  },
+
   /** Tests: forget what was loaded (the developer pages follow the demo setting when loaded again). */
   resetForTests(): void {
     parts.clear()

@@ -347,8 +347,8 @@ describe('tab views on a route pushed twice', () => {
     const [lower, upper] = Nav.pages.map((p) => Get.instancesOf(p.scopeId)[0] as Counter)
     Nav.back()
     await flush()
-    await new Promise((r) => setTimeout(r, 400))
-    expect(upper!.closed).toBe(true)
+    // the upper page closes once its leave transition has run
+    await vi.waitFor(() => expect(upper!.closed).toBe(true), { timeout: 3000 })
     expect(lower!.closed).toBe(false)
     expect(Nav.withPage(Nav.pages[0]!, () => Get.find(Counter, '1'))).toBe(lower)
     wrapper.unmount()

@@ -48,5 +48,8 @@ describe('the stocktaking form', () => {
     await settle()
     c.updateLocation(c.locationNames.at(-1)!)
     expect(c.goods).toBeNull()
+    // the new location's goods arrive before the test ends, not after its server has closed
+    await vi.waitFor(() => expect(requestsTo('getStockCategory')).toHaveLength(2))
+    await settle()
   })
 })
