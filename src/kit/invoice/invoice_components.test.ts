@@ -35,6 +35,14 @@ describe('invoice title', () => {
     expect((w.find('[data-testid="company-invoice"] [data-key="phone"] input').element as HTMLInputElement).value).toBe('13800000000')
   })
 
+  it("masks a person's identity number when read, and shows it whole in the form", () => {
+    const inv = () => title({ majorType: 1, taxerName: '张建国', taxerNum: '410105199001011234' })
+    const value = (editable: boolean) =>
+      (mount(InvoiceDetailComponent, { props: { invoice: inv(), editable } }).find('[data-key="taxerNum"] input').element as HTMLInputElement).value
+    expect(value(false)).toBe('410********234')
+    expect(value(true)).toBe('410105199001011234')
+  })
+
   it('read-only chips change nothing', async () => {
     const inv = title({ invoiceType: 1, majorType: 1 })
     const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: false } })

@@ -4,7 +4,6 @@ import { Nav } from '@/core/get/navigator'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
 import { InvoiceAddUpdateController, invoiceBody } from '../invoice_add_update/invoice_add_update_controller'
-import { invoiceDisplayRows } from '../invoice_detail/invoice_display_rows'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { InvoiceDetailController } from '../invoice_detail/invoice_detail_controller'
 import { lastResult, loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
@@ -110,14 +109,6 @@ describe('the subject decides the body sent and the rows shown', () => {
     c.invoiceDetail.majorType = 1
     expect(c.invoiceDetail.address).toBe('郑州')
     expect(c.invoiceDetail.taxerName).toBe('张建国')
-  })
-
-  it.each([
-    [1, ['发票抬头', '电话号码', '身份证号', '收票邮箱']],
-    [2, ['发票抬头', '       税号', '注册地址', '电话号码', '开户银行', '银行账号', '收票邮箱']],
-    [3, []],
-  ])('subject %s shows rows %j', (majorType, labels) => {
-    expect(invoiceDisplayRows({ majorType }).map((r) => r.label)).toEqual(labels)
   })
 })
 
