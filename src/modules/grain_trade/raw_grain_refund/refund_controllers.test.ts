@@ -11,7 +11,12 @@ import { GrainRefundOrderStaticController } from './statistics/grain_refund_orde
 import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_advance_item_list_controller'
 import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
 import * as orderActions from '../common/order_actions'
-import { GrainExchangeBaseListResp, GrainExchangeGoodsResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import {
+  GrainExchangeBaseListResp,
+  GrainExchangeGoodsResp,
+  GrainRefundOrderStatisticResp,
+} from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { HttpResponse } from '@/core/net/http_response'
 import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 
 beforeEach(async () => {
@@ -86,7 +91,12 @@ describe('refund rows after an action', () => {
 })
 
 describe('the refund form', () => {
-  const base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '郑州金穗粮食基地', company: '河南金穗农业有限公司', platformUserId: '1790000000000000102' })
+  const base = GrainExchangeBaseListResp.fromJson({
+    id: '3001',
+    name: '郑州金穗粮食基地',
+    company: '河南金穗农业有限公司',
+    platformUserId: '1790000000000000102',
+  })
   const friend = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英', phone: '13700137001' })
 
   async function form(): Promise<RawGrainRefundCreateController> {
@@ -126,7 +136,9 @@ describe('the refund form', () => {
     expect([c.orders, c.refundAmount]).toEqual([[], null])
     c.setRefundAmount('5')
     c.goods = [GrainExchangeGoodsResp.fromJson({ id: 'G1', name: '小麦', categorySortVOS: [{ id: 'C11', name: '强筋小麦' }] })]
-    vi.spyOn((await import('@/core/get/navigator')).Nav, 'open').mockResolvedValue(GrainExchangeBaseListResp.fromJson({ id: '3002', name: '周口沙河粮库' }))
+    vi.spyOn((await import('@/core/get/navigator')).Nav, 'open').mockResolvedValue(
+      GrainExchangeBaseListResp.fromJson({ id: '3002', name: '周口沙河粮库' }),
+    )
     await c.selectBase()
     expect([c.category, c.processAmount, c.refundAmount, c.orders]).toEqual([null, null, null, []])
   })
@@ -148,7 +160,13 @@ describe('the refund form', () => {
     ;(dialogSlot.entry!.props.onOk as () => void)()
     expect(await sending).toBe(true)
     const created = refunds.rows.at(-1)!
-    expect(created).toMatchObject({ baseId: '3001', categoryId: 'C11', repaymentPrice: '10.31', status: 1, outOrderIds: ['CK2026120101', 'CK2026121803'] })
+    expect(created).toMatchObject({
+      baseId: '3001',
+      categoryId: 'C11',
+      repaymentPrice: '10.31',
+      status: 1,
+      outOrderIds: ['CK2026120101', 'CK2026121803'],
+    })
     expect(toastLog).toContain('提交成功')
   })
 })
@@ -165,6 +183,26 @@ describe('refund statistics', () => {
     expect(c.canChooseBase()).toBe(false)
     expect(toastLog.at(-1)).toBe('暂无基地信息')
     expect(requestsTo('queryCategoryMachInfo')).toHaveLength(0)
+  })
+
+  it("an older period's late reply leaves the newer figures on screen", async () => {
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    await c._loadBaseInfo()
+    await settle()
+    const replies: Array<(total: number) => void> = []
+    vi.spyOn(c.grainApiRepository, 'getOriginalGrainReturnStatistics').mockImplementation(
+      () =>
+        new Promise((resolve) => replies.push((total) => resolve(HttpResponse.success(GrainRefundOrderStatisticResp.fromJson({ total }))))),
+    )
+    const older = c.updateTime({ startTime: '2026-12-01', endTime: '2026-12-01' })
+    const newer = c.updateTime({ startTime: '2026-12-01', endTime: '2026-12-31' })
+    await vi.waitFor(() => expect(replies).toHaveLength(2))
+    replies[1]!(7)
+    await newer
+    replies[0]!(2)
+    await older
+    await settle()
+    expect(c.counts.total).toBe(7)
   })
 })
 

@@ -54,16 +54,20 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
 
   protected override async fetchPage(): Promise<PageResult<GrainRefundOrderMoneyInfoResp> | null> {
     LoggerUtil.d('开始请求数据')
+    // a reply for a period or base since replaced is not shown
+    const token = this.beginPeriodLoad()
     this.transformTime()
     const baseId = this.chosenBase?.id ?? undefined
     const { startTime, endTime } = this
     const counts = await this.grainApiRepository.getOriginalGrainReturnStatistics(baseId, startTime, endTime)
+    if (!this.isCurrentLoad(token)) return null
     this.counts = counts.code === 200 && counts.data ? counts.data : GrainRefundOrderStatisticResp.fromJson({})
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
       return { records: [], pages: 0 }
     }
     const amounts = await this.grainApiRepository.getOriginalGrainReturnAmountList(baseId, startTime, endTime)
+    if (!this.isCurrentLoad(token)) return null
     return amounts.code === 200 ? { records: amounts.data ?? [], pages: 0 } : null
   }
 
