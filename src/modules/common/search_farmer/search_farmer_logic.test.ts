@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { salesOk } from '@mock/kit'
+import { salesFail, salesOk } from '@mock/kit'
 import { serverEncrypt, useDemoRsaKeys } from '@mock/rsa_keys'
 import { Injection } from '@/app/injection'
 import { createRefreshController, Refresh } from '@/kit/base/refresh'
@@ -77,5 +77,48 @@ describe('farmer search', () => {
     expect(c.userList[0]!.isSelected).toBe(true)
     c.toggle({ ...c.userList[1]!, isSelected: false }, false)
     expect([...c.selectedUsers.values()].map((u) => u.name)).toEqual(['张0号', '李0号'])
+  })
+})
+
+describe('a failed page', () => {
+  it('asks for the same page again on retry and stops loading more until then', async () => {
+    let failPage2 = true
+    server.use(
+      http.post(demoUrl('web', 'api/creditgranting/farmerqueryfarmerbyname.do'), ({ request }) => {
+        const q = Object.fromEntries(new URL(request.url).searchParams)
+        asked.push(q)
+        const page = Number(q.currentPage)
+        if (page === 2 && failPage2) return salesFail('服务繁忙')
+        return salesOk({
+          pageRows: 20,
+          pageCount: 3,
+          count: 45,
+          currentPage: page,
+          resultList: farmers(page < 3 ? 20 : 5, (page - 1) * 20),
+        })
+      }),
+    )
+    const c = logic()
+    c.keyword = '张'
+    await c.requestData(c.refreshController, Refresh.first)
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.refreshController.loading).toBe(false))
+    expect(c.userList).toHaveLength(20)
+    // the footer offers the retry instead of loading on by itself
+    expect(c.refreshController.failed).toBe(true)
+    expect(c.refreshController.noMore).toBe(false)
+    failPage2 = false
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.userList).toHaveLength(40))
+    expect(asked.map((q) => q.currentPage)).toEqual(['1', '2', '2'])
+    expect(c.userList[20]!.name).toBe('张20号')
+  })
+
+  it('shows the failed state when the first page fails', async () => {
+    server.use(http.post(demoUrl('web', 'api/creditgranting/farmerqueryfarmerbyname.do'), () => salesFail('服务繁忙')))
+    const c = logic()
+    c.search('张')
+    await vi.waitFor(() => expect(c.loadState.value).toBe(3))
+    expect(c.userList).toEqual([])
   })
 })

@@ -49,12 +49,17 @@ export class SearchFarmerLogic extends BaseGetPageController<SelectUserRespResul
       return
     }
     const page = await this.salesApiRepository.searchUser(this._farmerId, this.pageIndex, this.keyword)
-    if (mine !== this.seq) return
+    if (mine !== this.seq || this.closed) return
+    // A failed page is asked for again on retry (the footer offers it); the rows loaded so far stay.
+    if (page == null) {
+      this.showFailure(refresh)
+      return
+    }
     // A row already ticked shows ticked when it comes again.
-    const rows = (page?.resultList ?? []).map((u) => ({ ...u, isSelected: this.selectedUsers.has(farmerKey(u)) }))
+    const rows = (page.resultList ?? []).map((u) => ({ ...u, isSelected: this.selectedUsers.has(farmerKey(u)) }))
     list = [...list, ...rows]
     this.rows.value = list
-    const noMore = page != null && list.length === (page.count ?? 0)
+    const noMore = list.length === (page.count ?? 0)
     this.showSuccessAutoComplete(list, refresh, noMore)
   }
 
