@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../../store'
-import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../../kit'
+import { grainFail, grainOk, now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../../kit'
 import { serverEncrypt } from '../../rsa_keys'
 import { currentUser, smsOk } from '../../data/demo_accounts'
 import { type Row } from '../../data/grain_trade_data'
@@ -34,6 +34,38 @@ function filtered(rows: Row[], status: string | undefined, search: string | unde
 }
 
 const page = (rows: Row[], q: Query) => ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
+
+const orderByNumber = (request: Request) => orders.rows.find((o) => o.number === one(queryOf(request), 'number'))
+/** The authorisation's sign state by the order's "agencyAuthStatus": waiting 0, signed 1, refused 2. */
+const AUTH_SIGN_STATUS: Record<string, number> = { '0': 0, '2': 1, '-1': 2 }
+
+/** A warehouse order as the shared order detail reads it (a sale record of type 2). */
+function warehouseOrderDetail(r: Row): Row {
+  const [carNumber, driverName, driverMobile] = String(r.driverMsg ?? '').split(' ')
+  const kg = Number(r.weight)
+  return {
+    ...r,
+    cardId: `C${String(r.id)}`,
+    carNumber: carNumber || null,
+    customerName: '王建军',
+    customerMobile: '13837100021',
+    idNumber: '410102197806120034',
+    driverName: driverName || null,
+    driverMobile: driverMobile || null,
+    weightInTime: r.createTime,
+    weightInWeight: (kg + 14000).toFixed(2),
+    weightInFileUrl: [],
+    weightOutTime: r.createTime,
+    weightOutWeight: '14000.00',
+    weightOutFileUrl: [],
+    reportTime: r.createTime,
+    operator: '刘磅员',
+    // the list's price is the order's total; the detail shows the price per tonne beside it
+    price: kg > 0 ? ((Number(r.price) * 1000) / kg).toFixed(2) : null,
+    totalPrice: r.price,
+    payFileUrls: [],
+  }
+}
 
 /** The contract as the app reads it: absolute document addresses, accounts encrypted for the app. */
 function contractOut(row: Row, request: Request): Row {
@@ -210,5 +242,45 @@ export const handlers: HttpHandler[] = [
         (!number || String(r.number).includes(number)),
     )
     return page(rows, q)
+  }),
+  // the shared order detail: warehouse orders are answered here, every other number by the sale records
+  http.get(url('api/gtp/orders/details'), ({ request }) => {
+    const r = orderByNumber(request)
+    return r ? ucOk(warehouseOrderDetail(r)) : undefined
+  }),
+  // the agent authorisation of a warehouse order with a driver: read, sign (its record id is "P" + id), refuse
+  http.get(url('api/gtp/orders/agency-authorization'), ({ request }) => {
+    const r = orderByNumber(request)
+    if (!r) return undefined
+    if (!r.driverMsg) return ucFail(5001, '未找到代办授权信息')
+    return ucOk({
+      name: '张建国',
+      certificateNumber: '410102198003150012',
+      phone: '13800138000',
+      number: r.number,
+      agencyAuthDetailId: `P${String(r.id)}`,
+      poaPdfPath: `/demo_assets/poa_${String(r.id)}.pdf`,
+      poaPdfPathView: `/demo_assets/poa_${String(r.id)}.pdf`,
+      signStatus: AUTH_SIGN_STATUS[String(r.agencyAuthStatus)] ?? null,
+    })
+  }),
+  http.post(url('admin/api/audit/getUrlByContractIdAndFarmId'), ({ request }) => {
+    const q = queryOf(request)
+    const recordId = one(q, 'recordId') ?? ''
+    if (one(q, 'from') !== '20' || !recordId.startsWith('P')) return undefined
+    const r = orders.rows.find((o) => `P${String(o.id)}` === recordId)
+    if (!r || r.agencyAuthStatus !== 0) return grainFail('当前无需您签署')
+    r.agencyAuthStatus = 2
+    const origin = new URL(request.url).origin
+    return grainOk(
+      `${origin}/demo_sign/sign.html?recordId=${encodeURIComponent(recordId)}&types=${encodeURIComponent('人脸验证,指纹验证,短信认证')}`,
+    )
+  }),
+  http.put(url('api/gtp/orders/refuse'), ({ request }) => {
+    const r = orderByNumber(request)
+    if (!r) return undefined
+    if (r.agencyAuthStatus !== 0) return ucFail(5001, '当前订单无法拒签')
+    r.agencyAuthStatus = -1
+    return ucOk(true)
   }),
 ]
