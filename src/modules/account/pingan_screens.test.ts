@@ -250,6 +250,8 @@ describe('bound cards', () => {
     expect(dialogSlot.visible).toBe(true)
     expect(await c.checkAuthMoney('41000500040018888', undefined, '123')).toBe(false)
     expect(requestsTo('ForCompanyVerification.do')).toHaveLength(0)
+    // the tap is not silent: the user is told what is missing
+    expect(toastLog.at(-1)).toBe('请输入鉴权信息')
   })
 })
 
