@@ -371,6 +371,26 @@ describe('a superseded card reply', () => {
     await settle()
     expect(c.state.selectedCard?.bankName).toBe('新')
   })
+
+  it('a late list of account types keeps the type the user chose meanwhile', async () => {
+    let release: () => void = () => {}
+    const slow = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(api('subacct/querysubacctlist.do'), async () => {
+        await slow
+        return salesOk(['0', '1'])
+      }),
+    )
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
+    c.setAccoType(1)
+    await settle()
+    expect(c.state.selectedCard?.bankName).toBe('中国建设银行')
+    release()
+    await settle()
+    expect(c.acctTypes).toEqual([0, 1])
+    expect(c.state.curAccoType).toBe(1)
+    expect(c.state.selectedCard?.bankName).toBe('中国建设银行')
+  })
 })
 
 describe('list requests by role', () => {

@@ -10,6 +10,8 @@ export abstract class PingAnMoneyController extends BaseGetController {
   abstract readonly state: PingAnWithdrawalState
   acctTypes: number[] = [0, 1]
   private cardSeq = 0
+  /** The account type the user tapped, if any. */
+  private picked: number | undefined = undefined
 
   abstract get isRecharge(): boolean
   protected abstract readCards(type: number): Promise<BankCard[]>
@@ -27,6 +29,8 @@ export abstract class PingAnMoneyController extends BaseGetController {
     // a failed query (an unreadable entry included) offers no choice and keeps type 0
     const types = res.code === 200 && Array.isArray(res.data) ? res.data.map(Number).filter((n) => Number.isInteger(n)) : []
     this.acctTypes = types
+    // a type the user picked while the list was on its way stays chosen (its cards are already asked for)
+    if (this.picked !== undefined && types.includes(this.picked)) return
     if (types.length > 0) this.state.curAccoType = types[0]
     void this.getCards()
   }
@@ -50,6 +54,7 @@ export abstract class PingAnMoneyController extends BaseGetController {
   }
 
   setAccoType(type: number): void {
+    this.picked = type
     this.state.curAccoType = type
     this.state.amount = ''
     void this.getCards()
