@@ -21,7 +21,10 @@ async function openFeature(name: string, route: string): Promise<{ page: Page; c
   await page.waitForFunction(() => window.__fakeNative !== undefined)
   await page.evaluate(() => void window.__fakeNative!.install({ biometric: { fidoData: 'SIGNED-BY-FINGER' } }))
   await toNamed(page, '/grain/home')
-  await page.locator(`${layer('/grain/home')} [data-testid="grain-feature-${name}"]`).first().click()
+  await page
+    .locator(`${layer('/grain/home')} [data-testid="grain-feature-${name}"]`)
+    .first()
+    .click()
   await page.waitForSelector(layer(route))
   return { page, close: () => context.close() }
 }
@@ -104,6 +107,49 @@ describe('raw-grain refunds', () => {
     expect(await fresh.getByTestId('refund-pay').count()).toBe(0)
     await page.getByTestId('pager-tab-1').click()
     await expect.poll(() => card(page, '1', '¥10.31').count()).toBe(0)
+    await close()
+  })
+
+  it('the order dates open on the latest month and a tick without a new pick keeps the range in use', async () => {
+    const { page, close } = await openFeature('原粮回款单', '/grainTrade/refund/list')
+    await top(page, '/grainTrade/refund/list').getByTestId('refund-add').click()
+    const form = top(page, '/grainTrade/refund/create')
+    await form.getByTestId('refund-base').click()
+    await top(page, '/grainTrade/refund/selectBase').getByTestId('select-base-item').first().click()
+    await form.getByTestId('refund-link-yes').click()
+    await form.getByTestId('refund-orders').click()
+    const picker = top(page, '/grainTrade/refund/selectOrder')
+    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(3)
+
+    const month = (title: string) =>
+      page.locator('.van-calendar__month').filter({ has: page.locator('.van-calendar__month-title', { hasText: title }) })
+    // a picked day also shows "开始"/"结束" under its number
+    const pickDay = (title: string, day: string) =>
+      month(title)
+        .locator('.van-calendar__day')
+        .filter({ hasText: new RegExp(`^${day}(\\D|$)`) })
+        .click()
+    const latest = new Date()
+    await picker.getByTestId('refund-order-dates').click()
+    await settled(page)
+    // the calendar draws only the months in view: today's month is drawn, not only the one half a year back
+    await month(`${latest.getFullYear()}年${latest.getMonth() + 1}月`)
+      .locator('.van-calendar__day')
+      .getByText(String(latest.getDate()), { exact: true })
+      .waitFor({ timeout: 5000 })
+    const order = picker.getByTestId('refund-order-row').filter({ hasText: 'CPCK20261218003' })
+    expect(await order.count()).toBe(1)
+    await pickDay('2026年12月', '18')
+    await pickDay('2026年12月', '18')
+    await page.getByTestId('refund-dates-ok').click()
+    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(1)
+
+    await picker.getByTestId('refund-order-dates').click()
+    await settled(page)
+    await page.getByTestId('refund-dates-ok').click()
+    await settled(page)
+    await page.waitForTimeout(300)
+    expect(await picker.getByTestId('refund-order-row').count()).toBe(1)
     await close()
   })
 
