@@ -10,6 +10,8 @@ const MANAGER = '/far/guarantee_manager'
 const AUDIT = '/far/guarantee/audit/list'
 const G_DETAIL = '/far/guarantee/detail'
 const USE_LOG = '/far/credit_user'
+const ORDER_AUDIT = '/orderCenter/auditList'
+const ORDER_DETAIL = '/orderCenter/audit/detail'
 
 const user = (extra: Record<string, unknown> = {}): Boxes => demoFarmer({ fidoType: '2', ...extra })
 const MERCHANT = user({ merchantId: '1790000000000000401' })
@@ -169,6 +171,45 @@ describe('the guarantee manager', () => {
       expect(await repaying.getByText('除草剂 烟嘧磺隆').count()).toBe(0)
     } catch (e) {
       await page.screenshot({ path: `/tmp/credit-guarantee-fail-${Date.now()}.png` })
+      throw e
+    } finally {
+      await close()
+    }
+  })
+
+  it("agrees to a party's credit order in its detail by fingerprint and refuses another on the list", async () => {
+    const { page, close } = await open(user())
+    try {
+      await toNamed(page, MANAGER)
+      const m = top(page, MANAGER)
+      const party = m.getByTestId('guarantee-party').filter({ hasText: '李秀兰' })
+      await party.getByText('用信审核(笔)').click()
+      await page.waitForSelector(layer(ORDER_AUDIT))
+      const list = top(page, ORDER_AUDIT)
+      const rows = list.getByTestId('order-audit-row')
+      await expect.poll(() => rows.count()).toBe(2)
+      const first = rows.filter({ hasText: 'DD202612050011' })
+      await first.getByText('￥3200.50').waitFor()
+
+      await first.getByTestId('order-audit-detail').click()
+      await page.waitForSelector(layer(ORDER_DETAIL))
+      const d = top(page, ORDER_DETAIL)
+      await d.getByText('史丹利复合肥 45%').waitFor()
+      await d.getByText('规格: 50kg/袋 预收金额：200.00元').waitFor()
+      await d.getByText('待签字').first().waitFor()
+      expect(await d.getByText('反担保人', { exact: true }).count()).toBe(0)
+      await d.getByTestId('order-audit-agree').click()
+      await sure(page, '确定同意该笔订单的用信申请吗？')
+      await toast(page, '确认成功').waitFor()
+      await page.waitForSelector(layer(ORDER_AUDIT))
+      await expect.poll(() => rows.count()).toBe(1)
+
+      await rows.first().getByTestId('order-audit-refuse').click()
+      await sure(page, '确定拒绝该订单的用信申请吗？')
+      await toast(page, '取消成功').waitFor()
+      await expect.poll(() => rows.count()).toBe(0)
+    } catch (e) {
+      await page.screenshot({ path: `/tmp/credit-order-audit-fail-${Date.now()}.png` })
       throw e
     } finally {
       await close()

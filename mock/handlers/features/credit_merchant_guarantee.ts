@@ -37,6 +37,8 @@ const cents = (v: unknown): number => Math.round(Number(text(v) || '0') * 100)
 const yuan = (c: number): string => (c / 100).toFixed(2)
 const sum = (rows: Row[], key: string): string => yuan(rows.reduce((s, r) => s + cents(r[key]), 0))
 
+const auditOrderRow = ({ detail: _d, ...r }: Row): Row => r
+
 const merchantRow = ({ merchantId: _m, signatureUrl: _s, farmerPhone: _p, idcard: _i, months: _n, used: _u, ...r }: Row): Row => r
 const requestRow = ({ securederId: _s, status: _t, idcard: _i, phone: _p, ...r }: Row): Row => r
 const useLogRow = ({ securederId: _s, searchType: _t, ...r }: Row): Row => r
@@ -176,7 +178,29 @@ export const handlers: HttpHandler[] = [
   http.post(legacy('creditgranting/auditOrdersWithSecurederId.do'), async ({ request }) => {
     const b = await readBody(request)
     const party = text(b.securederId)
-    const rows = auditOrders.rows.filter((o) => party === '' || o.securederId === party)
+    const rows = auditOrders.rows.filter((o) => party === '' || o.securederId === party).map(auditOrderRow)
     return salesOk(legacyPage(rows, b))
+  }),
+  http.post(legacy('order/auditOrderDetail.do'), async ({ request }) => {
+    const b = await readBody(request)
+    const o = auditOrders.rows.find((x) => x.orderId === text(b.orderId))
+    if (!o) return salesFail('订单不存在', 500)
+    return salesOk(o.detail ?? {})
+  }),
+  // agreeing needs the confirmation's file id; either decision takes the order off the guarantor's list
+  http.post(legacy('paperless/sellcreditDanbaocompound.do'), async ({ request }) => {
+    const b = await readBody(request)
+    const i = auditOrders.rows.findIndex((x) => x.orderId === text(b.orderId))
+    if (i < 0) return salesFail('订单不存在或已处理', 500)
+    if (text(b.fidoFileId) === '') return salesFail('请先完成安全认证', 500)
+    auditOrders.rows.splice(i, 1)
+    return salesOk(null, '确认成功')
+  }),
+  http.post(legacy('order/cancelorder.do'), ({ request }) => {
+    const q = queryOf(request)
+    const i = auditOrders.rows.findIndex((x) => x.orderId === text(q.orderId))
+    if (i < 0) return salesFail('订单不存在或已处理', 500)
+    auditOrders.rows.splice(i, 1)
+    return salesOk(null, '取消成功')
   }),
 ]

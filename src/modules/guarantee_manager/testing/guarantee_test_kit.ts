@@ -10,7 +10,7 @@ import.meta.glob(
   [
     '@/modules/guarantee_manager/**/*_screen.ts',
     '@/modules/credit/merchant_credit/**/*_screen.ts',
-    '@/modules/order_center/order_audit/*_screen.ts',
+    '@/modules/order_center/**/*_screen.ts',
   ],
   {
     eager: true,
@@ -20,7 +20,7 @@ import.meta.glob(
 export const MERCHANT = '1790000000000000401'
 export const GUARANTOR = '1790000000000000201'
 
-const MINE = ['/far/', '/merchant/credit/', '/credit/merchant/', '/orderCenter/auditList']
+const MINE = ['/far/', '/merchant/credit/', '/credit/merchant/', '/orderCenter/audit']
 
 function table(): RouteEntry[] {
   return [

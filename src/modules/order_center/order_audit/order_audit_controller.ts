@@ -1,14 +1,63 @@
 import type { OrderAuditRespResultList } from '@/api/sales_manager/records/order_audit_resp_entity'
+import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { OrderAuditDetailScreen } from '../order_audit_detail/order_audit_detail_screen'
+import {
+  AGREE_CONFIRM,
+  AGREED_TEXT,
+  agreeOrder,
+  appOrderFido,
+  REFUSE_CONFIRM,
+  REFUSED_TEXT,
+  refuseOrder,
+  type OrderFidoStep,
+} from './order_audit_actions'
 import { OrderAuditScreen } from './order_audit_screen'
 
-/** 20 orders a page; the list ends at the reply's page count. */
+/**
+ * 20 orders a page; the list ends at the reply's page count. An order agreed or refused (here or in its
+ * detail) leaves the list at once; the list loads again only on a pull.
+ */
 export class OrderAuditController extends BaseGetPageController<OrderAuditRespResultList> {
   readonly securederId: string = screenArgs(OrderAuditScreen) ?? ''
+  /** The confirmation step; tests put a fake in its place. */
+  fido: OrderFidoStep = appOrderFido
+
+  /** "同意": asks, confirms by fingerprint or face, signs; one decision at a time. */
+  readonly agree = useSubmit(
+    async (row: OrderAuditRespResultList) => {
+      const done = await agreeOrder(this.salesApiRepository, this._farmerId, row.orderId, this.fido)
+      if (done) this.drop(row)
+      return done
+    },
+    { confirm: AGREE_CONFIRM, successText: AGREED_TEXT },
+  )
+
+  /** "拒绝": asks and cancels the order. */
+  readonly refuse = useSubmit(
+    async (row: OrderAuditRespResultList) => {
+      const done = await refuseOrder(this.salesApiRepository, row.orderId)
+      if (done) this.drop(row)
+      return done
+    },
+    { confirm: REFUSE_CONFIRM, successText: REFUSED_TEXT },
+  )
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<OrderAuditRespResultList> | null> {
     const reply = await this.salesApiRepository.getOrderAuditList(this._farmerId, this.securederId, pageIndex)
     return { records: reply.resultList ?? [], pages: reply.pageCount ?? 0 }
+  }
+
+  /** "订单详情": a decision taken there removes the order here. */
+  async jump2Detail(row: OrderAuditRespResultList): Promise<void> {
+    const decided = await Nav.open(OrderAuditDetailScreen, { orderId: row.orderId ?? '', creditRecordId: row.recordId ?? '' })
+    if (decided === true && !this.closed) this.drop(row)
+  }
+
+  private drop(row: OrderAuditRespResultList): void {
+    this.rows.value = this.rows.value.filter((r) => r !== row)
+    this.showSuccess(this.rows.value)
   }
 }
