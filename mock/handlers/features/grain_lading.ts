@@ -222,7 +222,13 @@ function deliveryDetail(d: Row): Row {
     pdfPathForPrint: null,
     pdfPathForPay: null,
     payMentFile: null,
-    outWarehouseDetailVOList: details.map((g) => ({ ...g, costOrderPrice: g.price, costPrice: g.price, orderCategoryPrice: g.price })),
+    outWarehouseDetailVOList: details.map((g) => ({
+      ...g,
+      costOrderPrice: g.price,
+      costPrice: g.price,
+      // the line's amount: price per bag × bags
+      orderCategoryPrice: new Decimal(String(g.price ?? '0')).times(Number(g.numberBags ?? 0)).toFixed(2),
+    })),
     roleVO: { isBuyer: true, isBuyerTakePerson: false, isSeller: false, isSellerSalesMan: false },
   }
 }
