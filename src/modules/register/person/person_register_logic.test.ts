@@ -110,3 +110,21 @@ describe('register checks', () => {
     expect(dialogSlot.entry?.props).toMatchObject({ info: '该手机号已注册' })
   })
 })
+
+describe('getting the code', () => {
+  it.each(['', '1380013', '23800138000'])('a number like %j asks for a right one and sends nothing', async (phone) => {
+    const c = await open()
+    c.updatePhone(phone)
+    toastLog.length = 0
+    expect(await c.sendSmsCode()).toBe(false)
+    expect(toastLog.at(-1)).toBe('请输入正确的手机号码')
+    expect(sent.filter((u) => u.includes('getVerifyCode'))).toHaveLength(0)
+  })
+
+  it('a right number asks for the code', async () => {
+    const c = await open()
+    c.updatePhone('13700137000')
+    expect(await c.sendSmsCode()).toBe(true)
+    expect(sent.filter((u) => u.includes('getVerifyCode'))).toHaveLength(1)
+  })
+})

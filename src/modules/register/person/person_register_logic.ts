@@ -42,8 +42,12 @@ export class PersonRegisterLogic extends BaseGetController {
     this.state.checkStep()
   }
 
+  /** A missing or wrong number sends nothing and says so (the button would otherwise stay silent). */
   sendSmsCode(): Promise<boolean> {
-    if (this.state.phone === '') return Promise.resolve(false)
+    if (!RegexUtil.isMobileSimple(this.state.phone)) {
+      Toast.show('请输入正确的手机号码')
+      return Promise.resolve(false)
+    }
     return SmsCodeUtil.sendSmsCode(this.state.phone, SmsCodeType.register)
   }
 
