@@ -4,7 +4,8 @@ import type { MapPoi } from '@/core/native/map/map_layer'
 import { toastLog } from '@/core/util/toast'
 import { AddressMapController } from './address_map_controller'
 
-const titles = (c: AddressMapController) => (c.poiState.value.status === 'done' ? c.poiState.value.list.map((p) => p.title) : c.poiState.value.status)
+const titles = (c: AddressMapController) =>
+  c.poiState.value.status === 'done' ? c.poiState.value.list.map((p) => p.title) : c.poiState.value.status
 
 describe('map point picker', () => {
   it('lists the places around the position fix, searched in its city', async () => {
@@ -59,6 +60,29 @@ describe('map point picker', () => {
     expect(titles(c)).toEqual([])
     await c.setFuture(Promise.reject(new Error('offline')))
     expect(c.poiState.value.status).toBe('failed')
+  })
+})
+
+describe('keyword searches in quick succession', () => {
+  it('lists the newer keyword even when the older one answers last', async () => {
+    const p = new FakeMapPlatform()
+    const real = p.searchKeyword.bind(p)
+    let releaseOld: () => void = () => {}
+    const oldGate = new Promise<void>((r) => (releaseOld = r))
+    p.searchKeyword = async (keyword, city) => {
+      if (keyword === '粮站') await oldGate
+      return real(keyword, city)
+    }
+    const c = new AddressMapController(p)
+    c.onInit()
+    await vi.waitFor(() => expect(c.poiState.value.status).toBe('done'))
+    const older = c.searchButton('粮站')
+    await c.searchButton('农机')
+    const newer = titles(c)
+    expect(newer).toContain('农机农资服务站1号')
+    releaseOld()
+    await older
+    expect(titles(c)).toEqual(newer)
   })
 })
 

@@ -21,6 +21,8 @@ export class AddressMapController extends BaseGetController {
   private view: MapView | null = null
   private marker: MapMarker | null = null
   private seq = 0
+  /** Bumped by every keyword search: an older one that answers late changes nothing. */
+  private keywordSeq = 0
   /** The around search in flight, shared by an identical second ask. */
   private running: { key: string; result: Promise<MapPoi[]> } | null = null
 
@@ -103,6 +105,8 @@ export class AddressMapController extends BaseGetController {
   }
 
   async searchButton(keyword: string): Promise<void> {
+    const mine = ++this.keywordSeq
+    const current = (): boolean => mine === this.keywordSeq && !this.closed
     this.marker?.remove()
     this.marker = null
     let found: MapPoi[] = []
@@ -111,6 +115,8 @@ export class AddressMapController extends BaseGetController {
     } catch {
       found = []
     }
+    // A newer keyword was searched meanwhile: its place and list stay.
+    if (!current()) return
     const first = found[0]
     if (!first) {
       Toast.show('未找到相关地点')
@@ -118,6 +124,7 @@ export class AddressMapController extends BaseGetController {
     }
     if (this.view) {
       await this.view.moveTo(first)
+      if (!current() || !this.view) return
       this.marker = this.view.addMarker({ position: first, title: first.title ?? '', snippet: first.address ?? '' })
     }
     // After the move, so the keyword's list is the one that stays.
