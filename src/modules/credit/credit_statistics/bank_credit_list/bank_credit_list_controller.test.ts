@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
@@ -19,6 +19,7 @@ async function load(name: string): Promise<Record<string, unknown>> {
 beforeEach(async () => {
   await resetCredit()
 })
+afterEach(() => vi.restoreAllMocks())
 
 describe('the list tabs', () => {
   it('each tab asks for its own states; the filter row narrows only "全部"; search stays per tab', async () => {
@@ -45,5 +46,26 @@ describe('the list tabs', () => {
     tab('all').search('没有这个人')
     await settle()
     expect(c.tabTitle(0)).toBe('全部(0)')
+  })
+
+  it('the reply to a superseded search does not overwrite the count of the newer one', async () => {
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    const all = tab('all')
+    const repo = all.loanApiRepository
+    const real = repo.getCreditRecommendList.bind(repo)
+    let release: () => void = () => undefined
+    vi.spyOn(repo, 'getCreditRecommendList').mockImplementationOnce(async (q) => {
+      await new Promise<void>((r) => (release = r))
+      return real(q)
+    })
+    all.search('刘')
+    await settle()
+    all.search('没有这个人')
+    await settle()
+    expect(c.tabTitle(0)).toBe('全部(0)')
+    release()
+    await settle()
+    expect(c.tabTitle(0)).toBe('全部(0)')
+    expect(all.rows.value).toHaveLength(0)
   })
 })

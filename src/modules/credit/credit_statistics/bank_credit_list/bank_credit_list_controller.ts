@@ -41,6 +41,8 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
   endTime?: string
   searchNameOrPhone?: string
   bankName?: string
+  /** Bumped by every load: only the latest load reports its count to the tab. */
+  private countSeq = 0
 
   constructor(readonly state: BankCreditStateEnum = BankCreditStateEnum.all) {
     super()
@@ -48,6 +50,7 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
+    const mine = ++this.countSeq
     const page = await this.loanApiRepository.getCreditRecommendList({
       pageIndex,
       searchNameOrPhone: this.searchNameOrPhone,
@@ -57,7 +60,7 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
       states: this.stateFilter.codes.map((code) => ({ code })),
       showLoading: !this.firstLoad,
     })
-    if (refresh !== Refresh.down) Get.findMade(BankCreditListController)?.updateTab(this.state, page?.total ?? 0)
+    if (refresh !== Refresh.down && mine === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, page?.total ?? 0)
     return PageAdapters.grain(page)
   }
 
