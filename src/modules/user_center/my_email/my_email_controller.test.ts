@@ -46,3 +46,33 @@ describe('update', () => {
     expect(again.email.value).toBe('new@example.cn')
   })
 })
+
+describe('edit mode on the page', () => {
+  async function pageWith(stored: string) {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const MyEmailPage = (await import('./my_email_page.vue')).default
+    const c = await openRoute('/user_center/email', MyEmailController)
+    await ready()
+    c.email.value = stored
+    const w = mount(MyEmailPage)
+    await w.get('[data-testid="email-row"]').trigger('click')
+    await nextTick()
+    await nextTick()
+    return { c, w }
+  }
+
+  it('keeps a stored address longer than 20 characters whole', async () => {
+    const { c, w } = await pageWith('zhangjianguo@nong.com.cn')
+    expect(c.email.value).toBe('zhangjianguo@nong.com.cn')
+    expect((w.get('input').element as HTMLInputElement).value).toBe('zhangjianguo@nong.com.cn')
+    w.unmount()
+  })
+
+  it('takes no more than 20 characters for a shorter address', async () => {
+    const { c, w } = await pageWith('zhang@example.cn')
+    await w.get('input').setValue('abcdefghijklmnopqrstuvwxyz@example.cn')
+    expect(c.email.value).toHaveLength(20)
+    w.unmount()
+  })
+})

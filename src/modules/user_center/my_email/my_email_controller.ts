@@ -2,6 +2,9 @@ import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Toast } from '@/core/util/toast'
 
+/** The most an address may be typed to; a longer stored one is kept whole (never cut) while it is edited. */
+export const EMAIL_MAX_LENGTH = 20
+
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
 
 /** The e-mail address kept by the user centre, shown and changed in place. */
@@ -9,6 +12,8 @@ export class MyEmailController extends BaseGetController {
   readonly email = ref<string | null>(null)
   readonly isEdit = ref(false)
   readonly saving = ref(false)
+  /** The input's limit while editing: 20, or the stored address's length when that is longer. */
+  readonly maxLength = ref(EMAIL_MAX_LENGTH)
 
   override onReady(): void {
     void this._getEmail()
@@ -23,6 +28,7 @@ export class MyEmailController extends BaseGetController {
   }
 
   edit(): void {
+    this.maxLength.value = Math.max(EMAIL_MAX_LENGTH, (this.email.value ?? '').length)
     this.isEdit.value = true
   }
 
