@@ -6,8 +6,17 @@ import type { GrainEnumMember } from '../enum/grain_enum_member'
 import { OrderSupplementDetailScreen } from '../order_supplement/detail/order_supplement_detail_screen'
 import { GrainSignFlags } from './confirm_flags'
 
-/** A receipt-record page: its "records"; a reply without "pages" never ends loading more. */
-export function receiptPage(page: GrainConfirmationsListingRespV2): PageResult<GrainConfirmationDetail> {
+/** Whether a page record came from a failed request: the repository then gives one with every field absent. */
+export function isFailedPage(page: object): boolean {
+  return Object.values(page).every((v) => v == null)
+}
+
+/**
+ * A receipt-record page: its "records"; a reply without "pages" never ends loading more. A failed request
+ * is null, so the list shows the failure (and keeps its rows) instead of an empty page with more to come.
+ */
+export function receiptPage(page: GrainConfirmationsListingRespV2): PageResult<GrainConfirmationDetail> | null {
+  if (isFailedPage(page)) return null
   return { records: page.records ?? [], pages: page.pages ?? Number.MAX_SAFE_INTEGER }
 }
 
