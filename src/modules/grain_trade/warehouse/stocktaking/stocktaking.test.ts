@@ -53,3 +53,36 @@ describe('the stocktaking form', () => {
     await settle()
   })
 })
+
+describe('starting a stocktaking by hand', () => {
+  const ready = async () => {
+    const c = await open()
+    c.updateLocation(c.locationNames[0]!)
+    await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
+    c.updateGoods('小麦')
+    c.setDensity('750')
+    return c
+  }
+
+  it('a second tap on "人工盘库" opens no second heights page, and the heights start one stocktaking', async () => {
+    const c = await ready()
+    const first = c.manualStart.run()
+    void c.manualStart.run()
+    await settle()
+    expect(Nav.stackNames().filter((n) => n === '/grainTrade/warehouse/stocktakingManual')).toHaveLength(1)
+    Nav.back(['3.2'])
+    await first
+    await settle()
+    expect(requestsTo('checkWarehouse')).toHaveLength(1)
+  })
+
+  it('a start by device while the hand-measured start is sending sends nothing more', async () => {
+    const c = await ready()
+    const a = c.submit()
+    const b = c.submit()
+    expect(await b).toBe(false)
+    expect(await a).toBe(true)
+    await settle()
+    expect(requestsTo('checkWarehouse')).toHaveLength(1)
+  })
+})

@@ -25,6 +25,8 @@ export class StocktakingController extends BaseGetController {
   goodsList: WarehouseGoodsRespEntity[] = []
   goods: WarehouseGoodsRespEntity | null = null
   private goodsSeq = 0
+  /** A start request is on its way (by device or with the typed heights): no second one is sent. */
+  private sending = false
 
   /** "开始盘库": "请确认盘库信息是否正确", then the checks and the start (by device: no heights). */
   readonly start = useSubmit(
@@ -106,19 +108,24 @@ export class StocktakingController extends BaseGetController {
   }
 
   async submit(): Promise<boolean> {
-    if (!this._checkParams()) return false
-    const reply = await this.grainApiRepository.warehouseStocktaking(this.request)
-    if (reply.id == null || this.closed) return false
-    void Nav.open(StocktakingStateScreen, String(reply.id))
-    return true
+    if (this.sending || !this._checkParams()) return false
+    this.sending = true
+    try {
+      const reply = await this.grainApiRepository.warehouseStocktaking(this.request)
+      if (reply.id == null || this.closed) return false
+      void Nav.open(StocktakingStateScreen, String(reply.id))
+      return true
+    } finally {
+      this.sending = false
+    }
   }
 
-  /** "人工盘库": the checks at once, then the heights page; its heights start the stocktaking. */
-  async manual(): Promise<void> {
-    if (!this._checkParams()) return
+  /** "人工盘库": the checks at once, then the heights page; its heights start the stocktaking. One at a time. */
+  readonly manualStart = useSubmit(async () => {
+    if (!this._checkParams()) return false
     const heights = await Nav.open(StocktakingManualScreen, this.warehouse.warehouseStructure ?? undefined)
-    if (!Array.isArray(heights) || this.closed) return
+    if (!Array.isArray(heights) || this.closed) return false
     this.request = { ...this.request, grainHeights: heights }
-    await this.submit()
-  }
+    return this.submit()
+  })
 }
