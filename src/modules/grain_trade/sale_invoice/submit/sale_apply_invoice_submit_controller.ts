@@ -39,8 +39,17 @@ export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
   invoiceKind: number | null = null
   private titleSeq = 0
 
+  /**
+   * The titles offered depend on the kind's invoice type (ordinary or special): a kind of the other type drops
+   * the title picked for the first (and one still loading), so no application pairs a kind with a title of
+   * the wrong type.
+   */
   setKind(code: number): void {
+    const before = invoiceTypeOfKind(this.invoiceKind)
     this.invoiceKind = code
+    if (before === invoiceTypeOfKind(code)) return
+    this.titleSeq++
+    this.title = null
   }
 
   setTaxRate(rate: InvoiceTaxRateEnum): void {
