@@ -335,6 +335,27 @@ describe('offline repayment review', () => {
   })
 })
 
+describe('the offline list after a review', () => {
+  it('every tab that has loaded reads its rows again, so the repayment shows under its new state', async () => {
+    const { OfflineCollectingController } = await import('./offline_collecting/offline_collecting_controller')
+    const { OfflineReceiptLogic } = await import('./offline_collecting/offline_receipt_logic')
+    await openRoute('/far/account/offline_collecting', OfflineReceiptLogic)
+    const tabs = ['0', '1'].map((t) => Nav.withPage(Nav.top()!, () => Get.find(OfflineCollectingController, t)))
+    for (const t of tabs) t.initPullLoading(t.refreshController)
+    await settle()
+    const asked = (): string[] => requestsTo('querylistApi.htm').map((r) => r.query.status ?? '')
+    const before = asked().length
+    const closed = tabs[0]!.jump2Detail('OF3001')
+    await settle()
+    const detail = Nav.withPage(Nav.top()!, () => Get.find(OfflineCollectingDetailController))
+    detail.rejected()
+    ;(dialogProps().onOk as (t: string) => void)('凭证不清晰')
+    await closed
+    await settle()
+    expect(asked().slice(before).sort()).toEqual(['0', '1'])
+  })
+})
+
 describe('pre-deposit flow detail', () => {
   it.each([
     [{ id: 'GP5001F001', common: true }, true],

@@ -9,6 +9,7 @@ import { Refresh } from '@/kit/base/refresh'
 import type { OfflineCollectingRespResultList } from '@/api/xg_web/records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailScreen } from '../offline_collecting_detail/offline_collecting_detail_screen'
 import { OfflineReceiptLogic } from './offline_receipt_logic'
+import { OfflineTabs } from './offline_collecting_screen'
 
 /** The repayment voucher in the in-app PDF viewer, or "暂无凭证". */
 export function openVoucher(paperUrl: string | null | undefined): void {
@@ -36,8 +37,10 @@ export class OfflineCollectingController extends BaseGetPageController<OfflineCo
     return { records: reply.resultList ?? [], pages: reply.pageCount ?? 0 }
   }
 
+  /** A repayment agreed or rejected leaves one tab for another: every tab that has loaded reads again. */
   async jump2Detail(id: string | undefined): Promise<void> {
-    if ((await Nav.open(OfflineCollectingDetailScreen, id)) === true) void this.refreshData(Refresh.first)
+    if ((await Nav.open(OfflineCollectingDetailScreen, id)) !== true) return
+    await OfflineTabs.reloadAll()
   }
 
   openVoucher(paperUrl: string | undefined): void {
