@@ -104,6 +104,23 @@ export function seedPrincipal(): { amount: Decimal }[] {
   return [{ amount: new Decimal('80320.83') }]
 }
 
+/** What the farmer filled in for an ICBC application, as its record page reads it. */
+const applicant: Row = {
+  idCardNumber: '410526198803120512',
+  repaymentAccount: '6212260200012345678',
+  marriageStatus: 2,
+  residenceStatus: '1',
+  customType: 1,
+  landArea: '120',
+  businessYears: 8,
+  cooperationYears: 3,
+  plannedPurchaseAmount: '15',
+  communicationAddressProvince: '河南省',
+  communicationAddressCity: '安阳市',
+  communicationAddressDistrict: '滑县',
+  communicationAddressDetails: '道口镇东街12号',
+}
+
 /** The farmer's ICBC credit applications: a rejected one with the review remark, one in approval. */
 export function seedIcbcApplications(): Row[] {
   return [
@@ -118,6 +135,9 @@ export function seedIcbcApplications(): Row[] {
       status: 2,
       statusStr: '被驳回',
       cause: '经营流水不足，请补充近6个月银行流水',
+      ...applicant,
+      applyAmount: '30',
+      reject: '经营流水不足，请补充近6个月银行流水',
     },
     {
       id: '1790012345678905002',
@@ -129,6 +149,8 @@ export function seedIcbcApplications(): Row[] {
       createTime: '2024-12-18 15:40:02',
       status: 3,
       statusStr: '审批中',
+      ...applicant,
+      applyAmount: '20',
     },
   ]
 }

@@ -80,6 +80,11 @@ export const handlers: HttpHandler[] = [
     if (one(q, 'bankType') !== 'ICBC') return undefined
     return ucOk(pageOf(icbcApplies.rows, current, size))
   }),
+  // the record page of one of them (a tap on its row); other ids are the shared list's
+  http.get(url('api/loan/loans-custom/custom-audit-detail'), ({ request }) => {
+    const row = icbcApplies.rows.find((r) => r.id === one(queryOf(request), 'id'))
+    return row ? ucOk(row) : undefined
+  }),
   http.post(url('api/loan/loans-salesman/cancellation-apply'), ({ request }) => {
     const row = icbcApplies.rows.find((r) => r.id === one(queryOf(request), 'id'))
     if (!row) return undefined
