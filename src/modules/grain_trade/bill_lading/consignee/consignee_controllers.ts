@@ -56,8 +56,14 @@ export class ConsigneeSearchController extends SearchHistoryController<Consignee
     return 'consignee:search'
   }
 
+  /** An empty text sends nothing and leaves the results as they were. */
+  override search(term: string): void {
+    if (term.trim() === '') return
+    super.search(term)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<ConsigneeItemResp> | null> {
-    if (!this.searchValue) return null
+    if (!this.searchValue) return { records: [], pages: 0 }
     return PageAdapters.grain(
       await this.grainApiRepository.getConsigneeList(this.billId, pageIndex, true, { searchValue: this.searchValue }),
     )

@@ -23,8 +23,14 @@ export class BillLadingSearchController extends SearchHistoryController<Row> {
     return '请输入合同名称或编号、提货单编号等'
   }
 
+  /** An empty text sends nothing and leaves the results as they were. */
+  override search(term: string): void {
+    if (term.trim() === '') return
+    super.search(term)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
-    if (!this.searchValue) return null
+    if (!this.searchValue) return { records: [], pages: 0 }
     return PageAdapters.grain(await this.grainApiRepository.getSalesTakeBills(null, pageIndex, { searchValue: this.searchValue }))
   }
 
