@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
 import { grainFail, grainOk, one, pageOf, queryOf, text, ucFail, ucOk } from '@mock/kit'
 import { currentUser } from '@mock/data/demo_accounts'
@@ -44,8 +44,13 @@ function invoiceFilter(q: ReturnType<typeof queryOf>): (r: DemoSaleRecord) => bo
     (one(q, 'requestType') !== '1' || r.invoiceStatus !== 0)
 }
 
-function detail(r: DemoSaleRecord) {
-  const photo = (n: number) => `/demo_assets/weigh_${n}.png`
+/** The weighbridge photos of the demo, drawn: the server gives full addresses on its own host. */
+function weighPhoto(n: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="224" height="128"><rect width="224" height="128" fill="#dfe8e2"/><text x="112" y="72" font-size="24" font-family="sans-serif" text-anchor="middle" fill="#5a7a66">地磅照片 ${n}</text></svg>`
+}
+
+function detail(r: DemoSaleRecord, request: Request) {
+  const photo = (n: number) => `${new URL(request.url).origin}/__demo/grain/demo_photos/weigh_${n}.svg`
   return {
     ...row(r),
     cardId: `C${r.id}`,
@@ -92,7 +97,13 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(url('api/gtp/orders/details'), ({ request }) => {
     const r = find(one(queryOf(request), 'number'))
-    return r ? ucOk(detail(r)) : ucFail(5001, '未找到该订单信息')
+    return r ? ucOk(detail(r, request)) : ucFail(5001, '未找到该订单信息')
+  }),
+  http.get(url('demo_photos/weigh_:n'), ({ params }) => {
+    const n = Number.parseInt(String(params.n), 10)
+    return new HttpResponse(weighPhoto(Number.isNaN(n) ? 0 : n), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    })
   }),
   http.get(url('api/gtp/orders/orderPreservation'), ({ request }) => {
     const q = queryOf(request)
