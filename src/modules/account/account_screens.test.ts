@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { salesOk } from '@mock/kit'
+import { salesOk, ucOk } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { box } from '@/core/config/sp_keys'
 import { toastLog } from '@/core/util/toast'
@@ -394,5 +394,23 @@ describe('the company form', () => {
     expect(body).toMatchObject({ bankName: '中国银行', settleType: '1', companyValidTim: '长期', phone: COMPANY.phone })
     expect(body.bankCardNo).not.toBe('41050188360800007777')
     expect(c.bankCardNo).toBe('41050188360800007777')
+  })
+
+  it("a late suggestion of the account type keeps the user's own choice", async () => {
+    let release: () => void = () => {}
+    const slow = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(demoUrl('gateway', 'api/center/ocr/findBizBaseInfo'), async () => {
+        await slow
+        return ucOk({ settleType: '2' })
+      }),
+    )
+    const { OpenCompanyAcctController } = await import('./open_company_acct/open_company_acct_controller')
+    const c = await openRoute('/account/union/open/company', OpenCompanyAcctController)
+    c.chooseAcctType('1')
+    release()
+    await settle()
+    expect(c.settleType).toBe('1')
+    expect(c.acctTypeText).toBe('对私账户')
   })
 })

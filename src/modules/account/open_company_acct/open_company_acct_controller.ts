@@ -18,6 +18,7 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
   companyAddress: string | undefined = undefined
   companyValidTim: string | undefined = undefined
   private acctTypeSeq = 0
+  private acctTypeChosen = false
 
   override onReady(): void {
     this.settleType = '2'
@@ -38,7 +39,8 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
   async getAcctType(companyName: string): Promise<void> {
     const seq = ++this.acctTypeSeq
     const res = await this.userCenterApiRepository.getCompanyAcctType(companyName)
-    if (seq !== this.acctTypeSeq || this.closed || res.code !== 200) return
+    // the user's own choice, made while the suggestion was on its way, stands
+    if (seq !== this.acctTypeSeq || this.closed || res.code !== 200 || this.acctTypeChosen) return
     const data = res.data
     const value = data != null && typeof data === 'object' ? (data as Record<string, unknown>).settleType : undefined
     if (value != null) this.settleType = String(value)
@@ -51,7 +53,13 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
   async showAcctType(anchor: Element): Promise<void> {
     const width = anchor.getBoundingClientRect().width
     const result = await showPopupWindow<string>(anchor, CompanyAcctType, { dx: width - 8, dy: -12 })
-    if (result != null) this.settleType = result
+    if (result != null) this.chooseAcctType(result)
+  }
+
+  /** The type picked in the menu; a suggestion that arrives later does not replace it. */
+  chooseAcctType(settleType: string): void {
+    this.acctTypeChosen = true
+    this.settleType = settleType
   }
 
   async selectBank(): Promise<void> {
