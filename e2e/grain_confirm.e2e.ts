@@ -228,7 +228,17 @@ describe('processing order detail', () => {
     await stats.getByTestId('process-statistics-base').click()
     await page.locator('.van-picker').getByText('基地选择').waitFor()
     await page.locator('.van-picker__confirm').last().click()
-    await stats.getByTestId('process-statistic-item').getByText('强筋小麦').waitFor()
+    const item = stats.getByTestId('process-statistic-item').filter({ hasText: '强筋小麦' })
+    await item.waitFor()
+    // drawn on screen, not only present: a tap near its top left corner lands on it (clear of the toast)
+    const drawn = () =>
+      item.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(r.left + 8, r.top + 8)
+        return r.height > 0 && hit !== null && el.contains(hit)
+      })
+    // (once the picker's overlay has faded)
+    await expect.poll(drawn).toBe(true)
     await close()
   }, 60_000)
 })
