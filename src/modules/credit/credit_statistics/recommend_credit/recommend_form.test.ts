@@ -4,7 +4,7 @@ import { RecommendCreditVo } from '@/api/sales_manager/records/recommend_credit_
 import { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
-import { checkParams, emptyForm, mergePersons, toVo, type RecommendForm } from './recommend_form'
+import { checkParams, emptyForm, mergePersons, toVo, valuesRefusal, type RecommendForm } from './recommend_form'
 
 const person = (name: string, assurancerId: string) => ({ name, assurancerId, isSelected: true })
 const full = (more: Partial<RecommendForm> = {}): RecommendForm => ({
@@ -70,5 +70,20 @@ describe('the request', () => {
   it('with counter-guarantors the second list is their encrypted array', () => {
     const json = RecommendCreditVo.toJson(toVo(full({ counterGuaranteePersons: [person('赵六', 'B1')] }), 'S1')) as Record<string, string>
     expect(JSON.parse(serverDecrypt(json.backguaranteeProportion!))).toEqual([{ name: '赵六', assurancerId: 'B1', isSelected: true }])
+  })
+})
+
+describe('valuesRefusal', () => {
+  it.each([
+    ['20000', '12', '6', null],
+    ['0.5', '1', '1', null],
+    ['-100', '12', '6', '请输入正确的申请额度'],
+    ['0', '12', '6', '请输入正确的申请额度'],
+    ['12.345', '12', '6', '请输入正确的申请额度'],
+    ['.', '12', '6', '请输入正确的申请额度'],
+    ['20000', '0', '6', '请输入正确的授信有效期'],
+    ['20000', '12', '00', '请输入正确的使用时长'],
+  ])('quota "%s", valid "%s", length "%s" gives %s', (quota, validLength, creditLength, refusal) => {
+    expect(valuesRefusal(full({ quota, validLength, creditLength }))).toBe(refusal)
   })
 })

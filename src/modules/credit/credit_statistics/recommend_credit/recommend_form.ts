@@ -4,6 +4,7 @@ import type { SelectUserRespResultList } from '@/api/sales_manager/records/selec
 import { RecommendCreditVo } from '@/api/sales_manager/records/recommend_credit_vo'
 import { guaranteeListText } from '@/api/sales_manager/guarantee_list_text'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
+import { isAmountText, readMonths } from '../../platform_credit/platform_credit_rules'
 
 /** The recommendation being composed. */
 export interface RecommendForm {
@@ -38,6 +39,17 @@ export function checkParams(f: RecommendForm): boolean {
     given(f.validLength) &&
     f.guaranteePersons.length > 0
   )
+}
+
+/**
+ * Why the typed values may not go (checked before the question), or null when they may: the amount is a
+ * positive sum of at most two decimals, the months whole numbers above 0. What was typed stays.
+ */
+export function valuesRefusal(f: RecommendForm): string | null {
+  if (!isAmountText(f.quota)) return '请输入正确的申请额度'
+  if (readMonths(f.validLength) <= 0) return '请输入正确的授信有效期'
+  if (readMonths(f.creditLength) <= 0) return '请输入正确的使用时长'
+  return null
 }
 
 /** The picked people not yet in the list (same name and id), appended in the order picked. */
