@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+import { baseUrl, closeBrowser, launch, layer, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -208,6 +208,43 @@ describe('processing orders', () => {
 })
 
 describe('processing order detail', () => {
+  it("the processing date wheel starts on yesterday of the phone's own calendar, also just after midnight in China", async () => {
+    // 01:30 on 27 December in Beijing is still 26 December in UTC
+    const context = await (
+      await launch()
+    ).newContext({
+      viewport: { width: 375, height: 667 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    })
+    await context.addInitScript((boxes) => {
+      try {
+        if (sessionStorage.getItem('__seeded')) return
+        sessionStorage.setItem('__seeded', '1')
+        for (const [name, data] of Object.entries(boxes)) localStorage.setItem(`yst:box:${name}`, JSON.stringify(data))
+      } catch {
+        // a sandboxed frame has no storage
+      }
+    }, USER)
+    const page = await context.newPage()
+    await page.clock.setFixedTime(new Date('2026-12-26T17:30:00Z'))
+    await page.goto(baseUrl())
+    await page.waitForSelector(layer('/splash'))
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
+    await toNamed(page, '/grainTrade/processOrder/create')
+    await top(page, '/grainTrade/processOrder/create').getByTestId('process-date').click()
+    const wheel = page.locator('.van-picker').filter({ hasText: '选择时间' })
+    await wheel.waitFor()
+    await settled(page)
+    expect(await wheel.locator('.van-picker-column__item--selected').allInnerTexts()).toEqual(['2026', '12', '26'])
+    await wheel.locator('.van-picker__confirm').click()
+    await top(page, '/grainTrade/processOrder/create').getByTestId('process-date').getByText('2026-12-26').waitFor()
+    await context.close()
+  })
+
   it('shows the exact cost, opens the first signatory\'s file as "加工确认单"', async () => {
     const { page, close } = await openGrain()
     await openFeature(page, '加工单', '/grainTrade/processOrder/list')
