@@ -3,7 +3,7 @@ import { useDemoRsaKeys, serverDecrypt } from '@mock/rsa_keys'
 import { Nav } from '@/core/get/navigator'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
-import { InvoiceAddUpdateController, invoiceBody } from '../invoice_add_update/invoice_add_update_controller'
+import { INVOICE_NOT_LOADED, InvoiceAddUpdateController, invoiceBody } from '../invoice_add_update/invoice_add_update_controller'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { InvoiceDetailController } from '../invoice_detail/invoice_detail_controller'
 import { lastResult, loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
@@ -76,6 +76,17 @@ describe('editor', () => {
     expect(toastLog).toContain('更新成功')
   })
 
+  it('a title that failed to load is not sent without its id; saving reads it again', async () => {
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '9999')
+    await ready()
+    await c.addOrUpdateInvoice()
+    await settle()
+    expect(requestsTo('updateInvoiceTitle')).toHaveLength(0)
+    expect(toastLog).toContain(INVOICE_NOT_LOADED)
+    expect(toastLog).not.toContain('更新成功')
+    expect(requestsTo('selectInvoiceTitleById')).toHaveLength(2)
+  })
+
   it.each([undefined, ''])('the detail without an id (%o) says so and closes, sending nothing', async (id) => {
     void Nav.offAllNamed('/home')
     await Nav.idle()
@@ -89,14 +100,28 @@ describe('editor', () => {
 
 describe('the subject decides the body sent and the rows shown', () => {
   const typed = (majorType: number) =>
-    Object.assign(InvoiceDetailEntity.empty(), { majorType, taxerName: '某粮业', phone: '0371-1234', taxerNum: '91410100MA44XXXX7Q', address: '郑州', bank: '农行', bankAcct: '6222', email: 'a@b.cn' })
+    Object.assign(InvoiceDetailEntity.empty(), {
+      majorType,
+      taxerName: '某粮业',
+      phone: '0371-1234',
+      taxerNum: '91410100MA44XXXX7Q',
+      address: '郑州',
+      bank: '农行',
+      bankAcct: '6222',
+      email: 'a@b.cn',
+    })
 
   it.each([
     ['个人', 1, { address: null, bank: null, bankAcct: '' }],
     ['企业', 2, { address: '郑州', bank: '农行' }],
   ])('%s sends its own fields', (_name, majorType, expected) => {
     const body = invoiceBody(typed(majorType))
-    expect(body).toMatchObject({ majorType, taxerName: '某粮业', phone: '0371-1234', ...(majorType === 1 ? { address: null, bank: null } : expected) })
+    expect(body).toMatchObject({
+      majorType,
+      taxerName: '某粮业',
+      phone: '0371-1234',
+      ...(majorType === 1 ? { address: null, bank: null } : expected),
+    })
     if (majorType === 1) expect(serverDecrypt(String(body.bankAcct))).toBe('')
     else expect(serverDecrypt(String(body.bankAcct))).toBe('6222')
   })
@@ -111,4 +136,3 @@ describe('the subject decides the body sent and the rows shown', () => {
     expect(c.invoiceDetail.taxerName).toBe('张建国')
   })
 })
-

@@ -7,6 +7,9 @@ import { useSubmit } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
 import { InvoiceAddUpdateScreen } from './invoice_add_update_screen'
 
+/** Said when an edited title could not be read, so it is not sent. */
+export const INVOICE_NOT_LOADED = '发票信息加载失败，请稍后重试'
+
 /** The fields only a company title carries. */
 const COMPANY_ONLY = ['address', 'bank', 'bankAcct'] as const
 
@@ -29,6 +32,8 @@ export class InvoiceAddUpdateController extends BaseGetController {
   /** Bumped when a loaded title replaces the record, so the form is built anew. */
   loadCount = 0
   authInfo: AuthInfoRespEntity | null = null
+  /** The edited title has been read (a new one has nothing to read). */
+  private loaded = false
 
   readonly save = useSubmit(() => this.addOrUpdateInvoice(), {
     confirm: { text: '请核对发票信息，确认无误后点击确定提交', title: '温馨提示' },
@@ -72,6 +77,9 @@ export class InvoiceAddUpdateController extends BaseGetController {
   async _getDetailById(): Promise<void> {
     const detail = await this.salesApiRepository.getInvoiceById(this.invoiceId ?? '')
     if (this.closed) return
+    // A failed read (the request layer has said why) leaves the form as it is and the title unread.
+    if (!detail.id) return
+    this.loaded = true
     const d = this.invoiceDetail as Record<string, unknown>
     for (const k of Object.keys(d)) delete d[k]
     Object.assign(d, detail)
@@ -84,6 +92,12 @@ export class InvoiceAddUpdateController extends BaseGetController {
 
   /** Sends the title; the server's answer decides (the page tests no field). */
   async addOrUpdateInvoice(): Promise<boolean> {
+    // An edited title that was never read has no id: sending it would update nothing and say it did.
+    if (this.invoiceId != null && !this.loaded) {
+      Toast.show(INVOICE_NOT_LOADED)
+      void this._getDetailById()
+      return false
+    }
     const body = invoiceBody(this.invoiceDetail)
     if (this.invoiceId == null) {
       if (!(await this.salesApiRepository.addInvoice(body))) return false
