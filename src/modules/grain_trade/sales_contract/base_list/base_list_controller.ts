@@ -7,6 +7,11 @@ import { BaseListScreen, type BaseSelectParam } from './base_list_screen'
 /** The bases a seller lets the user handle, or the bases of one contract, as tick rows. */
 export class BaseListController extends BaseGetController {
   readonly param: BaseSelectParam | null = readParam()
+  /**
+   * The ticks, on a copy of the caller's preselection: leaving by back hands nothing back and leaves the
+   * caller's list as it was; "确定" hands the ticks back.
+   */
+  readonly selected: SalesContractDetailRespBaseInfo[] = [...(this.param?.selected ?? [])]
   title: string = this.param?.title || '请选择业务范围'
   bases: SalesContractDetailRespBaseInfo[] = []
   loading = true
@@ -31,23 +36,23 @@ export class BaseListController extends BaseGetController {
   }
 
   isChecked(base: SalesContractDetailRespBaseInfo): boolean {
-    return this.param?.selected.some((s) => sameBase(s, base)) ?? false
+    return this.selected.some((s) => sameBase(s, base))
   }
 
   onSelect(checked: boolean, base: SalesContractDetailRespBaseInfo): void {
     const p = this.param
     if (!p) return
-    if (p.selectType === 0) p.selected.splice(0)
+    if (p.selectType === 0) this.selected.splice(0)
     else {
-      const at = p.selected.findIndex((s) => sameBase(s, base))
-      if (at >= 0) p.selected.splice(at, 1)
+      const at = this.selected.findIndex((s) => sameBase(s, base))
+      if (at >= 0) this.selected.splice(at, 1)
     }
-    if (checked) p.selected.push(base)
+    if (checked) this.selected.push(base)
     this.version++
   }
 
   onConfirm(): void {
-    backWith(BaseListScreen, this.param?.selected ?? [])
+    backWith(BaseListScreen, this.param ? [...this.selected] : [])
   }
 }
 

@@ -11,11 +11,11 @@ export interface BaseSelectParam {
   type?: number
   byContract: boolean
   title?: string
-  /** The preselection, edited in place and handed back. */
+  /** The preselection; the picker ticks on a copy and hands the ticks back on "确定". */
   selected: SalesContractDetailRespBaseInfo[]
 }
 
-/** "/grainTrade/baseInfo/list": closes with the ticked bases (the argument's own list). */
+/** "/grainTrade/baseInfo/list": closes with the ticked bases on "确定", with nothing on back. */
 export const BaseListScreen = defineScreen<BaseSelectParam, SalesContractDetailRespBaseInfo[]>({
   path: '/grainTrade/baseInfo/list',
   page: () => import('./base_list_page.vue'),
