@@ -248,14 +248,16 @@ export const handlers: HttpHandler[] = [
     const r = orderByNumber(request)
     return r ? ucOk(warehouseOrderDetail(r)) : undefined
   }),
-  // the agent authorisation of a warehouse order with a driver: read, sign (its record id is "P" + id), refuse
+  // the agent authorisation of a warehouse order: read, sign (its record id is "P" + id), refuse
   http.get(url('api/gtp/orders/agency-authorization'), ({ request }) => {
     const r = orderByNumber(request)
     if (!r) return undefined
-    if (!r.driverMsg) return ucFail(5001, '未找到代办授权信息')
+    // an order shows the authorisation badge (and its button) exactly when it has one
+    if (AUTH_SIGN_STATUS[String(r.agencyAuthStatus)] == null) return ucFail(5001, '未找到代办授权信息')
     return ucOk({
       name: '张建国',
-      certificateNumber: '410102198003150012',
+      // the page shows it as sent: the demo sends it masked, as an identity number should travel to a phone
+      certificateNumber: '410***********0012',
       phone: '13800138000',
       number: r.number,
       agencyAuthDetailId: `P${String(r.id)}`,

@@ -42,7 +42,7 @@ describe("a warehouse order's agent authorisation", () => {
   const sure = () => vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_m, onOk) => onOk?.())
 
   it('waits for the signature, and a refusal closes it', async () => {
-    // RK202400002 is authorised; RK202400005 (a driver listed with it) waits for the signature
+    // RK202400002 is authorised; RK202400005 waits for the signature
     const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, {
       number: 'RK202400002',
       id: '7002',
@@ -71,5 +71,17 @@ describe("a warehouse order's agent authorisation", () => {
     again.onReady()
     await settle()
     expect(again.record?.signStatus).toBe(2)
+  })
+
+  it('an order without the badge has no authorisation', async () => {
+    // RK202400004 shows no authorisation badge (its "agencyAuthStatus" is 1)
+    const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, {
+      number: 'RK202400004',
+      id: '7004',
+    })
+    c.onReady()
+    await settle()
+    expect(toastLog).toContain('未找到代办授权信息')
+    expect(c.showBar).toBe(false)
   })
 })
