@@ -173,6 +173,23 @@ describe('the orders to invoice', () => {
     expect(c.selection.count).toBe(0)
   })
 
+  it('a second "去开票" while the application page is open opens no second one', async () => {
+    const c = await applyList()
+    c.updateChecked(true, c.rows.value[0]!)
+    let close: (v: boolean) => void = () => undefined
+    const open = vi.spyOn(Nav, 'open').mockImplementation(() => new Promise((r) => (close = r)))
+    const first = c.submit()
+    const second = c.submit()
+    await vi.waitFor(() => expect(open).toHaveBeenCalled())
+    await new Promise((r) => setTimeout(r, 50))
+    expect(open).toHaveBeenCalledTimes(1)
+    close(false)
+    await Promise.all([first, second])
+    // closed again, the button works as before
+    void c.submit()
+    expect(open).toHaveBeenCalledTimes(2)
+  })
+
   it('"去开票" with nothing ticked opens nothing', async () => {
     const c = await applyList()
     const open = vi.spyOn(Nav, 'open')

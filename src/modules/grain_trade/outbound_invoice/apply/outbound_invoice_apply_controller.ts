@@ -39,14 +39,24 @@ export class OutboundInvoiceApplyController extends OutboundInvoiceListBase<Row>
     this.selection = this.selection.withAll(value, this.rows.value)
   }
 
+  /** The application page is open: a second tap would stack a second one (and a second application). */
+  private applying = false
+
   /** "去开票": one invoice per chosen order; an accepted application reloads from page 1. */
   async submit(): Promise<void> {
+    if (this.applying) return
     if (this.selection.count === 0) {
       Toast.show('请选择需要开票的订单')
       return
     }
     const ids = this.selection.selected.map((r) => r.orderId ?? null)
-    const accepted = await Nav.open(OutboundInvoiceSubmitScreen, ids)
+    this.applying = true
+    let accepted: boolean | undefined
+    try {
+      accepted = await Nav.open(OutboundInvoiceSubmitScreen, ids)
+    } finally {
+      this.applying = false
+    }
     if (accepted === true && !this.closed) await this.refreshData(Refresh.pull)
   }
 
