@@ -143,6 +143,58 @@ describe('the list tab', () => {
   })
 })
 
+describe('back from the detail', () => {
+  const tab = async (tag: string) => {
+    const c = await openGrainRoute('/grainTrade/listing', GrainSaleRecordsListItemController, undefined, tag)
+    c.initPullLoading(c.refreshController)
+    await settle()
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    return c
+  }
+  const detailOf = async (list: GrainSaleRecordsListItemController) => {
+    void list.jump2Detail(list.rows.value[0]!)
+    await settle()
+    const { Nav } = await import('@/core/get/navigator')
+    const { Get } = await import('@/core/get/registry')
+    return Nav.withPage(Nav.top()!, () => Get.find(GrainSaleRecordsDetailController))
+  }
+
+  it('a record confirmed in its detail reloads the tab once the detail is left', async () => {
+    const list = await tab('7')
+    const detail = await detailOf(list)
+    const confirm = await import('./sale_confirm')
+    vi.spyOn(confirm, 'confirmSaleOrder').mockResolvedValue(true)
+    await detail.sureOrder()
+    await settle()
+    const before = requestsTo('orders/list').length
+    detail.leave()
+    await settle()
+    expect(requestsTo('orders/list').length).toBe(before + 1)
+  })
+
+  it('the authorisation page reloads the tab when left, signed or not', async () => {
+    const list = await tab('0')
+    const before = requestsTo('orders/list').length
+    const { Nav } = await import('@/core/get/navigator')
+    const back = list.jump2AuthDetail(list.rows.value[0]!)
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/listing/authDetail')
+    Nav.back()
+    expect(await back).toBe(true)
+    expect(requestsTo('orders/list').length).toBe(before + 1)
+  })
+
+  it('a detail only looked at leaves the tab as it was', async () => {
+    const list = await tab('7')
+    const detail = await detailOf(list)
+    await settle()
+    const before = requestsTo('orders/list').length
+    detail.leave()
+    await settle()
+    expect(requestsTo('orders/list').length).toBe(before)
+  })
+})
+
 describe('the agent authorisation', () => {
   it('a refusal closes the order and reports it', async () => {
     vi.spyOn(submit, 'askToConfirm').mockResolvedValue(true)

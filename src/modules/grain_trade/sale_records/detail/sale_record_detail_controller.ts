@@ -3,7 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { DetailController } from '@/kit/detail/detail_controller'
-import { screenArgs } from '@/kit/screen'
+import { backWith, screenArgs } from '@/kit/screen'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
 import { confirmSaleOrder } from '../sale_confirm'
 import {
@@ -24,6 +24,8 @@ export class GrainSaleRecordsDetailController extends DetailController<GrainSale
   readonly id: string = this.args.id ?? ''
   readonly type: number = this.args.type ?? 1
   private confirming = false
+  /** The record changed here (confirmed, or its authorisation answered): the opener's list is stale. */
+  changed = false
 
   protected async fetch(): Promise<GrainSaleRecordsDetailRespEntity | null> {
     return (await this.grainApiRepository.getGrainSaleRecordsDetail(this.number)) ?? null
@@ -58,14 +60,24 @@ export class GrainSaleRecordsDetailController extends DetailController<GrainSale
   /** Waits for the authorisation page, then reloads the record. */
   async jumpToAuthDetail(): Promise<void> {
     await Nav.open(GrainSaleRecordsAuthDetailScreen, { number: this.number, id: this.id })
+    // a signature or a refusal there changes the record whatever the page answers
+    this.changed = true
     await this.reload()
+  }
+
+  /** Back: true once the record changed here, so the list that opened it reloads. */
+  leave(): void {
+    backWith(GrainSaleRecordsDetailScreen, this.changed)
   }
 
   async sureOrder(): Promise<void> {
     if (this.confirming) return
     this.confirming = true
     try {
-      if (await confirmSaleOrder({ number: this.data?.number, id: this.id, confirmType: 2, phone: this.phone })) await this.reload()
+      if (await confirmSaleOrder({ number: this.data?.number, id: this.id, confirmType: 2, phone: this.phone })) {
+        this.changed = true
+        await this.reload()
+      }
     } finally {
       this.confirming = false
     }

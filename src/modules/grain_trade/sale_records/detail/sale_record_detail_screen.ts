@@ -7,8 +7,8 @@ export interface SaleRecordDetailArgs {
   type?: number
 }
 
-/** "售粮详情". */
-export const GrainSaleRecordsDetailScreen = defineScreen<SaleRecordDetailArgs | undefined>({
+/** "售粮详情"; closes with true when the record was confirmed or its authorisation changed here. */
+export const GrainSaleRecordsDetailScreen = defineScreen<SaleRecordDetailArgs | undefined, boolean>({
   path: '/grainTrade/listing/detail',
   page: () => import('./sale_record_detail_page.vue'),
   controller: () => import('./sale_record_detail_controller').then((m) => m.GrainSaleRecordsDetailController),

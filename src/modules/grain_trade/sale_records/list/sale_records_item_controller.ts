@@ -26,12 +26,22 @@ export class GrainSaleRecordsListItemController extends GrainTabController<Row> 
     return PageAdapters.grain(pager)
   }
 
-  jump2Detail(row: Row): void {
-    void Nav.open(GrainSaleRecordsDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
+  /** A record confirmed (or authorised) in its detail reloads this tab from page 1; true when it did. */
+  async jump2Detail(row: Row): Promise<boolean> {
+    const changed = await Nav.open(GrainSaleRecordsDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
+    if (changed !== true) return false
+    await this.refreshData(Refresh.first)
+    return true
   }
 
-  jump2AuthDetail(row: Row): void {
-    void Nav.open(GrainSaleRecordsAuthDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
+  /**
+   * The authorisation page, where the agreement is signed (on its web page, which answers nothing) or refused:
+   * this tab reloads from page 1 after it either way.
+   */
+  async jump2AuthDetail(row: Row): Promise<boolean> {
+    await Nav.open(GrainSaleRecordsAuthDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
+    await this.refreshData(Refresh.first)
+    return true
   }
 
   /** "确认订单"; one flow at a time. */

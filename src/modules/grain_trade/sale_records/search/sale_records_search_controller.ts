@@ -29,12 +29,13 @@ export class GrainSaleRecordsSearchController extends SearchHistoryController<Ro
     return SaleRecordsTabs.find('null')
   }
 
-  jump2Detail(row: Row): void {
-    this.allTab?.jump2Detail(row)
+  /** Through the 全部 tab; a record changed there is searched again here. */
+  async jump2Detail(row: Row): Promise<void> {
+    if (await this.allTab?.jump2Detail(row)) await this.refreshData(Refresh.pull)
   }
 
-  jump2AuthDetail(row: Row): void {
-    this.allTab?.jump2AuthDetail(row)
+  async jump2AuthDetail(row: Row): Promise<void> {
+    if (await this.allTab?.jump2AuthDetail(row)) await this.refreshData(Refresh.pull)
   }
 
   /** Confirmed through the 全部 tab (which reloads); the results here are searched again. */
