@@ -27,7 +27,8 @@ function loginReply(u: DemoUser) {
   }
 }
 
-function authInfo(u: DemoUser) {
+/** The identity pictures as a real server gives them: full addresses. */
+function authInfo(u: DemoUser, origin: string) {
   return {
     phone: u.phone,
     userType: u.userType,
@@ -35,8 +36,8 @@ function authInfo(u: DemoUser) {
     idNumber: serverEncrypt(u.idNumber),
     certificateNumber: u.certificateNumber,
     realName: u.realName,
-    papersFrontImg: '/__demo/web/assets/id_front.svg',
-    papersAfterImg: '/__demo/web/assets/id_back.svg',
+    papersFrontImg: `${origin}/__demo/web/assets/id_front.svg`,
+    papersAfterImg: `${origin}/__demo/web/assets/id_back.svg`,
     companyAddress: u.companyAddress,
     companyValidTime: u.userType === 2 ? '2016-05-18至长期' : null,
     idCardStatus: false,
@@ -255,7 +256,7 @@ export const userCenterHandlers: HttpHandler[] = [
     ;(userById(text(q.userId)) ?? currentUser(request)).email = text(q.email)
     return ucOk(true, '修改成功')
   }),
-  http.post(gw('api/center/user/queryUserInfo'), ({ request }) => ucOk(authInfo(userById(text(queryOf(request).userId)) ?? currentUser(request)))),
+  http.post(gw('api/center/user/queryUserInfo'), ({ request }) => ucOk(authInfo(userById(text(queryOf(request).userId)) ?? currentUser(request), new URL(request.url).origin))),
   http.post(gw('api/center/user/updatePersonUserInfo'), () => ucOk(true, '资料已更新')),
   http.post(gw('api/center/user/updateCompanyUserInfo'), () => ucOk(true, '资料已更新')),
   http.post(gw('api/center/logSys/iphone/version'), () => ucOk('3.6.0')),

@@ -3,7 +3,26 @@ import { registerPlugin } from './register_plugin'
 export interface ClipboardPlugin {
   /** The clipboard's text; null when it is empty or may not be read. */
   readText(): Promise<string | null>
-  writeText(text: string): Promise<void>
+  /** True once the text is on the clipboard; false when the system refused it. */
+  writeText(text: string): Promise<boolean>
+}
+
+/** The older copy command, for pages without the asynchronous clipboard (plain http, older web views). */
+function copyByCommand(text: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;top:0;left:0;opacity:0;pointer-events:none'
+  document.body.appendChild(area)
+  try {
+    area.select()
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
 }
 
 export class WebClipboard implements ClipboardPlugin {
@@ -15,12 +34,18 @@ export class WebClipboard implements ClipboardPlugin {
       return null
     }
   }
-  async writeText(text: string): Promise<void> {
-    try {
-      await navigator.clipboard?.writeText?.(text)
-    } catch {
-      /* refused: nothing to clear then */
+
+  async writeText(text: string): Promise<boolean> {
+    const clip = typeof navigator === 'undefined' ? undefined : navigator.clipboard
+    if (clip?.writeText) {
+      try {
+        await clip.writeText(text)
+        return true
+      } catch {
+        // refused (no grant, page not focused): the copy command may still work
+      }
     }
+    return copyByCommand(text)
   }
 }
 

@@ -202,6 +202,24 @@ describe('paging', () => {
     expect(w.findAll('.row')).toHaveLength(40)
   })
 
+  it('fills a short screen page by page, and stops at a page that adds no rows though more are promised', async () => {
+    const c = register()
+    const w = mountList()
+    await c.answer(page(1, 10, 5))
+    layout(w, 300, 0)
+    await w.find('[data-layer="content"]').trigger('scroll')
+    expect(c.calls.map((x) => x.page)).toEqual([1, 2])
+    await c.answer(page(2, 10, 5))
+    await settle()
+    // still unfilled after a page that added rows: the next one is asked for by itself
+    expect(c.calls.map((x) => x.page)).toEqual([1, 2, 3])
+    await c.answer({ records: [], pages: 10 })
+    await settle()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(c.calls.map((x) => x.page)).toEqual([1, 2, 3])
+    expect(w.findAll('.row')).toHaveLength(10)
+  })
+
   it.each([
     ['enablePullUp', { enablePullUp: false }],
     ['enablePullDown', { enablePullDown: false }],

@@ -40,6 +40,8 @@ export interface FakeNativeOptions {
   clipboard?: string | null
   /** Clipboard reads are refused. */
   clipboardRefused?: boolean
+  /** Clipboard writes are refused. */
+  clipboardWriteRefused?: boolean
   /** Status per kind (also the answer to a request); missing kinds are granted. */
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>
   /** Answers after a request, when they differ from the status before it. */
@@ -164,7 +166,9 @@ export function installFakeNative(initial: FakeNativeOptions = {}): FakeNative {
       return options.clipboardRefused ? null : clipboard.text
     },
     async writeText(text) {
+      if (options.clipboardWriteRefused) return false
       clipboard.text = text
+      return true
     },
   }
 
