@@ -8,6 +8,7 @@ import { toastLog } from '@/core/util/toast'
 import { defineRecord, f } from '@/core/records/record'
 import { BaseRequestRepository } from './base_request_repository'
 import { UserCenterTransformer } from './transformers'
+import { isFailedPage } from '@/core/net/grain_base_pager'
 
 const Row = defineRecord('TestRepoRow', { id: f.string(), name: f.string() })
 const StrictRow = defineRecord('TestRepoStrictRow', { id: f.string(), n: f.int() }, { strict: true })
@@ -50,13 +51,17 @@ describe('result readers', () => {
     expect(await repo().list()).toEqual([])
   })
 
-  it('a page reads rows and numbers; after a failure none', async () => {
+  it('a page reads rows and numbers; after a failure none, marked as failed', async () => {
     answer(pageOf([{ id: 1 }, { id: 2 }, { id: 3 }], 1, 2))
-    expect(await repo().page()).toEqual({ records: [{ id: '1' }, { id: '2' }], total: 3, size: 2, current: 1, pages: 2 })
+    const ok = await repo().page()
+    expect(ok).toEqual({ records: [{ id: '1' }, { id: '2' }], total: 3, size: 2, current: 1, pages: 2 })
     answer({ total: 0 })
-    expect(await repo().page()).toEqual({ total: 0 })
+    const empty = await repo().page()
+    expect(empty).toEqual({ total: 0 })
     fail()
-    expect(await repo().page()).toEqual({})
+    const failed = await repo().page()
+    expect(failed).toEqual({})
+    expect([ok, empty, failed].map(isFailedPage)).toEqual([false, false, true])
   })
 
   it('a flag, data, texts and integers', async () => {

@@ -1,5 +1,5 @@
 import type { RecordDecl } from '@/core/records/record'
-import { GrainBasePager, readRows } from '@/core/net/grain_base_pager'
+import { GrainBasePager, markFailedPage, readRows } from '@/core/net/grain_base_pager'
 import { Toast } from '@/core/util/toast'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { AuthInterceptor } from './auth_interceptor'
@@ -77,9 +77,11 @@ export class BaseRequestRepository {
     return readRows((await res).data, decl)
   }
 
-  /** A page read from `safeData`; after a failure a page without rows or numbers. */
+  /** A page read from `safeData`; after a failure a page without rows or numbers, marked as failed. */
   protected async toPage<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<GrainBasePager<T>> {
-    return GrainBasePager.fromJson((await res).safeData, decl)
+    const r = await res
+    const page = GrainBasePager.fromJson(r.safeData, decl)
+    return r.isSuccess ? page : markFailedPage(page)
   }
 
   /** True exactly when the code is 200. */

@@ -18,6 +18,21 @@ const PagerNumbers = defineRecord('GrainBasePager', {
 })
 
 
+// Pages read from a failed reply: still pages without rows for whoever reads them as records, but a list
+// asks `isFailedPage` and shows its failure instead of an empty list.
+const failedPages = new WeakSet<object>()
+
+/** Marks a page as read from a failed reply. */
+export function markFailedPage<P extends object>(page: P): P {
+  failedPages.add(page)
+  return page
+}
+
+/** Whether a page was read from a failed reply. */
+export function isFailedPage(page: object): boolean {
+  return failedPages.has(page)
+}
+
 export const GrainBasePager = {
   /** The four numbers, and the rows through `rowsReader` when the map has "records". */
   fromJsonT<T>(map: unknown, rowsReader: (value: unknown) => T[] | undefined): GrainBasePager<T> {

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import type { GrainBasePager } from '@/core/net/grain_base_pager'
+import { isFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
 import type { PageResult } from './base_get_page_controller'
 
 /**
@@ -9,7 +9,7 @@ import type { PageResult } from './base_get_page_controller'
 export const PageAdapters = {
   /** `GrainBasePager` ("records", "pages"): grain, user centre, loans, inspection, association. */
   grain<T>(page: GrainBasePager<T> | null | undefined): PageResult<T> | null {
-    if (page == null) return null
+    if (page == null || isFailedPage(page)) return null
     return { records: page.records ?? [], pages: page.pages ?? 0 }
   },
 
