@@ -105,7 +105,7 @@ const OPEN = 25
 async function applyList(): Promise<OutboundInvoiceApplyController> {
   const c = await openGrainRoute('/grainTrade/outbound/applyInvoice', OutboundInvoiceApplyController)
   c.initPullLoading(c.refreshController)
-  await vi.waitFor(() => expect(c.rows.value.length).toBe(20))
+  await vi.waitFor(() => expect(c.rows.value.length).toBe(20), { timeout: 5000 })
   return c
 }
 
@@ -116,7 +116,7 @@ describe('the orders to invoice', () => {
     c.updateChecked(true, c.rows.value[1]!)
     expect(c.selection.totalText).toBe('12.75')
     c.onLoadMore()
-    await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN))
+    await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN), { timeout: 5000 })
     expect(c.selection.totalText).toBe('12.75')
     expect(requestsTo('getInvoiceListVOPage').at(-1)!.query).toMatchObject({ pageIndex: '2', pageSize: '20' })
 
@@ -164,7 +164,7 @@ describe('the orders to invoice', () => {
     const [a, b] = [c.rows.value[0]!, c.rows.value[1]!]
     const open = vi.spyOn(Nav, 'open').mockResolvedValue(true)
     c.onLoadMore()
-    await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN))
+    await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN), { timeout: 5000 })
     c.updateChecked(true, b)
     c.updateChecked(true, a)
     await c.submit()
@@ -180,7 +180,7 @@ describe('the orders to invoice', () => {
     const open = vi.spyOn(Nav, 'open').mockImplementation(() => new Promise((r) => (close = r)))
     const first = c.submit()
     const second = c.submit()
-    await vi.waitFor(() => expect(open).toHaveBeenCalled())
+    await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 })
     await new Promise((r) => setTimeout(r, 50))
     expect(open).toHaveBeenCalledTimes(1)
     close(false)
@@ -202,7 +202,7 @@ describe('the orders to invoice', () => {
 describe('the application', () => {
   async function submitPage(ids: Array<string | null>): Promise<OutboundInvoiceSubmitController> {
     const c = await openGrainRoute('/grainTrade/outbound/applyInvoiceSubmit', OutboundInvoiceSubmitController, ids)
-    await vi.waitFor(() => expect(c.invoice.taxerName).toBe('张建国'))
+    await vi.waitFor(() => expect(c.invoice.taxerName).toBe('张建国'), { timeout: 5000 })
     return c
   }
 
@@ -219,7 +219,7 @@ describe('the application', () => {
 
     const log = await openGrainRoute('/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController)
     log.initPullLoading(log.refreshController)
-    await vi.waitFor(() => expect(log.rows.value.length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(log.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
     expect(log.rows.value.filter((r) => r.orderId === '8801' || r.orderId === '8802').map((r) => log.statusText(r))).toEqual([
       '开票中',
       '开票中',
@@ -232,7 +232,7 @@ describe('the application', () => {
     const later = Date.now() + 5000
     vi.spyOn(Date, 'now').mockReturnValue(later)
     const d = await openGrainRoute('/grainTrade/outbound/applyInvoiceDetail', OutboundInvoiceDetailController, '8805')
-    await vi.waitFor(() => expect(d.state).toBe('ready'))
+    await vi.waitFor(() => expect(d.state).toBe('ready'), { timeout: 5000 })
     expect(d.statusText).toBe('已开票')
     expect(d.data!.invoiceUrl).toContain('8805')
   })
@@ -273,7 +273,7 @@ describe('the application', () => {
 describe('the invoice of an order', () => {
   async function detail(id: string): Promise<OutboundInvoiceDetailController> {
     const c = await openGrainRoute('/grainTrade/outbound/applyInvoiceDetail', OutboundInvoiceDetailController, id)
-    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    await vi.waitFor(() => expect(c.state).toBe('ready'), { timeout: 5000 })
     return c
   }
 

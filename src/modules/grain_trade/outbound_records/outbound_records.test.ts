@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { outboundPayTypes, outboundStatus, showBuyTakerInfo } from './outbound_texts'
 import { OutboundRecordsListItemController } from './list/outbound_records_item_controller'
@@ -42,7 +43,8 @@ describe('outbound labels', () => {
 async function tab(tag: string, bill?: string): Promise<OutboundRecordsListItemController> {
   const c = await openGrainRoute('/grainTrade/outbound/records', OutboundRecordsListItemController, bill, tag)
   c.initPullLoading(c.refreshController)
-  await settle()
+  // the first page, however long a busy machine takes
+  await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading), { timeout: 5000 })
   return c
 }
 

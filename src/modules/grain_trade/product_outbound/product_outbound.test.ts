@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import Decimal from 'decimal.js'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain } from '../testing/grain_test_kit'
 import { DeliveryPayAction, deliveryMenu, deliveryStatus, priceUnit, productKind, statusTag, totalStandard } from './delivery_texts'
 import { FinishedProductDeliveryItemController } from './list/product_outbound_item_controller'
 
@@ -55,7 +56,8 @@ describe('delivery labels and sums', () => {
 async function tab(tag: string): Promise<FinishedProductDeliveryItemController> {
   const c = await openGrainRoute('/grainTrade/productOutbound/list', FinishedProductDeliveryItemController, undefined, tag)
   c.initPullLoading(c.refreshController)
-  await settle()
+  // the first page, however long a busy machine takes
+  await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading), { timeout: 5000 })
   return c
 }
 

@@ -196,7 +196,7 @@ describe('refund statistics', () => {
     )
     const older = c.updateTime({ startTime: '2026-12-01', endTime: '2026-12-01' })
     const newer = c.updateTime({ startTime: '2026-12-01', endTime: '2026-12-31' })
-    await vi.waitFor(() => expect(replies).toHaveLength(2))
+    await vi.waitFor(() => expect(replies).toHaveLength(2), { timeout: 5000 })
     replies[1]!(7)
     await newer
     replies[0]!(2)

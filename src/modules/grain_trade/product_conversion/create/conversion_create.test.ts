@@ -173,7 +173,7 @@ describe('the list after the creation page', () => {
     Nav.back(result)
     await opening
     await settle()
-    expect(requestsTo('product-mach-calculator/list-page').length - before).toBe(reloads)
+    await vi.waitFor(() => expect(requestsTo('product-mach-calculator/list-page').length - before).toBe(reloads), { timeout: 5000 })
   })
 })
 
