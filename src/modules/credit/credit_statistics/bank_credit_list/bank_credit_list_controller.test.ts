@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BankCreditFilterTimeEnum, BankCreditStateEnum } from '@/api/loan/records/salesman_credit_enums'
 import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { BankCreditListScreen } from './bank_credit_list_screen'
@@ -67,5 +68,18 @@ describe('the list tabs', () => {
     await settle()
     expect(c.tabTitle(0)).toBe('全部(0)')
     expect(all.rows.value).toHaveLength(0)
+  })
+
+  it('a second tap on "取消申请" while the first cancellation runs sends nothing more', async () => {
+    await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    const all = tab('all')
+    await all.refreshData(Refresh.first)
+    await settle()
+    const row = all.rows.value.find((r) => r.id)!
+    vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_m, onOk) => onOk?.())
+    sent.length = 0
+    await Promise.all([all.cancelApply(row), all.cancelApply(row)])
+    expect(sent.filter((s) => s.path.endsWith('cancellation-apply'))).toHaveLength(1)
+    expect(all.rows.value).not.toContain(row)
   })
 })

@@ -43,6 +43,7 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
   bankName?: string
   /** Bumped by every load: only the latest load reports its count to the tab. */
   private countSeq = 0
+  private cancelling = false
 
   constructor(readonly state: BankCreditStateEnum = BankCreditStateEnum.all) {
     super()
@@ -98,16 +99,27 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     void Get.findMade(BankCreditListController)?.loadRecommendedCredit()
   }
 
+  /** "取消申请": asks, then cancels; taps while a cancellation runs are ignored. */
   async cancelApply(row: BankRecommendCreditListResp): Promise<void> {
-    const sure = await new Promise<boolean>((resolve) =>
-      CommonDialog.showSureCancelDialog('确定取消申请吗？', () => resolve(true), { title: '操作确认', onCancel: () => resolve(false) }),
-    )
-    if (!sure) return
-    const ok = await this.loanApiRepository.cancelLoanOrder(row.id == null || row.id === '' ? '--' : row.id)
-    if (!ok) return
-    Toast.show('取消成功')
-    this.rows.value = this.rows.value.filter((r) => r !== row)
-    void Get.findMade(BankCreditListController)?.loadRecommendedCredit()
+    if (this.cancelling) return
+    this.cancelling = true
+    try {
+      const sure = await new Promise<boolean>((resolve) =>
+        CommonDialog.showSureCancelDialog('确定取消申请吗？', () => resolve(true), {
+          title: '操作确认',
+          onCancel: () => resolve(false),
+          onDismiss: () => resolve(false),
+        }),
+      )
+      if (!sure) return
+      const ok = await this.loanApiRepository.cancelLoanOrder(row.id == null || row.id === '' ? '--' : row.id)
+      if (!ok) return
+      Toast.show('取消成功')
+      this.rows.value = this.rows.value.filter((r) => r !== row)
+      void Get.findMade(BankCreditListController)?.loadRecommendedCredit()
+    } finally {
+      this.cancelling = false
+    }
   }
 }
 
