@@ -76,6 +76,27 @@ describe('grain sale records', () => {
     await close()
   }, 60_000)
 
+  it('a record confirmed in its detail reloads the list once the detail is left', async () => {
+    const { page, close } = await openList()
+    const row = card(page, 'null', 'SL202612190003')
+    await row.getByTestId('sale-detail').click()
+    const detail = top(page, '/grainTrade/listing/detail')
+    await detail.getByTestId('sale-detail-confirm').click()
+    const dialog = page.getByTestId('sure-cancel-dialog')
+    await expect.poll(() => dialog.getByTestId('dialog-ok').innerText(), { timeout: 5000 }).toBe('确定')
+    await dialog.getByTestId('dialog-ok').click()
+    await recordToasts(page)
+    await page.locator('[data-testid="bottom-sheet"]').getByText('指纹认证').click()
+    await expect.poll(() => toastsSeen(page)).toContain('确认成功')
+    await expect.poll(() => detail.getByTestId('sale-detail-confirm').count()).toBe(0)
+    const reloads: string[] = []
+    page.on('request', (r) => void (r.url().includes('orders/list') && reloads.push(r.url())))
+    await detail.getByTestId('app-bar-back').first().click()
+    await page.waitForSelector(layer('/grainTrade/listing/detail'), { state: 'detached' })
+    await expect.poll(() => reloads.length).toBeGreaterThan(0)
+    await close()
+  }, 60_000)
+
   it('a confirmation fault shows one message and leaves the row', async () => {
     const { page, close } = await openList()
     await page.evaluate(() => (window as unknown as Faults).__demoFaults.setFault('server500', { path: 'orderPreservation' }))
