@@ -1,7 +1,6 @@
 import { Nav } from '@/core/get/navigator'
-import { Toast } from '@/core/util/toast'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { copyText } from '@/kit/clipboard'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
@@ -148,8 +147,7 @@ export class MyAccountController extends BaseGetController {
   }
 
   async copyAccount(): Promise<void> {
-    await ClipboardNative.writeText(`户  名：${Session.realName}\n账  号：${this.unionAmount?.acctNo ?? ''}\n开户行：${UNION_BANK}`)
-    Toast.show('复制成功')
+    await copyText(`户  名：${Session.realName}\n账  号：${this.unionAmount?.acctNo ?? ''}\n开户行：${UNION_BANK}`)
   }
 
   async jump2OpenUnionAcct(): Promise<void> {

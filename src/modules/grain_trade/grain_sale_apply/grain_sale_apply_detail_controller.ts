@@ -1,6 +1,5 @@
 import { Nav } from '@/core/get/navigator'
-import { Toast } from '@/core/util/toast'
-import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { copyText } from '@/kit/clipboard'
 import { backWith, screenArgs } from '@/kit/screen'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
@@ -26,8 +25,7 @@ export class GrainSaleApplyDetailController extends DetailController<SellApplyDe
   }
 
   async copy(text: string | null | undefined): Promise<void> {
-    await ClipboardNative.writeText(text ? text : '--').catch(() => undefined)
-    Toast.show('复制成功')
+    await copyText(text ? text : '--')
   }
 
   leave(): void {

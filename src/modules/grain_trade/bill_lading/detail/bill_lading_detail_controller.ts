@@ -1,6 +1,6 @@
 import type { BillLadingDetailRespEntity } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import { Nav } from '@/core/get/navigator'
-import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { copyText } from '@/kit/clipboard'
 import { Toast } from '@/core/util/toast'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
@@ -58,8 +58,7 @@ export class BillLadingDetailController extends DetailController<BillLadingDetai
   }
 
   async copy(text: string | null | undefined): Promise<void> {
-    await ClipboardNative.writeText(text ? text : '--').catch(() => undefined)
-    Toast.show('复制成功')
+    await copyText(text ? text : '--')
   }
 
   jump2ContractDetail(): void {

@@ -1,6 +1,5 @@
 import { Nav } from '@/core/get/navigator'
-import { ClipboardNative } from '@/core/native/clipboard_plugin'
-import { Toast } from '@/core/util/toast'
+import { copyText } from '@/kit/clipboard'
 import type {
   GrainPurchaseApplyOrderListRespEntity,
   OperatingRecord,
@@ -44,8 +43,7 @@ export class GrainPurchaseApplyOrderDetailController extends DetailController<Gr
   }
 
   async copy(text: string | null | undefined): Promise<void> {
-    await ClipboardNative.writeText(text ? text : '--')
-    Toast.show('复制成功')
+    await copyText(text ? text : '--')
   }
 
   back(): void {

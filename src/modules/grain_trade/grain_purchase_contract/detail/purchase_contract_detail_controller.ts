@@ -1,5 +1,5 @@
 import { Nav } from '@/core/get/navigator'
-import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { copyText } from '@/kit/clipboard'
 import { Toast } from '@/core/util/toast'
 import { WebEntity } from '@/core/util/web_entity'
 import type {
@@ -95,8 +95,7 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
   }
 
   async copy(text: string | null | undefined): Promise<void> {
-    await ClipboardNative.writeText(text ? text : '--')
-    Toast.show('复制成功')
+    await copyText(text ? text : '--')
   }
 
   readLog(): void {
