@@ -24,24 +24,28 @@ export class OrderAuditController extends BaseGetPageController<OrderAuditRespRe
   readonly securederId: string = screenArgs(OrderAuditScreen) ?? ''
   /** The confirmation step; tests put a fake in its place. */
   fido: OrderFidoStep = appOrderFido
+  /** The row whose decision runs; its button shows the spinner. */
+  deciding: OrderAuditRespResultList | null = null
 
   /** "同意": asks, confirms by fingerprint or face, signs; one decision at a time. */
   readonly agree = useSubmit(
-    async (row: OrderAuditRespResultList) => {
-      const done = await agreeOrder(this.salesApiRepository, this._farmerId, row.orderId, this.fido)
-      if (done) this.drop(row)
-      return done
-    },
+    (row: OrderAuditRespResultList) =>
+      this.track(row, async () => {
+        const done = await agreeOrder(this.salesApiRepository, this._farmerId, row.orderId, this.fido)
+        if (done) this.drop(row)
+        return done
+      }),
     { confirm: AGREE_CONFIRM, successText: AGREED_TEXT },
   )
 
   /** "拒绝": asks and cancels the order. */
   readonly refuse = useSubmit(
-    async (row: OrderAuditRespResultList) => {
-      const done = await refuseOrder(this.salesApiRepository, row.orderId)
-      if (done) this.drop(row)
-      return done
-    },
+    (row: OrderAuditRespResultList) =>
+      this.track(row, async () => {
+        const done = await refuseOrder(this.salesApiRepository, row.orderId)
+        if (done) this.drop(row)
+        return done
+      }),
     { confirm: REFUSE_CONFIRM, successText: REFUSED_TEXT },
   )
 
@@ -54,6 +58,15 @@ export class OrderAuditController extends BaseGetPageController<OrderAuditRespRe
   async jump2Detail(row: OrderAuditRespResultList): Promise<void> {
     const decided = await Nav.open(OrderAuditDetailScreen, { orderId: row.orderId ?? '', creditRecordId: row.recordId ?? '' })
     if (decided === true && !this.closed) this.drop(row)
+  }
+
+  private async track(row: OrderAuditRespResultList, step: () => Promise<boolean>): Promise<boolean> {
+    this.deciding = row
+    try {
+      return await step()
+    } finally {
+      this.deciding = null
+    }
   }
 
   private drop(row: OrderAuditRespResultList): void {

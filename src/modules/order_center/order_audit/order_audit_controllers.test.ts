@@ -68,11 +68,14 @@ describe('agreeing on a list row', () => {
     const c = await list()
     let pass: (v: string) => void = () => undefined
     c.fido = () => new Promise((r) => (pass = r))
-    const first = c.agree.run(c.rows.value[0]!)
+    const row = c.rows.value[0]!
+    const first = c.agree.run(row)
     await settle()
-    expect(await c.agree.run(c.rows.value[0]!)).toBe(false)
+    expect(c.deciding).toBe(row)
+    expect(await c.agree.run(c.rows.value[1]!)).toBe(false)
     pass('FD-1')
     expect(await first).toBe(true)
+    expect(c.deciding).toBeNull()
     expect(to('sellcreditDanbaocompound.do')).toHaveLength(1)
   })
 })
