@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { OutboundRecordsSearchController } from './search/outbound_records_search_controller'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { outboundPayTypes, outboundStatus, showBuyTakerInfo } from './outbound_texts'
@@ -72,5 +73,15 @@ describe('outbound detail', () => {
     const due = await openGrainRoute('/grainTrade/outbound/detail', OutboundRecordsDetailController, '8601')
     await settle()
     expect(due.menu.map((e) => e.title)).toEqual(['拒绝支付', '交易报告'])
+  })
+})
+
+describe('outbound search', () => {
+  it('an empty search sends nothing and shows the empty list, not a network failure', async () => {
+    const c = await openGrainRoute('/grainTrade/outbound/search', OutboundRecordsSearchController)
+    c.search('')
+    await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading), { timeout: 5000 })
+    expect(c.loadState.value).toBe(LoadState.empty)
+    expect(requestsTo('getAppPageList')).toHaveLength(0)
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { FinishedProductDeliverySearchController } from './search/product_outbound_search_controller'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import Decimal from 'decimal.js'
 import { Get } from '@/core/get/registry'
@@ -87,5 +88,15 @@ describe('delivery tabs', () => {
   it('待回款 sends orderStatus 6', async () => {
     await tab('6')
     expect(requestsTo('getOutOrderProductVOPage')).toHaveLength(1)
+  })
+})
+
+describe('delivery search', () => {
+  it('an empty search sends nothing and shows the empty list, not a network failure', async () => {
+    const c = await openGrainRoute('/grainTrade/productOutbound/search', FinishedProductDeliverySearchController)
+    c.search('')
+    await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading), { timeout: 5000 })
+    expect(c.loadState.value).toBe(LoadState.empty)
+    expect(requestsTo('getOutOrderProductVOPage')).toHaveLength(0)
   })
 })

@@ -21,7 +21,8 @@ export class OutboundRecordsSearchController extends SearchHistoryController<Row
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
-    if (!this.searchValue) return null
+    // nothing typed: nothing is asked, and the list is empty (not failed)
+    if (!this.searchValue) return { records: [], pages: 1 }
     return PageAdapters.grain(await this.grainApiRepository.getOutboundRecords(pageIndex, null, { searchValue: this.searchValue }))
   }
 

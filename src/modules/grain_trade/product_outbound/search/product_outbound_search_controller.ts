@@ -23,7 +23,8 @@ export class FinishedProductDeliverySearchController extends SearchHistoryContro
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
-    if (!this.searchValue) return null
+    // nothing typed: nothing is asked, and the list is empty (not failed)
+    if (!this.searchValue) return { records: [], pages: 1 }
     const res = await this.grainApiRepository.getFinishedProductOutOrderList(pageIndex, { searchValue: this.searchValue })
     return res.code === 200 ? PageAdapters.grain(res.data) : null
   }
