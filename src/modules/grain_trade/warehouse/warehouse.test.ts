@@ -71,7 +71,14 @@ describe('the warehouse form', () => {
     ;(dialogSlot.entry!.props.onOk as () => void)()
     expect(await saving).toBe(true)
     const body = WarehouseListItemRespEntity.toJson(c.body()) as Record<string, unknown>
-    expect(body).toMatchObject({ baseId: '1', name: '1号仓', capacity: '500.50', warehouseStructure: 0, isPositionEnabled: true, negativeFlag: true })
+    expect(body).toMatchObject({
+      baseId: '1',
+      name: '1号仓',
+      capacity: '500.50',
+      warehouseStructure: 0,
+      isPositionEnabled: true,
+      negativeFlag: true,
+    })
     expect(body.warehouseSize).toEqual({ diameter: '12', length: null, width: null, high: '20', conicalVolume: null })
     expect(toastLog).toContain('提交成功')
   })
@@ -116,5 +123,30 @@ describe('the warehouse detail and its locations', () => {
     expect(json).toMatchObject({ warehouseId: '7', status: 1, positionName: null })
     expect(String(json.capacity)).toBe('12.5')
     expect(capacityText(WarehouseStockLocationInfoRespEntity.fromJson({ capacity: 100 }).capacity)).toBe('100.0')
+  })
+})
+
+describe('back from the warehouse detail', () => {
+  it('a warehouse enabled or disabled there shows its new status on the list card', async () => {
+    const { Nav } = await import('@/core/get/navigator')
+    const { Get } = await import('@/core/get/registry')
+    const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
+    const list = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
+    list.chooseBase(SalesContractDetailRespBaseInfo.fromJson({ id: '201', name: '郑州一号粮库' }))
+    await settle()
+    const row = list.dataList[0]!
+    const before = row.status
+    const closed = list.jump2Detail(row)
+    await settle()
+    const detail = Nav.withPage(Nav.top()!, () => Get.find(WarehouseDetailController))
+    await settle()
+    await detail.toggleEnable()
+    await settle()
+    expect(detail.record.status).not.toBe(before)
+    Nav.back()
+    await closed
+    const shown = list.dataList.find((r) => r.id === row.id)!
+    expect(shown.status).toBe(detail.record.status)
+    expect(shown.name).toBe(row.name)
   })
 })

@@ -4,11 +4,13 @@ import {
 } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
 import { WarehouseListItemRespEntity } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
+import { WarehouseListController } from '../list/warehouse_list_controller'
 import { StorageLocationAddOrUpdateScreen } from '../location_form/storage_location_screen'
 import { OutboundStockInFlowScreen } from '../stock_flow/out_in_stock_flow_screen'
 import { WarehouseDetailScreen } from './warehouse_detail_screen'
@@ -36,7 +38,13 @@ export class WarehouseDetailController extends BaseGetController {
   }
 
   async jump2Edit(): Promise<void> {
-    if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this._getDetail()
+    if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this.reloadChanged()
+  }
+
+  /** After an edit or a status change: the record again, and the list's card of it (down the stack) with it. */
+  private async reloadChanged(): Promise<void> {
+    await this._getDetail()
+    if (!this.closed) Get.tryFind(WarehouseListController)?.updateRow(this.record)
   }
 
   /** The menu entry follows the status: 1 offers "禁用" (sends 0), anything else "启用" (sends 1). */
@@ -52,7 +60,7 @@ export class WarehouseDetailController extends BaseGetController {
     if (this.busy) return
     this.busy = true
     try {
-      if (await this.grainApiRepository.warehouseEnable(this.warehouseId, warehouseStatus)) await this._getDetail()
+      if (await this.grainApiRepository.warehouseEnable(this.warehouseId, warehouseStatus)) await this.reloadChanged()
     } finally {
       this.busy = false
     }
