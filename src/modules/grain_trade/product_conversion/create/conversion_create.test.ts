@@ -6,6 +6,7 @@ import { toastLog } from '@/core/util/toast'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
 import { ConversionFinishedProductSelectProductController } from '../select_product/conversion_product_selector_controller'
 import { ConversionFinishedProductsListController } from '../list/conversion_list_controller'
+import { ConversionFinishedProductBaseSelectorController } from '../select_base/conversion_base_selector_controller'
 import { ConversionFinishedProductsCreateController } from './conversion_create_controller'
 import { tonnesText } from './conversion_math'
 
@@ -195,5 +196,20 @@ describe('searching the products', () => {
     expect(s.isSelected(product(s, '特一粉'))).toBe(true)
     Nav.back()
     await adding
+  })
+})
+
+describe('the base selector', () => {
+  it('says it is loading while the bases come, "暂无数据" only after an empty reply', async () => {
+    const c = await openGrainRoute('/grainTrade/productConversion/selectBase', ConversionFinishedProductBaseSelectorController)
+    const search = c._loadBases()
+    expect(c.loading).toBe(true)
+    await search
+    expect(c.loading).toBe(false)
+    expect(c.bases.length).toBeGreaterThan(0)
+    c.searchText = '没有这个基地'
+    await c._loadBases()
+    expect(c.loading).toBe(false)
+    expect(c.bases).toEqual([])
   })
 })

@@ -9,6 +9,8 @@ export class ConversionFinishedProductBaseSelectorController extends BaseGetCont
   readonly chosen = screenArgs(ConversionFinishedProductBaseSelectorScreen) ?? null
   bases: BaseInfoResp[] = []
   searchText = ''
+  /** A search is on its way: the page shows a spinner, not "暂无数据". */
+  loading = false
   private seq = 0
 
   override loadData(): Promise<void> {
@@ -18,8 +20,11 @@ export class ConversionFinishedProductBaseSelectorController extends BaseGetCont
   async _loadBases(): Promise<void> {
     const seq = ++this.seq
     this.bases = []
+    this.loading = true
     const list = await this.grainApiRepository.getFinishedProductConversionBaseList(this.searchText === '' ? undefined : this.searchText)
-    if (seq === this.seq) this.bases = list ?? []
+    if (seq !== this.seq) return
+    this.bases = list ?? []
+    this.loading = false
   }
 
   isChosen(b: BaseInfoResp): boolean {
