@@ -342,6 +342,7 @@ describe('tab views on a route pushed twice', () => {
     Nav.setPages([GetPage('/tabs', () => Promise.resolve({ default: Tab }), () => Get.lazyPut(Counter, () => new Counter(), { tag: '1' }))])
     const wrapper = mount(PageStack, { attachTo: document.body })
     void Nav.toNamed('/tabs')
+    await flush()
     void Nav.toNamed('/tabs')
     await flush()
     const [lower, upper] = Nav.pages.map((p) => Get.instancesOf(p.scopeId)[0] as Counter)
@@ -432,5 +433,44 @@ describe('a page whose code does not arrive', () => {
     if (toasted) expect(await opening).toBeUndefined()
     else void opening
     vi.useRealTimers()
+  })
+})
+
+describe('a push repeated while its page is on the way', () => {
+  it('opens the page once and hands both callers its result; another argument, a later push or one between opens another', async () => {
+    let release: (() => void) | undefined
+    const slow = () =>
+      new Promise<{ default: ReturnType<typeof defineComponent> }>((r) => (release = () => r({ default: defineComponent({ render: () => null }) })))
+    // the page's code arrives only when released
+    const arrive = async () => {
+      await flush()
+      release?.()
+      await flush()
+    }
+    Nav.setPages([GetPage('/detail', slow), ...table('/home')])
+    void Nav.toNamed('/home')
+    await flush()
+    const first = Nav.toNamed('/detail', { arguments: { id: '1' } })
+    const again = Nav.toNamed('/detail', { arguments: { id: '1' } })
+    await arrive()
+    expect(Nav.stackNames()).toEqual(['/home', '/detail'])
+    Nav.back('done')
+    expect([await first, await again]).toEqual(['done', 'done'])
+    void Nav.toNamed('/detail', { arguments: { id: '1' } })
+    void Nav.toNamed('/detail', { arguments: { id: '2' } })
+    await arrive()
+    await arrive()
+    expect(Nav.stackNames()).toEqual(['/home', '/detail', '/detail'])
+    void Nav.toNamed('/detail', { arguments: { id: '2' } })
+    await arrive()
+    expect(Nav.stackNames()).toEqual(['/home', '/detail', '/detail', '/detail'])
+    // only a repeat of the last navigation asked is one: A, B, A opens three pages
+    void Nav.toNamed('/detail', { arguments: { id: '1' } })
+    void Nav.toNamed('/home')
+    void Nav.toNamed('/detail', { arguments: { id: '1' } })
+    await arrive()
+    await arrive()
+    await arrive()
+    expect(Nav.stackNames().slice(4)).toEqual(['/detail', '/home', '/detail'])
   })
 })

@@ -150,6 +150,15 @@ export async function runGuards(table: readonly RouteEntry[] | RouteLookup, firs
 
 type Kind = 'push' | 'replace' | 'all' | 'until'
 
+/** What makes two pushes the same: the name and the argument's content; null when the argument cannot be read so. */
+function pushKey(name: string, opts: NavOptions): string | null {
+  try {
+    return `${name}\u0000${JSON.stringify(opts.arguments ?? null)}`
+  } catch {
+    return null
+  }
+}
+
 function settleable(): { promise: Promise<void>; resolve: () => void } {
   let resolve: () => void = () => undefined
   const promise = new Promise<void>((r) => (resolve = r))
@@ -164,6 +173,8 @@ class Navigator {
   private nextId = 1
   private building: PageRecord[] = []
   private queue: Promise<unknown> = Promise.resolve()
+  /** The last navigation asked for, when it is a push not yet on the stack. */
+  private lastPush: { key: string; result: Promise<unknown> } | null = null
   private readied = new WeakSet<object>()
   private history: HistorySync | null = null
 
@@ -384,6 +395,7 @@ class Navigator {
     this.table = table
     this.lookup = null
     this.queue = Promise.resolve()
+    this.lastPush = null
     this.building = []
     this.history?.detach()
     this.history = null
@@ -392,9 +404,23 @@ class Navigator {
   }
 
   private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<R | undefined> {
+    // A second tap on a row or a menu entry while its page is still on the way (a slow phone, a first load
+    // of the page's code) opens it once: a push equal to the last one asked, still pending, shares its result.
+    const key = kind === 'push' ? pushKey(name, opts) : null
+    const last = this.lastPush
+    if (key !== null && last?.key === key) return last.result as Promise<R | undefined>
     const step = this.queue.then(() => this.prepare(kind, name, opts, predicate))
     this.queue = step.catch(() => undefined)
-    return step.then((page) => (page ? (page.done as Promise<R | undefined>) : undefined))
+    const result = step.then((page) => (page ? (page.done as Promise<R | undefined>) : undefined))
+    const entry = key === null ? null : { key, result }
+    this.lastPush = entry
+    if (entry) {
+      const settled = () => {
+        if (this.lastPush === entry) this.lastPush = null
+      }
+      step.then(settled, settled)
+    }
+    return result
   }
 
   /** Resolves, guards, loads and commits one navigation; null when it opens nothing. */
