@@ -409,17 +409,17 @@ export function seedCustomers(): Row[] {
       realName: '张建国',
       phone: '13800138000',
       platformUserId: '1790000000000000101',
-      amount: '30',
-      balance: '22.5',
-      creditVOList: [{ amount: '30', balance: '22.5', bankType: 'CEB' }],
+      amount: '300000.00',
+      balance: '225000.00',
+      creditVOList: [{ amount: '300000.00', balance: '225000.00', bankType: 'CEB' }],
     },
     {
       realName: '李秀英',
       phone: '13937761234',
       platformUserId: '880002',
-      amount: '40',
-      balance: '32',
-      creditVOList: [{ amount: '40', balance: '32', bankType: 'ICBC' }],
+      amount: '400000.00',
+      balance: '320000.00',
+      creditVOList: [{ amount: '400000.00', balance: '320000.00', bankType: 'ICBC' }],
     },
   ]
 }
