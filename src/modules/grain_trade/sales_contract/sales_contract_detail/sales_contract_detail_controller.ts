@@ -1,6 +1,6 @@
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
-import { ClipboardNative } from '@/core/native/clipboard_plugin'
+import { copyText } from '@/kit/clipboard'
 import { WebEntity } from '@/core/util/web_entity'
 import { Session } from '@/kit/session'
 import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
@@ -81,8 +81,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
   }
 
   async copy(text: string | null | undefined): Promise<void> {
-    await ClipboardNative.writeText(text ? text : '--').catch(() => undefined)
-    Toast.show('复制成功')
+    await copyText(text ? text : '--')
   }
 
   async finish(): Promise<boolean> {
