@@ -18,6 +18,8 @@ export default defineConfig({
     // A real browser against a busy machine: a test that fails gets one more run (its page log is printed
     // with the first failure, so a flaky step still shows).
     retry: 1,
+    // A polled step waits as long as a page may take to draw on a busy machine, not the default second.
+    expect: { poll: { timeout: 5_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },

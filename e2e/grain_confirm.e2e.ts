@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, closeBrowser, launch, layer, openApp, settled, stackNames, toNamed, type Boxes } from './helpers'
+import { baseUrl, closeBrowser, launch, layer, openApp, settled, stackNames, toNamed, type Boxes, recordToasts, toastsSeen } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -12,16 +12,6 @@ type NavHook = { __ystNav: { back(): boolean; toNamed(n: string, o?: unknown): P
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
 const top = (page: Page, route: string) => page.locator(layer(route)).last()
 /** Toasts replace each other quickly (a reload's "刷新成功" follows at once): record every text shown. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] }
-    w.__toasts = []
-    new MutationObserver(() => {
-      for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent) w.__toasts.push(t.textContent)
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-}
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 const okDialog = (page: Page) => page.getByTestId('dialog-ok').last().click()
 
 async function openGrain(): Promise<{ page: Page; close: () => Promise<void> }> {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, openApp, recordToasts, toNamed, toastsSeen, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -62,8 +62,10 @@ describe('outbound-order invoices', () => {
     await edit.getByTestId('app-bar-back').click()
     await titleIs(submit, '汤阴县北关种植专业合作社')
 
+    // the list's reload says 刷新成功 right after, so the success toast is read from the record
+    await recordToasts(page)
     await submit.getByTestId('outbound-invoice-apply').click()
-    await toast(page, '提交成功')
+    await expect.poll(() => toastsSeen(page)).toContain('提交成功')
     await page.waitForSelector(layer(APPLY))
     await list.getByTestId('outbound-invoice-count').getByText('共0个').waitFor()
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, settled, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, openApp, settled, toNamed, type Boxes, recordToasts, toastsSeen } from './helpers'
 import { COMPANY, FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -13,16 +13,6 @@ const LIST = '/grainTrade/listing'
 const COMPANY_USER: Boxes = { ...COMPANY, default: { ...COMPANY.default, phone: '13900139000', 'user:type': 2 } }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
-async function recordToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] }
-    w.__toasts = []
-    new MutationObserver(() => {
-      for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent) w.__toasts.push(t.textContent)
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-}
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 const top = (page: Page, route: string) => page.locator(layer(route)).last()
 const card = (page: Page, tab: string, text: string) =>
   top(page, LIST).locator(`[data-testid="tab-${tab}"] [data-testid="sale-card"]`).filter({ hasText: text })

@@ -137,7 +137,7 @@ describe('warehouse routes', () => {
     for (const route of ROUTES) {
       await toNamed(page, route)
       const layerOf = top(page, route)
-      await expect.poll(async () => (await layerOf.innerText()).trim().length, { message: route }).toBeGreaterThan(0)
+      await expect.poll(async () => (await layerOf.innerText()).trim().length, { message: route, timeout: 10_000 }).toBeGreaterThan(0)
       expect(await layerOf.getByTestId('stub-page').count(), route).toBe(0)
       await offAllNamed(page, '/home')
     }

@@ -146,3 +146,17 @@ export async function pickFromAlbum(page: Page, tile: Locator, file: { name: str
   await page.getByText('从手机相册选择').click()
   await (await chooser).setFiles(file)
 }
+
+/** Starts recording every toast text the page shows (a toast can be replaced before a locator sees it). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts: string[] }
+    w.__toasts = []
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent) w.__toasts.push(t.textContent)
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+}
+
+/** The toast texts seen since `recordToasts`. */
+export const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
