@@ -34,11 +34,16 @@ describe('result readers', () => {
     expect(repo()).toBeInstanceOf(Repo)
   })
 
-  it('a record, and an empty record after a failure', async () => {
+  it('a record, and an empty record marked as failed after a failure', async () => {
     answer({ id: 1, name: 'a' })
-    expect(await repo().record()).toEqual({ id: '1', name: 'a' })
+    const ok = await repo().record()
+    expect(ok).toEqual({ id: '1', name: 'a' })
+    answer({})
+    const empty = await repo().record()
     fail()
-    expect(await repo().record()).toEqual({})
+    const failed = await repo().record()
+    expect(failed).toEqual({})
+    expect([ok, empty, failed].map(isFailedPage)).toEqual([false, false, true])
     expect(toastLog).toEqual(['失败'])
   })
 

@@ -57,11 +57,12 @@ export class BaseRequestRepository {
     return template.replace(/%s/g, () => (i < args.length ? encodeURIComponent(String(args[i++])) : ''))
   }
 
-  /** The record read from `safeData`; after a failure a record with every field absent. */
+  /** The record read from `safeData`; after a failure a record with every field absent, marked as failed. */
   protected async toRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T> {
     const r = await res
     const read = decl.tryFromJson(r.safeData)
-    return read.ok ? read.value : decl.empty()
+    const rec = read.ok ? read.value : decl.empty()
+    return r.isSuccess || typeof rec !== 'object' || rec === null ? rec : markFailedPage(rec)
   }
 
   /** For detail pages: the record, or null after a failure (the page then offers a retry). */

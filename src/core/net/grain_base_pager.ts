@@ -18,8 +18,8 @@ const PagerNumbers = defineRecord('GrainBasePager', {
 })
 
 
-// Pages read from a failed reply: still pages without rows for whoever reads them as records, but a list
-// asks `isFailedPage` and shows its failure instead of an empty list.
+// Pages (and page-shaped records) read from a failed reply: still empty for whoever reads them as records,
+// but a list asks `isFailedPage` and shows its failure instead of an empty list.
 const failedPages = new WeakSet<object>()
 
 /** Marks a page as read from a failed reply. */

@@ -5,11 +5,7 @@ import { GrainTabController } from '../common/grain_tabs'
 import type { GrainEnumMember } from '../enum/grain_enum_member'
 import { OrderSupplementDetailScreen } from '../order_supplement/detail/order_supplement_detail_screen'
 import { GrainSignFlags } from './confirm_flags'
-
-/** Whether a page record came from a failed request: the repository then gives one with every field absent. */
-export function isFailedPage(page: object): boolean {
-  return Object.values(page).every((v) => v == null)
-}
+import { isFailedPage } from '@/core/net/grain_base_pager'
 
 /**
  * A receipt-record page: its "records"; a reply without "pages" never ends loading more. A failed request

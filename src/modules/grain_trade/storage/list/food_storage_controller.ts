@@ -3,7 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { StatusTabController } from '@/kit/list/status_tabs'
 import { auditIdCardText, dash } from '../../confirmations/confirm_texts'
-import { isFailedPage } from '../../confirmations/receipt_tab_controller'
+import { isFailedPage } from '@/core/net/grain_base_pager'
 import { FoodStorageDetailScreen } from '../detail/food_storage_detail_screen'
 import type { StorageState } from './food_storage_screen'
 
