@@ -131,11 +131,26 @@ describe('warehouse routes', () => {
     '/grainTrade/warehouse/plateStorage/detail',
   ]
 
+  type NavHook = { toNamed(name: string, opts: { arguments: unknown }): Promise<unknown> }
+  const NEEDS_BASE: Record<string, unknown> = {
+    '/grainTrade/warehouse/search': '201',
+    '/grainTrade/warehouse/addOrUpdate': { baseId: '201' },
+  }
+
   it('each opens its own screen by name, none a stub', async () => {
     const { context, page } = await openApp({ storage: FARMER })
     await start(page)
     for (const route of ROUTES) {
-      await toNamed(page, route)
+      const args = NEEDS_BASE[route]
+      if (args === undefined) await toNamed(page, route)
+      else {
+        // without a base these two say "请选择基地" and close at once
+        await page.evaluate(([r, a]) => void (window as unknown as { __ystNav: NavHook }).__ystNav.toNamed(r, { arguments: a }), [
+          route,
+          args,
+        ] as const)
+        await page.waitForSelector(layer(route))
+      }
       const layerOf = top(page, route)
       await expect.poll(async () => (await layerOf.innerText()).trim().length, { message: route, timeout: 10_000 }).toBeGreaterThan(0)
       expect(await layerOf.getByTestId('stub-page').count(), route).toBe(0)
