@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse as MswResponse } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { pageOf, ucFail, ucOk } from '@mock/kit'
+import { cfcaFail, cfcaOk, grainFail, grainOk, pageOf, salesFail, salesOk, ucFail, ucOk, xgFail, xgOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { toastLog } from '@/core/util/toast'
 import { defineRecord, f } from '@/core/records/record'
 import { BaseRequestRepository } from './base_request_repository'
-import { UserCenterTransformer } from './transformers'
-import { isFailedPage } from '@/core/net/grain_base_pager'
+import { CfcaTransformer, GrainTransformer, SalesManagerTransformer, UserCenterTransformer, XgWebTransformer } from './transformers'
+import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 
 const Row = defineRecord('TestRepoRow', { id: f.string(), name: f.string() })
 const StrictRow = defineRecord('TestRepoStrictRow', { id: f.string(), n: f.int() }, { strict: true })
@@ -94,5 +94,95 @@ describe('result readers', () => {
     answer([{ id: 1 }])
     expect((await repo().strictList()).isSuccess).toBe(false)
     expect(toastLog).toEqual(['服务器返回的数据格式有误', '服务器返回的数据格式有误'])
+  })
+})
+
+// One backend per envelope family; each answers the same data in its own envelope.
+const Legacy = defineRecord('TestRepoLegacyPage', { resultList: f.list(f.record(() => Row)), pageCount: f.int() })
+
+class EnvelopeRepo extends BaseRequestRepository {
+  recordOrNull = () => this.toRecordOrNull(Row, this.httpClient.get('r'))
+  record = () => this.toRecord(Row, this.httpClient.get('r'))
+  page = () => this.toPage(Row, this.httpClient.get('r'))
+  list = () => this.toList(Row, this.httpClient.get('r'))
+  legacy = () => this.toRecord(Legacy, this.httpClient.get('r'))
+}
+
+const envelopes = [
+  { name: 'user centre', host: 'gateway', base: () => Env._prodConfig.userCenterUrl, transformer: UserCenterTransformer.instance, ok: ucOk, fail: () => ucFail(5000, '失败') },
+  { name: 'legacy', host: 'web', base: () => Env._prodConfig.baseUrl, transformer: SalesManagerTransformer.instance, ok: salesOk, fail: () => salesFail('失败') },
+  { name: 'grain', host: 'grain', base: () => Env._prodConfig.foodTradeUrl, transformer: GrainTransformer.instance, ok: grainOk, fail: () => grainFail('失败') },
+  { name: 'web backstage', host: 'web', base: () => Env._prodConfig.webApiUrl, transformer: XgWebTransformer._instance, ok: xgOk, fail: () => xgFail('失败') },
+  { name: 'e-sign', host: 'cfca', base: () => Env._prodConfig.cfcaUrl, transformer: new CfcaTransformer(), ok: cfcaOk, fail: () => cfcaFail(500, '失败') },
+] as const
+
+type Envelope = (typeof envelopes)[number]
+const envRepo = (e: Envelope) => EnvelopeRepo.withUrl(e.base(), e.transformer)
+const path = (e: Envelope) => (e.name === 'web backstage' ? 'work-web/backstage/r' : e.name === 'legacy' ? 'api/r' : 'r')
+const reply = (e: Envelope, how: 'ok' | 'fail' | 'status500' | 'offline' | 'malformed', data: unknown = null) =>
+  server.use(
+    http.get(demoUrl(e.host, path(e)), () => {
+      if (how === 'ok') return e.ok(data as never)
+      if (how === 'fail') return e.fail()
+      if (how === 'status500') return MswResponse.json({ status: 500, error: 'Internal Server Error' }, { status: 500 })
+      if (how === 'offline') return MswResponse.error()
+      return new MswResponse('{"code": 2001, "data": {"id": 1,', { status: 200, headers: { 'Content-Type': 'application/json' } })
+    }),
+  )
+
+describe.each(envelopes)('$name envelope: a failed or unreadable read is marked, never data', (e) => {
+  it.each([
+    ['a record', 'ok', { id: 1, name: '王' }, { id: '1', name: '王' }, false],
+    ['an empty record', 'ok', {}, {}, false],
+    ['a spoiled text field', 'ok', { id: 1, name: { unexpected: true } }, { id: '1' }, false],
+    ['a failed envelope', 'fail', null, null, true],
+    ['HTTP 500', 'status500', null, null, true],
+    ['no network', 'offline', null, null, true],
+    ['cut-off JSON', 'malformed', null, null, true],
+    ['a list for a record', 'ok', [{ id: 1 }], null, true],
+    ['a text for a record', 'ok', '{"id":1}', null, true],
+  ] as const)('detail read of %s', async (_, how, data, expected, failed) => {
+    reply(e, how, data)
+    expect(await envRepo(e).recordOrNull()).toEqual(expected)
+    reply(e, how, data)
+    const rec = await envRepo(e).record()
+    expect(isFailedRead(rec)).toBe(failed)
+    if (!failed) expect(rec).toEqual(expected)
+  })
+
+  it.each([
+    ['rows', 'ok', pageOf([{ id: 1 }], 1, 20), false],
+    ['no rows', 'ok', pageOf([], 1, 20), false],
+    ['a failed envelope', 'fail', null, true],
+    ['HTTP 500', 'status500', null, true],
+    ['no network', 'offline', null, true],
+    ['cut-off JSON', 'malformed', null, true],
+    ['rows that are no list', 'ok', { records: { unexpected: true }, pages: 1 }, true],
+    ['a page that is no object', 'ok', [{ id: 1 }], true],
+  ] as const)('page read of %s', async (_, how, data, failed) => {
+    reply(e, how, data)
+    expect(isFailedRead(await envRepo(e).page(), 'records')).toBe(failed)
+    reply(e, how, how === 'ok' && !failed ? (data as { records: unknown }).records : data)
+    expect(isFailedRead(await envRepo(e).list())).toBe(failed && !(how === 'ok' && Array.isArray(data)))
+  })
+
+  it.each([
+    ['rows', { resultList: [{ id: 1 }], pageCount: 1 }, false],
+    ['no rows', { resultList: [], pageCount: 0 }, false],
+    ['rows that are no list', { resultList: { unexpected: true }, pageCount: 1 }, true],
+  ] as const)('legacy-shaped page of %s', async (_, data, failed) => {
+    reply(e, 'ok', data)
+    expect(isFailedRead(await envRepo(e).legacy(), 'resultList')).toBe(failed)
+  })
+
+  it('an unreadable success says so once; a failure says its own message once', async () => {
+    reply(e, 'ok', { records: { unexpected: true } })
+    await envRepo(e).page()
+    reply(e, 'ok', { resultList: 'x' })
+    const legacy = await envRepo(e).legacy()
+    expect([isFailedRead(legacy, 'resultList'), isFailedRead(legacy, 'resultList')]).toEqual([true, true])
+    reply(e, 'fail')
+    await envRepo(e).record()
+    expect(toastLog).toEqual(['服务器返回的数据格式有误', '服务器返回的数据格式有误', '失败'])
   })
 })

@@ -6,6 +6,7 @@ import { AuthInterceptor } from './auth_interceptor'
 import { DEFAULT_TIMEOUT_MS, HttpClient, type HttpConfig } from './http_client'
 import { BAD_DATA_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
+import { isJsonObject } from './json_body'
 import type { IHttpTransformer } from './http_transformer'
 import { ParamsSignInterceptors } from './params_sign_interceptors'
 
@@ -57,32 +58,61 @@ export class BaseRequestRepository {
     return template.replace(/%s/g, () => (i < args.length ? encodeURIComponent(String(args[i++])) : ''))
   }
 
-  /** The record read from `safeData`; after a failure a record with every field absent, marked as failed. */
+  /**
+   * The record read from `safeData`; after a failure a record with every field absent, marked as failed
+   * (`isFailedRead` tells it). A success whose data is no object (a list, a text) is unreadable: the same
+   * marked record, with one "服务器返回的数据格式有误".
+   */
   protected async toRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T> {
     const r = await res
     const read = decl.tryFromJson(r.safeData)
     const rec = read.ok ? read.value : decl.empty()
-    return r.isSuccess || typeof rec !== 'object' || rec === null ? rec : markFailedPage(rec)
+    if (typeof rec !== 'object' || rec === null) return rec
+    if (!r.isSuccess) return markFailedPage(rec)
+    if (unreadableObject(r.data)) return markFailedPage(decl.empty() as T & object)
+    return rec
   }
 
-  /** For detail pages: the record, or null after a failure (the page then offers a retry). */
+  /** For detail pages: the record, or null after a failure or an unreadable success (the page then offers a retry). */
   protected async toRecordOrNull<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T | null> {
     const r = await res
     if (r.code !== 200) return null
+    if (unreadableObject(r.data)) return null
     const read = decl.tryFromJson(r.safeData)
     return read.ok ? read.value : decl.empty()
   }
 
-  /** `data` as a list of records: null and non-object elements skipped; absent gives []. */
+  /**
+   * `data` as a list of records: null and non-object elements skipped; absent gives []. After a failure,
+   * or a success whose data is no list (one "服务器返回的数据格式有误"), an empty list marked as failed.
+   */
   protected async toList<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[]> {
-    return readRows((await res).data, decl)
+    const r = await res
+    if (!r.isSuccess) return markFailedPage([])
+    if (r.data != null && !Array.isArray(r.data)) {
+      LoggerUtil.e(new Error('data is not a list'))
+      Toast.show(BAD_DATA_TEXT)
+      return markFailedPage([])
+    }
+    return readRows(r.data, decl)
   }
 
-  /** A page read from `safeData`; after a failure a page without rows or numbers, marked as failed. */
+  /**
+   * A page read from `safeData`; after a failure a page without rows or numbers, marked as failed. A
+   * success whose "records" is no list is unreadable: marked as failed too, with one "服务器返回的数据格式有误".
+   */
   protected async toPage<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<GrainBasePager<T>> {
     const r = await res
     const page = GrainBasePager.fromJson(r.safeData, decl)
-    return r.isSuccess ? page : markFailedPage(page)
+    if (!r.isSuccess) return markFailedPage(page)
+    if (unreadableObject(r.data)) return markFailedPage({})
+    const rows = r.safeData.records
+    if (rows != null && !Array.isArray(rows)) {
+      LoggerUtil.e(new Error('records is not a list'))
+      Toast.show(BAD_DATA_TEXT)
+      return markFailedPage({})
+    }
+    return page
   }
 
   /** True exactly when the code is 200. */
@@ -167,6 +197,14 @@ export class BaseRequestRepository {
     }
     return new HttpResponse({ data: out, code: 200 })
   }
+}
+
+/** A success whose data is there but no object: one toast, and the caller treats it as failed. */
+function unreadableObject(data: unknown): boolean {
+  if (data == null || isJsonObject(data)) return false
+  LoggerUtil.e(new Error('data is not an object'))
+  Toast.show(BAD_DATA_TEXT)
+  return true
 }
 
 function badData<T>(error: Error): HttpResponse<T> {

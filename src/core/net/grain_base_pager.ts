@@ -1,5 +1,7 @@
-import { defineRecord, f, type RecordDecl } from '@/core/records/record'
+import { defineRecord, f, spoiledFields, type RecordDecl } from '@/core/records/record'
 import { isJsonObject } from '@/core/net/json_body'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { Toast } from '@/core/util/toast'
 
 /** One page of rows, as every paging backend returns it. */
 export interface GrainBasePager<T> {
@@ -31,6 +33,26 @@ export function markFailedPage<P extends object>(page: P): P {
 /** Whether a page was read from a failed reply. */
 export function isFailedPage(page: object): boolean {
   return failedPages.has(page)
+}
+
+// records whose spoiled rows have been told to the user once
+const toldSpoiled = new WeakSet<object>()
+
+/**
+ * Whether a read has nothing to show as data: none, read from a failed reply (`markFailedPage`), or, with
+ * `rowsKey`, a reply whose list under that field was no list. The last is a success of the server with an
+ * unreadable body, so no toast has been shown for it yet: it shows "服务器返回的数据格式有误" once.
+ */
+export function isFailedRead(value: unknown, rowsKey?: string): boolean {
+  if (value == null) return true
+  if (typeof value !== 'object') return false
+  if (isFailedPage(value)) return true
+  if (rowsKey === undefined || !spoiledFields(value).includes(rowsKey)) return false
+  if (!toldSpoiled.has(value)) {
+    toldSpoiled.add(value)
+    Toast.show(BAD_DATA_TEXT)
+  }
+  return true
 }
 
 export const GrainBasePager = {

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { decimalFromText, decimalText, defineRecord, f, JsonConvert, jsonConvert, type RecordDecl, type RecordOf } from './record'
+import { decimalFromText, decimalText, defineRecord, f, JsonConvert, jsonConvert, spoiledFields, type RecordDecl, type RecordOf } from './record'
 import { writeJsonBody } from '@/core/net/json_body'
 
 const Owner = defineRecord('TestOwner', { name: f.string() })
@@ -83,6 +83,25 @@ describe('lenient reading', () => {
     ['owner', [], undefined],
   ])('%s from %j gives %j', (field, value, expected) => {
     expect(read(field, value)).toEqual(expected)
+  })
+
+  // a spoiled reply puts an object where a text belongs: the field reads as absent, never as its JSON
+  it.each<[string, unknown, unknown]>([
+    ['an object', { unexpected: true }, undefined],
+    ['a list', ['a'], undefined],
+    ['an empty object', {}, undefined],
+    ['a number', 12, '12'],
+    ['a text', '6222****1234', '6222****1234'],
+  ])('a text field given %s reads %j', (_, value, expected) => {
+    expect(read('id', value)).toEqual(expected)
+    expect(read('tags', [value])).toEqual(expected === undefined ? [] : [expected])
+  })
+
+  it('names the fields whose value was there but unreadable', () => {
+    const rec = Banner.fromJson({ id: { unexpected: true }, tags: { unexpected: true }, sort: 'abc', img_url: 'a.png', status: null })
+    expect(spoiledFields(rec)).toEqual(['id', 'sort', 'tags'])
+    expect(spoiledFields(Banner.fromJson({ id: '1', tags: [] }))).toEqual([])
+    expect(spoiledFields(null)).toEqual([])
   })
 
   it('reads decimals exactly from numbers and texts', () => {

@@ -11,6 +11,15 @@ import { isJsonObject } from '@/core/net/json_body'
  * strict readers for them.
  */
 
+// Fields whose JSON value was there but did not convert, per record read (a list that was no list, a text
+// given an object): a reader that needs the field (a page's rows) tells a spoiled reply from an empty one.
+const spoiled = new WeakMap<object, readonly string[]>()
+
+/** The fields of a record read by `fromJson` whose value was present but unreadable (by property name). */
+export function spoiledFields(rec: unknown): readonly string[] {
+  return (typeof rec === 'object' && rec !== null && spoiled.get(rec)) || []
+}
+
 export class RecordFormatError extends Error {
   constructor(
     readonly record: string,
@@ -105,7 +114,12 @@ const ISO_DATE =
 
 const stringConv: Conv<string> = {
   name: 'String',
-  lenient: (v) => (v == null ? undefined : textOf(v)),
+  // an object or a list in a text field is a spoiled value: absent, never its JSON shown as text
+  lenient(v) {
+    if (v == null) return undefined
+    if (typeof v === 'object' && !(v instanceof Decimal)) throw new ConvertError(`${textOf(v)} is not a String`)
+    return textOf(v)
+  },
   // ids come as numbers (or as text when beyond 2^53): a strict text field takes an integer too
   strict: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : undefined),
   write: (v) => v,
@@ -377,6 +391,7 @@ export function defineRecord<S extends FieldSpecs>(
     const rec = empty() as Record<string, unknown>
     if (!isJsonObject(value)) return rec as T
     if (byNameOnly) return { ...value } as T
+    const bad: string[] = []
     for (const [prop, field] of entries) {
       const raw = value[field.key ?? prop]
       let v: unknown
@@ -386,8 +401,10 @@ export function defineRecord<S extends FieldSpecs>(
         convertLog(field.conv.name, err)
         v = undefined
       }
+      if (raw != null && (v === undefined || (Array.isArray(v) && !Array.isArray(raw)))) bad.push(prop)
       if (v !== undefined) rec[prop] = v
     }
+    if (bad.length > 0) spoiled.set(rec, bad)
     return rec as T
   }
 

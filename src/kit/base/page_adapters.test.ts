@@ -1,12 +1,38 @@
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
+import { toastLog } from '@/core/util/toast'
+import { defineRecord, f } from '@/core/records/record'
 import { PageAdapters } from './page_adapters'
 
-describe('grain pages', () => {
-  it('reads rows and pages, and a page from a failed reply as a failed load', () => {
-    expect(PageAdapters.grain({ records: ['a'], pages: 2 })).toEqual({ records: ['a'], pages: 2 })
-    expect(PageAdapters.grain({})).toEqual({ records: [], pages: 0 })
-    expect(PageAdapters.grain(markFailedPage({}))).toBeNull()
-    expect(PageAdapters.grain(null)).toBeNull()
+const Row = defineRecord('TestAdapterRow', { id: f.string() })
+const Legacy = defineRecord('TestAdapterLegacy', { resultList: f.list(f.record(() => Row)), pageCount: f.int() })
+const Counted = defineRecord('TestAdapterCounted', { records: f.list(f.record(() => Row)), count: f.int() })
+const Grain = defineRecord('TestAdapterGrain', { records: f.list(f.record(() => Row)), pages: f.int() })
+
+describe('every page shape: rows, an empty page, and a failed or unreadable read', () => {
+  it.each([
+    ['grain', () => PageAdapters.grain(Grain.fromJson({ records: [{ id: 1 }], pages: 2 })), { records: [{ id: '1' }], pages: 2 }],
+    ['grain, empty', () => PageAdapters.grain(Grain.fromJson({})), { records: [], pages: 0 }],
+    ['grain, failed', () => PageAdapters.grain(markFailedPage({})), null],
+    ['grain, rows no list', () => PageAdapters.grain(Grain.fromJson({ records: { unexpected: true } })), null],
+    ['legacy', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [{ id: 1 }], pageCount: 3 })), { records: [{ id: '1' }], pages: 3 }],
+    ['legacy, empty', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [] })), { records: [], pages: 0 }],
+    ['legacy, failed', () => PageAdapters.legacy(markFailedPage(Legacy.empty())), null],
+    ['legacy, rows no list', () => PageAdapters.legacy(Legacy.fromJson({ resultList: 'x', pageCount: 1 })), null],
+    ['any shape', () => PageAdapters.rows(Counted.fromJson({ records: [{ id: 1 }], count: 1 }), 'records', 1), { records: [{ id: '1' }], pages: 1 }],
+    ['any shape, pages read', () => PageAdapters.rows(Counted.fromJson({ records: [], count: 4 }), 'records', (p) => p.count), { records: [], pages: 4 }],
+    ['any shape, failed', () => PageAdapters.rows(markFailedPage(Counted.empty()), 'records', 1), null],
+    ['any shape, rows no list', () => PageAdapters.rows(Counted.fromJson({ records: { unexpected: true } }), 'records', 1), null],
+    ['whole list', () => PageAdapters.list([{ id: '1' }]), { records: [{ id: '1' }], pages: 1 }],
+    ['whole list, failed', () => PageAdapters.list(markFailedPage([])), null],
+    ['none at all', () => PageAdapters.legacy(null), null],
+  ])('%s', (_, adapt, expected) => {
+    expect(adapt()).toEqual(expected)
+  })
+
+  it('rows that are no list say "服务器返回的数据格式有误" once, however often they are asked', () => {
+    const page = Legacy.fromJson({ resultList: { unexpected: true } })
+    expect([PageAdapters.legacy(page), PageAdapters.legacy(page)]).toEqual([null, null])
+    expect(toastLog).toEqual(['服务器返回的数据格式有误'])
   })
 })

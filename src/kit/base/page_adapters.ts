@@ -1,22 +1,44 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { isFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
+import { isFailedRead, type GrainBasePager } from '@/core/net/grain_base_pager'
 import type { PageResult } from './base_get_page_controller'
+
+type RowOf<L> = L extends ReadonlyArray<infer E> | null | undefined ? E : never
 
 /**
  * The page shapes the backends answer, read into the list controller's `PageResult` (null for a failed
- * request, so the list shows its failure and keeps its page index).
+ * request, or a reply whose rows are no list, so the list shows its failure and keeps its page index).
  */
 export const PageAdapters = {
   /** `GrainBasePager` ("records", "pages"): grain, user centre, loans, inspection, association. */
   grain<T>(page: GrainBasePager<T> | null | undefined): PageResult<T> | null {
-    if (page == null || isFailedPage(page)) return null
+    if (page == null || isFailedRead(page, 'records')) return null
     return { records: page.records ?? [], pages: page.pages ?? 0 }
   },
 
-  /** The legacy platform's page ("resultList", "pageCount"). */
+  /** The legacy platform's page ("resultList", "pageCount"), read by the repository's `toRecord`. */
   legacy<T>(page: { resultList?: T[] | null; pageCount?: number | null } | null | undefined): PageResult<T> | null {
-    if (page == null) return null
+    if (page == null || isFailedRead(page, 'resultList')) return null
     return { records: page.resultList ?? [], pages: page.pageCount ?? 0 }
+  },
+
+  /**
+   * Any page-shaped record: its rows under `key`, its page count from `pages` (a number, or read from the
+   * record). Null when the record was read from a failed reply or its rows were no list.
+   */
+  rows<P extends object, K extends keyof P & string>(
+    page: P | null | undefined,
+    key: K,
+    pages: number | null | undefined | ((p: P) => number | null | undefined),
+  ): PageResult<RowOf<P[K]>> | null {
+    if (page == null || isFailedRead(page, key)) return null
+    const records = (page[key] ?? []) as Array<RowOf<P[K]>>
+    return { records, pages: typeof pages === 'function' ? pages(page) : pages }
+  },
+
+  /** A whole list in one reply (the repository's `toList`): one page; null when the read failed. */
+  list<T>(list: readonly T[] | null | undefined): PageResult<T> | null {
+    if (list == null || isFailedRead(list)) return null
+    return { records: [...list], pages: 1 }
   },
 
   /** A reply whose data is a page: a failure is null, a success is read by `read`. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { markFailedPage } from '@/core/net/grain_base_pager'
 import { DetailController } from './detail_controller'
 
 class Fake extends DetailController<{ id: string }> {
@@ -56,5 +57,20 @@ describe('DetailController', () => {
     expect(c.replies).toHaveLength(1)
     c.onShown()
     expect(c.replies).toHaveLength(1)
+  })
+})
+
+describe('DetailController and a record read from a failed reply', () => {
+  it.each([
+    ['null', null, 'failed'],
+    ['a record marked failed by the repository', markFailedPage({ id: '' }), 'failed'],
+    ['a record', { id: 'A' }, 'ready'],
+  ] as const)('%s gives %s, and only a loaded record is offered to actions', async (_, reply, state) => {
+    const c = new Fake()
+    void c.reload()
+    c.replies.shift()!(reply)
+    await tick()
+    expect(c.state).toBe(state)
+    expect(c.loaded).toEqual(state === 'ready' ? reply : undefined)
   })
 })

@@ -1,11 +1,13 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 
 /** A detail page's state: loading the first time, showing its record, or failed with a retry. */
 export type DetailState = 'loading' | 'ready' | 'failed'
 
 /**
- * A page that shows one record. `fetch` loads it (null when the request failed: the transformer has
- * shown why). A later load that fails keeps the record on screen; a reply to an older load is dropped.
+ * A page that shows one record. `fetch` loads it: null, or a record read from a failed or unreadable reply
+ * (the repository's `toRecord` marks it, `isFailedRead` tells it), is a failed load, whose toast has been
+ * shown. A failed first load shows the failure with its retry, never the empty record. A later load that fails keeps the record on screen; a reply to an older load is dropped.
  * `markChanged` makes the page load again the next time it is shown (after an edit above it).
  */
 export abstract class DetailController<T> extends BaseGetController {
@@ -30,12 +32,17 @@ export abstract class DetailController<T> extends BaseGetController {
       console.error('detail load failed', e)
     }
     if (seq !== this.seq || this.closed) return
-    if (record == null) {
+    if (record == null || isFailedRead(record)) {
       if (this.data === null) this.state = 'failed'
       return
     }
     this.data = record
     this.state = 'ready'
+  }
+
+  /** The record, once loaded: what actions on it need (undefined while loading or after a failed first load). */
+  get loaded(): T | undefined {
+    return this.state === 'ready' && this.data !== null ? this.data : undefined
   }
 
   /** The record changed elsewhere: load again when the page shows next. */

@@ -1,0 +1,101 @@
+import Decimal from 'decimal.js'
+import { describe, expect, it } from 'vitest'
+import { markFailedPage } from '@/core/net/grain_base_pager'
+import { decimalFromText } from '@/core/records/record'
+import { Figure, figureText, loadFigures, sumOfParts, withFigures } from './figures'
+import { Refresh } from './refresh'
+
+/** A figure whose replies the test hands out; null is a failed load. */
+function handed<T>() {
+  const replies: Array<(v: T | null) => void> = []
+  const fig = new Figure<T>(() => new Promise((r) => replies.push(r)))
+  return { fig, replies }
+}
+
+describe('a figure beside a list', () => {
+  it('shows "--" until loaded and after a failed first load, never 0.00', async () => {
+    const { fig, replies } = handed<{ balance?: Decimal }>()
+    const load = fig.load()
+    expect([fig.state, fig.text((v) => v.balance)]).toEqual(['loading', '--'])
+    replies.shift()!(null)
+    expect(await load).toBe(false)
+    expect([fig.state, fig.text((v) => v.balance)]).toEqual(['failed', '--'])
+    const again = fig.load()
+    replies.shift()!({ balance: decimalFromText('12860.50') })
+    expect(await again).toBe(true)
+    expect([fig.state, fig.text((v) => v.balance)]).toEqual(['ready', '12860.50'])
+  })
+
+  it('a record read from a failed reply is a failed load; a failed reload keeps the figures', async () => {
+    const { fig, replies } = handed<{ n?: number }>()
+    const first = fig.load()
+    replies.shift()!(markFailedPage({}))
+    expect([await first, fig.state]).toEqual([false, 'failed'])
+    const ok = fig.load()
+    replies.shift()!({ n: 3 })
+    await ok
+    const failed = fig.load()
+    replies.shift()!(null)
+    expect([await failed, fig.state, fig.text((v) => v.n)]).toEqual([false, 'ready', '3'])
+  })
+
+  it('an older reply never overwrites a newer one', async () => {
+    const { fig, replies } = handed<string>()
+    const a = fig.load()
+    const b = fig.load()
+    const [older, newer] = replies.splice(0)
+    newer!('new')
+    await b
+    older!('old')
+    await a
+    expect(fig.value).toBe('new')
+  })
+})
+
+describe('the page load with its figures', () => {
+  const page = { records: ['a'], pages: 1 }
+  it.each([
+    ['every source loads', Refresh.first, true, page, page, 1],
+    ['a figure fails: the load fails', Refresh.pull, false, page, null, 1],
+    ['the rows fail', Refresh.first, true, null, null, 1],
+    ['a next page asks for rows only', Refresh.down, false, page, page, 0],
+  ] as const)('%s', async (_, refresh, figureOk, rows, expected, figureLoads) => {
+    let loads = 0
+    const fig = new Figure(() => {
+      loads += 1
+      return Promise.resolve(figureOk ? { n: 1 } : null)
+    })
+    expect(await withFigures(refresh, [fig], () => Promise.resolve(rows))).toEqual(expected)
+    expect(loads).toBe(figureLoads)
+  })
+
+  it('loads every figure at once and tells whether all came back', async () => {
+    const ok = new Figure(() => Promise.resolve(1))
+    const bad = new Figure(() => Promise.resolve(null))
+    expect(await loadFigures([ok, bad])).toBe(false)
+    expect(await loadFigures([ok])).toBe(true)
+  })
+})
+
+describe('totals made of parts', () => {
+  it.each([
+    ['every part', ['6000.50', new Decimal('1200'), 0.5], '7201'],
+    ['a part missing', ['6000.50', undefined], undefined],
+    ['a part null', [null, '800.50'], undefined],
+    ['a part that is no number', ['6000.50', '{"unexpected":true}'], undefined],
+    ['no parts', [], '0'],
+  ] as const)('%s', (_, parts, expected) => {
+    expect(sumOfParts(parts)?.toString()).toEqual(expected)
+  })
+
+  it.each([
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
+    ['0.00', '0.00'],
+    [new Decimal('12860.50'), '12860.5'],
+    [3, '3'],
+  ])('figure text of %j is %s', (v, text) => {
+    expect(figureText(v)).toBe(text)
+  })
+})

@@ -1,0 +1,101 @@
+import Decimal from 'decimal.js'
+import { shallowReactive } from 'vue'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import type { PageResult } from './base_get_page_controller'
+import { Refresh } from './refresh'
+
+/** What a figure shows until it has loaded, after a failed load, and for a spoiled part. */
+export const NO_FIGURE = '--'
+
+export type FigureState = 'loading' | 'ready' | 'failed'
+
+/**
+ * One source of a page's figures beside its list (balances, totals, counts). `fetch` gives the record,
+ * or null / a record marked failed by the repository when the load failed (its toast has been shown).
+ * Until a load succeeds the figure has no value and its text is "--", never "0.00"; a failed reload
+ * keeps the figures on screen; a reply to an older load is dropped.
+ */
+export class Figure<T> {
+  state: FigureState = 'loading'
+  value: T | null = null
+  private seq = 0
+
+  constructor(private readonly fetch: () => Promise<T | null | undefined>) {
+    // its own shallow reactive proxy, as the controllers are, so the page redraws on every load
+    return shallowReactive(this)
+  }
+
+  /** Loads again; true when the figure now holds a loaded value. */
+  async load(): Promise<boolean> {
+    const seq = ++this.seq
+    if (this.value === null) this.state = 'loading'
+    let v: T | null | undefined = null
+    try {
+      v = await this.fetch()
+    } catch (e) {
+      console.error('figure load failed', e)
+    }
+    if (seq !== this.seq) return this.state === 'ready'
+    if (v == null || isFailedRead(v)) {
+      if (this.value === null) this.state = 'failed'
+      return false
+    }
+    this.value = v
+    this.state = 'ready'
+    return true
+  }
+
+  /** One field of the loaded value as text: "--" until loaded, and for a field the reply left empty. */
+  text(pick: (v: T) => string | Decimal | number | null | undefined): string {
+    return this.value === null ? NO_FIGURE : figureText(pick(this.value))
+  }
+}
+
+/** A figure as text: "--" for none (or an empty text), else its written form. */
+export function figureText(v: string | Decimal | number | null | undefined): string {
+  if (v == null) return NO_FIGURE
+  const t = v instanceof Decimal ? v.toString() : String(v)
+  return t.trim() === '' ? NO_FIGURE : t
+}
+
+/**
+ * A total made of parts: the exact sum, or none when any part is missing or unreadable (so the page shows
+ * "--", never a smaller sum). Texts are read as decimals; a text that is no number spoils the total.
+ */
+export function sumOfParts(parts: ReadonlyArray<Decimal | string | number | null | undefined>): Decimal | undefined {
+  let sum = new Decimal(0)
+  for (const p of parts) {
+    if (p == null) return undefined
+    let d: Decimal
+    try {
+      d = p instanceof Decimal ? p : new Decimal(typeof p === 'string' ? p.trim() : p)
+    } catch {
+      return undefined
+    }
+    if (!d.isFinite()) return undefined
+    sum = sum.plus(d)
+  }
+  return sum
+}
+
+/** Loads every figure again (at once); true when every one of them holds a loaded value. */
+export async function loadFigures(figures: ReadonlyArray<Figure<unknown>>): Promise<boolean> {
+  const done = await Promise.all(figures.map((f) => f.load()))
+  return done.every(Boolean)
+}
+
+/**
+ * A list page's load with the figures beside it (a list controller's `fetchPage` returns this). A first
+ * load, a pull and the failure's "点击刷新" load the rows and every figure together; a next page loads rows
+ * only. Any source that fails fails the load: the list shows its failure (or the pull says "刷新失败!"),
+ * never "刷新成功" over figures that did not come back.
+ */
+export async function withFigures<R>(
+  refresh: Refresh,
+  figures: ReadonlyArray<Figure<unknown>>,
+  rows: () => Promise<PageResult<R> | null>,
+): Promise<PageResult<R> | null> {
+  if (refresh === Refresh.down) return rows()
+  const [page, figuresOk] = await Promise.all([rows(), loadFigures(figures)])
+  return figuresOk ? page : null
+}
