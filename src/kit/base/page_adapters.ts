@@ -2,7 +2,7 @@ import type { HttpResponse } from '@/core/net/http_response'
 import { isFailedRead, type GrainBasePager } from '@/core/net/grain_base_pager'
 import type { PageResult } from './base_get_page_controller'
 
-type RowOf<L> = L extends ReadonlyArray<infer E> | null | undefined ? E : never
+type RowOf<L> = [NonNullable<L>] extends [ReadonlyArray<infer E>] ? E : never
 
 /**
  * The page shapes the backends answer, read into the list controller's `PageResult` (null for a failed

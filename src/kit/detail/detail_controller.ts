@@ -38,7 +38,11 @@ export abstract class DetailController<T> extends BaseGetController {
     }
     this.data = record
     this.state = 'ready'
+    this.onLoaded(record)
   }
+
+  /** A load succeeded: a page that starts its inputs from the record does it here. */
+  protected onLoaded(_record: T): void {}
 
   /** The record, once loaded: what actions on it need (undefined while loading or after a failed first load). */
   get loaded(): T | undefined {
