@@ -8,6 +8,7 @@ import { GuaranteeDetailScreen } from '../detail/guarantee_detail_screen'
 import { detailStateOf, guaranteeAuditListReq, type GuaranteeAuditListReq } from '../guarantee_rules'
 import { openVoucher } from '../voucher'
 import { GuaranteeAuditScreen } from './guarantee_audit_screen'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 
 /** One request tab: 20 a page of one status, ending once "count" rows are held. */
 export class GuaranteeAuditController extends BaseGetPageController<GuaranteeAuditItemRespResultList> {
@@ -22,6 +23,7 @@ export class GuaranteeAuditController extends BaseGetPageController<GuaranteeAud
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<GuaranteeAuditItemRespResultList> | null> {
     const query = { ...this.reqParams, currentPage: String(pageIndex) }
     const reply = await this.salesApiRepository.getGuaranteeAuditList({ ...query }, refresh !== Refresh.first)
+    if (isFailedRead(reply, 'resultList')) return null
     const records = reply.resultList ?? []
     const held = (refresh === Refresh.down ? this.rows.value.length : 0) + records.length
     return { records, pages: pagesByCount(pageIndex, held, reply.count) }

@@ -33,11 +33,10 @@ export class GuaranteeDetailController extends DetailController<CreditDetailResp
     return this.state === 'ready'
   }
 
-  protected async fetch(): Promise<CreditDetailRespEntity | null> {
-    if (this.creditId === '' || this.creditId === '--') return null
-    const detail = await this.salesApiRepository.getCreditDetail(this.creditId)
-    // a failed request reads as a record without any field: the page offers the retry
-    return Object.values(detail).some((v) => v != null) ? detail : null
+  protected fetch(): Promise<CreditDetailRespEntity | null> {
+    if (this.creditId === '' || this.creditId === '--') return Promise.resolve(null)
+    // a record read from a failed reply is marked: the frame shows the failure with its retry
+    return this.salesApiRepository.getCreditDetail(this.creditId)
   }
 
   readonly onAgree = useCreditDecision({

@@ -5,6 +5,7 @@ import { screenArgs } from '@/kit/screen'
 import { pagesByCount } from '@/modules/credit/common/count_end'
 import { CreditUserLogEnum, creditUseLogBody, newCreditUseLogReq, type CreditUseLogReq } from '../guarantee_rules'
 import { CreditUserLogScreen } from './credit_user_log_screen'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 
 /** One use-log tab: the party's orders of one kind; the tabs share the route's query. */
 export class CreditUserLogController extends BaseGetPageController<CreditUseLogRespResultList> {
@@ -16,6 +17,7 @@ export class CreditUserLogController extends BaseGetPageController<CreditUseLogR
     this.request.searchType = this.searchType
     // the body is taken now, so another tab writing into the shared query later changes nothing here
     const reply = await this.salesApiRepository.creditUseLog(creditUseLogBody(this.request), refresh !== Refresh.first)
+    if (isFailedRead(reply, 'resultList')) return null
     const records = reply.resultList ?? []
     const held = (refresh === Refresh.down ? this.rows.value.length : 0) + records.length
     return { records, pages: pagesByCount(pageIndex, held, reply.count) }

@@ -15,6 +15,7 @@ import {
   type OrderFidoStep,
 } from './order_audit_actions'
 import { OrderAuditScreen } from './order_audit_screen'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /**
  * 20 orders a page; the list ends at the reply's page count. An order agreed or refused (here or in its
@@ -51,7 +52,7 @@ export class OrderAuditController extends BaseGetPageController<OrderAuditRespRe
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<OrderAuditRespResultList> | null> {
     const reply = await this.salesApiRepository.getOrderAuditList(this._farmerId, this.securederId, pageIndex)
-    return { records: reply.resultList ?? [], pages: reply.pageCount ?? 0 }
+    return PageAdapters.legacy(reply)
   }
 
   /** "订单详情": a decision taken there removes the order here. */

@@ -29,8 +29,8 @@ export function guarantorName(p: OrderAuditDetailRespDblist): string {
 }
 
 /**
- * One order's audit detail. A failed load shows "--" everywhere; either decision closes the page with
- * `true` so the list removes the order.
+ * One order's audit detail. A failed load shows the failure with its retry and no decision; either
+ * decision closes the page with `true` so the list removes the order.
  */
 export class OrderAuditDetailController extends DetailController<OrderAuditDetailRespEntity> {
   private readonly args = screenArgs(OrderAuditDetailScreen)
@@ -51,6 +51,7 @@ export class OrderAuditDetailController extends DetailController<OrderAuditDetai
     backWithResult: () => true,
   })
 
+  // toRecord marks a record read from a failed reply; the detail controller shows the failure for it
   protected fetch(): Promise<OrderAuditDetailRespEntity> {
     return this.salesApiRepository.getOrderAuditDetail(this.orderId, this.creditRecordId)
   }

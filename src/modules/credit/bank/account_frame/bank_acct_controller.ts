@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js'
 import { box } from '@/core/config/sp_keys'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { CEBAcctInfoResp, decryptBankCard } from '@/api/user_center/records/ceb_acct_info_resp'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { gaugeRatio, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from './account_texts'
 
@@ -16,12 +16,12 @@ export function showRepaymentNotice(hotline: string = SERVICE_HOTLINE): void {
 
 /**
  * An account page over `CEBAcctInfoResp` (CEB, PSBC, RCB): one request on init, the title switched to the
- * bank's name when ready, the card masked at every opening.
+ * bank's name when ready, the card masked at every opening. A failed load shows the failure with its
+ * retry: no "0.00" figures and no "提前还款" on an account that never loaded.
  */
-export abstract class BankAcctController extends BaseGetController {
+export abstract class BankAcctController extends DetailController<CEBAcctInfoResp> {
   abstract readonly creditResId: string
   abstract readonly bank: BankCreditEnum
-  acct: CEBAcctInfoResp = CEBAcctInfoResp.fromJson({})
   title: string
   isShowAcc = false
 
@@ -30,9 +30,13 @@ export abstract class BankAcctController extends BaseGetController {
     this.title = initialTitle
   }
 
-  override async loadData(): Promise<void> {
-    const rec = await this.userCenterApiRepository.getCEBUserAccountInfo(this.creditResId, this.bank.key)
-    if (!this.closed) this.acct = rec
+  protected fetch(): Promise<CEBAcctInfoResp> {
+    return this.userCenterApiRepository.getCEBUserAccountInfo(this.creditResId, this.bank.key)
+  }
+
+  /** The loaded account (every field absent until then; the page shows the account only once loaded). */
+  get acct(): CEBAcctInfoResp {
+    return this.data ?? CEBAcctInfoResp.fromJson({})
   }
 
   override onReady(): void {

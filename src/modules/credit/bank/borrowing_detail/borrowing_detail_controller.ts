@@ -11,7 +11,7 @@ import { BorrowingPlanScreen } from '../borrowing_plan/borrowing_plan_screen'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
 import { BorrowingDetailScreen } from './borrowing_detail_screen'
 
-/** One loan; a failed request shows the empty record (state unknown). */
+/** One loan; a failed request shows the failure with its retry, an unknown state "--". */
 export class BorrowingDetailController extends DetailController<IcbcBorrowingRecordResp> {
   readonly id: string = screenArgs(BorrowingDetailScreen)?.id ?? ''
   readonly bank: BankCreditEnum =
@@ -19,8 +19,8 @@ export class BorrowingDetailController extends DetailController<IcbcBorrowingRec
       ? screenArgs(BorrowingDetailScreen)!.bankType!
       : BankCreditEnum.icbc
 
-  protected override async fetch(): Promise<IcbcBorrowingRecordResp> {
-    if (!this.id) return IcbcBorrowingRecordResp.fromJson({})
+  protected override async fetch(): Promise<IcbcBorrowingRecordResp | null> {
+    if (!this.id) return null
     return this.loanApiRepository.getIcbcBorrowingRecordDetail(this.id, this.bank.key)
   }
 
@@ -29,6 +29,10 @@ export class BorrowingDetailController extends DetailController<IcbcBorrowingRec
   }
   get loanState(): BorrowingStateEnum {
     return BorrowingStateEnum.getEnumByState(this.loan.billStatus)
+  }
+  /** The state's label; "--" for a code the app does not know. */
+  get stateLabel(): string {
+    return this.loanState === BorrowingStateEnum.unknown ? '--' : this.loanState.label
   }
   get showInfo(): boolean {
     return showInfo(this.loanState)

@@ -28,7 +28,7 @@ export class BorrowingRecordController extends BaseGetPageController<IcbcBorrowi
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
     const page = await this.loanApiRepository.getIcbcBorrowingRecordList(this.bank.key, pageIndex, refresh !== Refresh.first)
-    return PageAdapters.grain(page) ?? { records: [], pages: 0 }
+    return PageAdapters.grain(page)
   }
 
   get loanAmtTotal(): string {

@@ -2,15 +2,18 @@ import { Downloader } from '@/core/net/downloader'
 import { Toast } from '@/core/util/toast'
 import { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import { IcbcCreditAppltDetailResp } from '@/api/loan/records/icbc_borrowing_record_resp'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { Routes } from '@/kit/routes'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { cebHeader, cebRows, icbcHeader, icbcRows, type DetailRow, type HeaderIcon } from './credit_apply_detail_texts'
 import { CebCreditApplyDetailScreen, IcbcCreditApplyDetailScreen } from './credit_apply_detail_screen'
 
-/** What the two record pages share: the empty record until loaded, the documents archive, the way home. */
-abstract class CreditApplyDetailBase extends BaseGetController {
+/**
+ * What the two record pages share: the record (a failed load shows the failure, never an empty record),
+ * the documents archive, the way home.
+ */
+abstract class CreditApplyDetailBase<T> extends DetailController<T> {
   abstract readonly id: string
   private downloading = false
 
@@ -47,20 +50,22 @@ abstract class CreditApplyDetailBase extends BaseGetController {
   }
 }
 
-export class CEBCreditApplyDetailController extends CreditApplyDetailBase {
+export class CEBCreditApplyDetailController extends CreditApplyDetailBase<CebApplyCreditReq> {
   readonly id: string = screenArgs(CebCreditApplyDetailScreen) ?? ''
-  rec: CebApplyCreditReq = CebApplyCreditReq.fromJson({})
   protected override emptyLinkText = '文件不存在'
 
-  override async loadData(): Promise<void> {
-    if (!this.id) return
-    const res = await this.loanApiRepository.getFarmerAuthCreditDetail(this.id)
-    if (!this.closed && res.data) this.rec = res.data
+  protected async fetch(): Promise<CebApplyCreditReq | null> {
+    if (!this.id) return null
+    return (await this.loanApiRepository.getFarmerAuthCreditDetail(this.id)).data ?? null
+  }
+
+  private get rec(): CebApplyCreditReq {
+    return this.data ?? CebApplyCreditReq.fromJson({})
   }
 
   get header(): { label: string; color: string; icon: HeaderIcon; info: string } {
     const h = cebHeader(this.rec)
-    return { label: h.state.label, color: h.state.color, icon: h.icon, info: h.info }
+    return { label: h.label, color: h.state.color, icon: h.icon, info: h.info }
   }
   get rows(): DetailRow[] {
     return cebRows(this.rec)
@@ -70,19 +75,21 @@ export class CEBCreditApplyDetailController extends CreditApplyDetailBase {
   }
 }
 
-export class IcbcCreditApplyDetailController extends CreditApplyDetailBase {
+export class IcbcCreditApplyDetailController extends CreditApplyDetailBase<IcbcCreditAppltDetailResp> {
   readonly id: string = screenArgs(IcbcCreditApplyDetailScreen) ?? ''
-  rec: IcbcCreditAppltDetailResp = IcbcCreditAppltDetailResp.fromJson({})
 
-  override async loadData(): Promise<void> {
-    if (!this.id) return
-    const rec = await this.loanApiRepository.getIcbcCreditApplyDetail(this.id)
-    if (!this.closed) this.rec = rec
+  protected async fetch(): Promise<IcbcCreditAppltDetailResp | null> {
+    if (!this.id) return null
+    return this.loanApiRepository.getIcbcCreditApplyDetail(this.id)
+  }
+
+  private get rec(): IcbcCreditAppltDetailResp {
+    return this.data ?? IcbcCreditAppltDetailResp.fromJson({})
   }
 
   get header(): { label: string; color: string; icon: HeaderIcon; info: string } {
     const h = icbcHeader(this.rec)
-    return { label: h.state.label, color: h.state.color, icon: h.icon, info: h.info }
+    return { label: h.label, color: h.state.color, icon: h.icon, info: h.info }
   }
   get rows(): DetailRow[] {
     return icbcRows(this.rec)

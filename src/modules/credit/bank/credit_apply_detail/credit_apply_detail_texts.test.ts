@@ -16,6 +16,15 @@ describe('the application record headers', () => {
     expect([h.state.label, h.icon, h.info]).toEqual([label, icon, info])
   })
 
+  it.each([
+    ['CEB', () => cebHeader(CebApplyCreditReq.fromJson({ status: 99, reject: '资料不全' }))],
+    ['CEB, no state', () => cebHeader(CebApplyCreditReq.fromJson({}))],
+    ['ICBC', () => icbcHeader(IcbcCreditAppltDetailResp.fromJson({ loanStatus: 42 }))],
+  ])('%s: a state code it does not know shows "--", never a refusal', (_, header) => {
+    const h = header()
+    expect([h.label, h.info]).toEqual(['--', '--'])
+  })
+
   it('ICBC state 2 is due, in red, with the failure reason', () => {
     const h = icbcHeader(IcbcCreditAppltDetailResp.fromJson({ loanStatus: 2 }))
     expect([h.state.label, h.state.color, h.info]).toEqual(['授信已到期', '#E64340', '很抱歉，您的申请未通过！原因：--'])

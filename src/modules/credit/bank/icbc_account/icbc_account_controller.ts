@@ -54,7 +54,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
     const page = await this.loanApiRepository.getIcbcBorrowingRecordList('ICBC', pageIndex, refresh !== Refresh.first, { indexStatus: 1 })
-    return PageAdapters.grain(page) ?? { records: [], pages: 0 }
+    return PageAdapters.grain(page)
   }
 
   get availableCredit(): Decimal {

@@ -38,7 +38,7 @@ export class BorrowingApplyController extends BaseGetPageController<BorrowingApp
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BorrowingApplyListResp> | null> {
     const page = await this.loanApiRepository.getBorrowingApplyList(this.bankKey(), pageIndex, refresh !== Refresh.first)
-    return PageAdapters.grain(page) ?? { records: [], pages: 0 }
+    return PageAdapters.grain(page)
   }
 
   readonly stateOf = borrowingState
@@ -58,7 +58,7 @@ export class CEBCreditApplyController extends BaseGetPageController<CebCreditApp
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<CebCreditApplyListResp> | null> {
     const page = await this.loanApiRepository.getCEBLoanApplyList(this.bank.key, pageIndex, refresh !== Refresh.first)
-    return PageAdapters.grain(page) ?? { records: [], pages: 0 }
+    return PageAdapters.grain(page)
   }
 
   stateOf(row: CebCreditApplyListResp): BankCreditApplyStateEnum {
@@ -114,7 +114,7 @@ export class CEBCreditApplyController extends BaseGetPageController<CebCreditApp
 export class CCBCreditApplyController extends BaseGetPageController<IcbcCreditApplyListResp> {
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcCreditApplyListResp> | null> {
     const page = await this.loanApiRepository.getLoanApplyList(pageIndex, refresh !== Refresh.first)
-    return PageAdapters.grain(page) ?? { records: [], pages: 0 }
+    return PageAdapters.grain(page)
   }
 
   stateOf(row: IcbcCreditApplyListResp): BankCreditApplyStateEnum {

@@ -1,4 +1,4 @@
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
@@ -6,20 +6,17 @@ import { WebUtil } from '@/core/util/web_util'
 import { CreditDetailRespEntity } from '@/api/sales_manager/records/credit_detail_resp_entity'
 import { RecommendDetailScreen } from './recommend_detail_screen'
 
-export class RecomendCreditDetailController extends BaseGetController {
+/** A recommended credit; "取消推荐" and "预览凭证" show only once it has loaded (a failed load shows the retry). */
+export class RecomendCreditDetailController extends DetailController<CreditDetailRespEntity> {
   readonly creditId = screenArgs(RecommendDetailScreen) ?? ''
-  detail: CreditDetailRespEntity = CreditDetailRespEntity.empty()
-  loading = true
   readonly cancelling = useSubmit(() => this.cancelRecommend(), { confirm: '确定取消推荐吗？' })
 
-  override onReady(): void {
-    void this._getDetail()
-    super.onReady()
+  protected fetch(): Promise<CreditDetailRespEntity> {
+    return this.salesApiRepository.getCreditDetail(this.creditId)
   }
 
-  async _getDetail(): Promise<void> {
-    this.detail = await this.salesApiRepository.getCreditDetail(this.creditId)
-    this.loading = false
+  get detail(): CreditDetailRespEntity {
+    return this.data ?? CreditDetailRespEntity.empty()
   }
 
   async cancelRecommend(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
 import { CreditAuditType, type CreditAuditType as AuditType } from '../platform_credit_rules'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** One list of the farmer's credit applications (its type's status), searchable by merchant name. */
 export class CreditAuditLogController extends StatusTabController<CreditApplyLogRespResultList, AuditType> {
@@ -16,7 +17,7 @@ export class CreditAuditLogController extends StatusTabController<CreditApplyLog
   protected override async fetchPage(pageIndex: number): Promise<PageResult<CreditApplyLogRespResultList> | null> {
     const page = await this.salesApiRepository.creditApplyList(this._farmerId, this.type.status, pageIndex, this.searchText ?? undefined)
     // A reply without a page count never ends the list by itself.
-    return { records: page.resultList ?? [], pages: page.pageCount ?? Number.POSITIVE_INFINITY }
+    return PageAdapters.rows(page, 'resultList', (p) => p.pageCount ?? Number.POSITIVE_INFINITY)
   }
 
   /** Replaces the rows by those matching the text, from page 1. */

@@ -3,12 +3,13 @@ import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page
 import { Refresh } from '@/kit/base/refresh'
 import type { CreditReceiveListRespResultList } from '@/api/sales_manager/records/credit_receive_list_resp_entity'
 import { CreditUnclaimedDetailScreen } from '../unclaimed_detail/credit_unclaimed_detail_screen'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** The recommended credits, 20 a page; a reply without a page count never ends the list by itself. */
 export class CreditUnclaimedController extends BaseGetPageController<CreditReceiveListRespResultList> {
   protected override async fetchPage(pageIndex: number): Promise<PageResult<CreditReceiveListRespResultList> | null> {
     const page = await this.salesApiRepository.creditReceiveList(this._farmerId, pageIndex)
-    return { records: page.resultList ?? [], pages: page.pageCount ?? Number.POSITIVE_INFINITY }
+    return PageAdapters.rows(page, 'resultList', (p) => p.pageCount ?? Number.POSITIVE_INFINITY)
   }
 
   /** An accepted or refused credit (the detail closes with true) leaves the list. */

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
@@ -27,14 +27,18 @@ export const GUARANTOR_PICK_ROUTE = '/far/guarantee/add'
 /**
  * One recommended credit: the farmer may change the amount and the months and add guarantors, then
  * accepts it (confirmed by fingerprint or face) or refuses it. The amount field starts from the applied
- * amount, and what it shows is what is sent.
+ * amount, and what it shows is what is sent. A failed load shows the failure with its retry: no fields to
+ * fill and no decision on a credit that never loaded.
  */
-export class CreditUnclaimedDetailController extends BaseGetController {
+export class CreditUnclaimedDetailController extends DetailController<CreditReceiveDetailRespEntity> {
   readonly creditId: string | null = screenArgs(CreditUnclaimedDetailScreen) || null
   agree = false
-  detail: CreditReceiveDetailRespEntity | null = null
   readonly inputs: UnclaimedInputs = reactive({ quota: '0.00', validLength: '0', creditLength: '0' })
-  private seq = 0
+
+  /** The loaded credit (none until it has loaded). */
+  get detail(): CreditReceiveDetailRespEntity | null {
+    return this.data
+  }
 
   readonly accepting = useCreditDecision({
     confirm: '确定接受该笔授信吗？',
@@ -49,17 +53,12 @@ export class CreditUnclaimedDetailController extends BaseGetController {
     successText: '拒绝成功',
   })
 
-  override onReady(): void {
-    void this.loadDetail()
-    super.onReady()
+  protected fetch(): Promise<CreditReceiveDetailRespEntity> {
+    return this.salesApiRepository.creditReceiveDetail(this.creditId ?? '')
   }
 
-  /** Loads the detail and starts the inputs from it ("0.00" and "0" when absent). */
-  async loadDetail(): Promise<void> {
-    const mine = ++this.seq
-    const detail = await this.salesApiRepository.creditReceiveDetail(this.creditId ?? '')
-    if (mine !== this.seq || this.closed) return
-    this.detail = detail
+  /** The inputs start from the loaded credit ("0.00" and "0" when absent). */
+  protected override onLoaded(detail: CreditReceiveDetailRespEntity): void {
     this.inputs.quota = detail.applymoney == null || detail.applymoney === '' ? '0.00' : detail.applymoney
     this.inputs.validLength = String(readMonths(detail.creditindate))
     this.inputs.creditLength = String(readMonths(detail.creditduration))
@@ -79,8 +78,8 @@ export class CreditUnclaimedDetailController extends BaseGetController {
     const added = pickedAsGuarantors(picked)
     const d = this.detail
     if (!d || added.length === 0) return
-    if (kind === 0) this.detail = { ...d, dblist: unionGuarantors(d.dblist ?? [], added) }
-    else this.detail = { ...d, fdblist: unionGuarantors(d.fdblist ?? [], added) }
+    if (kind === 0) this.data = { ...d, dblist: unionGuarantors(d.dblist ?? [], added) }
+    else this.data = { ...d, fdblist: unionGuarantors(d.fdblist ?? [], added) }
   }
 
   openTerms(): void {
