@@ -40,6 +40,8 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY?: string
   /** Platform user ids that see the settlement account's balance statistics, comma-separated. */
   readonly VITE_BALANCE_STAT_USER_IDS?: string
+  /** The county whose rural commercial bank lends ("汤阴县" gives "汤阴县农商行"). */
+  readonly VITE_RCB_COUNTY_NAME?: string
   /** The document-preview service ("onlinePreview?url=" follows it). */
   readonly VITE_KKFILE_URL?: string
 }

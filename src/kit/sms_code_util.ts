@@ -1,5 +1,5 @@
 import { CODE_RESEND_SECONDS, CodeCountdown } from '@/core/util/countdown'
-import { computed, type ComputedRef } from 'vue'
+import { computed, type ComputedRef, markRaw } from 'vue'
 import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
@@ -16,7 +16,9 @@ export class SmsCodeType {
   private constructor(
     readonly name: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 }
 
 const repo = (): UserCenterRequestRepository => Get.find(UserCenterRequestRepository)

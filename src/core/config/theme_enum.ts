@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The six editions. The order is the edition's index (0-5). */
 export class ThemeEnum {
   static readonly telvo = new ThemeEnum(0, 'telvo', 1, '耘穗通', 0xff18ae54)
@@ -23,7 +24,9 @@ export class ThemeEnum {
     readonly title: string,
     /** ARGB */
     readonly color: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The CSS form of the primary colour, "#18ae54". */
   get cssColor(): string {

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** Which side of an identity card a recognition request reads. */
 export class CertificateType {
   static readonly idCardFront = new CertificateType('idCardFront', 0)
@@ -7,7 +8,9 @@ export class CertificateType {
   private constructor(
     readonly name: string,
     readonly value: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   toString(): string {
     return `CertificateType.${this.name}`

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The biometric method; `code` is the value stored under "fidoType". */
 export class FidoType {
   static readonly finger = new FidoType('finger', '2')
@@ -7,7 +8,9 @@ export class FidoType {
   private constructor(
     readonly name: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static fromCode(code: string | null | undefined): FidoType | undefined {
     return FidoType.values.find((e) => e.code === code)

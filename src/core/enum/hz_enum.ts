@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The frequency of an inspection rule. */
 export class HzEnum {
   static readonly daily = new HzEnum('daily', '每日', 0)
@@ -9,7 +10,9 @@ export class HzEnum {
     readonly name: string,
     readonly text: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static getHzEnumByType(type: number | null | undefined): HzEnum | undefined {
     if (type == null) return undefined

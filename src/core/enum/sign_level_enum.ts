@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The party of a contract by its signing level. */
 export class SignLevelEnum {
   static readonly party = new SignLevelEnum('party', '甲方', 0)
@@ -28,7 +29,9 @@ export class SignLevelEnum {
     /** The display text. */
     readonly value: string,
     readonly level: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static fromLevel(level: number | null | undefined): SignLevelEnum | undefined {
     return SignLevelEnum.values.find((e) => e.level === level)

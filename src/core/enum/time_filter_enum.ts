@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** A time-range filter of list pages, shown as a row of choices in this order. */
 export class TimeFilterEnum {
   static readonly lastWeek = new TimeFilterEnum('lastWeek', '近1周', 0)
@@ -15,7 +16,9 @@ export class TimeFilterEnum {
     readonly name: string,
     readonly text: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   toString(): string {
     return `TimeFilterEnum.${this.name}`

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The role in which a page is opened. */
 export class UserType {
   static readonly farmer = new UserType('farmer')
@@ -5,7 +6,9 @@ export class UserType {
   static readonly salesman = new UserType('salesman')
   static readonly values: readonly UserType[] = [UserType.farmer, UserType.merchant, UserType.salesman]
 
-  private constructor(readonly name: string) {}
+  private constructor(readonly name: string) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   get index(): number {
     return UserType.values.indexOf(this)

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** A weekday, with its id text "1" (Monday) to "7" (Sunday). */
 export class WeekEnum {
   static readonly monday = new WeekEnum('monday', '周一', '1')
@@ -21,7 +22,9 @@ export class WeekEnum {
     readonly name: string,
     readonly text: string,
     readonly id: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static getWeekEnumById(id: string | null | undefined): WeekEnum | undefined {
     return WeekEnum.values.find((e) => e.id === id)

@@ -152,12 +152,67 @@ describe('stack operations and results', () => {
     await flush()
     const b = Nav.offNamed('/b')
     await flush()
-    await expect(a).resolves.toBeUndefined()
     expect(Nav.stackNames()).toEqual(['/home', '/b'])
     expect(Nav.back()).toBe(true)
     expect(Nav.back()).toBe(false)
     expect(Nav.canPop()).toBe(false)
+    // /b took over the slot of /a: its close without result reaches /a's opener
+    await expect(a).resolves.toBeUndefined()
     await expect(b).resolves.toBeUndefined()
+  })
+
+  // The replacing page takes over the replaced page's result slot, through any number of replacements.
+  it.each([
+    ['replaced once, back with a result', ['/b'], true, true],
+    ['replaced twice, back with a result', ['/b', '/c'], 'signed', 'signed'],
+    ['replaced twice, back without one', ['/b', '/c'], undefined, undefined],
+  ])('%s', async (_, replacements, handed, received) => {
+    void Nav.toNamed('/home')
+    await flush()
+    let got: unknown = 'pending'
+    void Nav.toNamed('/a').then((r) => (got = r))
+    await flush()
+    for (const name of replacements) {
+      void Nav.offNamed(name)
+      await flush()
+      expect(got).toBe('pending')
+    }
+    expect(Nav.stackNames()).toEqual(['/home', replacements[replacements.length - 1]])
+    Nav.back(handed)
+    await flush()
+    expect(got).toBe(received)
+  })
+
+  it('a replacement that brings a result hands it to the opener at once; its own close reaches nobody there', async () => {
+    void Nav.toNamed('/home')
+    await flush()
+    const seen: unknown[] = []
+    void Nav.toNamed('/a').then((r) => seen.push(r))
+    await flush()
+    const review = Nav.offNamed('/b', { result: true })
+    await flush()
+    expect(seen).toEqual([true])
+    Nav.back('later')
+    await expect(review).resolves.toBe('later')
+    expect(seen).toEqual([true])
+  })
+
+  it('offAllNamed closes the overlays of the pages it removes; other moves leave them', async () => {
+    const cleared = vi.fn()
+    const release = Nav.onStackCleared(cleared)
+    void Nav.toNamed('/home')
+    void Nav.toNamed('/a')
+    void Nav.offNamed('/b')
+    void Nav.offNamedUntil('/c', Nav.withName('/home'))
+    await flush()
+    expect(cleared).not.toHaveBeenCalled()
+    void Nav.offAllNamed('/d')
+    await flush()
+    expect(cleared).toHaveBeenCalledOnce()
+    release()
+    void Nav.offAllNamed('/home')
+    await flush()
+    expect(cleared).toHaveBeenCalledOnce()
   })
 
   it.each([

@@ -34,6 +34,12 @@ async function toastLoadFailed(): Promise<void> {
 export interface NavOptions {
   arguments?: unknown
   parameters?: Record<string, string>
+  /**
+   * Replacing only: the result the replaced page hands its opener now. Without it the replacing page takes
+   * over the replaced page's result slot, and what it (or a page replacing it in turn) closes with reaches
+   * that opener.
+   */
+  result?: unknown
 }
 
 /** What callers see of a stack entry. */
@@ -235,9 +241,14 @@ class Navigator {
     return this.go<R>('push', screen.path, { arguments: args[0] })
   }
 
-  /** Replaces the top route with a screen. */
+  /** Replaces the top route with a screen, which takes over the replaced page's result slot. */
   replace<A, R>(screen: ScreenRef<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
     return this.go<R>('replace', screen.path, { arguments: args[0] })
+  }
+
+  /** Replaces the top route with a screen and hands `result` to the replaced page's opener at once. */
+  replaceWithResult<A, R>(screen: ScreenRef<A, R>, result: unknown, ...args: ScreenArgs<A>): Promise<R | undefined> {
+    return this.go<R>('replace', screen.path, { arguments: args[0], result })
   }
 
   /** Replaces the top route. */
@@ -288,6 +299,16 @@ class Navigator {
 
   /** Overlays (dialogs, sheets) above every page get the system back first. */
   private overlayBack: Array<() => boolean> = []
+  /** What closes the overlays of the pages: run when `offAllNamed` removes every page. */
+  private stackCleared: Array<() => void> = []
+
+  /** Runs `handler` whenever `offAllNamed` removes the pages (their dialogs and sheets go with them). */
+  onStackCleared(handler: () => void): () => void {
+    this.stackCleared.push(handler)
+    return () => {
+      this.stackCleared = this.stackCleared.filter((h) => h !== handler)
+    }
+  }
 
   onOverlayBack(handler: () => boolean): () => void {
     this.overlayBack.push(handler)
@@ -465,7 +486,7 @@ class Navigator {
         return null
       }
     }
-    return this.commit(kind, target, loaded[0].default, predicate, loaded[1])
+    return this.commit(kind, target, loaded[0].default, predicate, loaded[1], opts)
   }
 
   private commit(
@@ -474,10 +495,15 @@ class Navigator {
     component: Component,
     predicate?: RoutePredicate,
     bind?: () => void,
+    opts: NavOptions = {},
   ): PageRecord {
     const id = this.nextId++
-    let settle: (result: unknown) => void = () => undefined
-    const done = new Promise<unknown>((resolve) => (settle = resolve))
+    let own: (result: unknown) => void = () => undefined
+    const done = new Promise<unknown>((resolve) => (own = resolve))
+    // A replacing page takes over the replaced page's slot unless a result for its opener came along.
+    const replaced = kind === 'replace' ? this.top() : undefined
+    const inherits = replaced !== undefined && !('result' in opts)
+    const settle = inherits ? (r: unknown) => (own(r), replaced.settle(r)) : own
     const page: PageRecord = markRaw({
       id,
       scopeId: `page:${id}`,
@@ -507,6 +533,8 @@ class Navigator {
       }
     }
     const removed = this.pages.slice(keep).reverse()
+    // the dialogs and sheets of the removed pages go first, before the new page can open its own
+    if (kind === 'all' && removed.length > 0) for (const fn of [...this.stackCleared]) fn()
     Get.ensureScope(page.scopeId)
     try {
       if (bind) this.withPage(page, bind)
@@ -518,7 +546,10 @@ class Navigator {
     this.motion.value = this.pushed && this.pages.length > 0 ? 'push' : 'none'
     this.pages.splice(keep, this.pages.length - keep, page)
     this.afterChange(before)
-    for (const old of removed) this.close(old, undefined)
+    for (const old of removed) {
+      if (old === replaced && inherits) Get.disposeScope(old.scopeId)
+      else this.close(old, old === replaced ? opts.result : undefined)
+    }
     return page
   }
 

@@ -68,6 +68,26 @@ describe('downloadFile', () => {
     expect(toastLog).toEqual(['下载失败'])
     expect(loadingState.tickets).toBe(0)
   })
+
+  it('asks nothing of a host the content policy does not list', async () => {
+    let asked = 0
+    server.use(
+      http.get('https://unlisted.example/doc', () => {
+        asked++
+        return new MswResponse('PDF')
+      }),
+    )
+    const meta = document.createElement('meta')
+    meta.setAttribute('http-equiv', 'Content-Security-Policy')
+    meta.setAttribute('content', "default-src 'self'; connect-src 'self' https://files.example")
+    document.head.appendChild(meta)
+    try {
+      expect(await d.downloadFile('https://unlisted.example/doc')).toBe(false)
+    } finally {
+      meta.remove()
+    }
+    expect([asked, saved, toastLog, loadingState.tickets]).toEqual([0, [], ['下载失败'], 0])
+  })
 })
 
 describe('downloadFileFromStream', () => {

@@ -5,6 +5,7 @@ import { Toast } from '@/core/util/toast'
 import { AuthInterceptor, isOwnOrigin } from './auth_interceptor'
 import { ParamsSignInterceptors, dropEmpty } from './params_sign_interceptors'
 import { redactUrl } from './redact'
+import { policyAllows } from '@/core/util/content_policy_check'
 
 const DOWNLOADING = '下载中,请稍后...'
 const DONE = '下载完成'
@@ -141,6 +142,12 @@ export class Downloader {
   /** One download under the overlay: fetch (null for a refused reply), save, then one toast. */
   private async run(url: string, fetchFile: () => Promise<{ blob: Blob; name: string } | null>): Promise<boolean> {
     LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
+    // A host the content policy does not list is refused by the browser anyway: no request, the same toast.
+    if (!policyAllows(url, 'connect-src')) {
+      LoggerUtil.e(`download refused by the content policy: ${redactUrl(url)}`)
+      Toast.show(FAILED)
+      return false
+    }
     const release = LoadingOverlay.acquire(DOWNLOADING)
     try {
       const file = await fetchFile()

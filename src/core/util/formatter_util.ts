@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** A field's text with its caret (a collapsed selection). */
 export interface TextEditingValue {
   text: string
@@ -23,7 +24,9 @@ export class TextInputType {
     readonly name: string,
     readonly signed = false,
     readonly decimal = false,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static numberWithOptions(opts: { signed?: boolean; decimal?: boolean } = {}): TextInputType {
     return new TextInputType('number', opts.signed ?? false, opts.decimal ?? false)

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The business kind of a confirmation; its code is sent as "fidoType" in the second step. */
 export class FidoAuthTypeEnum {
   static readonly credit = new FidoAuthTypeEnum('credit', '1')
@@ -32,5 +33,7 @@ export class FidoAuthTypeEnum {
   private constructor(
     readonly name: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 }

@@ -33,6 +33,7 @@ export function showOnOwnLayer(component: Component, props: Record<string, unkno
       const mounted = app
       app = null
       releaseBack()
+      releaseCleared()
       mounted.unmount()
       host.remove()
     },
@@ -43,6 +44,12 @@ export function showOnOwnLayer(component: Component, props: Record<string, unkno
     layer.close()
     opts.onBack?.()
     return true
+  })
+  // offAllNamed removes the page that opened the layer: the layer goes too, as if dismissed
+  const releaseCleared = Nav.onStackCleared(() => {
+    if (!layer.isOpen) return
+    layer.close()
+    opts.onBack?.()
   })
   const bottom = (opts.position ?? 'bottom') === 'bottom'
   app = createApp({

@@ -1,5 +1,7 @@
 // The guarantor's lists: request tabs and their status codes, the use-log tabs, the two queries, the detail
 // state, and the texts the rows show.
+
+import { markRaw } from 'vue'
 import Decimal from 'decimal.js'
 import type {
   CreditUseLogRespResultList,
@@ -32,7 +34,9 @@ export class CreditUserLogEnum {
     readonly name: string,
     readonly value: number,
     readonly title: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static byName(name: string): CreditUserLogEnum {
     return CreditUserLogEnum.values.find((m) => m.name === name) ?? CreditUserLogEnum.overdue

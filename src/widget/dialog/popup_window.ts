@@ -85,3 +85,8 @@ export function closePopupWindow(id: number, value: unknown = null): void {
   const [entry] = popupWindows.list.splice(i, 1)
   entry.resolve(value)
 }
+
+/** Closes every popup window (result null), as when the pages under them are all removed. */
+export function closeAllPopupWindows(): void {
+  for (const e of [...popupWindows.list]) closePopupWindow(e.id)
+}

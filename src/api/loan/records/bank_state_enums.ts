@@ -1,13 +1,17 @@
 // The states of bank credit and borrowing applications and of loans, each with its label, server codes and
 // colour; a code that no member holds (a missing one included) reads as the table's unknown member.
 
+import { markRaw } from 'vue'
+
 class StateMember {
   constructor(
     readonly name: string,
     readonly label: string,
     readonly codes: readonly number[],
     readonly color: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 }
 
 function lookup<M extends StateMember>(values: readonly M[], unknown: M, code: number | string | null | undefined): M {

@@ -1,5 +1,7 @@
 // The applicant's type, household registration and marital status of the bank credit applications.
 
+import { markRaw } from 'vue'
+
 /** The applicant (customer) type: its label and the integer code the loan backend uses. */
 export class IcbcUserTypeEnum {
   static readonly bigFarmers = new IcbcUserTypeEnum('bigFarmers', '大农户', 1)
@@ -16,7 +18,9 @@ export class IcbcUserTypeEnum {
     readonly name: string,
     readonly label: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The type of a code; big farmer when none matches. */
   static getIcbcUserTypeByState(code: number | null | undefined): IcbcUserTypeEnum {
@@ -40,7 +44,9 @@ export class KosekiEnum {
     readonly name: string,
     readonly text: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The member of a code; elsewhere ("非本市") for any other value, null included. */
   static getKosekiEnumByState(code: string | null | undefined): KosekiEnum {
@@ -66,7 +72,9 @@ export class MatrimonyStateEnum {
     readonly name: string,
     readonly text: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The member of a code, or null. */
   static valueOf(code: number | null | undefined): MatrimonyStateEnum | null {

@@ -1,6 +1,8 @@
 // The salesman's side of bank credit: the states of his applications, the time filter of their list and
 // the kinds of early warning on his customers' loans and credit lines.
 
+import { markRaw } from 'vue'
+
 /** The state of an application on the salesman's side. */
 export class BankCreditStateEnum {
   private constructor(
@@ -8,7 +10,9 @@ export class BankCreditStateEnum {
     readonly text: string,
     readonly code: number | undefined,
     readonly color: string | undefined,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static readonly all = new BankCreditStateEnum('all', '全部', undefined, undefined)
   static readonly waitConfirmed = new BankCreditStateEnum('waitConfirmed', '待确认', 1, '#FCA62B')
@@ -55,7 +59,9 @@ export class BankCreditFilterTimeEnum {
     readonly text: string,
     readonly number: number,
     readonly seconds: number | null,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static readonly all = new BankCreditFilterTimeEnum('全部', 0, null)
   static readonly sevenDay = new BankCreditFilterTimeEnum('近7天', 1, 604800)
@@ -80,7 +86,9 @@ export class ForewarningTypeEnum {
     readonly name: string,
     readonly text: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static readonly loan = new ForewarningTypeEnum('loan', '贷款即将到期', 'loan_due')
   static readonly loanOverdue = new ForewarningTypeEnum('loanOverdue', '贷款逾期', 'loan_overdue')

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import Decimal from 'decimal.js'
 import type { CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
 
@@ -58,7 +59,9 @@ export class AdvanceType {
   private constructor(
     readonly text: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   /** 2 grain; any other value, none included, farm inputs. */
   static of(prepaidType: number | null | undefined): AdvanceType {
     return prepaidType === 2 ? AdvanceType.grain : AdvanceType.agricultural
@@ -72,7 +75,9 @@ export class UseScope {
   private constructor(
     readonly code: number,
     readonly text: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   static getUseScope(code: number | null | undefined): UseScope {
     return code === 2 ? UseScope.appoint : UseScope.all
   }
@@ -98,7 +103,9 @@ export class AdvanceAcctTypeEnum {
   private constructor(
     readonly text: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   static getByCode(code: number | null | undefined): AdvanceAcctTypeEnum {
     return AdvanceAcctTypeEnum.values.find((v) => v.code === code) ?? AdvanceAcctTypeEnum.unknown
   }
@@ -114,7 +121,9 @@ export class FlowType {
   private constructor(
     readonly code: string | null,
     readonly text: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   static getByTypeName(text: string): FlowType {
     return FlowType.values.find((v) => v.text === text) ?? FlowType.all
   }
@@ -146,7 +155,9 @@ export class AdvanceFlowTypeEnum {
   private constructor(
     readonly text: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   static getByCode(code: string | null | undefined): AdvanceFlowTypeEnum {
     return AdvanceFlowTypeEnum.values.find((v) => v.code === code) ?? AdvanceFlowTypeEnum.unknown
   }

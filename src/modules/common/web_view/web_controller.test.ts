@@ -9,12 +9,13 @@ import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { WebEntity } from '@/core/util/web_entity'
-import { WebViewScreen } from './web_view_screen'
+import { WebViewDownloadScreen, WebViewScreen } from './web_view_screen'
+import { WebViewDownloadController } from './web_view_download_controller'
 import { confirmReject, decodeTitle, safeFrameUrl, WebController } from './web_controller'
 
 beforeAll(() => Injection.init())
 beforeEach(() => {
-  Nav.resetForTests([GetPage('/home', stubPage), { ...WebViewScreen.entry, page: stubPage }])
+  Nav.resetForTests([GetPage('/home', stubPage), { ...WebViewScreen.entry, page: stubPage }, { ...WebViewDownloadScreen.entry, page: stubPage }])
   Get.resetForTests()
 })
 
@@ -193,5 +194,62 @@ describe('a page that never arrives', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('a page or file the content policy refuses', () => {
+  const POLICY = "default-src 'self'; frame-src 'self' https://pages.example; connect-src 'self' https://files.example"
+  let meta: HTMLMetaElement | null = null
+  beforeEach(() => {
+    meta = document.createElement('meta')
+    meta.setAttribute('http-equiv', 'Content-Security-Policy')
+    meta.setAttribute('content', POLICY)
+    document.head.appendChild(meta)
+    return () => meta?.remove()
+  })
+
+  it('an unlisted host is never framed: the page says it could not be opened, and "返回" leaves', async () => {
+    const c = await openWeb(new WebEntity({ title: '确认单', link: 'https://unlisted.example/doc.pdf' }))
+    expect([c.src.value, c.failed.value, c.progress.value]).toEqual([null, true, 1])
+    c.leaveFailed()
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/home'])
+  })
+
+  it('a listed page that moves to an unlisted host keeps the notice even when the error page loads', async () => {
+    const c = await openWeb(new WebEntity({ title: '', link: 'https://pages.example/pre' }))
+    const frame = {} as HTMLIFrameElement
+    c.attach(frame)
+    c.onPolicyRefused({ directive: 'img-src', blocked: 'https://pages.example/x.png', target: document })
+    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example/', target: document })
+    expect(c.failed.value).toBe(false)
+    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example/', target: frame })
+    c.onFrameLoad()
+    expect([c.failed.value, c.progress.value]).toEqual([true, 1])
+  })
+
+  it.each([
+    ['https://unlisted.example/a.pdf', true, 0],
+    ['https://files.example/a.pdf', false, 1],
+  ])('a download from %s: refused %s, fetched %i times', async (downloadLink, refused, fetched) => {
+    void Nav.toNamed('/home')
+    void Nav.toNamed('/webView/download', { arguments: new WebEntity({ title: '合同', link: 'https://pages.example/c', downloadLink }) })
+    await Nav.idle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(WebViewDownloadController))
+    let requests = 0
+    server.use(
+      http.get(downloadLink, () => {
+        requests++
+        return new Response(new Blob(['%PDF']), { headers: { 'content-type': 'application/pdf' } })
+      }),
+    )
+    const { Downloader } = await import('@/core/net/downloader')
+    Downloader._singleton.setSaver(() => undefined)
+    try {
+      await c.download()
+    } finally {
+      Downloader._singleton.setSaver(null)
+    }
+    expect([c.failed.value, requests]).toEqual([refused, fetched])
   })
 })

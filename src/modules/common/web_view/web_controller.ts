@@ -4,6 +4,7 @@ import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { WebEntity } from '@/core/util/web_entity'
 import { safeFrameUrl } from '@/core/util/safe_frame_url'
+import { policyAllows, type PolicyRefusal } from '@/core/util/content_policy_check'
 
 export { safeFrameUrl }
 
@@ -36,8 +37,10 @@ export class WebController extends BaseGetController {
   readonly title = ref('')
   /** The frame's address (null when the link is no web address). */
   readonly src = ref<string | null>(null)
-  /** The page never arrived (or failed): the bar is gone and the page says it could not be opened. */
+  /** The page never arrived, failed or was refused: the page says it could not be opened. */
   readonly failed = ref(false)
+  /** The content policy refused the page: what the frame shows is the browser's error page, never the page. */
+  private refused = false
   private loadTimer: ReturnType<typeof setTimeout> | null = null
   /** Pages loaded inside the frame after the first one. */
   private depth = 0
@@ -69,11 +72,38 @@ export class WebController extends BaseGetController {
   }
 
   initWebView(): void {
-    this.src.value = safeFrameUrl(this.webEntity.getLink)
-    this.progress.value = this.src.value ? 0.1 : 1
+    const src = safeFrameUrl(this.webEntity.getLink)
+    this.refused = false
     this.failed.value = false
     this.clearLoadTimer()
-    if (this.src.value) this.loadTimer = setTimeout(() => this.giveUp(), WEB_LOAD_TIMEOUT_MS)
+    // A host the content policy does not list is never framed: the browser would show its own error page.
+    if (src && !policyAllows(src, 'frame-src')) {
+      LoggerUtil.e(`web page refused by the content policy: ${new URL(src).origin}`)
+      this.src.value = null
+      this.markRefused()
+      return
+    }
+    this.src.value = src
+    this.progress.value = src ? 0.1 : 1
+    if (src) this.loadTimer = setTimeout(() => this.giveUp(), WEB_LOAD_TIMEOUT_MS)
+  }
+
+  protected markRefused(): void {
+    this.clearLoadTimer()
+    this.refused = true
+    this.failed.value = true
+    this.progress.value = 1
+  }
+
+  /**
+   * A refusal the browser reported (a page that moved to an unlisted host): it is this page's when the
+   * refused frame is this page's frame, or when it names this page's host.
+   */
+  onPolicyRefused(r: PolicyRefusal): void {
+    if (r.directive !== 'frame-src' && r.directive !== 'child-src') return
+    if (r.target !== this.frame && !sameOrigin(r.blocked, this.src.value)) return
+    LoggerUtil.e(`web page refused by the content policy: ${r.directive}`)
+    this.markRefused()
   }
 
   override onClose(): void {
@@ -109,7 +139,8 @@ export class WebController extends BaseGetController {
     }
     this.goingBack = false
     this.clearLoadTimer()
-    this.failed.value = false
+    // a refused page "loads" the browser's error page
+    if (!this.refused) this.failed.value = false
     this.progress.value = 1
   }
 
@@ -173,6 +204,11 @@ export class WebController extends BaseGetController {
     this.leave()
   }
 
+  /** "返回" of the failure notice: leaves the page. */
+  leaveFailed(): void {
+    this.leave()
+  }
+
   protected leave(): void {
     Nav.back()
   }
@@ -190,6 +226,15 @@ export class WebController extends BaseGetController {
     } finally {
       this.rejecting = false
     }
+  }
+}
+
+function sameOrigin(a: string, b: string | null): boolean {
+  if (!a || !b) return false
+  try {
+    return new URL(a).origin === new URL(b).origin
+  } catch {
+    return false
   }
 }
 

@@ -1,4 +1,5 @@
 import { Downloader } from '@/core/net/downloader'
+import { policyAllows, type PolicyRefusal } from '@/core/util/content_policy_check'
 import { WebController } from './web_controller'
 
 /** A web page with a download button for its file. */
@@ -8,6 +9,11 @@ export class WebViewDownloadController extends WebController {
   /** Fetches `downloadLink`; taps while it runs are ignored. */
   async download(): Promise<void> {
     if (this.downloading) return
+    // A file host the content policy does not list cannot be fetched: the page says so instead of a bare failure.
+    if (!policyAllows(this.webEntity.downloadLink, 'connect-src')) {
+      this.markRefused()
+      return
+    }
     this.downloading = true
     try {
       await Downloader._singleton.downloadFile(this.webEntity.downloadLink)
@@ -16,8 +22,24 @@ export class WebViewDownloadController extends WebController {
     }
   }
 
+  override onPolicyRefused(r: PolicyRefusal): void {
+    if (r.directive === 'connect-src' && this.webEntity.downloadLink !== '' && r.blocked.startsWith(originOf(this.webEntity.downloadLink))) {
+      this.markRefused()
+      return
+    }
+    super.onPolicyRefused(r)
+  }
+
   /** This page leaves without telling the page anything. */
   override goBack(): void {
     super.leave()
+  }
+}
+
+function originOf(link: string): string {
+  try {
+    return new URL(link, window.location.href).origin
+  } catch {
+    return link
   }
 }

@@ -1,4 +1,6 @@
 // The merchant's credit applications: the three tabs by state and the texts of a row.
+
+import { markRaw } from 'vue'
 import type { MerchantCreditListItemResp } from '@/api/sales_manager/records/merchant_credit_center_resp'
 
 /** The tabs of the merchant's credit centre: the application's state code and the tab's tag. */
@@ -16,7 +18,9 @@ export class MerchantCresitStatus {
     readonly value: number,
     readonly tag: string,
     readonly title: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The member of that code; "待审核" for any other. */
   static getByValue(value: number | null | undefined): MerchantCresitStatus {

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** One member of a grain enumeration: its text, the server's code, and for statuses a colour and icon. */
 export class GrainEnumMember<C extends number | string = number> {
   constructor(
@@ -10,7 +11,9 @@ export class GrainEnumMember<C extends number | string = number> {
     readonly color: string | null = null,
     readonly icon: string | null = null,
     readonly key: string | null = null,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The tag of the member's tab controller: its code as text, "null" for a member without a code. */
   get tag(): string {

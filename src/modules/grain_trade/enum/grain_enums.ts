@@ -1,5 +1,7 @@
 // The grain module's fixed vocabularies: document statuses (with the tab lists of the status lists), kinds,
 // pay and settlement types, invoices, warehouses and devices. Each member carries the server's code.
+
+import { markRaw } from 'vue'
 import { defineMembers, firstByCode, firstByTitle, titlesOf, type GrainEnumMember } from './grain_enum_member'
 
 export { GrainEnumMember } from './grain_enum_member'
@@ -343,7 +345,9 @@ export class InvoiceTaxRateEnum {
     readonly name: string,
     readonly title: string,
     readonly value: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   toString(): string {
     return `InvoiceTaxRateEnum.${this.name}`
   }
@@ -440,7 +444,9 @@ export class WarehouseStructureEnum {
     readonly title: string,
     readonly icon: string,
     readonly formula: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
   get image(): string {
     return this.icon
   }

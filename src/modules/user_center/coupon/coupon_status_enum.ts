@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 /** The coupon tabs: their server code, index and title (used and expired are 2 and 1 on the server). */
 export class CouponStatusEnum {
   static readonly waitUse = new CouponStatusEnum('waitUse', 0, 0, '待使用')
@@ -10,7 +11,9 @@ export class CouponStatusEnum {
     readonly code: number,
     readonly index: number,
     readonly title: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static getByIndex(index: number): CouponStatusEnum {
     const found = CouponStatusEnum.values.find((e) => e.index === index)

@@ -52,7 +52,8 @@ export class IcbcCreditAuthController extends WebController {
     const ok = await this.loanApiRepository.icbcSignContract(signRequest(this._userId, contract, code))
     if (!ok || this.closed) return false
     await DialogSlot.close()
-    void Nav.replace(ApplyReviewScreen, SIGN_DONE_MESSAGE)
+    // the opener of the signing page learns now that it was signed (and reloads)
+    void Nav.replaceWithResult(ApplyReviewScreen, true, SIGN_DONE_MESSAGE)
     return true
   }
 

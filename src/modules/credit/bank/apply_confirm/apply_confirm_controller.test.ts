@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail, ucOk } from '@mock/kit'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
+import * as steps from '@/kit/confirm_steps'
+import * as sms from '@/kit/sms_dialog/dialog_send_sms_code'
+import { FidoUtils } from '@/kit/fido/fido_utils'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import type { LocationDeps } from '../widgets/household_location'
+import { openScreen, resetCredit, settle } from '../../testing/credit_test_kit'
+import { ApplyConfirmScreen } from './apply_confirm_screen'
+import { ApplyConfirmController } from './apply_confirm_controller'
+
+const ID = '1790012345678901004'
+const REVIEW = '/credit/bank/ceb/credit/apply/auditing'
+
+interface Case {
+  bank?: BankCreditEnum
+  agreed?: boolean
+  serviceOn?: boolean
+  /** The fix's address; null: the permission was refused. */
+  fix?: string | null
+  /** The index picked on the sheet; null: dismissed. */
+  pick?: number | null
+  /** SMS dialog: the code; null: cancelled. */
+  code?: string | null
+  /** FIDO: the verification id handed to the callback; null: the service never calls back. */
+  fidoId?: string | null
+  /** Face: the liveness data ("" when the capture failed). */
+  live?: string
+  reply?: 'ok' | 'fail'
+}
+
+type Sent = Record<string, string>
+
+async function run(k: Case): Promise<{ c: ApplyConfirmController; sent: Sent[]; serviceOffShown: boolean; sheetShown: boolean; top: string | null }> {
+  const sent: Sent[] = []
+  server.use(
+    http.post(/custom-apply-loan-confirm/, async ({ request }) => {
+      // the parts as they travel (a parsed form may leave empty parts out)
+      const text = await request.text()
+      const out: Sent = {}
+      for (const m of text.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)\r\n/g)) {
+        out[m[1]!] = m[2] ? `file:${m[2]}:${m[3]}` : m[3]!
+      }
+      sent.push(out)
+      return k.reply === 'fail' ? ucFail(5001, '验证码错误') : ucOk(null, '确认成功')
+    }),
+  )
+  let sheetShown = false
+  vi.spyOn(steps, 'pickFromSheet').mockImplementation(async (labels) => {
+    sheetShown = true
+    expect(labels).toEqual(['短信认证', '指纹认证', '刷脸认证'])
+    return k.pick === undefined ? 0 : k.pick
+  })
+  vi.spyOn(sms, 'showSendSmsCodeDialog').mockImplementation(async (o) => {
+    expect(o.title).toBe('短信认证')
+    const code = k.code === undefined ? '123456' : k.code
+    return code !== null && (await o.onConfirm(code)) ? code : null
+  })
+  vi.spyOn(FidoUtils, 'fidoAuth').mockImplementation(async (type, businessId, onId, title) => {
+    expect([type.code, businessId, title]).toEqual(['9', ID, '确认授信信息无误'])
+    if (k.fidoId !== null && k.fidoId !== undefined) onId(k.fidoId)
+  })
+  vi.spyOn(PlatformPlugins, 'liveBody', 'get').mockImplementation(() => Promise.resolve(k.live ?? 'LIVE-DATA'))
+
+  const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: k.bank ?? BankCreditEnum.ceb })
+  let serviceOffShown = false
+  const location: LocationDeps = {
+    serviceOn: async () => k.serviceOn ?? true,
+    showServiceOff: () => (serviceOffShown = true),
+    withFix: async (then) => {
+      if (k.fix !== null) then({ latitude: 36.1, longitude: 114.35, address: k.fix ?? '河南省安阳市汤阴县人民路1号', city: '安阳市' })
+    },
+  }
+  c.location = location
+  c.isAgreeProtocol = k.agreed ?? true
+  await c.submit()
+  await settle()
+  return { c, sent, serviceOffShown, sheetShown, top: Nav.current.value }
+}
+
+beforeEach(async () => {
+  await resetCredit()
+})
+afterEach(() => vi.restoreAllMocks())
+
+const CONFIRM = '/credit/bank/ceb/credit/apply/confirm'
+const ADDRESS = '河南省安阳市汤阴县人民路1号'
+const fields = (auth: string, more: Sent = {}): Sent => ({
+  id: ID,
+  phone: '13800138000',
+  verificationCode: '',
+  fidoId: '',
+  auth,
+  currentAddress: ADDRESS,
+  ...more,
+})
+
+describe('the confirmation steps', () => {
+  it.each<[string, Case, { toast?: string; serviceOff?: boolean; sheet: boolean; sent: Sent[]; top: string }]>([
+    ['no consent stops before the location', { agreed: false }, { toast: '请先阅读并同意协议', sheet: false, sent: [], top: CONFIRM }],
+    ['ICBC needs no consent', { bank: BankCreditEnum.icbc, agreed: false }, { sheet: true, sent: [fields('1', { verificationCode: '123456' })], top: REVIEW }],
+    ['location service off: its dialog, no sheet', { serviceOn: false }, { serviceOff: true, sheet: false, sent: [], top: CONFIRM }],
+    ['permission refused: sent with the address unchanged', { fix: null }, { sheet: true, sent: [fields('1', { verificationCode: '123456', currentAddress: '' })], top: REVIEW }],
+    ['a fix without an address is sent as "--"', { fix: '' }, { sheet: true, sent: [fields('1', { verificationCode: '123456', currentAddress: '--' })], top: REVIEW }],
+    ['the sheet dismissed sends nothing', { pick: null }, { sheet: true, sent: [], top: CONFIRM }],
+    ['SMS: the code is sent with auth 1', { pick: 0 }, { sheet: true, sent: [fields('1', { verificationCode: '123456' })], top: REVIEW }],
+    ['SMS dialog cancelled sends nothing', { pick: 0, code: null }, { sheet: true, sent: [], top: CONFIRM }],
+    ['SMS code refused: the page stays', { pick: 0, reply: 'fail' }, { sheet: true, sent: [fields('1', { verificationCode: '123456' })], top: CONFIRM }],
+    ['fingerprint: the verification id with auth 2', { pick: 1, fidoId: 'FIDO-77' }, { sheet: true, sent: [fields('2', { fidoId: 'FIDO-77' })], top: REVIEW }],
+    ['fingerprint: an empty id is sent as "--"', { pick: 1, fidoId: '' }, { sheet: true, sent: [fields('2', { fidoId: '--' })], top: REVIEW }],
+    ['fingerprint that never calls back sends nothing', { pick: 1, fidoId: null }, { sheet: true, sent: [], top: CONFIRM }],
+    ['face: the liveness data as "dataFile.txt" with auth 3', { pick: 2 }, { sheet: true, sent: [fields('3', { dataFile: 'file:dataFile.txt:LIVE-DATA' })], top: REVIEW }],
+    ['face capture failed sends nothing', { pick: 2, live: '' }, { sheet: true, sent: [], top: CONFIRM }],
+  ])('%s', async (_, k, want) => {
+    const r = await run(k)
+    if (want.toast) expect(toastLog).toContain(want.toast)
+    expect([r.serviceOffShown, r.sheetShown]).toEqual([want.serviceOff ?? false, want.sheet])
+    expect(r.sent).toEqual(want.sent)
+    expect(r.top).toBe(want.top)
+  })
+
+  it('a second tap while a confirmation runs starts nothing', async () => {
+    let release!: () => void
+    vi.spyOn(steps, 'pickFromSheet').mockImplementation(() => new Promise((r) => (release = () => r(null))))
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    c.location = { serviceOn: async () => true, showServiceOff: () => undefined, withFix: async () => undefined }
+    c.isAgreeProtocol = true
+    const first = c.submit()
+    await settle()
+    await c.submit()
+    expect(steps.pickFromSheet).toHaveBeenCalledOnce()
+    release()
+    await first
+  })
+})
