@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, layer, openApp, toNamed, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
@@ -8,6 +8,13 @@ afterAll(closeBrowser)
 const USER: Boxes = { ...FARMER, default: { ...FARMER.default, phone: '13800138000', fidoType: '2' } }
 
 const top = (page: Page, route: string) => page.locator(layer(route)).last()
+/** The product row at the top of the selector's column (the first one not scrolled out of sight). */
+const topProduct = (column: Locator): Promise<string | undefined> =>
+  column.evaluate((col) => {
+    const top = col.getBoundingClientRect().top
+    const rows = [...col.querySelectorAll('[data-testid="conversion-product"]')]
+    return rows.find((r) => r.getBoundingClientRect().bottom > top + 1)?.textContent?.trim()
+  })
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
 
 async function openConversions(): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -51,18 +58,21 @@ describe('creating a finished-product conversion', () => {
     // the category without products has no side bar item
     await picker.locator('.van-sidebar-item').first().waitFor()
     expect(await picker.locator('.van-sidebar-item').allInnerTexts()).toEqual(['面粉', '大米', '挂面'])
-    // a tap on a category scrolls the column to its anchor and selects it
-    await picker.getByTestId('anchored-sidebar-item-2').click()
+    // at the top the first category is marked; a tap on a category brings its first product to the top
+    const selected = () => picker.locator('.van-sidebar-item--select').innerText()
+    await expect.poll(selected).toBe('面粉')
     const column = picker.getByTestId('anchored-sidebar-column')
-    await expect.poll(() => column.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
-    await expect.poll(() => picker.getByTestId('anchored-sidebar-item-2').getAttribute('class')).toContain('van-sidebar-item--select')
-    // scrolling moves the side bar: one section height down is the anchor of 面粉 (the empty category keeps place 0)
-    await page.waitForTimeout(800) // the tap's own scroll (500 ms) has ended
+    await picker.getByTestId('anchored-sidebar-item-3').click()
+    await expect.poll(() => topProduct(column)).toBe('鸡蛋挂面')
+    await expect.poll(selected).toBe('挂面')
+    // scrolling moves the side bar back by the sections' real places
     await column.evaluate((el) => el.scrollTo({ top: 0 }))
-    await expect.poll(() => picker.locator('.van-sidebar-item--select').count()).toBe(0)
-    expect(await column.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(240)
-    await column.evaluate((el) => el.scrollTo({ top: 240 }))
-    await expect.poll(() => picker.getByTestId('anchored-sidebar-item-1').getAttribute('class')).toContain('van-sidebar-item--select')
+    await expect.poll(selected).toBe('面粉')
+    const rice = await picker
+      .getByTestId('anchored-section-2')
+      .evaluate((el) => el.getBoundingClientRect().top - (el.parentElement as HTMLElement).getBoundingClientRect().top)
+    await column.evaluate((el, top) => el.scrollTo({ top }), rice)
+    await expect.poll(selected).toBe('大米')
 
     await picker.getByTestId('conversion-product').filter({ hasText: '特一粉' }).click()
     await picker.getByTestId('conversion-product-count').getByText('已选(1)').waitFor()

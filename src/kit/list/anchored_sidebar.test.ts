@@ -3,11 +3,12 @@ import { h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import {
   AnchoredSidebarState,
-  anchorIndexForOffset,
+  anchorValueAt,
   animateScrollTo,
   buildAnchorSections,
   sidebarPositionOf,
   type AnchorSection,
+  type AnchorTop,
 } from './anchored_sidebar'
 import AnchoredSidebar from './anchored_sidebar.vue'
 
@@ -32,32 +33,43 @@ describe('buildAnchorSections', () => {
 })
 
 describe('anchor arithmetic', () => {
+  // sections of real, different heights: 面粉 six rows, 大米 four, 挂面 one
+  const tops: AnchorTop[] = [
+    { value: 1, top: 0 },
+    { value: 2, top: 360 },
+    { value: 3, top: 600 },
+  ]
+
   it.each([
-    [0, 278.5, 0],
-    [228.4, 278.5, 0],
-    [228.5, 278.5, 1],
-    [-20, 278.5, 0], // a bounce above the top
-    [70, 60, 2],
-    [9, 60, 0],
-  ])('offset %d with sections of %d gives value %d', (offset, height, value) => {
-    expect(anchorIndexForOffset(offset, height)).toBe(value)
+    [0, 1],
+    [-20, 1], // a bounce above the top
+    [309, 1],
+    [310, 2], // within the lead of 大米's top
+    [599, 3],
+    [2000, 3],
+  ])('offset %d stands for value %d', (offset, value) => {
+    expect(anchorValueAt(offset, tops)).toBe(value)
   })
 
-  it('a tap scrolls to value × height and a tap on the current value does nothing', () => {
-    const s = new AnchoredSidebarState()
-    expect(s.tap(0)).toBeNull()
-    expect(s.tap(3)).toBe(3 * 278.5)
+  it('without sections no value', () => {
+    expect(anchorValueAt(100, [])).toBeNull()
+  })
+
+  it('a tap scrolls to where its section starts and a tap on the current value does nothing', () => {
+    const s = new AnchoredSidebarState(1)
+    expect(s.tap(1, 0)).toBeNull()
+    expect(s.tap(3, 600)).toBe(600)
     expect(s.current).toBe(3)
-    expect(s.tap(3)).toBeNull()
+    expect(s.tap(3, 600)).toBeNull()
   })
 
   it('the scroll moves the current value only when it changes and never while a tap scrolls', () => {
-    const s = new AnchoredSidebarState(60)
-    expect(s.scrolled(9)).toBeNull()
-    expect(s.scrolled(70)).toBe(2)
-    expect(s.scrolled(80)).toBeNull()
+    const s = new AnchoredSidebarState(1)
+    expect(s.scrolled(9, tops)).toBeNull()
+    expect(s.scrolled(400, tops)).toBe(2)
+    expect(s.scrolled(420, tops)).toBeNull()
     s.locked = true
-    expect(s.scrolled(500)).toBeNull()
+    expect(s.scrolled(900, tops)).toBeNull()
     expect(s.current).toBe(2)
   })
 
@@ -111,19 +123,44 @@ describe('AnchoredSidebar', () => {
     vi.unstubAllGlobals()
   })
 
-  it('a tap scrolls the column to value × height; the scroll moves the side bar back', async () => {
+  /** Lays the sections out as a browser would: each section `height` px tall, one under another. */
+  function layOut(column: HTMLElement, heights: number[]): void {
+    column.getBoundingClientRect = () => ({ top: 100 }) as DOMRect
+    column.querySelectorAll<HTMLElement>('[data-anchor]').forEach((el, i) => {
+      const top = heights.slice(0, i).reduce((a, b) => a + b, 0)
+      el.getBoundingClientRect = () => ({ top: 100 + top - column.scrollTop }) as DOMRect
+    })
+  }
+
+  it('marks the first section at the top; a tap scrolls to where its section really starts; the scroll moves the side bar back', async () => {
     const w = mountBar()
+    expect(w.findAll('.van-sidebar-item')[0]!.classes()).toContain('van-sidebar-item--select')
     const column = w.get('[data-testid="anchored-sidebar-column"]').element as HTMLElement
+    layOut(column, [110, 55])
     await w.findAll('.van-sidebar-item')[1]!.trigger('click')
     await nextTick()
-    expect(column.scrollTop).toBe(3 * 278.5)
+    expect(column.scrollTop).toBe(110)
     expect(w.emitted('change')).toEqual([[3]])
     expect(w.findAll('.van-sidebar-item')[1]!.classes()).toContain('van-sidebar-item--select')
 
-    column.scrollTop = 300 // value 1
+    column.scrollTop = 30 // still within 大米
     await w.get('[data-testid="anchored-sidebar-column"]').trigger('scroll')
     expect(w.emitted('change')).toEqual([[3], [1]])
     expect(w.findAll('.van-sidebar-item')[0]!.classes()).toContain('van-sidebar-item--select')
+    vi.unstubAllGlobals()
+  })
+
+  it('draws a heading above each section when asked', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined)
+    const w = mount(AnchoredSidebar<string>, {
+      props: { sections },
+      slots: {
+        item: ({ item }: { item: string }) => h('div', { class: 'row' }, item),
+        heading: ({ section }: { section: AnchorSection<string> }) => h('h4', section.label),
+      },
+    })
+    expect(w.get('[data-testid="anchored-section-3"]').text()).toBe('面粉高筋')
+    expect(w.findAll('h4').map((e) => e.text())).toEqual(['大米', '面粉'])
     vi.unstubAllGlobals()
   })
 

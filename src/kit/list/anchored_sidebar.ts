@@ -1,6 +1,6 @@
 // The arithmetic and state of an anchored side bar: a side bar of group names beside one long column of all
-// groups' items, each following the other. Every anchor position is `value × itemHeight`, one fixed height for
-// every section whatever its real height, and the side bar follows the column by `(offset + lead) ÷ itemHeight`.
+// groups' items, each following the other. A tap scrolls the column to where its section really starts, and the
+// side bar follows the column by the sections' measured tops: sections differ in height, so no fixed height will do.
 
 /** One section of the column and its side bar item. `value` is the anchor: the group's place in the loaded list. */
 export interface AnchorSection<T> {
@@ -9,7 +9,7 @@ export interface AnchorSection<T> {
   items: T[]
 }
 
-/** The fixed section height of the anchor arithmetic, in design points. */
+/** The section height the filler after the last section allows for until the sections are measured, in design points. */
 export const DEFAULT_ANCHOR_ITEM_HEIGHT = 278.5
 /** How far past a section's top the column must be scrolled before the side bar moves on to it. */
 export const ANCHOR_SCROLL_LEAD = 50
@@ -35,15 +35,23 @@ export function buildAnchorSections<G, T>(
   return sections
 }
 
-/** The side bar value that a scroll offset stands for: truncated toward zero, so a bounce above the top gives 0. */
-export function anchorIndexForOffset(offset: number, itemHeight: number, lead: number = ANCHOR_SCROLL_LEAD): number {
-  if (!(itemHeight > 0)) return 0
-  return Math.trunc((offset + lead) / itemHeight)
+/** Where a section starts in the column, in CSS pixels from the column's top. */
+export interface AnchorTop {
+  value: number
+  top: number
 }
 
-/** The scroll offset of a side bar value. */
-export function anchorOffsetForValue(value: number, itemHeight: number): number {
-  return value * itemHeight
+/**
+ * The side bar value that a scroll offset stands for: the last section whose top the column has scrolled to
+ * (within `lead`); above the first section (a bounce, a heading) the first one. Null without sections.
+ */
+export function anchorValueAt(offset: number, tops: readonly AnchorTop[], lead: number = ANCHOR_SCROLL_LEAD): number | null {
+  let found: number | null = tops[0]?.value ?? null
+  for (const t of tops) {
+    if (t.top <= offset + lead) found = t.value
+    else break
+  }
+  return found
 }
 
 /** Ease-in (cubic) over t in [0, 1]. */
@@ -54,32 +62,35 @@ export function easeIn(t: number): number {
 
 /**
  * The side bar's state: `current` is the value shown as selected; `locked` silences the scroll listener while a
- * tap's scroll runs. The view asks it what to do and applies the answer.
+ * tap's scroll runs. The view measures where the sections start, asks it what to do and applies the answer.
  */
 export class AnchoredSidebarState {
-  current = 0
+  current: number
   locked = false
 
-  constructor(public itemHeight: number = DEFAULT_ANCHOR_ITEM_HEIGHT) {}
+  constructor(first = 0) {
+    this.current = first
+  }
 
-  /** A tap on the item of `value`: the offset to scroll to, or null when it is already the current one. */
-  tap(value: number): number | null {
+  /** A tap on the item of `value` whose section starts at `top`: the offset to scroll to, or null when it is already the current one. */
+  tap(value: number, top: number): number | null {
     if (value === this.current) return null
     this.current = value
-    return anchorOffsetForValue(value, this.itemHeight)
+    return Math.max(0, top)
   }
 
   /** The column was scrolled to `offset`: the new current value, or null when nothing changes (or while locked). */
-  scrolled(offset: number): number | null {
+  scrolled(offset: number, tops: readonly AnchorTop[]): number | null {
     if (this.locked) return null
-    const k = anchorIndexForOffset(offset, this.itemHeight)
-    if (k === this.current) return null
+    const k = anchorValueAt(offset, tops)
+    if (k === null || k === this.current) return null
     this.current = k
     return k
   }
 
-  reset(): void {
-    this.current = 0
+  /** Back to the first section (`first`, its value). */
+  reset(first = 0): void {
+    this.current = first
     this.locked = false
   }
 }

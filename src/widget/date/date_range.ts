@@ -35,3 +35,8 @@ export function wheelValues(d: Date, withDay = true): string[] {
   if (withDay) v.push(String(d.getDate()).padStart(2, '0'))
   return v
 }
+
+/** The day a range calendar opens on: the chosen range's first day, else (or when that is past) its first pickable day. */
+export function openingDay(min: Date, preset: readonly [Date, Date] | null): Date {
+  return preset && preset[0].getTime() >= min.getTime() ? preset[0] : min
+}

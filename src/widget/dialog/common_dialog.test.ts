@@ -22,6 +22,12 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 4; i++) await Promise.resolve()
   await nextTick()
 }
+/** Lets the dialog's opening frames pass (the count starts once it is on screen). */
+async function shown(): Promise<void> {
+  await flush()
+  await vi.advanceTimersByTimeAsync(40)
+  await flush()
+}
 /** Lets the close animation end. */
 async function closeDone(): Promise<void> {
   await vi.advanceTimersByTimeAsync(DIALOG_CLOSE_MS)
@@ -56,7 +62,7 @@ describe('confirmation dialog', () => {
   it('holds OK for 3 seconds with the count in its label', async () => {
     const onOk = vi.fn()
     CommonDialog.showSureCancelDialog('请阅读', onOk, { needCountDown: true, okTitle: '同意' })
-    await flush()
+    await shown()
     const labels: string[] = [q('dialog-ok').text()]
     await tap('dialog-ok')
     for (let s = 1; s <= 3; s++) {
@@ -72,6 +78,26 @@ describe('confirmation dialog', () => {
     await tap('dialog-ok')
     await closeDone()
     expect(onOk).toHaveBeenCalledOnce()
+  })
+
+  it('counts from when the dialog can be seen: raised behind the app, it holds OK until the page is back', async () => {
+    let state: DocumentVisibilityState = 'hidden'
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state)
+    CommonDialog.showSureCancelDialog('请阅读', vi.fn(), { needCountDown: true })
+    await shown()
+    await vi.advanceTimersByTimeAsync(10_000)
+    await flush()
+    expect(q('dialog-ok').text()).toBe('确定(3s)')
+    state = 'visible'
+    document.dispatchEvent(new Event('visibilitychange'))
+    await shown()
+    expect(q('dialog-ok').text()).toBe('确定(3s)')
+    await vi.advanceTimersByTimeAsync(1000)
+    await flush()
+    expect(q('dialog-ok').text()).toBe('确定(2s)')
+    await vi.advanceTimersByTimeAsync(2000)
+    await flush()
+    expect(q('dialog-ok').text()).toBe('确定')
   })
 
   it('Cancel during the count runs onCancel after the close and leaves no timer', async () => {

@@ -90,6 +90,21 @@ describe('following a volume measurement', () => {
     expect(requestsTo(STATUS)).toHaveLength(3)
   })
 
+  it('when the measurement ends the card shows the new volume and time without a pull', async () => {
+    const c = await openTab()
+    const before = row3d(c).device
+    expect(await c.startTask(row3d(c), 'measure')).toBe(true)
+    const loads = requestsTo('getEquipmentPage').length
+    await tick(30_000) // running twice, then done
+    await tick(0)
+    expect(requestsTo('getEquipmentPage')).toHaveLength(loads + 1)
+    const after = row3d(c)
+    expect(after.device.volume).toBe('1536.80')
+    expect(after.device.measurementTime).not.toBe(before.measurementTime)
+    expect(after.tasks).toEqual([])
+    expect(c.taskMap.size).toBe(0)
+  })
+
   it('a second start is refused by the job key, and cleaning waits for the measurement', async () => {
     const c = await openTab()
     const row = row3d(c)

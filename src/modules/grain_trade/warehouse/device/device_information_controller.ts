@@ -38,8 +38,8 @@ const filled = (v: string | null | undefined): v is string => v != null && v !==
 
 /**
  * "设备信息": the warehouse's devices, their commands, and the server-side jobs the app follows (one state
- * request at a time per job, 10 s apart, at most 600 s; when a window closes the list reloads once, so a job
- * the server still runs is followed again). The order is saved 10 s after the last move, and at once on close.
+ * request at a time per job, 10 s apart, at most 600 s; when a measurement ends the list reloads to show its
+ * volume and time, and when a window closes it reloads once, so a job the server still runs is followed again). The order is saved 10 s after the last move, and at once on close.
  */
 export class DeviceInformationController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
@@ -125,7 +125,8 @@ export class DeviceInformationController extends BaseGetController {
     for (const row of this.deviceList) {
       if (String(row.device.id ?? '') === task.deviceId) row.tasks = row.tasks.filter((k) => k !== task.taskType)
     }
-    if (timedOut) this.reloadOnce()
+    // a finished measurement leaves a new volume and time on the server; a closed window may hide a job still running
+    if (timedOut || task.taskType === 'measure') this.reloadOnce()
   }
 
   /** Several windows closing together reload the list once. */
