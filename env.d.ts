@@ -37,6 +37,8 @@ interface ImportMetaEnv {
   /** The platform's customer-service hotline of the sale-invoicing dialog. */
   readonly VITE_PLATFORM_HOTLINE?: string
   readonly VITE_PUBLIC_SITE_URL?: string
+  /** Ping An Bank's host of the registration agreements. */
+  readonly VITE_PINGAN_AGREEMENT_HOST?: string
   readonly VITE_AMAP_KEY?: string
   /** Platform user ids that see the settlement account's balance statistics, comma-separated. */
   readonly VITE_BALANCE_STAT_USER_IDS?: string

@@ -4,7 +4,7 @@ import prettier from 'eslint-config-prettier'
 import layers from './scripts/eslint/layers.js'
 
 export default tseslint.config(
-  { ignores: ['dist*/**', 'node_modules/**', 'public/**', 'test-results/**', 'coverage/**'] },
+  { ignores: ['dist*/**', 'node_modules/**', 'public/**', 'demo-public/**', 'test-results/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/essential'],
   {

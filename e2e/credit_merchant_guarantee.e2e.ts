@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, stackNames, toNamed, demoFarmer, type Boxes } from './helpers'
+import { closeBrowser, gone, layer, offAllNamed, openApp, recordToasts, settled, stackNames, toNamed, toastsSeen, demoFarmer, type Boxes } from './helpers'
 
 // The merchant's credit centre and the guarantor's pages in the demo build at 375×667, biometric fake on.
 
@@ -53,8 +53,7 @@ describe('the merchant credit centre', () => {
       await centre.getByText('授信中心').first().waitFor()
       await centre.getByText('授信总额(元）').waitFor()
       const waiting = centre.getByTestId('merchant-credit-tab-toAudit')
-      await waiting.getByTestId('merchant-credit-row').first().waitFor()
-      expect(await waiting.getByTestId('merchant-credit-row').count()).toBe(3)
+      await expect.poll(() => waiting.getByTestId('merchant-credit-row').count()).toBe(3)
       await waiting.getByText('申请额度(元): 12000.00   申请时间: --').waitFor()
 
       await waiting.getByText('王德顺').click()
@@ -63,21 +62,27 @@ describe('the merchant credit centre', () => {
       await d.getByText('授信详情').waitFor()
       await d.getByText('客户信息').waitFor()
       await expect.poll(() => d.getByTestId('merchant-credit-agree').isDisabled()).toBe(false)
+      await recordToasts(page)
       await d.getByTestId('merchant-credit-agree').click()
       await sure(page, '确定要同意该笔授信么?')
-      await toast(page, '同意授信成功').waitFor()
+      // a toast may be replaced before a locator sees it: the recorded texts say it was shown
+      await expect.poll(() => toastsSeen(page)).toContain('同意授信成功')
       await page.waitForSelector(layer(CENTRE))
       await expect.poll(() => waiting.getByTestId('merchant-credit-row').count()).toBe(2)
-      expect(await waiting.getByText('王德顺').count()).toBe(0)
+      await expect.poll(() => waiting.getByText('王德顺').count()).toBe(0)
+      // the closed detail has slid out before the next one opens (one detail page to read)
+      await gone(page, DETAIL)
 
       await waiting.getByText('李秀兰').click()
       await page.waitForSelector(layer(DETAIL))
       await expect.poll(() => d.getByTestId('merchant-credit-refuse').isDisabled()).toBe(false)
+      await recordToasts(page)
       await d.getByTestId('merchant-credit-refuse').click()
       await sure(page, '确定要驳回该笔授信么?')
-      await toast(page, '拒绝授信成功').waitFor()
+      await expect.poll(() => toastsSeen(page)).toContain('拒绝授信成功')
       await page.waitForSelector(layer(CENTRE))
       await expect.poll(() => waiting.getByTestId('merchant-credit-row').count()).toBe(1)
+      await gone(page, DETAIL)
 
       await settled(page)
       await centre.getByTestId('pager-tab-1').click()
@@ -87,10 +92,11 @@ describe('the merchant credit centre', () => {
       await page.waitForSelector(layer(DETAIL))
       await d.getByTestId('merchant-credit-voucher').waitFor()
       await d.getByText('客户信息').waitFor()
-      expect(await d.getByTestId('merchant-credit-agree').count()).toBe(0)
-      expect(await d.getByTestId('merchant-credit-refuse').count()).toBe(0)
+      await expect.poll(() => d.getByTestId('merchant-credit-agree').count()).toBe(0)
+      await expect.poll(() => d.getByTestId('merchant-credit-refuse').count()).toBe(0)
+      await recordToasts(page)
       await d.getByTestId('merchant-credit-voucher').click()
-      await toast(page, '暂无凭证').waitFor()
+      await expect.poll(() => toastsSeen(page)).toContain('暂无凭证')
     } catch (e) {
       await page.screenshot({ path: `/tmp/credit-merchant-fail-${Date.now()}.png` })
       throw e

@@ -78,6 +78,41 @@ describe('daily confirmation documents', () => {
     await expect.poll(() => confirming.count()).toBe(0)
     await close()
   }, 120_000)
+
+  it('"点击查看确认单" opens the document in the web view and "下载" saves it, on the daily and the processing detail', async () => {
+    const { page, close } = await openGrain()
+    const blocked: string[] = []
+    page.on('console', (m) => {
+      if (/Content Security Policy|Refused to/i.test(m.text())) blocked.push(m.text())
+    })
+    await openFeature(page, '入库确认单', '/grainTrade/confirmationsGrain')
+    const list = top(page, '/grainTrade/confirmationsGrain')
+    await list.locator('[data-testid="tab-null"] [data-testid="confirm-detail"]').first().click()
+    const daily = top(page, '/grainTrade/confirmationsGrain/detail')
+    await daily.getByText('点击查看确认单').click()
+    await page.frameLocator(`${layer('/webView')} [data-testid="web-frame"]`).getByText('业务确认单').waitFor()
+    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    await recordToasts(page)
+    await daily.getByTestId('doc-download').click()
+    await expect.poll(() => toastsSeen(page)).toContain('下载完成')
+    expect(await toastsSeen(page)).not.toContain('下载失败')
+
+    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    await openFeature(page, '加工单', '/grainTrade/processOrder/list')
+    const cards = top(page, '/grainTrade/processOrder/list').locator('[data-testid="tab-null"] [data-testid="receipt-card"]')
+    await cards.first().getByTestId('receipt-confirm').click()
+    const mend = top(page, '/grainTrade/orderSupplement/detail')
+    await mend.getByText('加工确认单').first().waitFor()
+    await mend.getByTestId('doc-file').click()
+    await page.frameLocator(`${layer('/webView')} [data-testid="web-frame"]`).getByText('业务确认单').waitFor()
+    await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
+    await recordToasts(page)
+    await mend.getByTestId('doc-download').click()
+    await expect.poll(() => toastsSeen(page)).toContain('下载完成')
+    expect(blocked).toEqual([])
+    await close()
+  }, 120_000)
 })
 
 describe('shared confirmation detail', () => {

@@ -208,7 +208,7 @@ describe('signing pages', () => {
 
   it('a page of a foreign origin gets nothing', async () => {
     const { context, page } = await openApp({ storage: FARMER })
-    const html = readFileSync(new URL('../public/demo_sign/sign.html', import.meta.url), 'utf8').replace(
+    const html = readFileSync(new URL('../demo-public/demo_sign/sign.html', import.meta.url), 'utf8').replace(
       '<script src="/tv_js_bridge.js"></script>',
       `<script>${readFileSync(new URL('../public/tv_js_bridge.js', import.meta.url), 'utf8')}</script>`,
     )

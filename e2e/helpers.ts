@@ -94,6 +94,11 @@ export async function openApp(opts: { path?: string; storage?: Boxes; clock?: bo
 /** The top page of the stack with the given route. */
 export const layer = (route: string): string => `section.page-layer[data-route="${route}"]:not(.page-covered)`
 
+/** Waits until no page of `route` is left in the page stack's layers (a closed page's slide-out has ended). */
+export async function gone(page: Page, route: string): Promise<void> {
+  await page.locator(`section.page-layer[data-route="${route}"]`).first().waitFor({ state: 'detached' })
+}
+
 type Nav = { toNamed(name: string): Promise<unknown>; offAllNamed(name: string): Promise<unknown>; stackNames(): string[] }
 
 /** Opens a route through the demo build's navigator hook and waits for its page. */

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, readBox, shoot, stackNames, type Boxes } from './helpers'
+import { closeBrowser, gone, layer, openApp, readBox, shoot, stackNames, type Boxes } from './helpers'
 import { COMPANY, FARMER, skipSplash, VISITOR } from './home_kit'
 
 afterAll(closeBrowser)
@@ -53,25 +53,20 @@ describe('main home as a visitor', () => {
   it('lists every service on the all-services page with the inspection tiles once', async () => {
     const { page, close } = await openHome(VISITOR)
     for (let round = 0; round < 2; round++) {
-      await page.getByTestId('func-全部服务').click()
+      await home(page).getByTestId('func-全部服务').click()
       await page.waitForSelector(layer('/home/allService'))
       const all = page.locator(layer('/home/allService'))
-      await all.getByText('巡检执行').waitFor()
-      expect(await all.locator('.as-title').allInnerTexts()).toEqual(['常用服务', '农户', '业务员', '商户'])
-      expect(await all.locator('[data-testid="service-section-常用服务"] .func-item__title').allInnerTexts()).toEqual([
-        '我的账户',
-        '担保管理',
-        '合同',
-        '作业订单',
-        '数字育秧',
-        '病虫识别',
-        '巡检管理',
-        '巡检执行',
-      ])
-      expect(await all.locator('[data-testid="service-section-农户"] .func-item__title').count()).toBe(9)
+      // the inspection tiles come with their own reply: each read waits until the section holds them
+      await expect.poll(() => all.locator('.as-title').allInnerTexts()).toEqual(['常用服务', '农户', '业务员', '商户'])
+      await expect
+        .poll(() => all.locator('[data-testid="service-section-常用服务"] .func-item__title').allInnerTexts())
+        .toEqual(['我的账户', '担保管理', '合同', '作业订单', '数字育秧', '病虫识别', '巡检管理', '巡检执行'])
+      await expect.poll(() => all.locator('[data-testid="service-section-农户"] .func-item__title').count()).toBe(9)
       if (round === 0) await shoot(page, 'all_services')
-      await page.getByTestId('app-bar-back').click()
+      await all.getByTestId('app-bar-back').click()
       await page.waitForSelector(layer('/home'))
+      // the closed page has slid out before the next round opens it again
+      await gone(page, '/home/allService')
     }
     await close()
   })

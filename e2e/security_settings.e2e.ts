@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { execFileSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 
-// A release build made with a canary value in every setting: what lands in which chunk.
+// A release build made with a canary value in every setting: what lands in which chunk, and what it
+// leaves out (the demo's pages, worker and document copies).
 const SECRETS = {
   VITE_APP_KEY: 'CANARY-APPKEY-6f1d',
   VITE_APP_SECRET: 'CANARY-APPSECRET-93ab',
@@ -25,6 +26,26 @@ const UNUSED = {
   VITE_WECHAT_UNIVERSAL_LINK: 'CANARY-WXLINK-d3f2',
 }
 
+const root = new URL('..', import.meta.url).pathname
+/** Every other setting `.env` lists gets a throw-away value, so that the build is the one a release makes. */
+function everyOtherSetting(): Record<string, string> {
+  const given = new Set([...Object.keys(SECRETS), ...Object.keys(READ), ...Object.keys(UNUSED)])
+  const out: Record<string, string> = {}
+  for (const [, name] of readFileSync(join(root, '.env'), 'utf8').matchAll(/^(VITE_[A-Z0-9_]+)=/gm)) {
+    if (given.has(name!) || /_HOST$|^VITE_DEMO$/.test(name!)) continue
+    if (name === 'VITE_SENTRY_DSN') out[name] = 'https://0123456789abcdef@canary-sentry.example/1'
+    else out[name!] = /URL|LINK|ORIGINS/.test(name!) ? `/__canary/${name!.toLowerCase()}` : `canary-${name!.toLowerCase()}`
+  }
+  return out
+}
+
+/** Paths (relative, "/"-separated) of every file under `dir`. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split('\\').join('/'))
+}
+
 let out = ''
 const files: Record<string, string> = {}
 let startChunks: string[] = []
@@ -32,7 +53,7 @@ let startChunks: string[] = []
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'yst-canary-'))
   execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, ...SECRETS, ...READ, ...UNUSED, VITE_DEMO: '' },
+    env: { ...process.env, ...everyOtherSetting(), ...SECRETS, ...READ, ...UNUSED, VITE_DEMO: '' },
     stdio: 'pipe',
     timeout: 240_000,
   })
@@ -83,5 +104,15 @@ describe('settings in a release build', () => {
   it('the stand-in backend’s service worker is not part of it', () => {
     expect(Object.keys(files)).not.toContain('mockServiceWorker.js')
     expect(holding('Mock Service Worker')).toEqual([])
+  })
+
+  it('holds none of the demo’s pages, e-sign stand-ins or document and help copies', () => {
+    const built = Object.keys(files)
+    expect(built.filter((f) => /^(__demo|demo_sign|docs|invoice)\//.test(f))).toEqual([])
+    const demoOnly = filesUnder(join(root, 'demo-public'))
+    expect(demoOnly).toContain('demo_sign/sign.html')
+    expect(built.filter((f) => demoOnly.includes(f))).toEqual([])
+    // what a release does carry from public/
+    expect(built).toEqual(expect.arrayContaining(['index.html', 'start_guard.js', 'tv_js_bridge.js']))
   })
 })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, readBox, shoot, stackNames } from './helpers'
+import { closeBrowser, gone, layer, openApp, readBox, shoot, stackNames } from './helpers'
 import { skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -146,21 +146,26 @@ describe('later launches', () => {
     await page.waitForSelector(layer('/splash'))
     await skipSplash(page)
     await page.waitForSelector(layer('/home'))
-    await page.getByTestId('main-change-edition').click()
+    await page.locator(layer('/home')).getByTestId('main-change-edition').click()
     await page.waitForSelector(layer('/selectBusinessModel'))
     // Opened from the home: a back arrow, and the back key simply closes the page.
     await page.goBack()
     await page.waitForSelector(layer('/home'))
-    await page.getByTestId('main-change-edition').click()
+    await expect.poll(() => stackNames(page)).toEqual(['/home'])
+    // the closed selection has slid out before it is opened again (one "进入" on the page)
+    await gone(page, '/selectBusinessModel')
+    await page.locator(layer('/home')).getByTestId('main-change-edition').click()
     await page.waitForSelector(layer('/selectBusinessModel'))
-    let reported = false
+    const reports: string[] = []
     page.on('request', (r) => {
-      if (r.url().includes('apptheme/updateThemeId')) reported = true
+      if (r.url().includes('apptheme/updateThemeId')) reports.push(r.url())
     })
-    await page.getByTestId('theme-enter').click()
+    await page.locator(layer('/selectBusinessModel')).getByTestId('theme-enter').click()
     await page.waitForSelector(layer('/home'))
-    expect(await stackNames(page)).toEqual(['/home'])
-    expect(reported).toBe(false)
+    await expect.poll(() => stackNames(page)).toEqual(['/home'])
+    // the selection has closed: whatever it would report has been asked for by now
+    await gone(page, '/selectBusinessModel')
+    expect(reports).toEqual([])
     await context.close()
   })
 })

@@ -1,6 +1,8 @@
 // Seed data of the stand-in grain-trade backend: companies, bases and grain deals in Henan,
 // Heilongjiang and Shandong. Prices are yuan per jin, quantities tonnes with three decimals.
 
+import { servedPage } from './demo_documents'
+
 export type Row = Record<string, unknown>
 
 // the parties …101 and …102 are the demo accounts (person 13800138000, company yst_company)
@@ -69,7 +71,7 @@ export function seedPurchaseContracts(): Row[] {
       payType: 1,
       entrustingSignStatus: 1,
       purchaseSignStatus: i % 7 === 0 ? 0 : 1,
-      contractUrl: `https://esign.demo.local/contract/${3001 + i}`,
+      contractUrl: servedPage(`/demo_sign/purchase_contract.html?id=${3001 + i}`),
       operationRecordInfo: [{ time: `${day(i)} 09:00:00`, remark: '创建合同', cause: null }],
       roleVO: { isEntrust: false, isPurchase: true, isPurchaseSalesman: false },
       createUserName: '张建国',
@@ -148,7 +150,7 @@ export function seedSalesContracts(): Row[] {
       enclosureInfos: [],
       personInfo: [{ id: String(9001 + i), name: '刘师傅', takePlatformId: '1790000000000000201', phone: '13700000001' }],
       operationRecordInfo: [{ time: `${day(i)} 10:30:00`, remark: '创建合同' }],
-      contractUrl: `https://esign.demo.local/sales/${5001 + i}`,
+      contractUrl: servedPage(`/demo_sign/sales_contract.html?id=${5001 + i}`),
       createByPhone: DEMO_USER.phone,
       createUserName: '张建国',
       roleVO: { isSeller: true, isSellerSalesMan: false, isBuyer: false, isBuyerTakePerson: false },
@@ -244,7 +246,7 @@ export function seedBills(): Row[] {
       alreadyPrice: total(t / 2, String(product.price)),
       applyCount: '1',
       createTime: `${day(i + 2)} 16:05:00`,
-      takeCode: i % 6 === 2 ? `https://demo.local/qrcode/${7101 + i}.png` : null,
+      takeCode: i % 6 === 2 ? servedPage(`/__demo/web/assets/take_code.svg?id=${7101 + i}`) : null,
       takePersonVOList: [{ id: String(9101 + i), name: '刘师傅', takePlatformId: '1790000000000000201', phone: '13700000001' }],
       enclosureInfo: [],
       productInfo: { ...product, takeBillTotalMoney: total(t, String(product.price)) },

@@ -17,6 +17,7 @@ const pictures: Record<string, string> = {
   'upload.svg': svg('已上传', '#495057', '#adb5bd', 300, 300),
   'id_front.svg': svg('身份证人像面', '#364fc7', '#91a7ff', 428, 270),
   'id_back.svg': svg('身份证国徽面', '#364fc7', '#91a7ff', 428, 270),
+  'take_code.svg': svg('提货码', '#212529', '#495057', 240, 240),
 }
 
 export const assetHandlers: HttpHandler[] = [

@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
 import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../kit'
+import { documentFile, documentPage, servedPage } from '../data/demo_documents'
 import {
   DEMO_USER,
   GRAINS,
@@ -170,7 +171,7 @@ const salesHandlers: HttpHandler[] = [
   http.get(url('api/gtp/sellApplies/getApplyRecordVOList/:id'), ({ params }) => {
     const row = saleApplies.rows.find((r) => r.id === params.id)
     if (!row) return NOT_FOUND('销售申请单')
-    return ucOk({ showFile: `https://esign.demo.local/apply/${row.id}.pdf`, previewFile: `https://esign.demo.local/apply/${row.id}`, singFile: `https://esign.demo.local/sign/${row.id}`, signStatus: row.confirmStatus === 0, auditRecordVOList: row.auditUserVOList })
+    return ucOk({ showFile: documentFile('apply', String(row.id)), previewFile: documentPage('apply', String(row.id)), singFile: servedPage(`/demo_sign/sale_apply_sign.html?id=${encodeURIComponent(String(row.id))}`), signStatus: row.confirmStatus === 0, auditRecordVOList: row.auditUserVOList })
   }),
   http.get(url('api/gtp/sellApplies/getBaseBySellApplyProposer'), () => ucOk(bases.rows.map((b) => ({ id: b.id, name: b.baseName })))),
   http.get(url('api/gtp/sellApplies/refuseSign/:id'), ({ params }) => {

@@ -1,12 +1,10 @@
-// The built app's content policy and what stays out of a release build.
+// The built app's content policy.
 //
 //   - index.html gets a Content-Security-Policy meta tag built from the configured hosts: scripts only from
 //     the app itself, no plugins, no <base>, frames, requests and images only to the platform's hosts (https).
-//   - The stand-in backend's service worker (public/mockServiceWorker.js) is removed from every build but
-//     the demo's.
+// (The stand-in backend's service worker and pages live in demo-public/, which only the demo copies: see
+// demo_public.ts.)
 // The dev server is left alone (its module reloading needs a socket and inline scripts).
-import { existsSync, rmSync } from 'node:fs'
-import { resolve } from 'node:path'
 import type { Plugin, ResolvedConfig } from 'vite'
 
 type Env = Record<string, string | undefined>
@@ -94,8 +92,6 @@ export function contentPolicy(env: Env): string {
   return directives.map(([name, value]) => `${name} ${value}`).join('; ')
 }
 
-const WORKER_FILE = 'mockServiceWorker.js'
-
 export function contentPolicyPlugin(): Plugin {
   let config: ResolvedConfig | null = null
   return {
@@ -109,11 +105,6 @@ export function contentPolicyPlugin(): Plugin {
     transformIndexHtml() {
       const env = (config?.env ?? {}) as Env
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(env) }, injectTo: 'head-prepend' }]
-    },
-    closeBundle() {
-      if (!config || (config.env as Env).VITE_DEMO === '1') return
-      const file = resolve(config.root, config.build.outDir, WORKER_FILE)
-      if (existsSync(file)) rmSync(file)
     },
   }
 }

@@ -18,6 +18,7 @@ import {
   type DemoConfirmer,
   type DemoReceipt,
 } from '@mock/data/grain_confirm_data'
+import { documentFile, documentPage } from '@mock/data/demo_documents'
 
 // Confirmation documents: receipt records ("api/gtp/receiptRecords/recordlist"), the audit backend
 // ("admin/api/audit/…", grain envelope), order supplements ("/api/gtp/order-mend-common/…") and
@@ -48,8 +49,8 @@ function receiptRow(r: DemoReceipt) {
   return {
     ...row,
     signStatus: myTurn(r) ? '1' : '0',
-    showFile: `https://esign.demo.local/receipt/${r.id}?v=1`,
-    receiptFile: `https://esign.demo.local/receipt/${r.id}.pdf`,
+    showFile: `${documentPage('receipt', r.id)}&v=1`,
+    receiptFile: documentFile('receipt', r.id),
   }
 }
 
@@ -75,9 +76,9 @@ const findReceipt = (id: string | undefined) => receipts.rows.find((r) => r.id =
 function supplementDetail(request: Request, id: string, confirmers: DemoConfirmer[], number: string) {
   return {
     confirmNumber: number,
-    previewFile: `https://esign.demo.local/mend/${id}`,
-    receiptFile: `https://esign.demo.local/mend/${id}.receipt.pdf`,
-    showFile: `https://esign.demo.local/mend/${id}.pdf`,
+    previewFile: documentPage('mend', id),
+    receiptFile: documentFile('mend', id),
+    showFile: documentFile('mend', id),
     signStatus: confirmers.some((c) => c.platformUserId === DEMO_ME && c.status === 0),
     singFile: `${signLink(request, id)}&types=${encodeURIComponent('人脸验证,指纹验证,短信认证')}`,
     auditRecordVOList: confirmers.map((c) => confirmerRow(c, false)),

@@ -1,8 +1,8 @@
 import { WebUtil } from '@/core/util/web_util'
 import { AgreementUrl } from '@/modules/home/agreement_url'
 
-/** Ping An Bank's agreement pages; the bank's host is a build setting. */
-const bankHost = (): string => (import.meta.env.VITE_PINGAN_AGREEMENT_HOST as string | undefined) ?? 'https://b.pingan.com.cn'
+/** Ping An Bank's agreement pages; the bank's host is a build setting (empty: the bank's public host). */
+const bankHost = (): string => import.meta.env.VITE_PINGAN_AGREEMENT_HOST?.trim().replace(/\/+$/, '') || 'https://b.pingan.com.cn'
 
 /** The three agreements of the registration pages, by their titles in the agreement line. */
 export const RegisterAgreements = {
