@@ -65,6 +65,15 @@ describe('creating a finished-product conversion', () => {
     await picker.getByTestId('anchored-sidebar-item-3').click()
     await expect.poll(() => topProduct(column)).toBe('鸡蛋挂面')
     await expect.poll(selected).toBe('挂面')
+    // the tap's scroll has ended: its section starts at the column's top
+    const noodles = picker.getByTestId('anchored-section-3')
+    await expect
+      .poll(() =>
+        noodles.evaluate((el) =>
+          Math.round(el.getBoundingClientRect().top - (el.parentElement as HTMLElement).getBoundingClientRect().top),
+        ),
+      )
+      .toBe(0)
     // scrolling moves the side bar back by the sections' real places
     await column.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect.poll(selected).toBe('面粉')
