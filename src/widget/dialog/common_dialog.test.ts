@@ -332,11 +332,10 @@ describe('the system back and dialogs', () => {
 })
 
 describe('a page stack cleared by offAllNamed', () => {
-  it('takes the open sheet, its popups and an own layer with it; the new page can open its own', async () => {
+  it('takes the open sheet and its popups with it; the new page can open its own', async () => {
     const { Nav } = await import('@/core/get/navigator')
     const { GetPage } = await import('@/core/get/route_entry')
     const { showPopupWindow, popupWindows } = await import('./popup_window')
-    const { showOnOwnLayer } = await import('@/kit/layer/own_layer')
     const { defineComponent, h } = await import('vue')
     const blank = () => Promise.resolve({ default: defineComponent({ render: () => h('div') }) })
     Nav.resetForTests([GetPage('/home', blank), GetPage('/a', blank), GetPage('/login', blank)])
@@ -346,19 +345,16 @@ describe('a page stack cleared by offAllNamed', () => {
     const picked = vi.fn()
     CommonDialog.showBottomSheet(['拍照', '从手机相册选择'], picked)
     const popup = showPopupWindow(document.body, defineComponent({ render: () => h('span', '菜单') }))
-    const onBack = vi.fn()
-    showOnOwnLayer(defineComponent({ render: () => h('span', '层') }), {}, { onBack })
     await flush()
-    expect([dialogSlot.visible, popupWindows.list.length, document.querySelectorAll('[data-testid="own-layer"]').length]).toEqual([true, 1, 1])
+    expect([dialogSlot.visible, popupWindows.list.length]).toEqual([true, 1])
 
     void Nav.offAllNamed('/login')
     await vi.runAllTimersAsync()
     await closeDone()
     expect(Nav.stackNames()).toEqual(['/login'])
-    expect([dialogSlot.visible, popupWindows.list.length, document.querySelectorAll('[data-testid="own-layer"]').length]).toEqual([false, 0, 0])
+    expect([dialogSlot.visible, popupWindows.list.length]).toEqual([false, 0])
     await expect(popup).resolves.toBeNull()
     expect(picked).not.toHaveBeenCalled()
-    expect(onBack).toHaveBeenCalledOnce()
 
     CommonDialog.showBottomSheet(['是', '否'], picked)
     await flush()

@@ -221,11 +221,17 @@ describe('a page or file the content policy refuses', () => {
     const frame = {} as HTMLIFrameElement
     c.attach(frame)
     c.onPolicyRefused({ directive: 'img-src', blocked: 'https://pages.example/x.png', target: document })
-    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example/', target: document })
+    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example', target: document })
     expect(c.failed.value).toBe(false)
-    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example/', target: frame })
+    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example', target: frame })
     c.onFrameLoad()
     expect([c.failed.value, c.progress.value]).toEqual([true, 1])
+  })
+
+  it('a refusal reported on the document belongs to the top page', async () => {
+    const c = await openWeb(new WebEntity({ title: '', link: 'https://pages.example/pre' }))
+    c.onPolicyRefused({ directive: 'frame-src', blocked: 'https://other.example', target: document }, true)
+    expect(c.failed.value).toBe(true)
   })
 
   it.each([

@@ -96,12 +96,13 @@ export class WebController extends BaseGetController {
   }
 
   /**
-   * A refusal the browser reported (a page that moved to an unlisted host): it is this page's when the
-   * refused frame is this page's frame, or when it names this page's host.
+   * A refusal the browser reported (a page that moved to an unlisted host). The browser reports it on the
+   * document with the refused host only: it is this page's when this page is on top, when it names the
+   * frame, or when it names this page's own host.
    */
-  onPolicyRefused(r: PolicyRefusal): void {
+  onPolicyRefused(r: PolicyRefusal, onTop = false): void {
     if (r.directive !== 'frame-src' && r.directive !== 'child-src') return
-    if (r.target !== this.frame && !sameOrigin(r.blocked, this.src.value)) return
+    if (!onTop && r.target !== this.frame && !sameOrigin(r.blocked, this.src.value)) return
     LoggerUtil.e(`web page refused by the content policy: ${r.directive}`)
     this.markRefused()
   }

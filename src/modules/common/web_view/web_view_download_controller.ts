@@ -22,12 +22,12 @@ export class WebViewDownloadController extends WebController {
     }
   }
 
-  override onPolicyRefused(r: PolicyRefusal): void {
+  override onPolicyRefused(r: PolicyRefusal, onTop = false): void {
     if (r.directive === 'connect-src' && this.webEntity.downloadLink !== '' && r.blocked.startsWith(originOf(this.webEntity.downloadLink))) {
       this.markRefused()
       return
     }
-    super.onPolicyRefused(r)
+    super.onPolicyRefused(r, onTop)
   }
 
   /** This page leaves without telling the page anything. */
