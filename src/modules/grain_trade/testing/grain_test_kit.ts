@@ -49,6 +49,12 @@ export function resetGrain(): void {
     server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url)
       sent.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) })
+      inFlight += 1
+      activity += 1
+    })
+    server.events.on('request:end', () => {
+      inFlight -= 1
+      activity += 1
     })
     injected = true
   }
@@ -57,6 +63,28 @@ export function resetGrain(): void {
   Nav.resetForTests(grainTable())
   Get.resetForTests()
   DialogSlot.reset()
+}
+
+let inFlight = 0
+let activity = 0
+// Taken before a test swaps in fake timers: the stand-in backend answers on real macrotasks.
+const realSetTimeout = globalThis.setTimeout
+
+/**
+ * Waits (on real time) until the stand-in backend has answered every request sent so far and the app has
+ * had a few turns to take the answers in, however busy the machine is. A request a test holds on purpose
+ * never ends: once nothing has started or ended for a while, the wait gives up on it.
+ */
+export async function backendQuiet(): Promise<void> {
+  let calm = 0
+  let still = 0
+  let seen = activity
+  for (let turn = 0; turn < 2_000 && calm < 3 && still < 25; turn++) {
+    await new Promise((r) => realSetTimeout(r, 1))
+    calm = inFlight === 0 ? calm + 1 : 0
+    still = activity === seen ? still + 1 : 0
+    seen = activity
+  }
 }
 
 export const requestsTo = (part: string): Sent[] => sent.filter((s) => s.path.includes(part))

@@ -6,7 +6,7 @@ import { ucFail, ucOk } from '@mock/kit'
 import { devices } from '@mock/handlers/grain_trade'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
-import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
+import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
 import { DeviceInformationController } from './device_information_controller'
 import { DeviceTask } from './device_tasks'
 import { HttpResponse } from '@/core/net/http_response'
@@ -26,14 +26,13 @@ async function openTab(): Promise<DeviceInformationController> {
   return c
 }
 const row3d = (c: DeviceInformationController) => c.deviceList.find((r) => r.device.equipmentType === 5)!
-const realSetTimeout = globalThis.setTimeout
-/** Fake time in steps of at most 1 s, letting the stand-in backend answer (on real macrotasks) between steps. */
+/** Fake time in steps of at most 1 s, letting the stand-in backend answer every request between steps. */
 async function tick(ms: number): Promise<void> {
   let left = ms
   do {
     const step = Math.min(1_000, left)
     await vi.advanceTimersByTimeAsync(step)
-    await new Promise((r) => realSetTimeout(r, 4))
+    await backendQuiet()
     left -= step
   } while (left > 0)
 }
