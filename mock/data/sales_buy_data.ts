@@ -53,7 +53,7 @@ export const buyCustomers = table<Row>(() => [
   { id: '1790000000000000207', merchantId: DEMO_MERCHANT_ID, salesmanId: DEMO_SALESMAN_ID, platformUserId: '1790000000000000107', shopName: 'Alice Wang', phone: '15800152207', departmentId: '1790000000000000451', deptName: '郑州金水门店' },
   { id: '1790000000000000208', merchantId: DEMO_MERCHANT_ID, salesmanId: '', platformUserId: '1790000000000000108', shopName: '8号家庭农场', phone: '18700870908', departmentId: '1790000000000000452', deptName: '汤阴城关门店' },
   { id: '1790000000000000209', merchantId: DEMO_MERCHANT_ID, salesmanId: '', platformUserId: '1790000000000000109', shopName: '', phone: '13100134409', departmentId: '1790000000000000452', deptName: '汤阴城关门店' },
-  { id: '1790000000000000210', merchantId: DEMO_MERCHANT_ID, salesmanId: DEMO_SALESMAN_ID, platformUserId: '1790000000000000110', shopName: '汤阴县北关种植专业合作社（北关村第一生产分社）', phone: '15000156610', departmentId: '1790000000000000452', deptName: '汤阴城关门店' },
+  { id: '1790000000000000210', merchantId: DEMO_MERCHANT_ID, salesmanId: DEMO_SALESMAN_ID, platformUserId: '1790000000000000110', shopName: '汤阴县北关种植专业合作社(北关村第一生产分社东区联络站)', phone: '15000156610', departmentId: '1790000000000000452', deptName: '汤阴城关门店' },
   { id: '1790000000000000211', merchantId: DEMO_MERCHANT_ID, salesmanId: '', platformUserId: '1790000000000000111', shopName: '周明亮', phone: '18300181211', departmentId: '1790000000000000451', deptName: '郑州金水门店' },
   { id: '1790000000000000212', merchantId: DEMO_MERCHANT_ID, salesmanId: '', platformUserId: '1790000000000000112', shopName: '陈国强', phone: '13500135003', departmentId: '1790000000000000451', deptName: '郑州金水门店' },
 ])
