@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
 import { type Query, queryOf, readBody, salesFail, salesOk, text } from '@mock/kit'
 import { serverEncrypt } from '@mock/rsa_keys'
@@ -38,7 +38,14 @@ function badOrder(b: Row): string | null {
   return null
 }
 
+const CONTRACT_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>购销合同</title></head>
+<body style="font:14px/1.7 sans-serif;padding:16px;color:#333"><h3 style="text-align:center">农资购销合同（示范文本）</h3>
+<p>甲方（供货方）与乙方（购货方）经平等协商，就乙方通过本平台向甲方购买农资商品事宜达成如下条款：</p>
+<p>一、商品名称、规格、数量及价格以乙方提交的订单为准。</p><p>二、乙方选择银行贷款支付的，货款由贷款银行按约定直接支付给甲方。</p>
+<p>三、甲方保证所售商品符合国家质量标准，乙方收货后应及时验收。</p><p>四、本合同自乙方提交订单并完成身份确认之日起生效。</p></body></html>`
+
 export const handlers: HttpHandler[] = [
+  http.get(demoUrl('web', 'contract/sales.html'), () => new HttpResponse(CONTRACT_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
   http.post(api('merchant/mymerchantslist.do'), ({ request }) => {
     const q = queryOf(request)
     return salesOk(shopPage(shopsOf(text(q.farmerId), text(q.merchantName)), q))
