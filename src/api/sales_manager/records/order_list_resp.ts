@@ -46,3 +46,9 @@ const ROW_LOG_KEYS = ['orderType', 'salesmanName', 'orderResource', 'paymentway'
 export function orderListItemText(row: OrderListItem): string {
   return `ResultList(${ROW_LOG_KEYS.map((k) => `${k}: ${String(row[k] ?? 'null')}`).join(', ')})`
 }
+
+/** The log form of a page. */
+export function orderListRespText(page: OrderListResp): string {
+  const rows = page.resultList == null ? 'null' : `[${page.resultList.map(orderListItemText).join(', ')}]`
+  return `OrderListResp(pageCount: ${page.pageCount ?? 'null'}, currentPage: ${page.currentPage ?? 'null'}, pageSize: ${page.pageSize ?? 'null'}, count: ${page.count ?? 'null'}, resultList: ${rows})`
+}

@@ -7,7 +7,7 @@ import { FarMerchantPageRespMerchantList, merchantImgUrl, merchantShowImg } from
 import { FarMerchantPageRespEntity } from './far_merchant_page_resp_entity'
 import { OrganizationSearchMerchantRespResultList } from './organization_search_merchant_resp_result_list'
 import { OrderDetailRespEntity, showUrlByKkFile } from './order_detail_resp_entity'
-import { OrderListResp } from './order_list_resp'
+import { OrderListResp, orderListRespText } from './order_list_resp'
 import { creditTitle, SalesCreditByMerchantRespEntity } from './sales_credit_by_merchant_resp_entity'
 import { PayTypeResp, payTypeRespText, payTypeRespTitle } from './pay_type_resp'
 import { Env } from '@/core/config/env_config'
@@ -133,6 +133,9 @@ describe('order records', () => {
     const page = OrderListResp.fromJson({ pageCount: 1 })
     expect(page.resultList).toBeUndefined()
     expect(page.count).toBeUndefined()
+    expect(orderListRespText(OrderListResp.fromJson({ count: 1, resultList: [{ id: 'O1', productName: '复合肥' }] }))).toBe(
+      'OrderListResp(pageCount: null, currentPage: null, pageSize: null, count: 1, resultList: [ResultList(orderType: null, salesmanName: null, orderResource: null, paymentway: null, createType: null, farmerName: null, settlementCost: null, merchantName: null, receiptBill: null, repayMoney: null, createTime: null, kkfile: null, orderCode: null, orderCost: null, id: O1, advancemoney: null, invoiceStatus: null, merchantType: null, payStatus: null)])',
+    )
   })
 })
 
