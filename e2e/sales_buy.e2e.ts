@@ -128,7 +128,7 @@ describe('the farmer buys on the buy tab', () => {
     }
   })
 
-  it('shows a failed goods load with its retry; pre-sale goods show advance and rest; a credit order needs its line', async () => {
+  it('shows a failed goods load with its retry; pre-sale totals; a credit or pre-deposit order needs its line or account; a failed order keeps the tab', async () => {
     const { page, close, orders } = await openBuyTab()
     try {
       const tab = buy(page)
@@ -153,6 +153,41 @@ describe('the farmer buys on the buy tab', () => {
       await tab.getByTestId('buy-submit').click()
       await expect.poll(() => toastsSeen(page)).toContain('请选择信用额度')
       expect(orders()).toBe(0)
+
+      // with its line chosen, a failing order says so once and keeps the tab as it was
+      await tab.getByTestId('buy-credit').getByTestId('dropdown_button').click()
+      await page.locator('.van-popover:visible .van-popover__action').first().click()
+      await settled(page)
+      await page.evaluate(() => (window as unknown as Faults).__ystFaults.setFault('server500', { path: 'applyaddorder' }))
+      const before = (await toastsSeen(page)).length
+      await tab.getByTestId('buy-submit').click()
+      await slot(page).getByText('短信认证').click()
+      const sms = page.getByTestId('sms-code-dialog')
+      await sms.getByTestId('sms-code-send').click()
+      await sms.getByPlaceholder('请输入验证码').fill('123456')
+      await sms.getByTestId('sms-code-ok').click()
+      await expect.poll(() => orders()).toBe(1)
+      await expect.poll(async () => (await toastsSeen(page)).length).toBeGreaterThan(before)
+      await page.evaluate(() => (window as unknown as Faults).__ystFaults.clearFaults())
+      await settled(page)
+      // the observer sees a toast at each of its changes: count the distinct new texts
+      const fresh = new Set((await toastsSeen(page)).slice(before).filter((t) => t !== '请选择信用额度'))
+      expect(fresh.size).toBe(1)
+      expect(await tab.getByTestId('item-goods').count()).toBe(1)
+      await tab.getByText('河南丰收农业发展有限公司（汤阴城关门店）').waitFor()
+      expect((await toastsSeen(page)).filter((t) => t === '下单成功')).toEqual([])
+
+      // a pre-deposit order needs its account
+      await choosePayWay(page, '预付款')
+      await tab.getByTestId('buy-advance').waitFor()
+      expect(await tab.getByTestId('item-goods').count()).toBe(0)
+      await tab.getByTestId('buy-add-goods').click()
+      await page.waitForSelector(layer('/sales/select/goods'))
+      await picker.getByTestId('goods-plus').first().click()
+      await picker.getByTestId('goods-finish').click()
+      await page.waitForSelector(layer('/home'))
+      await tab.getByTestId('buy-submit').click()
+      await expect.poll(() => toastsSeen(page)).toContain('请选择预存款')
     } finally {
       await close()
     }
