@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The channel a payment on the platform went through, by its integer code on the wire. */
 export class PayTypeEnum {
   static readonly witness = new PayTypeEnum('witness', '见证宝', 1)
@@ -27,7 +29,9 @@ export class PayTypeEnum {
     readonly name: string,
     readonly title: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The channel of that code; `unknown` for any other code or none (-1 included). */
   static getPayTypeByCode(code: number | null | undefined): PayTypeEnum {

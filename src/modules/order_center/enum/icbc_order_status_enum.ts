@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The state of an ICBC loan order (the order's `flowStatus`). */
 export class ICBCOrderStatusEnum {
   static readonly waitSign = new ICBCOrderStatusEnum('waitSign', 1, '待签约')
@@ -21,7 +23,9 @@ export class ICBCOrderStatusEnum {
     readonly name: string,
     readonly code: number,
     readonly text: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The member of that code; `unknown` for any other code or none. */
   static getByType(code: number | null | undefined): ICBCOrderStatusEnum {

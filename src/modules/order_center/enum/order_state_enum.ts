@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The states of an order, in the order of the order centre's tabs. */
 export class OrderStateEnum {
   static readonly waitSure = new OrderStateEnum('waitSure', 1, '待确认')
@@ -29,7 +31,9 @@ export class OrderStateEnum {
     readonly name: string,
     readonly code: number,
     readonly title: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static get titles(): string[] {
     return OrderStateEnum.values.map((v) => v.title)

@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The kind of a pre-deposit account. */
 export class AdvanceType {
   static readonly agricultural = new AdvanceType('agricultural', '农资预存款', 1)
@@ -8,7 +10,9 @@ export class AdvanceType {
     readonly name: string,
     readonly title: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   static find(code: number | null | undefined): AdvanceType | undefined {
     return AdvanceType.values.find((v) => v.code === code)
@@ -25,7 +29,9 @@ export class UseScope {
     readonly name: string,
     readonly title: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The member of that code, else `all`. */
   static getUseScope(code: number | null | undefined): UseScope {

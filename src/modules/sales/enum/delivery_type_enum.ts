@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** How an order's goods reach the customer. */
 export class DeliveryTypeEnum {
   static readonly spot = new DeliveryTypeEnum('spot', '现场交付', '0')
@@ -8,7 +10,9 @@ export class DeliveryTypeEnum {
     readonly name: string,
     readonly title: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 }
 
 /** The goods type of an order. */
@@ -21,5 +25,7 @@ export class ProductTypeEnum {
     readonly name: string,
     readonly title: string,
     readonly code: number,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 }

@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The pay way of a sales order, by its text code. */
 export class PayTypeEnum {
   static readonly online = new PayTypeEnum('online', '在线支付', '0')
@@ -10,7 +12,9 @@ export class PayTypeEnum {
     readonly name: string,
     readonly title: string,
     readonly code: string,
-  ) {}
+  ) {
+    markRaw(this) // compared by identity: reactive state must hold the member itself
+  }
 
   /** The member of that code; none for the bank-loan codes and unknown ones. */
   static find(code: string | null | undefined): PayTypeEnum | undefined {

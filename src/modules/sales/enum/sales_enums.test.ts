@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { reactive } from 'vue'
 import { PayTypeEnum } from './pay_type_enum'
-import { UseScope } from './advance_type'
+import { AdvanceType, UseScope } from './advance_type'
+import { DeliveryTypeEnum, ProductTypeEnum } from './delivery_type_enum'
 import { PayTypeEnum as ChannelEnum } from '@/core/enum/pay_type_enum'
 import { OrderStateEnum } from '@/modules/order_center/enum/order_state_enum'
 import { ICBCOrderStatusEnum } from '@/modules/order_center/enum/icbc_order_status_enum'
@@ -49,5 +51,24 @@ describe('enum lookups', () => {
   it('lists the order states in tab order, whatever their codes', () => {
     expect(OrderStateEnum.titles).toEqual(['待确认', '待审核', '待支付', '放款中', '待发货', '待收货', '待还款', '逾期还款', '已完成', '已关闭', '已取消'])
     expect(String(OrderStateEnum.cancel)).toBe('OrderStateEnum.cancel')
+  })
+})
+
+describe('enum members held in reactive state stay themselves', () => {
+  it.each([
+    ['PayTypeEnum', PayTypeEnum.values],
+    ['UseScope', UseScope.values],
+    ['AdvanceType', AdvanceType.values],
+    ['DeliveryTypeEnum', DeliveryTypeEnum.values],
+    ['ProductTypeEnum', ProductTypeEnum.values],
+    ['channel PayTypeEnum', ChannelEnum.values],
+    ['OrderStateEnum', OrderStateEnum.values],
+    ['ICBCOrderStatusEnum', ICBCOrderStatusEnum.values],
+  ] as [string, readonly object[]][])('%s', (_n, members) => {
+    for (const m of members) {
+      const state = reactive({ m, list: [m] })
+      expect(state.m).toBe(m)
+      expect(state.list.includes(m)).toBe(true)
+    }
   })
 })
