@@ -20,6 +20,7 @@ const READ = {
   // required by a release build
   VITE_LEGACY_PLACEHOLDER: '-',
   VITE_SERVICE_HOTLINE: '400-000-0000',
+  VITE_SALES_CONTRACT_URL: 'https://127.0.0.1/contract/sales.html',
 }
 const UNUSED = {
   VITE_CANARY_NOT_READ: 'CANARY-UNUSED-0b7e',

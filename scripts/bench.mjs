@@ -48,6 +48,7 @@ if (!args.has('--no-build')) {
     VITE_IOS_STORE_URL: 'https://127.0.0.1/store',
     VITE_AMAP_KEY: 'bench',
     VITE_SERVICE_HOTLINE: '400-000-0000',
+    VITE_SALES_CONTRACT_URL: 'https://127.0.0.1/contract/sales.html',
     VITE_PUBLIC_SITE_URL: '/__bench/public-site',
   }
   // any other setting the app reads gets a throw-away value too (hosts keep the .env paths: same origin)

@@ -15,6 +15,7 @@ export const REQUIRED_SETTINGS: readonly RequiredSetting[] = [
   { name: 'VITE_RSA_PRIVATE_KEY', what: 'the RSA private key (PEM) for sensitive fields the servers send' },
   { name: 'VITE_LEGACY_PLACEHOLDER', what: 'the text the legacy backend takes for a required key without a value' },
   { name: 'VITE_SERVICE_HOTLINE', what: 'the customer-service hotline shown on the about and account-cancellation pages' },
+  { name: 'VITE_SALES_CONTRACT_URL', what: 'the address of the sales contract page the buy tab links to' },
 ]
 
 /** The settings that are missing or blank in `env`, in the order above. */

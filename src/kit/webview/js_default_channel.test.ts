@@ -94,7 +94,7 @@ const rows: Row[] = [
   ['share', msg('share', { link: 'https://s.cn' }), true, {}, ['share("https://s.cn","分享")'], []],
   ['share no link', msg('share', { title: 't' }), true, {}, ['toast("分享链接为空")'], []],
   ['themeColor', msg('themeColor'), false, {}, [], [['cb', '3']]],
-  ['jump order detail', msg('jump', { route: '/orderCenter/detail', argment: { orderId: 'O1', orderCode: 'C1' } }), true, {}, ['replaceWith("/orderCenter/detail",{"role":"farmer","orderId":"O1","orderCode":"C1"})'], []],
+  ['jump order detail', msg('jump', { route: '/orderCenter/detail', argment: { orderId: 'O1', orderCode: 'C1' } }), true, {}, ['replaceWith("/orderCenter/detail",{"userType":{"name":"farmer"},"orderId":"O1","orderCode":"C1"})'], []],
   ['jump back to an open route', msg('jump', { route: '/home' }), true, {}, ['backUntil("/home")'], []],
   ['jump to a registered route', msg('jump', { route: '/user_center/invoice', argment: 1 }), true, {}, ['replaceWith("/user_center/invoice",1)'], []],
   ['jump to a web address', msg('jump', { route: 'https://evil.example/' }), true, {}, [], []],

@@ -3,17 +3,18 @@ import type { AvailableMap } from '@/kit/map/map_launcher'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { isJsonObject } from '@/core/net/json_body'
 import { LOGIN_ROUTE } from '@/core/net/to_login'
+import { UserType } from '@/core/enum/user_type'
 import { JsMsgEntity, readDialogData } from './js_msg_entity'
 
 export const ORDER_DETAIL_ROUTE = '/orderCenter/detail'
 /** A web page's loading dialog closes after this at the latest. */
 export const WEB_LOADING_MS = 60_000
 
-/** The order detail's argument, for the farmer's view. */
+/** The order detail's argument: the role it is viewed in, the order's id, or its number when the id is empty. */
 export interface OrderDetailArguments {
-  role: 'farmer'
-  orderId: string
-  orderCode: string
+  userType: UserType
+  orderId?: string
+  orderCode?: string
 }
 
 /** Who sent the message and how to answer it. */
@@ -224,7 +225,7 @@ export class JsDefaultChannel {
       const arg = m.argment
       if (route === ORDER_DETAIL_ROUTE) {
         const a = fields(arg)
-        const args: OrderDetailArguments = { role: 'farmer', orderId: String(a.orderId ?? ''), orderCode: String(a.orderCode ?? '') }
+        const args: OrderDetailArguments = { userType: UserType.farmer, orderId: String(a.orderId ?? ''), orderCode: String(a.orderCode ?? '') }
         this.s.replaceWith(ORDER_DETAIL_ROUTE, args)
         return
       }

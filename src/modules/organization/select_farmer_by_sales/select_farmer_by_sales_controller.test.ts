@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useDemoRsaKeys } from '@mock/rsa_keys'
+import { DEMO_FARMER, DEMO_MERCHANT, openRoute, requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
+import { SelectFarmerBySalesController } from './select_farmer_by_sales_controller'
+
+beforeEach(async () => {
+  useDemoRsaKeys()
+  await resetSales()
+})
+
+async function picker(args: { merchantId: string; salesmanId?: string }): Promise<SelectFarmerBySalesController> {
+  const c = await openRoute('/sales/select/farmer', SelectFarmerBySalesController, args)
+  await expect.poll(() => c.loaded).toBe(true)
+  await settle()
+  return c
+}
+
+describe('the customer picker', () => {
+  it('lists a merchant\'s customers by letter, "#" last, names decrypted', async () => {
+    const c = await picker({ merchantId: DEMO_MERCHANT.merchantId })
+    expect(requestsTo('finduserfarmer')).toHaveLength(1)
+    expect(c.rows.map((r) => r.tagIndex)).toEqual(['A', 'C', 'L', 'T', 'W', 'Z', 'Z', '#', '#'])
+    expect(c.rows.slice(-2).map((r) => r.shopName).sort()).toEqual(['--', '8号家庭农场'])
+    expect(c.rows[0]).toMatchObject({ shopName: 'Alice Wang', namePinyin: 'Alice Wang' })
+    expect(c.rows[0]).not.toHaveProperty('loginPwd')
+  })
+
+  it('asks for a salesman\'s customers when it is given one', async () => {
+    const c = await picker({ merchantId: DEMO_MERCHANT.merchantId, salesmanId: DEMO_FARMER.salesmanId })
+    expect(requestsTo('findfarmerbysalesman').at(-1)!.query).toMatchObject({ merchantId: DEMO_MERCHANT.merchantId, salesmanId: DEMO_FARMER.salesmanId })
+    expect(c.rows.map((r) => r.shopName)).not.toContain('刘德福')
+  })
+
+  it('shows only the newest search', async () => {
+    const c = await picker({ merchantId: DEMO_MERCHANT.merchantId })
+    c.keyword = '张'
+    const older = c.search()
+    c.keyword = '王'
+    const newer = c.search()
+    await Promise.all([older, newer])
+    expect(c.rows.map((r) => r.shopName)).toEqual(['王秀英'])
+  })
+})

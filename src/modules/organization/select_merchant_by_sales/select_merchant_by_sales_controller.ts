@@ -1,0 +1,37 @@
+import { UserType } from '@/core/enum/user_type'
+import { isFailedPage } from '@/core/net/grain_base_pager'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { backWith, screenArgs } from '@/kit/screen'
+import type { FarMerchantPageRespEntity } from '@/api/sales_manager/records/far_merchant_page_resp_entity'
+import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
+import { SelectMerchantBySalesScreen } from './select_merchant_by_sales_screen'
+
+/** Only approved relations ("1") can be sold through. */
+export function approvedShops(page: FarMerchantPageRespEntity): FarMerchantPageRespMerchantList[] {
+  return (page.merchantList ?? []).filter((m) => m.refStatus === '1')
+}
+
+/** A salesman's departments or a farmer's shops, 20 a page, searched by name. */
+export class SelectMerchantBySalesController extends BaseGetPageController<FarMerchantPageRespMerchantList> {
+  readonly role: UserType = screenArgs(SelectMerchantBySalesScreen) ?? UserType.farmer
+  keyword: string | undefined = undefined
+
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<FarMerchantPageRespMerchantList> | null> {
+    const merchantName = this.keyword
+    const page =
+      this.role === UserType.salesman
+        ? await this.salesApiRepository.salesMyDeptList(this._getSalesmanId, pageIndex, { merchantName })
+        : await this.salesApiRepository.farGetMerchant(this._farmerId, pageIndex, { merchantName })
+    if (isFailedPage(page)) return null
+    return { records: approvedShops(page), pages: page.pageCount ?? 0 }
+  }
+
+  search(): void {
+    void this.refreshData(Refresh.first)
+  }
+
+  choose(row: FarMerchantPageRespMerchantList): void {
+    backWith(SelectMerchantBySalesScreen, row)
+  }
+}

@@ -1,0 +1,221 @@
+import Decimal from 'decimal.js'
+import type { HttpResponse } from '@/core/net/http_response'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { Device } from '@/core/util/device'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Session } from '@/kit/session'
+import { confirmByAuthType } from '@/kit/confirm'
+import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
+import { decimalOrZero, type SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
+import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
+import type { SalesCreditByMerchantRespEntity } from '@/api/sales_manager/records/sales_credit_by_merchant_resp_entity'
+import type { AdvanceAcctItemResp } from '@/api/user_center/records/advance_acct_item_resp'
+import { SelectGoodsScreen } from './select_goods/select_goods_screen'
+import type { BuyProduct, SaleState } from './sales_state'
+
+const empty = (v: string | null | undefined): boolean => v == null || v === ''
+
+/**
+ * What every role's order screen shares: the goods lines, the offered pay ways, credit lines and advance
+ * accounts, the exact totals, the goods picker hand-off, the user's confirmation and the submission.
+ */
+export abstract class BaseBuyLogic extends BaseGetController {
+  goods: SalesGoodsInfoEntity[] = []
+  payTypeList: SalesPayTypeRespEntity[] = []
+  creditList: SalesCreditByMerchantRespEntity[] = []
+  advanceList: AdvanceAcctItemResp[] = []
+  payType: SalesPayTypeRespEntity | null = null
+  credit: SalesCreditByMerchantRespEntity | null = null
+  advance: AdvanceAcctItemResp | null = null
+
+  // each list keeps only the reply to its latest request, for the choice it was asked for
+  private payTypeSeq = 0
+  private creditSeq = 0
+  private advanceSeq = 0
+
+  abstract get saleState(): SaleState
+
+  /** The pay ways this role is offered out of the usable ones. */
+  protected offeredPayTypes(list: SalesPayTypeRespEntity[]): SalesPayTypeRespEntity[] {
+    return list
+  }
+
+  get goodType(): number {
+    return this.saleState.orderType
+  }
+
+  set goodType(v: number) {
+    this.resetGoods()
+    this.saleState.orderType = v
+    void this.getPayType()
+  }
+
+  /** The backend's goods-type code for pay ways and the goods picker: 1 for spot goods, else 0. */
+  get orderTypeReverse(): number {
+    return this.saleState.orderType === 0 ? 1 : 0
+  }
+
+  get remainingAmount(): Decimal {
+    return this.saleState.orderCost.minus(this.saleState.advanceMoney)
+  }
+
+  async getPayType(): Promise<void> {
+    const s = this.saleState
+    const seq = ++this.payTypeSeq
+    if (empty(s.merchantId) || empty(s.farmerId)) {
+      this.payTypeList = []
+      return
+    }
+    const list = (await this.salesApiRepository.getSalesPayType(s.farmerId!, s.merchantId!, String(this.orderTypeReverse), s.createType)) ?? []
+    if (seq !== this.payTypeSeq) return
+    this.payTypeList = this.offeredPayTypes(list.filter((p) => p.canUse))
+  }
+
+  async getCredit(): Promise<void> {
+    const s = this.saleState
+    const seq = ++this.creditSeq
+    if (empty(s.merchantId) || empty(s.farmerId)) {
+      this.creditList = []
+      return
+    }
+    const list = (await this.salesApiRepository.getSalesCreditByMerchant(s.farmerId!, s.merchantId!)) ?? []
+    if (seq !== this.creditSeq) return
+    this.creditList = list
+  }
+
+  async getAdvanceAcctByUser(userId: string, merchantId: string): Promise<void> {
+    const seq = ++this.advanceSeq
+    const list = await this.salesApiRepository.getPrePayAccountList(userId, merchantId)
+    if (seq !== this.advanceSeq) return
+    this.advanceList = list
+  }
+
+  /** Drops a pending advance-account reply (the customer or merchant it was for is gone). */
+  protected forgetAdvanceReply(): void {
+    this.advanceSeq++
+  }
+
+  /** Clears the pay way, its credit line or account, and the goods. */
+  resetGoods(): void {
+    this.payType = null
+    this.saleState.payMentWay = undefined
+    this.credit = null
+    this.advance = null
+    // the chosen line or account goes with the pay way it was chosen for
+    this.saleState.creditId = legacyPlaceholder()
+    this.goods = []
+    this._sumPrice()
+  }
+
+  setPayType(entry: SalesPayTypeRespEntity): void {
+    this.resetGoods()
+    this.payType = entry
+    this.saleState.payMentWay = entry.paymentWay
+    if (entry.paymentWay === '2') this.saleState.deliveryType = '1'
+    if (entry.paymentWay === '1') void this.getCredit()
+  }
+
+  setCredit(entry: SalesCreditByMerchantRespEntity): void {
+    this.credit = entry
+    this.saleState.creditId = entry.id
+  }
+
+  setAdvance(entry: AdvanceAcctItemResp): void {
+    this.advance = entry
+    this.saleState.creditId = entry.id == null ? undefined : String(entry.id)
+  }
+
+  async selectGoods(): Promise<void> {
+    const s = this.saleState
+    if (empty(s.payMentWay)) {
+      Toast.show('请选择支付方式')
+      return
+    }
+    const lines = await Nav.open(SelectGoodsScreen, {
+      merchantId: empty(s.merchantId) ? '--' : s.merchantId!,
+      deptId: empty(s.departmentId) ? '--' : s.departmentId!,
+      type: this.payType?.paymentWay === '2' ? 1 : undefined,
+      accountId: this.advance?.id ?? undefined,
+      productType: String(this.orderTypeReverse),
+      payType: empty(s.payMentWay) ? '--' : s.payMentWay!,
+    })
+    if (Array.isArray(lines)) this.updateGoods(lines)
+  }
+
+  updateGoods(lines: SalesGoodsInfoEntity[]): void {
+    this.goods = [...lines]
+    this._sumPrice()
+  }
+
+  removeGoods(index: number): void {
+    if (index < 0 || index >= this.goods.length) return
+    this.goods = this.goods.filter((_, i) => i !== index)
+    this._sumPrice()
+  }
+
+  /** Re-totals the order exactly: counts, goods cost, advance, reduction and the order cost. */
+  _sumPrice(): void {
+    let productNum = 0
+    let productCost = new Decimal(0)
+    let advanceMoney = new Decimal(0)
+    let malingCost = new Decimal(0)
+    for (const line of this.goods) {
+      productNum += line.count
+      const spec = line.selectedSpec
+      if (spec) {
+        productCost = productCost.plus(decimalOrZero(spec.showprice).times(line.count))
+        advanceMoney = advanceMoney.plus(decimalOrZero(spec.advanceMoney).times(line.count))
+      }
+      malingCost = malingCost.plus(decimalOrZero(line.malingCost))
+    }
+    const s = this.saleState
+    s.productNum = productNum
+    s.productCost = productCost
+    s.advanceMoney = advanceMoney
+    s.malingCost = malingCost
+    s.orderCost = productCost.minus(malingCost)
+  }
+
+  /** The user confirms by SMS code, fingerprint or face; true when he passed. */
+  async fidoVerity(): Promise<boolean> {
+    const passed = await confirmByAuthType({ userId: Session.userId, phone: this.phone })
+    return passed !== null
+  }
+
+  /** The order's goods as the backend takes them; the strategy is the last chosen spec's. */
+  buildProductInfo(): BuyProduct[] {
+    const out: BuyProduct[] = []
+    for (const line of this.goods) {
+      for (const spec of line.itemlist ?? []) {
+        if (!spec.isSelect) continue
+        out.push({
+          productId: line.productId ?? null,
+          strategyId: spec.prproduct ?? null,
+          departmentMoney: spec.showprice ?? null,
+          productPrice: spec.showprice ?? null,
+          productCost: 0,
+          productNum: line.count,
+          productItemsId: spec.pitemId ?? null,
+          advanceMoney: spec.advanceMoney ?? null,
+        })
+        this.saleState.strategyId = spec.prproduct
+      }
+    }
+    return out
+  }
+
+  /** Sends the order; a success says "下单成功". Resolves with the reply, null when it failed. */
+  async submitOrder(): Promise<HttpResponse | null> {
+    const s = this.saleState
+    s.productInfo = JSON.stringify(this.buildProductInfo())
+    const deviceId = await Device.getDeviceId()
+    const body = s.toOrderMap(deviceId)
+    LoggerUtil.d(`提交订单: ${s.toString()}`)
+    const reply = await this.salesApiRepository.submitOrder(body)
+    if (reply.code !== 200) return null
+    Toast.show('下单成功')
+    return reply
+  }
+}
