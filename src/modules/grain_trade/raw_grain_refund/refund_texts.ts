@@ -86,10 +86,3 @@ export function periodTimes(request: GrainSaleDataStatisticsRequest): { startTim
 export function idText(id: number | string | null | undefined): string {
   return id == null ? '' : String(id)
 }
-
-/** A stored pay type's name on the refund detail: 2 "银联", 101 "通用预存款". */
-export function refundPayTypeTitle(code: number | null | undefined): string {
-  if (code === 2) return '银联'
-  if (code === 101) return '通用预存款'
-  return '--'
-}
