@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, shoot, type Boxes } from './helpers'
+import { closeBrowser, layer, openApp, recordToasts, shoot, toastsSeen, type Boxes } from './helpers'
 
 afterAll(closeBrowser)
 
@@ -179,11 +179,13 @@ describe('withdrawal', () => {
       }),
     )
     await w.getByPlaceholder('请输入提现金额').fill('88.80')
+    await recordToasts(page)
     await w.getByTestId('withdrawal-submit').click()
     await okDialog(page)
-    await page.locator('.van-toast').first().waitFor()
-    await page.waitForTimeout(300)
-    expect(await page.locator('.van-toast:visible').count()).toBe(1)
+    await expect.poll(() => toastsSeen(page)).not.toEqual([])
+    // the request has ended (the button takes taps again): every message of the failure has been shown
+    await expect.poll(() => w.getByTestId('withdrawal-submit').getAttribute('class')).not.toContain('van-button--loading')
+    expect(new Set(await toastsSeen(page)).size).toBe(1)
     expect(await w.getByPlaceholder('请输入提现金额').inputValue()).toBe('88.80')
     expect(await page.locator(layer('/far/account/union/withdrawal')).count()).toBe(1)
     await page.context().close()

@@ -218,8 +218,10 @@ describe('processing orders', () => {
     await form.getByTestId('process-submit').click()
     await page.getByText('确定后将无法修改交加工单').waitFor()
     await page.getByText('￥375.00').last().waitFor()
+    await recordToasts(page)
     await okDialog(page)
-    await page.waitForTimeout(500)
+    // the failed reply has been told: the form as it stands after it
+    await expect.poll(() => toastsSeen(page)).not.toEqual([])
     expect(await form.getByTestId('process-cost').inputValue()).toBe('375.00')
     await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
 

@@ -53,12 +53,16 @@ describe('warehouse devices', () => {
     await confirm.getByText('预计测量时间13-17分钟，请耐心等待').waitFor()
     await confirm.getByTestId('dialog-ok').click()
     await card.getByTestId('device-measure-running').waitFor()
-    // the demo answers "running" twice, then "done"
-    for (let i = 0; i < 4; i++) {
-      await page.clock.fastForward(10_000)
-      await page.waitForTimeout(300)
-    }
-    await card.getByTestId('device-measure-running').waitFor({ state: 'detached' })
+    // the demo answers "running" twice, then "done": the page's clock moves on until the card says so
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(10_000)
+          return card.getByTestId('device-measure-running').count()
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(0)
     await context.close()
   })
 

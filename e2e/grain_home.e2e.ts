@@ -118,9 +118,9 @@ describe('grain home', () => {
         failed.push(r.path)
       }
       // back to the grain home, whatever the route opened on top of itself
-      while ((await depth()) > base) {
+      for (let d = await depth(); d > base; d = await depth()) {
         await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
-        await page.waitForTimeout(50)
+        await page.waitForFunction((n) => (window as unknown as NavHook).__ystNav.stackNames().length < n, d)
       }
     }
     expect(failed).toEqual([])

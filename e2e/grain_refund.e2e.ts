@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, settled, shoot, toNamed, type Boxes } from './helpers'
+import { closeBrowser, layer, openApp, recordToasts, settled, shoot, toNamed, toastsSeen, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -39,8 +39,10 @@ async function smsConfirm(page: Page, wrongFirst: boolean): Promise<void> {
   await dialog.getByTestId('sms-code-send').click()
   if (wrongFirst) {
     await dialog.getByTestId('sms-code-input').fill('000000')
+    await recordToasts(page)
     await dialog.getByTestId('sms-code-ok').click()
-    await page.waitForTimeout(300)
+    // the wrong code's reply has been told, and the dialog stays for another try
+    await expect.poll(() => toastsSeen(page)).not.toEqual([])
     expect(await dialog.isVisible()).toBe(true)
   }
   await dialog.getByTestId('sms-code-input').fill('123456')
@@ -148,8 +150,7 @@ describe('raw-grain refunds', () => {
     await settled(page)
     await page.getByTestId('refund-dates-ok').click()
     await settled(page)
-    await page.waitForTimeout(300)
-    expect(await picker.getByTestId('refund-order-row').count()).toBe(1)
+    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(1)
     await close()
   })
 

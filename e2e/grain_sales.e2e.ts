@@ -348,8 +348,9 @@ describe('the selling routes', () => {
         failed.push(r)
       }
       while ((await page.evaluate(() => (window as unknown as NavHook).__ystNav.stackNames().at(-1))) !== '/grain/home') {
+        const d = await page.evaluate(() => (window as unknown as NavHook).__ystNav.stackNames().length)
         await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())
-        await page.waitForTimeout(50)
+        await page.waitForFunction((n) => (window as unknown as NavHook).__ystNav.stackNames().length < n, d)
       }
     }
     expect(failed).toEqual([])

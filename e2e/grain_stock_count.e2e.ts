@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, shoot, toNamed } from './helpers'
+import { closeBrowser, layer, openApp, settled, shoot, toNamed } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -65,7 +65,9 @@ describe('stock-count sheets', () => {
     await goods.locator('.van-picker-column').first().locator('.van-picker-column__item').filter({ hasText: '半成品' }).click()
     await expect.poll(() => goods.locator('.van-picker-column').nth(1).innerText()).toContain('面粉')
     await goods.locator('.van-picker-column').nth(1).locator('.van-picker-column__item').filter({ hasText: '面粉' }).click()
-    await page.waitForTimeout(400)
+    // the wheel has turned to it
+    await expect.poll(() => goods.locator('.van-picker-column').nth(1).locator('.van-picker-column__item--selected').innerText()).toBe('面粉')
+    await settled(page)
     await goods.locator('.van-picker__confirm').click()
     const row = form.getByTestId('goods-row').first()
     await row.getByText('面粉').waitFor()

@@ -130,9 +130,11 @@ export async function readBox(page: Page, name: string): Promise<Record<string, 
   return page.evaluate((n) => JSON.parse(localStorage.getItem(`yst:box:${n}`) ?? '{}') as Record<string, unknown>, name)
 }
 
-/** Page slides and dialog fades have ended. */
+/** Page slides and dialog fades have ended (a spinner that turns for ever is no slide). */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
 }
 
 /** A screenshot once the page transition has finished. */

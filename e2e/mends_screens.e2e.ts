@@ -32,14 +32,22 @@ async function walk(page: Page, tiles: () => Locator, reset: () => Promise<void>
     // the scanner opens the camera, not a page (the QR tests cover what a scan opens)
     if (title === '扫一扫') continue
     await tile.scrollIntoViewIfNeeded()
-    await page.waitForTimeout(350)
+    // the scroll has ended: the tile stands still from one frame to the next
+    await expect
+      .poll(async () => {
+        const a = await tile.boundingBox()
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+        const b = await tile.boundingBox()
+        return a !== null && b !== null && a.y === b.y
+      })
+      .toBe(true)
     const before = await outcome(page)
     await tile.click({ force: true })
     let after = before
-    const until = Date.now() + 5000
-    while (after === before && Date.now() < until) {
-      await page.waitForTimeout(100)
-      after = await outcome(page)
+    try {
+      await expect.poll(async () => (after = await outcome(page))).not.toBe(before)
+    } catch {
+      /* nothing changed within the poll's time: a silent tap */
     }
     seen.push([title, after === before ? 'nothing' : after])
   }
@@ -114,7 +122,8 @@ describe('what users saw go wrong', () => {
     await home.getByText('渔湾汇').first().waitFor()
     // a single system back leaves nothing: the home stays
     await page.goBack()
-    await page.waitForTimeout(500)
+    // the app has handled the back (two frames after it) and still shows the home
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     await page.waitForSelector(layer('/fisheries/home'))
     await home.getByTestId('stub-home-switch').click()
     await page.waitForSelector(layer('/selectBusinessModel'))
@@ -133,7 +142,7 @@ describe('what users saw go wrong', () => {
     await page.waitForSelector(layer('/home'))
     const track = page.locator(`${layer('/home')} .main-scroll .van-pull-refresh__track`)
     await track.waitFor()
-    const text = await track.evaluate(async (el) => {
+    await track.evaluate((el) => {
       const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
       const fire = (type: string, y: number) =>
         el.dispatchEvent(
@@ -147,10 +156,9 @@ describe('what users saw go wrong', () => {
         )
       fire('touchstart', 100)
       for (let y = 105; y <= 180; y += 5) fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 50))
-      return el.querySelector('.van-pull-refresh__head')?.textContent ?? ''
     })
-    expect(text.trim()).toBe('下拉刷新')
+    // still held: the header reads the pulling text once it has redrawn
+    await expect.poll(async () => ((await track.locator('.van-pull-refresh__head').textContent()) ?? '').trim()).toBe('下拉刷新')
     await page.context().close()
   })
 })
@@ -214,7 +222,8 @@ describe('the detail-address field', () => {
     await field.fill(
       '河南省郑州市金水区农业路六十六号院三号楼二单元十八层一八零二室，北门进入左转第二个路口右转，门口有一棵大槐树，到了请打电话，谢谢配合',
     )
-    await page.waitForTimeout(100)
+    // the field has grown (it sizes itself after the input)
+    await expect.poll(() => field.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(one)
     const [height, lineHeight, scrolls] = await field.evaluate((el) => [
       el.getBoundingClientRect().height,
       parseFloat(getComputedStyle(el).lineHeight),

@@ -83,11 +83,14 @@ describe('the web update check', () => {
 
     // after the reload the page runs the build the version file names
     writeVersion(own)
+    // the reloaded page asks for the version file again: once its answer is in, it has decided
+    const checked = page.waitForResponse((r) => r.url().includes('version.json'), { timeout: 30_000 })
     await Promise.all([page.waitForEvent('load'), dialog.getByTestId('update-now').click()])
     const splash = page.waitForSelector(layer('/splash'), { timeout: 15_000 }).then(() => skipSplash(page))
     await Promise.race([splash, page.waitForSelector(layer('/home'))])
     await page.waitForSelector(layer('/home'))
-    await page.waitForTimeout(1500)
+    await checked
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     expect(await page.getByTestId('update-dialog').count()).toBe(0)
     await context.close()
   })

@@ -9,13 +9,13 @@ describe('phone services in the demo build', () => {
   it('the fakes are reachable from the page and drive the resume handling', async () => {
     const { context, page } = await openApp({ storage: { common: { agreePrivacy: true } } })
     await page.waitForFunction(() => window.__fakeNative !== undefined, undefined, { timeout: 20000 })
-    const clipboard = await page.evaluate(async (text) => {
+    const handle = await page.evaluateHandle((text) => {
       const fake = window.__fakeNative!.install({ clipboard: text })
       document.dispatchEvent(new Event('visibilitychange'))
-      for (let i = 0; i < 50 && fake.clipboard.text !== ''; i++) await new Promise((r) => setTimeout(r, 20))
-      return fake.clipboard.text
+      return fake
     }, TEA_SHARE)
-    expect(clipboard).toBe('')
+    // the resume handling reads the share text and empties the clipboard
+    await page.waitForFunction((fake) => fake.clipboard.text === '', handle)
     const stored = await page.evaluate(() => localStorage.getItem('yst:box:common'))
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ businessModel: 'telvo' })
     await context.close()

@@ -80,8 +80,9 @@ describe('QR dispatch', () => {
     }
 
     await scanText(page, 'hello world')
-    await page.waitForTimeout(300)
-    expect(merchantAsks).toHaveLength(2)
+    // a later scan that does ask: whatever the plain text had set off would have come before its request
+    await scanText(page, 'sh88_bm7')
+    await expect.poll(() => merchantAsks.length).toBe(3)
     expect(await page.locator('[data-testid="otp-code"]').count()).toBe(0)
     await context.close()
   })

@@ -21,6 +21,27 @@ async function watchPolicy(context: BrowserContext): Promise<string[]> {
   return seen
 }
 
+const MARKER = /marker-\d+\.invalid|__marker-\d+\.png/
+
+/**
+ * Waits until the page has reported everything it did so far: it loads a marker picture from a host the
+ * policy refuses (and, given the caller's request log, one of its own origin) and waits until they show;
+ * every violation and request before them has been seen by then.
+ */
+async function soFar(page: Page, seen: string[], requests?: string[]): Promise<void> {
+  const n = Date.now()
+  const refused = `https://marker-${n}.invalid/p.png`
+  const own = new URL(`__marker-${n}.png`, baseUrl()).href
+  await page.evaluate(([a, b]) => {
+    for (const src of [a!, b!]) new Image().src = src
+  }, [refused, own])
+  await expect.poll(() => seen.some((t) => t.includes(refused))).toBe(true)
+  if (requests) await expect.poll(() => requests.includes(own)).toBe(true)
+}
+
+/** A log without the markers of `soFar`. */
+const real = (list: string[]): string[] => list.filter((t) => !MARKER.test(t))
+
 async function policyOf(page: Page): Promise<string> {
   return (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? ''
 }
@@ -38,9 +59,9 @@ describe('the content policy', () => {
     expect(policy).not.toMatch(/script-src[^;]*unsafe/)
 
     // Nothing but the app's own files goes out before the user has agreed.
-    await page.waitForTimeout(1000)
+    await soFar(page, seen, requests)
     const own = new URL(baseUrl()).origin
-    const early = requests.filter((u) => new URL(u).origin !== own || new URL(u).pathname.includes('/__demo/'))
+    const early = real(requests).filter((u) => new URL(u).origin !== own || new URL(u).pathname.includes('/__demo/'))
     expect(early).toEqual([])
 
     await page.getByTestId('privacy-agree-box').click()
@@ -51,8 +72,8 @@ describe('the content policy', () => {
     await page.getByTestId('theme-enter').click()
     await page.getByRole('button', { name: '确定' }).click()
     await page.waitForSelector(layer('/home'))
-    await page.waitForTimeout(500)
-    expect(seen).toEqual([])
+    await soFar(page, seen)
+    expect(real(seen)).toEqual([])
     await context.close()
   })
 
@@ -62,8 +83,8 @@ describe('the content policy', () => {
     await page.reload()
     await page.waitForSelector(layer('/splash'))
     await toNamed(page, '/login/password')
-    await page.waitForTimeout(500)
-    expect(seen).toEqual([])
+    await soFar(page, seen)
+    expect(real(seen)).toEqual([])
     await context.close()
 
     const signed = await openApp({ storage: FARMER })
@@ -76,8 +97,8 @@ describe('the content policy', () => {
     // The tenth tap on the download code opens the release console.
     for (let i = 0; i < 10; i++) await signed.page.getByTestId('about-qr').click()
     await signed.page.locator('#__vconsole').waitFor({ state: 'attached', timeout: 15000 })
-    await signed.page.waitForTimeout(800)
-    expect(seen2).toEqual([])
+    await soFar(signed.page, seen2)
+    expect(real(seen2)).toEqual([])
     await signed.context.close()
   })
 })

@@ -64,8 +64,8 @@ describe('a session that expires while a form is filled in', () => {
     await page.waitForSelector(layer(EDIT))
     expect(await stackNames(page)).toEqual(['/home', EDIT])
     expect(await typed(page)).toEqual(before)
-    // The save is the user's to repeat.
-    await page.waitForTimeout(500)
+    // The save is the user's to repeat: once the user's own save has answered, it is the second one sent
+    // (a save repeated on the way back would have gone out before it).
     expect(saves).toHaveLength(1)
     await page.locator(layer(EDIT)).getByTestId('addr-save').click()
     await page.getByTestId('dialog-ok').click()
@@ -138,9 +138,19 @@ describe('the splash start', () => {
       page.on('request', (r) => {
         if (r.url().includes('/__demo/')) calls.push(r.url())
       })
+      // the splash picture's call has been answered (or has failed)
+      const answered = new Promise<void>((resolve) => {
+        const done = (r: { url(): string }): void => {
+          if (r.url().includes('startBanner/everyDay.htm')) resolve()
+        }
+        page.on('requestfinished', done)
+        page.on('requestfailed', done)
+      })
       await page.reload()
       await page.waitForSelector(layer('/splash'))
-      await page.waitForTimeout(2500)
+      await answered
+      // the reply has been handled: anything it shows is on the page after the next frame
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
       expect(calls.some((u) => u.includes('startBanner/everyDay.htm'))).toBe(true)
       expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([])
       if (kind !== 'malformedJson') {

@@ -94,7 +94,8 @@ describe('settings in a release build', () => {
   it('the hosts it reads are there, and the content policy is built from them', () => {
     const html = files['index.html'] ?? ''
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replace(/&#39;/g, "'") ?? ''
-    expect(policy).toContain("script-src 'self';")
+    // every setting is filled, the map key too: the map SDK's hosts are the only scripts beside the app's
+    expect(policy).toMatch(/script-src 'self'( https:\/\/(webapi|\*)\.amap\.com)+;/)
     expect(policy).toMatch(/connect-src [^;]*https:\/\/canary-gw\.example/)
     expect(policy).toMatch(/frame-src [^;]*https:\/\/canary-web\.example[^;]*https:\/\/canary-bank\.example/)
     expect(policy).toMatch(/img-src 'self' data: blob: [^;]*https:\/\/canary-web\.example/)

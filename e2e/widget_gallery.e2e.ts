@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, openGallery } from './helpers'
+import { closeBrowser, layer, openApp, openGallery, settled } from './helpers'
 
 afterAll(closeBrowser)
 
@@ -24,21 +24,24 @@ describe('widget gallery', () => {
     // Five thousand rows in the controller, a screenful in the DOM.
     await expect.poll(() => list(page, 'long').locator('[data-row]').count()).toBeGreaterThan(0)
     const scroller = list(page, 'long').locator('[data-layer="content"]')
+    const lastRow = () => list(page, 'long').locator('[data-row]').last().innerText()
     for (let i = 0; i < 4; i++) {
+      const before = await lastRow()
       await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
-      await page.waitForTimeout(500)
+      // the list has drawn the rows further down
+      await expect.poll(lastRow).not.toBe(before)
     }
     const rendered = await list(page, 'long').locator('[data-row]').count()
     expect(rendered).toBeLessThan(80)
     expect(await list(page, 'long').innerText()).toMatch(/No\.0[1-5]\d{3}/)
 
-    await page.waitForTimeout(400)
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/widget_gallery.png' })
     await list(page, 'failed').scrollIntoViewIfNeeded()
     await page.screenshot({ path: 'e2e/screenshots/widget_gallery_states.png' })
     for (const section of ['frame', 'images', 'pager', 'search', 'res', 'forms']) {
       await page.locator(`${GALLERY} [data-section="${section}"]`).scrollIntoViewIfNeeded()
-      await page.waitForTimeout(300)
+      await settled(page)
       await page.screenshot({ path: `e2e/screenshots/widget_gallery_${section}.png` })
     }
     await context.close()
@@ -80,7 +83,7 @@ describe('widget gallery', () => {
     await page.getByText('打开预览(第 2 / 3 张)').click()
     const title = page.locator('.photo-preview .common-app-bar__title')
     await expect.poll(() => title.innerText()).toBe('预览(2/3)')
-    await page.waitForTimeout(500)
+    await settled(page)
     await page.screenshot({ path: 'e2e/screenshots/widget_gallery_preview.png' })
     await page.goBack()
     await expect.poll(() => page.locator('.photo-preview .common-app-bar__title').count()).toBe(0)

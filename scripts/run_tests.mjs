@@ -1,7 +1,9 @@
-// `npm test`: the type check, the unit tests, then the browser tests; prints one closing line
-// "N passed, N failed" summed over both runners, and exits non-zero when anything failed.
+// `npm test`: the type check, the unit tests, then the browser tests; names every test that passed only on
+// its retry (so a flaky test is seen), then prints one closing line "N passed, N failed" summed over both
+// runners, and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { retriedTests } from './retried_tests.mjs'
 
 const only = process.argv[2] // optional: "unit" or "e2e"
 const outDir = 'test-results'
@@ -9,6 +11,7 @@ mkdirSync(outDir, { recursive: true })
 let passed = 0
 let failed = 0
 let broken = false
+const retried = []
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env })
@@ -20,6 +23,7 @@ function count(file) {
   const report = JSON.parse(readFileSync(file, 'utf8'))
   passed += report.numPassedTests ?? 0
   failed += report.numFailedTests ?? 0
+  retried.push(...retriedTests(report))
   return true
 }
 
@@ -55,5 +59,7 @@ if (!only || only === 'e2e') {
   else vitest('vitest.e2e.config.ts', `${outDir}/e2e.json`)
 }
 if (broken) failed += 1
+if (retried.length === 0) console.log('\ntests that needed a retry: none')
+else console.log(`\ntests that needed a retry (${retried.length}):\n${retried.map((t) => `  ${t}`).join('\n')}`)
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed > 0 ? 1 : 0)

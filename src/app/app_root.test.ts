@@ -54,7 +54,9 @@ describe('the repositories come after the first screen', () => {
     expect(services).not.toHaveBeenCalled()
 
     void Nav.offAllNamed('/splash')
-    await new Promise((r) => setTimeout(r, 20))
+    // the splash waits on the repositories: it has asked for them and stays out until they are there
+    await vi.waitFor(() => expect(services).toHaveBeenCalled())
+    await new Promise((r) => setTimeout(r, 0))
     expect(Nav.stackNames()).toEqual(['/privacy'])
     release()
     await Nav.idle()

@@ -11,7 +11,8 @@ describe('waiting for the privacy consent', () => {
   it('holds until the user agrees, and is given at once on later starts', async () => {
     let passed = false
     void Consent.whenGiven().then(() => (passed = true))
-    await new Promise((r) => setTimeout(r, 10))
+    // what is pending has run: nothing but the consent settles it
+    await new Promise((r) => setTimeout(r, 0))
     expect(passed).toBe(false)
     await commonBox.write(SpKeys.agreePrivacy, true)
     Consent.granted()
@@ -29,13 +30,21 @@ describe('waiting for the privacy consent', () => {
         return { captureMessage: () => 'id', captureException: () => 'id', setUser: () => {}, addBreadcrumb: () => {} }
       },
     }))
+    // the browser is idle at once, so only the consent can hold the client back
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => {
+      cb()
+      return 1
+    })
     ErrorReportUtils.holdUntil(Consent.whenGiven())
     void ErrorReportUtils.init()
-    await new Promise((r) => setTimeout(r, 1500))
+    // the client's module is loaded here too: a start not held by the consent would have called it by now
+    await Promise.all([import('@/core/net/sentry_client'), import('@/core/records/json_convert')])
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
     expect(loaded).not.toHaveBeenCalled()
     await commonBox.write(SpKeys.agreePrivacy, true)
     Consent.granted()
     await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1), { timeout: 3000 })
     vi.unstubAllEnvs()
+    vi.unstubAllGlobals()
   })
 })

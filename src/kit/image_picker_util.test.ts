@@ -36,8 +36,9 @@ describe('picking an image', () => {
     choose = index
     const cb = vi.fn()
     ImagePickerUtil.showPickerBottom(cb)
-    await new Promise((r) => setTimeout(r, 10))
-    expect(fake.callsOf('MediaPicker', 'pickImage')).toHaveLength(1)
+    await vi.waitFor(() => expect(fake.callsOf('MediaPicker', 'pickImage')).toHaveLength(1))
+    // the picker's empty answer has been handled
+    await new Promise((r) => setTimeout(r, 0))
     expect(cb).not.toHaveBeenCalled()
   })
 
@@ -47,7 +48,8 @@ describe('picking an image', () => {
     fake.set({ permissions: { camera: 'permanentlyDenied' }, pickedImage: { name: 'a.jpg' } })
     const cb = vi.fn()
     ImagePickerUtil.showPickerBottom(cb)
-    await new Promise((r) => setTimeout(r, 10))
+    // the refusal is told instead of opening the camera
+    await vi.waitFor(() => expect(CommonDialog.showSureCancelDialog).toHaveBeenCalled())
     expect(fake.callsOf('MediaPicker')).toHaveLength(0)
     expect(cb).not.toHaveBeenCalled()
   })
@@ -63,8 +65,9 @@ describe('picking a file', () => {
     fake.set({ pickedFile: file })
     const cb = vi.fn()
     ImagePickerUtil.showPickerByFile(cb)
-    await new Promise((r) => setTimeout(r, 10))
+    // an accepted file is handed on; any other is refused with the message
+    if (ok) await vi.waitFor(() => expect(cb).toHaveBeenCalledTimes(1))
+    else await vi.waitFor(() => expect(toastLog).toContain('请选择正确格式的图片文件（.jpg、.jpeg、.png、.bmp、.gif）'))
     expect(cb).toHaveBeenCalledTimes(ok ? 1 : 0)
-    if (!ok) expect(toastLog).toContain('请选择正确格式的图片文件（.jpg、.jpeg、.png、.bmp、.gif）')
   })
 })

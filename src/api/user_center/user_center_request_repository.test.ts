@@ -1,4 +1,4 @@
-import { describe, expect, it, beforeAll, beforeEach } from 'vitest'
+import { describe, expect, it, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '@mock/node'
 import { ucOk, ucFail } from '@mock/kit'
 import { serverDecrypt, serverEncrypt, useDemoRsaKeys } from '@mock/rsa_keys'
@@ -244,8 +244,7 @@ describe('UserCenterRequestRepository special cases', () => {
     })
     expect(repo().uploadThemeId(2)).toBeUndefined()
     expect(answered).toBe(false)
-    await new Promise((r) => setTimeout(r, 50))
-    expect(answered).toBe(true)
+    await vi.waitFor(() => expect(answered).toBe(true))
   })
 
   it('encrypted fields are decrypted while reading', async () => {

@@ -15,8 +15,8 @@ describe('pick-up period', () => {
     w.findComponent({ name: 'van-calendar' }).vm.$emit('select', [start, end])
     await w.find('[data-testid="rtw-check"]').trigger('click')
     expect(onConfirm).toHaveBeenCalledWith(start, end)
-    // The calendar measures itself on a later tick; let it finish before the dialog goes.
-    await new Promise((r) => setTimeout(r, 50))
+    // The calendar measures itself over the next two frames; let it finish before the dialog goes.
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined))))
     w.unmount()
   })
 })

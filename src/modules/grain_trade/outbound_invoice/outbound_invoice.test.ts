@@ -181,7 +181,8 @@ describe('the orders to invoice', () => {
     const first = c.submit()
     const second = c.submit()
     await vi.waitFor(() => expect(open).toHaveBeenCalled(), { timeout: 5000 })
-    await new Promise((r) => setTimeout(r, 50))
+    // the second tap is ignored: it is over while the first still waits on its page
+    await second
     expect(open).toHaveBeenCalledTimes(1)
     close(false)
     await Promise.all([first, second])

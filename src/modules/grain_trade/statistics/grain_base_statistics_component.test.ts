@@ -37,10 +37,11 @@ describe('statistics frame', () => {
     ok?.click()
     expect(toastLog.at(-1)).toBe('请选择开始时间和结束时间')
     expect(c.sent).toHaveLength(2)
-    // the calendar finishes its first layout before the frame goes
-    await new Promise((r) => setTimeout(r, 50))
+    // the calendar finishes its first layout (over the next two frames) before the frame goes
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined))))
+    await frames()
     ;(document.querySelector('[data-testid="range-cancel"]') as HTMLElement | null)?.click()
-    await new Promise((r) => setTimeout(r, 50))
+    await frames()
     expect(c.sent).toHaveLength(2)
     w.unmount()
   })

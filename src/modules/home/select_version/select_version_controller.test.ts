@@ -54,7 +54,6 @@ function answer(choice: 'ok' | 'cancel'): void {
 
 const settle = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await Nav.idle()
-  await new Promise((r) => setTimeout(r, 30))
 }
 
 describe('what entering means', () => {
@@ -103,9 +102,9 @@ describe('the edition selection', () => {
     expect(dialogSlot.entry!.props.info).toBe('是否允许系统将耘穗通主题设为默认')
     answer('ok')
     await settle()
-    expect(commonBox.readString(SpKeys.businessModel)).toBe('telvo')
+    await vi.waitFor(() => expect(commonBox.readString(SpKeys.businessModel)).toBe('telvo'))
     await vi.waitFor(() => expect(reported).toEqual(['1']))
-    expect(Nav.stackNames()).toEqual(['/home'])
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/home']))
   })
 
   it('another edition, cancelled: removes the default, reports the id, opens its home', async () => {
@@ -116,9 +115,9 @@ describe('the edition selection', () => {
     c.loadMode()
     answer('cancel')
     await settle()
-    expect(commonBox.has(SpKeys.businessModel)).toBe(false)
     await vi.waitFor(() => expect(reported).toEqual(['4']))
-    expect(Nav.stackNames()).toEqual(['/fisheries/home'])
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/fisheries/home']))
+    expect(commonBox.has(SpKeys.businessModel)).toBe(false)
     expect(Routes.theme.key).toBe('fisheries')
   })
 
@@ -129,7 +128,7 @@ describe('the edition selection', () => {
     c.loadMode()
     expect(dialogSlot.visible).toBe(false)
     await settle()
-    expect(commonBox.readString(SpKeys.businessModel)).toBe('tea')
+    await vi.waitFor(() => expect(commonBox.readString(SpKeys.businessModel)).toBe('tea'))
     await vi.waitFor(() => expect(reported).toEqual(['2']))
   })
 
@@ -143,9 +142,10 @@ describe('the edition selection', () => {
     c.loadMode()
     if (choice) answer(choice)
     await settle()
+    // back home: by then a report would have been asked for
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/home']))
     expect(reported).toEqual([])
-    expect(Nav.stackNames()).toEqual(['/home'])
-    expect(commonBox.readString(SpKeys.businessModel)).toBe(stored)
+    await vi.waitFor(() => expect(commonBox.readString(SpKeys.businessModel)).toBe(stored))
   })
 
   it('a card tap recolours at once but changes the edition in use only on entering', async () => {

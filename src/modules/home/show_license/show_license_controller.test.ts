@@ -92,12 +92,12 @@ describe('nothing leaves the device before consent', () => {
     try {
       const c = new ShowLicenseController('https://public.example/')
       c.onInit()
-      await new Promise((r) => setTimeout(r, 20))
       expect(seen).toEqual([])
       c.setAgree(true)
       await c.toMain()
-      await new Promise((r) => setTimeout(r, 20))
-      expect(seen).toContain('https://public.example/')
+      await vi.waitFor(() => expect(seen).toContain('https://public.example/'))
+      // sent once, after the consent: a request of the start would have been seen first
+      expect(seen.filter((u) => u === 'https://public.example/')).toEqual(['https://public.example/'])
     } finally {
       server.events.removeListener('request:start', listener)
     }

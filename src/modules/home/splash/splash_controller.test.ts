@@ -90,14 +90,20 @@ describe('countdown', () => {
 
   it('skip leaves at once and only once; closing the page stops the timer', async () => {
     await commonBox.write(SpKeys.businessModel, 'pasturage')
-    const c = await openSplash()
-    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
-    c.toHome()
-    c.toHome()
-    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
-    const count = c.count.value
-    await new Promise((r) => setTimeout(r, 1100))
-    expect(c.count.value).toBe(count)
+    // the countdown's clock is the test's: a second can pass without waiting one
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    try {
+      const c = await openSplash()
+      await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+      c.toHome()
+      c.toHome()
+      await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
+      const count = c.count.value
+      vi.advanceTimersByTime(3000)
+      expect(c.count.value).toBe(count)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

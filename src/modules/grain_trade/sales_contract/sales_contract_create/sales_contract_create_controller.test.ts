@@ -47,20 +47,33 @@ describe('the contract form', () => {
     const c = await open()
     c.applyOrder = SellApplyDetailRespEntity.fromJson({ id: '6001' })
     let slowFirst = true
-    server.use(
-      http.get('*/api/gtp/salesContracts/getSellApplyVOByBaseId/:a/:p', async ({ params }) => {
-        if (slowFirst) {
-          slowFirst = false
-          await new Promise((r) => setTimeout(r, 60))
-        }
-        return ucOk({ totalNumber: `T${String(params.p)}`, usedNumber: `${String(params.p)}.000` })
-      }),
-    )
+    let answerSlow: () => void = () => undefined
+    const slowSent = new Promise<void>((sent) => {
+      server.use(
+        http.get('*/api/gtp/salesContracts/getSellApplyVOByBaseId/:a/:p', async ({ params }) => {
+          if (slowFirst) {
+            slowFirst = false
+            sent()
+            // held until the newer answer has been taken
+            await new Promise<void>((r) => (answerSlow = r))
+          }
+          return ucOk({ totalNumber: `T${String(params.p)}`, usedNumber: `${String(params.p)}.000` })
+        }),
+      )
+    })
     c.chooseGoods({ categoryId: '11', name: '小麦', price: '1.2' })
     c.chooseGoods({ categoryId: '12', name: '玉米', price: '1.1' })
     await vi.waitFor(() => expect(c.applyGoodsNumber.usedNumber).toBe('12.000'))
     // the slow answer for 小麦 arrives last and is dropped
-    await new Promise((r) => setTimeout(r, 100))
+    await slowSent
+    let mocked: () => void = () => undefined
+    const answered = new Promise<void>((done) => (mocked = done))
+    server.events.on('response:mocked', mocked)
+    answerSlow()
+    await answered
+    server.events.removeListener('response:mocked', mocked)
+    await vi.waitFor(() => expect(c.applyGoodsNumber.usedNumber).toBe('12.000'))
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
     expect(c.applyGoodsNumber.usedNumber).toBe('12.000')
   })
 
