@@ -62,7 +62,9 @@ describe('the association edition', () => {
     await expect.poll(() => home.getByTestId('nf-association-bar').textContent()).toContain(MACHINES)
     await expect.poll(() => home.getByTestId('nf-home-activities').textContent()).toContain('2025年夏收跨区机收作业报名')
     await expect.poll(() => home.getByTestId('nf-home-notices').textContent()).toContain('农机年检集中办理通知')
-    await expect.poll(async () => (await readBox(page, 'common'))['Association-1790000000000000101']).toMatchObject({ id: '1026', name: MACHINES })
+    await expect
+      .poll(async () => (await readBox(page, 'common'))['Association-1790000000000000101'])
+      .toMatchObject({ id: '1026', name: MACHINES })
 
     await page.reload()
     await page.waitForSelector(layer('/splash'))
@@ -138,7 +140,11 @@ describe('the association edition', () => {
 
   it('lists all and joined associations with a search, and shows a failed load with a retry', async () => {
     const page = await open(PERSON)
-    await page.evaluate(() => (window as unknown as { __demoFaults: { setFault(k: string, o: unknown): void } }).__demoFaults.setFault('server500', { path: 'api/guild/department/page' }))
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: { setFault(k: string, o: unknown): void } }).__demoFaults.setFault('server500', {
+        path: 'api/guild/department/page',
+      }),
+    )
     await tab(page, '协会').click()
     const list = page.locator(SHELL).getByTestId('nf-association-list')
     await expect.poll(() => list.getByText('协会列表').isVisible()).toBe(true)
@@ -162,7 +168,8 @@ describe('the association edition', () => {
     const page = await open(PERSON)
     await tab(page, '我的').click()
     const my = page.locator(SHELL).getByTestId('nf-my')
-    for (const t of ['手机号修改', '自我介绍', '我的二维码', '关于APP']) await expect.poll(() => my.getByText(t, { exact: true }).isVisible()).toBe(true)
+    for (const t of ['手机号修改', '自我介绍', '我的二维码', '关于APP'])
+      await expect.poll(() => my.getByText(t, { exact: true }).isVisible()).toBe(true)
     const chip = my.getByTestId('nf-my-chip')
     await expect.poll(() => chip.textContent()).toContain('关联用户')
     await chip.click()
@@ -171,10 +178,16 @@ describe('the association edition', () => {
     await expect.poll(() => dialog.getByTestId('nf-bind-error').textContent()).toBe('用户信息错误,请重新输入')
     await dialog.getByText('取消').click()
 
-    await page.evaluate(() => (window as unknown as { __fakeNative: { install(o: unknown): unknown } }).__fakeNative.install({ scanText: '' }))
+    await page.evaluate(() =>
+      (window as unknown as { __fakeNative: { install(o: unknown): unknown } }).__fakeNative.install({ scanText: '' }),
+    )
     await my.getByTestId('nf-my-scan').click()
     await expect.poll(() => toastsSeen(page)).toContain('无效的二维码')
-    await page.evaluate(() => (window as unknown as { __fakeNative: { current: { set(o: unknown): void } } }).__fakeNative.current.set({ scanText: 'yst-web-7f3a' }))
+    await page.evaluate(() =>
+      (window as unknown as { __fakeNative: { current: { set(o: unknown): void } } }).__fakeNative.current.set({
+        scanText: 'yst-web-7f3a',
+      }),
+    )
     await my.getByTestId('nf-my-scan').click()
     await page.getByText('确定以张建国的身份登录网页端吗？').waitFor()
     await page.getByTestId('sure-cancel-dialog').getByText('确定', { exact: true }).click()

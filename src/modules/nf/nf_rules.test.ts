@@ -76,7 +76,14 @@ describe('feedback buttons', () => {
     ['no options', undefined, []],
     ['none chosen: one per option, missing colours black on white', [go, stay], ['参加', '不参加']],
     ['one chosen: only the cancel', [go, { ...stay, feedBackStatus: '1' }], ['取消选择']],
-    ['two chosen: one cancel', [{ ...go, feedBackStatus: '1' }, { ...stay, feedBackStatus: '1' }], ['取消选择']],
+    [
+      'two chosen: one cancel',
+      [
+        { ...go, feedBackStatus: '1' },
+        { ...stay, feedBackStatus: '1' },
+      ],
+      ['取消选择'],
+    ],
   ])('%s', (_name, options, labels) => {
     expect(feedbackButtons(options).map((b) => b.label)).toEqual(labels)
   })
@@ -118,7 +125,12 @@ describe('unread counts', () => {
 
 describe('association records', () => {
   it('reads 1024 as "1024" and a bad "memberCount" leaves only itself empty', () => {
-    const r = NfAssociationListItemResp.fromJson({ id: 1024, name: '汤阴县小麦种植专业合作社联合会', memberCount: '很多', phone: '0372-6212345' })
+    const r = NfAssociationListItemResp.fromJson({
+      id: 1024,
+      name: '汤阴县小麦种植专业合作社联合会',
+      memberCount: '很多',
+      phone: '0372-6212345',
+    })
     expect(r.id).toBe('1024')
     expect(r.memberCount).toBeUndefined()
     expect(r.name).toBe('汤阴县小麦种植专业合作社联合会')

@@ -1,5 +1,9 @@
 import { shallowRef } from 'vue'
-import type { NfActivityListResp, NfAssociationListItemResp, NfAssociationMsgListResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import type {
+  NfActivityListResp,
+  NfAssociationListItemResp,
+  NfAssociationMsgListResp,
+} from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { sameAssociation } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { isFailedPage } from '@/core/net/grain_base_pager'
 import { eventBus } from '@/core/event/event_bus'

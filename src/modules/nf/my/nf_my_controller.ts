@@ -153,7 +153,9 @@ export class NfMyController extends BaseGetController {
   }
 
   showLogoutDialog(): void {
-    CommonDialog.showSureCancelDialog('您是否确定退出本次登录,确认退出将会清楚您的所有缓存数据', () => void this.exitLogin(), { title: '退出登录' })
+    CommonDialog.showSureCancelDialog('您是否确定退出本次登录,确认退出将会清楚您的所有缓存数据', () => void this.exitLogin(), {
+      title: '退出登录',
+    })
   }
 
   /**

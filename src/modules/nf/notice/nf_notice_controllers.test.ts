@@ -36,7 +36,14 @@ function controllers(sysCount: number): { notice: NfNoticeController; sys: NfSys
   return { notice, sys: new NfSysMsgController() }
 }
 
-const msg = (over: Partial<NfSysMsgResp>): NfSysMsgResp => ({ id: '1', businessId: '5004', businessType: 1, status: 0, readStatus: 0, ...over })
+const msg = (over: Partial<NfSysMsgResp>): NfSysMsgResp => ({
+  id: '1',
+  businessId: '5004',
+  businessType: 1,
+  status: 0,
+  readStatus: 0,
+  ...over,
+})
 
 describe('system message audits', () => {
   it.each([

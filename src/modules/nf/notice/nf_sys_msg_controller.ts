@@ -56,7 +56,10 @@ export class NfSysMsgController extends BaseGetPageController<NfSysMsgResp> {
     try {
       if (!(await askToConfirm(isPass ? '确定同意该申请吗？' : '确定不同意该申请吗？'))) return
       const id = message.businessId ? message.businessId : '--'
-      const ok = message.businessType === 1 ? await this.newFarmerApiRepository.associationAudit(id, isPass) : await this.newFarmerApiRepository.userAudit(id, isPass)
+      const ok =
+        message.businessType === 1
+          ? await this.newFarmerApiRepository.associationAudit(id, isPass)
+          : await this.newFarmerApiRepository.userAudit(id, isPass)
       if (ok) this.updateReadStatus(message)
     } finally {
       this.answering.delete(message)

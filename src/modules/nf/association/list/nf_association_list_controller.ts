@@ -13,7 +13,12 @@ export class NfAssociationListController extends BaseGetPageController<NfAssocia
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NfAssociationListItemResp> | null> {
     // the joined list names the user (a person); the other list sends neither key
-    const page = await this.newFarmerApiRepository.associationList(this.keyword, pageIndex, this.joined ? this._userId : '', this.joined ? 1 : undefined)
+    const page = await this.newFarmerApiRepository.associationList(
+      this.keyword,
+      pageIndex,
+      this.joined ? this._userId : '',
+      this.joined ? 1 : undefined,
+    )
     return PageAdapters.grain(page)
   }
 

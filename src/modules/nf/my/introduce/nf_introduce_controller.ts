@@ -53,7 +53,8 @@ export class NfIntroduceController extends BaseGetController {
   async updateIntroduce(): Promise<void> {
     this.saving = true
     try {
-      if (await this.newFarmerApiRepository.associationUpdateInfo(this._userId, this.associationId, { remark: this.introduce })) Toast.show('修改成功')
+      if (await this.newFarmerApiRepository.associationUpdateInfo(this._userId, this.associationId, { remark: this.introduce }))
+        Toast.show('修改成功')
     } finally {
       this.saving = false
     }
