@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, readBox, recordToasts, toastsSeen, type Boxes } from './helpers'
+import { closeBrowser, demoFarmer, layer, openApp, readBox, recordToasts, shoot, toastsSeen, type Boxes } from './helpers'
 import { skipSplash } from './home_kit'
 
 // The association edition as the demo person (two joined associations) and the demo company (none) see it.
@@ -56,6 +56,7 @@ describe('the association edition', () => {
     await expect.poll(() => home.getByTestId('nf-home-activities').getByTestId('nf-activity-card').count()).toBe(3)
     await expect.poll(() => home.getByTestId('nf-home-notices').getByTestId('nf-notice-card').count()).toBe(3)
     expect(await home.getByText('更多').count()).toBe(2)
+    await shoot(page, 'nf-home')
 
     await home.getByTestId('nf-switcher').click()
     await page.getByTestId('bottom-sheet').getByText(MACHINES, { exact: true }).click()
@@ -170,6 +171,7 @@ describe('the association edition', () => {
     const my = page.locator(SHELL).getByTestId('nf-my')
     for (const t of ['手机号修改', '自我介绍', '我的二维码', '关于APP'])
       await expect.poll(() => my.getByText(t, { exact: true }).isVisible()).toBe(true)
+    await shoot(page, 'nf-my')
     const chip = my.getByTestId('nf-my-chip')
     await expect.poll(() => chip.textContent()).toContain('关联用户')
     await chip.click()
