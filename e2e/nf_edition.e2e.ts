@@ -58,6 +58,21 @@ describe('the association edition', () => {
     expect(await home.getByText('更多').count()).toBe(2)
     await shoot(page, 'nf-home')
 
+    // "更多" opens the association's own activity list, the "通知" header its notices
+    await home.getByTestId('nf-home-activities').getByText('更多').click()
+    const activities = page.locator(layer('/nf/activity/list'))
+    await expect.poll(() => activities.locator('.van-nav-bar__title').textContent()).toBe(WHEAT)
+    await expect.poll(() => activities.getByTestId('nf-activity-card').count()).toBe(20)
+    await activities.locator('.van-nav-bar__left').click()
+    await expect.poll(() => page.locator('section.page-layer[data-route="/nf/activity/list"]').count()).toBe(0)
+    await home.getByTestId('nf-home-notices').getByText('通知', { exact: true }).click()
+    const notices = page.locator(layer('/nf/association/msg'))
+    await expect.poll(() => notices.getByTestId('nf-notice-card').count()).toBe(3)
+    await notices.locator('input[placeholder="输入关键字搜索"]').fill('防冻')
+    await expect.poll(() => notices.getByTestId('nf-notice-card').count()).toBe(1)
+    await notices.locator('.van-nav-bar__left').click()
+    await expect.poll(() => page.locator('section.page-layer[data-route="/nf/association/msg"]').count()).toBe(0)
+
     await home.getByTestId('nf-switcher').click()
     await page.getByTestId('bottom-sheet').getByText(MACHINES, { exact: true }).click()
     await expect.poll(() => home.getByTestId('nf-association-bar').textContent()).toContain(MACHINES)

@@ -158,3 +158,23 @@ describe('the my tab', () => {
     expect(notice.sysMsgCount.value).toBe(0)
   })
 })
+
+describe('the self-introduction', () => {
+  it('refuses an empty text and keeps a text whose save failed', async () => {
+    const { NfIntroduceController } = await import('./my/introduce/nf_introduce_controller')
+    const c = new NfIntroduceController()
+    await c.loadData()
+    await c.toggle()
+    expect(c.readOnly).toBe(false)
+    c.introduce = ''
+    await c.toggle()
+    expect(toastLog.at(-1)).toBe('请输入自我介绍')
+    expect(c.readOnly).toBe(false)
+    // without an association the id goes as "--", which the backend does not know
+    c.introduce = '种植小麦360亩'
+    await c.toggle()
+    expect(sentTo('update-person')).toHaveLength(1)
+    expect(toastLog.at(-1)).not.toBe('修改成功')
+    expect(c.introduce).toBe('种植小麦360亩')
+  })
+})
