@@ -231,6 +231,21 @@ describe('the association edition', () => {
     expect(await my.getByTestId('nf-my-chip').count()).toBe(0)
   })
 
+  it('is picked on the edition switch of the main home', async () => {
+    const opened = await openApp({ storage: demoFarmer() })
+    context = opened.context
+    const page = opened.page
+    await page.waitForSelector(layer('/splash'))
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
+    await page.getByTestId('main-change-edition').click()
+    await page.waitForSelector(layer('/selectBusinessModel'))
+    await page.getByTestId('theme-card-association').click()
+    await page.getByTestId('theme-enter').click()
+    await page.waitForSelector(SHELL)
+    await expect.poll(() => page.locator(SHELL).getByTestId('nf-association-bar').textContent()).toContain(WHEAT)
+  })
+
   it('a company that has joined none is sent to the association list', async () => {
     const page = await open(COMPANY)
     const home = page.locator(SHELL).getByTestId('nf-home')
