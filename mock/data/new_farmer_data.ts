@@ -26,7 +26,7 @@ export function seedAssociations(): Row[] {
       parentName: null,
       phone: '0372-6212345',
       type: 1,
-      status: 2,
+      status: 0,
       updateTime: '2024-11-30 16:20:00',
     },
     {
@@ -47,7 +47,7 @@ export function seedAssociations(): Row[] {
       parentId: 0,
       phone: '0372-7891234',
       type: 1,
-      status: 0,
+      status: null,
       updateTime: '2024-10-18 11:00:00',
     },
     {
@@ -62,7 +62,7 @@ export function seedAssociations(): Row[] {
       headName: '赵玉兰',
       imgUrls: [],
       userLogoUrls: [],
-      isJoin: false,
+      isJoin: true,
       logo: 'https://static.example.cn/nf/logo-machine.png',
       memberCount: 45,
       parentId: 0,
@@ -86,10 +86,12 @@ const platformUser = (id: string | number, realName: string, phone: string): Row
 
 export function seedMembers(): Row[] {
   return [
-    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', platformUserId: '1790000000000000101', platformUserName: '张建国', bindUserName: '张建国', remark: '种植小麦320亩，从事粮食种植12年', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
+    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', remark: '种植小麦320亩，从事粮食种植12年', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
     { id: 5002, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '李秀英', phone: '13937761234', platformUserId: 880002, platformUserName: '李秀英', bindUserName: '李秀英', remark: '乡镇农资零售，兼营小麦收购', logo: 'https://static.example.cn/nf/avatar-2.png', userType: 1, updateTime: '2024-11-02 10:00:00', platformUser: platformUser(880002, '李秀英', '13937761234') },
     { id: 5003, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '安阳丰收农业科技有限公司', phone: '0372-6213300', creditCode: '91410523MA9F8XXX1K', organizationId: 301, organizationName: '安阳丰收农业科技有限公司', remark: '小麦良种繁育与推广', userType: 2, updateTime: '2024-11-03 10:00:00' },
     { id: 5004, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '孙桂芝', phone: '13700001111', remark: '种植小麦与玉米160亩', userType: 1, updateTime: '2024-11-05 10:00:00' },
+    { id: 5006, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '张建国', phone: '13800138000', platformUserId: '1790000000000000101', platformUserName: '张建国', bindUserName: '张建国', createUser: true, remark: '自有大型联合收割机2台，承接跨区机收', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-09-10 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
+    { id: 5007, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '赵玉兰', phone: '13603720001', remark: '农机维修站站长', userType: 1, updateTime: '2024-09-11 10:00:00' },
     { id: 5005, departmentId: 1025, departmentName: '内黄县果蔬产业协会', name: '王德福', phone: '15036602211', platformUserId: 880003, platformUserName: '王德福', remark: '大棚尖椒种植30座', userType: 1, updateTime: '2024-10-10 10:00:00' },
   ]
 }
@@ -103,14 +105,30 @@ export function seedActivities(): Row[] {
     { id: 7001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '小麦冬季田间管理现场会', activity: '<p>邀请省农科院专家现场讲解小麦冬前化学除草、镇压保墒技术。</p>', createTime: '2024-12-10 09:00:00', createdBy: '张建国', endTime: '2024-12-28 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-field.jpg', feedback, feedbackStatus: null, files: [{ name: '现场会议程.pdf', path: 'nf/files/agenda-7001.pdf' }], updateTime: '2024-12-10 09:00:00' },
     { id: 7002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2025年春季农资团购报名', activity: '<p>统一团购复合肥、尿素和小麦专用除草剂，价格低于市场价8%。</p>', createTime: '2024-12-15 14:00:00', createdBy: '李秀英', endTime: '2025-01-15 18:00:00', status: 2, statusStr: '2', readStatus: 1, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-buy.jpg', feedback, feedbackStatus: '参加', updateTime: '2024-12-16 09:00:00' },
     { id: 7003, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '秋粮收购价格通报会', activity: '<p>通报本季玉米、小麦收购价格及质量标准。</p>', createTime: '2024-10-08 10:00:00', createdBy: '张建国', endTime: '2024-10-20 18:00:00', status: 4, statusStr: '4', readStatus: 1, isDeleted: false, feedback: [], updateTime: '2024-10-21 09:00:00' },
+    ...moreWheatActivities(feedback),
+    { id: 7031, associationId: 1026, associationName: '安阳市农机服务协会', title: '2025年夏收跨区机收作业报名', activity: '<p>组织会员农机手参加夏收跨区作业，统一办理跨区作业证。</p>', createTime: '2024-12-20 09:00:00', createdBy: '赵玉兰', endTime: '2025-04-30 18:00:00', status: 2, statusStr: '2', readStatus: 0, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-harvest.jpg', feedback, updateTime: '2024-12-20 09:00:00' },
+    { id: 7032, associationId: 1026, associationName: '安阳市农机服务协会', title: '拖拉机驾驶员冬季培训班', activity: '<p>讲授拖拉机安全驾驶与冬季保养，结业颁发培训证书。</p>', createTime: '2024-12-02 09:00:00', createdBy: '赵玉兰', endTime: '2024-12-31 18:00:00', status: 1, statusStr: '1', readStatus: 1, isDeleted: false, feedback, updateTime: '2024-12-02 09:00:00' },
     { id: 7004, associationId: 1025, associationName: '内黄县果蔬产业协会', title: '尖椒产销对接会', activity: '<p>邀请北京新发地、郑州万邦采购商现场洽谈。</p>', createTime: '2024-12-05 10:00:00', createdBy: '王德福', endTime: '2024-12-30 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, feedback, updateTime: '2024-12-05 10:00:00' },
   ]
 }
 
+const WHEAT_TOPICS = ['小麦赤霉病统防统治', '高标准农田建设宣讲', '农业保险投保说明', '优质麦订单签约', '麦田节水灌溉观摩', '化肥减量增效培训', '农机深松作业补贴', '种子包衣技术讲座', '粮食烘干设备参观', '合作社财务管理培训', '电商助农直播培训', '秸秆综合利用现场会', '小麦品种对比观摩', '植保无人机飞防演示', '粮食收储政策解读', '青年农场主交流会', '冬春农田水利检修', '土壤墒情监测培训', '种粮大户座谈会']
+
+/** Nineteen more open activities of the wheat association, so its list runs past one page. */
+function moreWheatActivities(feedback: Row[]): Row[] {
+  return WHEAT_TOPICS.map((topic, i) => {
+    const day = String(28 - i).padStart(2, '0')
+    return { id: 7010 + i, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: topic, activity: `<p>${topic}，请有意参加的会员按时报名。</p>`, createTime: `2024-11-${day} 09:00:00`, createdBy: '李秀英', endTime: `2025-02-${day} 18:00:00`, status: i % 3 === 0 ? 1 : 2, statusStr: i % 3 === 0 ? '1' : '2', readStatus: 1, isDeleted: false, titleFilePath: null, feedback, feedbackStatus: null, updateTime: `2024-11-${day} 09:00:00` }
+  })
+}
+
 export function seedNotices(): Row[] {
   return [
+    { id: 8004, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '冬季农资团购报名结果公示', notification: '<p>本次团购共有<strong>86户</strong>会员报名，复合肥统一于12月25日配送到村。</p>', createTime: '2024-12-20 10:00:00', createdBy: '李秀英', status: 1, readStatus: 0, isDeleted: false, titleFilePath: null, files: [{ name: '团购名单.xlsx', path: 'nf/files/group-buy-2024.xlsx' }], updateTime: '2024-12-20 10:00:00' },
     { id: 8001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '关于做好小麦越冬期防冻工作的通知', notification: '近期将有强降温天气，请各位会员及时浇灌越冬水，做好防冻准备。', createTime: '2024-12-18 08:30:00', createdBy: '张建国', status: 1, readStatus: 0, isDeleted: false, titleFilePath: null, files: [], updateTime: '2024-12-18 08:30:00' },
     { id: 8002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2024年度会费缴纳通知', notification: '请各位会员于2025年1月31日前缴纳2024年度会费。', createTime: '2024-12-01 09:00:00', createdBy: '李秀英', status: 2, readStatus: 1, isDeleted: false, files: [{ name: '会费标准.pdf', path: 'nf/files/fee-2024.pdf' }], updateTime: '2024-12-01 09:00:00' },
+    { id: 8011, associationId: 1026, associationName: '安阳市农机服务协会', title: '农机年检集中办理通知', notification: '<p>请各会员于1月10日前携带行驶证到县农机站办理年检。</p>', createTime: '2024-12-16 09:00:00', createdBy: '赵玉兰', status: 1, readStatus: 0, isDeleted: false, files: [], updateTime: '2024-12-16 09:00:00' },
+    { id: 8012, associationId: 1026, associationName: '安阳市农机服务协会', title: '冬季农机停放保养提示', notification: '<p>放净水箱存水，防止冻裂缸体。</p>', createTime: '2024-12-08 09:00:00', createdBy: '赵玉兰', status: 2, readStatus: 1, isDeleted: false, files: [], updateTime: '2024-12-08 09:00:00' },
     { id: 8003, associationId: 1025, associationName: '内黄县果蔬产业协会', title: '大棚蔬菜冬季防灾减灾提示', notification: '请检查大棚骨架和棚膜，防范雪灾。', createTime: '2024-12-12 10:00:00', createdBy: '王德福', status: 1, readStatus: 0, isDeleted: false, files: [], updateTime: '2024-12-12 10:00:00' },
   ]
 }
@@ -119,7 +137,25 @@ export function seedSysMsgs(): Row[] {
   return [
     { id: 8101, businessId: '9001', businessType: 2, context: '您有一笔2024年度会费待缴纳', isDeleted: false, readStatus: 0, status: 0, userId: DEMO_MEMBER_USER, createTime: '2024-12-01 09:01:00' },
     { id: 8102, businessId: '5004', businessType: 1, context: '孙桂芝申请关联会员信息，请审核', isDeleted: false, readStatus: 0, status: 0, userId: DEMO_MEMBER_USER, createTime: '2024-12-12 15:20:00' },
+    { id: 8104, businessId: '1026', businessType: 4, context: '安阳市农机服务协会更新了协会简介', isDeleted: false, readStatus: 0, status: 1, userId: DEMO_MEMBER_USER, createTime: '2024-12-19 11:00:00' },
     { id: 8103, businessId: '5002', businessType: 3, context: '李秀英的入会申请已通过', isDeleted: false, readStatus: 1, status: 1, userId: DEMO_MEMBER_USER, createTime: '2024-11-02 10:05:00' },
+  ]
+}
+
+/** Who has joined which association (the demo person two of them, the company none). */
+export function seedJoins(): Row[] {
+  return [
+    { userId: DEMO_MEMBER_USER, associationId: 1024 },
+    { userId: DEMO_MEMBER_USER, associationId: 1026 },
+  ]
+}
+
+/** A user's own record in an association: the linked-user reply's "user". */
+export function seedSelves(): Row[] {
+  const self = (associationId: number, name: string, remark: string): Row => ({ id: `${DEMO_MEMBER_USER}-${associationId}`, departmentId: associationId, departmentName: name, name: '张建国', phone: '13800138000', remark, logo: null, provinceCode: '410000', provinceName: '河南省', cityCode: '410500', cityName: '安阳市', areaCode: '410523', areaName: '汤阴县' })
+  return [
+    { userId: DEMO_MEMBER_USER, ...self(1024, '汤阴县小麦种植专业合作社联合会', '种植小麦320亩，从事粮食种植12年') },
+    { userId: DEMO_MEMBER_USER, ...self(1026, '安阳市农机服务协会', '自有大型联合收割机2台，承接跨区机收') },
   ]
 }
 

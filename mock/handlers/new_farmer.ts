@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
 import { many, now, one, pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '../kit'
 import {
@@ -10,7 +10,9 @@ import {
   seedDonations,
   seedFees,
   seedGoods,
+  seedJoins,
   seedMembers,
+  seedSelves,
   seedNotices,
   seedPayMembers,
   seedSysMsgs,
@@ -28,6 +30,8 @@ const payMembers = table(seedPayMembers)
 const donations = table(seedDonations)
 const goods = table(seedGoods)
 const areas = table(seedAreas)
+const joins = table(seedJoins)
+const selves = table(seedSelves)
 
 const url = (path: string) => demoUrl('gateway', `api/guild/${path}`)
 let serial = 100
@@ -36,6 +40,27 @@ const NOT_FOUND = () => ucFail(5004, '记录不存在')
 const byId = (rows: Row[], id: unknown) => rows.find((r) => text(r.id) === text(id))
 const paged = (rows: Row[], q: Query) => ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
 const matches = (value: unknown, search: string | undefined) => !search || text(value).includes(search)
+
+/** The signed-in user of a request: the demo token names the platform user id. */
+function userOf(request: Request): string {
+  const token = request.headers.get('Authorization') ?? ''
+  return token.startsWith('demo-token-') ? token.slice('demo-token-'.length) : ''
+}
+
+const joinedIds = (userId: string): string[] => joins.rows.filter((j) => text(j.userId) === userId).map((j) => text(j.associationId))
+
+/** An association as one user sees it: joined (state 0) or not (no state). */
+function asSeenBy(a: Row, userId: string): Row {
+  const joined = joinedIds(userId).includes(text(a.id))
+  return { ...a, isJoin: joined, status: joined ? 0 : (a.status ?? null) }
+}
+
+/** A notice or activity belongs to one of the user's associations (or to the asked one). */
+const inScope = (row: Row, associationId: string | undefined, userId: string) =>
+  associationId ? text(row.associationId) === associationId : !userId || joinedIds(userId).includes(text(row.associationId))
+
+/** A system message of the user (a request without a signed-in user sees them all). */
+const mine = (row: Row, userId: string) => !userId || text(row.userId) === userId
 
 /** A member's fee notice or payment, as the fee lists show it. */
 function payItem(pm: Row): Row {
@@ -76,9 +101,30 @@ export const newFarmerHandlers: HttpHandler[] = [
   // associations
   http.get(url('department/page'), ({ request }) => {
     const q = queryOf(request)
-    return paged(associations.rows.filter((a) => matches(a.name, one(q, 'name'))), q)
+    const me = userOf(request)
+    // with a user id only that user's joined associations
+    const only = one(q, 'userId')
+    const rows = associations.rows
+      .filter((a) => matches(a.name, one(q, 'name')) && (!only || joinedIds(only).includes(text(a.id))))
+      .map((a) => asSeenBy(a, me))
+    return paged(rows, q)
   }),
-  http.get(url('department/list'), () => ucOk(associations.rows)),
+  http.get(url('department/list'), ({ request }) => {
+    const userId = one(queryOf(request), 'userId') ?? userOf(request)
+    const ids = joinedIds(userId)
+    return ucOk(associations.rows.filter((a) => ids.includes(text(a.id))).map((a) => asSeenBy(a, userId)))
+  }),
+  // an attachment of an activity, a notice or a fee, by its stored path
+  http.get(url('department/url'), ({ request }) => {
+    const path = one(queryOf(request), 'url') ?? ''
+    const name = path.split('/').pop() || '附件.txt'
+    return new HttpResponse(`附件：${path}\r\n`, {
+      headers: {
+        'Content-Type': 'application/octet-stream',
+        'Content-Disposition': `attachment; filename="attachment"; filename*=UTF-8''${encodeURIComponent(name)}`,
+      },
+    })
+  }),
   http.put(url('department/join'), async ({ request }) => {
     const body = await readBody(request)
     const a = byId(associations.rows, body.departmentId)
@@ -94,9 +140,9 @@ export const newFarmerHandlers: HttpHandler[] = [
     Object.assign(a, { isJoin: false, status: 0, memberCount: Math.max(0, Number(a.memberCount) - 1) })
     return ucOk(null, '已退出')
   }),
-  http.get(url('department/:id'), ({ params }) => {
+  http.get(url('department/:id'), ({ params, request }) => {
     const a = byId(associations.rows, params.id)
-    return a ? ucOk(a) : NOT_FOUND()
+    return a ? ucOk(asSeenBy(a, userOf(request))) : NOT_FOUND()
   }),
   http.get(url('area'), () => ucOk(areas.rows)),
 
@@ -110,25 +156,36 @@ export const newFarmerHandlers: HttpHandler[] = [
     return m ? ucOk(m) : NOT_FOUND()
   }),
   http.get(url('user/vo-bind/:userId/:associationId'), ({ params }) => {
-    const m = members.rows.find((r) => text(r.platformUserId) === params.userId && text(r.departmentId) === params.associationId)
-    const user = { id: text(params.userId), name: '张建国', phone: '13800138000', departmentId: text(params.associationId), provinceCode: '410000', provinceName: '河南省', cityCode: '410500', cityName: '安阳市', areaCode: '410523', areaName: '汤阴县' }
-    return ucOk(m ? { bindStatus: 1, createUser: false, bindUser: m, user, userDepartmentId: m.id } : { bindStatus: 0, createUser: true, bindUser: null, user, userDepartmentId: null })
+    const userId = text(params.userId)
+    const guildId = text(params.associationId)
+    const self = selves.rows.find((r) => text(r.userId) === userId && text(r.departmentId) === guildId)
+    const user = self ? (({ userId: _u, ...rest }) => rest)(self) : null
+    const linked = members.rows.find((r) => text(r.platformUserId) === userId && text(r.departmentId) === guildId)
+    if (linked) return ucOk({ bindStatus: 0, createUser: linked.createUser === true, bindUser: linked, user, userDepartmentId: linked.id })
+    const pending = members.rows.find((r) => text(r.pendingUserId) === userId && text(r.departmentId) === guildId)
+    if (pending) return ucOk({ bindStatus: 1, createUser: false, bindUser: pending, user, userDepartmentId: pending.id })
+    // not linked: no state at all
+    return ucOk({ createUser: false, bindUser: null, user, userDepartmentId: null })
   }),
   http.put(url('user/bind'), async ({ request }) => {
     const body = await readBody(request)
     const m = members.rows.find((r) => text(r.departmentId) === text(body.guildId) && r.phone === body.phone && r.name === body.name)
     if (!m) return ucFail(5001, '未找到姓名和手机号一致的会员')
     if (m.platformUserId != null && text(m.platformUserId) !== text(body.platformUserId)) return ucFail(5001, '该会员已关联其他用户')
-    Object.assign(m, { platformUserId: body.platformUserId, bindUserName: body.name })
+    m.pendingUserId = body.platformUserId
     return ucOk(null, '关联申请已提交')
   }),
   http.put(url('user/unbind'), () => ucOk(null, '已解除关联')),
   http.put(url('user/update-person'), async ({ request }) => {
     const body = await readBody(request)
+    const self = selves.rows.find((r) => text(r.departmentId) === text(body.guildId) && text(r.userId) === text(body.platformUserId))
     const m = members.rows.find((r) => text(r.departmentId) === text(body.guildId) && text(r.platformUserId) === text(body.platformUserId))
-    if (!m) return NOT_FOUND()
-    if (body.logo != null) m.logo = body.logo
-    if (body.remark != null) m.remark = body.remark
+    if (!self && !m) return NOT_FOUND()
+    for (const row of [self, m]) {
+      if (!row) continue
+      if (body.logo != null) row.logo = body.logo
+      if (body.remark != null) row.remark = body.remark
+    }
     return ucOk(null, '保存成功')
   }),
   ...['user/user-audit', 'user/audit-bind'].map((path) =>
@@ -192,8 +249,10 @@ export const newFarmerHandlers: HttpHandler[] = [
   http.get(url('activity-members'), ({ request }) => {
     const q = queryOf(request)
     const states = many(q, 'statusList')
+    const me = userOf(request)
+    // without an association: the activities of every association the user has joined
     const rows = activities.rows.filter(
-      (a) => text(a.associationId) === one(q, 'associationId') && (states.length === 0 || states.includes(text(a.status))) && matches(a.title, one(q, 'title')),
+      (a) => inScope(a, one(q, 'associationId'), me) && (states.length === 0 || states.includes(text(a.status))) && matches(a.title, one(q, 'title')),
     )
     return paged(rows, q)
   }),
@@ -214,13 +273,16 @@ export const newFarmerHandlers: HttpHandler[] = [
   }),
 
   // notices
-  http.get(url('notification-members/unReadNum'), () => ucOk(notices.rows.filter((n) => n.readStatus !== 1).length)),
+  http.get(url('notification-members/unReadNum'), ({ request }) =>
+    ucOk(notices.rows.filter((n) => inScope(n, undefined, userOf(request)) && n.readStatus !== 1).length),
+  ),
   http.get(url('notification-members'), ({ request }) => {
     const q = queryOf(request)
     const states = many(q, 'status')
     const associationId = one(q, 'associationId')
+    const me = userOf(request)
     const rows = notices.rows.filter(
-      (n) => (!associationId || text(n.associationId) === associationId) && (states.length === 0 || states.includes(text(n.status))) && matches(n.title, one(q, 'title')),
+      (n) => inScope(n, associationId, me) && (states.length === 0 || states.includes(text(n.status))) && matches(n.title, one(q, 'title')),
     )
     return paged(rows, q)
   }),
@@ -230,10 +292,12 @@ export const newFarmerHandlers: HttpHandler[] = [
     if (one(queryOf(request), 'flag') === 'read') n.readStatus = 1
     return ucOk(n)
   }),
-  http.get(url('system_notifications/unReadNum'), () => ucOk(sysMsgs.rows.filter((s) => s.readStatus !== 1).length)),
+  http.get(url('system_notifications/unReadNum'), ({ request }) =>
+    ucOk(sysMsgs.rows.filter((s) => mine(s, userOf(request)) && s.readStatus !== 1).length),
+  ),
   http.get(url('system_notifications'), ({ request }) => {
     const q = queryOf(request)
-    return paged(sysMsgs.rows.filter((s) => matches(s.context, one(q, 'title'))), q)
+    return paged(sysMsgs.rows.filter((s) => mine(s, userOf(request)) && matches(s.context, one(q, 'title'))), q)
   }),
 
   // membership fees and donations

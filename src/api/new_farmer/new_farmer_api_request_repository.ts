@@ -40,8 +40,11 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
     return this.toPage(NfAssociationListItemResp, this.httpClient.get('api/guild/department/page', { queryParameters: { pageSize: PAGE_SIZE, pageIndex, name, userId, userType } }))
   }
 
-  associationListAll(userId: string): Promise<NfAssociationListItemResp[]> {
-    return this.toList(NfAssociationListItemResp, this.httpClient.get('api/guild/department/list', { queryParameters: { name: null, userId, userType: 1 } }))
+  /** The user's joined associations; null when the request failed (an empty list is an answer). */
+  async associationListAll(userId: string): Promise<NfAssociationListItemResp[] | null> {
+    const res = this.httpClient.get('api/guild/department/list', { queryParameters: { name: null, userId, userType: 1 } })
+    if ((await res).code !== 200) return null
+    return this.toList(NfAssociationListItemResp, res)
   }
 
   associationDetail(id: Id): Promise<NfAssociationListItemResp> {
@@ -135,7 +138,8 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
 
   // --- activities ---
 
-  activityList(associationId: Id, { pageIndex = 1, pageSize = PAGE_SIZE, showLoading = false, title }: { pageIndex?: number; pageSize?: number; showLoading?: boolean; title?: string } = {}): Promise<GrainBasePager<NfActivityListResp>> {
+  /** Without an association: the activities of every association the user has joined. */
+  activityList(associationId: Id | undefined, { pageIndex = 1, pageSize = PAGE_SIZE, showLoading = false, title }: { pageIndex?: number; pageSize?: number; showLoading?: boolean; title?: string } = {}): Promise<GrainBasePager<NfActivityListResp>> {
     return this.toPage(NfActivityListResp, this.httpClient.get('api/guild/activity-members', { queryParameters: { pageSize, pageIndex, title, associationId, statusList: OPEN_STATES }, showLoading }))
   }
 
@@ -144,16 +148,16 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
     return this.toRecord(NfActivityListResp, this.httpClient.get(this.fillPath('api/guild/activities/%s', id), { queryParameters: { flag: 'read' } }))
   }
 
-  /** `feedbackStatus`: the chosen option's name. */
-  activityFeedback(activityId: Id, feedbackStatus: string): Promise<boolean> {
+  /** `feedbackStatus`: the chosen option's name; none withdraws the choice. */
+  activityFeedback(activityId: Id, feedbackStatus?: string): Promise<boolean> {
     return this.toFlag(this.httpClient.post('api/guild/activity-members/saveMemberFeedback', { data: { activityId, feedbackStatus } }))
   }
 
   // --- notices ---
 
-  /** Always the first page; the home page asks for 3 notices. */
-  associateMsgList({ associationId, pageSize = PAGE_SIZE, title }: { associationId?: Id; pageSize?: number; title?: string } = {}): Promise<GrainBasePager<NfAssociationMsgListResp>> {
-    return this.toPage(NfAssociationMsgListResp, this.httpClient.get('api/guild/notification-members', { queryParameters: { pageSize, pageIndex: 1, associationId, title, status: OPEN_STATES }, showLoading: false }))
+  /** The home page asks for the first 3 notices; without an association, those of all joined ones. */
+  associateMsgList({ associationId, pageIndex = 1, pageSize = PAGE_SIZE, title }: { associationId?: Id; pageIndex?: number; pageSize?: number; title?: string } = {}): Promise<GrainBasePager<NfAssociationMsgListResp>> {
+    return this.toPage(NfAssociationMsgListResp, this.httpClient.get('api/guild/notification-members', { queryParameters: { pageSize, pageIndex, associationId, title, status: OPEN_STATES }, showLoading: false }))
   }
 
   associateMsgDetail(id: Id): Promise<NfAssociationMsgListResp> {

@@ -1,0 +1,38 @@
+import type { NfActivityListResp, NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import { Nav } from '@/core/get/navigator'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { Refresh } from '@/kit/base/refresh'
+
+/**
+ * Activities of one association (opened from the home tab) or, without one (the shell's tab), of every
+ * association the user has joined; 20 a page, searched by title.
+ */
+export class NfActivityListController extends BaseGetPageController<NfActivityListResp> {
+  readonly association: NfAssociationListItemResp | null
+  keyword = ''
+
+  constructor(association?: NfAssociationListItemResp | null) {
+    super()
+    const args = association === undefined ? Nav.arguments<{ association?: NfAssociationListItemResp } | undefined>() : undefined
+    this.association = association ?? args?.association ?? null
+  }
+
+  get title(): string {
+    return this.association ? (this.association.name ?? '') : '协会活动'
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<NfActivityListResp> | null> {
+    const page = await this.newFarmerApiRepository.activityList(this.association?.id, {
+      pageIndex,
+      title: this.keyword,
+      showLoading: refresh !== Refresh.down,
+    })
+    return PageAdapters.grain(page)
+  }
+
+  search(text: string): Promise<void> {
+    this.keyword = text
+    return this.refreshData(Refresh.pull)
+  }
+}

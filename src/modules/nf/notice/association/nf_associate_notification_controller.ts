@@ -1,0 +1,16 @@
+import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import { screenArgs } from '@/kit/screen'
+import { NfAssociationMsgController } from '../nf_association_msg_controller'
+import { NfAssociateNotificationScreen } from './nf_associate_notification_screen'
+
+/** The notices of the association the page was opened with; every keystroke searches (the newest reply wins). */
+export class NfAssociateNotificationController extends NfAssociationMsgController {
+  constructor() {
+    const arg = screenArgs(NfAssociateNotificationScreen)
+    super(arg && typeof arg === 'object' ? (arg as NfAssociationListItemResp) : null)
+  }
+
+  get title(): string {
+    return this.association ? (this.association.name ?? '') : '通知列表'
+  }
+}
