@@ -137,7 +137,11 @@ describe('inspection execution', () => {
     await detail.getByText('【1号平房仓】巡检结果').waitFor()
     await detail.getByTestId('record-finish').click()
     await page.getByText('定位打卡', { exact: true }).click()
-    await frameOf(page, '/inspection/executing/locationSign').locator('#sign').click()
+    const finishSign = frameOf(page, '/inspection/executing/locationSign')
+    await finishSign.getByText('签到点：').waitFor()
+    // the record's own sign-in carries no entry: the task's points only
+    expect(await finishSign.locator('#clock-in-list').innerText()).not.toContain('"clockIn":false')
+    await finishSign.locator('#sign').click()
     await expect.poll(() => toastsSeen(page)).toContain('所有任务已完成')
     await page.waitForSelector(layer(LIST))
     await list.getByTestId('iel-task').filter({ hasText: '冬季储粮安全巡检' }).first().getByText('查看记录').waitFor()

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { TimeFilterEnum } from '@/core/enum/time_filter_enum'
 import { PICK_END, PICK_START, START_AFTER_END, presetStart, todayText } from './filter_time'
 
@@ -83,7 +83,7 @@ export class DrawerFilter<R> {
 
 /** A drawer filter whose every change redraws. */
 export function reactiveFilter<R>(now?: () => number): DrawerFilter<R> {
-  return reactive(new DrawerFilter<R>(now)) as DrawerFilter<R>
+  return shallowReactive(new DrawerFilter<R>(now)) as DrawerFilter<R>
 }
 
 export { PICK_END, PICK_START }
