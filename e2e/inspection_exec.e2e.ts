@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, closeBrowser, demoFarmer, launch, layer, recordToasts, settled, toNamed, toastsSeen } from './helpers'
+import { baseUrl, closeBrowser, demoFarmer, launch, layer, recordToasts, toNamed, toastsSeen } from './helpers'
 import { skipSplash } from './home_kit'
 
 // The inspector's road: the calendar's day, the start window, the start page, claiming warehouses,
@@ -44,6 +44,10 @@ async function openInspector(): Promise<{ page: Page; close: () => Promise<void>
   return { page, close: () => context.close() }
 }
 
+/** The page layers have stopped sliding (spinners inside them may go on turning). */
+const slid = (page: Page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('section.page-layer')].every((l) => l.getAnimations().every((a) => a.playState !== 'running')))
+
 /** The "确定" of the open dialog. */
 const ok = (page: Page) => page.locator('.van-dialog, [role="dialog"]').getByText('确定', { exact: true }).last().click()
 
@@ -53,6 +57,7 @@ async function checkWarehouse(page: Page, name: string, way: '定位打卡' | '�
   await page.getByText('认领后其他人将无法编辑').waitFor()
   await page.getByText('认领该项目').waitFor()
   await ok(page)
+  await expect.poll(() => toastsSeen(page)).toContain('领取成功')
   const insp = top(page, '/inspection/executing')
   await insp.getByText('巡检中').first().waitFor()
   await insp.getByTestId('insp-item').first().waitFor()
@@ -71,6 +76,7 @@ async function checkWarehouse(page: Page, name: string, way: '定位打卡' | '�
     const sign = frameOf(page, '/inspection/executing/locationSign')
     await sign.getByText('签到点：').waitFor()
     expect(await sign.locator('#clock-in-list').innerText()).toContain(`"title":"${name}"`)
+    await slid(page)
     await sign.locator('#sign').click()
   }
   const done = page.getByTestId('submit-success')
@@ -92,6 +98,7 @@ describe('inspection execution', () => {
     await calendar.getByText('巡检日历').waitFor()
 
     // in two days: too early for a plan with one early day
+    await slid(page)
     await calendar.locator('#day2').click()
     await list.getByTestId('iel-today').waitFor()
     const ahead = list.getByTestId('iel-task').filter({ hasText: '2026-12-30' })
@@ -110,6 +117,8 @@ describe('inspection execution', () => {
     const start = frameOf(page, '/inspection/start/execute')
     await start.getByText('打卡区域：').waitFor()
     expect(await start.locator('#location-data').innerText()).toContain('"locationName":"安阳市文峰区中华路118号"')
+    // the page has slid in: a tap in a moving frame may land beside its button
+    await slid(page)
     await start.locator('#start').click()
 
     const projects = top(page, '/inspection/select/project/execute')
@@ -141,6 +150,7 @@ describe('inspection execution', () => {
     await finishSign.getByText('签到点：').waitFor()
     // the record's own sign-in carries no entry: the task's points only
     expect(await finishSign.locator('#clock-in-list').innerText()).not.toContain('"clockIn":false')
+    await slid(page)
     await finishSign.locator('#sign').click()
     await expect.poll(() => toastsSeen(page)).toContain('所有任务已完成')
     await page.waitForSelector(layer(LIST))
@@ -181,7 +191,6 @@ describe('inspection execution', () => {
     await page.evaluate(() => (window as unknown as { __demoFaults: { clearFaults(): void } }).__demoFaults.clearFaults())
     await list.getByText('点击刷新').click()
     await list.getByTestId('iel-task').first().waitFor()
-    await settled(page)
     await close()
   }, 60_000)
 })
