@@ -177,6 +177,9 @@ export function seedPlans(): Row[] {
     planOf('PL8001', '冬季储粮安全巡检', 1, 'XJ20241201001', {}),
     planOf('PL8002', '消防设施月度检查', 0, null, { dateRule: 0, dateRuleDetail: null, releaseTime: null, exceptionNumber: null }),
     planOf('PL8003', '秋粮入库专项巡检', 2, 'XJ20241015003', { dateRule: 2, dateRuleDetail: ['2024-10-15', '2024-10-25'], exceptionNumber: 0 }),
+    planOf('PL8004', '仓储设备周检', 1, 'XJ20241205004', { allowOverdue: false, allowOverdueDays: null, range: '滑县中心粮库', releaseTime: '2024-12-05 09:30:00', createTime: '2024-12-05 09:00:00', exceptionNumber: 0 }),
+    planOf('PL8005', '烘干中心安全检查', 1, 'XJ20241208005', { type: 1, range: '汤阴县烘干中心', releaseTime: `${day(-2)} 14:00:00`, createTime: `${day(-2)} 13:00:00`, createdName: '孙丽娟', configurationBroken: true, exceptionNumber: 2 }),
+    planOf('PL8006', '重点仓房人脸核验巡检', 1, null, { startFaceSure: true, endFaceSure: true, clockInWay: [0, 1, 2], range: '安阳国家粮食储备库', releaseTime: '2024-12-10 08:00:00', exceptionNumber: 0 }),
   ]
 }
 
@@ -191,74 +194,77 @@ export function seedTasks(): Row[] {
     inspectionPersons: '刘志强、陈晓燕',
     createTime: '2024-12-01 10:00:00',
   }
+  const hx = { planId: 'PL8004', planCode: 'XJ20241205004', planTitle: '仓储设备周检', targetId: 'T4002', targetTitle: '滑县中心粮库', inspectionPersons: '周海涛' }
+  const ty = { planId: 'PL8005', planCode: 'XJ20241208005', planTitle: '烘干中心安全检查', targetId: 'T4003', targetTitle: '汤阴县烘干中心', inspectionPersons: '刘志强' }
   return [
     { ...base, id: 'K9001', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(0), taskTime: '09:00', status: 0, resultStatus: 4 },
     { ...base, id: 'K9002', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(-2), taskTime: '09:00', status: 2, resultStatus: 1, startTime: `${day(-2)} 09:05:12`, endTime: `${day(-2)} 10:12:40`, sumTime: '1小时7分钟' },
     { ...base, id: 'K9003', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(-4), taskTime: '09:00', status: 2, resultStatus: 0, startTime: `${day(-4)} 08:58:03`, endTime: `${day(-4)} 09:50:21`, sumTime: '52分钟' },
     { ...base, id: 'K9004', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(-6), taskTime: '09:00', status: 3, resultStatus: 3 },
+    // one early day is allowed by the plan; two are not
+    { ...base, id: 'K9005', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(1), taskTime: '09:00', status: 0, resultStatus: 4 },
+    { ...base, id: 'K9006', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(2), taskTime: '09:00', status: 0, resultStatus: 4 },
+    // a plan that allows no overdue start
+    { ...base, ...hx, id: 'K9007', recordTitle: '滑县中心粮库-仓储设备周检', title: '仓储设备周检', taskDate: day(-1), taskTime: '14:00', status: 0, resultStatus: 4 },
+    { ...base, ...hx, id: 'K9008', recordTitle: '滑县中心粮库-仓储设备周检', title: '仓储设备周检', taskDate: day(0), taskTime: '08:30', status: 1, resultStatus: 4, startTime: `${day(0)} 08:32:10` },
+    // a custom object whose plan configuration the server lost
+    { ...base, ...ty, id: 'K9009', recordTitle: '汤阴县烘干中心-烘干中心安全检查', title: '烘干中心安全检查', taskDate: day(0), taskTime: '', status: 0, resultStatus: 4 },
+    // face checks at start and end, three clock-in ways
+    { ...base, id: 'K9010', planId: 'PL8006', planCode: null, planTitle: '重点仓房人脸核验巡检', recordTitle: '安阳国家粮食储备库-重点仓房人脸核验巡检', title: '重点仓房人脸核验巡检', taskDate: day(0), taskTime: '08:00', status: 0, resultStatus: 4 },
   ]
 }
 
-const checkItems = (taskId: string, entryId: string, status: number | null): Row[] => [
-  { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-1`, imgUrls: [], label: '仓门锁闭完好', labelGroup: '仓房安全', remarks: null, status: status ?? 0, taskId, taskRefTargetId: entryId, planId: 'PL8001', platformUserId: '880101' },
-  { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-2`, imgUrls: status === 1 ? ['https://static.example.cn/inspection/leak.jpg'] : [], label: '屋面无渗漏', labelGroup: '仓房安全', remarks: status === 1 ? '东侧屋面有轻微渗水痕迹' : null, status: status ?? 0, taskId, taskRefTargetId: entryId, planId: 'PL8001', platformUserId: '880101' },
+const checkItems = (taskId: string, entryId: string, status: number | null, planId = 'PL8001'): Row[] => [
+  { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-1`, imgUrls: [], label: '仓门锁闭完好', labelGroup: '仓房安全', remarks: null, status, taskId, taskRefTargetId: entryId, planId, platformUserId: '880101' },
+  { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-2`, imgUrls: status === 1 ? ['https://static.example.cn/inspection/leak.jpg'] : [], label: '屋面无渗漏', labelGroup: '仓房安全', remarks: status === 1 ? '东侧屋面有轻微渗水痕迹' : null, status, taskId, taskRefTargetId: entryId, planId, platformUserId: '880101' },
 ]
 
-/** Entries of the tasks: the object, then a warehouse entry per covered warehouse. */
+/** Entries of the tasks: the object, then a warehouse entry per covered warehouse (a custom object has none). */
 export function seedEntries(): Row[] {
   const rows: Row[] = []
+  const objects = seedObjects()
   for (const task of seedTasks()) {
     const taskId = String(task.id)
+    const planId = String(task.planId)
     const done = task.status === 2
     const problem = task.resultStatus === 1 ? 1 : 0
     const top = `${taskId}-E0`
+    const object = objects.find((o) => o.id === task.targetId) ?? objects[0]!
+    const custom = object.type === 1
+    const common = { taskId, planId, targetId: object.id, targetType: object.type, createTime: '2024-12-01 10:00:00', status: done ? 2 : 0, personStatus: done ? 2 : 0 }
     rows.push({
+      ...common,
       id: top,
-      taskId,
-      planId: 'PL8001',
-      targetId: 'T4001',
-      targetTitle: '安阳国家粮食储备库',
-      targetType: 0,
+      targetTitle: object.title,
       level: 0,
-      endFlag: false,
+      endFlag: custom,
       parentId: null,
       clockedIn: done,
       clockInWay: done ? 0 : null,
-      clockInAddress: done ? '安阳市文峰区中华路118号' : null,
-      personStatus: done ? 2 : 0,
-      status: done ? 2 : 0,
+      clockInAddress: done ? object.centerPointName : null,
       imgUrls: [],
       remarks: null,
-      createTime: '2024-12-01 10:00:00',
       subResults: done ? [{ num: 2 - problem, status: 0 }, ...(problem ? [{ num: 1, status: 1 }] : [])] : [],
-      groupsTarget: [],
+      groupsTarget: custom ? [{ labelGroup: '消防安全', list: checkItems(taskId, top, null, planId) }] : [],
     })
-    ;[
-      { id: 'W2001', name: '1号平房仓' },
-      { id: 'W2002', name: '2号平房仓' },
-    ].forEach((w, i) => {
+    if (custom) continue
+    ;((object.subset as Row[]) ?? []).slice(0, 2).forEach((w, i) => {
       const id = `${taskId}-E${i + 1}`
       const itemStatus = done ? (i === 0 ? problem : 0) : null
       rows.push({
+        ...common,
         id,
-        taskId,
-        planId: 'PL8001',
-        targetId: 'T4001',
         targetTitle: w.name,
-        targetType: 0,
         level: 1,
         endFlag: true,
         parentId: top,
         clockedIn: done,
         clockInWay: done ? 1 : null,
         clockInAddress: null,
-        personStatus: done ? 2 : 0,
-        status: done ? 2 : 0,
         imgUrls: done ? ['https://static.example.cn/inspection/scene-1.jpg'] : [],
         remarks: done ? '已完成巡检' : null,
-        createTime: '2024-12-01 10:00:00',
         subResults: done ? [{ num: itemStatus ? 1 : 2, status: 0 }, ...(itemStatus ? [{ num: 1, status: 1 }] : [])] : [],
-        groupsTarget: [{ labelGroup: '仓房安全', list: checkItems(taskId, id, itemStatus) }],
+        groupsTarget: [{ labelGroup: '仓房安全', list: checkItems(taskId, id, itemStatus, planId) }],
       })
     })
   }
@@ -278,5 +284,7 @@ export function seedNoticeReads(): Row[] {
   return [
     { planId: 'PL8001', read: false },
     { planId: 'PL8003', read: true },
+    { planId: 'PL8004', read: true },
+    { planId: 'PL8005', read: false },
   ]
 }

@@ -73,7 +73,8 @@ function dailyTasks(date: string | undefined) {
         const plan = byId(plans.rows, planId) ?? {}
         return {
           ...pick(plan, ['code', 'endDate', 'id', 'startDate', 'title']),
-          configurationVO: configurationOf(plan),
+          // a plan whose settings the server lost answers without them
+          configurationVO: plan.configurationBroken ? null : configurationOf(plan),
           taskVOList: rows.filter((r) => r.planId === planId),
         }
       }),
@@ -182,14 +183,18 @@ export const inspectionHandlers: HttpHandler[] = [
   http.put(url('tasks/claimTask/:id'), ({ params }) => {
     const e = byId(entries.rows, params.id)
     if (!e) return NOT_FOUND()
-    if (e.personStatus === 0) Object.assign(e, { personStatus: 1 })
-    return ucOk(null)
+    if (e.personStatus === 1 || e.personStatus === 2) return ucFail(5001, '该项目已被认领')
+    // claimed by this inspector: open for him until submitted
+    Object.assign(e, { personStatus: 3 })
+    return ucOk(null, '领取成功')
   }),
   http.put(url('tasks/start'), async ({ request }) => {
     const body = await readBody(request)
     const task = byId(tasks.rows, body.taskId)
     if (!task) return NOT_FOUND()
     if (task.status === 2) return ucFail(5001, '任务已完成')
+    const plan = byId(plans.rows, task.planId)
+    if (plan?.startFaceSure && !text(body.imgUrl)) return ucFail(5001, '请先完成人脸核验')
     Object.assign(task, { status: 1, startTime: task.startTime ?? now() })
     return ucOk(null, '已开始巡检')
   }),
@@ -197,7 +202,15 @@ export const inspectionHandlers: HttpHandler[] = [
     const body = await readBody(request)
     const task = byId(tasks.rows, body.taskId)
     if (!task) return NOT_FOUND()
-    if (body.level === '0') Object.assign(task, { status: 2, endTime: now(), resultStatus: 0, sumTime: '1小时' })
+    if (body.level === '1') {
+      // the warehouses are done: so is the base entry above them
+      const open = entries.rows.filter((e) => e.taskId === task.id && e.level === 1 && e.personStatus === 3)
+      if (open.length > 0) return ucFail(5001, '任务未全部完成')
+      for (const e of entries.rows) if (e.taskId === task.id && e.level === 0 && e.endFlag === false) Object.assign(e, { personStatus: 2, status: 2 })
+    }
+    if (body.level === '0') {
+      Object.assign(task, { status: 2, endTime: now(), resultStatus: 0, sumTime: '1小时' })
+    }
     return ucOk(null, '已完成')
   }),
   http.post(url('tasks/refTarget/update'), ({ request }) => saveEntry(request, false)),
@@ -225,7 +238,15 @@ export const inspectionHandlers: HttpHandler[] = [
   http.post(url('plans/pageNotice'), async ({ request }) => {
     const form = await readBody(request)
     const search = text(form.searchValue)
-    const rows = plans.rows.filter((p) => p.status !== 0 && (!search || text(p.title).includes(search))).map(noticeOf)
+    const start = text(form.startDate)
+    const end = text(form.endDate)
+    const result = text(form.planRecordStatus)
+    const released = (p: Row) => text(p.releaseTime).slice(0, 10)
+    const rows = plans.rows
+      .filter((p) => p.status !== 0 && (!search || text(p.title).includes(search) || text(p.code).includes(search)))
+      .filter((p) => (!start || released(p) >= start) && (!end || released(p) <= end))
+      .filter((p) => !result || (result === '1' ? Number(p.exceptionNumber ?? 0) > 0 : Number(p.exceptionNumber ?? 0) === 0))
+      .map(noticeOf)
     return paged(rows, form)
   }),
   http.post(url('plans/page'), async ({ request }) => {

@@ -210,3 +210,16 @@ export const InspectionRecordStatisticalResp = defineRecord(
   { strict: true },
 )
 export type InspectionRecordStatisticalResp = RecordOf<typeof InspectionRecordStatisticalResp>
+
+/**
+ * Result counts as the result pages show them: a zero count added for each level (normal 0, general 1,
+ * serious 2) the backend did not count, then sorted by level (a missing status as 0). A result without
+ * counts stays without them.
+ */
+export function sortStatistical<S extends { num?: number; status?: number }>(subResults: readonly S[] | undefined): S[] | undefined {
+  if (subResults === undefined) return undefined
+  const levelOf = (status: number | undefined): number => (status === 1 || status === 2 ? status : 0)
+  const missing = [0, 1, 2].filter((level) => !subResults.some((s) => levelOf(s.status) === level))
+  const all = [...subResults, ...missing.map((status) => ({ num: 0, status }) as S)]
+  return all.map((s, i) => ({ s, i })).sort((a, b) => (a.s.status ?? 0) - (b.s.status ?? 0) || a.i - b.i).map((x) => x.s)
+}

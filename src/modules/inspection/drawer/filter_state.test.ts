@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { TimeFilterEnum } from '@/core/enum/time_filter_enum'
+import { DrawerFilter, PICK_START } from './filter_state'
+import { presetStart } from './filter_time'
+
+const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime()
+const [week, month, three, half] = TimeFilterEnum.values as [TimeFilterEnum, TimeFilterEnum, TimeFilterEnum, TimeFilterEnum]
+
+describe('the time presets', () => {
+  it.each([
+    [at(2024, 1, 15), '2024-01-08', '2023-12-15', '2023-10-15', '2023-07-15'],
+    [at(2024, 3, 31), '2024-03-24', '2024-03-02', '2023-12-31', '2023-10-01'],
+    [at(2023, 3, 31), '2023-03-24', '2023-03-03', '2022-12-31', '2022-10-01'],
+    [at(2024, 5, 31), '2024-05-24', '2024-05-01', '2024-03-02', '2023-12-01'],
+    [at(2024, 8, 31), '2024-08-24', '2024-07-31', '2024-05-31', '2024-03-02'],
+  ])('from %s', (now, w, m, t, h) => {
+    expect([week, month, three, half].map((p) => presetStart(p, now))).toEqual([w, m, t, h])
+  })
+})
+
+describe('the drawer toggles', () => {
+  const make = () => new DrawerFilter<string>(() => at(2024, 5, 31))
+
+  it('switches the highlighted preset off and clears both days; another replaces them', () => {
+    const f = make()
+    f.updateTime(month)
+    expect(f.state).toEqual({ startTime: '2024-05-01', endTime: '2024-05-31' })
+    f.updateTime(three)
+    expect([f.timeType, f.state.startTime]).toEqual([2, '2024-03-02'])
+    f.updateTime(three)
+    expect([f.timeType, f.state.startTime, f.state.endTime]).toEqual([undefined, undefined, undefined])
+  })
+
+  it('keeps the preset’s end day when the start is picked by hand, with no preset highlighted', () => {
+    const f = make()
+    f.updateTime(week)
+    f.setTimeType(PICK_START)
+    f.pick('2024-05-02')
+    expect([f.timeType, f.state.startTime, f.state.endTime]).toEqual([PICK_START, '2024-05-02', '2024-05-31'])
+  })
+
+  it('unsets the chosen result on a second tap, toggles objects, and resets everything', () => {
+    const f = make()
+    f.planState = '异常'
+    f.planState = '异常'
+    expect(f.state.result).toBeUndefined()
+    f.baseSelected('--')
+    expect(f.containBase('--')).toBe(true)
+    f.baseSelected('--')
+    expect(f.containBase('--')).toBe(false)
+    f.planState = '正常'
+    f.updateTime(week)
+    f.reset()
+    expect([f.state, f.timeType]).toEqual([{}, undefined])
+  })
+
+  it('refuses a start day after the end day', () => {
+    const f = make()
+    f.setTimeType(-2)
+    f.pick('2024-01-01')
+    f.setTimeType(-1)
+    f.pick('2024-02-01')
+    expect(f.confirmRefusal()).toBe('起始时间不能晚于终止时间')
+    f.pick('2023-12-31')
+    expect(f.confirmRefusal()).toBeNull()
+  })
+})

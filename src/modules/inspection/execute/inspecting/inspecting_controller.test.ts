@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { installFakeNative } from '@/kit/native/fakes'
+import { FakeMapPlatform } from '@/core/native/map/fake_map'
+import { setMapPlatform } from '@/core/native/map/map_platform'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
+import { InspectingController, LEAVE_UNSAVED, NO_FIX } from './inspecting_controller'
+
+beforeEach(async () => {
+  await resetInspection()
+  toastLog.length = 0
+  installFakeNative({ platform: 'android', pickedImage: { name: 'p.jpg', type: 'image/jpeg' } })
+})
+afterEach(() => setMapPlatform(null))
+
+async function open(id = 'K9001-E1'): Promise<InspectingController> {
+  const c = await openRoute('/inspection/executing', InspectingController, id)
+  await settle()
+  return c
+}
+
+async function choose(label: string): Promise<void> {
+  await expect.poll(() => (dialogSlot.entry?.props.labels as string[] | undefined) ?? []).toContain(label)
+  const labels = dialogSlot.entry!.props.labels as string[]
+  ;(dialogSlot.entry!.props.onSelected as (l: string, i: number) => void)(label, labels.indexOf(label))
+}
+
+describe('the inspecting page', () => {
+  it('offers save and submit on an entry not yet submitted and takes the plan’s ways', async () => {
+    const c = await open()
+    expect(c.canEdit).toBe(true)
+    expect(c.clockInWays.map((w) => w.text)).toEqual(['定位打卡', '扫码打卡'])
+  })
+
+  it('sends no problem photo that was deleted', async () => {
+    const c = await open()
+    const item = c.groups[0]!.list![0]!
+    c.setLevel(item, 1)
+    await c.addProblemPhoto(item)
+    await c.addProblemPhoto(item)
+    expect(item.imgUrls).toHaveLength(2)
+    c.deleteProblemPhoto(item, 0)
+    await c.save.run()
+    const body = JSON.parse(requestsTo('refTarget/update')[0]!.body) as { detailVOList: Array<{ id: string; imgUrls: string[]; status: number }> }
+    expect(body.detailVOList[0]).toMatchObject({ status: 1 })
+    expect(body.detailVOList[0]!.imgUrls).toHaveLength(1)
+    expect(toastLog.at(-1)).toBe('保存成功')
+  })
+
+  it('takes no sixth scene photo', async () => {
+    const c = await open()
+    for (let i = 0; i < 6; i++) await c.getImage()
+    expect(c.scenePhotos).toHaveLength(5)
+  })
+
+  it('sends nothing when the position has no address', async () => {
+    const map = new FakeMapPlatform()
+    map.location = null
+    setMapPlatform(map)
+    const c = await open()
+    c.setAllNormal()
+    await c.getImage()
+    const done = c.submit.run()
+    await choose('定位打卡')
+    await settle()
+    Nav.back(true)
+    await done
+    expect(toastLog.at(-1)).toBe(NO_FIX)
+    expect(requestsTo('refTarget/commit')).toHaveLength(0)
+  })
+
+  it('asks before leaving with unsaved marks', async () => {
+    const c = await open()
+    c.setAllNormal()
+    void c.leave()
+    await expect.poll(() => dialogSlot.entry?.props.info).toBe(LEAVE_UNSAVED)
+    expect(Nav.stackNames().at(-1)).toBe('/inspection/executing')
+  })
+})
