@@ -1,3 +1,4 @@
+import { Get } from '@/core/get/registry'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Figure } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
@@ -15,13 +16,17 @@ export class ForewarningController extends BaseGetController {
 
   tabTitle(i: number): string {
     const pick = [(s: BankForewarningResp) => s.loanDue, (s: BankForewarningResp) => s.loanOverdue, (s: BankForewarningResp) => s.creditDue, (s: BankForewarningResp) => s.creditOverdue][i]
-    return `${ForewarningTypeEnum.values[i]!.text}(${pick ? this.counts.text((s) => pick(s) ?? 0) : '--'})`
+    return `${ForewarningTypeEnum.values[i]!.text}(${pick ? this.counts.text(pick) : '--'})`
   }
 
-  /** A tab's "点击刷新": its rows and the counts load again. */
+  /** A tab's "点击刷新": the counts, that tab's rows and every other tab that failed load again. */
   retry(tab: ForewarningItemController): void {
+    void this.counts.load()
     void tab.reload()
-    if (this.counts.state !== 'ready') void this.counts.load()
+    for (const k of ForewarningTypeEnum.values) {
+      const other = Get.findMade(ForewarningItemController, k.name)
+      if (other && other !== tab && other.state === 'failed') void other.reload()
+    }
   }
 }
 
