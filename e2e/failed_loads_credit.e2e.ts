@@ -11,6 +11,13 @@ const farmer: Boxes = demoFarmer({ fidoType: '2' })
 const salesman: Boxes = demoFarmer({ salesmanId: '1790000000000000301', isSalesman: true })
 const merchant: Boxes = demoFarmer({ fidoType: '2', merchantId: '1790000000000000401' })
 
+const STATISTICS = '/salesman/credit/statistical'
+
+async function platformTab(page: Page): Promise<void> {
+  await openByRoute(page, STATISTICS)
+  await page.locator(layer(STATISTICS)).getByRole('tab', { name: '企业授信' }).click()
+}
+
 const SCREENS: SweepScreen[] = [
   // details
   {
@@ -111,6 +118,15 @@ const SCREENS: SweepScreen[] = [
     paths: ['early-warning/number', 'apply-custom-count', 'salesman-apply-count'],
     clean: ['54.5', '15.5', '累计推荐'],
   },
+  // the salesman's "企业授信" tab: its totals and recommendations
+  {
+    route: STATISTICS,
+    storage: salesman,
+    paths: ['recommendcreditinfo.do', 'recommendcreditlist.do'],
+    clean: ['80000.00', '担保编号：CR202412010001'],
+    open: platformTab,
+  },
+  { route: STATISTICS, storage: salesman, paths: ['recommendcreditinfo.do'], clean: ['80000.00', '担保编号：CR202412010001'], open: platformTab },
   {
     route: '/credit/bank/icbc/borrowingRecord',
     storage: farmer,
@@ -127,7 +143,8 @@ afterAll(async () => {
 })
 
 describe.concurrent('a clean open shows what the table says', () => {
-  it.for(SCREENS.filter((s, i) => SCREENS.findIndex((o) => o.route === s.route) === i))('$route', async (s, { expect }) => {
+  const shownAs = (s: SweepScreen): string => `${s.route} ${s.clean.join(' ')}`
+  it.for(SCREENS.filter((s, i) => SCREENS.findIndex((o) => shownAs(o) === shownAs(s)) === i))('$route', async (s, { expect }) => {
     await sweepClean(expect, s)
   })
 })
