@@ -9,10 +9,18 @@ import { textOfData } from '@/core/net/base_request_repository'
 /** Result readers the repositories share beyond the base's: "or none" and strict object reads. */
 
 
-/** The record only when the code is 200 (read from an empty map when there is no data). */
+/**
+ * The record only when the code is 200 (read from an empty map when there is no data); none for a success
+ * whose data is there but no object (one "服务器返回的数据格式有误").
+ */
 export async function recordOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T | undefined> {
   const r = await res
-  return r.isSuccess ? decl.fromJson(r.safeData) : undefined
+  if (!r.isSuccess) return undefined
+  if (r.data != null && !isJsonObject(r.data)) {
+    Toast.show(BAD_DATA_TEXT)
+    return undefined
+  }
+  return decl.fromJson(r.safeData)
 }
 
 /** The reply's code and message with the record read as `toRecord` reads it (every field absent after a failure). */
@@ -22,10 +30,15 @@ export async function recordKeepingCode<T>(decl: RecordDecl<T>, res: Promise<Htt
   return new HttpResponse<T>({ code: r.code, message: r.message, data: read.ok ? read.value : decl.empty() })
 }
 
-/** The list only when the reply has data; none otherwise. */
+/** The list only when the reply has data; none otherwise, and for data that is no list (one "服务器返回的数据格式有误"). */
 export async function listOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[] | undefined> {
   const r = await res
-  return r.data == null ? undefined : readRows(r.data, decl)
+  if (r.data == null) return undefined
+  if (!Array.isArray(r.data)) {
+    Toast.show(BAD_DATA_TEXT)
+    return undefined
+  }
+  return readRows(r.data, decl)
 }
 
 /** The data as text only when the code is 200 and there is data. */

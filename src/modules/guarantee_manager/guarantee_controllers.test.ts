@@ -45,7 +45,7 @@ async function tab<T extends { initPullLoading(c: ReturnType<typeof createRefres
 
 describe('the manager', () => {
   it('loads the totals and the parties 500 a page, the short page ending the list', async () => {
-    const c = await openScreen(GuaranteeManagerScreen, GuaranteeManagerController, undefined, (m) => m.totals !== null)
+    const c = await openScreen(GuaranteeManagerScreen, GuaranteeManagerController, undefined)
     c.initPullLoading(createRefreshController())
     await vi.waitFor(() => expect(c.rows.value).toHaveLength(3))
     expect(to('selectCreditListByFarmerId.do')[0]!.query).toEqual({ farmerId: GUARANTOR, currentPage: '1', pageRows: '500' })
@@ -64,7 +64,7 @@ describe('the manager', () => {
   })
 
   it("coming back from a party's requests reloads the totals and the parties", async () => {
-    const c = await openScreen(GuaranteeManagerScreen, GuaranteeManagerController, undefined, (m) => m.totals !== null)
+    const c = await openScreen(GuaranteeManagerScreen, GuaranteeManagerController, undefined)
     c.initPullLoading(createRefreshController())
     await vi.waitFor(() => expect(c.rows.value).toHaveLength(3))
     const back = c.jump2AuditPage(c.rows.value[0]!)

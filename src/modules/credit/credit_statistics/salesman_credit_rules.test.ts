@@ -13,7 +13,7 @@ import {
 } from './bank_credit_list/bank_credit_list_rules'
 import { LIST_TABS } from './bank_credit_list/bank_credit_list_controller'
 import { dueText } from './forewarning/forewarning_controller'
-import { customerRows, warningRows } from './statistics/bank_statistics_rules'
+import { customerRows, referralRows, warningRows } from './statistics/bank_statistics_rules'
 
 describe('tab states to server codes', () => {
   it.each([
@@ -78,6 +78,14 @@ describe('statistics and warnings as shown', () => {
         .flat()
         .map((i) => i.value),
     ).toEqual(['0', '0', '0', '0'])
+  })
+
+  it.each([
+    ['referrals', () => referralRows(null)],
+    ['customers', () => customerRows(null)],
+    ['warnings', () => warningRows(null)],
+  ])('the %s block that has not loaded shows "--" for every figure, never 0', (_, rows) => {
+    expect(new Set(rows().flat().map((i) => i.value))).toEqual(new Set(['--']))
   })
 
   it.each([

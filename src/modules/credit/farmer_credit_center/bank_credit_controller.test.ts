@@ -3,6 +3,7 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import type { WebEntity } from '@/core/util/web_entity'
 import { openScreen, resetCredit, sent, settle } from '../testing/credit_test_kit'
+import { clearFaults, setFault } from '@mock/faults'
 import { FarmerCreditCenterScreen } from './farmer_credit_center_screen'
 import { BankCreditController } from './bank_credit_controller'
 
@@ -11,6 +12,16 @@ beforeEach(async () => {
 })
 
 describe('the bank tab', () => {
+  it('a failed load shows the failure, not a tab without cards; the retry brings the cards', async () => {
+    setFault('server500', { path: 'custom-loans-card' })
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await vi.waitFor(() => expect(c.cardsState).toBe('failed'))
+    clearFaults()
+    await c.loadData()
+    expect(c.cardsState).toBe('ready')
+    expect(c.bankCredits.length).toBeGreaterThan(0)
+  })
+
   it.each([
     [2, true],
     [1, false],

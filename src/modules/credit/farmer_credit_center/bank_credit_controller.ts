@@ -1,4 +1,6 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
@@ -18,6 +20,8 @@ const orDash = (v: string | null | undefined): string => (v == null || v === '' 
 /** The bank tab of the farmer's credit centre: one card per bank credit line, and the notices. */
 export class BankCreditController extends BaseGetController {
   bankCredits: HSBankCreditStatusRespEntity[] = []
+  /** The cards' load: a failed first load shows the failure with its retry, never a tab without cards. */
+  cardsState: DetailState = 'loading'
   notices: BankCreditNotificationResp[] = []
   /** Handed unchanged to the sign pages as their application data. */
   readonly applyData: CebApplyCreditReq = CebApplyCreditReq.empty()
@@ -27,9 +31,16 @@ export class BankCreditController extends BaseGetController {
 
   override async loadData(): Promise<void> {
     const seq = ++this.cardSeq
+    if (this.cardsState === 'failed') this.cardsState = 'loading'
     const cards = await this.loanApiRepository.getHsBankStatus(this._userId)
     if (seq !== this.cardSeq || this.closed) return
+    if (isFailedRead(cards)) {
+      // a failed reload keeps the cards on screen
+      if (this.cardsState !== 'ready') this.cardsState = 'failed'
+      return
+    }
     this.bankCredits = filterList([...cards], this.userType)
+    this.cardsState = 'ready'
     void this._getFarmerCreditNoticeCount()
   }
 

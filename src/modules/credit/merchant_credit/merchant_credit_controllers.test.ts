@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
-import { createRefreshController } from '@/kit/base/refresh'
+import { createRefreshController, Refresh } from '@/kit/base/refresh'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { clearFaults, setFault } from '@mock/faults'
@@ -51,9 +52,24 @@ async function openDetailOf(
 const to = (part: string) => sent.filter((s) => s.path.endsWith(part))
 
 describe('the centre', () => {
-  it('reads the totals from the first page of the waiting list', async () => {
-    const totals = await openScreen(MerchantCreditCenterScreen, MerchantCreditTotalsController, undefined, (t) => t.totals !== null)
+  it('reads the totals from the first page of the waiting list, with the rows of the tab', async () => {
+    await openTab('toAudit')
+    const totals = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditTotalsController))
     expect(to('merchantcreditlistByStatus.do')[0]!.query).toEqual({ merchantId: MERCHANT, currentPage: '1', pageRows: '20', status: '0' })
+    expect(totals.amount('suCredit')).toBe('100000.00')
+  })
+
+  it('a failed card fails the tab; the retry brings the card and the rows back', async () => {
+    await openScreen(MerchantCreditCenterScreen, MerchantCreditTotalsController, undefined)
+    const totals = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditTotalsController))
+    const c = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditCenterController, 'toAudit'))
+    setFault('server500', { path: 'merchantcreditlistByStatus' })
+    c.initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.failed))
+    expect(totals.amount('suCredit')).toBe('--')
+    clearFaults()
+    await c.refreshData(Refresh.first)
+    expect(c.rows.value.length).toBeGreaterThan(0)
     expect(totals.amount('suCredit')).toBe('100000.00')
   })
 
@@ -70,7 +86,9 @@ describe('the centre', () => {
 
   it('without a stored merchant id the requests carry no "merchantId"', async () => {
     await box.remove(SpKeys.merchantId)
-    await openScreen(MerchantCreditCenterScreen, MerchantCreditTotalsController, undefined, (t) => t.totals !== null)
+    await openScreen(MerchantCreditCenterScreen, MerchantCreditTotalsController, undefined)
+    Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditCenterController, 'toAudit')).initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(to('merchantcreditlistByStatus.do').length).toBeGreaterThan(0))
     expect(Object.keys(to('merchantcreditlistByStatus.do')[0]!.query)).not.toContain('merchantId')
   })
 })

@@ -112,7 +112,7 @@ describe('a row of the lists', () => {
 })
 
 describe('the totals', () => {
-  it('a failed request shows zero amounts and no badge', async () => {
+  it('a failed request shows "--" amounts, never 0.00, and no badge', async () => {
     server.use(
       http.post(legacy('creditgranting/farmerCreditCount.do'), () =>
         HttpResponse.json({ code: 500, status: 0, msg: '系统繁忙', data: null }),
@@ -120,7 +120,7 @@ describe('the totals', () => {
     )
     const c = new TvCreditController()
     await c.getCreditAmount()
-    expect([c.amount('totalcredit'), c.amount('surpluscredit'), c.amount('overCredit'), c.waitnum]).toEqual(['0.00', '0.00', '0.00', 0])
+    expect([c.amount('totalcredit'), c.amount('surpluscredit'), c.amount('overCredit'), c.waitnum]).toEqual(['--', '--', '--', 0])
   })
 
   it('reads the waiting count for the badge', async () => {

@@ -1,13 +1,15 @@
 import type { GuaranteeAmountRespEntity } from '@/api/sales_manager/records/guarantee_amount_resp_entity'
 import type { GuaranteeLogRespEntity } from '@/api/sales_manager/records/guarantee_log_resp_entity'
 import { Nav } from '@/core/get/navigator'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Figure, withFigures } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
 import { pagesByShortPage } from '@/modules/credit/common/count_end'
 import { OrderAuditScreen } from '@/modules/order_center/order_audit/order_audit_screen'
 import { GuaranteeAuditScreen } from '../audit/guarantee_audit_screen'
 import { CreditUserLogScreen } from '../use_log/credit_user_log_screen'
-import { newCreditUseLogReq, orZero } from '../guarantee_rules'
+import { newCreditUseLogReq } from '../guarantee_rules'
 
 /** The parties come 500 a page; a shorter page is the last. */
 export const PARTIES_PAGE_ROWS = 500
@@ -19,28 +21,21 @@ export function filterParties(rows: readonly GuaranteeLogRespEntity[], query: st
   return rows.filter((r) => (r.securederName ?? '').includes(q))
 }
 
-/** The guarantor's totals and parties; coming back from a party's pages reloads both. */
+/**
+ * The guarantor's totals and parties. The first load, the retry and coming back from a party's pages load
+ * both; a total that has not loaded shows "--", never "0.00", and a failed source shows the failure.
+ */
 export class GuaranteeManagerController extends BaseGetPageController<GuaranteeLogRespEntity> {
-  totals: GuaranteeAmountRespEntity | null = null
+  readonly totals = new Figure<GuaranteeAmountRespEntity>(() => this.salesApiRepository.getGuaranteeAmount(this._farmerId))
   /** The search field's text: it filters the loaded parties by name. */
   query = ''
 
-  override loadData(): Promise<void> {
-    return this.loadTotals()
-  }
-
-  private totalsSeq = 0
-
-  /** The totals; a reply to an older load is dropped. */
-  async loadTotals(): Promise<void> {
-    const seq = ++this.totalsSeq
-    const totals = await this.salesApiRepository.getGuaranteeAmount(this._farmerId)
-    if (seq === this.totalsSeq && !this.closed) this.totals = totals
-  }
-
-  protected override async fetchPage(pageIndex: number): Promise<PageResult<GuaranteeLogRespEntity> | null> {
-    const records = await this.salesApiRepository.getGuaranteeLog(this._farmerId, pageIndex)
-    return { records, pages: pagesByShortPage(pageIndex, records.length, PARTIES_PAGE_ROWS) }
+  protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<GuaranteeLogRespEntity> | null> {
+    return withFigures(refresh, [this.totals], async () => {
+      const records = await this.salesApiRepository.getGuaranteeLog(this._farmerId, pageIndex)
+      if (isFailedRead(records)) return null
+      return { records, pages: pagesByShortPage(pageIndex, records.length, PARTIES_PAGE_ROWS) }
+    })
   }
 
   get visibleRows(): GuaranteeLogRespEntity[] {
@@ -48,11 +43,11 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
   }
 
   usedAssure(): string {
-    return orZero(this.totals?.usedassure)
+    return this.totals.text((t) => t.usedassure)
   }
 
   allAssure(): string {
-    return orZero(this.totals?.allassure)
+    return this.totals.text((t) => t.allassure)
   }
 
   async jump2AuditPage(card: GuaranteeLogRespEntity): Promise<void> {
@@ -73,7 +68,6 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
   /** Counts may have changed on the party's pages: the totals and the parties load again. */
   private reloadAll(): void {
     if (this.closed) return
-    void this.loadTotals()
     void this.refreshData(Refresh.first)
   }
 }

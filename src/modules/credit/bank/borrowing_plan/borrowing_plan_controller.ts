@@ -1,5 +1,5 @@
 import type { BorrowingPlanItem } from '@/api/loan/records/icbc_borrowing_record_resp'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { decimalText } from '@/core/records/record'
 import type Decimal from 'decimal.js'
@@ -27,21 +27,21 @@ export function planLines(p: BorrowingPlanItem): PlanLine[] {
   ]
 }
 
-/** The repayment plan of one loan; the page waits (spinner) until a non-empty plan has come. */
-export class BorrowingPlanController extends BaseGetController {
+/**
+ * The repayment plan of one loan: a spinner while it loads, then its instalments, the empty state for a
+ * plan without any, or the failure with its retry; never a spinner that does not end.
+ */
+export class BorrowingPlanController extends DetailController<BorrowingPlanItem[]> {
   readonly id: string = screenArgs(BorrowingPlanScreen)?.id ?? ''
-  plan: BorrowingPlanItem[] = []
-  loaded = false
 
-  override async loadData(): Promise<void> {
-    if (!this.id) {
-      this.loaded = true
-      return
-    }
-    const list = await this.loanApiRepository.getCreditiouRepaymentPlan(this.id)
-    if (this.closed) return
-    this.plan = list
-    this.loaded = true
+  protected fetch(): Promise<BorrowingPlanItem[]> {
+    // without a loan there is no plan to ask for
+    if (!this.id) return Promise.resolve([])
+    return this.loanApiRepository.getCreditiouRepaymentPlan(this.id)
+  }
+
+  get plan(): BorrowingPlanItem[] {
+    return this.data ?? []
   }
 
   readonly lines = planLines

@@ -1,41 +1,35 @@
 import { Nav } from '@/core/get/navigator'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { BorrowingStateEnum } from '@/api/loan/records/bank_state_enums'
-import { IcbcBorrowingRecordStatisticsResp, type IcbcBorrowingRecordResp } from '@/api/loan/records/icbc_borrowing_record_resp'
+import type { IcbcBorrowingRecordStatisticsResp, IcbcBorrowingRecordResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Figure, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
-import { moneyOr0 } from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from '../borrowing_detail/borrowing_detail_screen'
 import { BorrowingRecordScreen } from './borrowing_record_screen'
 
-/** All loans of the bank, 20 a page, with the totals read once. */
+/**
+ * All loans of the bank, 20 a page, with the totals above them. The first load, the pull and the retry
+ * load the totals with the rows; a total that has not loaded shows "--", never "0.00".
+ */
 export class BorrowingRecordController extends BaseGetPageController<IcbcBorrowingRecordResp> {
   readonly bank: BankCreditEnum =
     screenArgs(BorrowingRecordScreen) instanceof BankCreditEnum ? screenArgs(BorrowingRecordScreen)! : BankCreditEnum.icbc
-  statistics: IcbcBorrowingRecordStatisticsResp = IcbcBorrowingRecordStatisticsResp.fromJson({})
+  readonly statistics = new Figure<IcbcBorrowingRecordStatisticsResp>(() => this.loanApiRepository.getIcbcBorrowingStatistics(this.bank.key))
 
-  override onReady(): void {
-    void this.getStatistics()
-    super.onReady()
-  }
-
-  private async getStatistics(): Promise<void> {
-    const rec = await this.loanApiRepository.getIcbcBorrowingStatistics(this.bank.key)
-    if (!this.closed) this.statistics = rec
-  }
-
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
-    const page = await this.loanApiRepository.getIcbcBorrowingRecordList(this.bank.key, pageIndex, refresh !== Refresh.first)
-    return PageAdapters.grain(page)
+  protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
+    return withFigures(refresh, [this.statistics], async () =>
+      PageAdapters.grain(await this.loanApiRepository.getIcbcBorrowingRecordList(this.bank.key, pageIndex, refresh !== Refresh.first)),
+    )
   }
 
   get loanAmtTotal(): string {
-    return moneyOr0(this.statistics.loanAmtTotal)
+    return this.statistics.text((s) => s.loanAmtTotal)
   }
   get balanceTotal(): string {
-    return moneyOr0(this.statistics.balanceTotal)
+    return this.statistics.text((s) => s.balanceTotal)
   }
 
   stateOf(row: IcbcBorrowingRecordResp): BorrowingStateEnum {

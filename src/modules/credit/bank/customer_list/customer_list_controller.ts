@@ -3,6 +3,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { backWith, screenArgs } from '@/kit/screen'
 import type { CustomerInfoResp } from '@/api/loan/records/ceb_apply_credit_req'
 import { CustomerListScreen } from './customer_list_screen'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** The salesman's customers for one bank; the whole list comes in one load. */
 export class CustomerListController extends BaseGetPageController<CustomerInfoResp> {
@@ -22,7 +23,7 @@ export class CustomerListController extends BaseGetPageController<CustomerInfoRe
       this.search ?? '',
       refresh !== Refresh.first,
     )
-    return { records: rows, pages: 1 }
+    return PageAdapters.list(rows)
   }
 
   setSearch(text: string): void {

@@ -3,12 +3,13 @@ import { Nav } from '@/core/get/navigator'
 import { box } from '@/core/config/sp_keys'
 import { WebUtil } from '@/core/util/web_util'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
-import {
+import type {
   IcbcBorrowingRecordResp,
   IcbcBorrowingRecordStatisticsResp,
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Figure, figureText, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
@@ -18,33 +19,23 @@ import { BorrowingRecordScreen } from '../borrowing_record/borrowing_record_scre
 import { ProgressManagerScreen } from '../progress_manager/progress_manager_screen'
 import { IcbcAccountScreen } from './icbc_account_screen'
 
-/** The ICBC account page: the credit line and the totals load side by side; the loans in use page by 20. */
+/**
+ * The ICBC account page: the credit line, the totals and the loans in use (20 a page) load together (the
+ * first load, the pull, the retry); a figure that has not loaded shows "--", never "0.00".
+ */
 export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowingRecordResp> {
   readonly bank: BankCreditEnum = screenArgs(IcbcAccountScreen)?.bankType ?? BankCreditEnum.icbc
   isShowAcc = false
-  detail: IcbcCreditDetailsResp = IcbcCreditDetailsResp.fromJson({})
-  statistics: IcbcBorrowingRecordStatisticsResp = IcbcBorrowingRecordStatisticsResp.fromJson({})
-  private creditSeq = 0
-  private statsSeq = 0
+  readonly credit = new Figure<IcbcCreditDetailsResp>(async () => {
+    const userId = this._userId
+    return userId ? this.loanApiRepository.getIcbcBankCreditDetail(userId) : null
+  })
+  readonly statistics = new Figure<IcbcBorrowingRecordStatisticsResp>(() => this.loanApiRepository.getIcbcUseLoanStatistics())
   private walletOpen = false
 
-  override loadData(): void {
-    void this.loadCreditAcctInfo()
-    void this.getIcbcBorrowingStatistics()
-  }
-
-  async loadCreditAcctInfo(): Promise<void> {
-    const userId = this._userId
-    if (!userId) return
-    const seq = ++this.creditSeq
-    const rec = await this.loanApiRepository.getIcbcBankCreditDetail(userId)
-    if (seq === this.creditSeq && !this.closed) this.detail = rec
-  }
-
-  async getIcbcBorrowingStatistics(): Promise<void> {
-    const seq = ++this.statsSeq
-    const rec = await this.loanApiRepository.getIcbcUseLoanStatistics()
-    if (seq === this.statsSeq && !this.closed) this.statistics = rec
+  /** The credit line (every field absent until it has loaded). */
+  get detail(): Partial<IcbcCreditDetailsResp> {
+    return this.credit.value ?? {}
   }
 
   override onReady(): void {
@@ -52,9 +43,10 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     super.onReady()
   }
 
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
-    const page = await this.loanApiRepository.getIcbcBorrowingRecordList('ICBC', pageIndex, refresh !== Refresh.first, { indexStatus: 1 })
-    return PageAdapters.grain(page)
+  protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
+    return withFigures(refresh, [this.credit, this.statistics], async () =>
+      PageAdapters.grain(await this.loanApiRepository.getIcbcBorrowingRecordList('ICBC', pageIndex, refresh !== Refresh.first, { indexStatus: 1 })),
+    )
   }
 
   get availableCredit(): Decimal {
@@ -71,19 +63,20 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
   }
 
   get remainText(): string {
-    return moneyOr0(this.detail.remainAmount)
+    return this.credit.text((d) => d.remainAmount)
   }
   get dueText(): string {
     return textOrDash(this.detail.dueTime)
   }
   get totalText(): string {
-    return moneyOr0(this.detail.confirmAmount)
+    return this.credit.text((d) => d.confirmAmount)
   }
   get usedText(): string {
-    return moneyOr0(this.detail.occupacyAmount)
+    return this.credit.text((d) => d.occupacyAmount)
   }
   get tickerText(): string {
-    return loansInUseText(this.statistics.loanNumTotal, this.statistics.balanceTotal)
+    const s = this.statistics.value
+    return s ? loansInUseText(s.loanNumTotal, s.balanceTotal) : `使用中的贷款(共${figureText(null)}笔)`
   }
 
   rowOf(r: IcbcBorrowingRecordResp, i: number): LoanRow {
@@ -110,7 +103,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     void Nav.open(BorrowingDetailScreen, { id: id ?? '', bankType: this.bank })
   }
 
-  /** The e-wallet page; the credit line and totals are read again when it closes. */
+  /** The e-wallet page; the credit line, the totals and the loans are read again when it closes. */
   async jump2Ewallet(): Promise<void> {
     const userId = this._userId
     if (this.walletOpen || !userId) return
@@ -119,7 +112,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
       const link = await this.loanApiRepository.getIcbcOpenAccountH5(userId)
       if (!link || this.closed) return
       await WebUtil.toWebPageOther(link, { title: 'e钱包' })
-      if (!this.closed) this.loadData()
+      if (!this.closed) await this.refreshData(Refresh.first)
     } finally {
       this.walletOpen = false
     }

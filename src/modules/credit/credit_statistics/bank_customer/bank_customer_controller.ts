@@ -1,17 +1,16 @@
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import type { CustomerListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { Utils } from '@/kit/utils'
 
-/** The salesman's bank customers, loaded once when the page opens. */
-export class BankCustomerController extends BaseGetController {
-  customers: CustomerListResp[] = []
-  loading = true
+/** The salesman's bank customers, loaded once when the page opens; a failed load shows the failure with its retry. */
+export class BankCustomerController extends DetailController<CustomerListResp[]> {
+  protected fetch(): Promise<CustomerListResp[]> {
+    return this.loanApiRepository.getCustomerRecommendList()
+  }
 
-  override async loadData(): Promise<void> {
-    const list = await this.loanApiRepository.getCustomerRecommendList()
-    this.customers = [...(list ?? [])]
-    this.loading = false
+  get customers(): CustomerListResp[] {
+    return this.data ?? []
   }
 
   bankName(code: string | null | undefined): string {

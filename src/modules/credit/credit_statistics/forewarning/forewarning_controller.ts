@@ -1,19 +1,32 @@
+import { Get } from '@/core/get/registry'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { Utils } from '@/kit/utils'
 import { ForewarningTypeEnum } from '@/api/loan/records/salesman_credit_enums'
-import type { BankForewarningListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
+import type { BankForewarningListResp, BankForewarningResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
 
-/** The four counts of the tab bar. */
+/** The four counts of the tab bar: "--" until they have loaded, never a made-up 0. */
 export class ForewarningController extends BaseGetController {
-  counts: number[] = [0, 0, 0, 0]
+  readonly counts = new Figure<BankForewarningResp>(() => this.loanApiRepository.getWarningStatistical())
 
   override async loadData(): Promise<void> {
-    const s = await this.loanApiRepository.getWarningStatistical()
-    this.counts = [s.loanDue, s.loanOverdue, s.creditDue, s.creditOverdue].map((n) => n ?? 0)
+    await this.counts.load()
   }
 
   tabTitle(i: number): string {
-    return `${ForewarningTypeEnum.values[i]!.text}(${this.counts[i] ?? 0})`
+    const pick = [(s: BankForewarningResp) => s.loanDue, (s: BankForewarningResp) => s.loanOverdue, (s: BankForewarningResp) => s.creditDue, (s: BankForewarningResp) => s.creditOverdue][i]
+    return `${ForewarningTypeEnum.values[i]!.text}(${pick ? this.counts.text(pick) : '--'})`
+  }
+
+  /** A tab's "点击刷新": the counts, that tab's rows and every other tab that failed load again. */
+  retry(tab: ForewarningItemController): void {
+    void this.counts.load()
+    void tab.reload()
+    for (const k of ForewarningTypeEnum.values) {
+      const other = Get.findMade(ForewarningItemController, k.name)
+      if (other && other !== tab && other.state === 'failed') void other.reload()
+    }
   }
 }
 
@@ -24,19 +37,18 @@ export function dueText(row: BankForewarningListResp, credit: boolean): string {
   return `${row.days ?? 0}天后到期`
 }
 
-/** One kind's warnings, loaded once when its tab is first shown. */
-export class ForewarningItemController extends BaseGetController {
-  rows: BankForewarningListResp[] = []
-  loading = true
-
+/** One kind's warnings, loaded once when its tab is first shown; a failed load shows the failure with its retry. */
+export class ForewarningItemController extends DetailController<BankForewarningListResp[]> {
   constructor(readonly kind: ForewarningTypeEnum = ForewarningTypeEnum.loan) {
     super()
   }
 
-  override async loadData(): Promise<void> {
-    const list = await this.loanApiRepository.getWarningList(this.kind)
-    this.rows = [...(list ?? [])]
-    this.loading = false
+  protected fetch(): Promise<BankForewarningListResp[]> {
+    return this.loanApiRepository.getWarningList(this.kind)
+  }
+
+  get rows(): BankForewarningListResp[] {
+    return this.data ?? []
   }
 
   isCredit(row: BankForewarningListResp): boolean {

@@ -1,8 +1,9 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure, loadFigures } from '@/kit/base/figures'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
-import {
+import type {
   BankForewarningResp,
   CustomerStatisticsResp,
   RecommendedCreditStatisticsResp,
@@ -20,18 +21,31 @@ export const NO_PRODUCT = '该商户暂无对应产品可推荐,请选择其他�
 
 const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
 
-/** The salesman's bank credit statistics: the three blocks and the new-application flow. */
+/**
+ * The salesman's bank credit statistics: the three blocks ("--" until each has loaded; a failed one offers
+ * "点击刷新", which loads every block again) and the new-application flow.
+ */
 export class BankStatisticsController extends BaseGetController {
-  forewarning: BankForewarningResp = BankForewarningResp.empty()
-  customer: CustomerStatisticsResp = CustomerStatisticsResp.empty()
-  recommendedCredit: RecommendedCreditStatisticsResp = RecommendedCreditStatisticsResp.empty()
+  readonly forewarning = new Figure<BankForewarningResp>(() => this.loanApiRepository.getWarningStatistical())
+  readonly customer = new Figure<CustomerStatisticsResp>(() => this.loanApiRepository.getCustomerStatistic())
+  readonly recommendedCredit = new Figure<RecommendedCreditStatisticsResp>(() => this.loanApiRepository.getCreditStatistic())
   merchants: FarMerchantPageRespMerchantList[] = []
   merchantNames: string[] = []
   products: BankCreditProductsResp[] = []
   selectedMerchant: FarMerchantPageRespMerchantList | null = null
 
   override async loadData(): Promise<void> {
-    await Promise.all([this._loadMerchant(), this._loadForewarning(), this._loadCustomer(), this.loadRecommendedCredit()])
+    await Promise.all([this._loadMerchant(), this.reloadFigures()])
+  }
+
+  /** Whether a block failed to load (the page offers "点击刷新"). */
+  get figuresFailed(): boolean {
+    return [this.forewarning, this.customer, this.recommendedCredit].some((f) => f.state === 'failed')
+  }
+
+  /** Every block loads again; true when all have loaded. */
+  reloadFigures(): Promise<boolean> {
+    return loadFigures([this.forewarning, this.customer, this.recommendedCredit])
   }
 
   async _loadMerchant(): Promise<void> {
@@ -44,16 +58,8 @@ export class BankStatisticsController extends BaseGetController {
     this.selectedMerchant = rows[0] ?? null
   }
 
-  async _loadForewarning(): Promise<void> {
-    this.forewarning = (await this.loanApiRepository.getWarningStatistical()) ?? BankForewarningResp.empty()
-  }
-
-  async _loadCustomer(): Promise<void> {
-    this.customer = (await this.loanApiRepository.getCustomerStatistic()) ?? CustomerStatisticsResp.empty()
-  }
-
   async loadRecommendedCredit(): Promise<void> {
-    this.recommendedCredit = (await this.loanApiRepository.getCreditStatistic()) ?? RecommendedCreditStatisticsResp.empty()
+    await this.recommendedCredit.load()
   }
 
   /**

@@ -5,7 +5,8 @@ import type {
 } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import type Decimal from 'decimal.js'
 
-// What the three blocks show: a count absent shows "0", a money total absent or empty "--".
+// What the three blocks show: a count absent shows "0", a money total absent or empty "--"; every figure of
+// a block that has not loaded (none given) shows "--".
 
 export interface StatItem {
   label: string
@@ -15,8 +16,14 @@ export interface StatItem {
 const count = (n: number | null | undefined): string => String(n ?? 0)
 const money = (d: Decimal | string | null | undefined): string => (d == null || d.toString() === '' ? '--' : d.toString())
 
-export function referralRows(s: RecommendedCreditStatisticsResp): StatItem[][] {
-  return [
+/** The rows with every value "--": the block has not loaded. */
+function unloaded(rows: StatItem[][]): StatItem[][] {
+  return rows.map((r) => r.map((i) => ({ label: i.label, value: '--' })))
+}
+
+export function referralRows(loaded: RecommendedCreditStatisticsResp | null): StatItem[][] {
+  const s = loaded ?? {}
+  const rows = [
     [
       { label: '被驳回', value: count(s.rejectCount) },
       { label: '待确认', value: count(s.unConfirmCount) },
@@ -28,10 +35,12 @@ export function referralRows(s: RecommendedCreditStatisticsResp): StatItem[][] {
       { label: '未通过', value: count(s.unPassCount) },
     ],
   ]
+  return loaded ? rows : unloaded(rows)
 }
 
-export function customerRows(s: CustomerStatisticsResp): StatItem[][] {
-  return [
+export function customerRows(loaded: CustomerStatisticsResp | null): StatItem[][] {
+  const s = loaded ?? {}
+  const rows = [
     [
       { label: '申请授信', value: count(s.applyCreditCount) },
       { label: '已授信笔数', value: count(s.passCount) },
@@ -43,10 +52,12 @@ export function customerRows(s: CustomerStatisticsResp): StatItem[][] {
       { label: '可用额度（万元）', value: money(s.balance) },
     ],
   ]
+  return loaded ? rows : unloaded(rows)
 }
 
-export function warningRows(s: BankForewarningResp): StatItem[][] {
-  return [
+export function warningRows(loaded: BankForewarningResp | null): StatItem[][] {
+  const s = loaded ?? {}
+  const rows = [
     [
       { label: '贷款即将到期', value: count(s.loanDue) },
       { label: '贷款逾期', value: count(s.loanOverdue) },
@@ -56,4 +67,5 @@ export function warningRows(s: BankForewarningResp): StatItem[][] {
       { label: '授信过期', value: count(s.creditOverdue) },
     ],
   ]
+  return loaded ? rows : unloaded(rows)
 }

@@ -1,37 +1,44 @@
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { Figure, withFigures } from '@/kit/base/figures'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import type { SalesRecomendCreditListResp } from '@/api/sales_manager/records/sales_recommend_credit_list_resp'
 import type { SalesStatisticalResp } from '@/api/sales_manager/records/sales_statistical_resp'
 import { RecommendCreditScreen } from '../recommend_credit/recommend_credit_screen'
 import { RecommendDetailScreen } from '../recommend_detail/recommend_detail_screen'
 
-/** The "企业授信" tab: the salesman's platform credit totals and his recommendations. */
+/**
+ * The "企业授信" tab: the salesman's platform credit totals and his recommendations. The first load, the
+ * pull and the retry load both; a total that has not loaded shows "--".
+ */
 export class CreditStatisticalController extends BaseGetPageController<SalesRecomendCreditListResp> {
-  statistics: SalesStatisticalResp | null = null
-
-  override onReady(): void {
-    void this._getStatistical()
-    super.onReady()
-  }
+  readonly statistics = new Figure<SalesStatisticalResp>(() => this.salesApiRepository.getSalesCreditStatistical(this._getSalesmanId))
 
   async _getStatistical(): Promise<void> {
-    this.statistics = await this.salesApiRepository.getSalesCreditStatistical(this._getSalesmanId)
+    await this.statistics.load()
   }
 
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<SalesRecomendCreditListResp> | null> {
-    const page = await this.salesApiRepository.getSalesRecomendCreditList(this._getSalesmanId, pageIndex)
-    const records = page.resultList ?? []
-    const held = (refresh === Refresh.down ? this.rows.value.length : 0) + records.length
-    const last = page.count != null && held >= page.count
-    return { records, pages: last ? pageIndex : pageIndex + 1 }
+  protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<SalesRecomendCreditListResp> | null> {
+    return withFigures(refresh, [this.statistics], async () => {
+      const page = await this.salesApiRepository.getSalesRecomendCreditList(this._getSalesmanId, pageIndex)
+      if (isFailedRead(page, 'resultList')) return null
+      const records = page.resultList ?? []
+      const held = (refresh === Refresh.down ? this.rows.value.length : 0) + records.length
+      const last = page.count != null && held >= page.count
+      return { records, pages: last ? pageIndex : pageIndex + 1 }
+    })
+  }
+
+  /** One total as shown: "--" until loaded. */
+  figure(key: 'recommendednum' | 'recommendedcredit' | 'agreenum' | 'allcredit'): string {
+    return this.statistics.text((s) => s[key])
   }
 
   /** The app-bar action "推荐授信". */
   async jump2Recoment(): Promise<void> {
     const sent = await Nav.open(RecommendCreditScreen, undefined)
     if (sent !== true) return
-    await this._getStatistical()
     await this.refreshData(Refresh.first)
   }
 

@@ -1,17 +1,18 @@
 import type { MerchantCreditCenterResp } from '@/api/sales_manager/records/merchant_credit_center_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 
-/** The totals card: read once from the first page of the "待审核" list when the centre opens. */
+/**
+ * The totals card: read from the first page of the "待审核" list. The tabs load it with their rows (the
+ * first load, the pull, the retry), so a failed card comes back with the list; "--" until it has loaded.
+ */
 export class MerchantCreditTotalsController extends BaseGetController {
-  totals: MerchantCreditCenterResp | null = null
+  readonly totals = new Figure<MerchantCreditCenterResp>(
+    async () => (await this.salesApiRepository.getMerchantCredit(this._getMerchantId, { page: 1, status: 0 })) ?? null,
+  )
 
-  override async loadData(): Promise<void> {
-    this.totals = (await this.salesApiRepository.getMerchantCredit(this._getMerchantId, { page: 1, status: 0 })) ?? null
-  }
-
-  /** An amount of the card; "0" while missing (the card's counter shows it with two decimals). */
+  /** An amount of the card; "--" while it has not loaded or the reply left it empty. */
   amount(key: 'suCredit' | 'totalCredit' | 'overCredit'): string {
-    const v = this.totals?.[key]
-    return v == null || v === '' ? '0' : v
+    return this.totals.text((t) => t[key])
   }
 }

@@ -1,5 +1,6 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
 import type { CreditInfoRespEntity } from '@/api/sales_manager/records/credit_info_resp_entity'
 import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
@@ -9,10 +10,9 @@ import { CreditUnclaimedScreen } from '../unclaimed/credit_unclaimed_screen'
 import { CreditAuditTabs } from './tv_credit_tabs'
 import { GuaranteeDetailScreen } from '@/modules/guarantee_manager/detail/guarantee_detail_screen'
 
-/** The farmer's platform credit totals; a failed load leaves none (three zero amounts, no badge). */
+/** The farmer's platform credit totals: "--" until they have loaded (never 0.00 for a failed load), no badge. */
 export class TvCreditController extends BaseGetController {
-  info: CreditInfoRespEntity | null = null
-  private seq = 0
+  readonly info = new Figure<CreditInfoRespEntity>(() => this.salesApiRepository.creditInfo(this._farmerId))
 
   override onReady(): void {
     void this.getCreditAmount()
@@ -20,15 +20,12 @@ export class TvCreditController extends BaseGetController {
   }
 
   async getCreditAmount(): Promise<void> {
-    const mine = ++this.seq
-    const info = await this.salesApiRepository.creditInfo(this._farmerId)
-    if (mine !== this.seq || this.closed) return
-    this.info = info
+    await this.info.load()
   }
 
   /** The count of recommended credits waiting; the badge shows while it is not 0. */
   get waitnum(): number {
-    return this.info?.waitnum ?? 0
+    return this.info.value?.waitnum ?? 0
   }
 
   /** "申请授信": a sent application reloads the waiting list with an empty search. */
@@ -60,7 +57,6 @@ export class TvCreditController extends BaseGetController {
   }
 
   amount(key: 'totalcredit' | 'surpluscredit' | 'overCredit'): string {
-    const v = this.info?.[key]
-    return v == null || v === '' ? '0.00' : v
+    return this.info.text((i) => i[key])
   }
 }

@@ -1,0 +1,198 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, demoFarmer, layer, offAllNamed, openApp, type Boxes } from './helpers'
+import { openByRoute, sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+
+// The credit and order-centre screens with the demo backend failing on the paths they load from: each run
+// shows one message and the failure with "点击刷新" (or, for a spoiled field, the data with that field
+// blank), no action on data that did not load, and the retry brings back what a clean open shows.
+
+const farmer: Boxes = demoFarmer({ fidoType: '2' })
+const salesman: Boxes = demoFarmer({ salesmanId: '1790000000000000301', isSalesman: true })
+const merchant: Boxes = demoFarmer({ fidoType: '2', merchantId: '1790000000000000401' })
+
+const STATISTICS = '/salesman/credit/statistical'
+
+async function platformTab(page: Page): Promise<void> {
+  await openByRoute(page, STATISTICS)
+  await page.locator(layer(STATISTICS)).getByRole('tab', { name: '企业授信' }).click()
+}
+
+const SCREENS: SweepScreen[] = [
+  // details
+  {
+    route: '/orderCenter/audit/detail',
+    args: { orderId: 'O-20261205-01', creditRecordId: 'GC2026110003' },
+    storage: farmer,
+    paths: ['order/auditOrderDetail.do'],
+    clean: ['DD202612050011', '史丹利复合肥 45%', '待签字'],
+    actions: ['同意', '拒绝', '预览凭证'],
+  },
+  {
+    route: '/far/guarantee/detail',
+    args: { id: 'GC2026120001', status: 0, dataFilId: 'DF-1', bondId: 'BD-0001' },
+    storage: farmer,
+    paths: ['creditgranting/cerditdetails.do'],
+    clean: ['李秀兰(410********321)', '汤阴丰收农资店'],
+    actions: ['同意', '拒绝', '查看凭证'],
+  },
+  {
+    route: '/far/credit/unclaimed/detail',
+    args: 'UC202412080001',
+    storage: farmer,
+    paths: ['creditgranting/cerditdetails.do'],
+    clean: ['王业务', '河南丰收农业发展有限公司'],
+    actions: ['取消推荐', '确认推荐', '添加担保人'],
+  },
+  {
+    route: '/credit/recomend/detail',
+    args: 'CR202412010001',
+    storage: salesman,
+    paths: ['creditgranting/cerditdetails.do'],
+    clean: ['王建华', '河南省安阳市汤阴县城关镇'],
+    actions: ['取消推荐', '预览凭证'],
+  },
+  {
+    route: '/credit/bank/icbc/credit/detail',
+    args: '3001',
+    storage: farmer,
+    paths: ['icbcloans/detail-app'],
+    clean: ['GH20241205001', '中国工商银行'],
+    actions: ['影像资料', '返回首页'],
+  },
+  {
+    route: '/credit/bank/icbc/borrowingRecord/detail',
+    args: { id: '4001' },
+    storage: farmer,
+    paths: ['loans-iou-record/detail-app'],
+    clean: ['GHXD-2024-0610-001', 'ICBC-IOU-2024061001'],
+    actions: ['查看', '返回首页'],
+  },
+  {
+    route: '/credit/bank/icbc/borrowingRecord/plan',
+    args: { id: '4001' },
+    storage: farmer,
+    paths: ['query-creditiou-repaymentPlan'],
+    clean: ['第 1 期', '第 3 期'],
+  },
+  {
+    route: '/credit/bank/ceb',
+    args: { id: '1' },
+    storage: farmer,
+    paths: ['getCreditCoreWithDetailVO'],
+    clean: ['还款账户(6226****5678)', '225000.00', 'CEB-IOU-20240011'],
+    actions: ['提前还款', '进度查询', '借款记录'],
+  },
+  // lists
+  { route: '/far/credit/unclaimed', storage: farmer, paths: ['creditwaitlist.do'], clean: ['王业务', '刘业务'] },
+  { route: '/credit/farmer/hsBank/usedList', storage: farmer, paths: ['queryCreditCoreDetail'], clean: ['HS202412010001'] },
+  { route: '/credit/bank/ceb/progressManager', storage: farmer, paths: ['loans-apply/page-query'], clean: ['JK20241209004'] },
+  {
+    route: '/far/guarantee/audit/list',
+    storage: farmer,
+    paths: ['waitbondslistWithSecurederId.do'],
+    clean: ['GC2026120001', 'GC2026120002'],
+    actions: ['查看详情', '查看凭证'],
+  },
+  {
+    route: '/orderCenter/auditList',
+    storage: farmer,
+    paths: ['auditOrdersWithSecurederId.do'],
+    clean: ['DD202612050011', 'DD202612070023'],
+    actions: ['同意', '拒绝', '订单详情'],
+  },
+  { route: '/credit/recomend/bank/warning', storage: salesman, paths: ['early-warning/'], clean: ['贷款即将到期(2)', 'ICBC-IOU-2024061001'] },
+  { route: '/credit/recomend/bank/customer', storage: salesman, paths: ['apply-success-custom-list'], clean: ['共有2位客户', '李秀英'] },
+  // totals beside a list: every source at once, then the totals alone
+  {
+    route: '/far/guarantee_manager',
+    storage: farmer,
+    paths: ['creditMoneyCountByFarmerId.do', 'selectCreditListByFarmerId.do'],
+    clean: ['80000.00', '王德顺'],
+  },
+  { route: '/far/guarantee_manager', storage: farmer, paths: ['creditMoneyCountByFarmerId.do'], clean: ['80000.00', '王德顺'] },
+  { route: '/merchant/credit/center', storage: merchant, paths: ['merchantcreditlistByStatus.do'], clean: ['100000.00', '1200.00', '王德顺'] },
+  {
+    route: '/salesman/credit/statistical',
+    storage: salesman,
+    paths: ['early-warning/number', 'apply-custom-count', 'salesman-apply-count'],
+    clean: ['54.5', '15.5', '累计推荐'],
+  },
+  // the salesman's "企业授信" tab: its totals and recommendations
+  {
+    route: STATISTICS,
+    storage: salesman,
+    paths: ['recommendcreditinfo.do', 'recommendcreditlist.do'],
+    clean: ['80000.00', '担保编号：CR202412010001'],
+    open: platformTab,
+  },
+  { route: STATISTICS, storage: salesman, paths: ['recommendcreditinfo.do'], clean: ['80000.00', '担保编号：CR202412010001'], open: platformTab },
+  {
+    route: '/credit/bank/icbc/borrowingRecord',
+    storage: farmer,
+    paths: ['loans-iou-record/page-query-app', 'count-loan-tou'],
+    clean: ['190000.00', '110000.00', 'ICBC-IOU-2024061001'],
+  },
+  { route: '/credit/bank/icbc/borrowingRecord', storage: farmer, paths: ['count-loan-tou'], clean: ['190000.00', 'ICBC-IOU-2024061001'] },
+]
+
+const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })))
+
+afterAll(async () => {
+  await closeBrowser()
+})
+
+describe.concurrent('a clean open shows what the table says', () => {
+  const shownAs = (s: SweepScreen): string => `${s.route} ${s.clean.join(' ')}`
+  it.for(SCREENS.filter((s, i) => SCREENS.findIndex((o) => shownAs(o) === shownAs(s)) === i))('$route', async (s, { expect }) => {
+    await sweepClean(expect, s)
+  })
+})
+
+describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
+  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
+    await sweep(expect, s, fault)
+  })
+})
+
+type FakeHook = { __fakeNative: { install(o: unknown): unknown } }
+type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void; clearFaults(): void } }
+
+async function fingerprintReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__fakeNative' in window)
+  await page.evaluate(() =>
+    (window as unknown as FakeHook).__fakeNative.install({ platform: 'android', deviceId: 'DEMO-DEVICE-0001', biometric: { supported: true, fidoData: 'FIDO-SIGNED' } }),
+  )
+}
+
+describe("the guarantor's order audit", () => {
+  it('failing shows no "同意"/"拒绝"; after "点击刷新" with the backend back the order shows, and only then is approved', async () => {
+    const { context, page } = await openApp({ storage: farmer })
+    try {
+      await offAllNamed(page, '/home')
+      await fingerprintReady(page)
+      await page.evaluate(() => (window as unknown as Faults).__demoFaults.setFault('server500', { path: 'order/auditOrderDetail.do' }))
+      const route = '/orderCenter/audit/detail'
+      await openByRoute(page, route, { orderId: 'O-20261205-01', creditRecordId: 'GC2026110003' })
+      const d = page.locator(layer(route))
+      await d.getByText('点击刷新').waitFor()
+      for (const t of ['同意', '拒绝', '待审核', '订单状态']) expect(await d.getByText(t, { exact: true }).count(), t).toBe(0)
+
+      // the approval cannot be reached while the order is not there, whatever is tapped
+      await d.getByText('加载失败').click()
+      expect(await page.getByText('确定同意该笔订单的用信申请吗？').count()).toBe(0)
+
+      await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
+      await d.getByText('点击刷新').click()
+      await d.getByText('DD202612050011').waitFor()
+      await d.getByText('史丹利复合肥 45%').waitFor()
+      await d.getByTestId('order-audit-agree').click()
+      await page.getByText('确定同意该笔订单的用信申请吗？').waitFor()
+      await page.getByText('确定', { exact: true }).last().click()
+      await page.locator('.van-toast').filter({ hasText: '确认成功' }).waitFor()
+      await page.waitForSelector(layer('/home'))
+    } finally {
+      await context.close()
+    }
+  })
+})
