@@ -10,6 +10,8 @@ import { toastLog } from '@/core/util/toast'
 import { Refresh } from '@/kit/base/refresh'
 import { LocationService } from '@/kit/location/location_service'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
+import { MapLauncherService, type AvailableMap } from '@/kit/map/map_launcher'
+import { MapsSheet } from '@/kit/sheets/maps_sheet'
 import { WorkOrderTabEnum, getWorkOrderEnumByIndex, getWorkOrderTitle } from './enum/work_order_tab_enum'
 import { OrderWorkItemController, RECORDING_DELAY_MS } from './list/order_work_item_controller'
 import { plotLink, quantityText, showsPlotTitle, stateBadge, timeLabel, typeColor, workControls, ORANGE, PRIMARY } from './order_work_texts'
@@ -198,5 +200,31 @@ describe('status changes', () => {
     expect(list).toHaveBeenCalledWith('U1', 1, 1)
     shown.onClose()
     never.onClose()
+  })
+
+  describe('navigation', () => {
+    afterEach(() => MapLauncherService.reset())
+
+    it.each([
+      [null, '113.62', [], '终点位置不存在,暂无法导航'],
+      ['34.75', '', [], '终点位置不存在,暂无法导航'],
+      ['34.75', 'east', [], '终点位置不存在,暂无法导航'],
+      ['34.75', '113.62', [], '未安装地图软件'],
+    ])('destination (%s, %s) with maps %j: %s', async (lat, lng, maps, text) => {
+      MapLauncherService.set({ installedMaps: async () => maps as AvailableMap[] })
+      const show = vi.spyOn(MapsSheet, 'show').mockResolvedValue()
+      await controller(W.waitWork).jump2Nav(order({ locationLat: lat ?? undefined, locationLng: lng }))
+      expect(toastLog.at(-1)).toBe(text)
+      expect(show).not.toHaveBeenCalled()
+    })
+
+    it('the chosen map shows a marker at the destination without a title', async () => {
+      const showMarker = vi.fn(async () => {})
+      const map: AvailableMap = { mapName: 'Amap', icon: '', showMarker }
+      MapLauncherService.set({ installedMaps: async () => [map] })
+      vi.spyOn(MapsSheet, 'show').mockImplementation(async (onTap) => onTap(map))
+      await controller(W.waitWork).jump2Nav(order({ locationLat: '35.9234', locationLng: '114.3571' }))
+      expect(showMarker).toHaveBeenCalledWith({ latitude: 35.9234, longitude: 114.3571, title: '' })
+    })
   })
 })
