@@ -109,9 +109,12 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
     if (!ok) return false
     Toast.show(message)
     this.dropRow((r) => r === order || (order.id != null && r.id === order.id))
-    const service = LocationService.obtain()
     eventBus.fire(target)
-    setTimeout(() => void (target === WorkOrderTabEnum.working ? service.addId(id) : service.removeId(id)), RECORDING_DELAY_MS)
+    // the service is taken when the delay is over: one that stopped meanwhile (its last order left) is replaced
+    setTimeout(() => {
+      const service = LocationService.obtain()
+      void (target === WorkOrderTabEnum.working ? service.addId(id) : service.removeId(id))
+    }, RECORDING_DELAY_MS)
     return true
   }
 
