@@ -22,7 +22,7 @@ const rows: EndpointRow<Repo>[] = [
   { name: 'getFisheriesStatistics', call: (r) => r.getFisheriesStatistics('B1'), method: 'GET', path: '/api/act/water/gismap/water-online-count', query: { plantBaseId: 'B1' }, result: rec(FisheriesEquipmentStatisticsResp), loading: false },
   { name: 'getOrderWorkDetail', call: (r) => r.getOrderWorkDetail('W1'), method: 'GET', path: 'api/act/tracks/W1', result: rec(OrderWorkListRespEntity) },
   { name: 'getOrderWorkList', call: (r) => r.getOrderWorkList('P1', 1, 2), method: 'GET', path: 'api/act/tracks', query: { platformUserId: 'P1', status: '1', pageIndex: '2', pageSize: '20' }, result: page(OrderWorkListRespEntity), loading: false },
-  { name: 'updateOrderWorkStatus', call: (r) => r.updateOrderWorkStatus({ id: 'W1', status: 2, trackPoint: point }), method: 'PUT', path: 'api/act/tracks', body: { id: 'W1', status: 2, trackPoint: { ...point, locatetime: '1766300000000' } }, result: FLAG },
+  { name: 'updateOrderWorkStatus', call: (r) => r.updateOrderWorkStatus({ id: 'W1', status: 2, trackPointDTO: point }), method: 'PUT', path: 'api/act/tracks', body: { id: 'W1', status: 2, trackPointDTO: { ...point, locatetime: '1766300000000' } }, result: FLAG },
   { name: 'updateOrderWorkPoint', call: (r) => r.updateOrderWorkPoint([point], ['W1']), method: 'POST', path: 'api/act/trackPoints/saveBatch', body: { dtoList: [{ ...point, locatetime: '1766300000000' }], trackIds: ['W1'] }, result: FLAG, loading: false },
 ]
 

@@ -1,12 +1,8 @@
 import type { RouteEntry } from '@/core/get/route_entry'
-import { LoginAuthPage } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
 
+/** The work-order pages are declared screens (`*_screen.ts`); nothing is left in this table. */
 export const OrderWorkRouters = {
   getPages(): RouteEntry[] {
-    return [
-      // Stand-ins until the screens are built: the home's tiles and cards open them.
-      LoginAuthPage('/orderWork/home', stubPage),
-    ]
+    return []
   },
 }

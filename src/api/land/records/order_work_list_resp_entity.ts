@@ -1,6 +1,40 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { OrderWorkMapInfoEntity } from './order_work_map_info_entity'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** One work order: a row of the list and the reply of the detail. `type` 0 is field work, others deliveries. */
 export const OrderWorkListRespEntity = defineRecord('OrderWorkListRespEntity', {
+  id: f.string(),
+  platformUserId: f.string(),
+  userName: f.string(),
+  status: f.int(),
+  orderType: f.int(),
+  orderId: f.string(),
+  startTime: f.string(),
+  endTime: f.string(),
+  orderTime: f.string(),
+  name: f.string(),
+  remark: f.string(),
+  type: f.int(),
+  typeStr: f.string(),
+  sid: f.string(),
+  tid: f.string(),
+  trid: f.string(),
+  createTime: f.string(),
+  updateTime: f.string(),
+  creatorUserId: f.string(),
+  orderDeliveryId: f.string(),
+  farmerName: f.string(),
+  farmerPhone: f.string(),
+  farmerAddr: f.string(),
+  orderCode: f.string(),
+  locationLat: f.string(),
+  locationLng: f.string(),
+  productName: f.string(),
+  productNum: f.string(),
+  merchantName: f.string(),
+  mapInfoList: f.string(),
+  useTime: f.string(),
+  gismapVOS: f.list(f.record(() => OrderWorkMapInfoEntity)),
+  productUnit: f.string(),
 })
 export type OrderWorkListRespEntity = RecordOf<typeof OrderWorkListRespEntity>

@@ -1,6 +1,12 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { FarReturnGoodsListReqResultList } from './return_goods_records'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** One page of return orders (legacy paging names); the list ends when it holds `count` rows. */
 export const FarReturnGoodsListReqEntity = defineRecord('FarReturnGoodsListReqEntity', {
+  pageRows: f.int(),
+  pageCount: f.int(),
+  count: f.int(),
+  currentPage: f.int(),
+  resultList: f.list(f.record(() => FarReturnGoodsListReqResultList)),
 })
 export type FarReturnGoodsListReqEntity = RecordOf<typeof FarReturnGoodsListReqEntity>

@@ -1,6 +1,12 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { GoodsManagerListRespResultList } from './goods_manager_records'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** One page of the merchant's goods (legacy paging names); the list ends at `pageCount`. */
 export const GoodsManagerListRespEntity = defineRecord('GoodsManagerListRespEntity', {
+  pageRows: f.int(),
+  pageCount: f.int(),
+  count: f.int(),
+  currentPage: f.int(),
+  resultList: f.list(f.record(() => GoodsManagerListRespResultList)),
 })
 export type GoodsManagerListRespEntity = RecordOf<typeof GoodsManagerListRespEntity>

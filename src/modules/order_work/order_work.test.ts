@@ -1,0 +1,230 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { LandRequestRepository } from '@/api/land/land_request_repository'
+import { OrderWorkListRespEntity } from '@/api/land/records/order_work_list_resp_entity'
+import { UpdateWorkStatusReq } from '@/api/land/records/update_work_status_req'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { eventBus } from '@/core/event/event_bus'
+import { Get } from '@/core/get/registry'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
+import { toastLog } from '@/core/util/toast'
+import { Refresh } from '@/kit/base/refresh'
+import { LocationService } from '@/kit/location/location_service'
+import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
+import { MapLauncherService, type AvailableMap } from '@/kit/map/map_launcher'
+import { MapsSheet } from '@/kit/sheets/maps_sheet'
+import { WorkOrderTabEnum, getWorkOrderEnumByIndex, getWorkOrderTitle } from './enum/work_order_tab_enum'
+import { OrderWorkItemController, RECORDING_DELAY_MS } from './list/order_work_item_controller'
+import { plotLink, quantityText, showsPlotTitle, stateBadge, timeLabel, typeColor, workControls, ORANGE, PRIMARY } from './order_work_texts'
+
+const W = WorkOrderTabEnum
+const order = (o: Partial<OrderWorkListRespEntity> = {}): OrderWorkListRespEntity => ({ ...OrderWorkListRespEntity.empty(), id: 'W1', ...o })
+
+describe('what a work order shows', () => {
+  it.each([
+    [0, ['开始作业'], false],
+    [1, ['暂停', '结束'], false],
+    [2, ['继续', '结束'], false],
+    [3, [], true],
+    [7, [], false],
+    [null, [], false],
+  ])('status %s: buttons %j, "已完成" %s', (status, labels, done) => {
+    const c = workControls(status)
+    expect(c.buttons.map((b) => b.label)).toEqual(labels)
+    expect(c.done).toBe(done)
+  })
+
+  it('the buttons move to the next state with their own texts', () => {
+    const [pause, end] = workControls(1).buttons
+    expect([workControls(0).buttons[0]!.target, pause!.target, workControls(2).buttons[0]!.target, end!.target]).toEqual([W.working, W.suspendWork, W.working, W.completeWork])
+    expect(end!.dialog).toBe('确认后将完成当前轨迹记录,请确认是否已完成作业')
+  })
+
+  it.each([
+    [0, '待作业', ORANGE],
+    [1, '开始作业', ORANGE],
+    [2, '暂停作业', ORANGE],
+    [3, '完成作业', PRIMARY],
+    [null, '未知状态', ORANGE],
+  ])('badge of status %s: %s', (status, text, color) => {
+    expect(stateBadge(status)).toEqual({ text, color })
+  })
+
+  it.each([
+    [0, '作业时间', ORANGE],
+    [1, '配送时间', PRIMARY],
+    [null, '配送时间', ORANGE],
+  ])('type %s: time label %s', (type, label, color) => {
+    expect(timeLabel(type)).toBe(label)
+    expect(typeColor(type)).toBe(color)
+  })
+
+  it.each([
+    [0, [{ id: 'P1' }], true],
+    [0, [], false],
+    [0, null, false],
+    [1, [{ id: 'P1' }], false],
+  ])('type %s with plots %j: plot title %s', (type, plots, shown) => {
+    expect(showsPlotTitle({ type, gismapVOS: plots as OrderWorkListRespEntity['gismapVOS'] })).toBe(shown)
+  })
+
+  it.each([
+    ['12', '亩', '12亩'],
+    ['12', undefined, '12--'],
+    [undefined, '袋', '--袋'],
+  ])('"数量" of %s and %s: %s', (num, unit, text) => {
+    expect(quantityText({ productNum: num, productUnit: unit })).toBe(text)
+  })
+
+  it('a plot link has one "/" before the map page and an encoded id', () => {
+    expect(plotLink('https://agri.example.cn/orderAgriculture_H5/', 'a&b')).toBe('https://agri.example.cn/orderAgriculture_H5/#/detailMap?id=a%26b')
+  })
+
+  it('the tabs are the three states before the finished one', () => {
+    expect(getWorkOrderTitle()).toEqual(['待作业', '作业中', '已暂停'])
+    expect(getWorkOrderEnumByIndex(3)).toBe(W.completeWork)
+  })
+
+  it('a status change carries its point as trackPointDTO', () => {
+    const json = UpdateWorkStatusReq.toJson({ id: 'W1', status: 1, trackPointDTO: { locationLat: '1', locationLng: '2', locatetime: 5, imei: '--' } })
+    expect(Object.keys(json)).toEqual(['id', 'status', 'trackPointDTO'])
+  })
+})
+
+describe('status changes', () => {
+  let fake: FakeNative
+  let update: ReturnType<typeof vi.fn>
+  let list: ReturnType<typeof vi.fn>
+  let fired: WorkOrderTabEnum[]
+
+  function controller(tab: WorkOrderTabEnum, rows: OrderWorkListRespEntity[] = []): OrderWorkItemController {
+    const c = new OrderWorkItemController()
+    c.titleType = tab
+    c.rows.value = rows
+    return c
+  }
+
+  beforeEach(async () => {
+    Get.resetForTests(false)
+    await box.write(SpKeys.platformUserId, 'U1')
+    fake = installFakeNative({ platform: 'android', location: { latitude: 34.75, longitude: 113.62 }, deviceId: 'IMEI-1' })
+    update = vi.fn(async () => true)
+    list = vi.fn(async (): Promise<GrainBasePager<OrderWorkListRespEntity>> => ({ records: [order({ id: 'A' }), order({ id: 'B' })], pages: 1 }))
+    Get.put(LandRequestRepository, { updateOrderWorkStatus: update, getOrderWorkList: list } as unknown as LandRequestRepository)
+    fired = []
+    const sub = eventBus.on(WorkOrderTabEnum, (t) => fired.push(t))
+    afterEachCancel.push(() => sub.cancel())
+  })
+  const afterEachCancel: Array<() => void> = []
+  afterEach(() => {
+    afterEachCancel.splice(0).forEach((f) => f())
+    fake.uninstall()
+    // the bus delivers on a timer: nothing may stay queued on a fake clock
+    if (vi.isFakeTimers()) vi.runOnlyPendingTimers()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['start', true, W.working, '作业已开始', 'addId'],
+    ['pause', true, W.suspendWork, '作业已暂停', 'removeId'],
+    ['end', true, W.completeWork, '作业已完成', 'removeId'],
+    ['start refused', false, W.working, null, null],
+    ['end refused', false, W.completeWork, null, null],
+  ] as const)('%s: toast, row, event and recording follow success only', async (_n, ok, target, toast, recording) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    update.mockResolvedValue(ok)
+    const service = LocationService.obtain(async () => true)
+    const add = vi.spyOn(service, 'addId').mockResolvedValue()
+    const remove = vi.spyOn(service, 'removeId').mockResolvedValue()
+    const row = order()
+    const c = controller(W.waitWork, [row, order({ id: 'W2' })])
+
+    expect(await c.workStatusUpdate(row, target, '作业已…')).toBe(ok)
+
+    expect(update).toHaveBeenCalledWith({ id: 'W1', status: target.code, trackPointDTO: expect.objectContaining({ locationLat: '34.75', locationLng: '113.62', imei: 'IMEI-1' }) })
+    expect(c.rows.value.map((r) => r.id)).toEqual(ok ? ['W2'] : ['W1', 'W2'])
+    expect(toastLog.includes('作业已…')).toBe(toast !== null)
+    vi.advanceTimersByTime(RECORDING_DELAY_MS - 1)
+    expect(add).not.toHaveBeenCalled()
+    expect(remove).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(fired).toEqual(ok ? [target] : [])
+    expect(add.mock.calls).toEqual(recording === 'addId' ? [['W1']] : [])
+    expect(remove.mock.calls).toEqual(recording === 'removeId' ? [['W1']] : [])
+  })
+
+  it('an order without id is sent and recorded as "--"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const service = LocationService.obtain(async () => true)
+    const add = vi.spyOn(service, 'addId').mockResolvedValue()
+    await controller(W.waitWork).workStatusUpdate(order({ id: undefined }), W.working, '作业已开始')
+    vi.advanceTimersByTime(RECORDING_DELAY_MS)
+    expect(update.mock.calls[0]![0].id).toBe('--')
+    expect(add).toHaveBeenCalledWith('--')
+  })
+
+  it('without a recorded fix one is taken; none sends nothing', async () => {
+    fake.set({ location: null })
+    const row = order()
+    const c = controller(W.waitWork, [row])
+    expect(await c.workStatusUpdate(row, W.working, '作业已开始')).toBe(false)
+    expect(toastLog).toEqual(['正在获取定位信息', '定位失败,请稍后重试'])
+    expect(update).not.toHaveBeenCalled()
+    expect(c.rows.value).toEqual([row])
+  })
+
+  it('a refused location permission sends nothing', async () => {
+    fake.set({ permissions: { location: 'permanentlyDenied' } })
+    expect(await controller(W.waitWork).workStatusUpdate(order(), W.working, '作业已开始')).toBe(false)
+    expect(update).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [W.working, ['A', 'B']],
+    [W.waitWork, []],
+    [W.suspendWork, []],
+  ])('rows of %s join recording: %j', async (tab, ids) => {
+    const c = controller(tab)
+    await c.refreshData(Refresh.first)
+    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual(ids)
+  })
+
+  it('the target tab reloads from page 1 once it has loaded; a tab never shown stays', async () => {
+    const shown = controller(W.working)
+    const never = controller(W.suspendWork)
+    for (const c of [shown, never]) c.onInit()
+    shown.firstLoad = false
+    shown.pageIndex = 3
+    eventBus.fire(W.working)
+    eventBus.fire(W.suspendWork)
+    await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1))
+    expect(list).toHaveBeenCalledWith('U1', 1, 1)
+    shown.onClose()
+    never.onClose()
+  })
+
+  describe('navigation', () => {
+    afterEach(() => MapLauncherService.reset())
+
+    it.each([
+      [null, '113.62', [], '终点位置不存在,暂无法导航'],
+      ['34.75', '', [], '终点位置不存在,暂无法导航'],
+      ['34.75', 'east', [], '终点位置不存在,暂无法导航'],
+      ['34.75', '113.62', [], '未安装地图软件'],
+    ])('destination (%s, %s) with maps %j: %s', async (lat, lng, maps, text) => {
+      MapLauncherService.set({ installedMaps: async () => maps as AvailableMap[] })
+      const show = vi.spyOn(MapsSheet, 'show').mockResolvedValue()
+      await controller(W.waitWork).jump2Nav(order({ locationLat: lat ?? undefined, locationLng: lng }))
+      expect(toastLog.at(-1)).toBe(text)
+      expect(show).not.toHaveBeenCalled()
+    })
+
+    it('the chosen map shows a marker at the destination without a title', async () => {
+      const showMarker = vi.fn(async () => {})
+      const map: AvailableMap = { mapName: 'Amap', icon: '', showMarker }
+      MapLauncherService.set({ installedMaps: async () => [map] })
+      vi.spyOn(MapsSheet, 'show').mockImplementation(async (onTap) => onTap(map))
+      await controller(W.waitWork).jump2Nav(order({ locationLat: '35.9234', locationLng: '114.3571' }))
+      expect(showMarker).toHaveBeenCalledWith({ latitude: 35.9234, longitude: 114.3571, title: '' })
+    })
+  })
+})
