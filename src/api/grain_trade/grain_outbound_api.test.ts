@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ucFail, ucOk } from '@mock/kit'
 import { toastLog } from '@/core/util/toast'
 import { describeEndpoints, FLAG, list, page, rec, RESPONSE, strictPage, strictRec, TRUE } from '@/api/testing/endpoint_table'
+import type { Result } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow, UC_SILENT } from './testing/grain_repo'
 import { FinishedProductResp } from './records/grain_exchange_detail_resp'
@@ -9,6 +10,9 @@ import { InvoiceListItemEntity } from './records/grain_pending_records'
 import { FinishedProductDetailResp, OutboundInvoiceDetailRespEntity, OutboundOrderApplyInvoiceRespEntity, OutboundRecordListRespEntity } from './records/outbound_record_list_resp_entity'
 import { GrainSaleApplyInvoicingInfoRespEntity, GrainSaleInvoiceDetailRespEntity } from './records/grain_sale_invoice_detail_resp_entity'
 import { GrainSaleDataStatisticsRespEntity, GrainSaleRecordsAuthDetailRespEntity, GrainSaleRecordsDetailRespEntity, GrainSaleRecordsListRespEntity } from './records/grain_sale_records_list_resp_entity'
+
+// a picker's list: null after a failed request, never an empty list
+const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
 
 const companyInvoice = { invoiceTitleId: '3', invoiceKind: 1, invoiceType: 1, orderNumbers: ['XS001', 'XS002'], taxRate: '0.09' }
 
@@ -38,7 +42,7 @@ const rows: GrainRow[] = [
   { name: 'getInvoiceDetailVOListByOrderNumber', call: (r) => r.getInvoiceDetailVOListByOrderNumber('XS001'), method: 'GET', path: 'api/gtp/invoice/getInvoiceDetailVOByOrderNumber/XS001', result: list(GrainSaleInvoiceDetailRespEntity) },
   { name: 'grainSaleSubmitInvoice', call: (r) => r.grainSaleSubmitInvoice(companyInvoice), method: 'POST', path: 'api/gtp/invoice/batchCompanyInvoiceApply', body: companyInvoice, result: RESPONSE, envelope: UC_SILENT },
   { name: 'isViewEligibility', call: (r) => r.isViewEligibility(), method: 'GET', path: 'api/gtp/companyInvoices/view-eligibility', result: RESPONSE, envelope: UC_SILENT, data: true },
-  { name: 'getInvoiceTitleList', call: (r) => r.getInvoiceTitleList(1, 2), method: 'GET', path: 'api/gtp/invoiceTitles/getInvoiceTitle', query: { invoiceType: '1', majorType: '2' }, result: list(InvoiceListItemEntity) },
+  { name: 'getInvoiceTitleList', call: (r) => r.getInvoiceTitleList(1, 2), method: 'GET', path: 'api/gtp/invoiceTitles/getInvoiceTitle', query: { invoiceType: '1', majorType: '2' }, result: listOrNull(InvoiceListItemEntity) },
 ]
 
 describe('outbound, sale-record and invoice endpoints', () => {

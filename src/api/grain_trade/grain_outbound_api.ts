@@ -135,8 +135,8 @@ export abstract class GrainOutboundApi extends GrainProcessingApi {
   }
 
   /** Unset types are left out of the query. */
-  getInvoiceTitleList(invoiceType?: Id, majorType?: Id): Promise<InvoiceListItemEntity[]> {
-    return this.toList(InvoiceListItemEntity, this.gtGet('/api/gtp/invoiceTitles/getInvoiceTitle', { invoiceType, majorType }))
+  getInvoiceTitleList(invoiceType?: Id, majorType?: Id): Promise<InvoiceListItemEntity[] | null> {
+    return this.listOrNull(InvoiceListItemEntity, this.gtGet('/api/gtp/invoiceTitles/getInvoiceTitle', { invoiceType, majorType }))
   }
 
   private async logged(res: Promise<HttpResponse>): Promise<HttpResponse> {

@@ -3,6 +3,7 @@ import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import { ucOk } from '@mock/kit'
 import { describeEndpoints, FLAG, list, page, rec } from '@/api/testing/endpoint_table'
+import type { Result } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import {
@@ -16,13 +17,16 @@ import {
 } from './records/grain_purchase_contract_detail_resp_entity'
 import { GrainSaleRecordsListRespEntity } from './records/grain_sale_records_list_resp_entity'
 
+// a picker's list: null after a failed request, never an empty list
+const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
+
 const rows: GrainRow[] = [
   { name: 'getGrainPurchaseContractList', call: (r) => r.getGrainPurchaseContractList(2, 1, { searchValue: '小麦' }), method: 'GET', path: 'api/gtp/purchaseContracts/pageQuery', query: { pageIndex: '2', pageSize: '20', searchValue: '小麦', status: '1' }, loading: false, result: page(GrainPurchaseContractListRespEntity) },
   { name: 'getGrainPurchaseContractList, all tabs, no search', call: (r) => r.getGrainPurchaseContractList(1, null), method: 'GET', path: 'api/gtp/purchaseContracts/pageQuery', query: { pageIndex: '1', pageSize: '20' }, loading: false, result: page(GrainPurchaseContractListRespEntity) },
   { name: 'getGrainPurchaseContractDetailById', call: (r) => r.getGrainPurchaseContractDetailById('1790000000000000001'), method: 'GET', path: 'api/gtp/purchaseContracts/getById/1790000000000000001', result: rec(GrainPurchaseContractDetailRespEntity) },
   { name: 'getGrainPurchaseContractRoleByType', call: (r) => r.getGrainPurchaseContractRoleByType(), method: 'POST', path: 'api/gtp/purchaseContracts/getRoleByUserId', loading: false, result: rec(PurchaseUserRoleEntity), data: { roleVo: { isEntrust: true } } },
   { name: 'getGrainPurchaseProductTypeList', call: (r) => r.getGrainPurchaseProductTypeList(), method: 'GET', path: 'api/gtp/purchaseContracts/getProductTypeList', result: list(ProductCategoryRespEntity) },
-  { name: 'getPurchaseContractProject', call: (r) => r.getPurchaseContractProject('88', '一号'), method: 'GET', path: 'api/gtp/purchaseContracts/getProject', query: { purchaserPlatformId: '88', searchValue: '一号' }, result: list(PurchaseContractProjectRespEntity) },
+  { name: 'getPurchaseContractProject', call: (r) => r.getPurchaseContractProject('88', '一号'), method: 'GET', path: 'api/gtp/purchaseContracts/getProject', query: { purchaserPlatformId: '88', searchValue: '一号' }, result: listOrNull(PurchaseContractProjectRespEntity) },
   { name: 'getQuotaVOByProjectId', call: (r) => r.getQuotaVOByProjectId(5), method: 'GET', path: 'api/gtp/purchaseContracts/getQuotaVOByProjectId/5', result: rec(PurchaseQuotaRespEntity), data: { alreadyUse: '100.50', purchaseTotal: 5000 } },
   { name: 'createGrainPurchaseContract', call: (r) => r.createGrainPurchaseContract({ contractName: '小麦采购合同', remark: undefined }), method: 'POST', path: 'api/gtp/purchaseContracts/create', body: { contractName: '小麦采购合同', remark: null }, result: FLAG },
   { name: 'grainPurchaseContractSign, signing', call: (r) => r.grainPurchaseContractSign('7', true, { fidoId: 'F1' }), method: 'GET', path: 'api/gtp/purchaseContracts/contractSignAuto', query: { contractId: '7', signFlag: 'true', fidoId: 'F1' }, result: FLAG },

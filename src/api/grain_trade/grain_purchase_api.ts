@@ -5,6 +5,9 @@ import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import type { RecordDecl } from '@/core/records/record'
 import {
   GrainPurchaseApplyOrderListRespEntity,
   GrainPurchaseContractDetailRespEntity,
@@ -56,6 +59,17 @@ export abstract class GrainPurchaseApi extends BaseRequestRepository {
     return this.httpClient.delete(path, { queryParameters: opts.query, data: opts.body, httpTransformer: this.uc })
   }
 
+  /** A list a picker shows: null after a failure, and a reply whose data is not a list is a failure too (one toast). */
+  protected async listOrNull<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[] | null> {
+    const r = await res
+    if (r.code !== 200) return null
+    if (r.data != null && !Array.isArray(r.data)) {
+      Toast.show(BAD_DATA_TEXT)
+      return null
+    }
+    return this.toList(decl, Promise.resolve(r))
+  }
+
   /** True only for code 200 with the boolean true as data. */
   protected async toTrue(res: Promise<HttpResponse>): Promise<boolean> {
     const r = await res
@@ -80,8 +94,8 @@ export abstract class GrainPurchaseApi extends BaseRequestRepository {
     return this.toList(ProductCategoryRespEntity, this.gtGet('/api/gtp/purchaseContracts/getProductTypeList'))
   }
 
-  getPurchaseContractProject(purchaserPlatformId: Id, searchValue?: string): Promise<PurchaseContractProjectRespEntity[]> {
-    return this.toList(PurchaseContractProjectRespEntity, this.gtGet('/api/gtp/purchaseContracts/getProject', { purchaserPlatformId, searchValue }))
+  getPurchaseContractProject(purchaserPlatformId: Id, searchValue?: string): Promise<PurchaseContractProjectRespEntity[] | null> {
+    return this.listOrNull(PurchaseContractProjectRespEntity, this.gtGet('/api/gtp/purchaseContracts/getProject', { purchaserPlatformId, searchValue }))
   }
 
   getQuotaVOByProjectId(projectId: Id): Promise<PurchaseQuotaRespEntity> {

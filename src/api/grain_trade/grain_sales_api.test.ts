@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ucOk } from '@mock/kit'
 import { HttpResponse } from '@/core/net/http_response'
 import { describeEndpoints, FLAG, list, page, rec, RESPONSE, strictList, strictRec, TRUE } from '@/api/testing/endpoint_table'
+import type { Result } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords, UserRoleEntity } from './records/sales_contract_detail_resp_entity'
@@ -16,6 +17,9 @@ import {
 import { BillLadingDetailRespEntity, BillLadingListRespEntity } from './records/bill_lading_detail_resp_entity'
 import { ConsigneeItemResp } from './records/grain_pre_deposit_order_list'
 
+// a picker's list: null after a failed request, never an empty list
+const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
+
 const goodsRow = { applyId: 3, applyNumber: '80.000', categoryName: '玉米', id: 9, price: '1.3500', categoryId: 12 }
 const numbers = { totalNumber: '100.000', usedNumber: '35.500' }
 const signRecord = { showFile: 'https://demo.local/a.pdf', auditRecordVOList: [{ id: '1', auditUserName: '王建国', status: 0 }], signStatus: true }
@@ -26,7 +30,7 @@ const rows: GrainRow[] = [
   { name: 'getUserRoleByType', call: (r) => r.getUserRoleByType('2'), method: 'POST', path: 'api/gtp/salesContracts/getRoleByUserId', query: { roleEnums: '2' }, result: rec(UserRoleEntity), data: { roleVo: { isBuyer: true } } },
   { name: 'getSalesContractGoods', call: (r) => r.getSalesContractGoods(), method: 'GET', path: 'api/gtp/salesContracts/getProductTypeList', result: list(ValueNameRespEntity) },
   { name: 'getSalesContractGoodsBySalesApplyOrder', call: (r) => r.getSalesContractGoodsBySalesApplyOrder('3'), method: 'GET', path: 'api/gtp/salesContracts/getProductTypeListByApplyId/3', result: strictList(SalesApplyOrderGoodsResp), data: [goodsRow] },
-  { name: 'getGrainSaleApplyListByBaseId', call: (r) => r.getGrainSaleApplyListByBaseId('55', false), method: 'GET', path: 'api/gtp/salesContracts/getSellApplyVOByBaseId/55', loading: false, result: list(SellApplyDetailRespEntity) },
+  { name: 'getGrainSaleApplyListByBaseId', call: (r) => r.getGrainSaleApplyListByBaseId('55', false), method: 'GET', path: 'api/gtp/salesContracts/getSellApplyVOByBaseId/55', loading: false, result: listOrNull(SellApplyDetailRespEntity) },
   { name: 'getGrainSaleApplyProductNum', call: (r) => r.getGrainSaleApplyProductNum('3', '12'), method: 'GET', path: 'api/gtp/salesContracts/getSellApplyVOByBaseId/3/12', result: strictRec(SalesApplyOrderGoodsNumberRes), data: numbers },
   { name: 'createSalesContract', call: (r) => r.createSalesContract({ contractName: '玉米销售合同' }), method: 'POST', path: 'api/gtp/salesContracts', body: { contractName: '玉米销售合同' }, result: FLAG },
   { name: 'salesContractSign', call: (r) => r.salesContractSign('8', true, { fidoId: 'F2' }), method: 'GET', path: 'api/gtp/salesContracts/contractSignAuto', query: { contractId: '8', signFlag: 'true', fidoId: 'F2' }, result: FLAG },
@@ -37,7 +41,7 @@ const rows: GrainRow[] = [
   { name: 'getGrainSaleApplyList (nulls in the body)', call: (r) => r.getGrainSaleApplyList(null, 1), method: 'POST', path: 'api/gtp/sellApplies/getSellApplyPageForApp', body: { pageIndex: 1, pageSize: 20, searchValue: null, confirmStatus: null }, loading: false, result: page(SellApplyDetailRespEntity) },
   { name: 'getGrainSaleApplyDetailById', call: (r) => r.getGrainSaleApplyDetailById('3'), method: 'GET', path: 'api/gtp/sellApplies/getDetailById/3', result: rec(SellApplyDetailRespEntity) },
   { name: 'getApplyRecordVOList', call: (r) => r.getApplyRecordVOList('3'), method: 'GET', path: 'api/gtp/sellApplies/getApplyRecordVOList/3', result: strictRec(ApplyRecordRespEntity), data: signRecord },
-  { name: 'getBaseBySellApplyProposer', call: (r) => r.getBaseBySellApplyProposer(), method: 'GET', path: 'api/gtp/sellApplies/getBaseBySellApplyProposer', result: list(GrainSaleApplyBaseRespEntity) },
+  { name: 'getBaseBySellApplyProposer', call: (r) => r.getBaseBySellApplyProposer(), method: 'GET', path: 'api/gtp/sellApplies/getBaseBySellApplyProposer', result: listOrNull(GrainSaleApplyBaseRespEntity) },
   { name: 'createGrainSaleApply', call: (r) => r.createGrainSaleApply({ baseId: '55', productDTOList: [] }), method: 'POST', path: 'api/gtp/sellApplies', body: { baseId: '55', productDTOList: [] }, result: FLAG },
   { name: 'refuseSignGrainSaleApply', call: (r) => r.refuseSignGrainSaleApply('3'), method: 'GET', path: 'api/gtp/sellApplies/refuseSign/3', result: TRUE },
   { name: 'getSalesTakeBills (loading by default)', call: (r) => r.getSalesTakeBills(1, 2), method: 'GET', path: 'api/gtp/salesTakeBills', query: { pageIndex: '2', pageSize: '20', status: '1' }, result: page(BillLadingListRespEntity) },

@@ -43,8 +43,8 @@ export abstract class GrainSalesApi extends GrainPurchaseApi {
     return this.toStrictList(SalesApplyOrderGoodsResp, this.gtGet(this.fillPath('/api/gtp/salesContracts/getProductTypeListByApplyId/%s', applyId)))
   }
 
-  getGrainSaleApplyListByBaseId(baseId: Id, showLoading: boolean): Promise<SellApplyDetailRespEntity[]> {
-    return this.toList(SellApplyDetailRespEntity, this.gtGet(this.fillPath('/api/gtp/salesContracts/getSellApplyVOByBaseId/%s', baseId), undefined, showLoading))
+  getGrainSaleApplyListByBaseId(baseId: Id, showLoading: boolean): Promise<SellApplyDetailRespEntity[] | null> {
+    return this.listOrNull(SellApplyDetailRespEntity, this.gtGet(this.fillPath('/api/gtp/salesContracts/getSellApplyVOByBaseId/%s', baseId), undefined, showLoading))
   }
 
   getGrainSaleApplyProductNum(applyId: Id, productId: Id): Promise<HttpResponse<SalesApplyOrderGoodsNumberRes>> {
@@ -90,8 +90,8 @@ export abstract class GrainSalesApi extends GrainPurchaseApi {
     return this.toStrictRecord(ApplyRecordRespEntity, this.gtGet(this.fillPath('/api/gtp/sellApplies/getApplyRecordVOList/%s', id)))
   }
 
-  getBaseBySellApplyProposer(): Promise<GrainSaleApplyBaseRespEntity[]> {
-    return this.toList(GrainSaleApplyBaseRespEntity, this.gtGet('/api/gtp/sellApplies/getBaseBySellApplyProposer'))
+  getBaseBySellApplyProposer(): Promise<GrainSaleApplyBaseRespEntity[] | null> {
+    return this.listOrNull(GrainSaleApplyBaseRespEntity, this.gtGet('/api/gtp/sellApplies/getBaseBySellApplyProposer'))
   }
 
   createGrainSaleApply(form: Fields): Promise<boolean> {

@@ -3,6 +3,9 @@ import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { recordOrNone } from '@/core/net/optional_results'
+import { readRows } from '@/core/net/grain_base_pager'
+import { isJsonObject } from '@/core/net/json_body'
+import type { RecordDecl } from '@/core/records/record'
 import { SalesCreditApi } from './sales_credit_api'
 import { SalesReplyWithData } from './sales_reply_with_data'
 import { PingAnAccountInfoEntity } from './records/ping_an_account_info_entity'
@@ -26,8 +29,9 @@ type Body = Record<string, unknown>
 
 /** Legacy backend: Ping An sub-accounts "subacct/" and "quickPay/", UnionPay "unionPay/" and "union/trade/". */
 export abstract class SalesAccountApi extends SalesCreditApi {
-  getPingAnAmount(platformUserId: string): Promise<PingAnAccountInfoEntity> {
-    return this.toRecord(PingAnAccountInfoEntity, this.httpClient.post('subacct/querySubAcctBalance.do', { queryParameters: { platformUserId } }))
+  /** Null after a failed request. */
+  getPingAnAmount(platformUserId: string): Promise<PingAnAccountInfoEntity | null> {
+    return this.toRecordOrNull(PingAnAccountInfoEntity, this.httpClient.post('subacct/querySubAcctBalance.do', { queryParameters: { platformUserId } }))
   }
 
   getPingAnSupportBanks(platformUserId: string): Promise<OpenAccountBankEntity[]> {
@@ -58,20 +62,22 @@ export abstract class SalesAccountApi extends SalesCreditApi {
     }
   }
 
-  getPingAnBindingBankList(platformUserId: string): Promise<PingAnBankListEntity[]> {
-    return this.toList(PingAnBankListEntity, this.httpClient.post('subacct/queryallbankcar.do', { queryParameters: { platformUserId } }))
+  /** Null after a failed request or a reply whose data is not a list. */
+  getPingAnBindingBankList(platformUserId: string): Promise<PingAnBankListEntity[] | null> {
+    return this.listOrNull(PingAnBankListEntity, this.httpClient.post('subacct/queryallbankcar.do', { queryParameters: { platformUserId } }))
   }
 
   getPingAnBindingBankCard(platformUserId: string, isSubSH: string | number): Promise<PingAnBindingBankCardEntity[]> {
     return this.toList(PingAnBindingBankCardEntity, this.httpClient.post('subacct/queryBankCar.do', { queryParameters: { platformUserId, isSubSH } }))
   }
 
-  getPingAnDealFlow(body: Body): Promise<PingAnDealFlowEntity> {
-    return this.toRecord(PingAnDealFlowEntity, this.httpClient.post('subacct/querysubtotalserials.do', { data: body }))
+  /** Null after a failed request or a reply whose "list" is not a list. */
+  getPingAnDealFlow(body: Body): Promise<PingAnDealFlowEntity | null> {
+    return this.recordWithListOrNull(PingAnDealFlowEntity, this.httpClient.post('subacct/querysubtotalserials.do', { data: body }), 'list')
   }
 
-  getPingAnDealFlowDetail(serialsId: string): Promise<PingAnDealFlowDetailEntity> {
-    return this.toRecord(PingAnDealFlowDetailEntity, this.httpClient.post('subacct/querySubAcctTradeSerials.do', { queryParameters: { serialsId } }))
+  getPingAnDealFlowDetail(serialsId: string): Promise<PingAnDealFlowDetailEntity | null> {
+    return this.toRecordOrNull(PingAnDealFlowDetailEntity, this.httpClient.post('subacct/querySubAcctTradeSerials.do', { queryParameters: { serialsId } }))
   }
 
   /** Success and failure look alike to the caller; a failure has shown its toast. */
@@ -124,20 +130,23 @@ export abstract class SalesAccountApi extends SalesCreditApi {
     return this.toFlag(this.httpClient.post('unionPay/vaildOpenAccount.do', { queryParameters: { platformUserId } }))
   }
 
-  getUnionState(pUserId: string, userType: number): Promise<UnionAccountInfoEntity> {
-    return this.toRecord(UnionAccountInfoEntity, this.httpClient.post('unionPay/getOpenInfo.do', { queryParameters: { pUserId, userType } }))
+  /** Null after a failed request: the state is then unknown, never "not opened". */
+  getUnionState(pUserId: string, userType: number): Promise<UnionAccountInfoEntity | null> {
+    return this.toRecordOrNull(UnionAccountInfoEntity, this.httpClient.post('unionPay/getOpenInfo.do', { queryParameters: { pUserId, userType } }))
   }
 
-  getUnionAmount(pUserId: string, userType: number): Promise<UnionAccountAmountEntity> {
-    return this.toRecord(UnionAccountAmountEntity, this.httpClient.post('unionPay/getBalanceInfo.do', { queryParameters: { pUserId, userType } }))
+  /** Null after a failed request. */
+  getUnionAmount(pUserId: string, userType: number): Promise<UnionAccountAmountEntity | null> {
+    return this.toRecordOrNull(UnionAccountAmountEntity, this.httpClient.post('unionPay/getBalanceInfo.do', { queryParameters: { pUserId, userType } }))
   }
 
   getUnionSupportBanks(platformUserId: string): Promise<OpenAccountBankEntity[]> {
     return this.toList(OpenAccountBankEntity, this.httpClient.post('unionPay/queryBank.do', { queryParameters: { platformUserId } }))
   }
 
-  getUnionBankCards(pUserId: string, userType: number, verifyStatus?: number): Promise<UnionBindingBankCardsEntity[]> {
-    return this.toList(UnionBindingBankCardsEntity, this.httpClient.post('unionPay/bankCardList.do', { queryParameters: { pUserId, userType, verifyStatus } }))
+  /** Null after a failed request or a reply whose data is not a list. */
+  getUnionBankCards(pUserId: string, userType: number, verifyStatus?: number): Promise<UnionBindingBankCardsEntity[] | null> {
+    return this.listOrNull(UnionBindingBankCardsEntity, this.httpClient.post('unionPay/bankCardList.do', { queryParameters: { pUserId, userType, verifyStatus } }))
   }
 
   unionBindingCardSmsCode(platformUserId: string, mobile: string): Promise<boolean> {
@@ -161,17 +170,41 @@ export abstract class SalesAccountApi extends SalesCreditApi {
     return this.toList(AdvanceAcctItemResp, this.httpClient.post('unionPay/getuserprepayaccounts.do', { queryParameters: { platformUserId, recvPusId } }))
   }
 
-  getUnionDealFlow(body: Body, showLoading: boolean): Promise<UnionDealFlowEntity> {
-    return this.toRecord(UnionDealFlowEntity, this.httpClient.post('union/trade/queryBalanceTxn.do', { data: body, showLoading }))
+  /** Null after a failed request or a reply whose "sprList" is not a list. */
+  getUnionDealFlow(body: Body, showLoading: boolean): Promise<UnionDealFlowEntity | null> {
+    return this.recordWithListOrNull(UnionDealFlowEntity, this.httpClient.post('union/trade/queryBalanceTxn.do', { data: body, showLoading }), 'sprList')
   }
 
-  getUnionDealFlowDetail(platformUserId: string, serialId: string): Promise<UnionDealFlowDetailEntity> {
-    return this.toRecord(UnionDealFlowDetailEntity, this.httpClient.post('union/trade/queryBalanceDetail.do', { queryParameters: { platformUserId, serialId } }))
+  getUnionDealFlowDetail(platformUserId: string, serialId: string): Promise<UnionDealFlowDetailEntity | null> {
+    return this.toRecordOrNull(UnionDealFlowDetailEntity, this.httpClient.post('union/trade/queryBalanceDetail.do', { queryParameters: { platformUserId, serialId } }))
   }
 
   unionWithdrawal(body: Body): Promise<boolean> {
     return this.toFlag(this.httpClient.post('union/trade/withdrawal.do', { data: body }))
   }
+
+  /** A list reply: null after a failure; a reply whose data is not a list is a failure too (one toast). */
+  protected async listOrNull<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[] | null> {
+    const r = await res
+    if (r.code !== 200) return null
+    if (r.data != null && !Array.isArray(r.data)) return notAList()
+    return readRows(r.data, decl)
+  }
+
+  /** A page-shaped record whose rows sit under `key`: as `toRecordOrNull`, and a `key` that is not a list is a failure. */
+  protected async recordWithListOrNull<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>, key: string): Promise<T | null> {
+    const r = await res
+    if (r.code !== 200) return null
+    const rows = isJsonObject(r.data) ? r.data[key] : undefined
+    if (rows != null && !Array.isArray(rows)) return notAList()
+    return this.toRecordOrNull(decl, Promise.resolve(r))
+  }
+}
+
+function notAList(): null {
+  LoggerUtil.d('a list in the reply is not a list')
+  Toast.show(BAD_DATA_TEXT)
+  return null
 }
 
 /** ["3", "12"] → [3, 12]; absent data → []; any other element is an error. */

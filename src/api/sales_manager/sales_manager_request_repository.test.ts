@@ -13,6 +13,10 @@ import { describeEndpoints, rec, recOrNone, strictRec, list, listOrNone, FLAG, R
 import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_sales_records'
 
+// the account reads a page checks for a failure: null after a failed request, never an empty record or list
+const recOrNull = (decl: Parameters<typeof rec>[0]): Result => ({ ...rec(decl), failed: (r) => expect(r).toBeNull() })
+const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
+
 type Repo = SalesManagerRequestRepository
 const base = () => Env._prodConfig.baseUrl
 const repo = () => SalesManagerRequestRepository.withUrl(base(), SalesManagerTransformer.instance, { timeoutMs: 500 })
@@ -68,14 +72,14 @@ const credit: EndpointRow<Repo>[] = [
 ]
 
 const accounts: EndpointRow<Repo>[] = [
-  q('getPingAnAmount', (r) => r.getPingAnAmount('P1'), 'POST', 'subacct/querySubAcctBalance.do', { platformUserId: 'P1' }, rec(R.PingAnAccountInfoEntity)),
+  q('getPingAnAmount', (r) => r.getPingAnAmount('P1'), 'POST', 'subacct/querySubAcctBalance.do', { platformUserId: 'P1' }, recOrNull(R.PingAnAccountInfoEntity)),
   q('getPingAnSupportBanks', (r) => r.getPingAnSupportBanks('P1'), 'POST', 'subacct/queryPABankInfoList.do', { platformUserId: 'P1' }, list(R.OpenAccountBankEntity)),
   q('getPingAnStatus', (r) => r.getPingAnStatus('P1'), 'POST', 'subacct/quneryUserIdentity.do', { platformUserId: 'P1' }, rec(R.PingAnStatueInfoEntity)),
   q('checkUserPAState', (r) => r.checkUserPAState('P1'), 'POST', 'subacct/quneryUserIdentity.do', { platformUserId: 'P1' }, recOrNone(R.PAAuthenticationEntity)),
-  q('getPingAnBindingBankList', (r) => r.getPingAnBindingBankList('P1'), 'POST', 'subacct/queryallbankcar.do', { platformUserId: 'P1' }, list(R.PingAnBankListEntity)),
+  q('getPingAnBindingBankList', (r) => r.getPingAnBindingBankList('P1'), 'POST', 'subacct/queryallbankcar.do', { platformUserId: 'P1' }, listOrNull(R.PingAnBankListEntity)),
   q('getPingAnBindingBankCard', (r) => r.getPingAnBindingBankCard('P1', 0), 'POST', 'subacct/queryBankCar.do', { platformUserId: 'P1', isSubSH: '0' }, list(R.PingAnBindingBankCardEntity)),
-  b('getPingAnDealFlow', (r) => r.getPingAnDealFlow({ platformUserId: 'P1', currentPage: 1 }), 'subacct/querysubtotalserials.do', { platformUserId: 'P1', currentPage: 1 }, rec(R.PingAnDealFlowEntity)),
-  q('getPingAnDealFlowDetail', (r) => r.getPingAnDealFlowDetail('SE1'), 'POST', 'subacct/querySubAcctTradeSerials.do', { serialsId: 'SE1' }, rec(R.PingAnDealFlowDetailEntity)),
+  b('getPingAnDealFlow', (r) => r.getPingAnDealFlow({ platformUserId: 'P1', currentPage: 1 }), 'subacct/querysubtotalserials.do', { platformUserId: 'P1', currentPage: 1 }, recOrNull(R.PingAnDealFlowEntity)),
+  q('getPingAnDealFlowDetail', (r) => r.getPingAnDealFlowDetail('SE1'), 'POST', 'subacct/querySubAcctTradeSerials.do', { serialsId: 'SE1' }, recOrNull(R.PingAnDealFlowDetailEntity)),
   b('signTheAgreement', (r) => r.signTheAgreement('P1', '02:00:00:00:00:01'), 'subacct/signTheAgreement.do', { platformUserId: 'P1', macAddress: '02:00:00:00:00:01' }, VOID),
   b('pingAnAddWithdrawalBankCard', (r) => r.pingAnAddWithdrawalBankCard('{"bankCardNo":"ENC","isSubSH":0}'), 'subacct/bindingBankCar.do', { bankCardNo: 'ENC', isSubSH: 0 }, RESPONSE),
   q('pingAnAddWithdrawalBankCardSms', (r) => r.pingAnAddWithdrawalBankCardSms('BC1', '123456'), 'POST', 'subacct/outCashVerificationSMS.do', { bankCarId: 'BC1', codeSMS: '123456' }, FLAG),
@@ -88,17 +92,17 @@ const accounts: EndpointRow<Repo>[] = [
   q('getPingAnBindingBankCardParam', (r) => r.getPingAnBindingBankCardParam('P1', 0), 'POST', 'quickPay/loadFormData.do', { platformUserId: 'P1', isSubSH: '0' }, recOrNone(R.PingAnRechargeBindBankCardParamEntity)),
   q('pingAnUnBindingRechargeCard', (r) => r.pingAnUnBindingRechargeCard('P1', 'OP1'), 'POST', 'quickPay/unbindrechargecard.do', { platformUserId: 'P1', OpenId: 'OP1' }, FLAG),
   q('unionCheckUserInfo', (r) => r.unionCheckUserInfo('P1'), 'POST', 'unionPay/vaildOpenAccount.do', { platformUserId: 'P1' }, FLAG),
-  q('getUnionState', (r) => r.getUnionState('P1', 1), 'POST', 'unionPay/getOpenInfo.do', { pUserId: 'P1', userType: '1' }, rec(R.UnionAccountInfoEntity)),
-  q('getUnionAmount', (r) => r.getUnionAmount('P1', 2), 'POST', 'unionPay/getBalanceInfo.do', { pUserId: 'P1', userType: '2' }, rec(R.UnionAccountAmountEntity)),
+  q('getUnionState', (r) => r.getUnionState('P1', 1), 'POST', 'unionPay/getOpenInfo.do', { pUserId: 'P1', userType: '1' }, recOrNull(R.UnionAccountInfoEntity)),
+  q('getUnionAmount', (r) => r.getUnionAmount('P1', 2), 'POST', 'unionPay/getBalanceInfo.do', { pUserId: 'P1', userType: '2' }, recOrNull(R.UnionAccountAmountEntity)),
   q('getUnionSupportBanks', (r) => r.getUnionSupportBanks('P1'), 'POST', 'unionPay/queryBank.do', { platformUserId: 'P1' }, list(R.OpenAccountBankEntity)),
-  q('getUnionBankCards', (r) => r.getUnionBankCards('P1', 1), 'POST', 'unionPay/bankCardList.do', { pUserId: 'P1', userType: '1' }, list(R.UnionBindingBankCardsEntity)),
+  q('getUnionBankCards', (r) => r.getUnionBankCards('P1', 1), 'POST', 'unionPay/bankCardList.do', { pUserId: 'P1', userType: '1' }, listOrNull(R.UnionBindingBankCardsEntity)),
   q('unionBindingCardSmsCode', (r) => r.unionBindingCardSmsCode('P1', '13800138000'), 'POST', 'unionPay/mobile.do', { platformUserId: 'P1', mobile: '13800138000' }, FLAG),
   b('unionBindBankCard', (r) => r.unionBindBankCard('ENC', '中国农业银行', '13800138000', '123456', 'P1'), 'unionPay/binCard.do', { bankAcctNo: 'ENC', bankName: '中国农业银行', mobileNumber: '13800138000', smsCode: '123456', userId: 'P1' }, recOrNone(R.UnionAccountInfoEntity)),
   q('unionUnBindingCard', (r) => r.unionUnBindingCard('P1', 'SA1'), 'POST', 'unionPay/unBankCard.do', { platformUserId: 'P1', settleAcctId: 'SA1' }, FLAG),
   q('unionPlayWithValidation', (r) => r.unionPlayWithValidation('P1', 'SA1', '0.05'), 'POST', 'unionPay/playWithValidation.do', { pUserId: 'P1', settleAcctId: 'SA1', payAmount: '0.05' }, FLAG),
   q('getPrePayAccountList', (r) => r.getPrePayAccountList('P1', 'P2'), 'POST', 'unionPay/getuserprepayaccounts.do', { platformUserId: 'P1', recvPusId: 'P2' }, list(R.AdvanceAcctItemResp)),
-  b('getUnionDealFlow', (r) => r.getUnionDealFlow({ platformUserId: 'P1' }, false), 'union/trade/queryBalanceTxn.do', { platformUserId: 'P1' }, rec(R.UnionDealFlowEntity), false),
-  q('getUnionDealFlowDetail', (r) => r.getUnionDealFlowDetail('P1', 'SE1'), 'POST', 'union/trade/queryBalanceDetail.do', { platformUserId: 'P1', serialId: 'SE1' }, rec(R.UnionDealFlowDetailEntity)),
+  b('getUnionDealFlow', (r) => r.getUnionDealFlow({ platformUserId: 'P1' }, false), 'union/trade/queryBalanceTxn.do', { platformUserId: 'P1' }, recOrNull(R.UnionDealFlowEntity), false),
+  q('getUnionDealFlowDetail', (r) => r.getUnionDealFlowDetail('P1', 'SE1'), 'POST', 'union/trade/queryBalanceDetail.do', { platformUserId: 'P1', serialId: 'SE1' }, recOrNull(R.UnionDealFlowDetailEntity)),
   b('unionWithdrawal', (r) => r.unionWithdrawal({ amount: '10.00' }), 'union/trade/withdrawal.do', { amount: '10.00' }, FLAG),
 ]
 

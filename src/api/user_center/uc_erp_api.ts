@@ -1,5 +1,7 @@
 import type { HttpResponse } from '@/core/net/http_response'
 import type { GrainBasePager } from '@/core/net/grain_base_pager'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { Toast } from '@/core/util/toast'
 import { UcAccountApi } from './uc_account_api'
 import { GeneralPreDepositResp } from './records/general_pre_deposit_resp'
 import { AdvanceAcctItemResp } from './records/advance_acct_item_resp'
@@ -24,18 +26,27 @@ type Text = string | null | undefined
 
 /** User centre, commercial services: advance payments, orders, credit files, coupons and statements. */
 export abstract class UcErpApi extends UcAccountApi {
-  getAdvanceTotal(): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/erp/prepay-accounts/all-amount', { showLoading: false }))
+  /** Null after a failed request (the total is then unknown, not 0). */
+  async getAdvanceTotal(): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/erp/prepay-accounts/all-amount', { showLoading: false })
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
-  /** "0" whenever the reply failed or carried no amount (never the text "null"). */
-  async getPrepaidTotalAmount(): Promise<string> {
+  /** Null after a failed request; "0" when the reply carried no amount (never the text "null"). */
+  async getPrepaidTotalAmount(): Promise<string | null> {
     const res = this.httpClient.post('/api/erp/prepay-accounts/app/account-total-amount')
-    return (await res).isSuccess ? ((await this.toText(res)) ?? '0') : '0'
+    return (await res).isSuccess ? ((await this.toText(res)) ?? '0') : null
   }
 
-  getCommonPrepaidList(): Promise<GeneralPreDepositResp[]> {
-    return this.toList(GeneralPreDepositResp, this.httpClient.post('/api/erp/prepay-accounts/app/account-list'))
+  /** Null after a failed request or a reply whose data is not a list (one toast). */
+  async getCommonPrepaidList(): Promise<GeneralPreDepositResp[] | null> {
+    const res = await this.httpClient.post('/api/erp/prepay-accounts/app/account-list')
+    if (!res.isSuccess) return null
+    if (res.data != null && !Array.isArray(res.data)) {
+      Toast.show(BAD_DATA_TEXT)
+      return null
+    }
+    return this.toList(GeneralPreDepositResp, Promise.resolve(res))
   }
 
   /** `accountType`: 2 grain, 1 agricultural pre-deposits. */

@@ -11,6 +11,10 @@ import { describeEndpoints, ucEnvelope, rec, recOrNone, list, page, FLAG, RESPON
 import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_uc_records'
 
+// totals and lists a page checks for a failure: null after a failed request, never "" or []
+const textOrNull: Result = { ...TEXT, failed: (r) => expect(r).toBeNull() }
+const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
+
 type Repo = UserCenterRequestRepository
 const base = () => Env._prodConfig.userCenterUrl
 const repo = () => UserCenterRequestRepository.withUrl(base(), UserCenterTransformer.instance, { timeoutMs: 500 })
@@ -93,8 +97,8 @@ const account: EndpointRow<Repo>[] = [
 
 const flow = { accountId: 'A1', serialType: '1', platformUserId: 'P1', endAt: '2026-12-31', startAt: null, page: 2, size: 20 }
 const erp: EndpointRow<Repo>[] = [
-  q('getAdvanceTotal', (r) => r.getAdvanceTotal(), 'GET', '/api/erp/prepay-accounts/all-amount', {}, TEXT, false),
-  q('getCommonPrepaidList', (r) => r.getCommonPrepaidList(), 'POST', '/api/erp/prepay-accounts/app/account-list', {}, list(R.GeneralPreDepositResp)),
+  q('getAdvanceTotal', (r) => r.getAdvanceTotal(), 'GET', '/api/erp/prepay-accounts/all-amount', {}, textOrNull, false),
+  q('getCommonPrepaidList', (r) => r.getCommonPrepaidList(), 'POST', '/api/erp/prepay-accounts/app/account-list', {}, listOrNull(R.GeneralPreDepositResp)),
   b('getAdvanceAccountList', (r) => r.getAdvanceAccountList(2, 3, 'P1', false), 'POST', '/api/erp/prepay-accounts/page', { accountType: 2, platformUserId: 'P1', endAt: null, startAt: null, page: 3, size: 20, userType: 1 }, page(R.AdvanceAcctItemResp), false),
   q('getAdvanceFlowDetail', (r) => r.getAdvanceFlowDetail('SE/1'), 'GET', '/api/erp/prepay-serials/SE%2F1', {}, rec(R.AdvanceFlowDetailResp)),
   b('getCommonPrepaidFlowStatistic', (r) => r.getCommonPrepaidFlowStatistic('A1', '2026-12-31', 2, 'P1', '1', null), 'POST', '/api/erp/prepay-serials/amount-sum', flow, rec(R.CommonRepaidFlowStatistics)),
@@ -211,9 +215,9 @@ describe('UserCenterRequestRepository special cases', () => {
     expect(await repo().queryDeviceController('CAM1')).toBe(expected)
   })
 
-  it('the prepaid total is "0" after a failure and the data as text after a success', async () => {
+  it('the prepaid total is unknown (null) after a failure and the data as text after a success', async () => {
     spyRequests(base(), () => ucFail(5001, '失败'))
-    expect(await repo().getPrepaidTotalAmount()).toBe('0')
+    expect(await repo().getPrepaidTotalAmount()).toBeNull()
     server.resetHandlers()
     spyRequests(base(), () => ucOk(1234.5))
     expect(await repo().getPrepaidTotalAmount()).toBe('1234.5')

@@ -73,7 +73,7 @@ describe('the account home', () => {
   it('reads the credit-sale totals under their own keys', async () => {
     const c = await openRoute('/far/account/account', MyAccountController)
     expect(c.creditAmount).toEqual({ receiptmoney: '3680.00', debtmoney: '12500.00' })
-    expect(c.pingAnBalance).toBe('5800.5')
+    expect(c.pingAnBalance).toBe('5800.50')
   })
 
   it('a person opens the account and the home then shows it under review', async () => {

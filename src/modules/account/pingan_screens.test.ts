@@ -126,8 +126,10 @@ describe('the review bar', () => {
 describe('sub-account amounts', () => {
   it.each([
     ['100.1', '0.02', '100.12'],
-    [undefined, undefined, '0.00'],
-    ['abc', '1', '1.00'],
+    [undefined, undefined, '--'],
+    ['abc', '1', '--'],
+    ['{"unexpected":true}', '800.50', '--'],
+    ['5200.00', undefined, '--'],
   ])('%s + %s = %s', (a, b, sum) => expect(pingAnTotal(a, b)).toBe(sum))
 
   it.each([

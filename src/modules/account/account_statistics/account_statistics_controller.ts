@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { loadedOrNull } from '@/kit/page_sources'
 import { createRefreshController, finishLoad, finishRefresh } from '@/kit/base/refresh'
 import type { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 import type { Clock } from '../common/base_account_controller'
@@ -13,6 +14,8 @@ export class AccountStatisticsController extends BaseGetController {
   startTime: string | undefined = undefined
   endTime: string | undefined = undefined
   loading = false
+  /** The last page asked for did not load: the page shows the failure (or, below rows, a retry). */
+  failed = false
   readonly refreshController = createRefreshController()
   private seq = 0
 
@@ -63,8 +66,17 @@ export class AccountStatisticsController extends BaseGetController {
     this.loading = true
     try {
       const { start, end } = this.range()
-      const page = await this.userCenterApiRepository.getAccountStatList(start, end, this._userId, this.pageIndex)
+      const read = await this.userCenterApiRepository.getAccountStatList(start, end, this._userId, this.pageIndex)
       if (seq !== this.seq || this.closed) return
+      const page = loadedOrNull(read)
+      // a failed or unreadable page is the failure with its retry, never "no more rows"
+      if (page === null || (page.records != null && !Array.isArray(page.records))) {
+        this.failed = true
+        c.failed = true
+        finishRefresh(c)
+        return
+      }
+      this.failed = false
       const records = page.records ?? []
       if (records.length > 0) {
         this.rows = [...this.rows, ...records]
@@ -83,6 +95,12 @@ export class AccountStatisticsController extends BaseGetController {
     } finally {
       if (seq === this.seq) this.loading = false
     }
+  }
+
+  /** The failure's "点击刷新": from the first page again when nothing is shown, else the page that failed. */
+  retry(): void {
+    this.failed = false
+    void this.requestData(this.rows.length === 0)
   }
 
   /** A confirmed range (both ends) reloads from its first page. */

@@ -1,29 +1,35 @@
 import type { PageResult } from '@/kit/base/base_get_page_controller'
-import type { Refresh } from '@/kit/base/refresh'
+import { Refresh } from '@/kit/base/refresh'
+import { loadedOrNull, PageSource } from '@/kit/page_sources'
 import type { CreditAccoAmountVoEntity } from '@/api/sales_manager/records/credit_acco_amount_vo_entity'
 import type { CreditCollectingEntity, CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
 import { BaseAccountController } from '../common/base_account_controller'
 
 /** The credit-sale arrears of one side (collections or repayments) by time range, 20 a page. */
 export abstract class ArrearsController extends BaseAccountController<CreditCollectingResultList> {
-  creditAmount: CreditAccoAmountVoEntity | undefined = undefined
+  /** The open totals; reloaded with the list's first page (the retry and the pull reload both). */
+  readonly totals = new PageSource<CreditAccoAmountVoEntity>(async () =>
+    loadedOrNull(await this.salesApiRepository.getCreditAmount(this._userId)),
+  )
 
-  override onReady(): void {
-    void this._getCreditAmount()
-    super.onReady()
+  get creditAmount(): CreditAccoAmountVoEntity | undefined {
+    return this.totals.value ?? undefined
   }
 
   async _getCreditAmount(): Promise<void> {
-    const amount = await this.salesApiRepository.getCreditAmount(this._userId)
-    if (!this.closed) this.creditAmount = amount
+    await this.totals.reload()
   }
 
   protected abstract readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity>
 
-  protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<CreditCollectingResultList> | null> {
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<CreditCollectingResultList> | null> {
     const { startAt, endAt } = this.rangeParams
-    const reply = await this.readPage(startAt, endAt, pageIndex)
-    // a failed page carries no count, so loading more stays possible
+    const [read] = await Promise.all([
+      this.readPage(startAt, endAt, pageIndex),
+      refresh === Refresh.down ? Promise.resolve() : this._getCreditAmount(),
+    ])
+    const reply = loadedOrNull(read)
+    if (reply === null) return null
     return { records: reply.resultList ?? [], pages: reply.pageCount ?? pageIndex + 1 }
   }
 }

@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import Decimal from 'decimal.js'
 import type { CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
+import { sumOfParts } from './figures'
 
 /** Red of an overdue arrears row. */
 export const OVERDUE_COLOR = '#E64340'
@@ -22,9 +23,9 @@ export function decimalOrZero(text: string | null | undefined): Decimal {
   }
 }
 
-/** The two sub-accounts' available balances together, two decimals ("100.12"). */
+/** The two sub-accounts' available balances together, two decimals ("100.12"); "--" when either is unreadable. */
 export function pingAnTotal(acct: string | undefined, mer: string | undefined): string {
-  return decimalOrZero(acct).plus(decimalOrZero(mer)).toFixed(2)
+  return sumOfParts([acct, mer])
 }
 
 /** "付款账户" for sub-account 0, "收款账户" for any other. */

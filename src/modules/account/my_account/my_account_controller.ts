@@ -6,11 +6,13 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
 import type { CreditAccoAmountVoEntity } from '@/api/sales_manager/records/credit_acco_amount_vo_entity'
-import { type PingAnAccountInfoEntity, withdrawalAmount } from '@/api/sales_manager/records/ping_an_account_info_entity'
+import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
+import { loadedOrNull, PageSource } from '@/kit/page_sources'
 import type { UnionAccountInfoEntity } from '@/api/sales_manager/records/union_account_info_entity'
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import { desensitizeAccoNo } from '../common/account_masks'
 import { AmountSwitches, type AmountSwitch } from '../common/amount_switches'
+import { NO_FIGURE, sumOfParts } from '../common/figures'
 import { balanceStatUserIds, UNION_BANK } from '../common/account_settings'
 import { FROZEN_TEXT, UnionAccoState, unionStateOf } from '../common/union_enums'
 import { showUnionSmallAuthentication } from '../widget/show_account_sheets'
@@ -25,14 +27,22 @@ export class MyAccountController extends BaseGetController {
   readonly onlyUnion: boolean = screenArgs(MyAccountScreen) === true
 
   unionStateText: string | undefined = undefined
-  unionState: UnionAccoState = UnionAccoState.waitOpen
-  creditAmount: CreditAccoAmountVoEntity | undefined = undefined
-  pingAnAmount: PingAnAccountInfoEntity | undefined = undefined
-  unionInfo: UnionAccountInfoEntity | undefined = undefined
-  unionAmount: UnionAccountAmountEntity | undefined = undefined
-  advancePaymentAmount: string | undefined = undefined
-  rawGrainAmount: string | undefined = undefined
   showAccountDetail = false
+
+  /** The settlement account's state: until it has loaded the page says nothing about it (never "not opened"). */
+  readonly union = new PageSource<UnionAccountInfoEntity>(() => this.salesApiRepository.getUnionState(this._userId, this.userType))
+  readonly unionBalance = new PageSource<UnionAccountAmountEntity>(() =>
+    this.salesApiRepository.getUnionAmount(this._userId, this.userType),
+  )
+  readonly credit = new PageSource<CreditAccoAmountVoEntity>(async () =>
+    loadedOrNull(await this.salesApiRepository.getCreditAmount(this._userId)),
+  )
+  readonly pingAn = new PageSource<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
+  readonly advancePayment = new PageSource<string>(async () => {
+    const total = await this.userCenterApiRepository.getAdvanceTotal()
+    return total === null ? null : (total ?? '0.00')
+  })
+  readonly rawGrain = new PageSource<string>(() => this.userCenterApiRepository.getPrepaidTotalAmount())
 
   unionAmountShown = AmountSwitches.read('union')
   pingAnAmountShown = AmountSwitches.read('pingAn')
@@ -40,11 +50,6 @@ export class MyAccountController extends BaseGetController {
   paymentAmountShown = AmountSwitches.read('payment')
   advancePaymentShown = AmountSwitches.read('advancePayment')
   rawGrainShown = AmountSwitches.read('rawGrain')
-
-  /** A reply to a superseded read is dropped. */
-  private stateSeq = 0
-  private amountSeq = 0
-  private pingAnSeq = 0
 
   override onReady(): void {
     void this._getUnionState()
@@ -55,6 +60,58 @@ export class MyAccountController extends BaseGetController {
       void this.getFoodAdvancePaymentAmount()
     }
     super.onReady()
+  }
+
+  /** The settlement card could not load its state, or (for an open account) its balance. */
+  get unionFailed(): boolean {
+    return this.union.failed || (this.unionState === UnionAccoState.succeeded && this.unionBalance.failed)
+  }
+
+  /** A figure of the other cards failed to load (the page then offers "点击刷新" once for all). */
+  get othersFailed(): boolean {
+    return !this.onlyUnion && [this.credit, this.pingAn, this.advancePayment, this.rawGrain].some((s) => s.failed)
+  }
+
+  /** The retry: every source of the page loads again. */
+  async reloadAll(): Promise<void> {
+    await Promise.all([
+      this._getUnionState(),
+      ...(this.onlyUnion
+        ? []
+        : [this._getCreditAmount(), this._getPingAnAmount(), this.getAdvancePaymentAmount(), this.getFoodAdvancePaymentAmount()]),
+    ])
+  }
+
+  /** The state, or null while it is loading or after its load failed. */
+  get unionState(): UnionAccoState | null {
+    const info = this.union.value
+    return info ? unionStateOf(info.applicationStatus).state : null
+  }
+
+  get unionInfo(): UnionAccountInfoEntity | undefined {
+    return this.union.value ?? undefined
+  }
+
+  /** The balances, once they have loaded (a frozen account has none). */
+  get unionAmount(): UnionAccountAmountEntity | undefined {
+    const a = this.unionBalance.value
+    return a && a.frozen !== true ? a : undefined
+  }
+
+  get creditAmount(): CreditAccoAmountVoEntity | undefined {
+    return this.credit.value ?? undefined
+  }
+
+  get pingAnAmount(): PingAnAccountInfoEntity | undefined {
+    return this.pingAn.value ?? undefined
+  }
+
+  get advancePaymentAmount(): string | undefined {
+    return this.advancePayment.value ?? undefined
+  }
+
+  get rawGrainAmount(): string | undefined {
+    return this.rawGrain.value ?? undefined
   }
 
   get showBalanceStat(): boolean {
@@ -70,46 +127,40 @@ export class MyAccountController extends BaseGetController {
     return Session.realName
   }
 
+  /** What both sub-accounts can pay out; "--" until loaded or when a part is unreadable. */
   get pingAnBalance(): string {
-    return withdrawalAmount(this.pingAnAmount)
+    const a = this.pingAnAmount
+    return a ? sumOfParts([a.CashAmt, a.MerCashAmt]) : NO_FIGURE
   }
 
   async _getUnionState(): Promise<void> {
-    const seq = ++this.stateSeq
-    const info = await this.salesApiRepository.getUnionState(this._userId, this.userType)
-    if (seq !== this.stateSeq || this.closed) return
-    this.unionInfo = info
+    await this.union.reload()
+    const info = this.union.value
+    if (this.closed || !info) return
     const { state, text } = unionStateOf(info.applicationStatus)
-    if (state === UnionAccoState.waitOpen) info.applicationStatus = undefined
     if (text !== undefined) this.unionStateText = text
-    this.unionState = state
-    if (state === UnionAccoState.succeeded) void this._getUnionAmount()
+    if (state === UnionAccoState.succeeded) await this._getUnionAmount()
   }
 
   async _getUnionAmount(): Promise<void> {
-    const seq = ++this.amountSeq
-    const amount = await this.salesApiRepository.getUnionAmount(this._userId, this.userType)
-    if (seq !== this.amountSeq || this.closed) return
-    if (amount.frozen === true) this.unionStateText = FROZEN_TEXT
-    else this.unionAmount = amount
+    await this.unionBalance.reload()
+    if (!this.closed && this.unionBalance.value?.frozen === true) this.unionStateText = FROZEN_TEXT
   }
 
   async _getCreditAmount(): Promise<void> {
-    this.creditAmount = await this.salesApiRepository.getCreditAmount(this._userId)
+    await this.credit.reload()
   }
 
   async _getPingAnAmount(): Promise<void> {
-    const seq = ++this.pingAnSeq
-    const amount = await this.salesApiRepository.getPingAnAmount(this._userId)
-    if (seq === this.pingAnSeq && !this.closed) this.pingAnAmount = amount
+    await this.pingAn.reload()
   }
 
   async getAdvancePaymentAmount(): Promise<void> {
-    this.advancePaymentAmount = await this.userCenterApiRepository.getAdvanceTotal()
+    await this.advancePayment.reload()
   }
 
   async getFoodAdvancePaymentAmount(): Promise<void> {
-    this.rawGrainAmount = await this.userCenterApiRepository.getPrepaidTotalAmount()
+    await this.rawGrain.reload()
   }
 
   private flip(

@@ -6,6 +6,7 @@ import { DetailController } from '@/kit/detail/detail_controller'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { screenArgs } from '@/kit/screen'
+import { loadedOrNull } from '@/kit/page_sources'
 import type { OfflineCollectingDetailRespEntity } from '@/api/xg_web/records/offline_collecting_detail_resp_entity'
 import { showReviewBar } from '../common/offline_rules'
 import { OfflineReceiptLogic } from '../offline_collecting/offline_receipt_logic'
@@ -21,8 +22,10 @@ export class OfflineCollectingDetailController extends DetailController<OfflineC
   busy = false
   private agreeing = false
 
-  protected async fetch(): Promise<OfflineCollectingDetailRespEntity> {
-    const detail = await this.xgWebApiRepository.offlinePaymentDetail(this.id)
+  protected async fetch(): Promise<OfflineCollectingDetailRespEntity | null> {
+    // a failed reply is the failure with its retry, never a record of blanks with "驳回" and "通过"
+    const detail = loadedOrNull(await this.xgWebApiRepository.offlinePaymentDetail(this.id))
+    if (detail === null) return null
     this.isShowBottomBtn = showReviewBar(detail.status, this.role)
     return detail
   }

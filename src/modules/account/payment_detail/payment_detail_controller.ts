@@ -2,12 +2,13 @@ import { Nav } from '@/core/get/navigator'
 import type { CreditCollectingEntity } from '@/api/sales_manager/records/credit_collecting_entity'
 import { OfflineCollectingScreen } from '../offline_collecting/offline_collecting_screen'
 import { ArrearsController } from '../collecting_detail/arrears_controller'
+import { figureOf } from '../common/figures'
 
 /** The farmer's side: what he owes. */
 export class PaymentDetailController extends ArrearsController {
-  /** Empty while the totals are out, "0.00" when they carry no amount. */
+  /** "--" until the totals have loaded, or when they carry no readable amount. */
   get amount(): string {
-    return this.creditAmount ? (this.creditAmount.debtmoney ?? '0.00') : ''
+    return figureOf(this.creditAmount?.debtmoney)
   }
 
   protected readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity> {

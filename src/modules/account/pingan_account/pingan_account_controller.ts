@@ -5,30 +5,33 @@ import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_a
 import { PingAnDealflowReqEntity, type PingAnDealFlowList } from '@/api/sales_manager/records/ping_an_deal_flow_entity'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
 import { pingAnTotal } from '../common/pingan_rules'
+import { NO_FIGURE } from '../common/figures'
+import { PageSource } from '@/kit/page_sources'
 import { PingAnDealFlowDetailScreen } from '../pingan_deal_flow_detail/pingan_deal_flow_detail_screen'
 import { PingAnBankListScreen } from '../pingan_bank_list/pingan_bank_list_screen'
 
 /** The sub-account page: the balance of both sub-accounts and the transactions, 20 a page. */
 export class PingAnAccoController extends BaseAccountController<PingAnDealFlowList> {
-  accountInfo: PingAnAccountInfoEntity | undefined = undefined
+  /** The balances; reloaded with the list's first page (the retry and the pull reload both). */
+  readonly balance = new PageSource<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
   readonly flowReq: PingAnDealflowReqEntity = PingAnDealflowReqEntity.create()
 
   constructor(clock?: Clock) {
     super(clock)
   }
 
-  override onReady(): void {
-    void this._getPingAnAmount()
-    super.onReady()
+  get accountInfo(): PingAnAccountInfoEntity | undefined {
+    return this.balance.value ?? undefined
   }
 
   async _getPingAnAmount(): Promise<void> {
-    const info = await this.salesApiRepository.getPingAnAmount(this._userId)
-    if (!this.closed) this.accountInfo = info
+    await this.balance.reload()
   }
 
+  /** Both sub-accounts' available balances; "--" until loaded or when either is unreadable. */
   getTotalAmount(): string {
-    return pingAnTotal(this.accountInfo?.MerAcctAvailBal, this.accountInfo?.AcctAvailBal)
+    const info = this.accountInfo
+    return info ? pingAnTotal(info.MerAcctAvailBal, info.AcctAvailBal) : NO_FIGURE
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<PingAnDealFlowList> | null> {
@@ -38,7 +41,12 @@ export class PingAnAccoController extends BaseAccountController<PingAnDealFlowLi
     this.flowReq.startDate = startAt
     this.flowReq.endDate = endAt
     const held = refresh === Refresh.down ? this.rows.value.length : 0
-    const reply = await this.salesApiRepository.getPingAnDealFlow(PingAnDealflowReqEntity.toJson(this.flowReq))
+    // the first load, the pull and the retry of the list load the balances again too
+    const [reply] = await Promise.all([
+      this.salesApiRepository.getPingAnDealFlow(PingAnDealflowReqEntity.toJson(this.flowReq)),
+      refresh === Refresh.down ? Promise.resolve() : this._getPingAnAmount(),
+    ])
+    if (reply === null) return null
     const records = reply.list ?? []
     // the list ends once the rows held number the range's total; an unknown total keeps it open
     const done = reply.TotalNum != null && held + records.length >= reply.TotalNum

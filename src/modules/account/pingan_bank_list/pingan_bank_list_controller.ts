@@ -15,6 +15,8 @@ export const AUTH_FIELDS_MISSING = '请输入鉴权信息'
 export class PinganBankListController extends BaseGetController {
   bankList: PingAnBankListEntity[] = []
   loaded = false
+  /** The cards did not load: the page shows the failure, never "暂无银行卡". */
+  failed = false
   private deleting = false
 
   override onReady(): void {
@@ -26,8 +28,19 @@ export class PinganBankListController extends BaseGetController {
   async _getAllBankList(): Promise<void> {
     const list = await this.salesApiRepository.getPingAnBindingBankList(this._userId)
     if (this.closed) return
+    if (list === null) {
+      if (!this.loaded) this.failed = true
+      return
+    }
     this.bankList = list
     this.loaded = true
+    this.failed = false
+  }
+
+  /** The failure's "点击刷新". */
+  retry(): void {
+    this.failed = false
+    void this._getAllBankList()
   }
 
   async _queryStatus(): Promise<void> {

@@ -1,20 +1,17 @@
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import type { PingAnDealFlowDetailEntity } from '@/api/sales_manager/records/ping_an_deal_flow_detail_entity'
 import { PingAnDealFlowDetailScreen } from './pingan_deal_flow_detail_screen'
 
-/** One Ping An transaction; the card shows its defaults until the reply. */
-export class PingAnDealFlowDetailController extends BaseGetController {
+/** One Ping An transaction; a failed load shows the failure with its retry. */
+export class PingAnDealFlowDetailController extends DetailController<PingAnDealFlowDetailEntity> {
   readonly serialsId: string | undefined = screenArgs(PingAnDealFlowDetailScreen) ?? undefined
-  detail: PingAnDealFlowDetailEntity | undefined = undefined
 
-  override onReady(): void {
-    void this._getDealFlowDetail()
-    super.onReady()
+  protected fetch(): Promise<PingAnDealFlowDetailEntity | null> {
+    return this.salesApiRepository.getPingAnDealFlowDetail(typeof this.serialsId === 'string' ? this.serialsId : '')
   }
 
-  async _getDealFlowDetail(): Promise<void> {
-    const detail = await this.salesApiRepository.getPingAnDealFlowDetail(typeof this.serialsId === 'string' ? this.serialsId : '')
-    if (!this.closed) this.detail = detail
+  get detail(): PingAnDealFlowDetailEntity | undefined {
+    return this.data ?? undefined
   }
 }

@@ -37,7 +37,7 @@ export abstract class PingAnMoneyController extends BaseGetController {
 
   async _getPingAnAmount(): Promise<void> {
     const info = await this.salesApiRepository.getPingAnAmount(this._userId)
-    if (!this.closed) this.state.accountInfo = info
+    if (!this.closed && info) this.state.accountInfo = info
   }
 
   async getCards(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
 import { screenArgs } from '@/kit/screen'
 import type { AdvanceFlowResp } from '@/api/user_center/records/advance_flow_resp'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
@@ -36,7 +37,7 @@ export class PreDepositAgriculturalFlowController extends BaseAccountController<
       refresh !== Refresh.first,
       startAt,
     )
-    return { records: page.records ?? [], pages: page.pages ?? 0 }
+    return PageAdapters.grain(page)
   }
 
   setType(text: string): void {

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { isFailedPage } from '@/core/net/grain_base_pager'
 import type { GeneralPreDepositResp } from '@/api/user_center/records/general_pre_deposit_resp'
 import type { AdvanceAcctItemResp } from '@/api/user_center/records/advance_acct_item_resp'
 import { PreDepositPayFlowScreen } from '../pre_deposit_pay_flow/pre_deposit_pay_flow_screen'
@@ -10,7 +11,7 @@ import { PreDepositAgriculturalFlowScreen } from '../pre_deposit_agricultural_fl
 export class PreDepositeAgriculturalController extends BaseGetPageController<GeneralPreDepositResp> {
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GeneralPreDepositResp> | null> {
     const list = await this.userCenterApiRepository.getCommonPrepaidList()
-    return { records: list, pages: pageIndex }
+    return list === null ? null : { records: list, pages: pageIndex }
   }
 
   toFlows(id: string | undefined): void {
@@ -29,6 +30,7 @@ export abstract class AdvanceAccountListController extends BaseGetPageController
       this._userId,
       refresh !== Refresh.first,
     )
+    if (isFailedPage(page)) return null
     // the last page still offers one more pull-up, which finds nothing and ends the list
     const pages = page.pages ?? 0
     return { records: page.records ?? [], pages: pageIndex > pages ? pageIndex : pageIndex + 1 }

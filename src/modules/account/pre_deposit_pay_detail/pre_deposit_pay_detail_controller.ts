@@ -1,21 +1,24 @@
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
+import { loadedOrNull } from '@/kit/page_sources'
 import { AdvanceFlowDetailResp } from '@/api/user_center/records/advance_flow_detail_resp'
 import { advanceDetailAmount, AdvanceFlowTypeEnum } from '../common/pingan_rules'
 import { PreDepositPayDetailScreen } from './pre_deposit_pay_detail_screen'
 
-/** One pre-deposit movement; the card shows its empty values until the reply. */
-export class PreDepositPaymentDetailController extends BaseGetController {
+/** One pre-deposit movement; a failed load shows the failure with its retry. */
+export class PreDepositPaymentDetailController extends DetailController<AdvanceFlowDetailResp> {
   private readonly args = screenArgs(PreDepositPayDetailScreen)
   readonly id: string | undefined = typeof this.args?.id === 'string' ? this.args.id : undefined
   readonly common: boolean = this.args?.common === true
-  detail: AdvanceFlowDetailResp = AdvanceFlowDetailResp.empty()
 
-  override async loadData(): Promise<void> {
+  protected async fetch(): Promise<AdvanceFlowDetailResp | null> {
     // the rows open only with an id; without one there is nothing to ask for
-    if (!this.id) return
-    const detail = await this.userCenterApiRepository.getAdvanceFlowDetail(this.id)
-    if (!this.closed) this.detail = detail
+    if (!this.id) return null
+    return loadedOrNull(await this.userCenterApiRepository.getAdvanceFlowDetail(this.id))
+  }
+
+  get detail(): AdvanceFlowDetailResp {
+    return this.data ?? AdvanceFlowDetailResp.empty()
   }
 
   get type(): AdvanceFlowTypeEnum {

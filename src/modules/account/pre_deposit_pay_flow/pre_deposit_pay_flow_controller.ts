@@ -2,6 +2,8 @@ import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { loadedOrNull } from '@/kit/page_sources'
 import { screenArgs } from '@/kit/screen'
 import type { CommonPrepaidFlowListResp } from '@/api/user_center/records/common_prepaid_flow_list_resp'
 import { CommonRepaidFlowStatistics } from '@/api/user_center/records/common_repaid_flow_statistics'
@@ -14,7 +16,8 @@ import { PreDepositPayFlowScreen } from './pre_deposit_pay_flow_screen'
 export class PreDepositPayFlowController extends BaseAccountController<CommonPrepaidFlowListResp> {
   readonly accountId: string | undefined = screenArgs(PreDepositPayFlowScreen) ?? undefined
   flowType: FlowType | undefined = undefined
-  statistics: CommonRepaidFlowStatistics = CommonRepaidFlowStatistics.empty()
+  /** The totals of the filter; null until they have loaded (the page shows "--"). */
+  statsLoaded: CommonRepaidFlowStatistics | null = null
   private statSeq = 0
 
   constructor(clock?: Clock) {
@@ -46,8 +49,9 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
       refresh !== Refresh.first,
       startAt,
     )
-    void this.readStatistics(startAt, endAt, pageIndex)
-    return { records: page.records ?? [], pages: page.pages ?? 0 }
+    // the first load, the pull and the retry read the totals again too
+    if (refresh !== Refresh.down) void this.readStatistics(startAt, endAt, pageIndex)
+    return PageAdapters.grain(page)
   }
 
   private async readStatistics(startAt: string, endAt: string, pageIndex: number): Promise<void> {
@@ -61,8 +65,13 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
       startAt,
     )
     if (seq !== this.statSeq || this.closed) return
-    LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(stats))}`)
-    this.statistics = stats
+    const read = loadedOrNull(stats)
+    if (read) LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(read))}`)
+    this.statsLoaded = read
+  }
+
+  get statistics(): CommonRepaidFlowStatistics {
+    return this.statsLoaded ?? {}
   }
 
   setType(text: string): void {

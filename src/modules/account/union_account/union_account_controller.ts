@@ -5,7 +5,8 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
-import { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
+import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
+import { PageSource } from '@/kit/page_sources'
 import { UnionDealFlowReq, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
 import { UnionDealflowTypeEnum } from '../common/union_enums'
@@ -22,7 +23,8 @@ interface FlowTotals {
 
 /** The settlement account page: balances, and the deal flows of a range and a type, 20 a page. */
 export class UnionAccountController extends BaseAccountController<UnionDealFlowSprList> {
-  amount: UnionAccountAmountEntity = UnionAccountAmountEntity.empty()
+  /** The balances; reloaded with the list's first page (the retry and the pull reload both). */
+  readonly balance = new PageSource<UnionAccountAmountEntity>(() => this.salesApiRepository.getUnionAmount(this._userId, this.userType))
   readonly request: UnionDealFlowReq
   email: string | undefined = undefined
   showFlowType = false
@@ -35,16 +37,14 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     this.request = { uerId: this._userId, endAt: '', startAt: '', page: 1, size: 20, serialType: undefined }
   }
 
-  override onReady(): void {
-    void this._getUnionAmount()
-    super.onReady()
+  /** The balances as shown: every field absent until they have loaded. */
+  get amount(): UnionAccountAmountEntity {
+    return this.balance.value ?? {}
   }
 
   async _getUnionAmount(): Promise<void> {
-    const amount = await this.salesApiRepository.getUnionAmount(this._userId, this.userType)
-    if (this.closed) return
+    await this.balance.reload()
     LoggerUtil.d('settlement balance read')
-    this.amount = amount
   }
 
   /** The request body as sent: every key, `serialType` null for all types. */
@@ -59,7 +59,15 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     this.request.page = pageIndex
     const held = refresh === Refresh.down ? this.rows.value.length : 0
     const seq = ++this.flowSeq
-    const reply = await this.salesApiRepository.getUnionDealFlow(this.requestBody, refresh !== Refresh.first)
+    // the first load, the pull and the retry of the list load the balances again too
+    const [reply] = await Promise.all([
+      this.salesApiRepository.getUnionDealFlow(this.requestBody, refresh !== Refresh.first),
+      refresh === Refresh.down ? Promise.resolve() : this._getUnionAmount(),
+    ])
+    if (reply === null) {
+      if (refresh !== Refresh.down && seq === this.flowSeq && this.rows.value.length === 0) this.totals = {}
+      return null
+    }
     const records = reply.sprList ?? []
     // a superseded reply is dropped by the base; its totals must not replace the newer ones either
     if (refresh !== Refresh.down && seq === this.flowSeq) {

@@ -30,6 +30,8 @@ export function showAddBank(userType: number, cards: readonly unknown[]): boolea
 export class UnionBankListController extends BaseGetController {
   cards: UnionBindingBankCardsEntity[] = []
   loaded = false
+  /** The cards did not load: the page shows the failure and offers no card to add. */
+  failed = false
   bankInfo: BankInfoDataEntity | undefined = undefined
   private cardSeq = 0
 
@@ -42,8 +44,19 @@ export class UnionBankListController extends BaseGetController {
     const seq = ++this.cardSeq
     const cards = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType)
     if (seq !== this.cardSeq || this.closed) return
+    if (cards === null) {
+      if (!this.loaded) this.failed = true
+      return
+    }
     this.cards = cards
     this.loaded = true
+    this.failed = false
+  }
+
+  /** The failure's "点击刷新". */
+  retry(): void {
+    this.failed = false
+    void this._getBindingBank()
   }
 
   get showAddBankBtn(): boolean {

@@ -2,7 +2,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { StringExtension } from '@/core/util/other_utils'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { UnionDealFlowDetailEntity } from '@/api/sales_manager/records/union_deal_flow_detail_entity'
 import { tradeStatusName, UnionDealExt, UnionReceiptStatus } from '../common/union_enums'
@@ -10,9 +10,8 @@ import { BAD_EMAIL, isReceiptEmail, receiptSentText } from '../common/receipt_em
 import { UnionDealFlowDetailScreen } from './union_deal_flow_detail_screen'
 
 /** One settlement transaction and the e-mail of its receipt. */
-export class UnionDealFlowDetailController extends BaseGetController {
+export class UnionDealFlowDetailController extends DetailController<UnionDealFlowDetailEntity> {
   readonly serialId: string | undefined = screenArgs(UnionDealFlowDetailScreen)
-  detail: UnionDealFlowDetailEntity = UnionDealFlowDetailEntity.empty()
   email: string | undefined = undefined
 
   constructor() {
@@ -20,14 +19,13 @@ export class UnionDealFlowDetailController extends BaseGetController {
     LoggerUtil.d('UnionDealFlowDetailBinding')
   }
 
-  override onReady(): void {
-    void this._loadDetail()
-    super.onReady()
+  protected fetch(): Promise<UnionDealFlowDetailEntity | null> {
+    return this.salesApiRepository.getUnionDealFlowDetail(this._userId, this.serialId ?? '')
   }
 
-  async _loadDetail(): Promise<void> {
-    const detail = await this.salesApiRepository.getUnionDealFlowDetail(this._userId, this.serialId ?? '')
-    if (!this.closed) this.detail = detail
+  /** The loaded record (the frame shows the lines only once it has loaded). */
+  get detail(): UnionDealFlowDetailEntity {
+    return this.data ?? UnionDealFlowDetailEntity.empty()
   }
 
   get amountLine(): string {

@@ -75,13 +75,13 @@ export class UnionWithdrawalController extends BaseGetController {
     const amount = await this.salesApiRepository.getUnionAmount(this._userId, this.userType)
     if (this.closed) return
     LoggerUtil.d('settlement balance read')
-    this.amountRecord = amount
+    if (amount) this.amountRecord = amount
   }
 
   async getBindingBank(): Promise<void> {
     const seq = ++this.cardSeq
     const list = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType, 1)
-    if (seq !== this.cardSeq || this.closed || list.length === 0) return
+    if (seq !== this.cardSeq || this.closed || list == null || list.length === 0) return
     this.cards = list.map((c) => ({
       cardNo: String(c.bankAcctNo ?? ''),
       bankName: String(c.bankName ?? ''),

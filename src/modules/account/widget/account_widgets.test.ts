@@ -22,9 +22,17 @@ describe('AccountMoney', () => {
   ])('reads %s as %s', (text, n) => expect(amountValue(text)).toBe(n))
 
   it('starts from 0.00 and always prints two decimals', () => {
-    const w = mount(AccountMoney, { props: { title: '￥', value: '', direction: 'horizontal', crossAxisAlignment: 'start' }, global })
+    const w = mount(AccountMoney, { props: { title: '￥', value: '0', direction: 'horizontal', crossAxisAlignment: 'start' }, global })
     expect(w.text()).toContain('0.00')
   })
+
+  it.each([[''], [undefined], ['--'], ['{"unexpected":true}']])(
+    'shows an amount not loaded or unreadable (%j) as "--", never 0.00',
+    (value) => {
+      const w = mount(AccountMoney, { props: { title: '￥', value, direction: 'horizontal', crossAxisAlignment: 'start' }, global })
+      expect(w.text()).toBe('￥--')
+    },
+  )
 })
 
 describe('SelectBankList', () => {

@@ -5,6 +5,8 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { loadedOrNull } from '@/kit/page_sources'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { SignScreen } from '../sign/sign_screen'
 import {
@@ -39,6 +41,7 @@ export interface AuditDocumentRules {
 export abstract class AuditDocumentController extends BaseGetController {
   // a ref: the sign and refuse actions run on the plain instance, and the page must still redraw
   private readonly recordRef = shallowRef<GrainConfirmationDetail | null>(null)
+  private readonly stateRef = shallowRef<DetailState>('loading')
   private seq = 0
 
   protected abstract get recordId(): string | null
@@ -56,9 +59,14 @@ export abstract class AuditDocumentController extends BaseGetController {
     return (text == null || (await askToConfirm(text))) && this.refuse()
   })
 
-  /** The loaded document; null until the first load ends (a failed load gives an empty one). */
+  /** The loaded document; null until a load succeeds (a failed load keeps what was shown). */
   get record(): GrainConfirmationDetail | null {
     return this.recordRef.value
+  }
+
+  /** Loading the first time, showing the document, or failed with nothing to show (the page offers the retry). */
+  get state(): DetailState {
+    return this.stateRef.value
   }
 
   protected get id(): string | null {
@@ -71,17 +79,32 @@ export abstract class AuditDocumentController extends BaseGetController {
   }
 
   protected start(): void {
-    if (this.id == null) Toast.show('未找到该订单信息')
-    else void this.getDetail()
+    if (this.id == null) {
+      Toast.show('未找到该订单信息')
+      this.stateRef.value = 'failed'
+    } else void this.getDetail()
   }
 
   async getDetail(): Promise<void> {
     const id = this.id
     if (id == null) return
     const seq = ++this.seq
-    const rec = await this.grainApiRepository.getGrainConfirmationsDetail(this._userId, id)
+    if (this.recordRef.value === null) this.stateRef.value = 'loading'
+    const rec = loadedOrNull(await this.grainApiRepository.getGrainConfirmationsDetail(this._userId, id))
     if (seq !== this.seq || this.closed) return
-    this.recordRef.value = rec ?? GrainConfirmationDetail.empty()
+    if (rec === null) {
+      // a failed load is the failure with its retry, never a document of "--" rows with "签字" and "驳回"
+      if (this.recordRef.value === null) this.stateRef.value = 'failed'
+      return
+    }
+    this.recordRef.value = rec
+    this.stateRef.value = 'ready'
+  }
+
+  /** The failure's "点击刷新". */
+  retry(): void {
+    if (this.id == null) Toast.show('未找到该订单信息')
+    else void this.getDetail()
   }
 
   get titleLine(): string {
@@ -101,9 +124,9 @@ export abstract class AuditDocumentController extends BaseGetController {
     })
   }
 
-  /** Hidden only when a loaded document's "signStatus" is "0". */
+  /** Shown under a loaded document whose "signStatus" is not "0"; never before the document has loaded. */
   get showBar(): boolean {
-    return this.record?.signStatus !== '0'
+    return this.record !== null && this.record.signStatus !== '0'
   }
 
   /** Asks for the signing link; opens it on the grain signing page and waits until the user leaves it. */

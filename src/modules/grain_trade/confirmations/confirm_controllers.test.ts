@@ -134,7 +134,9 @@ describe('details', () => {
     await settle()
     expect(toastLog.at(-1)).toBe('未找到该订单信息')
     expect(requestsTo('admin/api/audit')).toHaveLength(0)
-    expect(c.showBar).toBe(true)
+    // nothing loaded: no "签字" or "驳回" to tap
+    expect(c.showBar).toBe(false)
+    expect(c.state).toBe('failed')
   })
 
   it.each([

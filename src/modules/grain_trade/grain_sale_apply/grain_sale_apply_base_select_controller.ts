@@ -9,7 +9,8 @@ export class BaseSelectController extends BaseGetPageController<GrainSaleApplyBa
   version = 0
 
   protected override async fetchPage(): Promise<PageResult<GrainSaleApplyBaseRespEntity> | null> {
-    return { records: await this.grainApiRepository.getBaseBySellApplyProposer(), pages: 2 }
+    const bases = await this.grainApiRepository.getBaseBySellApplyProposer()
+    return bases === null ? null : { records: bases, pages: 2 }
   }
 
   isPicked(base: GrainSaleApplyBaseRespEntity): boolean {

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { copyText } from '@/kit/clipboard'
 import { backWith, screenArgs } from '@/kit/screen'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { GrainSaleApplyDetailScreen, GrainSaleConfirmApplyScreen } from './grain_sale_apply_screen'
@@ -10,9 +11,9 @@ export class GrainSaleApplyDetailController extends DetailController<SellApplyDe
   readonly id: string = screenArgs(GrainSaleApplyDetailScreen) ?? ''
   loadCount = 0
 
-  protected override async fetch(): Promise<SellApplyDetailRespEntity> {
+  protected override async fetch(): Promise<SellApplyDetailRespEntity | null> {
     this.loadCount++
-    return this.grainApiRepository.getGrainSaleApplyDetailById(this.id || '--')
+    return loadedOrNull(await this.grainApiRepository.getGrainSaleApplyDetailById(this.id || '--'))
   }
 
   get detail(): SellApplyDetailRespEntity {

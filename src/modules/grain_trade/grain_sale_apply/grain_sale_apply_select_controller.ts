@@ -10,7 +10,7 @@ export class GrainSaleApplySelectController extends BaseGetPageController<SellAp
 
   protected override async fetchPage(_pageIndex: number, refresh: Refresh): Promise<PageResult<SellApplyDetailRespEntity> | null> {
     const list = await this.grainApiRepository.getGrainSaleApplyListByBaseId(this.baseId || '--', refresh !== Refresh.first)
-    return { records: list, pages: 1 }
+    return list === null ? null : { records: list, pages: 1 }
   }
 
   choose(row: SellApplyDetailRespEntity): void {

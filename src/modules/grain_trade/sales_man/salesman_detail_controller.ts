@@ -2,6 +2,7 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { Session } from '@/kit/session'
 import { backWith, screenArgs } from '@/kit/screen'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { SalesmanListRespEntity } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { BaseListScreen } from '../sales_contract/base_list/base_list_screen'
@@ -13,8 +14,8 @@ export class SalesmanDetailController extends DetailController<SalesmanListRespE
   readonly id: string = screenArgs(SalesmanDetailScreen) ?? ''
   private busy = false
 
-  protected override fetch(): Promise<SalesmanListRespEntity> {
-    return this.grainApiRepository.getSalesmanDetailById(this.id || '--')
+  protected override async fetch(): Promise<SalesmanListRespEntity | null> {
+    return loadedOrNull(await this.grainApiRepository.getSalesmanDetailById(this.id || '--'))
   }
 
   get detail(): SalesmanListRespEntity {

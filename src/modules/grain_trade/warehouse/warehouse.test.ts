@@ -90,8 +90,10 @@ describe('the warehouse detail and its locations', () => {
     [0, '启用', '1'],
   ])('status %s offers "%s" and sends warehouseStatus %s', async (status, title, sent) => {
     const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
-    const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '1')
+    // a demo warehouse: the menu acts only on a loaded record
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '303')
     await settle()
+    expect(c.state).toBe('ready')
     c.record = { ...c.record, status }
     expect(c.enableTitle).toBe(title)
     await c.toggleEnable()

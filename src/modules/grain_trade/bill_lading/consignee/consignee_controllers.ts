@@ -5,6 +5,7 @@ import { Toast } from '@/core/util/toast'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
@@ -111,7 +112,7 @@ export class ConsigneeDetailController extends DetailController<ConsigneeItemRes
   readonly id: number | undefined = screenArgs(ConsigneeDetailScreen)
 
   protected async fetch(): Promise<ConsigneeItemResp | null> {
-    return this.grainApiRepository.getConsigneeDetail(this.id == null ? '--' : String(this.id))
+    return loadedOrNull(await this.grainApiRepository.getConsigneeDetail(this.id == null ? '--' : String(this.id)))
   }
 
   readonly del = useSubmit(() => this.grainApiRepository.delConsignee(this.id == null ? '--' : String(this.id)), {

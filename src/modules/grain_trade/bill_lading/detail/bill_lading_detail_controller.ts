@@ -2,6 +2,7 @@ import type { BillLadingDetailRespEntity } from '@/api/grain_trade/records/bill_
 import { Nav } from '@/core/get/navigator'
 import { copyText } from '@/kit/clipboard'
 import { Toast } from '@/core/util/toast'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
@@ -18,7 +19,7 @@ export class BillLadingDetailController extends DetailController<BillLadingDetai
   readonly id: string = screenArgs(BillLadingDetailScreen) ?? ''
 
   protected async fetch(): Promise<BillLadingDetailRespEntity | null> {
-    return this.grainApiRepository.getBillLadingDetailById(this.id === '' ? '--' : this.id)
+    return loadedOrNull(await this.grainApiRepository.getBillLadingDetailById(this.id === '' ? '--' : this.id))
   }
 
   get d(): BillLadingDetailRespEntity {

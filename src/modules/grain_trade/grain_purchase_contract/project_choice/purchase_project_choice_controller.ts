@@ -22,7 +22,7 @@ export class GrainPurchaseProjectChoiceController extends BaseGetPageController<
   protected override async fetchPage(): Promise<PageResult<PurchaseContractProjectRespEntity> | null> {
     const list = await this.grainApiRepository.getPurchaseContractProject(this.purchaserPlatformId, this.key)
     // one answer holds every project: the list never asks for a next page
-    return { records: list, pages: 1 }
+    return list === null ? null : { records: list, pages: 1 }
   }
 
   choose(project: PurchaseContractProjectRespEntity): void {

@@ -4,6 +4,8 @@ import { Nav } from '@/core/get/navigator'
 import { Downloader } from '@/core/net/downloader'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
+import { loadedOrNull } from '@/kit/page_sources'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
@@ -25,6 +27,7 @@ export class OrderSupplementDetailController extends BaseGetController {
   private readonly code: string = this.args?.type?.code ?? ''
   // refs: the actions run on the plain instance and the page must still redraw
   private readonly recordRef = shallowRef<OrderSupplementDetailResp>(OrderSupplementDetailResp.empty())
+  private readonly stateRef = shallowRef<DetailState>('loading')
   /** Set after a sign attempt or a successful refusal: the back arrow then closes with true. */
   changed = false
   private isLendOrder = false
@@ -37,6 +40,11 @@ export class OrderSupplementDetailController extends BaseGetController {
     return this.recordRef.value
   }
 
+  /** Loading the first time, showing the document, or failed with nothing shown (the page offers the retry). */
+  get state(): DetailState {
+    return this.stateRef.value
+  }
+
   override loadData(): Promise<void> {
     return this.load()
   }
@@ -46,6 +54,7 @@ export class OrderSupplementDetailController extends BaseGetController {
     const id = this.id
     if (id == null) {
       Toast.show('未找到该订单信息')
+      this.stateRef.value = 'failed'
       return
     }
     const seq = ++this.seq
@@ -54,7 +63,14 @@ export class OrderSupplementDetailController extends BaseGetController {
       ? await this.grainApiRepository.getLendOrdersDetail(id)
       : await this.grainApiRepository.getInAndOutOrderDetail(id)
     if (seq !== this.seq || this.closed) return
-    this.recordRef.value = rec ?? OrderSupplementDetailResp.empty()
+    const read = loadedOrNull(rec)
+    // a failed load keeps what was shown; with nothing shown it is the failure, never "--" rows with "签字"
+    if (read === null) {
+      if (this.stateRef.value !== 'ready') this.stateRef.value = 'failed'
+      return
+    }
+    this.recordRef.value = read
+    this.stateRef.value = 'ready'
   }
 
   get titleLine(): string {
@@ -75,7 +91,7 @@ export class OrderSupplementDetailController extends BaseGetController {
   }
 
   get showBar(): boolean {
-    return this.record.signStatus === true
+    return this.stateRef.value === 'ready' && this.record.signStatus === true
   }
 
   private async sign(): Promise<boolean> {

@@ -2,6 +2,7 @@ import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_
 import type { OutboundInvoiceDetailRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 import { Downloader } from '@/core/net/downloader'
 import { Toast } from '@/core/util/toast'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
@@ -19,8 +20,9 @@ export class OutboundInvoiceDetailController extends DetailController<OutboundIn
 
   readonly resend = useSubmit((email: string) => this.sendEmail(email), { successText: '发送成功' })
 
-  protected async fetch(): Promise<OutboundInvoiceDetailRespEntity> {
-    const record = await this.grainApiRepository.getInvoiceByOrderId(this.orderId === '' ? '--' : this.orderId)
+  protected async fetch(): Promise<OutboundInvoiceDetailRespEntity | null> {
+    const record = loadedOrNull(await this.grainApiRepository.getInvoiceByOrderId(this.orderId === '' ? '--' : this.orderId))
+    if (record === null) return null
     this.invoiceDetail = record.invoiceInfo ? InvoiceDetailEntity.fromJson(record.invoiceInfo) : InvoiceDetailEntity.empty()
     return record
   }

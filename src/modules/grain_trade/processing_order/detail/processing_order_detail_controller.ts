@@ -1,9 +1,9 @@
-import { shallowRef } from 'vue'
 import { ProcessingOrderDetailResp } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { loadedOrNull } from '@/kit/page_sources'
 import { ProcessingOrderTypeEnum } from '../../enum/grain_enums'
 import type { GrainEnumMember } from '../../enum/grain_enum_member'
 import { GrainSaleApplySignScreen } from '../../sign/sign_screen'
@@ -21,25 +21,21 @@ export const SignatoryStatus = {
 }
 
 /** One processing order, read-only; "查看文件" opens the first signatory's document on the e-sign page. */
-export class ProcessingOrderDetailController extends BaseGetController {
+export class ProcessingOrderDetailController extends DetailController<ProcessingOrderDetailResp> {
   private readonly recordId: string | null = presentId(typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : null)
-  private readonly recordRef = shallowRef<ProcessingOrderDetailResp>(ProcessingOrderDetailResp.empty())
-  private seq = 0
 
+  /** The loaded order (the page shows it only once it has loaded). */
   get record(): ProcessingOrderDetailResp {
-    return this.recordRef.value
+    return this.data ?? ProcessingOrderDetailResp.empty()
   }
 
-  /** The newest request's reply is the one kept. */
-  override async loadData(): Promise<void> {
+  /** A failed load is the failure with its retry, never an order of "--" rows; the newest reply is kept. */
+  protected async fetch(): Promise<ProcessingOrderDetailResp | null> {
     if (this.recordId == null) {
       Toast.show('未找到该订单信息')
-      return
+      return null
     }
-    const seq = ++this.seq
-    const res = await this.grainApiRepository.getGrainProcessDetail(this.recordId)
-    if (seq !== this.seq || this.closed) return
-    this.recordRef.value = res ?? ProcessingOrderDetailResp.empty()
+    return loadedOrNull(await this.grainApiRepository.getGrainProcessDetail(this.recordId))
   }
 
   get status(): GrainEnumMember<number> {

@@ -2,19 +2,36 @@ import { shallowRef } from 'vue'
 import { ProductConverDetailResp, type FinishProduct, type SemiFinishProduct } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { loadedOrNull } from '@/kit/page_sources'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { presentId } from '../../confirmations/confirm_texts'
 
 /** One saved conversion, read-only. */
 export class ConversionFinishedProductsDetailController extends BaseGetController {
   private readonly id = presentId(typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : null)
   private readonly detailRef = shallowRef<ProductConverDetailResp>(ProductConverDetailResp.empty())
+  private readonly stateRef = shallowRef<DetailState>('loading')
   private seq = 0
 
+  /** Loading the first time, showing the conversion, or failed with nothing shown (the page offers the retry). */
+  get state(): DetailState {
+    return this.stateRef.value
+  }
+
   override async loadData(): Promise<void> {
-    if (this.id == null) return
+    if (this.id == null) {
+      this.stateRef.value = 'failed'
+      return
+    }
     const seq = ++this.seq
-    const rec = await this.grainApiRepository.getFinishedProductConversionDetail(this.id)
-    if (seq === this.seq && !this.closed) this.detailRef.value = rec ?? ProductConverDetailResp.empty()
+    const rec = loadedOrNull(await this.grainApiRepository.getFinishedProductConversionDetail(this.id))
+    if (seq !== this.seq || this.closed) return
+    if (rec === null) {
+      if (this.stateRef.value !== 'ready') this.stateRef.value = 'failed'
+      return
+    }
+    this.detailRef.value = rec
+    this.stateRef.value = 'ready'
   }
 
   get finishProductList(): FinishProduct[] {

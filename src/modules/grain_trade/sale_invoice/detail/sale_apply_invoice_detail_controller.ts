@@ -1,5 +1,6 @@
 import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 import { Nav } from '@/core/get/navigator'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
@@ -13,9 +14,9 @@ export class GrainSaleApplyInvoiceDetailController extends DetailController<Grai
   readonly orderNumber: string = screenArgs(GrainSaleApplyInvoiceDetailScreen) ?? ''
 
   /** Without an order number nothing is asked: the page shows its placeholders. */
-  protected async fetch(): Promise<GrainSaleApplyInvoicingInfoRespEntity> {
+  protected async fetch(): Promise<GrainSaleApplyInvoicingInfoRespEntity | null> {
     if (this.orderNumber === '') return GrainSaleApplyInvoicingInfoRespEntity.empty()
-    return this.grainApiRepository.getInvoiceMessageVOByOrderNumber(this.orderNumber)
+    return loadedOrNull(await this.grainApiRepository.getInvoiceMessageVOByOrderNumber(this.orderNumber))
   }
 
   get kindText(): string {

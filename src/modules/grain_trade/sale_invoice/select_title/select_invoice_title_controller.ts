@@ -9,9 +9,9 @@ export class SelectInvoiceTitleController extends BaseGetPageController<InvoiceL
   readonly invoiceType: number | undefined = this.args?.invoiceType
   readonly majorType: number | undefined = this.args?.majorType
 
-  protected override async fetchPage(): Promise<PageResult<InvoiceListItemEntity>> {
+  protected override async fetchPage(): Promise<PageResult<InvoiceListItemEntity> | null> {
     const titles = await this.grainApiRepository.getInvoiceTitleList(this.invoiceType, this.majorType)
-    return { records: titles, pages: 0 }
+    return titles === null ? null : { records: titles, pages: 0 }
   }
 
   tag(t: InvoiceListItemEntity): string {

@@ -3,6 +3,8 @@ import { Downloader } from '@/core/net/downloader'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
+import { loadedOrNull } from '@/kit/page_sources'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
@@ -29,6 +31,8 @@ export function authPersons(rec: GrainSaleRecordsAuthDetailRespEntity | null): S
 export class GrainSaleRecordsAuthDetailController extends BaseGetController {
   readonly number: string = screenArgs(GrainSaleRecordsAuthDetailScreen)?.number ?? ''
   record: GrainSaleRecordsAuthDetailRespEntity | null = null
+  /** The agreement's load: "拒签" and "签字" wait for it; a failure offers the retry. */
+  state: DetailState = 'loading'
   private seq = 0
 
   readonly signAction = useSubmit(async () => (await askToConfirm('确认对该笔授权协议书进行签字吗?')) && this.sign())
@@ -36,6 +40,14 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
 
   override onReady(): void {
     super.onReady()
+    if (this.number === '') {
+      Toast.show('未找到该订单信息')
+      this.state = 'failed'
+    } else void this.getDetail()
+  }
+
+  /** The failure's "点击刷新". */
+  retry(): void {
     if (this.number === '') Toast.show('未找到该订单信息')
     else void this.getDetail()
   }
@@ -43,9 +55,15 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
   async getDetail(): Promise<void> {
     if (this.number === '') return
     const seq = ++this.seq
-    const rec = await this.grainApiRepository.getGrainSaleRecordsAuthDetail(this.number)
+    if (this.record === null) this.state = 'loading'
+    const rec = loadedOrNull(await this.grainApiRepository.getGrainSaleRecordsAuthDetail(this.number))
     if (seq !== this.seq || this.closed) return
-    this.record = rec ?? GrainSaleRecordsAuthDetailRespEntity.empty()
+    if (rec === null) {
+      if (this.record === null) this.state = 'failed'
+      return
+    }
+    this.record = rec
+    this.state = 'ready'
   }
 
   get persons(): SignPersonView[] {

@@ -2,6 +2,7 @@ import type { GrainSaleRecordsDetailRespEntity } from '@/api/grain_trade/records
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
@@ -28,7 +29,7 @@ export class GrainSaleRecordsDetailController extends DetailController<GrainSale
   changed = false
 
   protected async fetch(): Promise<GrainSaleRecordsDetailRespEntity | null> {
-    return (await this.grainApiRepository.getGrainSaleRecordsDetail(this.number)) ?? null
+    return loadedOrNull(await this.grainApiRepository.getGrainSaleRecordsDetail(this.number))
   }
 
   get sections(): DetailSection[] {

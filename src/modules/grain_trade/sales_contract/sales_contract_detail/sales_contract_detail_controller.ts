@@ -5,6 +5,7 @@ import { WebEntity } from '@/core/util/web_entity'
 import { Session } from '@/kit/session'
 import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import { backWith, screenArgs } from '@/kit/screen'
+import { loadedOrNull } from '@/kit/page_sources'
 import { DetailController } from '@/kit/detail/detail_controller'
 import {
   SalesContractDetailRespEntity,
@@ -26,9 +27,10 @@ export class SalesContractDetailController extends DetailController<SalesContrac
   /** Replaced in tests. */
   deps: ConfirmStepDeps = appConfirmStepDeps()
 
-  protected override async fetch(): Promise<SalesContractDetailRespEntity> {
+  protected override async fetch(): Promise<SalesContractDetailRespEntity | null> {
     this.loadCount++
-    const d = await this.grainApiRepository.getSalesContractDetailById(this.contractId)
+    const d = loadedOrNull(await this.grainApiRepository.getSalesContractDetailById(this.contractId))
+    if (d === null) return null
     const log = [...(d.operationRecordInfo ?? [])]
     if (d.terminationReason) log.push({ remark: d.terminationReason })
     this.operationLog = log

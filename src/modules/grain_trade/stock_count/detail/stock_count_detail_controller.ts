@@ -20,20 +20,34 @@ export interface Signatory {
 
 /**
  * One stock-count sheet: an unsubmitted one can be counted on or submitted, one awaiting confirmation leads to
- * its confirmation document. The newest load's reply is kept; a failed load shows an empty sheet.
+ * its confirmation document. The newest load's reply is kept; a failed load keeps what was shown, or shows
+ * the failure with its retry when nothing was (never an empty sheet with its buttons).
  */
 export class StockCountSheetDetailController extends BaseGetController {
   readonly sheetId: string = String(screenArgs(StockCountSheetDetailScreen) ?? 'null')
   sheet: GrainInventorySheetListResp = GrainInventorySheetListResp.empty()
   loading = true
+  /** Whether a sheet has loaded; until then the status and the actions stay hidden. */
+  loaded = false
+  failed = false
   private seq = 0
 
   override async loadData(): Promise<void> {
     const seq = ++this.seq
+    if (!this.loaded) {
+      this.loading = true
+      this.failed = false
+    }
     const res = await this.grainApiRepository.getStockInventoryDetail(this.sheetId)
     if (seq !== this.seq || this.closed) return
-    this.sheet = res.code === 200 && res.data != null ? res.data : GrainInventorySheetListResp.empty()
     this.loading = false
+    if (res.code !== 200 || res.data == null) {
+      if (!this.loaded) this.failed = true
+      return
+    }
+    this.sheet = res.data
+    this.loaded = true
+    this.failed = false
   }
 
   get status(): GrainEnumMember<number> {
@@ -41,7 +55,7 @@ export class StockCountSheetDetailController extends BaseGetController {
   }
 
   get statusCode(): number | null {
-    return this.sheet.status == null ? null : Math.trunc(this.sheet.status)
+    return !this.loaded || this.sheet.status == null ? null : Math.trunc(this.sheet.status)
   }
 
   get signatories(): Signatory[] {

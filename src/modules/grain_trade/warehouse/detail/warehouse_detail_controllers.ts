@@ -7,6 +7,8 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { loadedOrNull } from '@/kit/page_sources'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
@@ -22,6 +24,8 @@ export const WAREHOUSE_TABS = ['库存信息', '库位信息', '设备信息'] a
 export class WarehouseDetailController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
   record: WarehouseListItemRespEntity = WarehouseListItemRespEntity.fromJson({})
+  /** The summary's load: the operations menu and the tabs wait for it; a failure offers the retry. */
+  state: DetailState = 'loading'
   selectedIndex = 0
   private seq = 0
   private busy = false
@@ -30,14 +34,27 @@ export class WarehouseDetailController extends BaseGetController {
     return this._getDetail()
   }
 
-  /** A failed load stores an empty record; an older reply never overwrites a newer one. */
+  /** A failed load keeps what was shown (the failure when nothing was); an older reply never overwrites a newer one. */
   async _getDetail(): Promise<void> {
     const seq = ++this.seq
-    const r = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
-    if (seq === this.seq && !this.closed) this.record = r
+    const r = loadedOrNull(await this.grainApiRepository.getWarehouseDetailById(this.warehouseId))
+    if (seq !== this.seq || this.closed) return
+    if (r === null) {
+      if (this.state !== 'ready') this.state = 'failed'
+      return
+    }
+    this.record = r
+    this.state = 'ready'
+  }
+
+  /** The failure's "点击刷新". */
+  retry(): void {
+    this.state = 'loading'
+    void this._getDetail()
   }
 
   async jump2Edit(): Promise<void> {
+    if (this.state !== 'ready') return
     if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this.reloadChanged()
   }
 
@@ -53,6 +70,7 @@ export class WarehouseDetailController extends BaseGetController {
   }
 
   async toggleEnable(): Promise<void> {
+    if (this.state !== 'ready') return
     await this.enable(this.record.status === 1 ? 0 : 1)
   }
 
@@ -84,10 +102,14 @@ export class StockInformationController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
   readonly titles = ['商品信息', '库存量(吨)', '库存总价(元)', '所在库位'] as const
   summary: WarehouseStockInfoRespEntity = WarehouseStockInfoRespEntity.fromJson({})
+  /** The stock did not load: the tab shows the failure, never a table of nothing with "--" totals. */
+  failed = false
 
   override async loadData(): Promise<void> {
-    const s = await this.grainApiRepository.getWarehouseStockInfo(this.warehouseId)
-    if (!this.closed) this.summary = s
+    const s = loadedOrNull(await this.grainApiRepository.getWarehouseStockInfo(this.warehouseId))
+    if (this.closed) return
+    this.failed = s === null
+    if (s) this.summary = s
   }
 
   get rows() {

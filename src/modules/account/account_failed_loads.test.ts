@@ -1,0 +1,246 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearFaults, setFault, type FaultKind } from '@mock/faults'
+import { Get, type Token } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { LoadState, type BaseGetPageController } from '@/kit/base/base_get_page_controller'
+import { createRefreshController } from '@/kit/base/refresh'
+import type { DetailController } from '@/kit/detail/detail_controller'
+import { loginAs, openRoute, PERSON, resetAccount, settle } from './testing/account_test_kit'
+import { MyAccountController } from './my_account/my_account_controller'
+import { UnionAccountController } from './union_account/union_account_controller'
+import { PingAnAccoController } from './pingan_account/pingan_account_controller'
+import { UnionBankListController } from './union_bank_list/union_bank_list_controller'
+import { PinganBankListController } from './pingan_bank_list/pingan_bank_list_controller'
+import { CollectingDetailedController } from './collecting_detail/collecting_detail_controller'
+import { PaymentDetailController } from './payment_detail/payment_detail_controller'
+import { OfflineCollectingController } from './offline_collecting/offline_collecting_controller'
+import { OfflineReceiptLogic } from './offline_collecting/offline_receipt_logic'
+import {
+  PreDepositAgriculturalController,
+  PreDepositGrainController,
+  PreDepositeAgriculturalController,
+} from './pre_deposit_detail/pre_deposit_controllers'
+import { PreDepositPayFlowController } from './pre_deposit_pay_flow/pre_deposit_pay_flow_controller'
+import { PreDepositAgriculturalFlowController } from './pre_deposit_agricultural_flow/pre_deposit_agricultural_flow_controller'
+import { UnionDealFlowDetailController } from './union_deal_flow_detail/union_deal_flow_detail_controller'
+import { PingAnDealFlowDetailController } from './pingan_deal_flow_detail/pingan_deal_flow_detail_controller'
+import { PreDepositPaymentDetailController } from './pre_deposit_pay_detail/pre_deposit_pay_detail_controller'
+import { OfflineCollectingDetailController } from './offline_collecting_detail/offline_collecting_detail_controller'
+import { UnionAccoState } from './common/union_enums'
+
+// A failed or unreadable reply is the page's failure with its retry: never "not opened", never 0.00,
+// never an empty list, never a record of blanks.
+
+beforeEach(async () => {
+  resetAccount()
+  clearFaults()
+  await loginAs(PERSON)
+  toastLog.length = 0
+})
+
+const FAULTS: FaultKind[] = ['server500', 'offline', 'malformedJson']
+
+describe.each(FAULTS)('the account home when the settlement state fails (%s)', (kind) => {
+  it('says nothing about activation, offers the retry, and after it shows the open account', async () => {
+    setFault(kind, { path: 'unionPay/getOpenInfo' })
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await vi.waitFor(() => expect(c.union.state).toBe('failed'))
+    expect(c.unionState).toBeNull()
+    expect(c.unionFailed).toBe(true)
+    clearFaults()
+    await c.reloadAll()
+    await settle()
+    expect(c.unionState).toBe(UnionAccoState.succeeded)
+    expect(c.unionAmount?.settledAmount).toBe('12860.50')
+    expect(c.unionFailed).toBe(false)
+  })
+})
+
+describe('the account home figures', () => {
+  it.each([
+    ['server500', 'querySubAcctBalance', undefined, '--'],
+    ['wrongFieldType', 'querySubAcctBalance', 'CashAmt', '--'],
+    ['wrongFieldType', 'querySubAcctBalance', 'MerCashAmt', '--'],
+    [null, '', undefined, '5800.50'],
+  ] as const)('%s on %s (%s): the Ping An balance reads %s', async (kind, path, field, shown) => {
+    if (kind) setFault(kind, { path, field })
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await settle()
+    expect(c.pingAnBalance).toBe(shown)
+    expect(c.othersFailed).toBe(kind === 'server500')
+  })
+
+  it('a failed pre-deposit total is unknown, not 0, and comes back with the retry', async () => {
+    setFault('server500', { path: 'prepay-accounts/app/account-total-amount' })
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await settle()
+    expect(c.rawGrainAmount).toBeUndefined()
+    expect(c.othersFailed).toBe(true)
+    clearFaults()
+    await c.reloadAll()
+    expect(c.rawGrain.ready).toBe(true)
+    expect(c.othersFailed).toBe(false)
+  })
+})
+
+type Lister = BaseGetPageController<unknown>
+
+async function firstLoad<T extends Lister>(route: string, type: Token<T>, args?: unknown): Promise<T> {
+  const c = await openRoute(route, type, args)
+  c.initPullLoading(createRefreshController())
+  await settle()
+  return c
+}
+
+describe('the totals beside a list come back with the retry', () => {
+  it.each([
+    [
+      '/far/account/union/account',
+      UnionAccountController,
+      'unionPay/getBalanceInfo',
+      (c: UnionAccountController) => c.amount.settledAmount,
+      '12860.50',
+    ],
+    [
+      '/far/account/pingan/account',
+      PingAnAccoController,
+      'querySubAcctBalance',
+      (c: PingAnAccoController) => c.getTotalAmount(),
+      '6000.50',
+    ],
+    [
+      '/far/account/collectingDetail',
+      CollectingDetailedController,
+      'usermoneyinfo',
+      (c: CollectingDetailedController) => c.amount,
+      '3680.00',
+    ],
+    ['/far/account/paymentDetail', PaymentDetailController, 'usermoneyinfo', (c: PaymentDetailController) => c.amount, '12500.00'],
+  ] as const)('%s: "--" while its figure failed, the figure after the pull', async (route, type, path, figure, shown) => {
+    setFault('server500', { path })
+    const c = await firstLoad(route, type as unknown as Token<Lister>)
+    expect(figure(c as never) ?? '--').toBe('--')
+    clearFaults()
+    await c.refreshData()
+    await settle()
+    expect(figure(c as never)).toBe(shown)
+  })
+
+  it.each([['AcctAvailBal'], ['MerAcctAvailBal']])(
+    'the Ping An total is "--" when %s is unreadable, never the other part alone',
+    async (field) => {
+      setFault('wrongFieldType', { path: 'querySubAcctBalance', field })
+      const c = await firstLoad('/far/account/pingan/account', PingAnAccoController)
+      expect(c.getTotalAmount()).toBe('--')
+    },
+  )
+})
+
+describe('an account list whose load failed shows the failure, never an empty list', () => {
+  it.each([
+    ['the settlement flows', '/far/account/union/account', UnionAccountController, undefined, 'queryBalanceTxn'],
+    ['the Ping An flows', '/far/account/pingan/account', PingAnAccoController, undefined, 'querysubtotalserials'],
+    ['the collections', '/far/account/collectingDetail', CollectingDetailedController, undefined, 'queryMerchantArrears'],
+    ['the repayments', '/far/account/paymentDetail', PaymentDetailController, undefined, 'queryFarmerArrears'],
+    [
+      'the general pre-deposits',
+      '/far/account/preDepositDetail',
+      PreDepositeAgriculturalController,
+      undefined,
+      'prepay-accounts/app/account-list',
+    ],
+    ['the specified pre-deposits', '/far/account/preDepositDetail', PreDepositGrainController, undefined, 'prepay-accounts/page'],
+    [
+      'the farm-input pre-deposits',
+      '/far/account/grainPreDeposit/agricultural',
+      PreDepositAgriculturalController,
+      undefined,
+      'prepay-accounts/page',
+    ],
+    ["a general pre-deposit's flows", '/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'A1', 'prepay-serials/page'],
+    ["a pre-deposit's flows", '/far/account/preDepositPayFlow', PreDepositAgriculturalFlowController, 'A1', 'prepay-serials/page'],
+  ] as const)('%s', async (_name, route, type, args, path) => {
+    for (const kind of FAULTS) {
+      resetAccount()
+      await loginAs(PERSON)
+      clearFaults()
+      setFault(kind, { path })
+      const c = await firstLoad(route, type as unknown as Token<Lister>, args)
+      expect(c.loadState.value, kind).toBe(LoadState.failed)
+    }
+  })
+
+  it.each([
+    ['sprList', '/far/account/union/account', UnionAccountController, 'queryBalanceTxn'],
+    ['list', '/far/account/pingan/account', PingAnAccoController, 'querysubtotalserials'],
+  ] as const)('a reply whose %s is not a list is a failure with one message', async (field, route, type, path) => {
+    setFault('wrongFieldType', { path, field })
+    const c = await firstLoad(route, type as unknown as Token<Lister>)
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(toastLog).toEqual(['服务器返回的数据格式有误'])
+  })
+
+  it('the offline collections tab shows the failure and loads with the retry', async () => {
+    setFault('server500', { path: 'offinePayment/querylistApi' })
+    await openRoute('/far/account/offline_collecting', OfflineReceiptLogic)
+    const c = Nav.withPage(Nav.top()!, () => Get.find(OfflineCollectingController, '0'))
+    c.initPullLoading(createRefreshController())
+    await settle()
+    expect(c.loadState.value).toBe(LoadState.failed)
+    clearFaults()
+    await c.refreshData()
+    expect(c.loadState.value).not.toBe(LoadState.failed)
+  })
+
+  it.each([
+    ['/far/account/union/bankList', UnionBankListController, 'unionPay/bankCardList'],
+    ['/far/account/pingan/bankList', PinganBankListController, 'subacct/queryallbankcar'],
+  ] as const)('%s: a failure is not "no cards", and the retry reads them', async (route, type, path) => {
+    for (const kind of [...FAULTS, 'wrongFieldType'] as FaultKind[]) {
+      resetAccount()
+      await loginAs(PERSON)
+      clearFaults()
+      setFault(kind, { path })
+      const c = (await openRoute(route, type as Token<UnionBankListController | PinganBankListController>)) as
+        UnionBankListController | PinganBankListController
+      await settle()
+      expect([kind, c.failed, c.loaded]).toEqual([kind, true, false])
+    }
+    clearFaults()
+    const c = (await openRoute(route, type as Token<UnionBankListController>)) as UnionBankListController | PinganBankListController
+    await settle()
+    c.retry()
+    await settle()
+    expect([c.failed, c.loaded]).toEqual([false, true])
+  })
+})
+
+describe('an account detail whose load failed shows the failure', () => {
+  it.each([
+    ['/far/account/union/dealFlow/detail', UnionDealFlowDetailController, 'SP1', 'queryBalanceDetail'],
+    ['/far/account/pingan/dealFlow/detail', PingAnDealFlowDetailController, 'PS1', 'querySubAcctTradeSerials'],
+    ['/far/account/preDepositPayDetail', PreDepositPaymentDetailController, { id: 'SE1' }, 'prepay-serials/SE1'],
+    ['/far/account/offline_collectingDetail', OfflineCollectingDetailController, 'OF3001', 'offinePayment/selectVo'],
+  ] as const)('%s', async (route, type, args, path) => {
+    for (const kind of FAULTS) {
+      resetAccount()
+      await loginAs(PERSON)
+      clearFaults()
+      setFault(kind, { path })
+      const c = (await openRoute(route, type as unknown as Token<DetailController<unknown>>, args)) as DetailController<unknown>
+      await vi.waitFor(() => expect(c.state, kind).toBe('failed'))
+      expect(c.data).toBeNull()
+    }
+  })
+
+  it('an offline repayment under review offers "驳回" and "通过" only once it has loaded', async () => {
+    setFault('server500', { path: 'offinePayment/selectVo' })
+    const c = await openRoute('/far/account/offline_collectingDetail', OfflineCollectingDetailController, 'OF3001')
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    expect(c.isShowBottomBtn).toBe(false)
+    clearFaults()
+    await c.reload()
+    expect(c.state).toBe('ready')
+  })
+})

@@ -1,0 +1,36 @@
+import Decimal from 'decimal.js'
+import { NO_FIGURE } from '@/kit/page_sources'
+
+export { NO_FIGURE }
+
+function decimalOf(text: unknown): Decimal | null {
+  if (typeof text !== 'string' || text.trim() === '') return null
+  try {
+    const d = new Decimal(text.trim())
+    return d.isFinite() ? d : null
+  } catch {
+    return null
+  }
+}
+
+/** An amount as the account pages show it: the text when it is a decimal, "--" when not loaded or unreadable. */
+export function figureOf(text: unknown): string {
+  return decimalOf(text) === null ? NO_FIGURE : (text as string).trim()
+}
+
+/** A count as the account pages show it: the text when it is a whole number, "--" otherwise. */
+export function countOf(text: unknown): string {
+  const t = typeof text === 'number' ? String(text) : text
+  return typeof t === 'string' && /^\s*\d+\s*$/.test(t) ? t.trim() : NO_FIGURE
+}
+
+/** The sum of the parts with two decimals; "--" when any part is missing or unreadable (never a smaller sum). */
+export function sumOfParts(parts: ReadonlyArray<unknown>): string {
+  let sum = new Decimal(0)
+  for (const p of parts) {
+    const d = decimalOf(p)
+    if (d === null) return NO_FIGURE
+    sum = sum.plus(d)
+  }
+  return sum.toFixed(2)
+}

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault, type FaultKind } from '@mock/faults'
+import { Nav } from '@/core/get/navigator'
+import type { Token } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from './testing/grain_test_kit'
+import { GrainConfirmationsDetailController } from './confirmations/detail/grain_confirmations_detail_controller'
+import { ProcessingOrderDetailController } from './processing_order/detail/processing_order_detail_controller'
+import { WarehouseDetailController } from './warehouse/detail/warehouse_detail_controllers'
+import { GrainSaleRecordsAuthDetailController } from './sale_records/auth/sale_record_auth_controller'
+import { ConversionFinishedProductsDetailController } from './product_conversion/detail/conversion_detail_controller'
+import { BillLadingDetailController } from './bill_lading/detail/bill_lading_detail_controller'
+import { SalesmanDetailController } from './sales_man/salesman_detail_controller'
+import { SalesContractDetailController } from './sales_contract/sales_contract_detail/sales_contract_detail_controller'
+import { StockCountSheetDetailController } from './stock_count/detail/stock_count_detail_controller'
+
+// A grain detail whose load failed shows its failure with the retry: never a record of "--" rows, an unknown
+// status or its buttons (签字, 驳回, 拒签, the warehouse menu, 继续盘库).
+
+beforeEach(async () => {
+  resetGrain()
+  clearFaults()
+  await loginAsGrainUser()
+  toastLog.length = 0
+})
+
+interface Stated {
+  state: DetailState
+}
+
+const FAULTS: FaultKind[] = ['server500', 'offline', 'malformedJson']
+
+const DETAILS = [
+  [
+    'a daily confirmation',
+    '/grainTrade/confirmationsGrain/detail',
+    GrainConfirmationsDetailController,
+    { id: '7101' },
+    'admin/api/audit/getRecordInfo',
+    (c: GrainConfirmationsDetailController) => c.showBar,
+  ],
+  [
+    'a processing order',
+    '/grainTrade/processOrder/detail',
+    ProcessingOrderDetailController,
+    '7201',
+    'manufacture/record/app/detail',
+    () => false,
+  ],
+  ['a warehouse', '/grainTrade/warehouse/detail', WarehouseDetailController, '303', 'stocks/getWarehouseById', () => false],
+  [
+    'a listing authorisation',
+    '/grainTrade/listing/authDetail',
+    GrainSaleRecordsAuthDetailController,
+    { number: 'SL202612200002', id: '71002' },
+    'orders/agency-authorization',
+    (c: GrainSaleRecordsAuthDetailController) => c.showBar,
+  ],
+  [
+    'a product conversion',
+    '/grainTrade/productConversion/detail',
+    ConversionFinishedProductsDetailController,
+    '1',
+    'product-mach-calculator/detail',
+    () => false,
+  ],
+  ['a bill of lading', '/grainTrade/billLading/detail', BillLadingDetailController, '1', 'api/gtp/salesTakeBills/', () => false],
+  ['a salesman', '/grainTrade/salesmanManager/detail', SalesmanDetailController, '1', 'api/gtp/salesmen/', () => false],
+  ['a sales contract', '/grainTrade/salesContract/detail', SalesContractDetailController, '1', 'api/gtp/salesContracts/', () => false],
+] as const
+
+describe.each(DETAILS)('%s whose load fails', (_name, route, type, args, path, barShown) => {
+  it.each(FAULTS)('%s: the failure, no bar', async (kind) => {
+    setFault(kind, { path })
+    const c = await openGrainRoute(route, type as unknown as Token<Stated>, args)
+    Nav.markReady(Nav.top()!)
+    await settle()
+    expect(c.state).toBe('failed')
+    expect(barShown(c as never)).toBe(false)
+  })
+})
+
+describe('the retry of a grain detail', () => {
+  it.each([
+    [
+      'a warehouse',
+      '/grainTrade/warehouse/detail',
+      WarehouseDetailController,
+      '303',
+      'stocks/getWarehouseById',
+      (c: WarehouseDetailController) => c.retry(),
+    ],
+  ] as const)('%s loads once the backend is back', async (_name, route, type, args, path, retry) => {
+    setFault('server500', { path })
+    const c = await openGrainRoute(route, type, args)
+    Nav.markReady(Nav.top()!)
+    await settle()
+    expect(c.state).toBe('failed')
+    clearFaults()
+    retry(c)
+    await settle()
+    expect(c.state).toBe('ready')
+  })
+
+  it('a stock-count sheet that failed shows no status and no 继续盘库, and loads with the retry', async () => {
+    setFault('server500', { path: 'stock-inventories/8801' })
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, '8801')
+    Nav.markReady(Nav.top()!)
+    await settle()
+    expect([c.failed, c.loaded, c.statusCode]).toEqual([true, false, null])
+    clearFaults()
+    await c.loadData()
+    expect([c.failed, c.loaded]).toEqual([false, true])
+  })
+})
