@@ -82,6 +82,12 @@ function payItem(pm: Row): Row {
   }
 }
 
+/** The fee of a member's notice (the app sends the notice's id) or the fee itself. */
+const feeOf = (id: unknown): Row | undefined => {
+  const pm = byId(payMembers.rows, id)
+  return byId(fees.rows, pm ? pm.payFeesId : id)
+}
+
 /** The bill of a payment or a donation. */
 function billOf(row: Row): Row {
   return {
@@ -337,18 +343,18 @@ export const newFarmerHandlers: HttpHandler[] = [
     return ucOk(null)
   }),
   http.get(url('pay-members/getPayableAmount'), ({ request }) => {
-    const fee = byId(fees.rows, one(queryOf(request), 'payFeesId'))
+    const fee = feeOf(one(queryOf(request), 'payFeesId'))
     return fee ? ucOk({ payFeesId: fee.id, title: fee.title, startMoney: fee.startMoney, endMoney: fee.endMoney, moneyType: fee.moneyType }) : NOT_FOUND()
   }),
   http.post(url('pay-members/makePayment'), ({ request }) => {
     const q = queryOf(request)
-    const fee = byId(fees.rows, one(q, 'payFeesId'))
+    const fee = feeOf(one(q, 'payFeesId'))
     const amount = one(q, 'payAmount') ?? ''
     if (!fee) return NOT_FOUND()
     if (!AMOUNT.test(amount)) return ucFail(5001, '请输入正确的缴费金额')
     const cents = Math.round(Number(amount) * 100)
     if (cents < Math.round(Number(fee.startMoney) * 100) || cents > Math.round(Number(fee.endMoney) * 100)) return ucFail(5001, '缴费金额不在允许范围内')
-    const pm = payMembers.rows.find((r) => text(r.payFeesId) === text(fee.id) && text(r.userId) === one(q, 'userId'))
+    const pm = byId(payMembers.rows, one(q, 'payFeesId')) ?? payMembers.rows.find((r) => text(r.payFeesId) === text(fee.id) && text(r.userId) === one(q, 'userId'))
     const paid = { payStatus: 1, payAmount: (cents / 100).toFixed(2), payTime: now(), orderCode: `NF${Date.now()}`, tradeNo: `42000012${Date.now()}` }
     // the bill of a payment is read by the payment's own id
     if (pm) Object.assign(pm, paid, { payId: pm.id })

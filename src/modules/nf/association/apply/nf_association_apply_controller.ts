@@ -125,8 +125,10 @@ export class NfAssociationApplyController extends BaseGetController {
     try {
       const repo = this.userCenterApiRepository
       const uploaded = kind === 'image' ? await repo.fileUploadByPath(picked.path) : await repo.fileUploadCommonByPath(picked.path)
-      if (this.closed || !uploaded.id || target.has(picked.path)) return
-      target.set(picked.path, uploaded)
+      const now = kind === 'image' ? this.images : this.files
+      if (this.closed || !uploaded.id || now.has(picked.path)) return
+      // the controller is a shallow proxy: a new map is what the page sees
+      this.store(kind, new Map(now).set(picked.path, uploaded))
     } finally {
       this.uploading = false
     }
@@ -135,7 +137,12 @@ export class NfAssociationApplyController extends BaseGetController {
   /** Drops every upload shown under that address (nothing is deleted on the server). */
   remove(kind: 'image' | 'file', showPath: string): void {
     const target = kind === 'image' ? this.images : this.files
-    for (const [key, u] of [...target]) if ((u.showPath || '--') === showPath) target.delete(key)
+    this.store(kind, new Map([...target].filter(([, u]) => (u.showPath || '--') !== showPath)))
+  }
+
+  private store(kind: 'image' | 'file', map: Map<string, UploadFileRespEntity>): void {
+    if (kind === 'image') this.images = map
+    else this.files = map
   }
 
   previewFile(showPath: string): Promise<unknown> {
