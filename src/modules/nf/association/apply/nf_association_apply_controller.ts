@@ -1,6 +1,7 @@
 import type { DistrictListResp, NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
 import { Env } from '@/core/config/env_config'
+import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { MediaPickerNative, type PickedFile } from '@/core/native/media_picker_plugin'
 import { isFailedPage } from '@/core/net/grain_base_pager'
@@ -10,7 +11,6 @@ import { WebUtil } from '@/core/util/web_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { ImagePickerUtil } from '@/kit/image_picker_util'
 import { screenArgs } from '@/kit/screen'
-import { Session } from '@/kit/session'
 import { useSubmit } from '@/kit/submit'
 import {
   applicationPaths,
@@ -51,8 +51,11 @@ export class NfAssociationApplyController extends BaseGetController {
     return this.isApply ? '申请入会' : '申请退会'
   }
 
+  /** The name stored at login: "未实名" when it is empty, "--" when none is stored. */
   get realName(): string {
-    return Session.realName === '' ? '未实名' : Session.realName
+    const name = box.readString(SpKeys.realName)
+    if (name === undefined) return '--'
+    return name === '' ? '未实名' : name
   }
 
   get imgList(): string[] {
