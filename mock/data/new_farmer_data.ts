@@ -86,13 +86,27 @@ const platformUser = (id: string | number, realName: string, phone: string): Row
 
 export function seedMembers(): Row[] {
   return [
-    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', remark: '种植小麦320亩，从事粮食种植12年', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
+    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', platformUserId: '880001', platformUserName: '张建国', remark: '种植小麦320亩，从事粮食种植12年', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
     { id: 5002, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '李秀英', phone: '13937761234', platformUserId: 880002, platformUserName: '李秀英', bindUserName: '李秀英', remark: '乡镇农资零售，兼营小麦收购', logo: 'https://static.example.cn/nf/avatar-2.png', userType: 1, updateTime: '2024-11-02 10:00:00', platformUser: platformUser(880002, '李秀英', '13937761234') },
     { id: 5003, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '安阳丰收农业科技有限公司', phone: '0372-6213300', creditCode: '91410523MA9F8XXX1K', organizationId: 301, organizationName: '安阳丰收农业科技有限公司', remark: '小麦良种繁育与推广', userType: 2, updateTime: '2024-11-03 10:00:00' },
     { id: 5004, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '孙桂芝', phone: '13700001111', remark: '种植小麦与玉米160亩', userType: 1, updateTime: '2024-11-05 10:00:00' },
+    ...moreWheatMembers(),
     { id: 5006, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '张建国', phone: '13800138000', platformUserId: '1790000000000000101', platformUserName: '张建国', bindUserName: '张建国', createUser: true, remark: '自有大型联合收割机2台，承接跨区机收', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-09-10 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
     { id: 5007, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '赵玉兰', phone: '13603720001', remark: '农机维修站站长', userType: 1, updateTime: '2024-09-11 10:00:00' },
     { id: 5005, departmentId: 1025, departmentName: '内黄县果蔬产业协会', name: '王德福', phone: '15036602211', platformUserId: 880003, platformUserName: '王德福', remark: '大棚尖椒种植30座', userType: 1, updateTime: '2024-10-10 10:00:00' },
+  ]
+}
+
+/** Directory members of the wheat association: Chinese, lower-case Latin, a digit first and no name. */
+function moreWheatMembers(): Row[] {
+  const m = (id: number, name: string | null, phone: string, extra: Row = {}): Row => ({ id, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name, phone, remark: null, userType: 1, updateTime: '2024-11-06 10:00:00', ...extra })
+  return [
+    m(5010, '陈志强', '13700002222', { organizationName: '汤阴县宜沟镇农技站' }),
+    m(5011, 'alice', '13700003333', { remark: 'Agricultural exchange volunteer' }),
+    m(5012, '3号仓储服务部', '0372-6219900', { userType: 2 }),
+    m(5013, null, '13700004444'),
+    m(5014, '刘晓红', '13700005555', { platformUser: { id: 880014, realName: '刘晓红', sex: '女', phone: '13700005555' } }),
+    m(5015, '杜春生', '13700006666'),
   ]
 }
 
@@ -159,19 +173,27 @@ export function seedSelves(): Row[] {
   ]
 }
 
-/** Fees of the associations. */
+/** Fees of the associations: a fixed one, a closed range, an open range of 50-100, and 42 more, paid. */
 export function seedFees(): Row[] {
+  const wheat = { associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', isDeleted: false }
   return [
-    { id: 9101, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2024年度会费', content: '按年度收取，用于协会日常运营与技术培训。', startTime: '2024-12-01 00:00:00', endTime: '2025-01-31 23:59:59', payAmount: 200, status: 1, sort: 1, isDeleted: false, createTime: '2024-12-01 09:00:00', files: [{ name: '会费标准.pdf', path: 'nf/files/fee-2024.pdf' }], moneyType: 1, startMoney: '200', endMoney: '200' },
-    { id: 9102, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '冬季技术培训资料费', content: '自愿缴纳，金额50至100元。', startTime: '2024-12-10 00:00:00', endTime: '2024-12-31 23:59:59', payAmount: null, status: 2, sort: 2, isDeleted: false, createTime: '2024-12-10 09:00:00', moneyType: 2, startMoney: '50', endMoney: '100' },
+    { id: 9101, ...wheat, title: '2024年度会费', content: '<p>按年度收取，用于协会日常运营与技术培训。</p>', startTime: '2024-12-01 00:00:00', endTime: '2025-01-31 23:59:59', payAmount: 200, status: 1, sort: 1, createTime: '2024-12-01 09:00:00', files: [{ name: '会费标准.pdf', path: 'nf/files/fee-2024.pdf' }], moneyType: 1, startMoney: '200', endMoney: '200' },
+    { id: 9102, ...wheat, title: '冬季技术培训资料费', content: '自愿缴纳，金额50至100元。', startTime: '2024-12-10 00:00:00', endTime: '2024-12-31 23:59:59', payAmount: null, status: 2, sort: 2, createTime: '2024-12-10 09:00:00', moneyType: 2, startMoney: '50', endMoney: '100' },
+    { id: 9103, ...wheat, title: '2025年预缴协会服务费', content: '<p>预缴2025年协会服务费，金额<strong>50至100元</strong>，用于统一农资采购与技术指导。</p>', startTime: '2025-01-01 00:00:00', endTime: '2025-03-31 23:59:59', payAmount: null, status: 1, sort: 0, createTime: '2024-12-20 09:00:00', files: [{ name: '服务费说明.pdf', path: 'nf/files/service-2025.pdf' }], moneyType: 2, startMoney: '50', endMoney: '100' },
+    ...Array.from({ length: 42 }, (_, i) => ({ id: 9110 + i, ...wheat, title: `${2023 - Math.floor(i / 12)}年${(i % 12) + 1}月农资团购服务费`, content: '按月收取的团购服务费。', startTime: '2023-01-01 00:00:00', endTime: '2023-12-31 23:59:59', payAmount: 20, status: i % 7 === 6 ? 2 : 1, sort: 10 + i, createTime: '2023-01-01 09:00:00', moneyType: 1, startMoney: '20', endMoney: '20' })),
   ]
 }
 
-/** A member's fee notices (what is due) and payments. */
+/** The demo member's fee notices (what is due) and payments: 45 in the wheat association. */
 export function seedPayMembers(): Row[] {
   return [
+    { id: 9003, payFeesId: 9103, userId: DEMO_MEMBER_USER, payStatus: 0, payAmount: null, payTime: null },
     { id: 9001, payFeesId: 9101, userId: DEMO_MEMBER_USER, payStatus: 0, payAmount: null, payTime: null },
-    { id: 9002, payFeesId: 9102, userId: DEMO_MEMBER_USER, payStatus: 1, payAmount: '80.00', payTime: '2024-12-12 10:30:00', payId: 9301, orderCode: 'NF202412120001', tradeNo: '4200001234202412120001' },
+    { id: 9002, payFeesId: 9102, userId: DEMO_MEMBER_USER, payStatus: 1, payAmount: '80.00', payTime: '2024-12-12 10:30:00', payId: 9002, orderCode: 'NF202412120001', tradeNo: '4200001234202412120001' },
+    ...Array.from({ length: 42 }, (_, i) => {
+      const paid = i % 7 !== 6
+      return { id: 9010 + i, payFeesId: 9110 + i, userId: DEMO_MEMBER_USER, payStatus: paid ? 1 : 0, payAmount: paid ? '20.00' : null, payTime: paid ? `2023-${String((i % 12) + 1).padStart(2, '0')}-15 09:00:00` : null, payId: paid ? 9010 + i : null, orderCode: paid ? `NF2023${String(i).padStart(6, '0')}` : null, tradeNo: paid ? `42000012342023${String(i).padStart(6, '0')}` : null }
+    }),
   ]
 }
 
@@ -183,9 +205,15 @@ export function seedDonations(): Row[] {
 }
 
 export function seedGoods(): Row[] {
+  const mine = { userId: DEMO_MEMBER_USER, guildId: 1024 }
+  const pics = (name: string, n: number) => Array.from({ length: n }, (_, i) => `https://static.example.cn/nf/${name}-${i + 1}.jpg`)
   return [
-    { id: 6101, name: '新麦26小麦良种', bannerImgUrl: 'https://static.example.cn/nf/goods-seed.jpg', imgUrls: ['https://static.example.cn/nf/goods-seed-1.jpg'], keywords: ['小麦', '良种'], units: ['斤', '袋'], remarks: '国审品种，抗倒伏，亩产可达1200斤', userId: DEMO_MEMBER_USER, guildId: 1024, categoryId: 'C0101', categoryName: '种子', status: 1 },
-    { id: 6102, name: '优质强筋小麦（2024新麦）', bannerImgUrl: 'https://static.example.cn/nf/goods-wheat.jpg', imgUrls: [], keywords: ['小麦'], units: ['吨'], remarks: '容重790g/L以上，水分12.5%以下', userId: DEMO_MEMBER_USER, guildId: 1024, categoryId: 'C0201', categoryName: '粮食', status: 0 },
+    { id: 6101, ...mine, name: '新麦26小麦良种', bannerImgUrl: 'https://static.example.cn/nf/goods-seed.jpg', imgUrls: pics('goods-seed', 6), keywords: ['小麦', '良种'], units: ['斤', '袋'], remarks: '国审品种，抗倒伏，亩产可达1200斤', categoryId: 'C0101', categoryName: '种子', status: 1 },
+    { id: 6102, ...mine, name: '优质强筋小麦（2024新麦）', bannerImgUrl: 'https://static.example.cn/nf/goods-wheat.jpg', imgUrls: [], keywords: ['小麦'], units: ['吨'], remarks: '容重790g/L以上，水分12.5%以下', categoryId: 'C0201', categoryName: '粮食', status: 0 },
+    { id: 6104, ...mine, name: '小麦秸秆打捆服务', bannerImgUrl: 'https://static.example.cn/nf/goods-straw.jpg', imgUrls: [], keywords: ['秸秆'], units: ['亩'], remarks: '机械打捆，当天完成', categoryId: 'C0201', categoryName: '粮食', status: 3 },
+    { id: 6105, ...mine, name: '复合肥（45%）', bannerImgUrl: 'https://static.example.cn/nf/goods-fertilizer.jpg', imgUrls: [], keywords: ['化肥'], units: ['袋'], remarks: '资质待补充', categoryId: 'C0102', categoryName: '化肥', status: 2 },
+    { id: 6106, userId: '880001', guildId: 1024, name: '济麦22原种', bannerImgUrl: 'https://static.example.cn/nf/goods-jimai.jpg', imgUrls: pics('goods-jimai', 2), keywords: ['小麦', '原种', '高产'], units: ['25公斤/袋', '50公斤/袋', '1吨起订', '10吨以上优惠'], remarks: '<p>济麦22，<strong>高产稳产</strong>，适宜豫北地区种植。</p>', categoryId: 'C0101', categoryName: '种子', status: 1 },
+    { id: 6107, userId: '880001', guildId: 1024, name: '小麦烘干服务', bannerImgUrl: 'https://static.example.cn/nf/goods-dry.jpg', imgUrls: [], keywords: ['烘干'], units: ['吨'], remarks: '日处理300吨', categoryId: 'C0201', categoryName: '粮食', status: 0 },
     { id: 6103, name: '内黄尖椒', bannerImgUrl: 'https://static.example.cn/nf/goods-pepper.jpg', imgUrls: [], keywords: ['尖椒'], units: ['斤'], remarks: '色泽鲜红，辣度适中', userId: '880003', guildId: 1025, categoryId: 'C0301', categoryName: '蔬菜', status: 1 },
   ]
 }
@@ -209,6 +237,9 @@ export function seedAreas(): Row[] {
             { code: '410527', name: '内黄县', level: 3, provinceCode: '410000', provinceName: '河南省' },
           ],
         },
+        { code: '410600', name: '鹤壁市', level: 2, provinceCode: '410000', provinceName: '河南省', areaList: [{ code: '410621', name: '浚县', level: 3, provinceCode: '410000', provinceName: '河南省' }] },
+        // a city without districts: the form does not offer it
+        { code: '419001', name: '济源市', level: 2, provinceCode: '410000', provinceName: '河南省', areaList: [] },
       ],
     },
   ]

@@ -49,10 +49,15 @@ function userOf(request: Request): string {
 
 const joinedIds = (userId: string): string[] => joins.rows.filter((j) => text(j.userId) === userId).map((j) => text(j.associationId))
 
-/** An association as one user sees it: joined (state 0) or not (no state). */
+/** Applications under review, by user and association: 1 joining, 5 leaving. */
+const applications = new Map<string, number>()
+const applicationKey = (userId: string, associationId: unknown) => `${userId}|${text(associationId)}`
+
+/** An association as one user sees it: under review, joined (state 0) or not (no state). */
 function asSeenBy(a: Row, userId: string): Row {
   const joined = joinedIds(userId).includes(text(a.id))
-  return { ...a, isJoin: joined, status: joined ? 0 : (a.status ?? null) }
+  const pending = applications.get(applicationKey(userId, a.id))
+  return { ...a, isJoin: joined, status: pending ?? (joined ? 0 : null) }
 }
 
 /** A notice or activity belongs to one of the user's associations (or to the asked one). */
@@ -77,6 +82,12 @@ function payItem(pm: Row): Row {
   }
 }
 
+/** The fee of a member's notice (the app sends the notice's id) or the fee itself. */
+const feeOf = (id: unknown): Row | undefined => {
+  const pm = byId(payMembers.rows, id)
+  return byId(fees.rows, pm ? pm.payFeesId : id)
+}
+
 /** The bill of a payment or a donation. */
 function billOf(row: Row): Row {
   return {
@@ -93,6 +104,16 @@ function billOf(row: Row): Row {
     receiptUrl: row.payStatus === 1 ? `https://static.example.cn/nf/receipt/${text(row.id)}.pdf` : null,
     tradeNo: row.tradeNo ?? null,
   }
+}
+
+/** A file reply with its name, as the backend sends its downloads. */
+function download(name: string, body: string): HttpResponse<string> {
+  return new HttpResponse(body, {
+    headers: {
+      'Content-Type': 'application/octet-stream',
+      'Content-Disposition': `attachment; filename="download"; filename*=UTF-8''${encodeURIComponent(name)}`,
+    },
+  })
 }
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
@@ -125,20 +146,22 @@ export const newFarmerHandlers: HttpHandler[] = [
       },
     })
   }),
+  // the application template (a Word document)
+  http.get(url('department/template'), () => download('入会申请模板.docx', '入会申请表\r\n姓名：\r\n联系电话：\r\n')),
   http.put(url('department/join'), async ({ request }) => {
     const body = await readBody(request)
     const a = byId(associations.rows, body.departmentId)
     if (!a) return NOT_FOUND()
     if (!text(body.areaCode)) return ucFail(5001, '请选择所在地区')
-    Object.assign(a, { status: 1 })
+    applications.set(applicationKey(text(body.userId), a.id), 1)
     return ucOk(null, '申请已提交，请等待审核')
   }),
   http.put(url('department/quit'), async ({ request }) => {
     const body = await readBody(request)
     const a = byId(associations.rows, body.departmentId)
     if (!a) return NOT_FOUND()
-    Object.assign(a, { isJoin: false, status: 0, memberCount: Math.max(0, Number(a.memberCount) - 1) })
-    return ucOk(null, '已退出')
+    applications.set(applicationKey(text(body.userId), a.id), 5)
+    return ucOk(null, '退会申请已提交，请等待审核')
   }),
   http.get(url('department/:id'), ({ params, request }) => {
     const a = byId(associations.rows, params.id)
@@ -305,27 +328,40 @@ export const newFarmerHandlers: HttpHandler[] = [
     const pm = byId(payMembers.rows, one(queryOf(request), 'payMemberId'))
     return pm ? ucOk({ ...payItem(pm), ...billOf(pm), id: pm.id }) : NOT_FOUND()
   }),
+  // the receipt and the invoice of a paid fee
+  ...(['download-receipt', 'download-invoice'] as const).map((kind) =>
+    http.get(url(`pay-members/${kind}`), ({ request }) => {
+      const pm = byId(payMembers.rows, one(queryOf(request), 'payMemberId'))
+      if (!pm || pm.payStatus !== 1) return NOT_FOUND()
+      const name = `${kind === 'download-receipt' ? '回单' : '发票'}-${text(pm.orderCode)}.pdf`
+      return download(name, `%PDF-1.4\r\n${name} ￥${text(pm.payAmount)}\r\n`)
+    }),
+  ),
   http.get(url('pay-members/paySysMarkRead'), ({ request }) => {
     const businessId = one(queryOf(request), 'businessId')
     sysMsgs.rows.filter((s) => text(s.businessId) === businessId).forEach((s) => (s.readStatus = 1))
     return ucOk(null)
   }),
   http.get(url('pay-members/getPayableAmount'), ({ request }) => {
-    const fee = byId(fees.rows, one(queryOf(request), 'payFeesId'))
+    const fee = feeOf(one(queryOf(request), 'payFeesId'))
     return fee ? ucOk({ payFeesId: fee.id, title: fee.title, startMoney: fee.startMoney, endMoney: fee.endMoney, moneyType: fee.moneyType }) : NOT_FOUND()
   }),
   http.post(url('pay-members/makePayment'), ({ request }) => {
     const q = queryOf(request)
-    const fee = byId(fees.rows, one(q, 'payFeesId'))
+    const fee = feeOf(one(q, 'payFeesId'))
     const amount = one(q, 'payAmount') ?? ''
     if (!fee) return NOT_FOUND()
     if (!AMOUNT.test(amount)) return ucFail(5001, '请输入正确的缴费金额')
     const cents = Math.round(Number(amount) * 100)
     if (cents < Math.round(Number(fee.startMoney) * 100) || cents > Math.round(Number(fee.endMoney) * 100)) return ucFail(5001, '缴费金额不在允许范围内')
-    const pm = payMembers.rows.find((r) => text(r.payFeesId) === text(fee.id) && text(r.userId) === one(q, 'userId'))
-    const paid = { payStatus: 1, payAmount: (cents / 100).toFixed(2), payTime: now(), payId: 9300 + ++serial, orderCode: `NF${Date.now()}`, tradeNo: `42000012${Date.now()}` }
-    if (pm) Object.assign(pm, paid)
-    else payMembers.rows.push({ id: 9000 + ++serial, payFeesId: fee.id, userId: one(q, 'userId'), ...paid })
+    const pm = byId(payMembers.rows, one(q, 'payFeesId')) ?? payMembers.rows.find((r) => text(r.payFeesId) === text(fee.id) && text(r.userId) === one(q, 'userId'))
+    const paid = { payStatus: 1, payAmount: (cents / 100).toFixed(2), payTime: now(), orderCode: `NF${Date.now()}`, tradeNo: `42000012${Date.now()}` }
+    // the bill of a payment is read by the payment's own id
+    if (pm) Object.assign(pm, paid, { payId: pm.id })
+    else {
+      const id = 9000 + ++serial
+      payMembers.rows.push({ id, payId: id, payFeesId: fee.id, userId: one(q, 'userId'), ...paid })
+    }
     return ucOk(null, '缴费成功')
   }),
   http.get(url('pay-members'), ({ request }) => {

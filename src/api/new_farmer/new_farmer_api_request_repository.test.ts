@@ -146,10 +146,10 @@ const rows: EndpointRow<NewFarmerApiRequestRepository>[] = [
 
   {
     name: 'payList',
-    call: (r) => r.payList('1024'),
+    call: (r) => r.payList('1024', 3),
     method: 'GET',
     path: G + 'pay-members',
-    query: { pageSize: '20', pageIndex: '1', associationId: '1024', status: ['1', '2'] },
+    query: { pageSize: '20', pageIndex: '3', associationId: '1024', status: ['1', '2'] },
     loading: false,
     result: page(),
   },
@@ -158,7 +158,7 @@ const rows: EndpointRow<NewFarmerApiRequestRepository>[] = [
   { name: 'payRead', call: (r) => r.payRead('9001'), method: 'GET', path: G + 'pay-members/paySysMarkRead', query: { businessId: '9001' }, result: FLAG },
   { name: 'payRule', call: (r) => r.payRule('9102', USER), method: 'GET', path: G + 'pay-members/getPayableAmount', query: { payFeesId: '9102', userId: USER }, result: rec(), data: { startMoney: '50', endMoney: 100 } },
   { name: 'pay', call: (r) => r.pay('9101', new Decimal('200.00'), USER), method: 'POST', path: G + 'pay-members/makePayment', query: { payFeesId: '9101', userId: USER, payAmount: '200' }, result: FLAG },
-  { name: 'payHistory', call: (r) => r.payHistory('1024'), method: 'GET', path: G + 'pay-fees/paymentRecordPage', query: { pageSize: '20', pageIndex: '1', associationId: '1024' }, loading: false, result: page() },
+  { name: 'payHistory', call: (r) => r.payHistory('1024', 2), method: 'GET', path: G + 'pay-fees/paymentRecordPage', query: { pageSize: '20', pageIndex: '2', associationId: '1024' }, loading: false, result: page() },
   {
     name: 'donate',
     call: (r) => r.donate('1024', new Decimal('88.8'), USER),

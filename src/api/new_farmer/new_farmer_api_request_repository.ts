@@ -179,8 +179,8 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
 
   // --- membership fees and donations ---
 
-  payList(associationId: Id): Promise<GrainBasePager<NfPayManageListItemResp>> {
-    return this.toPage(NfPayManageListItemResp, this.httpClient.get('api/guild/pay-members', { queryParameters: { pageSize: PAGE_SIZE, pageIndex: 1, associationId, status: OPEN_STATES }, showLoading: false }))
+  payList(associationId: Id, pageIndex = 1): Promise<GrainBasePager<NfPayManageListItemResp>> {
+    return this.toPage(NfPayManageListItemResp, this.httpClient.get('api/guild/pay-members', { queryParameters: { pageSize: PAGE_SIZE, pageIndex, associationId, status: OPEN_STATES }, showLoading: false }))
   }
 
   payDetail(payMemberId: Id): Promise<NfPayManageListItemResp> {
@@ -204,8 +204,8 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('api/guild/pay-members/makePayment', { queryParameters: { payFeesId, userId, payAmount: amountText(payAmount) } }))
   }
 
-  payHistory(associationId: Id): Promise<GrainBasePager<NfPayManageListItemResp>> {
-    return this.toPage(NfPayManageListItemResp, this.httpClient.get('api/guild/pay-fees/paymentRecordPage', { queryParameters: { pageSize: PAGE_SIZE, pageIndex: 1, associationId }, showLoading: false }))
+  payHistory(associationId: Id, pageIndex = 1): Promise<GrainBasePager<NfPayManageListItemResp>> {
+    return this.toPage(NfPayManageListItemResp, this.httpClient.get('api/guild/pay-fees/paymentRecordPage', { queryParameters: { pageSize: PAGE_SIZE, pageIndex, associationId }, showLoading: false }))
   }
 
   /** No confirmation code travels with a donation. */
@@ -213,8 +213,8 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('api/guild/donations', { data: { guildId, payAmount: amountText(payAmount), userId, verification: null } }))
   }
 
-  donateRecord(guildId: Id): Promise<GrainBasePager<NfPayManageListItemResp>> {
-    return this.toPage(NfPayManageListItemResp, this.httpClient.get('api/guild/donations/app', { queryParameters: { pageSize: PAGE_SIZE, pageIndex: 1, guildId }, showLoading: false }))
+  donateRecord(guildId: Id, pageIndex = 1): Promise<GrainBasePager<NfPayManageListItemResp>> {
+    return this.toPage(NfPayManageListItemResp, this.httpClient.get('api/guild/donations/app', { queryParameters: { pageSize: PAGE_SIZE, pageIndex, guildId }, showLoading: false }))
   }
 
   donateBillDetail(id: Id): Promise<NfPayResultInfo> {

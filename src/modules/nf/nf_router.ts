@@ -1,30 +1,12 @@
-import { GetPage, type RouteEntry } from '@/core/get/route_entry'
-import { stubPage } from '@/kit/stub_page'
+import type { RouteEntry } from '@/core/get/route_entry'
 
 /**
- * The association edition's pages not built yet; each says so until its screen is declared (a declared
- * screen of the same name wins). The shell, the lists, the detail pages, the notices and the self
- * introduction are screens of their own (`*_screen.ts`).
+ * Every page of the association edition is a screen of its own (`*_screen.ts`); nothing is left as a stub.
  */
-export const NF_STUB_ROUTES = [
-  '/nf/association/detail',
-  '/nf/association/apply',
-  '/nf/goods/list',
-  '/nf/goods/add',
-  '/nf/payment/manage',
-  '/nf/payment/record',
-  '/nf/payment/detail',
-  '/nf/member/list',
-  '/nf/member/detail',
-  '/nf/payment/pay',
-  '/nf/payment/success',
-  '/nf/goods/detail',
-  '/nf/payment/result/detail',
-  '/nf/donate',
-] as const
+export const NF_STUB_ROUTES = [] as const
 
 export const NfRouter = {
   getPages(): RouteEntry[] {
-    return NF_STUB_ROUTES.map((name) => GetPage(name, stubPage))
+    return []
   },
 }

@@ -1,0 +1,114 @@
+import Decimal from 'decimal.js'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '@mock/node'
+import { Injection } from '@/app/injection'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import * as confirm from '@/kit/confirm'
+import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
+import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
+import { NfPayController } from './payment/pay/nf_pay_controller'
+
+const PERSON = '1790000000000000101'
+const sent: Array<{ path: string; body: unknown }> = []
+
+beforeAll(() => {
+  server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname
+    if (!/department\/(join|quit)|makePayment/.test(path)) return
+    const text = await request.clone().text()
+    sent.push({ path: path.replace('/__demo/gateway/api/guild/', ''), body: text ? JSON.parse(text) : new URL(request.url).searchParams.get('payAmount') })
+  })
+})
+beforeEach(async () => {
+  Get.resetForTests()
+  Injection.init()
+  sent.length = 0
+  vi.restoreAllMocks()
+  vi.spyOn(Nav, 'back').mockReturnValue(true)
+  await box.write(SpKeys.platformUserId, PERSON)
+  await box.write(SpKeys.newSysAccessToken, `demo-token-${PERSON}`)
+  await box.write(SpKeys.accessToken, `demo-token-${PERSON}`)
+})
+
+function applyForm(isApply: boolean): NfAssociationApplyController {
+  vi.spyOn(Nav, 'arguments').mockReturnValue({ detail: { id: isApply ? '1025' : '1024', name: '协会' }, isApply })
+  return new NfAssociationApplyController()
+}
+
+describe('the application form', () => {
+  it('refuses a join without a complete area, then sends the codes with the pictures before the documents', async () => {
+    const toast = vi.spyOn(Toast, 'show')
+    const c = applyForm(true)
+    await c.getAddressInfo()
+    expect(await c.submit()).toBe(false)
+    expect(toast).toHaveBeenLastCalledWith('请选择完整的地区信息')
+    c.chooseArea(['河南省', '安阳市'])
+    expect(await c.submit()).toBe(false)
+    expect(sent).toEqual([])
+
+    c.files = new Map([['local/a.pdf', { id: 'f1', filePath: 'doc/a.pdf', showPath: 'https://x/a.pdf' }]])
+    c.images = new Map([['local/1.jpg', { id: 'i1', filePath: 'img/1.jpg', showPath: 'https://x/1.jpg' }]])
+    c.chooseArea(['河南省', '安阳市', '汤阴县'])
+    expect(await c.submit()).toBe(true)
+    expect(sent).toEqual([
+      {
+        path: 'department/join',
+        body: expect.objectContaining({ provinceCode: '410000', cityCode: '410500', areaCode: '410523', areaName: '汤阴县', departmentId: '1025', userId: PERSON, filePaths: ['img/1.jpg', 'doc/a.pdf'] }),
+      },
+    ])
+    expect(toast).toHaveBeenLastCalledWith('资料提交成功,正在审核中')
+    expect(Nav.back).toHaveBeenCalledWith(true)
+  })
+
+  it('fills the area from the member record when leaving, and sends no area', async () => {
+    const c = applyForm(false)
+    await c.loadBindUserInfo()
+    expect(c.areaText).toBe('河南省 安阳市 汤阴县')
+    expect(await c.submit()).toBe(true)
+    expect(sent).toEqual([{ path: 'department/quit', body: { departmentId: '1024', userId: PERSON, filePaths: [] } }])
+  })
+})
+
+describe('paying a fee', () => {
+  async function payPage(): Promise<NfPayController> {
+    vi.spyOn(Nav, 'arguments').mockReturnValue('9003')
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const c = new NfPayController()
+    await c.reload()
+    return c
+  }
+
+  it('sends nothing for an amount out of range or a check that did not pass', async () => {
+    const check = vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue(null)
+    const c = await payPage()
+    expect(c.amount).toBe('50')
+    c.amount = '100.01'
+    expect(await c.pay()).toBe(false)
+    expect(check).not.toHaveBeenCalled()
+    c.amount = '100'
+    expect(await c.pay()).toBe(false)
+    expect(check).toHaveBeenCalledOnce()
+    expect(sent).toEqual([])
+  })
+
+  it('pays the exact amount once for two taps and shows the result', async () => {
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    const c = await payPage()
+    c.amount = '99.90'
+    await Promise.all([c.pay(), c.pay()])
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: new Decimal('99.90').toFixed() }])
+    expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: { result: true, amount: '99.9', orderId: '9003' } })
+  })
+
+  it('sends a user without a session to the password login', async () => {
+    const check = vi.spyOn(confirm, 'confirmByAuthType')
+    const c = await payPage()
+    box.remove(SpKeys.accessToken)
+    expect(await c.pay()).toBe(false)
+    expect(Nav.toNamed).toHaveBeenCalledWith('/login/password')
+    expect(check).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,44 @@
+import type { NfPayResultInfo } from '@/api/new_farmer/records/nf_association_members_list_resp'
+import { Env } from '@/core/config/env_config'
+import { isFailedPage } from '@/core/net/grain_base_pager'
+import { Downloader } from '@/core/net/downloader'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { screenArgs } from '@/kit/screen'
+import { billStatus } from '../payment_rules'
+import { PayDetailScreen } from './pay_detail_screen'
+
+/** A bill; a payment's offers its receipt and invoice, a donation's has neither. */
+export class PayDetailController extends DetailController<NfPayResultInfo> {
+  private readonly args = screenArgs(PayDetailScreen)
+  readonly id: string = this.args?.id ?? ''
+  readonly isDonate: boolean = this.args?.isDonate === true
+  private downloading = false
+
+  protected async fetch(): Promise<NfPayResultInfo | null> {
+    const repo = this.newFarmerApiRepository
+    const bill = this.isDonate ? await repo.donateBillDetail(this.id || '--') : await repo.payBillDetail(this.id || '--')
+    return isFailedPage(bill) ? null : bill
+  }
+
+  get statusText(): string {
+    return billStatus(this.data?.payStatus)
+  }
+
+  downloadReceipt(): Promise<void> {
+    return this.download('api/guild/pay-members/download-receipt')
+  }
+
+  downloadInvoice(): Promise<void> {
+    return this.download('api/guild/pay-members/download-invoice')
+  }
+
+  private async download(path: string): Promise<void> {
+    if (this.isDonate || this.downloading) return
+    this.downloading = true
+    try {
+      await Downloader._singleton.downloadFileFromStream(Env._prodConfig.newFarmer + path, { queryParameters: { payMemberId: this.id || '--' } })
+    } finally {
+      this.downloading = false
+    }
+  }
+}
