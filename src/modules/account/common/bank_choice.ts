@@ -1,26 +1,22 @@
 import type { OpenAccountBankEntity } from '@/api/sales_manager/records/open_account_bank_entity'
+import { AZ_LETTERS, azGroups, indexLetter, loadPinyin, type PinyinOf } from '@/kit/az_index/index_by_pinyin'
 
-type PinyinOf = (text: string) => string
-
-/** The initial a pinyin is listed under: its first letter upper-cased, or "#". */
-export function tagOf(namePinyin: string | undefined): string {
-  const first = (namePinyin ?? '').charAt(0).toUpperCase()
-  return /^[A-Z]$/.test(first) ? first : '#'
-}
+// The bank list files its banks as every A-Z list of the app does.
+export { loadPinyin }
 
 /** Fills each bank's `namePinyin` and `tagIndex` (in place: the bank returned is the record as read). */
 export function withPinyin(banks: OpenAccountBankEntity[], pinyinOf: PinyinOf): OpenAccountBankEntity[] {
   for (const b of banks) {
     b.namePinyin = pinyinOf(b.bankName ?? '')
-    b.tagIndex = tagOf(b.namePinyin)
+    b.tagIndex = indexLetter(b.namePinyin)
   }
   return banks
 }
 
 /** By initial, the letters in order and "#" after them; banks of one initial keep their order. */
 export function sortBanks(banks: readonly OpenAccountBankEntity[]): OpenAccountBankEntity[] {
-  const rank = (b: OpenAccountBankEntity): string => (b.tagIndex === '#' || !b.tagIndex ? '\uffff' : b.tagIndex)
-  return [...banks].sort((a, b) => (rank(a) < rank(b) ? -1 : rank(a) > rank(b) ? 1 : 0))
+  const rank = (b: OpenAccountBankEntity): number => AZ_LETTERS.indexOf(b.tagIndex || '#')
+  return [...banks].sort((a, b) => rank(a) - rank(b))
 }
 
 /** Banks whose name or pinyin holds the text (exact, case-sensitive); the empty text keeps all. */
@@ -30,18 +26,5 @@ export function searchBanks(banks: readonly OpenAccountBankEntity[], text: strin
 
 /** The index groups of a sorted list; banks under "#" are listed without a header. */
 export function groupBanks(sorted: readonly OpenAccountBankEntity[]): Array<{ tag: string; banks: OpenAccountBankEntity[] }> {
-  const groups: Array<{ tag: string; banks: OpenAccountBankEntity[] }> = []
-  for (const b of sorted) {
-    const tag = b.tagIndex ?? '#'
-    const last = groups.at(-1)
-    if (last && last.tag === tag) last.banks.push(b)
-    else groups.push({ tag, banks: [b] })
-  }
-  return groups
-}
-
-/** Lower-case toneless syllables separated by one blank, other characters unchanged. */
-export async function loadPinyin(): Promise<PinyinOf> {
-  const { pinyin } = await import('pinyin-pro')
-  return (text) => pinyin(text, { toneType: 'none', nonZh: 'consecutive' })
+  return azGroups(sorted).map((g) => ({ tag: g.tag, banks: g.rows }))
 }

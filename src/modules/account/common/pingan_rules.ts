@@ -53,37 +53,6 @@ export function arrearsTexts(row: CreditCollectingResultList, page: 'collect' | 
   return { name: dash(row.name), amount: `¥${dash(row.money)}`, date: `还款时间: ${dash(row.time)}` }
 }
 
-/** The kind of a pre-deposit. */
-export class AdvanceType {
-  static readonly agricultural = new AdvanceType('农资预存款', 1)
-  static readonly grain = new AdvanceType('粮食预存款', 2)
-  private constructor(
-    readonly text: string,
-    readonly code: number,
-  ) {
-    markRaw(this) // compared by identity: reactive state must hold the member itself
-  }
-  /** 2 grain; any other value, none included, farm inputs. */
-  static of(prepaidType: number | null | undefined): AdvanceType {
-    return prepaidType === 2 ? AdvanceType.grain : AdvanceType.agricultural
-  }
-}
-
-/** The use range of a pre-deposit. */
-export class UseScope {
-  static readonly all = new UseScope(1, '全场通用')
-  static readonly appoint = new UseScope(2, '指定商品')
-  private constructor(
-    readonly code: number,
-    readonly text: string,
-  ) {
-    markRaw(this) // compared by identity: reactive state must hold the member itself
-  }
-  static getUseScope(code: number | null | undefined): UseScope {
-    return code === 2 ? UseScope.appoint : UseScope.all
-  }
-}
-
 /** The range tag of a specified or farm-input account: "指定" for 2, else "通用"; orange only for 1. */
 export function rangeTag(useRange: number | null | undefined): { text: string; color: string } {
   return { text: useRange === 2 ? '指定' : '通用', color: useRange === 1 ? PENDING_COLOR : OVERDUE_COLOR }

@@ -17,6 +17,11 @@ export class AdvanceType {
   static find(code: number | null | undefined): AdvanceType | undefined {
     return AdvanceType.values.find((v) => v.code === code)
   }
+
+  /** As a pre-deposit account names its kind: 2 grain; any other value, none included, farm inputs. */
+  static of(prepaidType: number | null | undefined): AdvanceType {
+    return prepaidType === 2 ? AdvanceType.grain : AdvanceType.agricultural
+  }
 }
 
 /** What a pre-deposit may pay for. */

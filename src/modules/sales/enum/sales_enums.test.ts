@@ -26,6 +26,15 @@ describe('enum lookups', () => {
   })
 
   it.each([
+    [2, AdvanceType.grain],
+    [1, AdvanceType.agricultural],
+    [7, AdvanceType.agricultural],
+    [null, AdvanceType.agricultural],
+  ])('a pre-deposit account of kind %j is named as %o', (code, member) => {
+    expect(AdvanceType.of(code)).toBe(member)
+  })
+
+  it.each([
     [1, '见证宝'],
     [11, '指定预存款'],
     [100, '预收款'],
