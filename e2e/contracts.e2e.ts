@@ -119,14 +119,17 @@ describe('contract home and normal contracts', () => {
 
   it('without fingerprint or face enabled, "签字" offers to enable it and opens no page', async () => {
     const { page, close } = await openHome(FARMER)
-    await page.evaluate(() => (window as unknown as NavHook).__ystNav.toNamed('/contract/normal/detail', { arguments: 'NC1002' }))
+    await page.evaluate(() => void (window as unknown as NavHook).__ystNav.toNamed('/contract/normal/detail', { arguments: 'NC1002' }))
     const detail = top(page, '/contract/normal/detail')
+    await detail.getByTestId('normal-detail-signer').first().waitFor()
     await detail.getByTestId('normal-detail-sign').click()
     await okDialog(page)
     await page.getByText('您尚未开启安全认证，是否立即开启？').waitFor()
+    await page.getByTestId('dialog-cancel').last().click()
+    await expect.poll(() => detail.getByTestId('normal-detail-sign').isDisabled()).toBe(false)
     expect(await page.locator(layer('/webView')).count()).toBe(0)
     await close()
-  }, 120_000)
+  }, 60_000)
 })
 
 describe('land-transfer contracts', () => {
