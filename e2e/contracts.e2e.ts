@@ -239,3 +239,45 @@ describe('land-transfer payments', () => {
     await close()
   }, 180_000)
 })
+
+describe('notifying a payer', () => {
+  it('by SMS leads to the success page and back to the pay orders; a call offers the decrypted phones or says there are none', async () => {
+    const { page, close } = await openHome()
+    await page.evaluate(() => void (window as unknown as NavHook).__ystNav.toNamed('/contract/landTransfer/payOrder'))
+    const list = top(page, '/contract/landTransfer/payOrder')
+    const openDetail = async (name: string) => {
+      await list.locator('[data-testid="tab-null"] [data-testid="pay-order-row"]').filter({ hasText: name }).click()
+      await top(page, '/contract/landTransfer/payOrder/cover').getByTestId('pay-order-open').click()
+      await page.waitForSelector(`${layer('/contract/landTransfer/payOrder/detail')} [data-testid="web-frame"]`)
+    }
+    const notify = async (way: string) => {
+      await top(page, '/contract/landTransfer/payOrder/detail').getByTestId('pay-order-more').click()
+      expect(await slot(page).getByText(/^(通知付款人|查看用户征信|查看地块征信)$/).allInnerTexts()).toEqual(['通知付款人', '查看用户征信', '查看地块征信'])
+      await slot(page).getByText('通知付款人', { exact: true }).click()
+      await slot(page).getByText(way, { exact: true }).click()
+    }
+
+    await openDetail('城关镇菜地租金支付单')
+    await notify('短信通知付款人')
+    const done = top(page, '/contract/landTransfer/payOrder/notifySuccess')
+    await done.getByText('短信催付款成功').waitFor()
+    await done.getByTestId('notify-back-list').click()
+    await page.locator('section.page-layer[data-route="/contract/landTransfer/payOrder/cover"]').waitFor({ state: 'detached' })
+    await settled(page)
+
+    await openDetail('城关镇菜地租金支付单')
+    await notify('拨号通知付款人')
+    await slot(page).getByText('13700137001', { exact: true }).waitFor()
+    expect(await slot(page).getByText(/^1370013700\d$/).allInnerTexts()).toEqual(['13700137000', '13700137001'])
+    await slot(page).getByText('取消', { exact: true }).click()
+    await back(page)
+    await back(page)
+    await settled(page)
+
+    await openDetail('西关村旱地租金支付单')
+    await recordToasts(page)
+    await notify('拨号通知付款人')
+    await expect.poll(() => toastsSeen(page)).toContain('暂无联系方式')
+    await close()
+  }, 90_000)
+})
