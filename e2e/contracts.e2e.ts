@@ -281,3 +281,25 @@ describe('notifying a payer', () => {
     await close()
   }, 90_000)
 })
+
+describe('paying an instalment online', () => {
+  it('"去支付" confirms by fingerprint and pays the amount as the detail gave it', async () => {
+    const { page, close } = await openHome()
+    const sent: string[] = []
+    page.on('request', (r: Request) => {
+      if (r.url().includes('orderitems-pay')) sent.push(r.postData() ?? '')
+    })
+    await page.evaluate(() => void (window as unknown as NavHook).__ystNav.toNamed('/contract/landTransfer/payOrder/paymentDetail', { arguments: 'PI2026003' }))
+    const detail = top(page, '/contract/landTransfer/payOrder/paymentDetail')
+    await detail.getByTestId('payment-detail-state').getByText('待付款(3/3)').waitFor()
+    await detail.getByTestId('payment-online').click()
+    const online = top(page, '/contract/landTransfer/payOrder/paymentDetail/online')
+    await online.getByText('￥11999.50').waitFor()
+    await recordToasts(page)
+    await online.getByTestId('online-pay').click()
+    await expect.poll(() => toastsSeen(page), { timeout: 15_000 }).toContain('支付成功')
+    await detail.getByTestId('payment-detail-state').getByText('已支付(3/3)').waitFor()
+    expect(JSON.parse(sent[0]!)).toMatchObject({ id: 'PI2026003', amount: '11999.50' })
+    await close()
+  }, 90_000)
+})
