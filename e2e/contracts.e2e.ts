@@ -303,3 +303,21 @@ describe('paying an instalment online', () => {
     await close()
   }, 90_000)
 })
+
+describe('viewing a land-transfer contract', () => {
+  it('a completed contract opens its file; "返回合同列表" lands on the list, not the cover', async () => {
+    const { page, close } = await openHome()
+    await page.evaluate(() => void (window as unknown as NavHook).__ystNav.toNamed('/contract/landTransfer/manager', { arguments: 2 }))
+    const list = top(page, '/contract/landTransfer/manager')
+    await list.locator('[data-testid="tab-4"] [data-testid="land-transfer-row"]').filter({ hasText: '宜沟镇120亩麦田流转合同' }).click()
+    const cover = top(page, '/contract/landTransfer/cover')
+    await cover.getByText('已完成').first().waitFor()
+    await cover.getByTestId('land-cover-view').click()
+    const view = top(page, '/contract/landTransfer/showContract')
+    await view.getByText('合同到期: 2030-09-30').waitFor()
+    await view.getByTestId('show-contract-back-list').click()
+    await page.locator('section.page-layer[data-route="/contract/landTransfer/cover"]').waitFor({ state: 'detached' })
+    await list.getByText('土地流转合同管理').waitFor()
+    await close()
+  }, 90_000)
+})

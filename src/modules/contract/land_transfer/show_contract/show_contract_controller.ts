@@ -10,6 +10,11 @@ export class ShowContractController extends WebController {
     return typeof data === 'object' && data !== null ? showTime(LandTransferListRespEntity.fromJson(data)) : ''
   }
 
+  /** Leaving the view (no page history left) runs no script of the page. */
+  override goBack(): void {
+    Nav.back()
+  }
+
   /** Closes every page above the contract list (the cover included). */
   backToList(): void {
     Nav.until(Nav.withName('/contract/landTransfer/manager'))

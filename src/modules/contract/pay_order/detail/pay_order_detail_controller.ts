@@ -25,6 +25,11 @@ export class PayOrderDetailController extends WebController {
     this.moreLabels = payOrderMoreLabels(this.orderDetail)
   }
 
+  /** Leaving the view (no page history left) runs no script of the page. */
+  override goBack(): void {
+    Nav.back()
+  }
+
   showMore(): void {
     CommonDialog.showBottomSheet(this.moreLabels, (label) => {
       if (label === '通知付款人') this.showNotify()
