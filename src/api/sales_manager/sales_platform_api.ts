@@ -71,12 +71,13 @@ export abstract class SalesPlatformApi extends BaseRequestRepository {
     return this.toText(this.httpClient.post('upload/uploadPicture.do', { data }))
   }
 
-  getNormalContractList(farmerId: string, status: number, page: number): Promise<NormalContractListResp> {
-    return this.toRecord(NormalContractListResp, this.httpClient.post('contract/selectContract.do', { queryParameters: { farmerId, type: 1, currentPage: page, status, pageRows: 20 }, showLoading: false }))
+  /** Read strictly: a reply of the wrong shape is a failure, told apart from an empty page. */
+  getNormalContractList(farmerId: string, status: number, page: number): Promise<HttpResponse<NormalContractListResp>> {
+    return strictRecord(NormalContractListResp, this.httpClient.post('contract/selectContract.do', { queryParameters: { farmerId, type: 1, currentPage: page, status, pageRows: 20 }, showLoading: false }))
   }
 
-  getNormalContractDetail(contractId: string, farmerId: string): Promise<NormalCntractItem> {
-    return this.toRecord(NormalCntractItem, this.httpClient.post('contract/selectContractDetail.do', { data: { contractId, farmerId } }))
+  getNormalContractDetail(contractId: string, farmerId: string): Promise<HttpResponse<NormalCntractItem>> {
+    return strictRecord(NormalCntractItem, this.httpClient.post('contract/selectContractDetail.do', { data: { contractId, farmerId } }))
   }
 
   async createNormalContract(title: string, farmerId: string, detail: string, file: string): Promise<HttpResponse> {

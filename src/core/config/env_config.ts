@@ -50,6 +50,15 @@ export class EnvConfig {
     for (const key of ENV_CONFIG_KEYS) this[key] = values[key]
   }
 
+  /** The land-transfer signing authorisation letter, a static page of the platform's docs host (read-only). */
+  get landTransferAuthLetterUrl(): string {
+    try {
+      return new URL(this.baseUrl).origin + '/docs/credit/newAuth.html'
+    } catch {
+      return ''
+    }
+  }
+
   toJson(): EnvConfigJson {
     const out = {} as EnvConfigJson
     for (const key of ENV_CONFIG_KEYS) out[key] = this[key]

@@ -1,6 +1,9 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** The contract home's badge counts; the home overwrites `landNumber` with the land-transfer counts. */
 export const ContractRemindResp = defineRecord('ContractRemindResp', {
+  landNumber: f.int(),
+  contractNumber: f.int(),
+  foodstuffNumber: f.int(),
 })
 export type ContractRemindResp = RecordOf<typeof ContractRemindResp>

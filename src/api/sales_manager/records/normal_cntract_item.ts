@@ -1,6 +1,2 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
-
-/** Read and written whole here; the screens that show it declare the fields they use. */
-export const NormalCntractItem = defineRecord('NormalCntractItem', {
-})
-export type NormalCntractItem = RecordOf<typeof NormalCntractItem>
+// The contract and its signer row are declared with the page that holds them.
+export { NormalCntractItem, NormalContractDetail, signerParts, signerIdCard } from './normal_contract_list_resp'
