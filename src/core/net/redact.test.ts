@@ -103,6 +103,7 @@ describe('redaction rules', () => {
     ['http://h/a?phone=13812345678&x=1', 'http://h/a?phone=***&x=1'],
     ['http://h/a?x=1', 'http://h/a?x=1'],
     ['/a?code=864209#f', '/a?code=***#f'],
+    ['contract/addContract.do?title=t&detail=%5B%7B%22name%22%3A%22%E5%BC%A0%E4%B8%89(410%E2%80%A6)%22%7D%5D', 'contract/addContract.do?title=t&detail=***'],
   ])('url %s', (url, out) => expect(redactUrl(url)).toBe(out))
 
   it('masks nested keys case-insensitively and keeps others', () => {

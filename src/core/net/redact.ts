@@ -83,8 +83,11 @@ export function redactInline(text: string): string {
   return text.replace(INLINE_SECRET, (_w, head: string) => `${head}${MASK}`)
 }
 
-/** In a request's query or body "code" is an SMS code; in a reply it is the envelope's code. */
-const REQUEST_ONLY_KEYS = new Set(['code'])
+/**
+ * In a request's query or body "code" is an SMS code, and "detail" is a new contract's signer list (names
+ * with their identity numbers); in a reply they are the envelope's code and an ordinary field.
+ */
+const REQUEST_ONLY_KEYS = new Set(['code', 'detail'])
 
 export function isSecretKey(key: string, inRequest = false): boolean {
   const k = key.toLowerCase()
