@@ -88,8 +88,9 @@ export class TagGroupAddOrUpdateController extends DetailController<TagGroupResp
     CommonDialog.showEditDialog((text) => this.addTag(text), { title: '新建标签', hideText: '请输入标签名称', maxLength: 10 })
   }
 
+  /** A blank entry is refused (the dialog itself keeps OK inert while the input is empty). */
   addTag(text: string): void {
-    if (!text) {
+    if (!text.trim()) {
       Toast.show('请输入标签信息')
       return
     }
