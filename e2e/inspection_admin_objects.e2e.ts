@@ -48,6 +48,10 @@ async function openCompany(): Promise<{ page: Page; bodies: string[]; close: () 
   return { page, bodies, close: () => context.close() }
 }
 
+/** The page layers have stopped sliding. */
+const slid = (page: Page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('section.page-layer')].every((l) => l.getAnimations().every((a) => a.playState !== 'running')))
+
 const ok = (page: Page) => page.locator('.van-dialog, [role="dialog"]').getByText('确定', { exact: true }).last().click()
 const toast = (page: Page, text: string) => expect.poll(() => toastsSeen(page)).toContain(text)
 
@@ -74,6 +78,7 @@ describe('inspection administration (company)', () => {
     await add.getByTestId('object-area').click()
     const fence = top(page, '/ele/fence').frameLocator('[data-testid="web-frame"]')
     await fence.getByText('打卡区域：').waitFor()
+    await slid(page)
     await fence.locator('#set-area').click()
     await add.getByText('安阳市文峰区中华路118号(50米)').waitFor()
     await add.getByTestId('object-save').click()
