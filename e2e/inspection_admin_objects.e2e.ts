@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { baseUrl, closeBrowser, demoFarmer, launch, layer, recordToasts, toNamed, toastsSeen } from './helpers'
+import { baseUrl, closeBrowser, demoFarmer, gone, launch, layer, recordToasts, toNamed, toastsSeen } from './helpers'
 import { skipSplash } from './home_kit'
 
 // The administrator's side on the company account: objects with their clock-in area from the fence page,
@@ -111,6 +111,7 @@ describe('inspection administration (company)', () => {
     await expect.poll(() => add.getByTestId('warehouse-row').first().locator('input').inputValue()).toBe('880017')
     expect(await add.getByTestId('warehouse-row').first().locator('input').getAttribute('placeholder')).toBe('请输入卡片所示的纯数字')
     await page.goBack()
+    await gone(page, '/inspection/object/add')
 
     // view, then edit
     await list.getByTestId('object-item').filter({ hasText: '北区晒场甲' }).click()
@@ -121,6 +122,7 @@ describe('inspection administration (company)', () => {
     await add.getByText('编辑巡检对象').waitFor()
     await add.getByTestId('object-save').waitFor()
     await page.goBack()
+    await gone(page, '/inspection/object/add')
 
     // manage mode
     await list.getByTestId('manage-toggle').click()
