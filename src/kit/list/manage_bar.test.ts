@@ -10,7 +10,7 @@ describe('ManageBar', () => {
   it('select-all follows the loaded rows: ticked once every row is, unticked when one is dropped', async () => {
     const rows: Row[] = [{ id: '1' }, { id: '2' }]
     const mode = new ManageMode<Row>({ idOf: (r) => r.id, clearOnSwitch: true, emptyText: '', confirmText: '', remove: async () => true, afterRemove: () => undefined })
-    const w = mount(ManageBar, { props: { mode, rows } })
+    const w = mount(ManageBar, { props: { mode: mode as unknown as ManageMode<unknown>, rows } })
     const ticked = () => w.find('.van-checkbox__icon--checked').exists()
     expect(ticked()).toBe(false)
     mode.selection.set(rows[0]!, true)
