@@ -1,4 +1,5 @@
 import { table } from '@mock/store'
+import { serverEncrypt } from '@mock/rsa_keys'
 
 /** Seed rows of the user-centre demo backend, in the wire form of its replies. */
 export type Row = Record<string, unknown>
@@ -7,6 +8,9 @@ export const friends = table<Row>(() => [
   { id: '5001', userId: '1790000000000000101', friendId: '1790000000000000102', name: '河南丰收农业发展有限公司', phone: '13900139000', avatar: null, idNum: null, putIn: null, status: 1 },
   { id: '5002', userId: '1790000000000000101', friendId: '1790000000000000103', name: '王秀英', phone: '13700137001', avatar: null, idNum: null, putIn: null, status: 1 },
   { id: '5003', userId: '1790000000000000101', friendId: '1790000000000000104', name: '刘德福', phone: '13600136002', avatar: null, idNum: null, putIn: null, status: 1 },
+  // the company's friends (the inspection administrators are picked among them)
+  { id: '5004', userId: '1790000000000000102', friendId: '1790000000000000103', name: '王秀英', phone: '13700137001', avatar: null, idNum: serverEncrypt('410523199002154428'), putIn: null, status: 1 },
+  { id: '5005', userId: '1790000000000000102', friendId: '1790000000000000104', name: '刘德福', phone: '13600136002', avatar: null, idNum: null, putIn: null, status: 1 },
 ])
 
 /** Applications waiting for the addressee ("userId") to decide; status 0 open, 1 agreed, 2 refused. */

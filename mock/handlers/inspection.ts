@@ -17,15 +17,17 @@ import {
   seedTasks,
   seedWarehouses,
 } from '../data/inspection_data'
+import { moreObjects, moreTagGroups, rolesOf } from '../data/inspection_admin_data'
+import { currentUser } from '../data/demo_accounts'
 
 // The stand-in warehouse-inspection backend (user-centre envelope), under the gateway root.
 
 const bases = table(seedBases)
 const warehouses = table(seedWarehouses)
-const objects = table(seedObjects)
+const objects = table(() => [...seedObjects(), ...moreObjects()])
 const inspectors = table(seedInspectors)
 const admins = table(seedAdmins)
-const tagGroups = table(seedTagGroups)
+const tagGroups = table(() => [...seedTagGroups(), ...moreTagGroups()])
 const classifications = table(seedClassifications)
 const plans = table(seedPlans)
 const tasks = table(seedTasks)
@@ -368,7 +370,7 @@ export const inspectionHandlers: HttpHandler[] = [
   http.delete(url('labelGroups'), ({ request }) => removeByIds(request, tagGroups)),
 
   // administrators and inspectors
-  http.get(url('person/administrators/role'), () => ucOk([1, 2])),
+  http.get(url('person/administrators/role'), ({ request }) => ucOk(rolesOf(currentUser(request).userType))),
   http.get(url('person/administrators'), ({ request }) => {
     const q = queryOf(request)
     const search = one(q, 'searchValue')

@@ -12,7 +12,7 @@ import { stubPage } from '@/kit/stub_page'
 // request recorded.
 import.meta.glob('@/modules/inspection/**/*_screen.ts', { eager: true })
 
-const OWN = ['/inspection/', '/ele/']
+const OWN = ['/inspection/', '/ele/', '/base/', '/tag/', '/category/', '/person/']
 
 function table(): RouteEntry[] {
   return [

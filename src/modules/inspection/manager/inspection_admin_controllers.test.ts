@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
+import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
+import { Refresh } from '@/kit/base/refresh'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
+import { InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
+import { PersonAdminAddOrUpdateController } from './person/person_admin_controller'
+
+const okDialog = async (): Promise<void> => {
+  await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
+  ;(dialogSlot.entry!.props.onOk as () => void)()
+}
+
+beforeEach(async () => {
+  toastLog.length = 0
+  await resetInspection()
+})
+
+describe('object picker', () => {
+  it.each([true, false])('isSingle %s: the caller\'s objects start ticked by id; a tap toggles; an untouched confirm returns them', async (isSingle) => {
+    const given = [InspectionObjectItemResp.fromJson({ id: 'T4003', title: '汤阴县烘干中心' })]
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+    const result = Nav.toNamed('/inspection/object/select', { arguments: { type: 1, isSingle, data: given } })
+    await Nav.idle()
+    const c = openRouteTop()
+    await c.refreshData(Refresh.first)
+    const loaded = c.rows.value.find((r) => r.id === 'T4003')!
+    expect(c.chosen.has(loaded)).toBe(true)
+    const other = c.rows.value.find((r) => r.id !== 'T4003')!
+    c.tap(other)
+    c.tap(other)
+    c.submit()
+    expect(await result).toEqual(given)
+  })
+})
+
+function openRouteTop(): InspectionObjectSelectController {
+  return Nav.withPage(Nav.top()!, () => Get.find(InspectionObjectSelectController))
+}
+
+describe('object list manage mode', () => {
+  it('keeps the selection over a mode switch, select-all takes the loaded rows, a pull empties it', async () => {
+    const c = await openRoute('/inspection/object/List', InspectionObjectListController)
+    await c.refreshData(Refresh.first)
+    c.manage.toggleMode()
+    c.manage.selection.set(c.rows.value[0]!, true)
+    c.manage.toggleMode()
+    expect(c.manage.selection.count).toBe(1)
+    c.manage.selection.setAll(c.rows.value, true)
+    expect(c.manage.selection.allOf(c.rows.value)).toBe(true)
+    expect(c.rows.value).toHaveLength(20)
+    await c.refreshData(Refresh.pull)
+    expect(c.manage.selection.count).toBe(0)
+  })
+})
+
+describe('object save', () => {
+  it('a new custom object goes out after the confirm, the radius as whole metres', async () => {
+    const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 1 })
+    await c.save()
+    expect(toastLog.at(-1)).toBe('请输入巡检对象名称')
+    Object.assign(c.form, { title: '东区晒场', fence: { locationName: '粮库路9号', center: ['35.92', '114.35'], radius: '50.4' }, persons: [{ id: 'P3001', name: '刘志强' }] })
+    const saved = c.save()
+    await okDialog()
+    expect(await saved).toBe(true)
+    const post = requestsTo('warehouseInspection/targets').find((s) => s.method === 'POST')!
+    expect(JSON.parse(post.body)).toMatchObject({ title: '东区晒场', type: 1, centerPointDistance: 50 })
+    expect(toastLog).toContain('创建成功')
+    await settle()
+  })
+})
+
+describe('administrator submit', () => {
+  it('an add sends the friend\'s platform user id', async () => {
+    const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
+    await c.submit()
+    expect(toastLog.at(-1)).toBe('请选择管理员')
+    c.form.person = { userId: '1790000000000000103', name: '王秀英', phone: '13700137001', idNum: undefined }
+    await c.submit()
+    expect(toastLog.at(-1)).toBe('请选择基地')
+    c.form.bases = [InspectionObjectItemResp.fromJson({ id: 'T4001', title: '安阳国家粮食储备库' })]
+    await c.submit()
+    const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
+    expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '1790000000000000103', name: '王秀英', manageRange: [{ id: 'T4001', title: '安阳国家粮食储备库' }] })
+    expect(toastLog).toContain('提交成功')
+  })
+})

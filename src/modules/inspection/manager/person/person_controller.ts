@@ -1,0 +1,164 @@
+import { reactive } from 'vue'
+import type { InspectionObjectItemRespInspectionPersons, IpqcPageItemResp } from '@/api/inspection/records/inspection_object_item_resp'
+import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
+import { Refresh } from '@/kit/base/refresh'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { IdSelection } from '@/kit/list/manage_selection'
+import { backWith, screenArgs } from '@/kit/screen'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { askToConfirm, useSubmit } from '@/kit/submit'
+import { IpqcSelectHaveAllScreen, IpqcSelectScreen, PersonAddIpqcScreen, PersonIpqcDetailScreen, PersonIpqcSearchScreen } from './person_screen'
+import { rangeLine, UserLookup } from './person_logic'
+
+const idOf = (r: { id?: string | null }): string | undefined => r.id ?? undefined
+
+/** The range line of an inspector. */
+export const ipqcRange = (p: IpqcPageItemResp, sep: string): string => rangeLine(p.inspectionRange?.map((r) => r.name), sep)
+
+/** The inspectors, 20 a page, with the row delete and the detail. */
+export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp> {
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IpqcPageItemResp> | null> {
+    const res = await this.inspectionApiRepository.getInspectorList(pageIndex, refresh !== Refresh.first)
+    return PageAdapters.grain(res.isSuccess ? res.data : null)
+  }
+
+  async jump2Detail(p: IpqcPageItemResp): Promise<void> {
+    if ((await Nav.open(PersonIpqcDetailScreen, p.id ?? '--')) === true) await this.refreshData()
+  }
+
+  /** Asks, deletes, drops the row. */
+  async delete(p: IpqcPageItemResp): Promise<void> {
+    if (!(await askToConfirm('确定删除该巡检员吗？'))) return
+    if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return
+    this.rows.value = this.rows.value.filter((r) => r !== p)
+    this.showSuccess(this.rows.value)
+    Toast.show('删除成功')
+  }
+
+  openSearch(): void {
+    void Nav.open(PersonIpqcSearchScreen)
+  }
+
+  async addIpqc(): Promise<void> {
+    if ((await Nav.open(PersonAddIpqcScreen)) === true) await this.refreshData()
+  }
+}
+
+/** The inspectors' tab of the people page (range joined with "、"). */
+export class PersonInspectorController extends PersonIpqcController {}
+
+export class PersonIpqcSearchController extends SearchHistoryController<IpqcPageItemResp> {
+  get searchKey(): string {
+    return 'ipqc:search'
+  }
+
+  override get hintText(): string {
+    return '请输入关键字'
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IpqcPageItemResp> | null> {
+    const res = await this.inspectionApiRepository.getInspectorList(pageIndex, refresh !== Refresh.first, { searchValue: this.searchValue })
+    return PageAdapters.grain(res.isSuccess ? res.data : null)
+  }
+
+  async jump2Detail(p: IpqcPageItemResp): Promise<void> {
+    if ((await Nav.open(PersonIpqcDetailScreen, p.id ?? '--')) === true) await this.refreshData()
+  }
+
+  async delete(p: IpqcPageItemResp): Promise<void> {
+    if (!(await askToConfirm('确定删除该巡检员吗？'))) return
+    if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return
+    this.rows.value = this.rows.value.filter((r) => r !== p)
+    this.showSuccess(this.rows.value)
+    Toast.show('删除成功')
+  }
+}
+
+export class PersonIpqcDetailController extends DetailController<IpqcPageItemResp> {
+  readonly id: string = screenArgs(PersonIpqcDetailScreen) || '--'
+
+  protected async fetch(): Promise<IpqcPageItemResp | null> {
+    const res = await this.inspectionApiRepository.getInspectorDetail(this.id)
+    return res.isSuccess ? (res.data ?? null) : null
+  }
+
+  readonly remove = useSubmit(() => this.inspectionApiRepository.deleteInspector([this.data?.id || this.id]), { confirm: '确定删除该巡检员吗？' })
+
+  async delete(): Promise<void> {
+    if (await this.remove.run()) backWith(PersonIpqcDetailScreen, true)
+  }
+}
+
+export class PersonAddIpqcController extends BaseGetController {
+  readonly lookup = reactive(new UserLookup())
+
+  async queryUser(): Promise<void> {
+    const fault = this.lookup.queryFault()
+    if (fault) {
+      Toast.show(fault)
+      return
+    }
+    const { name, phone } = this.lookup
+    const reply = await this.inspectionApiRepository.getUserInfoByPhoneAndName(name, phone)
+    if (this.lookup.name !== name || this.lookup.phone !== phone) return
+    this.lookup.found(reply)
+  }
+
+  readonly adding = useSubmit(() => this.inspectionApiRepository.addInspector(this.lookup.name || '--', this.lookup.phone || '--', this.lookup.userId), { successText: '添加成功' })
+
+  async submit(): Promise<void> {
+    const fault = this.lookup.submitFault()
+    if (fault) {
+      Toast.show(fault)
+      return
+    }
+    if (await this.adding.run()) backWith(PersonAddIpqcScreen, true)
+  }
+}
+
+/** Every inspector, paged; the caller's inspectors start ticked (matched by id after a reload). */
+export class SelectIpqcController extends BaseGetPageController<IpqcPageItemResp> {
+  private readonly args = screenArgs(IpqcSelectScreen) ?? {}
+  readonly chosen = new IdSelection<IpqcPageItemResp>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IpqcPageItemResp> | null> {
+    const res = await this.inspectionApiRepository.getInspectorList(pageIndex, refresh !== Refresh.first)
+    return PageAdapters.grain(res.isSuccess ? res.data : null)
+  }
+
+  select(p: IpqcPageItemResp): void {
+    this.chosen.toggle(p)
+  }
+
+  submit(): void {
+    backWith(IpqcSelectScreen, [...this.chosen.chosen.value])
+  }
+}
+
+/** The inspectors of one object; the caller's start ticked. */
+export class SelectIpqcHaveAllController extends DetailController<InspectionObjectItemRespInspectionPersons[]> {
+  private readonly args = screenArgs(IpqcSelectHaveAllScreen) ?? {}
+  readonly id: string = this.args.id || '--'
+  readonly chosen = new IdSelection<InspectionObjectItemRespInspectionPersons>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+
+  get rows(): InspectionObjectItemRespInspectionPersons[] {
+    return this.data ?? []
+  }
+
+  protected async fetch(): Promise<InspectionObjectItemRespInspectionPersons[] | null> {
+    const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.id)
+    return res.isSuccess && res.data ? (res.data.inspectionPersons ?? []) : null
+  }
+
+  select(p: InspectionObjectItemRespInspectionPersons): void {
+    this.chosen.toggle(p)
+  }
+
+  submit(): void {
+    backWith(IpqcSelectHaveAllScreen, [...this.chosen.chosen.value])
+  }
+}

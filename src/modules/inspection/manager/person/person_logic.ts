@@ -1,0 +1,73 @@
+import { InspectionAdminPageItemResp, type InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
+import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import { RSAUtils } from '@/core/util/rsa_utils'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+
+/** A range line: each name ("--" for an empty one) joined with `sep`; "--" without a list. */
+export function rangeLine(names: readonly (string | null | undefined)[] | null | undefined, sep: string): string {
+  if (names == null) return '--'
+  return names.map((n) => (n ? n : '--')).join(sep)
+}
+
+/**
+ * The user lookup of "添加巡检员": the user found for the name and phone of the query. Editing either
+ * afterwards drops him, so an add never pairs one person's id with another's name.
+ */
+export class UserLookup {
+  name = ''
+  phone = ''
+  userId = ''
+  idNumber = ''
+  private foundFor: { name: string; phone: string } | null = null
+
+  /** The toast that stops a query, or null when it may go. */
+  queryFault(): string | null {
+    return !this.name || !this.phone ? '请输入姓名和手机号' : null
+  }
+
+  /** Takes a reply of the user search; an empty one leaves the earlier user. */
+  found(reply: Record<string, unknown> | null | undefined): void {
+    if (!reply || Object.keys(reply).length === 0) return
+    this.userId = reply.id == null ? '' : String(reply.id)
+    this.idNumber = TextUtilsHelper.hideIdCard(RSAUtils.decryption(typeof reply.idNumber === 'string' ? reply.idNumber : null))
+    this.foundFor = { name: this.name, phone: this.phone }
+  }
+
+  /** Called after each edit of the name or phone. */
+  edited(): void {
+    if (this.foundFor && (this.foundFor.name !== this.name || this.foundFor.phone !== this.phone)) {
+      this.userId = ''
+      this.idNumber = ''
+      this.foundFor = null
+    }
+  }
+
+  submitFault(): string | null {
+    return this.userId ? null : '请先查询用户'
+  }
+}
+
+/** The bases text of the administrator form: titles ("--" for an empty one) joined with ",". */
+export const basesText = (bases: readonly InspectionObjectItemResp[]): string => bases.map((b) => b.title || '--').join(',')
+
+export interface AdminForm {
+  person: Pick<NewFriendsRespRecords, 'userId' | 'name' | 'phone' | 'idNum'> | null
+  bases: InspectionObjectItemResp[]
+}
+
+/** The first failed check of an administrator save, or null. */
+export function adminSubmitFault(f: AdminForm): string | null {
+  if (!f.person) return '请选择管理员'
+  if (basesText(f.bases) === '') return '请选择基地'
+  return null
+}
+
+/** The record to send: the loaded one with the chosen bases and the person's name and phone. */
+export function adminRecord(loaded: InspectionAdminPageItemResp, f: AdminForm): InspectionAdminPageItemResp {
+  return InspectionAdminPageItemResp.fromJson({
+    ...InspectionAdminPageItemResp.toJson(loaded),
+    manageRange: f.bases.map((b) => ({ id: b.id ?? null, title: b.title ?? null })),
+    name: f.person?.name ?? loaded.name ?? null,
+    phone: f.person?.phone ?? loaded.phone ?? null,
+  })
+}
