@@ -114,6 +114,10 @@ describe('the tea home', () => {
     const detail = page.locator(layer('/tea/goods/detail'))
     await detail.getByText('商品详情').first().waitFor()
     await detail.getByText('已认证').waitFor()
+    // the merchant's description keeps its text and picture, not its handler or script
+    await detail.getByText('下单后48小时内发货。').waitFor()
+    expect(await detail.locator('.tgd-desc img').count()).toBe(1)
+    expect(await detail.locator('.tgd-desc [onclick], .tgd-desc script, .tgd-desc img[onerror]').count()).toBe(0)
     await detail.getByTestId('tea-goods-buy').click()
     await page.waitForSelector(layer('/tea/main'))
     const shell = page.locator(layer('/tea/main'))
