@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { RouteTable } from '@/app/routes'
 import { resolveRoute } from '@/core/get/navigator'
 import { UserType } from '@/core/enum/user_type'
+import { ThemeEnum } from '@/core/config/theme_enum'
+import { pasturageHomeServices, teaHomeServices } from '../home/tea_home_services'
 import { ALL_SERVICE_TABLES } from './all_service_tables'
 
 const BUY_TAB = new Set(['在线购买', '农资采购'])
@@ -32,4 +34,22 @@ describe('the all-services pages', () => {
       else expect(s.arguments).not.toBeInstanceOf(UserType)
     },
   )
+})
+
+describe('the home shortcuts', () => {
+  const shortcuts = [
+    ...teaHomeServices(ThemeEnum.tea).map((s) => ['tea', s] as const),
+    ...teaHomeServices(ThemeEnum.lorwen).map((s) => ['regional', s] as const),
+    ...pasturageHomeServices().map((s) => ['pasturage', s] as const),
+  ].filter(([, s]) => !BUY_TAB.has(s.title))
+
+  it.each(shortcuts.map(([e, s]) => [`${e} ${s.title}`, s.route] as const))('%s opens %s, a registered route', async (_, route) => {
+    expect(resolveRoute(await RouteTable.entriesFor(route), route), route).toBeTruthy()
+  })
+
+  it('the regional home says "农业动态" and opens its own all-services page', () => {
+    const titles = teaHomeServices(ThemeEnum.lorwen).map((s) => s.title)
+    expect(titles).toContain('农业动态')
+    expect(teaHomeServices(ThemeEnum.lorwen).at(-1)?.route).toBe('/lw/allService')
+  })
 })
