@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_HS_MINI_PROGRAM_ID?: string
   readonly VITE_LEGACY_PLACEHOLDER?: string
   readonly VITE_SALES_CONTRACT_URL?: string
+  readonly VITE_TEA_SERVICE_PHONE?: string
   readonly VITE_IP_ECHO_URL?: string
   readonly VITE_PGYER_API_KEY?: string
   readonly VITE_PGYER_APP_KEY?: string

@@ -30,9 +30,11 @@ export const Routes = {
     return Nav.offAllNamed(Routes.homeRoute())
   },
 
-  /** Drops the nearest home route and everything above it (all when there is none) and opens a new home route. */
-  until2Main(): Promise<unknown> {
-    const home = Routes.homeRoute()
+  /**
+   * Drops the nearest home route and everything above it (all when there is none) and opens a new home route
+   * (of the edition in use, unless another is named).
+   */
+  until2Main(home: string = Routes.homeRoute()): Promise<unknown> {
     const stack = Nav.stack()
     const nearest = stack.map((r) => r.name).lastIndexOf(home)
     // Keep what lies below the nearest home route; with none, nothing is kept.

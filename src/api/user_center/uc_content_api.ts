@@ -115,9 +115,9 @@ export abstract class UcContentApi extends UcErpApi {
     return this.toList(PolicyCategoryRespEntity, this.httpClient.post('/api/erp/article-groups/group-list', { data: { parentId, type: 2, themeId }, showLoading: false }))
   }
 
-  /** Always the first page; callers choose its size. */
-  getPolicy(themeId: number, { group1, group2, group3, pageSize = 20, searchValue }: { group1?: Text; group2?: Text; group3?: Text; pageSize?: number; searchValue?: Text } = {}): Promise<GrainBasePager<PolicyListItemRespEntity>> {
-    return this.toPage(PolicyListItemRespEntity, this.httpClient.post('/api/erp/articles/app-page', { queryParameters: { pageIndex: 1, pageSize }, data: { group1, group2, group3, title: searchValue, themeId, type: 2 }, showLoading: false }))
+  /** The first page unless another is asked for; callers choose its size. */
+  getPolicy(themeId: number, { pageIndex = 1, group1, group2, group3, pageSize = 20, searchValue }: { pageIndex?: number; group1?: Text | number; group2?: Text | number; group3?: Text | number; pageSize?: number; searchValue?: Text } = {}): Promise<GrainBasePager<PolicyListItemRespEntity>> {
+    return this.toPage(PolicyListItemRespEntity, this.httpClient.post('/api/erp/articles/app-page', { queryParameters: { pageIndex, pageSize }, data: { group1, group2, group3, title: searchValue, themeId, type: 2 }, showLoading: false }))
   }
 
   getTeaGoods(pageIndex: number, themeId: number, { pageSize = 20, showLoading = true }: { pageSize?: number; showLoading?: boolean } = {}): Promise<GrainBasePager<TeaGoodsRespEntity>> {

@@ -18,3 +18,19 @@ export function sanitizeTextHtml(html: string | null | undefined): string {
     KEEP_CONTENT: true,
   })
 }
+
+/**
+ * Merchant-written HTML with pictures (goods descriptions, brand introductions): the text tags, and `img` with
+ * its `src` alone, only a web address or a path (no script or data addresses).
+ */
+export function sanitizeTextHtmlWithImages(html: string | null | undefined): string {
+  if (!html) return ''
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: [...TEXT_TAGS, 'img'],
+    ALLOWED_ATTR: ['src'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|\/|\.\/|[a-z0-9_-]+\/)/i,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+  })
+}

@@ -1,6 +1,18 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** A supplier (merchant) of a brand. */
 export const BrandMerchantRespEntity = defineRecord('BrandMerchantRespEntity', {
+  brandId: f.int(),
+  brandName: f.string(),
+  createTime: f.string(),
+  id: f.int(),
+  isDeleted: f.bool(),
+  merchantAddress: f.string(),
+  merchantId: f.string(),
+  merchantImage: f.string(),
+  merchantName: f.string(),
+  serialNum: f.int(),
+  status: f.bool(),
+  updateTime: f.string(),
 })
 export type BrandMerchantRespEntity = RecordOf<typeof BrandMerchantRespEntity>

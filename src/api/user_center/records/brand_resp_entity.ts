@@ -1,6 +1,29 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
-export const BrandRespEntity = defineRecord('BrandRespEntity', {
-})
+/** A tea brand. */
+const fields = {
+  bgFileId: f.int(),
+  bgUrl: f.string(),
+  brief: f.string(),
+  /** Merchant-written HTML. */
+  content: f.string(),
+  createTime: f.string(),
+  group1: f.int(),
+  group1Name: f.string(),
+  group2: f.int(),
+  group2Name: f.string(),
+  group3: f.int(),
+  group3Name: f.string(),
+  groupName: f.string(),
+  id: f.int(),
+  isDeleted: f.bool(),
+  logoFileId: f.int(),
+  logoUrl: f.string(),
+  merchantId: f.string(),
+  merchantNum: f.int(),
+  name: f.string(),
+  status: f.int(),
+  updateTime: f.string(),
+}
+export const BrandRespEntity = defineRecord('BrandRespEntity', fields)
 export type BrandRespEntity = RecordOf<typeof BrandRespEntity>

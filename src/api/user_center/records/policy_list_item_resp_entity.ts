@@ -1,6 +1,13 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** A policy (news) article in a list. */
 export const PolicyListItemRespEntity = defineRecord('PolicyListItemRespEntity', {
+  /** Appended to the article's link as "?id=". */
+  id: f.int(),
+  coverUrl: f.string(),
+  createTime: f.string(),
+  groupName: f.string(),
+  title: f.string(),
+  articleUrl: f.string(),
 })
 export type PolicyListItemRespEntity = RecordOf<typeof PolicyListItemRespEntity>

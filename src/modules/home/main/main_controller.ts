@@ -13,6 +13,8 @@ import { bannerRelUrl, bannerTitle } from '../entity/banner_util'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { Session } from '@/kit/session'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
+import { LoadSeq } from '@/kit/home/load_seq'
+import { SalesmanCheck } from '@/kit/home/salesman_check'
 
 /** One of the four reminder tiles of "智能小秘书". */
 export interface ReminderTile {
@@ -37,15 +39,6 @@ export function reminderTiles(counts: BusinessMsgCountEntity): ReminderTile[] {
   ]
 }
 
-/** Counts each kind of load, so an answer to an older load never replaces a newer one. */
-class LoadSeq {
-  private n = 0
-  next(): () => boolean {
-    const mine = ++this.n
-    return () => mine === this.n
-  }
-}
-
 /** The main page of the main edition: greeting, grid, banners, reminders, update check, salesman flag. */
 export class MainController extends BaseGetController {
   readonly topBg = ref<string>(HomeAssets.topBgGreen)
@@ -57,7 +50,7 @@ export class MainController extends BaseGetController {
   private readonly sessionTick = ref(0)
   private readonly checkUpdateService: CheckUpdate = Get.find(CheckUpdate)
   private readonly seq = { topBg: new LoadSeq(), banner: new LoadSeq(), counts: new LoadSeq() }
-  private checkingSalesman = false
+  private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly bannerImages = computed(() => this.bannerList.value.map((b) => bannerRelUrl(b)))
   readonly tiles = computed(() => reminderTiles(this.reminderCounts.value))
@@ -135,18 +128,8 @@ export class MainController extends BaseGetController {
   }
 
   /** Keeps "isSalesman" in step with the server; a failed check leaves it as it was. */
-  async checkSalesman(): Promise<void> {
-    const salesmanId = this._getSalesmanId
-    if (salesmanId === '' || this.checkingSalesman) return
-    this.checkingSalesman = true
-    try {
-      const res = await this.salesApiRepository.checkSalesmanStatus(salesmanId)
-      if (res.code !== 200) return
-      const data = res.data as { status?: unknown } | null | undefined
-      await box.write(SpKeys.isSalesman, String(data?.status ?? '') === '1')
-    } finally {
-      this.checkingSalesman = false
-    }
+  checkSalesman(): Promise<void> {
+    return this.salesmanCheck.run(this._getSalesmanId)
   }
 
   scan(): void {

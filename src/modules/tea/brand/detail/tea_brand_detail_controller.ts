@@ -1,0 +1,35 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import type { BrandMerchantRespEntity } from '@/api/user_center/records/brand_merchant_resp_entity'
+import type { BrandRespEntity } from '@/api/user_center/records/brand_resp_entity'
+import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import type { Refresh } from '@/kit/base/refresh'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { screenArgs } from '@/kit/screen'
+import { TeaBrandDetailScreen } from './tea_brand_detail_screen'
+
+/** The brand itself (header and introduction). */
+export class TeaBrandDetailController extends DetailController<BrandRespEntity> {
+  readonly brandId: number = Number(screenArgs(TeaBrandDetailScreen))
+  tabIndex = 0
+
+  get contentHtml(): string {
+    return sanitizeTextHtmlWithImages(this.data?.content)
+  }
+
+  protected fetch(): Promise<BrandRespEntity | null> {
+    if (!Number.isFinite(this.brandId)) return Promise.resolve(null)
+    return this.userCenterApiRepository.getBrandeDetail(this.brandId)
+  }
+}
+
+/** The brand's suppliers, 20 a page. */
+export class TeaBrandSupplierController extends BaseGetPageController<BrandMerchantRespEntity> {
+  readonly brandId: number = Number(screenArgs(TeaBrandDetailScreen))
+
+  protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<BrandMerchantRespEntity> | null> {
+    const page = await this.userCenterApiRepository.getBrandeMerchant(this.brandId, pageIndex)
+    if (isFailedRead(page)) return null
+    return { records: page.records ?? [], pages: page.pages }
+  }
+}

@@ -1,0 +1,54 @@
+import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Platform } from '@/core/native/register_plugin'
+import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import { DetailController } from '@/kit/detail/detail_controller'
+import { screenArgs } from '@/kit/screen'
+import { useSubmit } from '@/kit/submit'
+import { Utils } from '@/kit/utils'
+import { handOffToBuy } from '../buy_hand_off'
+import { TeaGoodsDetailScreen } from './tea_goods_detail_screen'
+
+/** The tea edition's service line; no contact icon when it is not set. */
+export const TEA_SERVICE_PHONE: string = (import.meta.env.VITE_TEA_SERVICE_PHONE ?? '').trim()
+
+/** The certification badge: "未认证" only for a shop whose status is 0. */
+export function authBadge(authStatus: number | null | undefined): { text: '已认证' | '未认证'; certified: boolean } {
+  return authStatus === 0 ? { text: '未认证', certified: false } : { text: '已认证', certified: true }
+}
+
+/** One goods by id; buying links the farmer to its merchant and shows the edition's buy tab. */
+export class TeaGoodsDetailController extends DetailController<TeaGoodsRespEntity> {
+  readonly goodsId: string = screenArgs(TeaGoodsDetailScreen) ?? ''
+  readonly servicePhone = TEA_SERVICE_PHONE
+
+  /** "立即购买": only once the goods has loaded, one request at a time. */
+  readonly buy = useSubmit(async () => {
+    const goods = this.loaded
+    if (!goods) return false
+    return handOffToBuy(goods, this.userCenterApiRepository)
+  })
+
+  get descriptionHtml(): string {
+    return sanitizeTextHtmlWithImages(this.data?.description)
+  }
+
+  protected fetch(): Promise<TeaGoodsRespEntity | null> {
+    return this.userCenterApiRepository.getTeaGoodsDetail(this.goodsId ? this.goodsId : '--')
+  }
+
+  jump2Buy(): Promise<boolean> {
+    return this.buy.run()
+  }
+
+  /** The contact icon: dials at once on iOS, elsewhere after choosing the number. */
+  callPhone(): void {
+    const phone = this.servicePhone
+    if (!phone) return
+    if (Platform.isIOS) {
+      void Utils.launchTelURL(phone)
+      return
+    }
+    CommonDialog.showBottomSheet([phone], () => void Utils.launchTelURL(phone))
+  }
+}

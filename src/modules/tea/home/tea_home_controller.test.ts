@@ -1,0 +1,69 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk, pageOf } from '@mock/kit'
+import { Injection } from '@/app/injection'
+import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { GetPage } from '@/core/get/route_entry'
+import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
+import { stubPage } from '@/kit/stub_page'
+import { ServiceModel } from '@/modules/home/all_service/service_generate'
+import { TeaHomeController } from './tea_home_controller'
+
+class NoUpdate extends CheckUpdate {
+  override async check(): Promise<UpdateInfoEntity> {
+    return new UpdateInfoEntity()
+  }
+}
+
+beforeAll(() => {
+  Injection.init()
+  Get.put(CheckUpdate, new NoUpdate(), { permanent: true })
+})
+beforeEach(() => {
+  Nav.resetForTests([GetPage('/tea/main', stubPage), GetPage('/webView', stubPage)])
+})
+
+describe('the tea home', () => {
+  it('keeps the articles of the latest tab: a late answer for an earlier tab is dropped', async () => {
+    const c = new TeaHomeController()
+    await c._getPolicyCategory()
+    await expect.poll(() => c.tabNames.value).toEqual(['全部', '茶叶产业', '质量标准', '市场动态', '技术指导'])
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(demoUrl('gateway', 'api/erp/articles/app-page'), async ({ request }) => {
+        const body = (await request.json()) as { group1: number | null }
+        if (body.group1 === c.categories.value[0]!.id) {
+          await gate
+          return ucOk(pageOf([{ id: 1, title: '早先的标签' }], 1, 10))
+        }
+        return ucOk(pageOf([{ id: 2, title: '后来的标签' }], 1, 10))
+      }),
+    )
+    // tab 1's request, held back until tab 2's answer is in
+    const early = c._getPolicy(c.categories.value[0]!.id)
+    c.getPolicyByCategory(2)
+    await expect.poll(() => c.policies.value.map((p) => p.title)).toEqual(['后来的标签'])
+    release()
+    await early
+    expect(c.policies.value.map((p) => p.title)).toEqual(['后来的标签'])
+    expect(c.selectedTab.value).toBe(2)
+  })
+
+  it('"在线购买" shows the buy tab and opens nothing', async () => {
+    void Nav.offAllNamed('/tea/main')
+    await Nav.idle()
+    const seen: number[] = []
+    const sub = eventBus.on(JumpTabBarEvent, (e) => seen.push(e.index))
+    const c = new TeaHomeController()
+    c.tapService(new ServiceModel('在线购买', '', '/webView'))
+    await expect.poll(() => seen).toEqual([1])
+    sub.cancel()
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/tea/main'])
+  })
+})

@@ -1,0 +1,211 @@
+import { computed, shallowRef } from 'vue'
+import { ThemeEnum } from '@/core/config/theme_enum'
+import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { LoggerUtil } from '@/core/util/logger_util'
+import { WebUtil } from '@/core/util/web_util'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { LicenseUrl } from '@/api/common/license_url'
+import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
+import type { PolicyCategoryRespEntity } from '@/api/user_center/records/policy_category_resp_entity'
+import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
+import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { CheckUpdate, type UpdateInfoEntity } from '@/kit/check_update'
+import { LoadSeq } from '@/kit/home/load_seq'
+import { SalesmanCheck } from '@/kit/home/salesman_check'
+import { Session } from '@/kit/session'
+import { Utils } from '@/kit/utils'
+import { openEditionSwitch } from '@/kit/stub_home'
+import type { ServiceModel } from '@/modules/home/all_service/service_generate'
+import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
+import { tapFuncItem } from '@/modules/home/widgets/func_item_tap'
+import { handOffToBuy } from '../goods/buy_hand_off'
+import { aboutAllowed, bannerAction, categoryOfTab, policyTabNames } from './tea_home_logic'
+import { teaHomeServices } from './tea_home_services'
+
+/**
+ * The tea home (and, as `LWHomeController`, the regional home): shortcuts, banners, six goods and the policy
+ * tabs with up to ten articles. Banners, goods and the salesman flag reload on a pull; categories load once.
+ * Each kind of list keeps the answer of its latest request only, so a late answer of an earlier tab is dropped.
+ */
+export class TeaHomeController extends BaseGetController {
+  readonly services: ServiceModel[]
+  readonly banners = shallowRef<BannerRespEntity[]>([])
+  readonly goods = shallowRef<TeaGoodsRespEntity[]>([])
+  readonly categories = shallowRef<PolicyCategoryRespEntity[]>([])
+  /** Null until the categories are in (the tab row stays empty, also after a failed load). */
+  readonly tabNames = shallowRef<string[] | null>(null)
+  readonly policies = shallowRef<PolicyListItemRespEntity[]>([])
+  readonly selectedTab = shallowRef(0)
+  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
+  /** Bumped when the session may have changed (page shown, refresh). */
+  private readonly sessionTick = shallowRef(0)
+  private lastAbout: number | null = null
+  private readonly seq = { banner: new LoadSeq(), goods: new LoadSeq(), policy: new LoadSeq() }
+  private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
+
+  readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
+  readonly isLogin = computed(() => {
+    void this.sessionTick.value
+    return Session.newSysAccessToken !== ''
+  })
+
+  constructor(readonly edition: ThemeEnum = ThemeEnum.tea) {
+    super()
+    this.services = teaHomeServices(edition)
+  }
+
+  get themeId(): number {
+    return this.edition.id
+  }
+
+  override loadData(): void {
+    void this.checkUpdate()
+    void this._getPolicyCategory()
+    void this._getBanner()
+    void this.getGoods()
+    void this.checkSalesman()
+  }
+
+  /** Back on the page: the session may have changed. */
+  onPageShow(): void {
+    this.sessionTick.value++
+    void this.checkSalesman()
+  }
+
+  /** Pull to refresh: salesman flag, banners and goods; the policy tab stays as it is. */
+  async requestData(): Promise<void> {
+    this.sessionTick.value++
+    await Promise.all([this.checkSalesman(), this._getBanner(), this.getGoods()])
+  }
+
+  checkSalesman(): Promise<void> {
+    return this.salesmanCheck.run(this._getSalesmanId)
+  }
+
+  async checkUpdate(): Promise<void> {
+    try {
+      const info = await Get.find(CheckUpdate).check()
+      if (info.hasNew && !this.closed) this.updateInfo.value = info
+    } catch (e) {
+      LoggerUtil.e(e)
+    }
+  }
+
+  closeUpdate(): void {
+    this.updateInfo.value = null
+  }
+
+  async _getBanner(): Promise<void> {
+    const latest = this.seq.banner.next()
+    const list = await this.salesApiRepository.getBanner()
+    if (latest() && !this.closed) this.banners.value = list ?? []
+  }
+
+  async _getPolicyCategory(): Promise<void> {
+    LoggerUtil.d('获取tab')
+    void this._getPolicy(null)
+    const list = await this.userCenterApiRepository.getPolicyCategory(0, this.themeId)
+    if (this.closed || isFailedRead(list)) return
+    this.categories.value = list
+    this.tabNames.value = policyTabNames(list)
+  }
+
+  async _getPolicy(categoryId: number | null | undefined): Promise<void> {
+    const latest = this.seq.policy.next()
+    this.policies.value = []
+    const page = await this.userCenterApiRepository.getPolicy(this.themeId, { pageSize: 10, group1: categoryId ?? null })
+    if (latest() && !this.closed) this.policies.value = page.records ?? []
+  }
+
+  async getGoods(): Promise<void> {
+    const latest = this.seq.goods.next()
+    const page = await this.userCenterApiRepository.getTeaGoods(1, this.themeId, { pageSize: 6 })
+    if (latest() && !this.closed) this.goods.value = page.records ?? []
+  }
+
+  getPolicyByCategory(index: number): void {
+    this.selectedTab.value = index
+    void this._getPolicy(categoryOfTab(this.categories.value, index)?.id ?? null)
+  }
+
+  /** A shortcut: "在线购买" shows the shell's buy tab (the home is the shell's own page: nothing to close). */
+  tapService(s: ServiceModel): void {
+    if (s.title === '在线购买') {
+      eventBus.fire(new JumpTabBarEvent(1))
+      return
+    }
+    tapFuncItem({ title: s.title, route: s.route, arguments: s.arguments })
+  }
+
+  tapBanner(index: number): void {
+    const banner = this.banners.value[index]
+    const action = bannerAction(banner)
+    if (action === 'outside') void Utils.launchWebURL(banner!.standby2!)
+    else if (action === 'web') void WebUtil.toWebPageOther(banner!.standby2!, { title: bannerTitle(banner!) })
+  }
+
+  scan(): void {
+    void Utils.scan(async (text) => {
+      const { QrCodeDispatch } = await import('@/modules/common/qr/qr_code_dispatch')
+      await QrCodeDispatch.dispatch(text)
+    })
+  }
+
+  switchEdition(): void {
+    void openEditionSwitch()
+  }
+
+  toMine(): void {
+    eventBus.fire(new JumpTabBarEvent(3))
+  }
+
+  jump2Goods(): void {
+    void Nav.toNamed('/tea/goods')
+  }
+
+  jump2TeaPolicySearch(): void {
+    void Nav.toNamed('/tea/policy/search')
+  }
+
+  jump2TeaPolicy(): void {
+    void Nav.toNamed('/tea/policy/latest', { arguments: '最新动态' })
+  }
+
+  /** The logo: the edition's about page, not again within a second of the last tap or return. */
+  async jump2TeaWeb(): Promise<void> {
+    if (aboutAllowed(this.lastAbout, Date.now())) {
+      this.lastAbout = Date.now()
+      const url = this.edition === ThemeEnum.lorwen ? LicenseUrl.aboutLorwen : LicenseUrl.aboutTea
+      await WebUtil.toWebPageOther(url, { title: '' })
+    }
+    this.lastAbout = Date.now()
+  }
+}
+
+/** The regional home: the tea home with its own pictures, and a buy icon on each goods card. */
+export class LWHomeController extends TeaHomeController {
+  private buying = false
+
+  constructor() {
+    super(ThemeEnum.lorwen)
+  }
+
+  /** A goods card's buy icon: a visitor logs in first; otherwise the goods' detail decides the merchant. */
+  async jump2Buy(goods: TeaGoodsRespEntity): Promise<void> {
+    if (Session.userId === '') {
+      void Nav.toNamed('/login/password')
+      return
+    }
+    if (this.buying) return
+    this.buying = true
+    try {
+      const detail = await this.userCenterApiRepository.getTeaGoodsDetail(goods.id ? goods.id : '--')
+      await handOffToBuy(isFailedRead(detail) ? {} : detail, this.userCenterApiRepository, ThemeEnum.lorwen)
+    } finally {
+      this.buying = false
+    }
+  }
+}
