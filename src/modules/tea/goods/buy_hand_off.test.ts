@@ -26,7 +26,8 @@ describe('the certification badge', () => {
     [0, '未认证'],
     [1, '已认证'],
     [2, '已认证'],
-    [undefined, '已认证'],
+    [undefined, '未认证'],
+    [null, '未认证'],
   ])('authStatus %s reads %s', (status, text) => {
     expect(authBadge(status).text).toBe(text)
   })

@@ -12,9 +12,12 @@ import { TeaGoodsDetailScreen } from './tea_goods_detail_screen'
 /** The tea edition's service line; no contact icon when it is not set. */
 export const TEA_SERVICE_PHONE: string = (import.meta.env.VITE_TEA_SERVICE_PHONE ?? '').trim()
 
-/** The certification badge: "未认证" only for a shop whose status is 0. */
+/**
+ * The certification badge: "已认证" for a shop the server marks certified (any status but 0); a status of 0,
+ * or none at all, never claims a certification nobody gave.
+ */
 export function authBadge(authStatus: number | null | undefined): { text: '已认证' | '未认证'; certified: boolean } {
-  return authStatus === 0 ? { text: '未认证', certified: false } : { text: '已认证', certified: true }
+  return authStatus == null || authStatus === 0 ? { text: '未认证', certified: false } : { text: '已认证', certified: true }
 }
 
 /** One goods by id; buying links the farmer to its merchant and shows the edition's buy tab. */
