@@ -114,7 +114,8 @@ export const buyAdvanceAccounts = table<Row>(() => [
 
 /** Bank products of a pay way. */
 export function buyBankProducts(merchantId: string, payMentWay: string): Row[] {
-  if (payMentWay !== '0') return [{ merchantId, payWay: Number(payMentWay) || 4, name: '工行农资贷' }]
+  const loans: Record<string, string> = { '2': '光大农资贷', '3': '建行农资贷', '4': '工行农资贷', '12': '农商行农资贷' }
+  if (payMentWay !== '0') return [{ merchantId, payWay: Number(payMentWay) || 4, name: loans[payMentWay] ?? '工行农资贷' }]
   return [
     { merchantId, payWay: 1, name: '见证宝支付' },
     { merchantId, payWay: 2, name: '银联在线支付' },
