@@ -27,9 +27,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
   private readonly state: SaleState = SaleState.salesman()
   private readonly args: SalesmanSellingArgs | undefined = screenArgs(SalesmanSellingScreen)
   merchant: FarMerchantPageRespMerchantList | null = null
-  /** Bumped whenever the sale state changes, so the page redraws. */
-  version = 0
-
   /** "提交订单": one flight from the first check to the order's reply. */
   readonly submit = useSubmit(() => this.createOrder())
 
@@ -79,7 +76,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
     void this.getPayType()
     void this.getCredit()
     this.resetGoods()
-    this.version++
   }
 
   async selectFarmer(): Promise<void> {
@@ -104,7 +100,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
     s.farmerId = c.id
     s.farmerName = TextUtilsHelper.hideTextIncludeBracket(dashed(c.shopName))
     s.departmentId = c.departmentId
-    this.version++
   }
 
   override setPayType(p: SalesPayTypeRespEntity): void {
@@ -114,7 +109,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
     if (p.paymentWay !== PayTypeEnum.loan.code) this.state.repaymentDate = undefined
     if (logisticsOnlyPayWays.includes(p.paymentWay ?? '')) this.state.deliveryType = '1'
     if (p.paymentWay === PayTypeEnum.credit.code) void this.getCredit()
-    this.version++
   }
 
   enableDelivery(): boolean {
@@ -124,7 +118,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
   setDelivery(code: string): void {
     if (!this.enableDelivery()) return
     this.state.deliveryType = code
-    this.version++
   }
 
   get nextDayTime(): Date {
@@ -143,7 +136,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
 
   setRepaymentDate(d: Date): void {
     this.state.repaymentDate = dayjs(d).format('YYYY-MM-DD')
-    this.version++
   }
 
   /** The checks in order; the first that fails names what is missing. */
