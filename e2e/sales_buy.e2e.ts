@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, recordToasts, settled, toastsSeen, toNamed } from './helpers'
+import { closeBrowser, demoFarmer, layer, openApp, recordToasts, settled, toastsSeen } from './helpers'
 import { skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -87,7 +87,7 @@ describe('the farmer buys on the buy tab', () => {
 
       await tab.getByTestId('buy-pay-type').getByTestId('dropdown_button').click()
       const offered = await page.locator('.van-popover .van-popover__action-text').allInnerTexts()
-      expect(offered).toEqual(['在线支付', '赊销', '预付款', '工行农资贷'])
+      expect(offered).toEqual(['在线支付', '赊销', '预付款', '工行农资贷', '光大农资贷', '建行农资贷'])
       await page.locator('.van-popover').getByText('在线支付', { exact: true }).click()
       await expect.poll(() => tab.getByTestId('buy-license').count()).toBe(0)
 
@@ -198,8 +198,11 @@ describe('the customer picker', () => {
   it('lists customers under their letters, "#" last, long names masked, and searches', async () => {
     const { page, close } = await openBuyTab()
     try {
-      await toNamed(page, '/dev/routes')
-      await page.getByTestId('dev-route-/sales/select/farmer').click()
+      // the selling screens open it with their merchant
+      await page.evaluate(
+        (id) => void (window as unknown as { __ystNav: { toNamed(n: string, o: unknown): Promise<unknown> } }).__ystNav.toNamed('/sales/select/farmer', { arguments: { merchantId: id } }),
+        '1790000000000000401',
+      )
       await page.waitForSelector(layer('/sales/select/farmer'))
       const picker = page.locator(layer('/sales/select/farmer'))
       await picker.getByText('选择客户').waitFor()

@@ -41,7 +41,8 @@ export const buyShops = table<Row>(() => [
   { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000403', departmentId: '1790000000000000454', shopName: '新乡丰收粮食购销有限公司', shopAddress: '河南省新乡市红旗区平原路9号', phone: '0373-3031234', shopImage: 'assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '新乡丰收粮食购销有限公司', bestSelling: '', merchantRefFarmerId: '8103' },
   { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000404', departmentId: '1790000000000000455', shopName: '安阳惠农农资连锁有限公司', shopAddress: '', phone: '0372-5951234', shopImage: 'assets/goods.svg', refStatus: '3', merchantTag: 0, merchantName: '安阳惠农农资连锁有限公司', bestSelling: '', merchantRefFarmerId: '8104' },
   ...extraShops.map(([shopName, shopAddress, phone], i) => ({ ownerId: DEMO_FARMER_ID, merchantId: String(1790000000000000410n + BigInt(i)), departmentId: String(1790000000000000460n + BigInt(i)), shopName, shopAddress, phone, shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: shopName, bestSelling: '复合肥', merchantRefFarmerId: String(8110 + i) })),
-  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000451', shopName: '河南丰收农业发展有限公司（郑州金水门店）', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', merchantRefSalesmanId: '8201' },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000451', shopName: '河南丰收农业发展有限公司（郑州金水门店）', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', merchantRefSalesmanId: '8201', ismaling: 2 },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000405', departmentId: '1790000000000000456', shopName: '安阳富农化肥经营部', shopAddress: '河南省安阳市文峰区中华路120号', phone: '0372-5121234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '安阳富农化肥经营部', merchantRefSalesmanId: '8203', ismaling: 1 },
   { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000402', departmentId: '1790000000000000453', shopName: '周口金穗种业有限公司', shopAddress: '河南省周口市川汇区七一路18号', phone: '0394-8221234', shopImage: 'assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '周口金穗种业有限公司', merchantRefSalesmanId: '8202' },
 ])
 
@@ -65,6 +66,7 @@ const spotCatalogue = (): Row[] => [
   { id: 'C101', name: '化肥', productlist: [
     { productId: 'P1001', productName: '史丹利复合肥 45% 硫酸钾型', productImg: 'assets/goods.svg', sales: 1286, itemlist: [spec('S10011', '40kg/袋', '19.9', 'ST1001'), spec('S10012', '50kg/袋', '24.50', 'ST1002')] },
     { productId: 'P1002', productName: '心连心尿素 46%', productImg: 'assets/goods.svg', sales: 954, itemlist: [spec('S10021', '50kg/袋', '128.00', 'ST1003')] },
+    { productId: 'P1006', productName: '颗粒有机肥（散装）', productImg: 'assets/goods.svg', sales: 207, itemlist: [spec('S10061', '公斤', '3', 'ST1008', { pitemLowPrice: '2.5' })] },
   ] },
   { id: 'C102', name: '种子', productlist: [
     { productId: 'P1003', productName: '郑单958玉米种', productImg: 'assets/goods.svg', sales: 642, itemlist: [spec('S10031', '1kg/袋', '35.00', 'ST1004'), spec('S10032', '5kg/袋', '168.00', 'ST1005')] },
@@ -88,13 +90,16 @@ export function buyCatalogue(productType: string): Row[] {
   return productType === '0' ? preSaleCatalogue() : spotCatalogue()
 }
 
-/** Pay ways a merchant offers; IOU is switched off here. */
+/** Pay ways a merchant offers: online, credit, pre-deposit, IOU and the bank loans (RCB switched off). */
 export const buyPayWays = (): Row[] => [
   { paymentWay: '0', canUse: true, name: '在线支付' },
   { paymentWay: '1', canUse: true, name: '赊销' },
   { paymentWay: '11', canUse: true, name: '预付款' },
-  { paymentWay: '13', canUse: false, name: '欠条支付' },
+  { paymentWay: '13', canUse: true, name: '欠条支付' },
   { paymentWay: '4', canUse: true, name: '工行农资贷' },
+  { paymentWay: '2', canUse: true, name: '光大农资贷' },
+  { paymentWay: '3', canUse: true, name: '建行农资贷' },
+  { paymentWay: '12', canUse: false, name: '农商行农资贷' },
 ]
 
 /** The demo farmer's credit lines per merchant. */
@@ -109,7 +114,8 @@ export const buyAdvanceAccounts = table<Row>(() => [
 
 /** Bank products of a pay way. */
 export function buyBankProducts(merchantId: string, payMentWay: string): Row[] {
-  if (payMentWay !== '0') return [{ merchantId, payWay: Number(payMentWay) || 4, name: '工行农资贷' }]
+  const loans: Record<string, string> = { '2': '光大农资贷', '3': '建行农资贷', '4': '工行农资贷', '12': '农商行农资贷' }
+  if (payMentWay !== '0') return [{ merchantId, payWay: Number(payMentWay) || 4, name: loans[payMentWay] ?? '工行农资贷' }]
   return [
     { merchantId, payWay: 1, name: '见证宝支付' },
     { merchantId, payWay: 2, name: '银联在线支付' },

@@ -88,7 +88,7 @@ describe('the pay ways offered', () => {
     expect(requestsTo('getPaymentWay')).toHaveLength(0)
     expect(c.payTypeList).toEqual([])
     const m = await withMerchant()
-    expect(m.payTypeList.map((p) => p.paymentWay)).toEqual(['0', '1', '11', '4'])
+    expect(m.payTypeList.map((p) => p.paymentWay)).toEqual(['0', '1', '11', '4', '2', '3'])
     expect(JSON.parse(requestsTo('getPaymentWay').at(-1)!.body)).toEqual({ farmerId: DEMO_FARMER.farmerId, merchantId: DEMO_MERCHANT.merchantId, productType: '1', createType: 0 })
   })
 

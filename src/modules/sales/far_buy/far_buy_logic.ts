@@ -4,6 +4,8 @@ import { Toast } from '@/core/util/toast'
 import { UserType } from '@/core/enum/user_type'
 import { WebEntity } from '@/core/util/web_entity'
 import { LoggerUtil } from '@/core/util/logger_util'
+import { WebUtil } from '@/core/util/web_util'
+import { IcbcCreditContractResp } from '@/api/user_center/records/icbc_credit_contract_resp'
 import { useSubmit } from '@/kit/submit'
 import { Session } from '@/kit/session'
 import { isFailedPage } from '@/core/net/grain_base_pager'
@@ -19,10 +21,15 @@ import { PayTypeEnum } from '../enum/pay_type_enum'
 import { pickBankProduct } from '../widget/bank_product_sheet'
 import { showInvoiceDetailSheet } from '../widget/invoice_detail_sheet'
 import { salesContractUrl } from '../data/sales_contract'
+import { LoanInquiryScreen } from '../loan_inquiry/loan_inquiry_screen'
+import { loanFileQuery } from './loan_file_query'
 
 export const NO_INVOICE = '暂不开票'
 
 /** Pay ways sent from this tab directly; every other code is a bank loan. */
+/** The loans whose flow this tab runs: CEB, ICBC and RCB. */
+const LOAN_WAYS: readonly string[] = ['2', '4', '12']
+
 const OWN_WAYS: readonly string[] = [PayTypeEnum.online.code, PayTypeEnum.credit.code, PayTypeEnum.advance.code, PayTypeEnum.loan.code]
 
 /** The farmer's buy tab: he orders farm inputs from a merchant for himself. */
@@ -165,14 +172,58 @@ export class FarBuyLogic extends BaseBuyLogic {
     return this.finish()
   }
 
-  /** The bank loans: the contract consent first; their pages come with the loan flow. */
+  /**
+   * The bank loans: ICBC ("4") waits on "放款中", CEB ("2") and RCB ("12") go on at the bank's page. Any
+   * other loan code is refused before the consent, the sheet or the check, since nothing could be sent.
+   */
   async loanPay(): Promise<boolean> {
+    const way = this.state.payMentWay ?? ''
+    if (!LOAN_WAYS.includes(way)) {
+      Toast.show('暂不支持该支付方式')
+      return false
+    }
     if (!this.agreeLicense) {
       Toast.show('请阅读并同意《购销合同》')
       return false
     }
-    Toast.show('暂不支持该支付方式')
-    return false
+    const products: PayTypeResp[] = await this.salesApiRepository.getFarBuyPayType(this.state.merchantId || '--', Session.userId, way)
+    const product = await pickBankProduct(products)
+    if (!product) return false
+    this.state.payType = product.payWay
+    if (!(await this.fidoVerity())) return false
+    return way === '4' ? this.icbcSubmitOrder() : this.cebSubmitOrder()
+  }
+
+  /** The loan contract file first; without its address the order is not sent. */
+  private async orderWithLoanFile(): Promise<Record<string, unknown> | null | false> {
+    const q = loanFileQuery(this.state, this.goods, this.state.payMentWay)
+    const file = await this.userCenterApiRepository.getCreateOrderLoanFile(q.amount, q.deliveryType, q.departmentId, q.farmerId, q.itemId, q.payType, q.price, q.priceStrategyId, q.productId, q.productNum)
+    if (!file.url) {
+      Toast.show('未获取到合同地址,请联系管理人员')
+      return false
+    }
+    this.state.signFileUrl = file.url
+    const reply = await this.submitOrder()
+    if (reply === null) return false
+    this._resetData()
+    const data = reply.data
+    return data != null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null
+  }
+
+  async icbcSubmitOrder(): Promise<boolean> {
+    const data = await this.orderWithLoanFile()
+    if (data === false) return false
+    const contract = data === null ? null : IcbcCreditContractResp.fromJson(data)
+    if (contract) void Nav.open(LoanInquiryScreen, contract.orderId ?? '')
+    return true
+  }
+
+  async cebSubmitOrder(): Promise<boolean> {
+    const data = await this.orderWithLoanFile()
+    if (data === false) return false
+    const contract = data === null ? null : IcbcCreditContractResp.fromJson(data)
+    if (contract?.cebH5Url) void WebUtil.toWebPageOther(contract.cebH5Url, { title: '' })
+    return true
   }
 
   private async finish(): Promise<boolean> {

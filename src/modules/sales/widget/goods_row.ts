@@ -57,3 +57,45 @@ export function chooseSpec(line: SalesGoodsInfoEntity, spec: Spec): void {
 export function showsAdvance(spec: Spec | undefined): boolean {
   return decimalOrZero(spec?.advanceMoney).gt(0)
 }
+
+/** A manual reduction: above the line's goods amount it is refused with the message to show. */
+export function typedReduction(line: SalesGoodsInfoEntity, text: string): string | null {
+  const t = text.trim()
+  if (!/^\d{1,8}(\.\d{1,2})?$/.test(t)) return '请输入正确的减免金额'
+  if (decimalOrZero(t).gt(line.totalCost)) return '减免金额不能大于应收总额'
+  line.malingCost = t
+  return null
+}
+
+export interface LineAmount {
+  label: string
+  value: string
+}
+
+/** The salesman's row amounts, each "¥" and an exact decimal in its own form. */
+export function lineAmounts(line: SalesGoodsInfoEntity, orderType: number): LineAmount[] {
+  const maling = line.malingCost ? line.malingCost : '0.00'
+  const out: LineAmount[] = [
+    { label: '商品金额', value: `¥${line.totalCost.toString()}` },
+    { label: '减免金额', value: `¥${maling}` },
+    { label: '应收金额', value: `¥${line.totalCost.minus(decimalOrZero(maling)).toString()}` },
+  ]
+  if (orderType === 1) {
+    out.push({ label: '尾款总额', value: `¥${line.totalAmountBalancePayment.toString()}` }, { label: '定金总额', value: `¥${line.totalPriceInAdvance.toString()}` })
+  }
+  return out
+}
+
+const specLists = new WeakMap<object, number>()
+let nextList = 0
+
+/** A row's key: a new reduction or a new spec list (a trial's) gives the row a fresh state. */
+export function rowKey(line: SalesGoodsInfoEntity): string {
+  const list = line.itemlist
+  let n = 0
+  if (list) {
+    n = specLists.get(list) ?? ++nextList
+    specLists.set(list, n)
+  }
+  return `${line.lineId}:${line.malingCost}:${n}`
+}

@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { openRoute, resetSales, settle } from '../testing/sales_test_kit'
+import { AdvanceSelectClientController } from './select_client/advance_select_client_controller'
+import { AdvanceGoodsController } from './advance_goods/advance_goods_controller'
+
+beforeEach(resetSales)
+
+describe("the advance form's pickers", () => {
+  it('groups the clients by the first letter of their pinyin, nameless ones last under "#"', async () => {
+    const c = await openRoute('/sales/advancePayment/selectClient', AdvanceSelectClientController, { merchantId: '1790000000000000401' })
+    await settle()
+    await expect.poll(() => c.rows.length).toBe(5)
+    expect(c.rows.map((r) => `${r.tagIndex}:${r.platformUserName ?? ''}`)).toEqual(['C:陈国强', 'L:刘德福', 'W:王秀英', 'Z:张建国', '#:'])
+  })
+
+  it('ticks across categories; "全选" is unticked and inert without goods', async () => {
+    const c = await openRoute('/sales/advancePayment/selectGoods', AdvanceGoodsController, '1790000000000000401')
+    await c.getGoodsList()
+    expect(c.allLines.length).toBe(2)
+    c.addGoods(c.allLines[1]!)
+    c.addGoods(c.allLines[0]!)
+    expect(c.allChosen).toBe(true)
+    c.addGoods(c.allLines[0]!)
+    expect(c.allChosen).toBe(false)
+    c.selectAll()
+    expect([...c.chosen]).toEqual(c.allLines)
+    c.selectAll()
+    expect(c.chosen.size).toBe(0)
+
+    const none = await openRoute('/sales/advancePayment/selectGoods', AdvanceGoodsController, '1790000000000000405')
+    await none.getGoodsList()
+    expect(none.frameState).toBe('empty')
+    none.selectAll()
+    expect([none.allChosen, none.chosen.size]).toEqual([false, 0])
+  })
+})

@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { IcbcCreditContractResp } from '@/api/user_center/records/icbc_credit_contract_resp'
+import { LOAN_POLL_MS, LoanInquiryController } from './loan_inquiry_controller'
+
+/** A wait page whose bank answers with the given replies in turn (the last one again after that). */
+function page(...replies: Array<Record<string, unknown>>): { c: LoanInquiryController; asked: () => number } {
+  let n = 0
+  const repo = {
+    queryICBCBankCardResult: vi.fn(() => Promise.resolve(IcbcCreditContractResp.fromJson(replies[Math.min(n++, replies.length - 1)]))),
+  }
+  const c = new LoanInquiryController()
+  Object.defineProperty(c, 'userCenterApiRepository', { value: repo })
+  return { c, asked: () => repo.queryICBCBankCardResult.mock.calls.length }
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('the loan wait page', () => {
+  it('is ready at once and asks no more', async () => {
+    const { c, asked } = page({ status: 0, contractUrl: 'https://bank/sign' })
+    c.onInit()
+    await flush()
+    expect([c.finished, c.polling]).toEqual([true, false])
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
+    expect(asked()).toBe(1)
+  })
+
+  it('goes on after a failed query and stops once ready', async () => {
+    const { c, asked } = page({ status: 1 }, {}, { status: 0 })
+    c.onInit()
+    await flush()
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS)
+    expect([asked(), c.finished]).toEqual([2, false])
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS)
+    expect([asked(), c.finished, c.polling]).toEqual([3, true, false])
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 2)
+    expect(asked()).toBe(3)
+  })
+
+  it('asks nothing after its close, nor while covered, and goes on when shown again', async () => {
+    const { c, asked } = page({ status: 1 })
+    c.onInit()
+    await flush()
+    c.pause()
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
+    expect(asked()).toBe(1)
+    c.resume()
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS)
+    expect(asked()).toBe(2)
+    c.onClose()
+    c.resume()
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
+    expect(asked()).toBe(2)
+  })
+})

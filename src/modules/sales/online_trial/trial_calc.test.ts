@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
+import { TrialCalc, applyTrial } from './trial_calc'
+
+const line = (price: string | null) =>
+  SalesGoodsInfoEntity.fromJson({ productId: 'P1', productName: '复合肥', itemlist: [{ pitemId: 'S1', pitemName: '袋', showprice: price, isSelect: true }], count: 1, malingCost: '0' })
+
+describe('TrialCalc', () => {
+  it.each([
+    ['100', '3', 34, '2', '100'],
+    ['1.05', '0.35', 3, '0', '1.05'],
+    ['90', '30', 3, '0', '90'],
+  ])('total %s at %s buys %i with reduction %s', (total, price, count, reduction, actual) => {
+    const t = new TrialCalc(line(price))
+    t.setTotal(total)
+    expect(t.goodsInfo.count).toBe(count)
+    expect(t.goodsInfo.malingCost).toBe(reduction)
+    expect(t.actual!.toString()).toBe(actual)
+    expect(t.mismatch).toBe(false)
+    expect(t.start()).toEqual({ message: '试算结果已成功，请确保数据修改无误', shown: true })
+  })
+
+  it('a reduction of 5 on 34 at 3 gives 97 and the note; the rounded count recomputes at once', () => {
+    const t = new TrialCalc(line('3'))
+    t.setTotal('100')
+    t.discount('5')
+    expect(t.actual!.toString()).toBe('97')
+    expect(t.mismatch).toBe(true)
+    t.setRoundedCount('35')
+    expect(t.actual!.toString()).toBe('100')
+    expect(t.mismatch).toBe(false)
+    t.discount('')
+    expect(t.actual!.toString()).toBe('100')
+  })
+
+  it('an emptied total clears the count, the receivable and the reduction; a small one does not start', () => {
+    const t = new TrialCalc(line('3'))
+    t.setTotal('100')
+    t.setTotal('')
+    expect([t.goodsInfo.count, t.actual!.toString(), t.goodsInfo.malingCost, t.quotient]).toEqual([0, '0', '0', null])
+    expect(t.start().message).toBe('请输入应收总额')
+    t.setTotal('0.5')
+    expect(t.start()).toEqual({ message: '请输入应收总额', shown: false })
+  })
+
+  it.each([[null], ['0']])('a unit price of %s computes nothing', (price) => {
+    const t = new TrialCalc(line(price))
+    t.setTotal('100')
+    expect([t.quotient, t.actual, t.goodsInfo.count]).toEqual([null, null, 1])
+    expect(t.start()).toEqual({ message: '产品单价为0，无法试算', shown: false })
+  })
+
+  it('refuses a reduction above count × price and writes the copy into the line', () => {
+    const given = line('3')
+    const copy = SalesGoodsInfoEntity.fromJson(given.toJson())
+    const t = new TrialCalc(copy)
+    t.setTotal('100')
+    t.discount('102.01')
+    expect(t.checkUse()).toBe('减免金额不能大于应收总额')
+    t.discount('102')
+    expect(t.checkUse()).toBeNull()
+    applyTrial(given, copy)
+    expect([given.count, given.malingCost, given.itemlist === copy.itemlist]).toEqual([34, '102', true])
+  })
+})
