@@ -46,44 +46,45 @@ let injected = false
 export function resetGrain(): void {
   if (!injected) {
     Injection.init()
-    server.events.on('request:start', ({ request }) => {
+    server.events.on('request:start', ({ request, requestId }) => {
       const url = new URL(request.url)
       sent.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) })
-      inFlight += 1
-      activity += 1
+      pending.set(requestId, realNow())
     })
-    server.events.on('request:end', () => {
-      inFlight -= 1
-      activity += 1
+    server.events.on('request:end', ({ requestId }) => {
+      pending.delete(requestId)
     })
     injected = true
   }
   sent.length = 0
+  pending.clear()
   resetStore()
   Nav.resetForTests(grainTable())
   Get.resetForTests()
   DialogSlot.reset()
 }
 
-let inFlight = 0
-let activity = 0
-// Taken before a test swaps in fake timers: the stand-in backend answers on real macrotasks.
+/** Requests the stand-in backend has not answered yet, by id, with the real time they were sent at. */
+const pending = new Map<string, number>()
+// Taken before a test swaps in fake timers (which fake Date, not performance): the stand-in backend
+// answers on real macrotasks and real time.
 const realSetTimeout = globalThis.setTimeout
+const realNow = performance.now.bind(performance)
+/** How long a request may take before it counts as held on purpose by its test. */
+const HELD_MS = 1_500
 
 /**
  * Waits (on real time) until the stand-in backend has answered every request sent so far and the app has
- * had a few turns to take the answers in, however busy the machine is. A request a test holds on purpose
- * never ends: once nothing has started or ended for a while, the wait gives up on it.
+ * had a few turns to take the answers in, however busy the machine is. A request still open after
+ * `HELD_MS` is one its test holds on purpose (or one the app aborted): the wait no longer waits for it.
  */
 export async function backendQuiet(): Promise<void> {
   let calm = 0
-  let still = 0
-  let seen = activity
-  for (let turn = 0; turn < 2_000 && calm < 3 && still < 25; turn++) {
+  for (let turn = 0; turn < 5_000 && calm < 3; turn++) {
     await new Promise((r) => realSetTimeout(r, 1))
-    calm = inFlight === 0 ? calm + 1 : 0
-    still = activity === seen ? still + 1 : 0
-    seen = activity
+    const now = realNow()
+    const open = [...pending.values()].some((sentAt) => now - sentAt < HELD_MS)
+    calm = open ? 0 : calm + 1
   }
 }
 
