@@ -1,6 +1,6 @@
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { loadedOrNull, PageSource } from '@/kit/page_sources'
+import { loadedOrNull, Figure } from '@/kit/base/figures'
 import type { CreditAccoAmountVoEntity } from '@/api/sales_manager/records/credit_acco_amount_vo_entity'
 import type { CreditCollectingEntity, CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
 import { BaseAccountController } from '../common/base_account_controller'
@@ -8,7 +8,7 @@ import { BaseAccountController } from '../common/base_account_controller'
 /** The credit-sale arrears of one side (collections or repayments) by time range, 20 a page. */
 export abstract class ArrearsController extends BaseAccountController<CreditCollectingResultList> {
   /** The open totals; reloaded with the list's first page (the retry and the pull reload both). */
-  readonly totals = new PageSource<CreditAccoAmountVoEntity>(async () =>
+  readonly totals = new Figure<CreditAccoAmountVoEntity>(async () =>
     loadedOrNull(await this.salesApiRepository.getCreditAmount(this._userId)),
   )
 
@@ -17,7 +17,7 @@ export abstract class ArrearsController extends BaseAccountController<CreditColl
   }
 
   async _getCreditAmount(): Promise<void> {
-    await this.totals.reload()
+    await this.totals.load()
   }
 
   protected abstract readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity>
