@@ -1,5 +1,6 @@
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { loadedOrNull, Figure } from '@/kit/base/figures'
 import type { CreditAccoAmountVoEntity } from '@/api/sales_manager/records/credit_acco_amount_vo_entity'
 import type { CreditCollectingEntity, CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
@@ -28,8 +29,8 @@ export abstract class ArrearsController extends BaseAccountController<CreditColl
       this.readPage(startAt, endAt, pageIndex),
       refresh === Refresh.down ? Promise.resolve() : this._getCreditAmount(),
     ])
-    const reply = loadedOrNull(read)
-    if (reply === null) return null
-    return { records: reply.resultList ?? [], pages: reply.pageCount ?? pageIndex + 1 }
+    // a failed reply, or rows that are no list, is the list's failure, never "没有更多内容啦~"
+    if (isFailedRead(read, 'resultList')) return null
+    return { records: read.resultList ?? [], pages: read.pageCount ?? pageIndex + 1 }
   }
 }
