@@ -1,3 +1,4 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { copyText } from '@/kit/clipboard'
@@ -30,7 +31,11 @@ export class MyAccountController extends BaseGetController {
   showAccountDetail = false
 
   /** The settlement account's state: until it has loaded the page says nothing about it (never "not opened"). */
-  readonly union = new Figure<UnionAccountInfoEntity>(() => this.salesApiRepository.getUnionState(this._userId, this.userType))
+  // a state the reply did not carry readably is no state: the failure with its retry, never "未激活状态"
+  readonly union = new Figure<UnionAccountInfoEntity>(async () => {
+    const info = await this.salesApiRepository.getUnionState(this._userId, this.userType)
+    return info == null || isFailedRead(info, 'applicationStatus') ? null : info
+  })
   readonly unionBalance = new Figure<UnionAccountAmountEntity>(() =>
     this.salesApiRepository.getUnionAmount(this._userId, this.userType),
   )
