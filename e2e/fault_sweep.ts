@@ -1,6 +1,6 @@
 import type { ExpectStatic } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { layer, offAllNamed, openApp, recordToasts, toastsSeen, type Boxes } from './helpers'
+import { layer, offAllNamed, openApp, type Boxes } from './helpers'
 
 // The driver of the failed-load sweeps: one screen opened with the demo backend failing on the paths it
 // loads from, then the fault cleared and the retry. A table file lists its screens and calls `sweep`.
@@ -21,11 +21,19 @@ export interface SweepScreen {
   paths: readonly string[]
   /** Texts a clean open shows: the retry after the fault must bring every one of them back. */
   clean: readonly string[]
+  /** Test ids a clean open shows (besides `clean`): the retry must bring them back too. */
+  cleanIds?: readonly string[]
   /** Texts of actions on the loaded data (buttons, links) that must not show before it has loaded. */
   actions?: readonly string[]
   /** For wrongFieldType: the field of "data" that is spoiled (the first one when not given). */
   field?: string
-  /** Opens the screen from "/home"; by default through the navigator with `args`. */
+  /** Test ids of actions on the loaded data that must not be on the screen before it has loaded. */
+  actionIds?: readonly string[]
+  /** Texts a failed load never shows anywhere on the screen (a status, an offer made on unloaded data). */
+  never?: readonly string[]
+  /** Brings the app from "/home" to where the screen is opened from, before the fault is set. */
+  prepare?: (page: Page) => Promise<void>
+  /** Opens the screen (after `prepare`); by default through the navigator with `args`. */
   open?: (page: Page) => Promise<void>
 }
 
@@ -50,15 +58,36 @@ export async function openByRoute(page: Page, route: string, args?: unknown): Pr
   await page.waitForSelector(layer(route))
 }
 
-const retryOf = (screen: Locator): Locator => screen.getByText('点击刷新', { exact: true }).first()
+// the failure's retry: a frame's "点击刷新", or a figure's "加载失败，点击刷新"
+const retryOf = (screen: Locator): Locator => screen.getByText(/^(加载失败，)?点击刷新$/).first()
+
+/**
+ * Records the texts of the toasts shown from now on. A closed toast stays in the page, hidden: it is not
+ * counted again when the page changes later.
+ */
+async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __sweepToasts: string[] }
+    w.__sweepToasts = []
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll<HTMLElement>('.van-toast__text')) {
+        const toast = t.closest<HTMLElement>('.van-toast')
+        if (t.textContent && toast && getComputedStyle(toast).display !== 'none') w.__sweepToasts.push(t.textContent)
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+
+const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __sweepToasts: string[] }).__sweepToasts)
 
 async function visible(l: Locator): Promise<boolean> {
   return (await l.count()) > 0 && (await l.first().isVisible())
 }
 
 /** Every clean text is on the screen (polled: a figure counts up, a list draws late). */
-async function expectClean(expect: ExpectStatic, screen: Locator, texts: readonly string[]): Promise<void> {
+async function expectClean(expect: ExpectStatic, screen: Locator, texts: readonly string[], ids: readonly string[] = []): Promise<void> {
   for (const t of texts) await expect.poll(() => visible(screen.getByText(t).first()), { message: `"${t}" shows`, timeout: LOAD_MS }).toBe(true)
+  for (const id of ids) await expect.poll(() => visible(screen.getByTestId(id).first()), { message: `${id} shows`, timeout: LOAD_MS }).toBe(true)
 }
 
 /** The failure is on the screen: "点击刷新", no empty-state text, no action on the unloaded data. */
@@ -68,6 +97,9 @@ async function expectFailure(expect: ExpectStatic, screen: Locator, s: SweepScre
   for (const a of s.actions ?? []) {
     expect(await visible(screen.getByText(a, { exact: true })), `"${a}" on data that did not load`).toBe(false)
   }
+  for (const id of s.actionIds ?? []) expect(await visible(screen.getByTestId(id)), `${id} on data that did not load`).toBe(false)
+  const body = (await screen.innerText()) ?? ''
+  for (const t of s.never ?? []) expect(body, `"${t}" after a failed load`).not.toContain(t)
 }
 
 /**
@@ -80,6 +112,7 @@ export async function sweep(expect: ExpectStatic, s: SweepScreen, fault: SweepFa
   const { context, page } = await openApp({ storage: s.storage })
   try {
     await offAllNamed(page, '/home')
+    await s.prepare?.(page)
     await page.waitForFunction(() => '__demoFaults' in window)
     await recordToasts(page)
     await page.evaluate(
@@ -94,7 +127,10 @@ export async function sweep(expect: ExpectStatic, s: SweepScreen, fault: SweepFa
     // the load ends in the failure, or (a spoiled field only) in the data
     const shown = async (): Promise<'failed' | 'data' | 'waiting'> => {
       if (await visible(retryOf(screen))) return 'failed'
-      if (fault === 'wrongFieldType') for (const t of s.clean) if (await visible(screen.getByText(t).first())) return 'data'
+      if (fault === 'wrongFieldType') {
+        for (const t of s.clean) if (await visible(screen.getByText(t).first())) return 'data'
+        for (const id of s.cleanIds ?? []) if (await visible(screen.getByTestId(id).first())) return 'data'
+      }
       return 'waiting'
     }
     await expect.poll(shown, { message: `${s.route} with ${fault}: the failure or the data`, timeout: LOAD_MS }).not.toBe('waiting')
@@ -112,7 +148,7 @@ export async function sweep(expect: ExpectStatic, s: SweepScreen, fault: SweepFa
     await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
     if (outcome === 'failed') {
       await retryOf(screen).click()
-      await expectClean(expect, screen, s.clean)
+      await expectClean(expect, screen, s.clean, s.cleanIds)
       expect(await visible(retryOf(screen))).toBe(false)
     }
   } catch (e) {
@@ -128,11 +164,37 @@ export async function sweepClean(expect: ExpectStatic, s: SweepScreen): Promise<
   const { context, page } = await openApp({ storage: s.storage })
   try {
     await offAllNamed(page, '/home')
+    await s.prepare?.(page)
     await (s.open ? s.open(page) : openByRoute(page, s.route, s.args))
     const screen = page.locator(layer(s.route))
-    await expectClean(expect, screen, s.clean)
+    await expectClean(expect, screen, s.clean, s.cleanIds)
     for (const a of s.actions ?? []) await expect.poll(() => visible(screen.getByText(a, { exact: true })), { timeout: LOAD_MS }).toBe(true)
+    for (const id of s.actionIds ?? []) await expect.poll(() => visible(screen.getByTestId(id).first()), { timeout: LOAD_MS }).toBe(true)
   } finally {
     await context.close()
+  }
+}
+
+/**
+ * Opens `route` (with `args`) and taps the test ids in turn, each opening the next route: the way to a
+ * screen reached from a list. The last tap is the screen's `open`, so the fault is set before it.
+ */
+export function through(route: string, args: unknown, taps: ReadonlyArray<{ testid: string; route: string }>): Pick<SweepScreen, 'prepare' | 'open'> {
+  const before = taps.slice(0, -1)
+  const last = taps[taps.length - 1]!
+  const tap = async (page: Page, from: string, t: { testid: string; route: string }): Promise<void> => {
+    await page.locator(layer(from)).last().getByTestId(t.testid).first().click({ timeout: LOAD_MS })
+    await page.waitForSelector(layer(t.route), { timeout: LOAD_MS })
+  }
+  return {
+    prepare: async (page) => {
+      await openByRoute(page, route, args)
+      let from = route
+      for (const t of before) {
+        await tap(page, from, t)
+        from = t.route
+      }
+    },
+    open: (page) => tap(page, before.length > 0 ? before[before.length - 1]!.route : route, last),
   }
 }

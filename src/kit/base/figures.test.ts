@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
 import { decimalFromText } from '@/core/records/record'
-import { Figure, figureText, loadFigures, sumOfParts, withFigures } from './figures'
+import { Figure, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures } from './figures'
 import { Refresh } from './refresh'
 
 /** A figure whose replies the test hands out; null is a failed load. */
@@ -49,6 +49,23 @@ describe('a figure beside a list', () => {
     older!('old')
     await a
     expect(fig.value).toBe('new')
+  })
+})
+
+describe('a record read beside a page', () => {
+  it.each([
+    ['a record read from a success', { a: '1' }, { a: '1' }],
+    ['a record read from a failed reply', markFailedPage({}), null],
+    ['no record', undefined, null],
+    ['a text', '12.50', '12.50'],
+  ])('%s', (_name, rec, expected) => expect(loadedOrNull(rec)).toEqual(expected))
+
+  it('a load that throws is a failed load, and the next success shows', async () => {
+    let reply: () => Promise<string> = () => Promise.reject(new Error('boom'))
+    const fig = new Figure<string>(() => reply())
+    expect([await fig.load(), fig.failed, fig.ready]).toEqual([false, true, false])
+    reply = () => Promise.resolve('6000.50')
+    expect([await fig.load(), fig.failed, fig.ready, fig.value]).toEqual([true, false, true, '6000.50'])
   })
 })
 

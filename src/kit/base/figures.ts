@@ -25,6 +25,14 @@ export class Figure<T> {
     return shallowReactive(this)
   }
 
+  get ready(): boolean {
+    return this.state === 'ready'
+  }
+
+  get failed(): boolean {
+    return this.state === 'failed'
+  }
+
   /** Loads again; true when the figure now holds a loaded value. */
   async load(): Promise<boolean> {
     const seq = ++this.seq
@@ -49,6 +57,11 @@ export class Figure<T> {
   text(pick: (v: T) => string | Decimal | number | null | undefined): string {
     return this.value === null ? NO_FIGURE : figureText(pick(this.value))
   }
+}
+
+/** A record a repository read: null when it was read from a failed reply (marked) or there is none. */
+export function loadedOrNull<T>(rec: T | null | undefined): T | null {
+  return rec == null || isFailedRead(rec) ? null : rec
 }
 
 /** A figure as text: "--" for none (or an empty text), else its written form. */

@@ -41,9 +41,9 @@ beforeEach(async () => {
 
 const FAULTS: FaultKind[] = ['server500', 'offline', 'malformedJson']
 
-describe.each(FAULTS)('the account home when the settlement state fails (%s)', (kind) => {
+describe.each([...FAULTS, 'wrongFieldType'] as const)('the account home when the settlement state fails (%s)', (kind) => {
   it('says nothing about activation, offers the retry, and after it shows the open account', async () => {
-    setFault(kind, { path: 'unionPay/getOpenInfo' })
+    setFault(kind, { path: 'unionPay/getOpenInfo', field: 'applicationStatus' })
     const c = await openRoute('/far/account/account', MyAccountController)
     await vi.waitFor(() => expect(c.union.state).toBe('failed'))
     expect(c.unionState).toBeNull()

@@ -7,7 +7,8 @@ import type { DetailState } from '@/kit/detail/detail_controller'
 import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from './testing/grain_test_kit'
 import { GrainConfirmationsDetailController } from './confirmations/detail/grain_confirmations_detail_controller'
 import { ProcessingOrderDetailController } from './processing_order/detail/processing_order_detail_controller'
-import { WarehouseDetailController } from './warehouse/detail/warehouse_detail_controllers'
+import { StockLocationInformationController, WarehouseDetailController } from './warehouse/detail/warehouse_detail_controllers'
+import { DeviceInformationController } from './warehouse/device/device_information_controller'
 import { GrainSaleRecordsAuthDetailController } from './sale_records/auth/sale_record_auth_controller'
 import { ConversionFinishedProductsDetailController } from './product_conversion/detail/conversion_detail_controller'
 import { BillLadingDetailController } from './bill_lading/detail/bill_lading_detail_controller'
@@ -112,5 +113,25 @@ describe('the retry of a grain detail', () => {
     clearFaults()
     await c.loadData()
     expect([c.failed, c.loaded]).toEqual([false, true])
+  })
+})
+
+describe.each([
+  ['locations', StockLocationInformationController, 'stocks/queryPositionDetail', (c: StockLocationInformationController) => c.locations.length],
+  ['devices', DeviceInformationController, 'stocks/getEquipmentPage', (c: DeviceInformationController) => c.deviceList.length],
+] as const)("a warehouse's %s tab", (_name, type, path, rows) => {
+  it.each([...FAULTS, 'wrongFieldType'] as const)('%s: the failure, never an empty table; the retry loads the rows', async (kind) => {
+    setFault(kind, { path })
+    const c = (await openGrainRoute('/grainTrade/warehouse/detail', type as Token<Stated & { loadData(): Promise<void> }>, '303')) as never as Stated & {
+      loadData(): Promise<void>
+    }
+    Nav.markReady(Nav.top()!)
+    await c.loadData()
+    await settle()
+    expect(c.state).toBe('failed')
+    clearFaults()
+    await c.loadData()
+    expect(c.state).toBe('ready')
+    expect(rows(c as never)).toBeGreaterThan(0)
   })
 })

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { createRefreshController, finishLoad, finishRefresh } from '@/kit/base/refresh'
 import type { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 import type { Clock } from '../common/base_account_controller'

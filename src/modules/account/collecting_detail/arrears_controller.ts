@@ -1,6 +1,7 @@
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { loadedOrNull, PageSource } from '@/kit/page_sources'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { loadedOrNull, Figure } from '@/kit/base/figures'
 import type { CreditAccoAmountVoEntity } from '@/api/sales_manager/records/credit_acco_amount_vo_entity'
 import type { CreditCollectingEntity, CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
 import { BaseAccountController } from '../common/base_account_controller'
@@ -8,7 +9,7 @@ import { BaseAccountController } from '../common/base_account_controller'
 /** The credit-sale arrears of one side (collections or repayments) by time range, 20 a page. */
 export abstract class ArrearsController extends BaseAccountController<CreditCollectingResultList> {
   /** The open totals; reloaded with the list's first page (the retry and the pull reload both). */
-  readonly totals = new PageSource<CreditAccoAmountVoEntity>(async () =>
+  readonly totals = new Figure<CreditAccoAmountVoEntity>(async () =>
     loadedOrNull(await this.salesApiRepository.getCreditAmount(this._userId)),
   )
 
@@ -17,7 +18,7 @@ export abstract class ArrearsController extends BaseAccountController<CreditColl
   }
 
   async _getCreditAmount(): Promise<void> {
-    await this.totals.reload()
+    await this.totals.load()
   }
 
   protected abstract readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity>
@@ -28,8 +29,8 @@ export abstract class ArrearsController extends BaseAccountController<CreditColl
       this.readPage(startAt, endAt, pageIndex),
       refresh === Refresh.down ? Promise.resolve() : this._getCreditAmount(),
     ])
-    const reply = loadedOrNull(read)
-    if (reply === null) return null
-    return { records: reply.resultList ?? [], pages: reply.pageCount ?? pageIndex + 1 }
+    // a failed reply, or rows that are no list, is the list's failure, never "没有更多内容啦~"
+    if (isFailedRead(read, 'resultList')) return null
+    return { records: read.resultList ?? [], pages: read.pageCount ?? pageIndex + 1 }
   }
 }

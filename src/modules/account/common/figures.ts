@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js'
-import { NO_FIGURE } from '@/kit/page_sources'
+import { NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
 
 export { NO_FIGURE }
 
@@ -26,11 +26,6 @@ export function countOf(text: unknown): string {
 
 /** The sum of the parts with two decimals; "--" when any part is missing or unreadable (never a smaller sum). */
 export function sumOfParts(parts: ReadonlyArray<unknown>): string {
-  let sum = new Decimal(0)
-  for (const p of parts) {
-    const d = decimalOf(p)
-    if (d === null) return NO_FIGURE
-    sum = sum.plus(d)
-  }
-  return sum.toFixed(2)
+  if (!parts.every((p): p is string => typeof p === 'string')) return NO_FIGURE
+  return exactSum(parts)?.toFixed(2) ?? NO_FIGURE
 }

@@ -1,3 +1,4 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { copyText } from '@/kit/clipboard'
@@ -7,7 +8,7 @@ import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
 import type { CreditAccoAmountVoEntity } from '@/api/sales_manager/records/credit_acco_amount_vo_entity'
 import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
-import { loadedOrNull, PageSource } from '@/kit/page_sources'
+import { loadedOrNull, Figure } from '@/kit/base/figures'
 import type { UnionAccountInfoEntity } from '@/api/sales_manager/records/union_account_info_entity'
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import { desensitizeAccoNo } from '../common/account_masks'
@@ -30,19 +31,23 @@ export class MyAccountController extends BaseGetController {
   showAccountDetail = false
 
   /** The settlement account's state: until it has loaded the page says nothing about it (never "not opened"). */
-  readonly union = new PageSource<UnionAccountInfoEntity>(() => this.salesApiRepository.getUnionState(this._userId, this.userType))
-  readonly unionBalance = new PageSource<UnionAccountAmountEntity>(() =>
+  // a state the reply did not carry readably is no state: the failure with its retry, never "未激活状态"
+  readonly union = new Figure<UnionAccountInfoEntity>(async () => {
+    const info = await this.salesApiRepository.getUnionState(this._userId, this.userType)
+    return info == null || isFailedRead(info, 'applicationStatus') ? null : info
+  })
+  readonly unionBalance = new Figure<UnionAccountAmountEntity>(() =>
     this.salesApiRepository.getUnionAmount(this._userId, this.userType),
   )
-  readonly credit = new PageSource<CreditAccoAmountVoEntity>(async () =>
+  readonly credit = new Figure<CreditAccoAmountVoEntity>(async () =>
     loadedOrNull(await this.salesApiRepository.getCreditAmount(this._userId)),
   )
-  readonly pingAn = new PageSource<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
-  readonly advancePayment = new PageSource<string>(async () => {
+  readonly pingAn = new Figure<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
+  readonly advancePayment = new Figure<string>(async () => {
     const total = await this.userCenterApiRepository.getAdvanceTotal()
     return total === null ? null : (total ?? '0.00')
   })
-  readonly rawGrain = new PageSource<string>(() => this.userCenterApiRepository.getPrepaidTotalAmount())
+  readonly rawGrain = new Figure<string>(() => this.userCenterApiRepository.getPrepaidTotalAmount())
 
   unionAmountShown = AmountSwitches.read('union')
   pingAnAmountShown = AmountSwitches.read('pingAn')
@@ -134,7 +139,7 @@ export class MyAccountController extends BaseGetController {
   }
 
   async _getUnionState(): Promise<void> {
-    await this.union.reload()
+    await this.union.load()
     const info = this.union.value
     if (this.closed || !info) return
     const { state, text } = unionStateOf(info.applicationStatus)
@@ -143,24 +148,24 @@ export class MyAccountController extends BaseGetController {
   }
 
   async _getUnionAmount(): Promise<void> {
-    await this.unionBalance.reload()
+    await this.unionBalance.load()
     if (!this.closed && this.unionBalance.value?.frozen === true) this.unionStateText = FROZEN_TEXT
   }
 
   async _getCreditAmount(): Promise<void> {
-    await this.credit.reload()
+    await this.credit.load()
   }
 
   async _getPingAnAmount(): Promise<void> {
-    await this.pingAn.reload()
+    await this.pingAn.load()
   }
 
   async getAdvancePaymentAmount(): Promise<void> {
-    await this.advancePayment.reload()
+    await this.advancePayment.load()
   }
 
   async getFoodAdvancePaymentAmount(): Promise<void> {
-    await this.rawGrain.reload()
+    await this.rawGrain.load()
   }
 
   private flip(

@@ -6,7 +6,7 @@ import { Env } from '@/core/config/env_config'
 import { UserType } from '@/core/enum/user_type'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { loadedOrNull } from '@/kit/page_sources'
+import { PageAdapters } from '@/kit/base/page_adapters'
 import type { OfflineCollectingRespResultList } from '@/api/xg_web/records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailScreen } from '../offline_collecting_detail/offline_collecting_detail_screen'
 import { OfflineReceiptLogic } from './offline_receipt_logic'
@@ -34,9 +34,7 @@ export class OfflineCollectingController extends BaseGetPageController<OfflineCo
   }
 
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<OfflineCollectingRespResultList> | null> {
-    const reply = loadedOrNull(await this.xgWebApiRepository.offlinePaymentList(this.query(pageIndex)))
-    if (reply === null) return null
-    return { records: reply.resultList ?? [], pages: reply.pageCount ?? 0 }
+    return PageAdapters.legacy(await this.xgWebApiRepository.offlinePaymentList(this.query(pageIndex)))
   }
 
   /** A repayment agreed or rejected leaves one tab for another: every tab that has loaded reads again. */

@@ -6,14 +6,14 @@ import { PingAnDealflowReqEntity, type PingAnDealFlowList } from '@/api/sales_ma
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
 import { pingAnTotal } from '../common/pingan_rules'
 import { NO_FIGURE } from '../common/figures'
-import { PageSource } from '@/kit/page_sources'
+import { Figure } from '@/kit/base/figures'
 import { PingAnDealFlowDetailScreen } from '../pingan_deal_flow_detail/pingan_deal_flow_detail_screen'
 import { PingAnBankListScreen } from '../pingan_bank_list/pingan_bank_list_screen'
 
 /** The sub-account page: the balance of both sub-accounts and the transactions, 20 a page. */
 export class PingAnAccoController extends BaseAccountController<PingAnDealFlowList> {
   /** The balances; reloaded with the list's first page (the retry and the pull reload both). */
-  readonly balance = new PageSource<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
+  readonly balance = new Figure<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
   readonly flowReq: PingAnDealflowReqEntity = PingAnDealflowReqEntity.create()
 
   constructor(clock?: Clock) {
@@ -25,7 +25,7 @@ export class PingAnAccoController extends BaseAccountController<PingAnDealFlowLi
   }
 
   async _getPingAnAmount(): Promise<void> {
-    await this.balance.reload()
+    await this.balance.load()
   }
 
   /** Both sub-accounts' available balances; "--" until loaded or when either is unreadable. */

@@ -1,6 +1,6 @@
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { AdvanceFlowDetailResp } from '@/api/user_center/records/advance_flow_detail_resp'
 import { advanceDetailAmount, AdvanceFlowTypeEnum } from '../common/pingan_rules'
 import { PreDepositPayDetailScreen } from './pre_deposit_pay_detail_screen'

@@ -6,7 +6,7 @@ import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
-import { PageSource } from '@/kit/page_sources'
+import { Figure } from '@/kit/base/figures'
 import { UnionDealFlowReq, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
 import { UnionDealflowTypeEnum } from '../common/union_enums'
@@ -24,7 +24,7 @@ interface FlowTotals {
 /** The settlement account page: balances, and the deal flows of a range and a type, 20 a page. */
 export class UnionAccountController extends BaseAccountController<UnionDealFlowSprList> {
   /** The balances; reloaded with the list's first page (the retry and the pull reload both). */
-  readonly balance = new PageSource<UnionAccountAmountEntity>(() => this.salesApiRepository.getUnionAmount(this._userId, this.userType))
+  readonly balance = new Figure<UnionAccountAmountEntity>(() => this.salesApiRepository.getUnionAmount(this._userId, this.userType))
   readonly request: UnionDealFlowReq
   email: string | undefined = undefined
   showFlowType = false
@@ -43,7 +43,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
   }
 
   async _getUnionAmount(): Promise<void> {
-    await this.balance.reload()
+    await this.balance.load()
     LoggerUtil.d('settlement balance read')
   }
 

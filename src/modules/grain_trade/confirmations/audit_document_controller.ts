@@ -6,7 +6,7 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { DetailState } from '@/kit/detail/detail_controller'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { SignScreen } from '../sign/sign_screen'
 import {

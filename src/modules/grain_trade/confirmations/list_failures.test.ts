@@ -20,11 +20,11 @@ beforeEach(async () => {
 type Tab = StatusTabController<unknown, unknown>
 
 const LISTS = [
-  ['/grainTrade/confirmationsGrain', GrainConfirmationsController, 'null', 'receiptRecords/recordlist'],
-  ['/grainTrade/plateStorageEachFoodList', FoodStorageLogic, '0', 'audit/getRecordList'],
+  ['/grainTrade/confirmationsGrain', GrainConfirmationsController, 'null', 'receiptRecords/recordlist', 'records'],
+  ['/grainTrade/plateStorageEachFoodList', FoodStorageLogic, '0', 'audit/getRecordList', 'data'],
 ] as const
 
-describe.each(LISTS)('%s when its list request fails', (route, type, tag, path) => {
+describe.each(LISTS)('%s when its list request fails', (route, type, tag, path, rowsKey) => {
   async function open(): Promise<Tab> {
     const c = await openGrainRoute(route, type as Token<Tab>, undefined, tag)
     return c
@@ -39,6 +39,15 @@ describe.each(LISTS)('%s when its list request fails', (route, type, tag, path) 
     await c.refreshData()
     await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.content))
     expect(c.rows.value.length).toBeGreaterThan(0)
+  })
+
+  it('rows that arrive as no list are the failure with one "服务器返回的数据格式有误", never an empty list', async () => {
+    setFault('wrongFieldType', { path, field: rowsKey })
+    const c = await open()
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.failed))
+    expect(toastLog.filter((t) => t === '服务器返回的数据格式有误')).toHaveLength(1)
+    expect(c.rows.value).toEqual([])
   })
 
   it('a failed pull keeps the rows and never says "刷新成功"', async () => {

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { copyText } from '@/kit/clipboard'
 import { backWith, screenArgs } from '@/kit/screen'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { GrainSaleApplyDetailScreen, GrainSaleConfirmApplyScreen } from './grain_sale_apply_screen'

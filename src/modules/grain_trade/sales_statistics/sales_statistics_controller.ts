@@ -38,12 +38,15 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
     if (refresh !== Refresh.down) {
       const res = await this.loadTotals(req)
       if (!this.isCurrentLoad(token)) return null
-      this.totals = res.code === 200 && res.data ? res.data : ({} as Totals)
+      // failed totals are the page's failure, never blank totals over a list
+      if (res.code !== 200 || !res.data) return null
+      this.totals = res.data
     }
     if (baseId == null) return { records: [], pages: 1 }
     const rows = await this.loadRows(req)
     if (!this.isCurrentLoad(token)) return null
-    return { records: rows.code === 200 ? (rows.data ?? []) : [], pages: 1 }
+    if (rows.code !== 200 || !Array.isArray(rows.data)) return null
+    return { records: rows.data, pages: 1 }
   }
 
   get baseLabel(): string {

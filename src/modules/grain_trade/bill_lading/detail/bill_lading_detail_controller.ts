@@ -2,7 +2,7 @@ import type { BillLadingDetailRespEntity } from '@/api/grain_trade/records/bill_
 import { Nav } from '@/core/get/navigator'
 import { copyText } from '@/kit/clipboard'
 import { Toast } from '@/core/util/toast'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'

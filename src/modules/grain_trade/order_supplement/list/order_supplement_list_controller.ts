@@ -34,7 +34,7 @@ export class OrderSupplementListController extends GrainTabController<OrderSuppl
     const page = await this.grainApiRepository.getInAndOutOrderList(this.type.code ?? '', pageIndex, {
       auditStatus: this.status ?? undefined,
     })
-    return PageAdapters.grain(page) ?? { records: [] }
+    return PageAdapters.grain(page)
   }
 
   /** The detail's true result refreshes the tab. */

@@ -22,7 +22,7 @@ export class OrderSupplementSearchController extends SearchHistoryController<Ord
   protected override async fetchPage(pageIndex: number): Promise<PageResult<OrderSupplementListResp> | null> {
     if (this.searchValue === '') return { records: [], pages: 1 }
     const page = await this.grainApiRepository.getInAndOutOrderList(this.type.code ?? '', pageIndex, { searchValue: this.searchValue })
-    return PageAdapters.grain(page) ?? { records: [] }
+    return PageAdapters.grain(page)
   }
 
   open(row: OrderSupplementListResp): void {

@@ -2,7 +2,7 @@ import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_
 import type { OutboundInvoiceDetailRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 import { Downloader } from '@/core/net/downloader'
 import { Toast } from '@/core/util/toast'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'

@@ -1,4 +1,5 @@
 import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { ManufactureStatisticsResp, type GrainProcessingInfoResp } from '@/api/grain_trade/records/grain_pending_records'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
@@ -46,14 +47,17 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
     const { startTime = null, endTime = null } = this
     const counts = await this.grainApiRepository.getManufactureStatistics(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    this.counts = counts ?? ManufactureStatisticsResp.empty()
+    // failed counts are the page's failure, never a row of zeros
+    if (isFailedRead(counts)) return null
+    this.counts = counts
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
       return { records: [], pages: 0 }
     }
     const rows = await this.grainApiRepository.getProcessOrderList(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    return { records: rows ?? [], pages: 0 }
+    if (isFailedRead(rows)) return null
+    return { records: [...rows], pages: 0 }
   }
 
   canChooseBase(): boolean {

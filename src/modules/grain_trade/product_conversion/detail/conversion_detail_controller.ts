@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { ProductConverDetailResp, type FinishProduct, type SemiFinishProduct } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import type { DetailState } from '@/kit/detail/detail_controller'
 import { presentId } from '../../confirmations/confirm_texts'
 

@@ -10,7 +10,7 @@ import { ConversionFinishedProductsDetailScreen } from '../detail/conversion_det
 export class ConversionFinishedProductsListController extends BaseGetPageController<ProductConversListResp> {
   protected override async fetchPage(pageIndex: number): Promise<PageResult<ProductConversListResp> | null> {
     const page = await this.grainApiRepository.getFinishedProductConversionList(pageIndex)
-    return PageAdapters.grain(page) ?? { records: [], pages: Number.MAX_SAFE_INTEGER }
+    return PageAdapters.grain(page)
   }
 
   async jump2AddPage(): Promise<void> {

@@ -61,7 +61,9 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     const { startTime, endTime } = this
     const counts = await this.grainApiRepository.getOriginalGrainReturnStatistics(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    this.counts = counts.code === 200 && counts.data ? counts.data : GrainRefundOrderStatisticResp.fromJson({})
+    // failed counts are the page's failure, never a row of zeros
+    if (counts.code !== 200 || !counts.data) return null
+    this.counts = counts.data
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
       return { records: [], pages: 0 }

@@ -2,7 +2,7 @@ import type { GrainSaleRecordsDetailRespEntity } from '@/api/grain_trade/records
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'

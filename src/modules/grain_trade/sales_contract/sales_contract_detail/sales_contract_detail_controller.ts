@@ -5,7 +5,7 @@ import { WebEntity } from '@/core/util/web_entity'
 import { Session } from '@/kit/session'
 import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import { backWith, screenArgs } from '@/kit/screen'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import {
   SalesContractDetailRespEntity,

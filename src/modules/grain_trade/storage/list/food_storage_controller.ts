@@ -3,7 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { StatusTabController } from '@/kit/list/status_tabs'
 import { auditIdCardText, dash } from '../../confirmations/confirm_texts'
-import { isFailedPage } from '@/core/net/grain_base_pager'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { FoodStorageDetailScreen } from '../detail/food_storage_detail_screen'
 import type { StorageState } from './food_storage_screen'
 
@@ -16,7 +16,7 @@ export class FoodStorageLogic extends StatusTabController<GrainConfirmationDetai
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainConfirmationDetail> | null> {
     const page = await this.grainApiRepository.grainStorageList(this._userId, pageIndex, this.state)
     // a failed request is a failure, not an empty page that never ends
-    if (isFailedPage(page)) return null
+    if (isFailedRead(page, 'data')) return null
     const records = page.data ?? []
     const held = (pageIndex === 1 ? 0 : this.rows.value.length) + records.length
     const ended = page.totalCount != null && held >= page.totalCount

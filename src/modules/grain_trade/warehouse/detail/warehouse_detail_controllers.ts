@@ -6,9 +6,10 @@ import { WarehouseListItemRespEntity } from '@/api/grain_trade/records/warehouse
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { DetailState } from '@/kit/detail/detail_controller'
-import { loadedOrNull } from '@/kit/page_sources'
+import { loadedOrNull } from '@/kit/base/figures'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
@@ -126,12 +127,21 @@ export class StockLocationInformationController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
   readonly titles = ['库位名称', '库位编号', '库位容量(吨)', '库位状态', '操作'] as const
   locations: WarehouseStockLocationInfoRespEntity[] = []
+  /** The locations have not loaded yet, have loaded, or failed before they ever loaded (the tab's failure). */
+  state: DetailState = 'loading'
   private seq = 0
 
   override async loadData(): Promise<void> {
     const seq = ++this.seq
     const list = await this.grainApiRepository.queryPositionDetail(this.warehouseId, { isShowDefaultPosition: false })
-    if (seq === this.seq && !this.closed) this.locations = list
+    if (seq !== this.seq || this.closed) return
+    // a failed load is the tab's failure, never a table of no locations; a failed reload keeps the rows
+    if (isFailedRead(list)) {
+      if (this.state !== 'ready') this.state = 'failed'
+      return
+    }
+    this.locations = list
+    this.state = 'ready'
   }
 
   async jump2AddOrUpdate(location?: WarehouseStockLocationInfoRespEntity): Promise<void> {

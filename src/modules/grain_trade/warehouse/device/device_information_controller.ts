@@ -1,3 +1,5 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { reactive } from 'vue'
 import { WarehouseDeviceItemRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
@@ -44,7 +46,8 @@ const filled = (v: string | null | undefined): v is string => v != null && v !==
 export class DeviceInformationController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
   deviceList: WarehouseDeviceTaskInfoEntity[] = []
-  state: 'loading' | 'ready' = 'loading'
+  /** The list has not loaded yet, has loaded, or failed before it ever loaded (the tab's failure). */
+  state: DetailState = 'loading'
   readonly taskMap = new Map<string, DeviceTask>()
   private readonly sortTimer = new Debouncer(SORT_DELAY_MS)
   private reloadPending = false
@@ -60,6 +63,11 @@ export class DeviceInformationController extends BaseGetController {
     this.stopTasks()
     const list = await this.grainApiRepository.getEquipmentPage(this.warehouseId)
     if (seq !== this.seq || this.closed) return
+    // a failed load is the tab's failure, never "暂无设备"; a failed reload keeps the cards shown
+    if (isFailedRead(list)) {
+      if (this.state !== 'ready') this.state = 'failed'
+      return
+    }
     this.stopTasks()
     this.deviceList = list.map(followed)
     for (const row of this.deviceList) {
