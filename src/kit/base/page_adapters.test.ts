@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
 import { toastLog } from '@/core/util/toast'
 import { defineRecord, f } from '@/core/records/record'
-import { PageAdapters } from './page_adapters'
+import { HttpResponse } from '@/core/net/http_response'
+import { PageAdapters, replyList } from './page_adapters'
 
 const Row = defineRecord('TestAdapterRow', { id: f.string() })
 const Legacy = defineRecord('TestAdapterLegacy', { resultList: f.list(f.record(() => Row)), pageCount: f.int() })
@@ -19,8 +20,16 @@ describe('every page shape: rows, an empty page, and a failed or unreadable read
     ['legacy, empty', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [] })), { records: [], pages: 0 }],
     ['legacy, failed', () => PageAdapters.legacy(markFailedPage(Legacy.empty())), null],
     ['legacy, rows no list', () => PageAdapters.legacy(Legacy.fromJson({ resultList: 'x', pageCount: 1 })), null],
-    ['any shape', () => PageAdapters.rows(Counted.fromJson({ records: [{ id: 1 }], count: 1 }), 'records', 1), { records: [{ id: '1' }], pages: 1 }],
-    ['any shape, pages read', () => PageAdapters.rows(Counted.fromJson({ records: [], count: 4 }), 'records', (p) => p.count), { records: [], pages: 4 }],
+    [
+      'any shape',
+      () => PageAdapters.rows(Counted.fromJson({ records: [{ id: 1 }], count: 1 }), 'records', 1),
+      { records: [{ id: '1' }], pages: 1 },
+    ],
+    [
+      'any shape, pages read',
+      () => PageAdapters.rows(Counted.fromJson({ records: [], count: 4 }), 'records', (p) => p.count),
+      { records: [], pages: 4 },
+    ],
     ['any shape, failed', () => PageAdapters.rows(markFailedPage(Counted.empty()), 'records', 1), null],
     ['any shape, rows no list', () => PageAdapters.rows(Counted.fromJson({ records: { unexpected: true } }), 'records', 1), null],
     ['whole list', () => PageAdapters.list([{ id: '1' }]), { records: [{ id: '1' }], pages: 1 }],
@@ -34,5 +43,18 @@ describe('every page shape: rows, an empty page, and a failed or unreadable read
     const page = Legacy.fromJson({ resultList: { unexpected: true } })
     expect([PageAdapters.legacy(page), PageAdapters.legacy(page)]).toEqual([null, null])
     expect(toastLog).toEqual(['服务器返回的数据格式有误'])
+  })
+})
+
+describe("a whole list carried as a reply's data", () => {
+  it.each([
+    ['rows', new HttpResponse({ code: 200, data: [{ id: 1 }] }), [{ id: 1 }], 0],
+    ['no data', new HttpResponse<{ id: number }[]>({ code: 200 }), [], 0],
+    ['a failed reply', new HttpResponse({ code: 500, data: [{ id: 1 }] }), null, 0],
+    ['data that is no list', new HttpResponse({ code: 200, data: { unexpected: true } as unknown as { id: number }[] }), null, 1],
+  ])('%s', (_n, res, out, toasts) => {
+    toastLog.length = 0
+    expect(replyList(res)).toEqual(out)
+    expect(toastLog.filter((t) => t === '服务器返回的数据格式有误')).toHaveLength(toasts)
   })
 })

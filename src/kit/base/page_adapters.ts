@@ -1,4 +1,6 @@
 import type { HttpResponse } from '@/core/net/http_response'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { Toast } from '@/core/util/toast'
 import { isFailedRead, type GrainBasePager } from '@/core/net/grain_base_pager'
 import type { PageResult } from './base_get_page_controller'
 
@@ -46,4 +48,19 @@ export const PageAdapters = {
     if (res.code !== 200) return null
     return adapt(read(res.data))
   },
+}
+
+/**
+ * The whole list a reply carries as its data (a picker's bases, goods or warehouses): null for a failed
+ * reply, or one whose data is no list (with "服务器返回的数据格式有误"), so the page shows its failure
+ * instead of an empty choice; no data at all is an empty list.
+ */
+export function replyList<T>(res: HttpResponse<readonly T[] | T[] | null | undefined>): T[] | null {
+  if (res.code !== 200) return null
+  if (res.data == null) return []
+  if (!Array.isArray(res.data)) {
+    Toast.show(BAD_DATA_TEXT)
+    return null
+  }
+  return [...res.data]
 }

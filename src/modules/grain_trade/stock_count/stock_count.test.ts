@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { ucOk } from '@mock/kit'
+import { ucFail, ucOk } from '@mock/kit'
 import { GrainInventorySheetListResp } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
 import type { GrainInventoryBaseListResp, PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import { Nav } from '@/core/get/navigator'
@@ -470,5 +470,63 @@ describe('"计算" on a row counted in tonnes', () => {
     const text = await c.getCalculation('{"avgUnitWeight":750,"grainHeights":2,"length":10,"width":5,"warehouseStructure":2}')
     expect(text).toBe('75.000')
     expect(requestsTo('calculationStockWeight')).toHaveLength(1)
+  })
+})
+
+describe('the sheet pickers when their list fails', () => {
+  const failing: Array<[string, () => Promise<{ failed: boolean; retry: () => Promise<void> }>, string]> = [
+    [
+      'the base picker',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/inventoryCheck/selectBase', RawGrainRefundBaseSelectorController)
+        return {
+          get failed() {
+            return c.failed
+          },
+          retry: () => c.search(),
+        }
+      },
+      '/getBaseVO',
+    ],
+    [
+      'the location picker',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/inventoryCheck/selectStockLoca', StockSheetSelectWarehouseController, {
+          baseId: '201',
+          position: [],
+        })
+        return {
+          get failed() {
+            return c.failed
+          },
+          retry: () => c.loadData(),
+        }
+      },
+      '/getWarehouseTreeVO',
+    ],
+    [
+      'the goods picker',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/inventoryCheck/selectProduct', StockSheetSelectGoodsController, {
+          baseId: '201',
+          product: [],
+        })
+        return {
+          get failed() {
+            return c.failed
+          },
+          retry: () => c.retry(),
+        }
+      },
+      '/getCategorys',
+    ],
+  ]
+  it.each(failing)('%s shows the failure, not an empty choice, and the retry brings the list back', async (_n, open, path) => {
+    server.use(http.get(sheetUrl(path), () => ucFail(500, '服务异常'), { once: true }))
+    const c = await open()
+    await settle()
+    expect(c.failed).toBe(true)
+    await c.retry()
+    expect(c.failed).toBe(false)
   })
 })

@@ -5,6 +5,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { dash } from '../stock_count_texts'
 import { StockSheetSelectGoodsScreen } from './select_goods_screen'
+import { replyList } from '@/kit/base/page_adapters'
 
 /** The tabs: every goods, raw grain (0), semi-finished goods (2). */
 export const GOODS_TABS: readonly { title: string; categoryType: number | null }[] = [
@@ -24,6 +25,8 @@ export class StockSheetSelectGoodsController extends BaseGetController {
   tree: GrainInventoryProductsResp[] = []
   tab = 0
   loading = true
+  /** The goods failed to load: the page shows the failure with its retry, not "暂无数据". */
+  failed = false
   private seq = 0
 
   override loadData(): Promise<void> {
@@ -34,14 +37,22 @@ export class StockSheetSelectGoodsController extends BaseGetController {
   async loadProduct(categoryType: number | null): Promise<void> {
     const seq = ++this.seq
     this.tree = []
+    this.failed = false
     this.loading = true
-    const res = await this.grainApiRepository.getStockInventoryProduct(this.baseId, { categoryType })
+    const list = replyList(await this.grainApiRepository.getStockInventoryProduct(this.baseId, { categoryType }))
     if (seq !== this.seq || this.closed) return
-    const tree = res.code === 200 ? (res.data ?? []) : []
+    this.failed = list === null
+    const tree = list ?? []
     // each goods carries its group's name
     for (const g of tree) for (const p of g.categorySortVOS ?? []) p.parentName = dash(g.name)
     this.tree = tree
     this.loading = false
+  }
+
+  /** Loads the goods of the tab shown again (the failure's retry). */
+  retry(): Promise<void> {
+    const tab = GOODS_TABS[this.tab]
+    return tab?.categoryType == null ? this.loadData() : this.loadProduct(tab.categoryType)
   }
 
   selectTab(index: number): void {

@@ -4,6 +4,7 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { StockSheetSelectWarehouseScreen } from './select_warehouse_screen'
+import { replyList } from '@/kit/base/page_adapters'
 
 /**
  * The warehouse tree of a base with its stock locations, those chosen before ticked (by id). The ticks live on
@@ -17,16 +18,20 @@ export class StockSheetSelectWarehouseController extends BaseGetController {
   tree: GrainInventoryBaseListResp[] = []
   loading = true
   private touched = false
+  /** The warehouses failed to load: the page shows the failure with its retry, not "暂无数据". */
+  failed = false
   private seq = 0
 
   override async loadData(): Promise<void> {
     const seq = ++this.seq
     this.tree = []
+    this.failed = false
     this.loading = true
-    const res = await this.grainApiRepository.getStockInventoryWarehouseList(this.baseId)
+    const list = replyList(await this.grainApiRepository.getStockInventoryWarehouseList(this.baseId))
     if (seq !== this.seq || this.closed) return
+    this.failed = list === null
     const ids = new Set(this.chosenBefore.map((p) => p.id))
-    const kept = (res.code === 200 ? (res.data ?? []) : []).filter((w) => (w.positionVOList ?? []).length > 0)
+    const kept = (list ?? []).filter((w) => (w.positionVOList ?? []).length > 0)
     for (const w of kept) {
       for (const p of w.positionVOList ?? []) {
         p.selected = ids.has(p.id)
