@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, shoot, toNamed, type Boxes } from './helpers'
+import { closeBrowser, gone, layer, openApp, shoot, toNamed, type Boxes } from './helpers'
 import { COMPANY, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -116,8 +116,11 @@ describe('company invoices of sale orders', () => {
     await top(page, '/webView').getByText('开票帮助').first().waitFor()
     await page.goBack()
     await page.waitForSelector(layer(APPLY))
+    // a tap while the help page is still sliding out lands on it, not on the filter
+    await gone(page, '/webView')
     await apply.getByTestId('invoice-filter').first().click()
     const panel = apply.getByTestId('invoice-filter-panel')
+    await panel.getByTestId('filter-base').waitFor()
     await panel.getByTestId('filter-base').fill('不存在的基地')
     await panel.getByTestId('filter-ok').click()
     await toast(page, '未找到符合条件的订单')
