@@ -2,7 +2,7 @@ import type { CreditUseLogRespResultList } from '@/api/sales_manager/records/cre
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
-import { pagesByCount } from '@/modules/credit/common/count_end'
+import { pagesByCount } from '@/kit/base/count_end'
 import { CreditUserLogEnum, creditUseLogBody, newCreditUseLogReq, type CreditUseLogReq } from '../guarantee_rules'
 import { CreditUserLogScreen } from './credit_user_log_screen'
 import { isFailedRead } from '@/core/net/grain_base_pager'

@@ -5,7 +5,7 @@ import { Nav } from '@/core/get/navigator'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { pagesByCount } from '@/modules/credit/common/count_end'
+import { pagesByCount } from '@/kit/base/count_end'
 import { DeptReturnGoodDetailScreen, ReturnGoodsDetailScreen } from '../detail/return_goods_detail_screen'
 import { returnRoleOf } from '../return_goods_texts'
 
