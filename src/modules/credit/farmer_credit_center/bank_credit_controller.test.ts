@@ -22,6 +22,16 @@ describe('the bank tab', () => {
     expect(c.bankCredits.length).toBeGreaterThan(0)
   })
 
+  it.each(['server500', 'wrongFieldType'] as const)('a %s reload of the notices keeps the ticker it shows', async (kind) => {
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await vi.waitFor(() => expect(c.notices.length).toBeGreaterThan(0))
+    const shown = c.notices
+    setFault(kind, { path: 'custom-loans-notice' })
+    await c.loadData()
+    await vi.waitFor(() => expect(c.cardsState).toBe('ready'))
+    expect(c.notices).toEqual(shown)
+  })
+
   it.each([
     [2, true],
     [1, false],

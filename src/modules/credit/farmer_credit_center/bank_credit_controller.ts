@@ -1,3 +1,4 @@
+import { replyList } from '@/kit/base/page_adapters'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { DetailState } from '@/kit/detail/detail_controller'
 import { isFailedRead } from '@/core/net/grain_base_pager'
@@ -48,7 +49,9 @@ export class BankCreditController extends BaseGetController {
     const seq = ++this.noticeSeq
     const res = await this.loanApiRepository.getFarmerCreditNoticeCount()
     if (seq !== this.noticeSeq || this.closed) return
-    this.notices = res.code === 200 ? (res.data ?? []) : []
+    // a failed or unreadable reload keeps the notices on screen
+    const list = replyList(res)
+    if (list != null) this.notices = list
   }
 
   async jump2Ewallet(): Promise<void> {

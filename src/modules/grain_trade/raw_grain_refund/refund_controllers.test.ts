@@ -180,7 +180,7 @@ describe('refund statistics', () => {
     expect(c.chosenBase).toBeNull()
     expect(c.counts.total).toBe(3)
     expect(c.rows.value).toEqual([])
-    expect(c.canChooseBase()).toBe(false)
+    expect(await c.canChooseBase()).toBe(false)
     expect(toastLog.at(-1)).toBe('暂无基地信息')
     expect(requestsTo('queryCategoryMachInfo')).toHaveLength(0)
   })

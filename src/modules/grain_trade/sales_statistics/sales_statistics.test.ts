@@ -57,7 +57,7 @@ describe('statistics base and download', () => {
   it('no bases: "暂无基地信息"', async () => {
     const c = await open('/grainTrade/billLading/statistics', GrainBillLadingStatisticsController)
     c.bases = []
-    expect(c.canChooseBase()).toBe(false)
+    expect(await c.canChooseBase()).toBe(false)
     expect(toastLog.at(-1)).toBe('暂无基地信息')
   })
 

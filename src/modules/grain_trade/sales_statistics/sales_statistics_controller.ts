@@ -1,6 +1,7 @@
 // The three sales statistics pages (contracts, sale applications, bills of lading): the period from the
 // shell, a chosen base, the totals and (with a base) the rows. A reply for an older period or base is dropped.
 import type { HttpResponse } from '@/core/net/http_response'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { Toast } from '@/core/util/toast'
@@ -28,7 +29,9 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
   async _loadBaseInfo(): Promise<void> {
     this.bases = []
     const bases = await this.loadBases()
-    if (!this.closed) this.bases = bases
+    if (this.closed) return
+    this.basesFailed = isFailedRead(bases)
+    this.bases = this.basesFailed ? [] : bases
   }
 
   protected override async fetchPage(_page: number, refresh: Refresh): Promise<PageResult<Row> | null> {
@@ -54,10 +57,8 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
   }
 
   /** The base selector: false (with "暂无基地信息") when there is nothing to choose. */
-  canChooseBase(): boolean {
-    if (this.bases.length > 0) return true
-    Toast.show('暂无基地信息')
-    return false
+  canChooseBase(): Promise<boolean> {
+    return this.baseChoiceReady(() => this.bases.length, () => this._loadBaseInfo())
   }
 
   async chooseBase(index: number): Promise<void> {

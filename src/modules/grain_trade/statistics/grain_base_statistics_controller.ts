@@ -1,6 +1,7 @@
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { Toast } from '@/core/util/toast'
 
 /**
  * The base of the grain statistics pages' controllers: the current period query, the last confirmed date
@@ -38,6 +39,21 @@ export abstract class GrainBaseStatisticsController<T = unknown> extends BaseGet
   /** Whether a load begun with `token` still answers the newest query. */
   protected isCurrentLoad(token: number): boolean {
     return token === this.periodSeq && !this.closed
+  }
+
+  /** The base list failed to load (or was unreadable); the base chip loads it again on its next tap. */
+  basesFailed = false
+
+  /**
+   * The base chip's tap: true when there are bases to choose. A base list that failed is loaded again
+   * first (its failure has been told), so a failure never reads as "暂无基地信息".
+   */
+  protected async baseChoiceReady(count: () => number, reload: () => Promise<void>): Promise<boolean> {
+    if (this.basesFailed) await reload()
+    if (this.basesFailed) return false
+    if (count() > 0) return true
+    Toast.show('暂无基地信息')
+    return false
   }
 
   /** The download icon's operation; none of the grain statistics pages exports anything. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import { resetCredit } from '../../testing/credit_test_kit'
@@ -36,6 +37,15 @@ describe('the products offered', () => {
     c.selectedMerchant = m('2790000000000000402', '滑县惠农粮油站')
     expect(await c.loadBankCreditGoods()).toBe(false)
     expect(c.products.map((p) => p.bankType)).toEqual(['ICBC'])
+  })
+
+  it.each(['server500', 'offline', 'wrongFieldType'] as const)('%s: no answer, not "nothing to offer"', async (kind) => {
+    setFault(kind, { path: 'bank-product-list' })
+    const c = new BankStatisticsController()
+    c.selectedMerchant = m('2790000000000000402', '滑县惠农粮油站')
+    expect(await c.loadBankCreditGoods()).toBeNull()
+    clearFaults()
+    expect(await c.loadBankCreditGoods()).toBe(false)
   })
 
   it('a merchant without products reports that nothing can be offered', async () => {

@@ -1,3 +1,4 @@
+import { replyList } from '@/kit/base/page_adapters'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Figure, loadFigures } from '@/kit/base/figures'
 import { Nav } from '@/core/get/navigator'
@@ -78,11 +79,14 @@ export class BankStatisticsController extends BaseGetController {
     this.selectedMerchant = this.merchants.find((m) => m.shopName === merchantName) ?? this.selectedMerchant
   }
 
-  /** Refills the selected merchant's products that have a customer type; true when none is left. */
-  async loadBankCreditGoods(): Promise<boolean> {
+  /**
+   * Refills the selected merchant's products that have a customer type; true when none is left, null when
+   * the products failed to load or could not be read (the failure has been told; no "no product" text).
+   */
+  async loadBankCreditGoods(): Promise<boolean | null> {
     this.products = []
-    const res = await this.loanApiRepository.getBankCreditProducts(orDash(this.selectedMerchant?.merchantId))
-    const list = res.code === 200 ? (res.data ?? []) : []
+    const list = replyList(await this.loanApiRepository.getBankCreditProducts(orDash(this.selectedMerchant?.merchantId)))
+    if (list == null) return null
     // The form takes CEB, ICBC and PSBC only; other banks' products are not offered.
     this.products = list.filter((p) => bankOf(p.bankType) !== '' && (p.customType ?? []).length > 0)
     return this.products.length === 0
@@ -114,7 +118,9 @@ export class BankStatisticsController extends BaseGetController {
   }
 
   private async offerProducts(): Promise<void> {
-    if (await this.loadBankCreditGoods()) {
+    const none = await this.loadBankCreditGoods()
+    if (none == null) return
+    if (none) {
       Toast.show(NO_PRODUCT)
       return
     }

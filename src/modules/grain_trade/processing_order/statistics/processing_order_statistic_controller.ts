@@ -1,8 +1,8 @@
 import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { isFailedRead } from '@/core/net/grain_base_pager'
+import { replyList } from '@/kit/base/page_adapters'
 import { ManufactureStatisticsResp, type GrainProcessingInfoResp } from '@/api/grain_trade/records/grain_pending_records'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { Toast } from '@/core/util/toast'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { GrainBaseStatisticsController } from '../../statistics/grain_base_statistics_controller'
@@ -27,9 +27,10 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
 
   async _loadBaseInfo(): Promise<void> {
     this.bases = []
-    const res = await this.grainApiRepository.getProcessOrderStaticBaseList()
+    const list = replyList(await this.grainApiRepository.getProcessOrderStaticBaseList())
     if (this.closed) return
-    this.bases = res.code === 200 ? (res.data ?? []) : []
+    this.basesFailed = list == null
+    this.bases = list ?? []
   }
 
   transformTime(): void {
@@ -60,10 +61,8 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
     return { records: [...rows], pages: 0 }
   }
 
-  canChooseBase(): boolean {
-    if (this.bases.length > 0) return true
-    Toast.show('暂无基地信息')
-    return false
+  canChooseBase(): Promise<boolean> {
+    return this.baseChoiceReady(() => this.bases.length, () => this._loadBaseInfo())
   }
 
   chooseBase(index: number): void {

@@ -1,3 +1,4 @@
+import { replyList } from '@/kit/base/page_adapters'
 import type {
   ExchangeCategorySortVos,
   GrainExchangeBaseListResp,
@@ -49,6 +50,8 @@ export class RawGrainRefundCreateController extends BaseGetController {
   base: GrainExchangeBaseListResp | null = null
   customer: NewFriendsRespRecords | null = null
   goods: GrainExchangeGoodsResp[] = []
+  /** The base's goods list failed to load (or was unreadable); a tap on the field loads it again. */
+  goodsFailed = false
   category: ExchangeCategorySortVos | null = null
   /** The picker's last choice (places in the goods tree), to start from next time. */
   pickerChoice: string[] = []
@@ -122,10 +125,22 @@ export class RawGrainRefundCreateController extends BaseGetController {
   async _loadGoods(): Promise<void> {
     const seq = ++this.goodsSeq
     this.goods = []
+    this.goodsFailed = false
     if (!this.base) return
     const res = await this.grainApiRepository.getOriginalGrainReturnProductList(this.base.id ?? '')
     if (seq !== this.goodsSeq || this.closed) return
-    this.goods = (res.code === 200 ? (res.data ?? []) : []).filter((n) => (n.categorySortVOS ?? []).length > 0)
+    const list = replyList(res)
+    this.goodsFailed = list == null
+    this.goods = (list ?? []).filter((n) => (n.categorySortVOS ?? []).length > 0)
+  }
+
+  /**
+   * The goods field's tap: true when the picker may open. A goods list that failed to load is loaded
+   * again first (the field says so), rather than offering an empty choice.
+   */
+  async goodsReady(): Promise<boolean> {
+    if (this.goodsFailed && this.base) await this._loadGoods()
+    return !this.goodsFailed && this.goodsOptions.length > 0
   }
 
   async selectPerson(): Promise<void> {

@@ -4,9 +4,9 @@ import {
   type GrainRefundOrderMoneyInfoResp,
 } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { Toast } from '@/core/util/toast'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { replyList } from '@/kit/base/page_adapters'
 import { GrainBaseStatisticsController } from '../../statistics/grain_base_statistics_controller'
 import { periodTimes } from '../refund_texts'
 
@@ -20,6 +20,7 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
   counts: GrainRefundOrderStatisticResp = GrainRefundOrderStatisticResp.fromJson({})
   bases: GrainExchangeBaseListResp[] = []
   chosenBase: GrainExchangeBaseListResp | null = null
+  private basesLoaded = false
   startTime: string | undefined = undefined
   endTime: string | undefined = undefined
 
@@ -33,16 +34,24 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     void this._loadBaseInfo()
   }
 
+  /** The first load: the bases (the first one chosen), then the figures of the first base. */
   async _loadBaseInfo(): Promise<void> {
-    this.bases = []
-    const res = await this.grainApiRepository.getGrainRepayStaticBaseList()
-    if (this.closed) return
-    this.bases = res.code === 200 ? (res.data ?? []) : []
-    if (this.bases.length > 0) {
-      LoggerUtil.d('产品加载完成')
-      this.chosenBase = this.bases[0]!
-    }
     await this.refreshData(Refresh.first)
+  }
+
+  /** False when the base list failed or could not be read: the page shows its failure, whose retry asks again. */
+  private async loadBases(): Promise<boolean> {
+    const list = replyList(await this.grainApiRepository.getGrainRepayStaticBaseList())
+    if (this.closed) return false
+    this.basesFailed = list == null
+    if (list == null) return false
+    this.basesLoaded = true
+    this.bases = list
+    if (list.length > 0) {
+      LoggerUtil.d('产品加载完成')
+      this.chosenBase = list[0]!
+    }
+    return true
   }
 
   transformTime(): void {
@@ -56,6 +65,10 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     LoggerUtil.d('开始请求数据')
     // a reply for a period or base since replaced is not shown
     const token = this.beginPeriodLoad()
+    if (!this.basesLoaded) {
+      const ok = await this.loadBases()
+      if (!ok || !this.isCurrentLoad(token)) return null
+    }
     this.transformTime()
     const baseId = this.chosenBase?.id ?? undefined
     const { startTime, endTime } = this
@@ -70,14 +83,13 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     }
     const amounts = await this.grainApiRepository.getOriginalGrainReturnAmountList(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    return amounts.code === 200 ? { records: amounts.data ?? [], pages: 0 } : null
+    const records = replyList(amounts)
+    return records == null ? null : { records, pages: 0 }
   }
 
   /** The base chip: false (with "暂无基地信息") when there is nothing to choose. */
-  canChooseBase(): boolean {
-    if (this.bases.length > 0) return true
-    Toast.show('暂无基地信息')
-    return false
+  canChooseBase(): Promise<boolean> {
+    return this.baseChoiceReady(() => this.bases.length, () => this.refreshData(Refresh.first))
   }
 
   chooseBase(index: number): void {

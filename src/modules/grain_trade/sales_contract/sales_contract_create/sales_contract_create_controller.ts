@@ -1,3 +1,5 @@
+import { replyList } from '@/kit/base/page_adapters'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import { Nav } from '@/core/get/navigator'
@@ -29,6 +31,8 @@ export class SalesContractCreateController extends BaseGetController {
   refApplyOrder = true
   applyOrder: SellApplyDetailRespEntity | null = null
   goodsList: GoodsOption[] = []
+  /** The application's goods failed to load (or were unreadable); the goods field loads them again. */
+  goodsFailed = false
   goodsName: GoodsOption | null = null
   applyGoodsNumber: { totalNumber?: string; usedNumber?: string } = {}
   settleTypeList: GrainMember[] = [SettleTypeEnum.cashSettlement, SettleTypeEnum.advance]
@@ -96,6 +100,7 @@ export class SalesContractCreateController extends BaseGetController {
     this.numberSeq++
     if (value) {
       this.goodsList = []
+      this.goodsFailed = false
       this.goodsSeq++
       return
     }
@@ -109,9 +114,11 @@ export class SalesContractCreateController extends BaseGetController {
 
   private async loadGeneralGoods(): Promise<void> {
     const seq = ++this.goodsSeq
+    this.goodsFailed = false
     const list = await this.grainApiRepository.getSalesContractGoods()
     if (seq !== this.goodsSeq || this.closed) return
-    this.goodsList = list.map((g) => ({ categoryId: g.id == null ? undefined : String(g.id), name: g.name }))
+    this.goodsFailed = isFailedRead(list)
+    this.goodsList = (this.goodsFailed ? [] : list).map((g) => ({ categoryId: g.id == null ? undefined : String(g.id), name: g.name }))
   }
 
   async selectApplyOrder(): Promise<void> {
@@ -126,21 +133,33 @@ export class SalesContractCreateController extends BaseGetController {
     this.goodsName = null
     this.applyGoodsNumber = {}
     this.numberSeq++
+    this.applySettleType(SettleTypeEnum.getSettleTypeByType(r.settleType) ?? undefined)
+    await this.loadApplyGoods()
+  }
+
+  /** The chosen application's goods; a failed or unreadable list is marked so the goods field asks again. */
+  private async loadApplyGoods(): Promise<void> {
+    const r = this.applyOrder
     this.goodsList = []
+    this.goodsFailed = false
+    if (!r) return
     const seq = ++this.goodsSeq
     const res = await this.grainApiRepository.getSalesContractGoodsBySalesApplyOrder(r.id ? r.id : '--')
     if (seq !== this.goodsSeq || this.closed) return
-    const rows = res.code === 200 ? (res.data ?? []) : []
-    this.goodsList = rows.map((g) => ({
+    const rows = replyList(res)
+    this.goodsFailed = rows == null
+    this.goodsList = (rows ?? []).map((g) => ({
       categoryId: g.categoryId == null ? undefined : String(g.categoryId),
       name: g.categoryName,
       price: g.price?.toString(),
       remark: g.remark,
     }))
-    this.applySettleType(SettleTypeEnum.getSettleTypeByType(r.settleType) ?? undefined)
   }
 
   async showGoods(): Promise<void> {
+    // goods that failed to load are asked again; the failure has been told, never "请选择申请单"
+    if (this.goodsFailed) await (this.applyOrder ? this.loadApplyGoods() : this.loadGeneralGoods())
+    if (this.goodsFailed) return
     if (this.goodsList.length === 0) return Toast.show('请选择申请单')
     const index = await pickFromSheet(this.goodsList.map((g) => (g.name ? g.name : '--')))
     if (index === null) return

@@ -1,3 +1,4 @@
+import { replyList } from '@/kit/base/page_adapters'
 import { reactive } from 'vue'
 import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import {
@@ -166,7 +167,10 @@ export class StockCountSheetCreateController extends BaseGetController {
     this.productTree = []
     const res = await this.grainApiRepository.getStockInventoryProduct(String(this.base?.id ?? ''))
     if (seq !== this.treeSeq || this.closed) return null
-    this.productTree = res.code === 200 ? (res.data ?? []) : []
+    // a failed or unreadable goods list opens nothing (the failure has been told), never "暂无可选商品"
+    const tree = replyList(res)
+    if (tree == null) return null
+    this.productTree = tree
     const groups = new Map<string, string[]>()
     for (const g of this.productTree) {
       const list = g.categorySortVOS ?? []

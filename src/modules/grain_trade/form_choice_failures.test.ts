@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault, type FaultKind } from '@mock/faults'
+import { GetPage } from '@/core/get/route_entry'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
+import { stubPage } from '@/kit/stub_page'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
+import { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import { grainTable, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from './testing/grain_test_kit'
+import { RawGrainRefundCreateController } from './raw_grain_refund/create/raw_grain_refund_create_controller'
+import { StockCountSheetCreateController } from './stock_count/create/stock_count_create_controller'
+import { SalesContractCreateController } from './sales_contract/sales_contract_create/sales_contract_create_controller'
+import { ProcessingOrderStatisticController } from './processing_order/statistics/processing_order_statistic_controller'
+import { GrainRefundOrderStaticController } from './raw_grain_refund/statistics/grain_refund_order_static_controller'
+
+// A choice a form or a statistics page loads beside itself (goods, bases) that failed to load is not an
+// empty choice: no "暂无可选商品", "暂无基地信息" or "请选择申请单" over a failure, and the next tap asks again.
+
+beforeEach(async () => {
+  resetGrain()
+  clearFaults()
+  Nav.resetForTests([...grainTable(), GetPage('/user_center/friends', stubPage)])
+  await loginAsGrainUser()
+  toastLog.length = 0
+})
+
+const EMPTY_TEXTS = ['暂无可选商品', '暂无基地信息', '请选择申请单']
+const FAULTS: FaultKind[] = ['server500', 'offline', 'malformedJson', 'wrongFieldType']
+
+interface ChoiceCase {
+  name: string
+  path: string
+  /** Opens the screen and makes the read; gives the field's tap (true when the choice can be offered). */
+  read: () => Promise<() => Promise<boolean>>
+  /** The demo has none of these: the tap after the failure asks again and then says there are none. */
+  noneInDemo?: boolean
+}
+
+const CASES: ChoiceCase[] = [
+  {
+    name: 'the refund form goods',
+    path: 'grain-repayments/getCategoryTree',
+    read: async () => {
+      const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+      c.base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '郑州金穗粮食基地' })
+      await c._loadGoods()
+      return () => c.goodsReady()
+    },
+  },
+  {
+    name: 'the stock-count goods',
+    path: 'stock-inventories/getCategorys',
+    read: async () => {
+      const c = await openGrainRoute('/grainTrade/inventoryCheck/create', StockCountSheetCreateController)
+      c.base = { id: '201', name: '郑州一号粮库' }
+      return async () => ((await c.loadProduct()) ?? []).length > 0
+    },
+  },
+  {
+    name: "the sales contract's goods of an application",
+    path: 'salesContracts/getProductTypeListByApplyId',
+    read: async () => {
+      const c = await openGrainRoute('/grainTrade/salesContract/create', SalesContractCreateController)
+      c.applyOrder = SellApplyDetailRespEntity.fromJson({ id: '6001' })
+      await c['loadApplyGoods']()
+      return async () => {
+        if (c.goodsFailed) await c['loadApplyGoods']()
+        return !c.goodsFailed && c.goodsList.length > 0
+      }
+    },
+  },
+  {
+    name: 'the processing statistics bases',
+    path: 'manufacture/record/app/queryCountBase',
+    read: async () => {
+      const c = await openGrainRoute('/grainTrade/processOrder/statistics', ProcessingOrderStatisticController)
+      await c._loadBaseInfo()
+      return () => c.canChooseBase()
+    },
+  },
+  {
+    name: 'the refund statistics bases',
+    path: 'grain-repayments/app/queryCountBase',
+    read: async () => {
+      const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+      await c._loadBaseInfo()
+      await settle()
+      return () => c.canChooseBase()
+    },
+    noneInDemo: true,
+  },
+]
+
+describe.each(CASES)('$name', ({ path, read, noneInDemo }) => {
+  it.each(FAULTS)('%s: no empty choice over the failure; the next tap asks again', async (kind) => {
+    setFault(kind, { path })
+    const offer = await read()
+    await settle()
+    expect(await offer()).toBe(false)
+    expect(toastLog.filter((t) => EMPTY_TEXTS.includes(t))).toEqual([])
+    clearFaults()
+    const asked = requestsTo(path).length
+    expect(await offer()).toBe(!noneInDemo)
+    expect(requestsTo(path).length).toBe(asked + 1)
+  })
+})
+
+describe('the refund statistics whose bases failed', () => {
+  it('shows the failure, and the retry loads the bases and the figures', async () => {
+    setFault('server500', { path: 'grain-repayments/app/queryCountBase' })
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    await c._loadBaseInfo()
+    await settle()
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(c.chosenBase).toBeNull()
+    clearFaults()
+    await c.refreshData(Refresh.first)
+    await settle()
+    expect(c.loadState.value).not.toBe(LoadState.failed)
+    expect(c.basesFailed).toBe(false)
+    expect(c.counts.total).toBe(3)
+  })
+})
