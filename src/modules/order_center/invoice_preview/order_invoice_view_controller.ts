@@ -1,5 +1,6 @@
 import { OrderInvoiceUrlEntity, getShowUrl } from '@/api/sales_manager/records/order_invoice_url_entity'
 import { Downloader } from '@/core/net/downloader'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { safeFrameUrl } from '@/core/util/safe_frame_url'
 import { Toast } from '@/core/util/toast'
 import { copyText } from '@/kit/clipboard'
@@ -39,13 +40,14 @@ export class OrderInvoiceViewController extends DetailController<OrderInvoiceUrl
     return this.urlEntity.list?.[this.current]
   }
 
-  protected async fetch(): Promise<OrderInvoiceUrlEntity> {
+  protected async fetch(): Promise<OrderInvoiceUrlEntity | null> {
     if (this.orderId === '') {
       Toast.show(NOT_FOUND)
       return OrderInvoiceUrlEntity.empty()
     }
-    // the title path answers an order's id with its invoice files
-    return this.salesApiRepository.getInvoiceUrlByOrderId(this.orderId)
+    // the title path answers an order's id with its invoice files; files that are no list are a failed read
+    const files = await this.salesApiRepository.getInvoiceUrlByOrderId(this.orderId)
+    return isFailedRead(files, 'list') ? null : files
   }
 
   protected override onLoaded(record: OrderInvoiceUrlEntity): void {

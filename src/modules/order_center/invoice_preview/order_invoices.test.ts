@@ -177,8 +177,11 @@ describe('the invoice preview', () => {
     expect(requestsTo('selectInvoiceTitleById.do')).toHaveLength(asks)
   })
 
-  it('a failed load is the failure, and the retry shows the files', async () => {
-    setFault('server500', { path: 'selectInvoiceTitleById.do' })
+  it.each([
+    ['server500', undefined],
+    ['wrongFieldType', 'list'],
+  ] as const)('a load failed by %s is the failure, and the retry shows the files', async (kind, field) => {
+    setFault(kind, { path: 'selectInvoiceTitleById.do', field })
     const c = await open(ORDER.orderId)
     expect(c.state).toBe('failed')
     expect(toastLog).not.toContain('未找到相关发票')
