@@ -1,7 +1,8 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
 import { now, queryOf, readBody, salesFail, salesOk, text, ucFail, ucOk } from '@mock/kit'
-import { currentUser } from '@mock/data/demo_accounts'
+import { currentUser, userById } from '@mock/data/demo_accounts'
+import { advanceCustomers, advanceMerchants, prepayOrders } from '@mock/data/sales_advance_data'
 import { invoiceTitles } from '@mock/data/sales_manager_data'
 import { advanceOrders, advancePayWays, DEMO_INVOICE_FILES, DEMO_INVOICE_ORDER_ID } from '@mock/data/order_prepay_data'
 
@@ -15,8 +16,44 @@ function out(request: Request, r: Record<string, unknown>): Record<string, unkno
   return { ...r, voucherUrl: abs(request, r.voucherUrl as string | null) }
 }
 
-const mine = (request: Request) => advanceOrders.rows.filter((r) => r.pusId === currentUser(request).platformUserId)
-const byId = (id: unknown) => advanceOrders.rows.find((r) => r.id === text(id))
+/** Fen as yuan text ("1234" → "12.34"), exactly. */
+function yuan(fen: unknown): string {
+  const f = Math.round(Number(fen) || 0)
+  return `${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`
+}
+
+/** Prepays the salesman registered (the advance form) join the customer's orders as new ones. */
+function mirrorRegistered(): void {
+  for (const p of prepayOrders.rows) {
+    if (advanceOrders.rows.some((r) => r.id === p.id)) continue
+    const created = text(p.createTime) || now()
+    advanceOrders.rows.push({
+      id: p.id,
+      orderCode: `YC${created.replace(/\D/g, '').slice(0, 8)}${String(p.id).slice(-4)}`,
+      status: 0,
+      totalMoney: yuan(p.totalMoney),
+      createTime: created,
+      updateTime: created,
+      name: p.name ?? null,
+      pusId: p.pusId,
+      pusName: advanceCustomers().find((c) => c.platformUserId === p.pusId)?.platformUserName || null,
+      recPusId: p.recPusId ?? p.merchantId,
+      merchantName: advanceMerchants().find((m) => m.id === (p.recPusId ?? p.merchantId))?.realName ?? null,
+      recommendId: p.recommendId ?? null,
+      recommendName: userById(text(p.recommendId))?.realName ?? null,
+      prepaidType: p.prepaidType ?? null,
+      useRange: p.useRange ?? null,
+      remark: p.remark ?? null,
+      payStatus: 0,
+      payWay: null,
+      voucherUrl: null,
+      repayTime: null,
+    })
+  }
+}
+
+const mine = (request: Request) => (mirrorRegistered(), advanceOrders.rows).filter((r) => r.pusId === currentUser(request).platformUserId)
+const byId = (id: unknown) => (mirrorRegistered(), advanceOrders.rows).find((r) => r.id === text(id))
 
 export const handlers: HttpHandler[] = [
   // prepay orders of the customer

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { advanceOrders } from '@mock/data/order_prepay_data'
 import type { PaymentResp } from '@/api/user_center/records/payment_resp'
+import { SubmitAdvanceInfoReq } from '@/api/user_center/records/submit_advance_info_req'
+import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { toastLog } from '@/core/util/toast'
@@ -109,6 +111,15 @@ describe('a tab', () => {
     expect(c.rows.value.map((r) => r.orderCode)).toEqual(['YC202612050006'])
     // the only page is the last one
     expect(c.refreshController.noMore).toBe(true)
+  })
+
+  it('a prepay the salesman registers for the customer joins "待确认"', async () => {
+    const req = SubmitAdvanceInfoReq.fromJson({ merchantId: '1790000000000000401', recPusId: '1790000000000000401', pusId: '1790000000000000101', recommendId: '1790000000000000301', name: '冬储化肥预存', totalMoney: 1234, prepaidType: 1, useRange: 1, month: '3' })
+    expect(await Get.find(UserCenterRequestRepository).advancePayOrderSubmit(req)).toBe(true)
+    const c = await tab(AdvanceOrderStateEnum.waitSure)
+    const row = c.rows.value.find((r) => r.name === '冬储化肥预存')
+    expect(row).toMatchObject({ totalMoney: '12.34', pusName: '张建国', merchantName: '河南丰收农业发展有限公司', recommendName: '张建国' })
+    expect(await c.confirm.run(row!)).toBe(true)
   })
 
   it('a failed page is the failure, never an empty list; the retry loads the rows', async () => {
