@@ -22,6 +22,8 @@ import {
 import { openTab, requestsTo, resetPrepayInvoice, sent, settle } from '../testing/prepay_invoice_test_kit'
 import { advanceCardButtons, AdvanceOrderCenterController } from './advance_order_center_controller'
 import { AdvanceOrderTabs } from './advance_order_center_screen'
+import AdvanceOrderItem from './advance_order_item.vue'
+import { mount } from '@vue/test-utils'
 
 const LIST = '/orderCenter/prepayList'
 const asked: Array<[string, string | undefined]> = []
@@ -130,6 +132,22 @@ describe('a tab', () => {
     await c.refreshData()
     expect(c.loadState.value).toBe(LoadState.content)
     expect(c.rows.value).toHaveLength(3)
+  })
+})
+
+describe('the card', () => {
+  it.each([
+    [AdvanceOrderStateEnum.waitSure, ['查看详情', '确认订单', '取消订单']],
+    [AdvanceOrderStateEnum.waitPay, ['查看详情', '去支付']],
+    [AdvanceOrderStateEnum.inLending, ['查看详情', '放款中']],
+    [AdvanceOrderStateEnum.cancel, ['查看详情']],
+  ])('in %s shows "--" for what is missing, "￥--" for no total, and the buttons of its tab', async (member, buttons) => {
+    const c = await tab(member)
+    const w = mount(AdvanceOrderItem, { props: { row: { status: 0 }, controller: c } })
+    expect(w.text()).toContain('订单编号:--')
+    expect(w.text()).toContain('订单总额:￥--')
+    expect(w.findAll('button').map((b) => b.text())).toEqual(buttons)
+    w.unmount()
   })
 })
 
