@@ -1,12 +1,2 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
-
-/** A pay way of a prepay order. */
-export const PaymentResp = defineRecord('PaymentResp', {
-  paywayName: f.string(),
-  payway: f.int(),
-})
-export type PaymentResp = RecordOf<typeof PaymentResp>
-
-export function paymentRespTitle(p: PaymentResp): string {
-  return p.paywayName ? p.paywayName : '--'
-}
+// One declaration of the prepay pay way: the user centre's, which answers it.
+export { PaymentResp, paymentRespTitle } from '@/api/user_center/records/payment_resp'

@@ -1,6 +1,28 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** One prepay order of the customer's list; `totalMoney` is shown as the server wrote it. */
 export const AdvanceOrderItemResp = defineRecord('AdvanceOrderItemResp', {
+  cancelTime: f.string(),
+  confirmTime: f.string(),
+  createTime: f.string(),
+  id: f.string(),
+  merchantName: f.string(),
+  name: f.string(),
+  orderCode: f.string(),
+  payStatus: f.int(),
+  payTime: f.string(),
+  prepaidType: f.int(),
+  pusId: f.string(),
+  pusName: f.string(),
+  recPusId: f.string(),
+  recommendId: f.string(),
+  recommendName: f.string(),
+  remark: f.string(),
+  status: f.int(),
+  totalMoney: f.string(),
+  updateTime: f.string(),
+  useBusinessType: f.string(),
+  useRange: f.int(),
+  payWay: f.int(),
 })
 export type AdvanceOrderItemResp = RecordOf<typeof AdvanceOrderItemResp>

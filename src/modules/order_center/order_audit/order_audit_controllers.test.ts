@@ -4,6 +4,10 @@ import { Get } from '@/core/get/registry'
 import { createRefreshController } from '@/kit/base/refresh'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Toast } from '@/core/util/toast'
+import { clearFaults, setFault } from '@mock/faults'
+import { isFailedPage } from '@/core/net/grain_base_pager'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
 import { bodiesTo, GUARANTOR, openScreen, resetGuarantee, sent, settle } from '@/modules/guarantee_manager/testing/guarantee_test_kit'
 import { OrderAuditScreen } from './order_audit_screen'
 import { OrderAuditController } from './order_audit_controller'
@@ -26,7 +30,10 @@ beforeEach(async () => {
   })
   vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  clearFaults()
+})
 
 const to = (part: string) => sent.filter((s) => s.path.endsWith(part))
 
@@ -144,5 +151,24 @@ describe('the detail', () => {
     ['张建国', '张建国'],
   ])('the guarantor name "%s" shows "%s"', (name, shown) => {
     expect(guarantorName({ name })).toBe(shown)
+  })
+})
+
+describe('a failed page', () => {
+  it.each([
+    ['server500', undefined],
+    ['wrongFieldType', 'resultList'],
+  ] as const)('after %s the list shows its failure, never an empty list; the retry loads the orders', async (kind, field) => {
+    setFault(kind, { path: 'auditOrdersWithSecurederId.do', field })
+    const page = await Get.find(SalesManagerRequestRepository).getOrderAuditList(GUARANTOR, PARTY, 1)
+    if (kind === 'server500') expect(isFailedPage(page)).toBe(true)
+    const c = await openScreen(OrderAuditScreen, OrderAuditController, PARTY)
+    c.initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.failed))
+    expect(c.rows.value).toEqual([])
+    clearFaults()
+    await c.refreshData()
+    expect(c.loadState.value).toBe(LoadState.content)
+    expect(c.rows.value).toHaveLength(2)
   })
 })
