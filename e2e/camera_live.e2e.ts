@@ -107,4 +107,22 @@ describe('a camera from the equipment page', () => {
     expect(await live.getByTestId('isc-play-button').getAttribute('data-image')).toBe('assets/images/icon/isc_start.png')
     await close()
   })
+
+  it('"全屏" of a camera that cannot turn: the full screen plays by itself, no bottom bar, back to the page in portrait', async () => {
+    const { page, frame, close } = await openEquipment()
+    await frame.locator('.camera', { hasText: '制茶车间枪机' }).getByRole('button', { name: '全屏' }).click()
+    await page.waitForSelector(FULL)
+    const full = page.locator(FULL)
+    await plays(full.locator('video'))
+    await expect.poll(() => full.getByTestId('full-play-page').getAttribute('data-orientation')).toBe('landscape')
+    // a touch on the picture shows the title bar; without pan-tilt there is no bottom bar
+    await full.getByTestId('pinch-zoom').tap()
+    await full.getByText('实时预览').waitFor()
+    expect(await full.getByTestId('isc-play-button').count()).toBe(0)
+    expect(await full.getByRole('button', { name: 'UP' }).count()).toBe(0)
+    await full.getByTestId('fp-back').click()
+    await page.waitForSelector(layer('/webView'))
+    await expect.poll(() => page.locator('[data-orientation="landscape"]').count()).toBe(0)
+    await close()
+  })
 })

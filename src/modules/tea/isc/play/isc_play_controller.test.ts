@@ -6,6 +6,8 @@ import { eventBus } from '@/core/event/event_bus'
 import { AppLifecycleState } from '@/core/event/app_lifecycle_state'
 import { IscPlayerPlugin, LocalMethodChannel } from '@/core/native/isc_player'
 import { toastLog } from '@/core/util/toast'
+import { setPluginImplementation } from '@/core/native/register_plugin'
+import type { DeviceOrientation, OrientationPlugin } from '@/core/native/orientation_plugin'
 import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import type { IscActionStatus, IscPtzAction } from '@/api/user_center/uc_content_api'
 import { stubPage } from '@/kit/stub_page'
@@ -94,6 +96,35 @@ describe('the player statuses', () => {
     const bare = new PlayController()
     await bare._preview()
     expect(repo.getIscPreViewUrl).toHaveBeenCalledWith('c1')
+  })
+})
+
+describe('the play button', () => {
+  it('ignores taps while its preview request runs', async () => {
+    const { repo } = fakeRepository()
+    let release!: (url: string) => void
+    repo.getIscPreViewUrl.mockImplementationOnce(() => new Promise<string>((r) => (release = r)))
+    await openOn('c1')
+    const c = new PlayController()
+    const p = fakePlayer()
+    c.onCreated(p.plugin)
+    const first = c._preview()
+    c.togglePlay()
+    void c._preview()
+    release('https://cam.example/live/c1.m3u8')
+    await first
+    expect(repo.getIscPreViewUrl).toHaveBeenCalledTimes(1)
+    expect(p.sent).toEqual(['startRealPlay'])
+  })
+
+  it('a status reported after the page closed starts no timer', async () => {
+    fakeRepository()
+    await openOn('c1')
+    const c = new PlayController()
+    c.onClose()
+    c.onStatus(2, 'STATUS_PLAYER')
+    expect(c.playState.isPlaying).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
   })
 })
 
@@ -264,5 +295,33 @@ describe('the camera pages', () => {
     expect(c.controlsShown).toBe(true)
     c.hideControls()
     expect(c.controlsShown).toBe(false)
+  })
+
+  it.each<[string, boolean, boolean]>([
+    ['a phone turns its screen', true, false],
+    ['a browser turns the page', false, true],
+  ])('%s: landscape once the full screen shows, portrait again when it closes', async (_name, turned, byPage) => {
+    const asked: DeviceOrientation[][] = []
+    const fake: OrientationPlugin = {
+      setPreferredOrientations: async ({ orientations }) => {
+        asked.push(orientations)
+        return { turned }
+      },
+    }
+    setPluginImplementation('ScreenOrientation', fake)
+    try {
+      fakeRepository()
+      await openOn('c1')
+      const c = new FullPlayController()
+      c.onReady()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(asked).toEqual([['landscapeLeft']])
+      expect(c.turnedByPage).toBe(byPage)
+      c.onClose()
+      expect(asked).toEqual([['landscapeLeft'], ['portraitUp']])
+      expect(c.turnedByPage).toBe(false)
+    } finally {
+      setPluginImplementation('ScreenOrientation', null)
+    }
   })
 })

@@ -43,6 +43,8 @@ export class PlayController extends BaseGetController {
   supportPtz = false
   private stopTimer: ReturnType<typeof setTimeout> | null = null
   private lifecycle: Subscription | null = null
+  /** A preview request is on its way: the play buttons ignore taps until it is back. */
+  private previewing = false
   /** When each direction's finger went down (one start per gesture). */
   private readonly pressed = new Map<ISCPtzActionEnum, number>()
 
@@ -77,8 +79,14 @@ export class PlayController extends BaseGetController {
   }
 
   async _preview(): Promise<void> {
-    if (!this.cameraIndexCode) return
-    const url = await this.userCenterApiRepository.getIscPreViewUrl(this.cameraIndexCode)
+    if (!this.cameraIndexCode || this.previewing) return
+    this.previewing = true
+    let url: string | undefined
+    try {
+      url = await this.userCenterApiRepository.getIscPreViewUrl(this.cameraIndexCode)
+    } finally {
+      this.previewing = false
+    }
     if (!url || this.closed) return
     LoggerUtil.d(`预览地址 = ${url}`)
     const player = this.player
@@ -88,6 +96,8 @@ export class PlayController extends BaseGetController {
   }
 
   onStatus(status: number, kind: IscStatusKind): void {
+    // a late report of a closed page's player must not start its timer again
+    if (this.closed) return
     if (kind === 'STATUS_TALK') {
       LoggerUtil.d(`语音对讲状态 = ${playerStatusLabel(status)}`)
       return
