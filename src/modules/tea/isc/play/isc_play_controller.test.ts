@@ -128,6 +128,23 @@ describe('the play button', () => {
   })
 })
 
+describe('the pan-tilt question', () => {
+  it.each<[string, boolean | null, boolean, boolean]>([
+    ['the camera turns', true, true, false],
+    ['the camera does not turn', false, false, false],
+    ['the question failed', null, false, true],
+  ])('%s: pad %s, retry %s', async (_name, answer, pad, retry) => {
+    const { repo } = fakeRepository()
+    repo.queryDeviceController.mockResolvedValueOnce(answer as boolean)
+    await openOn('c1')
+    const c = new PlayController()
+    await c.querySupportController()
+    expect([c.supportPtz, c.supportFailed]).toEqual([pad, retry])
+    await c.querySupportController()
+    expect([c.supportPtz, c.supportFailed]).toEqual([true, false])
+  })
+})
+
 describe('the five-minute limit', () => {
   it('counts from the last start: started at 0 s and 200 s, play stops at 500 s', async () => {
     fakeRepository()

@@ -41,6 +41,8 @@ export class PlayController extends BaseGetController {
   playState: PlayState = PlayState.stopped
   /** The camera can pan and tilt (the server said so). */
   supportPtz = false
+  /** The pan-tilt question failed: the pad's place offers the retry. */
+  supportFailed = false
   private stopTimer: ReturnType<typeof setTimeout> | null = null
   private lifecycle: Subscription | null = null
   /** A preview request is on its way: the play buttons ignore taps until it is back. */
@@ -70,7 +72,10 @@ export class PlayController extends BaseGetController {
   }
 
   async querySupportController(): Promise<void> {
-    this.supportPtz = await this.userCenterApiRepository.queryDeviceController(this.cameraIndexCode)
+    this.supportFailed = false
+    const answer = await this.userCenterApiRepository.queryDeviceController(this.cameraIndexCode)
+    this.supportPtz = answer === true
+    this.supportFailed = answer === null
   }
 
   /** The player view exists. */
