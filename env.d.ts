@@ -52,3 +52,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+// hls.js's light build (the camera player's HLS) has the full build's types.
+declare module 'hls.js/light' {
+  import Hls from 'hls.js'
+  export default Hls
+}

@@ -23,6 +23,8 @@ const HOST_SETTINGS = [
 ]
 /** Comma-separated lists of further origins (bank and e-sign pages). */
 const LIST_SETTINGS = ['VITE_BRIDGE_EXTRA_ORIGINS']
+/** Comma-separated origins of the camera platform's streams: requested (playlists, segments) and played. */
+const STREAM_SETTINGS = ['VITE_CAMERA_STREAM_ORIGINS']
 /** Single addresses the app requests. */
 const CONNECT_SETTINGS = ['VITE_SENTRY_DSN', 'VITE_IP_ECHO_URL']
 /** The demo's web view also opens pages the browser tests serve on other loopback ports. */
@@ -36,6 +38,8 @@ export interface PolicyHosts {
   hosts: string[]
   /** Further origins only requested. */
   connect: string[]
+  /** Origins of camera streams (requested and played). */
+  streams: string[]
   /** Plain-http origins left out (outside the demo). */
   refused: string[]
   map: boolean
@@ -66,7 +70,8 @@ export function policyHosts(env: Env): PolicyHosts {
   }
   const hosts = keep([...HOST_SETTINGS.map((k) => env[k]), ...LIST_SETTINGS.flatMap((k) => (env[k] ?? '').split(','))])
   const connect = keep(CONNECT_SETTINGS.map((k) => env[k])).filter((o) => !hosts.includes(o))
-  return { hosts, connect, refused, map: Boolean(env.VITE_AMAP_KEY), demo }
+  const streams = keep(STREAM_SETTINGS.flatMap((k) => (env[k] ?? '').split(','))).filter((o) => !hosts.includes(o))
+  return { hosts, connect, streams, refused, map: Boolean(env.VITE_AMAP_KEY), demo }
 }
 
 /** The policy text, one directive after another. */
@@ -81,9 +86,9 @@ export function contentPolicy(env: Env): string {
     ['img-src', list(["'self'", 'data:', 'blob:'], h.hosts, h.map ? AMAP.other : [])],
     ['font-src', "'self' data:"],
     // blob: and data: are the app's own local files (a picked PDF, a picture about to be uploaded)
-    ['connect-src', list(["'self'", 'blob:', 'data:'], h.hosts, h.connect, h.map ? AMAP.other : [])],
+    ['connect-src', list(["'self'", 'blob:', 'data:'], h.hosts, h.connect, h.streams, h.map ? AMAP.other : [])],
     ['frame-src', list(["'self'"], h.hosts, h.demo ? DEMO_FRAMES : [])],
-    ['media-src', list(["'self'", 'blob:'], h.hosts)],
+    ['media-src', list(["'self'", 'blob:'], h.hosts, h.streams)],
     ['worker-src', "'self' blob:"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

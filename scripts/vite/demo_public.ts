@@ -18,6 +18,9 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.pdf': 'application/pdf',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mp4': 'video/mp4',
+  '.m4s': 'video/iso.segment',
 }
 
 /** The file under `root` that an address path names ("/a/b" also finds "a/b.html" and "a/b/index.html"), or null. */

@@ -140,9 +140,10 @@ export abstract class UcContentApi extends UcErpApi {
     return textOrNone(this.httpClient.post('/api/hikvision/queryPreviewURLs', { queryParameters: { cameraIndexCode } }))
   }
 
-  /** True only when the data's "isControl" is true. */
-  async queryDeviceController(cameraIndexCode: string): Promise<boolean> {
+  /** True only when the data's "isControl" is true; null when the request failed (nothing is known). */
+  async queryDeviceController(cameraIndexCode: string): Promise<boolean | null> {
     const res = await this.httpClient.post('/api/hikvision/queryDeviceSet', { queryParameters: { cameraIndexCode } })
+    if (!res.isSuccess) return null
     return res.safeData.isControl === true
   }
 

@@ -215,6 +215,11 @@ describe('UserCenterRequestRepository special cases', () => {
     expect(await repo().queryDeviceController('CAM1')).toBe(expected)
   })
 
+  it('camera control is unknown (null) after a failure', async () => {
+    spyRequests(base(), () => ucFail(5001, '失败'))
+    expect(await repo().queryDeviceController('CAM1')).toBeNull()
+  })
+
   it('the prepaid total is unknown (null) after a failure and the data as text after a success', async () => {
     spyRequests(base(), () => ucFail(5001, '失败'))
     expect(await repo().getPrepaidTotalAmount()).toBeNull()

@@ -7,7 +7,8 @@ import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
-import { AppLifecycleHandler, AppLifecycleState, EDITION_SHARE_TEXTS, handleLifecycleState } from './app_lifecycle_handler'
+import { AppLifecycleHandler, EDITION_SHARE_TEXTS, handleLifecycleState } from './app_lifecycle_handler'
+import { AppLifecycleState } from '@/core/event/app_lifecycle_state'
 
 const [TEA_TEXT, LW_TEXT] = EDITION_SHARE_TEXTS as [string, string]
 

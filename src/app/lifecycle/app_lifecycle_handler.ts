@@ -7,14 +7,7 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { ClipboardNative } from '@/core/native/clipboard_plugin'
 import { nativeLog } from '@/core/native/native_log'
-
-export const AppLifecycleState = {
-  resumed: 'AppLifecycleState.resumed',
-  inactive: 'AppLifecycleState.inactive',
-  hidden: 'AppLifecycleState.hidden',
-  paused: 'AppLifecycleState.paused',
-  detached: 'AppLifecycleState.detached',
-} as const
+import { AppLifecycleState } from '@/core/event/app_lifecycle_state'
 
 /** The two edition share texts (the second has no opening bracket, as it is shared). */
 export const EDITION_SHARE_TEXTS: readonly string[] = [

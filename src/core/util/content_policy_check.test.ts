@@ -10,6 +10,7 @@ const RELEASE = contentPolicy({
   VITE_KKFILE_URL: 'https://files.example.cn/kk/',
   VITE_BRIDGE_EXTRA_ORIGINS: 'https://bank.example.com, https://sign.example.com',
   VITE_AMAP_KEY: 'k',
+  VITE_CAMERA_STREAM_ORIGINS: 'https://cam.example.cn:8443, http://cam-plain.example.cn',
 })
 const DEMO = contentPolicy({ VITE_DEMO: '1', VITE_WEB_HOST: '/__demo/web/' })
 
@@ -26,6 +27,10 @@ describe('what the built policy lets through', () => {
     [RELEASE, 'https://unlisted.example.org/x.pdf', 'connect-src', false],
     [RELEASE, 'https://tiles.amap.com/t.png', 'img-src', true],
     [RELEASE, 'https://amap.com/t.png', 'img-src', false],
+    [RELEASE, 'https://cam.example.cn:8443/live/c1.m3u8', 'connect-src', true],
+    [RELEASE, 'https://cam.example.cn:8443/live/c1.mp4', 'media-src', true],
+    [RELEASE, 'https://cam.example.cn:8443/live/c1.m3u8', 'frame-src', false],
+    [RELEASE, 'http://cam-plain.example.cn/live/c1.m3u8', 'connect-src', false],
     [DEMO, 'http://localhost:4230/demo_sign/index.html', 'frame-src', true],
     [DEMO, 'http://127.0.0.1:9/x', 'frame-src', true],
     [DEMO, 'https://demo.example.com/doc', 'frame-src', false],

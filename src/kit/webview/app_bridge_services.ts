@@ -55,6 +55,7 @@ export function appBridgeServices(): BridgeServices {
     inStack: (route) => Nav.stackNames().includes(route),
     backUntil: (route) => Nav.until(Nav.withName(route)),
     replaceWith: (route, args) => void Nav.offNamed(route, { arguments: args }),
+    open: (route, args) => void Nav.toNamed(route, { arguments: args }),
     saveQrCode: async (base64, name) => {
       await PermissionHelper.check(
         ['photos'],

@@ -36,6 +36,8 @@ export interface BridgeServices {
   inStack(route: string): boolean
   backUntil(route: string): void
   replaceWith(route: string, args: unknown): void
+  /** Opens a route above the web page (back returns to it). */
+  open(route: string, args: unknown): void
   saveQrCode(base64: string, name: string): Promise<void>
   tel(phone: string): void
   token(): string | null
@@ -197,12 +199,13 @@ export class JsDefaultChannel {
     },
     iscPlay: ({ data }) => {
       const m = fields(data)
-      const code = text(m.cameraIndexCode) ?? ''
+      const code = (text(m.cameraIndexCode) ?? '').trim()
       if (!code) {
         this.s.toast('摄像机不存在')
         return
       }
-      this.s.replaceWith(m.fullPlay === true ? '/isc/play/full' : '/isc/play', code)
+      // above the web page, so that back returns to its camera list
+      this.s.open(m.fullPlay === true ? '/isc/play/full' : '/isc/play', code)
     },
     share: ({ data }) => {
       const m = fields(data)

@@ -1,6 +1,4 @@
 import type { RouteEntry } from '@/core/get/route_entry'
-import { LoginAuthPage } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
 import { TeaMainScreen } from './main/tea_main_screen'
 import { TeaGoodsScreen } from './goods/list/tea_goods_screen'
 import { TeaGoodsDetailScreen } from './goods/detail/tea_goods_detail_screen'
@@ -10,7 +8,7 @@ import { TeaPolicyLatestScreen } from './policy/latest/tea_policy_latest_screen'
 import { TeaBrandListScreen } from './brand/list/tea_brand_list_screen'
 import { TeaBrandDetailScreen } from './brand/detail/tea_brand_detail_screen'
 
-/** The tea edition's routes, with the camera player's (any edition and the web bridge open those). */
+/** The tea edition's routes (the camera views "/isc/play" and "/isc/play/full" are declared screens under isc/). */
 export const TeaRoute = {
   getPages(): RouteEntry[] {
     return [
@@ -22,9 +20,6 @@ export const TeaRoute = {
       TeaBrandListScreen.entry,
       TeaBrandDetailScreen.entry,
       TeaAllServiceScreen.entry,
-      // the camera views come with the next edition work; until then they say so (signed-in users only)
-      LoginAuthPage('/isc/play', stubPage),
-      LoginAuthPage('/isc/play/full', stubPage),
     ]
   },
 }
