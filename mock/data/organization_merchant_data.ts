@@ -45,6 +45,7 @@ export const salesmenPool = table<{ salesmanId: string; name: string; phone: str
   { salesmanId: '1790000000000000303', name: '赵晓东', phone: '13600136003', idCardNumber: '410523199005063311', address: '河南省安阳市汤阴县人民路' },
   { salesmanId: '1790000000000000304', name: '王志远', phone: '13500135004', idCardNumber: '410726199103152218', address: '河南省新乡市延津县' },
   { salesmanId: '1790000000000000305', name: '钱晓峰', phone: '13400134005', idCardNumber: '411602198907204415', address: '河南省周口市川汇区' },
+  { salesmanId: '1790000000000000306', name: '孙国平', phone: '13300133006', idCardNumber: '410523198711236619', address: '河南省安阳市汤阴县菜园镇' },
 ])
 
 export interface JoinRequest {

@@ -35,11 +35,11 @@ describe('goods amounts', () => {
 })
 
 describe('figures and rows', () => {
-  it('shows "--" before a load, the text as received after, "0" for a field left out', () => {
-    expect(statFigure(null, (s: DataCenterSalesmanStatResp) => s.ordernum)).toBe('--')
+  it('shows "--" before a load and for a spoiled field, the text as received after, "0" for a field left out', () => {
+    expect(statFigure<DataCenterSalesmanStatResp, 'ordernum'>(null, 'ordernum')).toBe('--')
     // a number where text is expected keeps its text
-    const stat = DataCenterSalesmanStatResp.fromJson({ ordernum: 12, cashmoney: '86500.50' })
-    expect([stat.ordernum, stat.cashmoney, stat.creditmoney].map((v) => statFigure(stat, () => v))).toEqual(['12', '86500.50', '0'])
+    const stat = DataCenterSalesmanStatResp.fromJson({ ordernum: 12, cashmoney: '86500.50', suCredit: { bad: true } })
+    expect((['ordernum', 'cashmoney', 'creditmoney', 'suCredit'] as const).map((k) => statFigure(stat, k))).toEqual(['12', '86500.50', '0', '--'])
   })
 
   it('draws a row without name or count as "--" and "0.00"', () => {

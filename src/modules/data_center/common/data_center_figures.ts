@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import { spoiledFields } from '@/core/records/record'
 
 // What the data centres show of a figure: a text as received ("0" when absent), a row's completion ratio
 // as an exact quotient, and a goods amount with at least one decimal.
@@ -52,9 +53,14 @@ export function goodsSalesLine(number: number | null | undefined, money: Decimal
   return `销量：${number ?? 0}笔   金额：${goodsMoneyText(money)}元`
 }
 
-/** A figure of a loaded period ("0" for a field the reply left out); "--" while none has loaded. */
-export function statFigure<T>(loaded: T | null, pick: (v: T) => string | null | undefined): string {
-  return loaded === null ? '--' : figureText(pick(loaded))
+/**
+ * A figure of a loaded period ("0" for a field the reply left out); "--" while none has loaded and for a
+ * field the reply sent spoiled (an object where a text belongs), never a made-up 0.
+ */
+export function statFigure<T extends object, K extends keyof T & string>(loaded: T | null, key: K): string {
+  if (loaded === null || spoiledFields(loaded).includes(key)) return '--'
+  const v = loaded[key]
+  return figureText(typeof v === 'string' ? v : undefined)
 }
 
 /** A statistics row as both data centres draw it. */

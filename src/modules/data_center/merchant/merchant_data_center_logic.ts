@@ -27,17 +27,17 @@ export class MerchantDataCenterLogic extends BaseGetController {
   get totals(): Array<{ label: string; value: string }> {
     const v = this.stat.value
     return [
-      { label: '任务总额(元）', value: statFigure(v, (s) => s.totaltasksale) },
-      { label: '授信总额(元）', value: statFigure(v, (s) => s.suCredit) },
+      { label: '任务总额(元）', value: statFigure(v, 'totaltasksale') },
+      { label: '授信总额(元）', value: statFigure(v, 'suCredit') },
     ]
   }
 
   get figures(): Array<{ label: string; value: string }> {
     const v = this.stat.value
     return [
-      { label: '销售量(笔)', value: statFigure(v, (s) => s.ordernum) },
-      { label: '现金额(元)', value: statFigure(v, (s) => s.cashmoney) },
-      { label: '赊销额(元)', value: statFigure(v, (s) => s.creditmoney) },
+      { label: '销售量(笔)', value: statFigure(v, 'ordernum') },
+      { label: '现金额(元)', value: statFigure(v, 'cashmoney') },
+      { label: '赊销额(元)', value: statFigure(v, 'creditmoney') },
     ]
   }
 

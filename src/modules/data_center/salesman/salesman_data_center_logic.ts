@@ -21,15 +21,15 @@ export class SalesmanDataCenterLogic extends BaseGetPageController<StatRow> {
   })
 
   get totals(): Array<{ label: string; value: string }> {
-    return [{ label: '任务总额(元）', value: statFigure(this.stat.value, (s) => s.totaltasksale) }]
+    return [{ label: '任务总额(元）', value: statFigure(this.stat.value, 'totaltasksale') }]
   }
 
   get figures(): Array<{ label: string; value: string }> {
     const v = this.stat.value
     return [
-      { label: '销售量(笔)', value: statFigure(v, (s) => s.ordernum) },
-      { label: '现金额(元)', value: statFigure(v, (s) => s.cashmoney) },
-      { label: '赊销额(元)', value: statFigure(v, (s) => s.creditmoney) },
+      { label: '销售量(笔)', value: statFigure(v, 'ordernum') },
+      { label: '现金额(元)', value: statFigure(v, 'cashmoney') },
+      { label: '赊销额(元)', value: statFigure(v, 'creditmoney') },
     ]
   }
 
