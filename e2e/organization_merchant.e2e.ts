@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, recordToasts, toastsSeen } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, recordToasts, shoot, toastsSeen } from './helpers'
 import { COMPANY } from './home_kit'
 
 // The merchant yst_company walks his organization hub (audits, an invitation, a department) and reads his
@@ -28,6 +28,7 @@ describe('the merchant organization hub', () => {
     const hub = page.locator(layer(HUB))
     await expect.poll(() => hub.getByTestId('badge-farmer').innerText()).toBe('3')
     await expect.poll(() => hub.getByTestId('badge-sales').innerText()).toBe('2')
+    await shoot(page, 'merchant_org_hub')
 
     // 客户审核 → 客户详情 → 同意
     await hub.getByText('客户审核', { exact: true }).click()
@@ -68,6 +69,7 @@ describe('the merchant organization hub', () => {
     await dept.getByText('王业务').waitFor()
     await dept.getByRole('tab', { name: '客户' }).click()
     await expect.poll(() => dept.getByTestId('tab-MerchantDeptInfoController1').getByTestId('dept-user-row').count()).toBeGreaterThan(0)
+    await shoot(page, 'merchant_dept_customers')
     await context.close()
   }, 120_000)
 
@@ -81,8 +83,24 @@ describe('the merchant organization hub', () => {
     await dc.getByText('新乡直营部').waitFor()
     await dc.getByText('完成额: ').first().waitFor()
     await dc.getByText('任务额: 0.00').waitFor()
+    await shoot(page, 'merchant_data_center')
+
+    // the month picker opens on the chosen month and offers nothing after today
+    await dc.getByTestId('period-box').click()
+    const picker = page.locator('.van-popup:visible .van-picker')
+    await picker.waitFor()
+    expect(await picker.locator('.van-picker-column').nth(0).locator('.van-picker-column__item').last().innerText()).toBe('2025')
+    expect(await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item').allInnerTexts()).toEqual(['01'])
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => dc.getByTestId('period-caption').innerText()).toBe('2025年1月')
 
     await dc.getByTestId('period-chip-2').click()
+    await expect.poll(() => dc.getByTestId('period-caption').innerText()).toBe('2025年第1季度')
+    await dc.getByTestId('period-box').click()
+    const quarters = page.locator('.van-popup:visible .van-picker')
+    await quarters.getByText('第4季度').waitFor()
+    await shoot(page, 'merchant_data_center_quarters')
+    await quarters.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => dc.getByTestId('period-caption').innerText()).toBe('2025年第1季度')
     await dc.getByTestId('period-chip-3').click()
     await expect.poll(() => dc.getByTestId('period-caption').innerText()).toBe('2025年')
@@ -95,6 +113,7 @@ describe('the merchant organization hub', () => {
       expect.stringContaining('销量：12笔   金额：1860.0元'),
       expect.stringContaining('销量：0笔   金额：0.0元'),
     ])
+    await shoot(page, 'merchant_goods_data')
     await context.close()
   }, 120_000)
 })
