@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, layer, offAllNamed, openApp, recordToasts, shoot, toastsSeen } from './helpers'
-import { COMPANY } from './home_kit'
+import { COMPANY, FARMER } from './home_kit'
 
 // The merchant yst_company walks his organization hub (audits, an invitation, a department) and reads his
 // data centre and goods statistics on a clock stopped at 3 January 2025.
@@ -10,12 +10,12 @@ afterAll(closeBrowser)
 
 const HUB = '/merchant/organization/manager'
 
-/** "全部服务", then a tile of the merchant's section. */
-async function merchantService(page: Page, title: string, route: string): Promise<void> {
+/** "全部服务", then a tile of a section (the merchant's by default). */
+async function merchantService(page: Page, title: string, route: string, group = '商户'): Promise<void> {
   await offAllNamed(page, '/home')
   await page.locator(layer('/home')).getByTestId('func-全部服务').click()
   await page.waitForSelector(layer('/home/allService'))
-  const section = page.locator(layer('/home/allService')).getByTestId('service-section-商户')
+  const section = page.locator(layer('/home/allService')).getByTestId(`service-section-${group}`)
   await section.getByText(title, { exact: true }).click()
   await page.waitForSelector(layer(route))
 }
@@ -114,6 +114,21 @@ describe('the merchant organization hub', () => {
       expect.stringContaining('销量：0笔   金额：0.0元'),
     ])
     await shoot(page, 'merchant_goods_data')
+    await context.close()
+  }, 120_000)
+
+  it("reads the salesman's data centre by month and year", async () => {
+    const { context, page } = await openApp({ storage: FARMER, clock: true })
+    await page.clock.setFixedTime(new Date(2025, 0, 3, 10))
+    await merchantService(page, '数据中心', '/salesman/dataCenter', '业务员')
+    const dc = page.locator(layer('/salesman/dataCenter'))
+    await expect.poll(() => dc.getByTestId('period-caption').innerText()).toBe('2025年1月')
+    await dc.getByText('任务总额(元）', { exact: true }).waitFor()
+    await dc.getByText('川汇门店').waitFor()
+    await dc.getByText('所属部门:').first().waitFor()
+    await dc.getByTestId('period-chip-3').click()
+    await expect.poll(() => dc.getByTestId('period-caption').innerText()).toBe('2025年')
+    await dc.getByText('任务额: 1200000.00').waitFor()
     await context.close()
   }, 120_000)
 })
