@@ -1,6 +1,10 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** A merchant's join requests waiting for his decision. */
 export const MerchantOrganAuditNumResp = defineRecord('MerchantOrganAuditNumResp', {
+  /** Customers' requests. */
+  nofarmerauditcount: f.int(),
+  /** Salesmen's requests. */
+  nosalesauditcount: f.int(),
 })
 export type MerchantOrganAuditNumResp = RecordOf<typeof MerchantOrganAuditNumResp>

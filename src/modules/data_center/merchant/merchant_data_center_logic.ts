@@ -1,0 +1,64 @@
+import type { DataCenterSalesmanStatResp } from '@/api/sales_manager/records/data_center_salesman_stat_resp'
+import { Nav } from '@/core/get/navigator'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
+import type { Period, TimeType } from '../common/data_center_period'
+import { DataCenterPeriod } from '../common/data_center_period_holder'
+import { statFigure } from '../common/data_center_figures'
+import { MerchantGoodsDataScreen } from '../goods/merchant_goods_data_screen'
+import { MerchantDataCenterTabs } from './merchant_data_center_screen'
+
+/**
+ * The merchant's period and its figures. The figures load with the department tab (so its retry and pull
+ * bring them back too); a change of period reloads them with every tab that has loaded, from page 1.
+ */
+export class MerchantDataCenterLogic extends BaseGetController {
+  readonly time = new DataCenterPeriod()
+  readonly stat = new Figure<DataCenterSalesmanStatResp>(async () => {
+    const q = this.time.query
+    const reply = await this.salesApiRepository.getMerchantDataCenterStat(q.searchTime, this._getMerchantId, q.timeType, q.searchYear)
+    return reply.code === 200 ? (reply.data ?? null) : null
+  })
+
+  get merchantId(): string {
+    return this._getMerchantId
+  }
+
+  get totals(): Array<{ label: string; value: string }> {
+    const v = this.stat.value
+    return [
+      { label: '任务总额(元）', value: statFigure(v, 'totaltasksale') },
+      { label: '授信总额(元）', value: statFigure(v, 'suCredit') },
+    ]
+  }
+
+  get figures(): Array<{ label: string; value: string }> {
+    const v = this.stat.value
+    return [
+      { label: '销售量(笔)', value: statFigure(v, 'ordernum') },
+      { label: '现金额(元)', value: statFigure(v, 'cashmoney') },
+      { label: '赊销额(元)', value: statFigure(v, 'creditmoney') },
+    ]
+  }
+
+  override onReady(): void {
+    this.time.ready()
+    super.onReady()
+  }
+
+  updateTimeType(type: TimeType): void {
+    this.time.updateTimeType(type)
+    void MerchantDataCenterTabs.reloadAll()
+  }
+
+  /** After a pick: the caption, then the figures and the tabs for the new period. */
+  picked(p: Period): void {
+    this.time.pick(p)
+    this.time.updateShowTime()
+    void MerchantDataCenterTabs.reloadAll()
+  }
+
+  toGoods(): void {
+    void Nav.open(MerchantGoodsDataScreen)
+  }
+}
