@@ -50,6 +50,8 @@ export interface EditDialogOptions {
   obscureText?: boolean
   /** False keeps the dialog open after OK; the caller closes it with `CommonDialog.dismiss()`. */
   okDismiss?: boolean
+  /** Runs when the dialog is closed without an accepted text (cancel, back, replaced). */
+  onDismiss?: () => void
 }
 
 export const CommonDialog = {
@@ -98,7 +100,7 @@ export const CommonDialog = {
       maxLength: opts.maxLength ?? 30,
       obscureText: opts.obscureText ?? false,
       okDismiss: opts.okDismiss ?? true,
-    })
+    }, 'center', false, opts.onDismiss)
   },
 
   showBottomSheet(labels: readonly string[], onSelected: (label: string, index: number) => void): void {
