@@ -36,7 +36,7 @@ function service(o: Partial<OrderOperationDeps> & { way?: number } = {}): OrderO
     },
     confirm: async (req) => {
       steps.push(req.refId ? `check:${req.refId.type.code}:${req.refId.tradeInfo}` : 'check')
-      return { type: AuthTypeEnum.fido, fido: req.refId ? 'FD-2' : null }
+      return { type: AuthTypeEnum.fingerprint, fido: req.refId ? 'FD-2' : null }
     },
     loanConsent: async (url) => {
       steps.push(`consent:${url.includes('officePreviewType=pdf')}`)
