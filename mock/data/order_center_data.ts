@@ -148,6 +148,7 @@ export const seedCentreOrders = (): Row[] => [
   }),
   order({ id: 'SO-20261204-02', state: '10', way: '4', goods: [SEED], cost: '600.00', time: '2026-12-04 09:30:00', extra: { flowStatus: 1 } }),
   order({ id: 'SO-20261204-03', state: '10', way: '4', goods: [PESTICIDE], cost: '860.00', time: '2026-12-04 10:00:00', extra: { flowStatus: 2 } }),
+  order({ id: 'SO-20261204-05', state: '10', way: '4', goods: [SEED, FERTILISER], cost: '3200.50', time: '2026-12-04 11:00:00', extra: { flowStatus: 0 } }),
   order({ id: 'SO-20261204-04', state: '10', way: '12', goods: [FERTILISER], cost: '2600.50', time: '2026-12-04 10:30:00', extra: { merchantType: '1' } }),
   // 待发货
   order({ id: 'SO-20261205-01', state: '2', way: '1', goods: [FERTILISER], cost: '2600.50', time: '2026-12-05 08:10:00' }),
@@ -201,6 +202,8 @@ export const seedCentreOrders = (): Row[] => [
   }),
   order({ id: 'SO-20261109-02', state: '5', way: '1', goods: [SEED], cost: '600.00', time: '2026-11-09 10:00:00', extra: { invoiceStatus: 3, PRUrl: voucher('receipt', 'SO-20261109-02'), creditVoucherUrl: voucher('credit', 'SO-20261109-02') } }),
   order({ id: 'SO-20261109-03', state: '5', way: '0', goods: [PESTICIDE], cost: '860.00', time: '2026-11-09 11:00:00', extra: { invoiceStatus: 2 } }),
+  order({ id: 'SO-20261109-04', state: '5', way: '1', goods: [SEED], cost: '600.00', time: '2026-11-09 12:00:00', extra: { invoiceStatus: 1 } }),
+  order({ id: 'SO-20261109-05', state: '5', way: '0', goods: [FERTILISER], cost: '2600.50', time: '2026-11-09 13:00:00', extra: { invoiceStatus: 4, receiptBill: documentFile('receipt', 'SO-20261109-05') } }),
   // 已关闭, 已取消
   order({ id: 'SO-20261010-01', state: '6', way: '1', goods: [SEED], cost: '600.00', time: '2026-10-10 09:00:00' }),
   order({ id: 'SO-20261011-01', state: '0', way: '0', goods: [PESTICIDE], cost: '860.00', time: '2026-10-11 09:00:00' }),
@@ -223,3 +226,40 @@ export const waitingAudits = (): Row[] => centreOrders.rows.filter((o) => o.audi
 
 /** The store's order of an audit record's order id, while it waits for the audit. */
 export const auditedOrder = (orderId: string): Row | undefined => centreOrders.rows.find((o) => o.audit != null && o.orderResource === '8' && o.id === orderId)
+
+/**
+ * An order sent from a sale form ("order/applyaddorder.do") joins the store: a loan order waits for the
+ * bank ("放款中"), any other for its confirmation ("待确认").
+ */
+export function addSubmittedOrder(id: string, orderCode: string, time: string, b: Row): void {
+  const way = String(b.payMentWay ?? '')
+  let lines: Row[] = []
+  try {
+    const parsed: unknown = JSON.parse(String(b.productInfo ?? '[]'))
+    if (Array.isArray(parsed)) lines = parsed as Row[]
+  } catch {
+    lines = []
+  }
+  const loan = ['2', '3', '12', '4'].includes(way)
+  const cost = Number(b.orderCost ?? 0)
+  const text = (v: unknown): string => (v == null ? '' : String(v))
+  const o = order({
+    id,
+    state: loan ? '10' : '1',
+    way,
+    goods: lines.map((l) => ({ itemName: '', buyNum: text(l.productNum) || '1', proadvancemoney: text(l.advanceMoney), productName: '农资商品', productPrice: text(l.productPrice) })),
+    cost: (Number.isFinite(cost) ? cost : 0).toFixed(2),
+    time,
+    extra: {
+      orderCode,
+      farmerId: text(b.farmerId),
+      merchantId: text(b.merchantId),
+      salesmanId: text(b.salesmanId),
+      merchantName: text(b.merchantName) || '汤阴丰收农资店',
+      createType: text(b.createType),
+      orderType: text(b.orderType) || '2',
+      flowStatus: way === '4' ? 1 : null,
+    },
+  })
+  centreOrders.rows.unshift(o)
+}
