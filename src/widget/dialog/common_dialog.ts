@@ -108,9 +108,10 @@ export const CommonDialog = {
     DialogSlot.show(BaseBottomSheet, { labels, onSelected }, 'bottom', true)
   },
 
-  showBottomSheetByType<T extends BaseBottomSheetData>(items: readonly T[], onSelected: (item: T) => void): void {
+  /** `onDismiss` runs when the sheet is closed without a choice (its cancel row, the mask, back). */
+  showBottomSheetByType<T extends BaseBottomSheetData>(items: readonly T[], onSelected: (item: T) => void, onDismiss?: () => void): void {
     KeyboardUtils.hideKeyboard()
-    DialogSlot.show(BaseBottomSheetType, { items, onSelected }, 'bottom', true)
+    DialogSlot.show(BaseBottomSheetType, { items, onSelected }, 'bottom', true, onDismiss)
   },
 
   /** Album (0) or camera (1). */

@@ -1,15 +1,15 @@
 // What the order operations ask of the user and the phone, as awaitable steps: the app's dialogs and
 // services here, fakes in tests.
 import type { MapLocation } from '@/core/native/map/map_layer'
-import type { PayTypeResp } from '@/api/sales_manager/records/pay_type_resp'
+import { payTypeRespTitle, type PayTypeResp } from '@/api/sales_manager/records/pay_type_resp'
 import { Device } from '@/core/util/device'
 import { Nav } from '@/core/get/navigator'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 import type { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { appConfirmStepDeps } from '@/kit/confirm_steps'
 import { confirmByAuthType, type ConfirmRequest, type PassedCheck } from '@/kit/confirm'
 import { showBankLoanFile } from '@/kit/sheets/agreement_sheets'
-import { pickBankProduct } from '@/modules/sales/widget/bank_product_sheet'
 import { LoanInquiryScreen } from '@/modules/sales/loan_inquiry/loan_inquiry_screen'
 
 /** The position taken when the user agreed to the loan file (none when the fix had no position). */
@@ -35,7 +35,15 @@ export interface OrderOperationDeps {
 
 export function appOrderOperationDeps(): OrderOperationDeps {
   return {
-    pickPayWay: pickBankProduct,
+    pickPayWay: (ways) =>
+      new Promise((resolve) => {
+        const items = ways.map((way) => ({ showTitle: payTypeRespTitle(way), way }))
+        CommonDialog.showBottomSheetByType(
+          items,
+          (item) => resolve(item.way),
+          () => resolve(null),
+        )
+      }),
     fido: (type, orderId, tradeText) => appConfirmStepDeps().fidoAuth(type, orderId, tradeText),
     confirm: (req) => confirmByAuthType(req),
     loanConsent: (url) =>

@@ -211,3 +211,22 @@ describe('one operation per order at a time', () => {
     expect(USER).toBeTruthy()
   })
 })
+
+describe("the app's sheets end a flow they were closed on", () => {
+  it('the pay-way sheet gives the chosen way, or nothing when closed without one; so does the loan file', async () => {
+    const { appOrderOperationDeps } = await import('./order_operation_deps')
+    const { DialogSlot, dialogSlot } = await import('@/widget/dialog/dialog_slot')
+    const deps = appOrderOperationDeps()
+    const ways = [{ merchantId: 'M', payWay: 5, name: '银联在线支付' }]
+    const left = deps.pickPayWay(ways)
+    void DialogSlot.close()
+    expect(await left).toBeNull()
+    const chosen = deps.pickPayWay(ways)
+    const props = dialogSlot.entry!.props as { items: unknown[]; onSelected: (i: unknown) => void }
+    void DialogSlot.closeThen(() => props.onSelected(props.items[0]))
+    expect(await chosen).toEqual(ways[0])
+    const consent = deps.loanConsent('https://preview/x')
+    void DialogSlot.close()
+    expect(await consent).toBeNull()
+  })
+})
