@@ -127,6 +127,18 @@ describe("the farmer's order centre", () => {
 
         await page.goBack()
         await page.waitForSelector(layer(FARMER_CENTRE))
+
+        // the loans being granted: the ICBC states as labels, the signing, and the CEB progress page
+        await tab(page, FARMER_CENTRE, '放款中')
+        await card(page, FARMER_CENTRE, 'DD2026120405').getByText('申请中').waitFor()
+        await card(page, FARMER_CENTRE, 'DD2026120403').getByText('审批中').waitFor()
+        await card(page, FARMER_CENTRE, 'DD2026120402').getByText('去签约').waitFor()
+        expect(await card(page, FARMER_CENTRE, 'DD2026120404').getByRole('button').allInnerTexts()).toEqual(['查看详情'])
+        await card(page, FARMER_CENTRE, 'DD2026120401').getByText('查看进度').click()
+        await page.waitForSelector(layer('/webView'))
+        await page.goBack()
+        await page.waitForSelector(layer(FARMER_CENTRE))
+
         await tab(page, FARMER_CENTRE, '待确认')
         await card(page, FARMER_CENTRE, 'DD2026120102').getByTestId('order-btn-detail').click()
         await page.waitForSelector(layer(DETAIL))
