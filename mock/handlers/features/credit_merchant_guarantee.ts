@@ -2,8 +2,8 @@ import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../../store'
 import { queryOf, readBody, salesFail, salesOk, text, type Query } from '../../kit'
 import { serverEncrypt } from '../../rsa_keys'
+import { auditedOrder, waitingAudits } from '../../data/order_center_data'
 import {
-  seedAuditOrders,
   seedGuaranteeRequests,
   seedMerchantCredits,
   seedParties,
@@ -18,7 +18,6 @@ const credits = table(seedMerchantCredits)
 const parties = table(seedParties)
 const requests = table(seedGuaranteeRequests)
 const useLog = table(seedUseLog)
-const auditOrders = table(seedAuditOrders)
 const legacy = (path: string) => demoUrl('web', `api/${path}`)
 
 function legacyPage(rows: Row[], q: Query | Record<string, unknown>): Row {
@@ -37,6 +36,7 @@ const cents = (v: unknown): number => Math.round(Number(text(v) || '0') * 100)
 const yuan = (c: number): string => (c / 100).toFixed(2)
 const sum = (rows: Row[], key: string): string => yuan(rows.reduce((s, r) => s + cents(r[key]), 0))
 
+// the guarantor's audit orders are orders of the one order store, waiting in "待审核" (order_center_data)
 const auditOrderRow = ({ detail: _d, ...r }: Row): Row => r
 
 const merchantRow = ({ merchantId: _m, signatureUrl: _s, farmerPhone: _p, idcard: _i, months: _n, used: _u, ...r }: Row): Row => r
@@ -142,7 +142,7 @@ export const handlers: HttpHandler[] = [
         ...p,
         assurancerId: text(queryOf(request).farmerId),
         waitcount: String(requests.rows.filter((r) => r.securederId === p.securederId && r.status === 0).length),
-        auditOrderCount: String(auditOrders.rows.filter((o) => o.securederId === p.securederId).length || ''),
+        auditOrderCount: String(waitingAudits().filter((a) => a.securederId === p.securederId).length || ''),
       })),
     )
   }),
@@ -178,29 +178,26 @@ export const handlers: HttpHandler[] = [
   http.post(legacy('creditgranting/auditOrdersWithSecurederId.do'), async ({ request }) => {
     const b = await readBody(request)
     const party = text(b.securederId)
-    const rows = auditOrders.rows.filter((o) => party === '' || o.securederId === party).map(auditOrderRow)
+    const rows = waitingAudits()
+      .filter((a) => party === '' || a.securederId === party)
+      .map(auditOrderRow)
     return salesOk(legacyPage(rows, b))
   }),
   http.post(legacy('order/auditOrderDetail.do'), async ({ request }) => {
     const b = await readBody(request)
-    const o = auditOrders.rows.find((x) => x.orderId === text(b.orderId))
+    const o = waitingAudits().find((x) => x.orderId === text(b.orderId))
     if (!o) return salesFail('订单不存在', 500)
     return salesOk(o.detail ?? {})
   }),
   // agreeing needs the confirmation's file id; either decision takes the order off the guarantor's list
   http.post(legacy('paperless/sellcreditDanbaocompound.do'), async ({ request }) => {
     const b = await readBody(request)
-    const i = auditOrders.rows.findIndex((x) => x.orderId === text(b.orderId))
-    if (i < 0) return salesFail('订单不存在或已处理', 500)
+    const order = auditedOrder(text(b.orderId))
+    if (!order) return salesFail('订单不存在或已处理', 500)
     if (text(b.fidoFileId) === '') return salesFail('请先完成安全认证', 500)
-    auditOrders.rows.splice(i, 1)
+    // agreed: the order goes on to its delivery
+    order.orderResource = '2'
     return salesOk(null, '确认成功')
   }),
-  http.post(legacy('order/cancelorder.do'), ({ request }) => {
-    const q = queryOf(request)
-    const i = auditOrders.rows.findIndex((x) => x.orderId === text(q.orderId))
-    if (i < 0) return salesFail('订单不存在或已处理', 500)
-    auditOrders.rows.splice(i, 1)
-    return salesOk(null, '取消成功')
-  }),
+  // refusing cancels the order: "order/cancelorder.do" is the order store's (features/order_center.ts)
 ]

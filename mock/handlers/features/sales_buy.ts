@@ -5,6 +5,7 @@ import { serverEncrypt } from '@mock/rsa_keys'
 import { newId, now } from '@mock/data/demo_accounts'
 import type { Row } from '@mock/data/sales_manager_data'
 import { CEB_LOAN_PAGE } from './sales_loan'
+import { addSubmittedOrder } from '@mock/data/order_center_data'
 import { buyAdvanceAccounts, buyBankProducts, buyCatalogue, buyCreditLines, buyCustomers, buyOrders, buyPayWays, buyShops } from '@mock/data/sales_buy_data'
 
 const api = (path: string) => demoUrl('web', `api/${path}`)
@@ -92,6 +93,8 @@ export const handlers: HttpHandler[] = [
     const id = newId()
     const orderCode = `XS${now().replace(/\D/g, '').slice(0, 14)}${buyOrders.rows.length + 1}`
     buyOrders.rows.push({ ...b, id, orderCode, orderResource: '1', createTime: now() })
+    // and the order centre lists it
+    addSubmittedOrder(id, orderCode, now(), b)
     // the CEB and RCB loans go on at the bank's own page
     const way = text(b.payMentWay)
     const cebH5Url = way === '2' || way === '12' ? `${new URL(request.url).origin}${demoUrl('web', CEB_LOAN_PAGE).slice(1)}` : null

@@ -8,7 +8,7 @@ export function showBottomFile(url: string, title: string, onAgree: () => void):
   DialogSlot.show(BottomShowFile, { url, title, onAgree }, 'bottom', true)
 }
 
-/** The bank-loan contract; `onAgree` gets the position taken on agreement. */
-export function showBankLoanFile(url: string, onAgree: (location: MapLocation | null) => void): void {
-  DialogSlot.show(BottomShowHSBankLoanFileDialog, { url, onAgree, count: 5 }, 'bottom', true)
+/** The bank-loan contract; `onAgree` gets the position taken on agreement, `onDismiss` runs when it is closed without. */
+export function showBankLoanFile(url: string, onAgree: (location: MapLocation | null) => void, onDismiss?: () => void): void {
+  DialogSlot.show(BottomShowHSBankLoanFileDialog, { url, onAgree, count: 5 }, 'bottom', true, onDismiss)
 }

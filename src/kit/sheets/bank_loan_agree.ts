@@ -18,7 +18,8 @@ export async function agreeWithLocation(onAgree: (location: MapLocation | null) 
       } finally {
         LoadingOverlay.dismiss()
       }
-      await DialogSlot.close()
+      // the agreement is the dialog's own choice, not a dismissal
+      await DialogSlot.closeThen()
       LoggerUtil.d(`定位信息：${JSON.stringify(location)}`)
       onAgree(location)
     },

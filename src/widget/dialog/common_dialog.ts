@@ -50,6 +50,8 @@ export interface EditDialogOptions {
   obscureText?: boolean
   /** False keeps the dialog open after OK; the caller closes it with `CommonDialog.dismiss()`. */
   okDismiss?: boolean
+  /** Runs when the dialog is closed without an accepted text (cancel, back, replaced). */
+  onDismiss?: () => void
 }
 
 export const CommonDialog = {
@@ -98,7 +100,7 @@ export const CommonDialog = {
       maxLength: opts.maxLength ?? 30,
       obscureText: opts.obscureText ?? false,
       okDismiss: opts.okDismiss ?? true,
-    })
+    }, 'center', false, opts.onDismiss)
   },
 
   showBottomSheet(labels: readonly string[], onSelected: (label: string, index: number) => void): void {
@@ -106,9 +108,10 @@ export const CommonDialog = {
     DialogSlot.show(BaseBottomSheet, { labels, onSelected }, 'bottom', true)
   },
 
-  showBottomSheetByType<T extends BaseBottomSheetData>(items: readonly T[], onSelected: (item: T) => void): void {
+  /** `onDismiss` runs when the sheet is closed without a choice (its cancel row, the mask, back). */
+  showBottomSheetByType<T extends BaseBottomSheetData>(items: readonly T[], onSelected: (item: T) => void, onDismiss?: () => void): void {
     KeyboardUtils.hideKeyboard()
-    DialogSlot.show(BaseBottomSheetType, { items, onSelected }, 'bottom', true)
+    DialogSlot.show(BaseBottomSheetType, { items, onSelected }, 'bottom', true, onDismiss)
   },
 
   /** Album (0) or camera (1). */
