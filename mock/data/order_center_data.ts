@@ -204,6 +204,8 @@ export const seedCentreOrders = (): Row[] => [
   order({ id: 'SO-20261109-03', state: '5', way: '0', goods: [PESTICIDE], cost: '860.00', time: '2026-11-09 11:00:00', extra: { invoiceStatus: 2 } }),
   order({ id: 'SO-20261109-04', state: '5', way: '1', goods: [SEED], cost: '600.00', time: '2026-11-09 12:00:00', extra: { invoiceStatus: 1 } }),
   order({ id: 'SO-20261109-05', state: '5', way: '0', goods: [FERTILISER], cost: '2600.50', time: '2026-11-09 13:00:00', extra: { invoiceStatus: 4, receiptBill: documentFile('receipt', 'SO-20261109-05') } }),
+  // the order the invoice pages' developer links open
+  order({ id: '1790000000000008801', state: '5', way: '0', goods: [FERTILISER], cost: '2600.50', time: '2026-09-01 09:00:00', extra: { orderCode: 'DD202612150008', invoiceStatus: 0 } }),
   // 已关闭, 已取消
   order({ id: 'SO-20261010-01', state: '6', way: '1', goods: [SEED], cost: '600.00', time: '2026-10-10 09:00:00' }),
   order({ id: 'SO-20261011-01', state: '0', way: '0', goods: [PESTICIDE], cost: '860.00', time: '2026-10-11 09:00:00' }),

@@ -57,5 +57,5 @@ export const advancePayWays = (merchantId: string): Row[] =>
 /** The invoice files the demo issues for an order: demo-only files (one with a Chinese name). */
 export const DEMO_INVOICE_FILES = ['/__demo/web/invoice/invoice_DD202612150008.pdf', '/__demo/web/invoice/农资发票_DD202612150008.pdf']
 
-/** The order whose invoice the demo applies for by itself (the order store serves the others). */
+/** The order the invoice pages' developer links open (an order of the order store, finished, not invoiced). */
 export const DEMO_INVOICE_ORDER_ID = '1790000000000008801'

@@ -4,7 +4,7 @@ import { now, queryOf, readBody, salesFail, salesOk, text, ucFail, ucOk } from '
 import { currentUser, userById } from '@mock/data/demo_accounts'
 import { advanceCustomers, advanceMerchants, prepayOrders } from '@mock/data/sales_advance_data'
 import { invoiceTitles } from '@mock/data/sales_manager_data'
-import { advanceOrders, advancePayWays, DEMO_INVOICE_FILES, DEMO_INVOICE_ORDER_ID } from '@mock/data/order_prepay_data'
+import { advanceOrders, advancePayWays, DEMO_INVOICE_FILES } from '@mock/data/order_prepay_data'
 
 const gateway = (path: string) => demoUrl('gateway', path)
 const legacy = (path: string) => demoUrl('web', `api/${path}`)
@@ -123,12 +123,5 @@ export const handlers: HttpHandler[] = [
     if (id === '' || id === '--') return salesFail('发票抬头不存在', 500)
     const origin = originOf(request)
     return salesOk({ key: `${origin}/__demo/web/kkfile/onlinePreview?url=`, list: DEMO_INVOICE_FILES.map((f) => `${origin}${f}`) })
-  }),
-  // A minimal application for the demo invoice order only; every other order is the order store's.
-  http.post(legacy('invoice/apply.do'), ({ request }) => {
-    const q = queryOf(request)
-    if (text(q.orderId) !== DEMO_INVOICE_ORDER_ID) return undefined
-    if (!invoiceTitles.rows.some((t) => t.id === text(q.invoiceTitleId))) return salesFail('请选择发票抬头', 500)
-    return salesOk(null, '申请成功')
   }),
 ]

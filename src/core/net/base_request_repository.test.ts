@@ -97,6 +97,25 @@ describe('result readers', () => {
   })
 })
 
+class StrictRecordRepo extends BaseRequestRepository {
+  record = () => this.toRecord(StrictRow, this.httpClient.get('r'))
+  recordOrNull = () => this.toRecordOrNull(StrictRow, this.httpClient.get('r'))
+}
+
+describe('a detail reply that does not fit its record', () => {
+  it('is a failure told once, never an empty record drawn as data', async () => {
+    const strict = () => StrictRecordRepo.withUrl(Env._prodConfig.userCenterUrl, UserCenterTransformer.instance)
+    toastLog.length = 0
+    answer({ id: 1, n: 'not a number' })
+    expect(isFailedRead(await strict().record())).toBe(true)
+    answer({ id: 1, n: 'not a number' })
+    expect(await strict().recordOrNull()).toBeNull()
+    expect(toastLog).toEqual(['服务器返回的数据格式有误', '服务器返回的数据格式有误'])
+    answer({ id: 1, n: 2 })
+    expect(await strict().recordOrNull()).toEqual({ id: '1', n: 2 })
+  })
+})
+
 // One backend per envelope family; each answers the same data in its own envelope.
 const Legacy = defineRecord('TestRepoLegacyPage', { resultList: f.list(f.record(() => Row)), pageCount: f.int() })
 

@@ -70,6 +70,8 @@ export class BaseRequestRepository {
     if (typeof rec !== 'object' || rec === null) return rec
     if (!r.isSuccess) return markFailedPage(rec)
     if (unreadableObject(r.data)) return markFailedPage(decl.empty() as T & object)
+    // a success that does not fit the record is unreadable, never an empty record drawn as data
+    if (!read.ok) return markFailedPage(unreadableRecord(read.error, decl.empty() as T & object))
     return rec
   }
 
@@ -79,7 +81,7 @@ export class BaseRequestRepository {
     if (r.code !== 200) return null
     if (unreadableObject(r.data)) return null
     const read = decl.tryFromJson(r.safeData)
-    return read.ok ? read.value : decl.empty()
+    return read.ok ? read.value : unreadableRecord(read.error, null)
   }
 
   /**
@@ -205,6 +207,13 @@ function unreadableObject(data: unknown): boolean {
   LoggerUtil.e(new Error('data is not an object'))
   Toast.show(BAD_DATA_TEXT)
   return true
+}
+
+/** Tells once that a reply could not be read, and gives `instead`. */
+function unreadableRecord<T>(error: Error, instead: T): T {
+  LoggerUtil.e(error)
+  Toast.show(BAD_DATA_TEXT)
+  return instead
 }
 
 function badData<T>(error: Error): HttpResponse<T> {

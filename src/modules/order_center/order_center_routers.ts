@@ -1,13 +1,8 @@
 import type { RouteEntry } from '@/core/get/route_entry'
-import { LoginAuthPage } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
 
+/** Every order-centre page is a screen declaration; the module keeps its (empty) table for the route list. */
 export const OrderCenterRouters = {
   get routers(): RouteEntry[] {
-    return [
-      // Stand-ins until the screens are built: the home's tiles and cards open them.
-      LoginAuthPage('/orderCenter/farmer', stubPage),
-      LoginAuthPage('/orderCenter/prepayList', stubPage),
-    ]
+    return []
   },
 }
