@@ -4,11 +4,6 @@ const HM = /^(\d{1,2}):(\d{2})$/
 
 const two = (n: number): string => String(n).padStart(2, '0')
 
-/** The current time as "HH:mm". */
-export function nowText(now: Date = new Date()): string {
-  return `${two(now.getHours())}:${two(now.getMinutes())}`
-}
-
 /** Where the wheels start: the given "HH:mm", else (none, or unreadable) the current time. */
 export function startOfPicker(time: string | null | undefined, now: Date = new Date()): string[] {
   const m = time ? HM.exec(time.trim()) : null
