@@ -129,6 +129,14 @@ describe('the fisheries home', () => {
     expect(c.state.value).toEqual({ statistics: 'failed', cameras: 'ok', water: 'failed' })
   })
 
+  it('a count the reply held but could not read is unknown, not 0', async () => {
+    server.use(http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), () => ucOk({ total: { n: 9 }, onLine: 7 })))
+    const c = new FisheriesHomeController()
+    await c._getEquipmentStatistics()
+    expect(c.statistics.value).toEqual({ onLine: 7 })
+    expect(c.spoiledCounts.value).toEqual(['total'])
+  })
+
   it('the refresh image runs one refresh at a time and then tells its time', async () => {
     const sent = spyRequests(land())
     const c = new FisheriesHomeController()

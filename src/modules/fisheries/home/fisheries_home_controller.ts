@@ -4,6 +4,7 @@ import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { LoggerUtil } from '@/core/util/logger_util'
+import { spoiledFields } from '@/core/records/record'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { Env } from '@/core/config/env_config'
@@ -37,6 +38,8 @@ export class FisheriesHomeController extends BaseGetController {
   readonly videoBase = shallowRef<BaseListResp | null>(null)
   readonly waterQualityBase = shallowRef<BaseListResp | null>(null)
   readonly statistics = shallowRef<FisheriesEquipmentStatisticsResp>(FisheriesEquipmentStatisticsResp.empty())
+  /** Counts the reply held but could not read: shown as "--", never as a made-up 0. */
+  readonly spoiledCounts = shallowRef<readonly string[]>([])
   readonly state = shallowRef<{ statistics: SectionState; cameras: SectionState; water: SectionState }>({ statistics: 'ok', cameras: 'ok', water: 'ok' })
   readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
   /** The refresh image's run: a tap while one runs is ignored. */
@@ -114,6 +117,7 @@ export class FisheriesHomeController extends BaseGetController {
     if (!latest() || this.closed) return
     const failed = isFailedRead(rec)
     this.statistics.value = failed ? FisheriesEquipmentStatisticsResp.empty() : rec
+    this.spoiledCounts.value = failed ? [] : spoiledFields(rec)
     this.setState('statistics', failed)
   }
 
