@@ -1,6 +1,7 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser, demoFarmer, type Boxes } from './helpers'
-import { sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import type { Page } from 'playwright-core'
+import { closeBrowser, demoFarmer, layer, type Boxes } from './helpers'
+import { openByRoute, sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
 
 // The fisheries home's sections and the market list with the demo backend failing on the paths they load
 // from: the section or the list shows one message and its failure with "点击刷新" (never zeros or an empty
@@ -8,12 +9,26 @@ import { sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep
 
 const fisheriesFarmer: Boxes = { ...demoFarmer(), common: { agreePrivacy: true, businessModel: 'fisheries' } }
 
+/** The fisheries edition chosen on the selection page: the market lists that edition's articles. */
+async function inFisheries(page: Page): Promise<void> {
+  await openByRoute(page, '/selectBusinessModel', 1)
+  const sel = page.locator(layer('/selectBusinessModel'))
+  await sel.getByTestId('theme-card-fisheries').click()
+  await sel.getByTestId('theme-enter').click()
+  const asked = await Promise.race([
+    page.waitForSelector(layer('/fisheries/home')).then(() => false, () => false),
+    page.getByText('主题设为默认', { exact: false }).waitFor().then(() => true, () => false),
+  ])
+  if (asked) await page.getByRole('button', { name: '取消' }).click()
+  await page.waitForSelector(layer('/fisheries/home'))
+}
+
 const SCREENS: SweepScreen[] = [
   // the device totals of every base
   { route: '/fisheries/home', storage: fisheriesFarmer, paths: ['water-online-count'], clean: ['10个', '7个', '3个'], never: ['0个'] },
   // the water quality of every base
   { route: '/fisheries/home', storage: fisheriesFarmer, paths: ['gismap-equip-water-equip'], clean: ['1号塘水质监测仪', '6.82mg/L'] },
-  { route: '/fisheries/market', storage: fisheriesFarmer, paths: ['articles/app-page'], clean: ['本周淡水鱼塘头价格行情', '春季水产苗种投放指南'] },
+  { route: '/fisheries/market', storage: fisheriesFarmer, prepare: inFisheries, paths: ['articles/app-page'], clean: ['本周淡水鱼塘头价格行情', '春季水产苗种投放指南'] },
 ]
 
 const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })))
