@@ -18,6 +18,9 @@ import { pestPictureName, pestSections } from './data/pest_checking_vo'
 import { PestDetectingScreen } from './detecting/pest_detecting_screen'
 import { PestDetectingController } from './detecting/pest_detecting_controller'
 import { PestResultSaver } from './detecting/pest_result_saver'
+import { PestStartCheckScreen } from './start_check/pest_start_check_screen'
+import { PestStartCheckController } from './start_check/pest_start_check_controller'
+import { installFakeNative } from '@/kit/native/fakes'
 
 beforeAll(() => Injection.init())
 beforeEach(() => {
@@ -56,6 +59,28 @@ describe('the crops', () => {
     const c = await detect('leaf.jpg', crop)
     await expect.poll(() => c.sheet.value).toBe('success')
     expect(sent.find((s) => s.path.includes('crop/recognize'))!.query).toEqual({ imageType: code })
+  })
+})
+
+describe('the start page', () => {
+  it.each([
+    ['a picked photo opens the recognition of that crop', { pickedImage: { name: 'leaf.jpg' } }, ['/pest_detection/start_check', '/pest_detection/detection_page']],
+    ['a cancelled album leaves the start page as it was', {}, ['/pest_detection/start_check']],
+  ])('%s', async (_what, native, stack) => {
+    const fake = installFakeNative(native)
+    try {
+      Nav.resetForTests([PestStartCheckScreen.entry, GetPage('/pest_detection/detection_page', stubPage)])
+      void Nav.offAllNamed('/pest_detection/start_check', { arguments: PestDetectionTypeEnum.tea })
+      await Nav.idle()
+      const c = Nav.withPage(Nav.top()!, () => Get.find(PestStartCheckController))
+      expect(c.crop).toBe(PestDetectionTypeEnum.tea)
+      await c.takePhoto()
+      await Nav.idle()
+      expect(Nav.stackNames()).toEqual(stack)
+      if (stack.length > 1) expect((Nav.top()!.arguments as { checkType: unknown }).checkType).toBe(PestDetectionTypeEnum.tea)
+    } finally {
+      fake.uninstall()
+    }
   })
 })
 

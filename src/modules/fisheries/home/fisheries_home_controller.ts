@@ -62,6 +62,7 @@ export class FisheriesHomeController extends BaseGetController {
   })
 
   override loadData(): void {
+    void this.checkSalesman()
     void this.checkUpdate()
     void this.getAllBase()
     void this._getEquipmentStatistics()
@@ -78,7 +79,6 @@ export class FisheriesHomeController extends BaseGetController {
   /** Pull to refresh: every section again; the chosen bases stay chosen. */
   refresh(): void {
     this.sessionTick.value++
-    void this.checkSalesman()
     this.loadData()
   }
 
