@@ -18,7 +18,7 @@ describe('a water-quality card', () => {
     const w = mount(WaterQualityInformation, { props: { group: pond('1号塘', [['甲', 1, '6.8'], ['乙', 0, '5.1']]) }, global })
     expect(oxygen(w)).toContain('6.8mg/L')
     expect(state(w)).toBe('在线')
-    ;(w.findComponent(SoDropdownButton).props('onChanged') as (i: number) => void)(1)
+    ;(w.findComponent(SoDropdownButton).vm.$props as { onChanged: (i: number) => void }).onChanged(1)
     await nextTick()
     expect(oxygen(w)).toContain('5.1mg/L')
     expect(state(w)).toBe('离线')
