@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, PNG, recordToasts, stackNames, toastsSeen, type Boxes } from './helpers'
+import { closeBrowser, demoFarmer, layer, openApp, PNG, recordToasts, shoot, stackNames, toastsSeen, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -65,6 +65,7 @@ describe('the fisheries home', () => {
       expect(await card.getByTestId(`reading-${title}`).innerText()).toContain(value)
     }
     await f.getByText('登录APP,探索更多可能').waitFor()
+    await shoot(page, 'fisheries_home')
     await f.getByTestId('fisheries-user').click()
     await page.waitForSelector(layer('/login/password'))
     await close()
@@ -132,6 +133,7 @@ describe('pest recognition', () => {
     const sheet = page.getByTestId('pest-check-success')
     await sheet.getByText('稻瘟病', { exact: true }).waitFor()
     expect(await textsSeen(page)).toContain('正在识别中,请稍后....')
+    await shoot(page, 'pest_result')
     const titles = await sheet.locator('.pcs-title').allInnerTexts()
     expect(titles.indexOf('症状描述')).toBeGreaterThanOrEqual(0)
     expect(titles.indexOf('症状描述')).toBeLessThan(titles.indexOf('防治方法'))

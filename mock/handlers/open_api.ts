@@ -1,8 +1,11 @@
-import { http, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl } from '@mock/store'
 import { queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
 
-const thumb = '/__demo/web/assets/upload.svg'
+/** The picture of a recognised pest or disease, as the service's picture host would give it. */
+function pestPicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 220 220"><rect width="220" height="220" fill="#e9f5e1"/><path d="M110 196 C 56 150 58 70 110 24 C 162 70 164 150 110 196Z" fill="#74b816"/><circle cx="92" cy="96" r="12" fill="#a87b32"/><circle cx="126" cy="132" r="9" fill="#a87b32"/><circle cx="118" cy="78" r="6" fill="#a87b32"/><text x="110" y="212" fill="#2b8a3e" font-size="18" font-family="sans-serif" text-anchor="middle">${name}</text></svg>`
+}
 
 /** What the recognition names, by crop code ("imageType"); a crop without its own entry gets the rice one. */
 const byCrop: Record<string, Record<string, string>> = {
@@ -38,13 +41,20 @@ const byCrop: Record<string, Record<string, string>> = {
 }
 
 export const openApiHandlers: HttpHandler[] = [
+  http.get(demoUrl('web', 'pest/:code'), ({ params }) => {
+    const desc = Object.entries(byCrop).find(([code]) => `${code}.svg` === params.code)?.[1]
+    if (!desc) return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(pestPicture(desc.name!), { headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
   // the recognition: by the crop code, and "0" (nothing recognised) for a picture named "unknown.jpg"
   http.post(demoUrl('openApi', 'api/crop/recognize'), async ({ request }) => {
     const b = await readBody(request)
     const file = b.file
     if (!(file instanceof File)) return ucFail(4001, '请上传图片')
     if (file.name === 'unknown.jpg') return ucOk({ status: '0', name: null, thumb: null, introduceMap: null })
-    const desc = byCrop[text(queryOf(request).imageType)] ?? byCrop['2']!
-    return ucOk({ thumb, name: desc.name, status: '1', introduceMap: { ...desc, thumb, summary: desc.symptom, code: 'D' + text(queryOf(request).imageType), img_urls: thumb } })
+    const code = byCrop[text(queryOf(request).imageType)] ? text(queryOf(request).imageType) : '2'
+    const desc = byCrop[code]!
+    const thumb = `${new URL(request.url).origin}/__demo/web/pest/${code}.svg`
+    return ucOk({ thumb, name: desc.name, status: '1', introduceMap: { ...desc, thumb, summary: desc.symptom, code: 'D' + code, img_urls: thumb } })
   }),
 ]
