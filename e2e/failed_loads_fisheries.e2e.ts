@@ -25,7 +25,7 @@ async function inFisheries(page: Page): Promise<void> {
 
 const SCREENS: SweepScreen[] = [
   // the device totals of every base
-  { route: '/fisheries/home', storage: fisheriesFarmer, paths: ['water-online-count'], clean: ['10个', '7个', '3个'], never: ['0个'] },
+  { route: '/fisheries/home', storage: fisheriesFarmer, paths: ['water-online-count'], clean: ['11个', '8个', '3个'], never: ['0个'] },
   // the water quality of every base
   { route: '/fisheries/home', storage: fisheriesFarmer, paths: ['gismap-equip-water-equip'], clean: ['1号塘水质监测仪', '6.82mg/L'] },
   { route: '/fisheries/market', storage: fisheriesFarmer, prepare: inFisheries, paths: ['articles/app-page'], clean: ['本周淡水鱼塘头价格行情', '春季水产苗种投放指南'] },

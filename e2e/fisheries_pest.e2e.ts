@@ -54,7 +54,7 @@ describe('the fisheries home', () => {
       .poll(() => f.locator('[data-testid="fisheries-services"] .func-item__title').allInnerTexts())
       .toEqual(['我的账户', '物联设备', '农资采购', '银行授信', '数字地块', '水产行情', '订单农业', '全部服务'])
     // every base: the totals, the cameras and the water quality of all of them
-    for (const [label, count] of [['设备总数', '10个'], ['在线总数', '7个'], ['离线总数', '3个']]) {
+    for (const [label, count] of [['设备总数', '11个'], ['在线总数', '8个'], ['离线总数', '3个']]) {
       await expect.poll(() => f.getByTestId(`device-${label}`).innerText()).toContain(count)
     }
     await f.getByText('实时视频', { exact: true }).waitFor()
@@ -80,6 +80,9 @@ describe('the fisheries home', () => {
     await expect.poll(() => toastsSeen(page)).toContain('当前设备已离线,暂无法查看')
     await f.getByTestId('camera-1号塘进水口').getByTestId('camera-play').click()
     await expect.poll(() => toastsSeen(page)).toContain('摄像头异常,请联系工作人员')
+    // no online flag is no online camera: it is not opened
+    await f.getByTestId('camera-1号塘西岸枪机').getByTestId('camera-play').click()
+    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === '当前设备已离线,暂无法查看').length).toBe(2)
     expect(await stackNames(page)).toEqual([HOME])
 
     await f.getByTestId('camera-1号塘东岸球机').getByTestId('camera-play').click()
@@ -87,6 +90,13 @@ describe('the fisheries home', () => {
     expect(await stackNames(page)).toEqual([HOME, '/isc/play/full'])
     const code = await page.evaluate(() => (window as unknown as { __ystNav: { top(): { arguments: unknown } } }).__ystNav.top().arguments)
     expect(code).toBe('cam-pond-01')
+    await page.goBack()
+    await page.waitForSelector(layer(HOME))
+
+    // a web-stream camera opens its stream page
+    await f.getByTestId('camera-2号塘网络摄像头').getByTestId('camera-play').click()
+    await page.waitForSelector(layer('/webView'))
+    await page.locator(layer('/webView')).getByText('2号塘网络摄像头').first().waitFor()
     await page.goBack()
     await page.waitForSelector(layer(HOME))
 

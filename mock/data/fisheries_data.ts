@@ -27,6 +27,8 @@ const ponds: Pond[] = [
       cam('E-501-1', '1号塘东岸球机', { online: 1, imei: 'cam-pond-01' }),
       cam('E-501-2', '1号塘投料台', { online: 0, imei: 'cam-pond-02' }),
       cam('E-501-3', '1号塘进水口', { online: 1, imei: '' }),
+      // a camera whose gateway has not reported yet: no "online" at all
+      cam('E-501-4', '1号塘西岸枪机', { imei: 'cam-pond-03', isPtz: false }),
     ],
     monitors: [
       monitor('W-501-1', '1号塘水质监测仪', { online: 1, waterWatch: { deviceId: 'W-501-1', deviceNumber: 'SZ-0501', oxyty: '6.82', waterTemperature: '18.6', ph: '7.42', ammoniaNitrogen: '0.21' } }),
@@ -39,7 +41,7 @@ const ponds: Pond[] = [
     gismapId: 502,
     mapDescribe: '2号鳜鱼养殖塘',
     cameras: [
-      { id: 'E-502-1', name: '2号塘网络摄像头', equipType: 5, videoUrl: '/__demo/web/camera/pond2.html' },
+      { id: 'E-502-1', name: '2号塘网络摄像头', equipType: 5, online: 1, videoUrl: '/__demo/web/camera/pond2.html' },
       { id: 'E-502-2', name: '2号塘增氧机', equipType: 3, online: 1 },
     ],
     monitors: [monitor('W-502-1', '2号塘水质监测仪', { online: 1 })],
