@@ -114,18 +114,18 @@ describe('what users saw go wrong', () => {
     await page.context().close()
   })
 
-  it('a sector edition whose home is not built keeps the edition switch and the back of a home', async () => {
+  it('a sector edition\'s home keeps the edition switch and the back of a home', async () => {
     const { page } = await openApp({ storage: { common: { agreePrivacy: true, businessModel: 'fisheries' } } })
     await skipSplash(page)
     await page.waitForSelector(layer('/fisheries/home'))
     const home = page.locator(layer('/fisheries/home'))
-    await home.getByText('渔湾汇').first().waitFor()
+    await home.getByText('版本切换').waitFor()
     // a single system back leaves nothing: the home stays
     await page.goBack()
     // the app has handled the back (two frames after it) and still shows the home
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
     await page.waitForSelector(layer('/fisheries/home'))
-    await home.getByTestId('stub-home-switch').click()
+    await home.getByTestId('home-change-edition').click()
     await page.waitForSelector(layer('/selectBusinessModel'))
     await page.getByTestId('theme-card-telvo').click()
     await page.getByTestId('theme-enter').click()

@@ -65,7 +65,7 @@ describe('reaching the editions', () => {
 
     await switchTo(page, '/pasturage/main', 'fisheries', '/fisheries/home')
     const f = page.locator(layer('/fisheries/home'))
-    await f.getByText('切换主题').waitFor()
+    await f.getByText('版本切换').waitFor()
     for (const t of ['首页', '购买', '消息', '我的']) await f.getByTestId(`tab-${t}`).waitFor()
     await context.close()
   })

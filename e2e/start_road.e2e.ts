@@ -110,7 +110,7 @@ describe('first launch', () => {
     await page.waitForSelector(layer('/fisheries/home'))
     expect(new URL((await report).url()).searchParams.get('themeId')).toBe('4')
     expect(await readBox(page, 'common')).not.toHaveProperty('businessModel')
-    expect(await page.locator(layer('/fisheries/home')).innerText()).toContain('此版本首页尚未建设')
+    await page.locator(layer('/fisheries/home')).getByText('水质监测', { exact: true }).waitFor()
     expect(await stackNames(page)).toEqual(['/fisheries/home'])
     await context.close()
   })

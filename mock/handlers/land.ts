@@ -1,7 +1,8 @@
-import { http, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl, table } from '@mock/store'
 import { now, pageOf, queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
 import { seedWorkOrders, type Row } from '@mock/data/order_work_data'
+import { cameraGroups, deviceTotals, waterGroups } from '@mock/data/fisheries_data'
 
 const agri = (path: string) => demoUrl('agri', path)
 
@@ -14,15 +15,17 @@ export const batches: Array<{ ids: unknown[]; points: unknown[] }> = []
 /** A work order as the backend sends it (without the demo's own bookkeeping). */
 const shown = ({ takenBy: _t, changes: _c, points: _p, ...r }: Row): Row => r
 
-const water = [
-  { equipId: 'W-01', equipName: '1号塘水质监测仪', online: 1, temperature: '12.6', ph: '7.4', dissolvedOxygen: '6.8', ammonia: '0.21', updateTime: '2026-12-21 19:00:00' },
-  { equipId: 'W-02', equipName: '2号塘水质监测仪', online: 0, temperature: '12.1', ph: '7.6', dissolvedOxygen: '6.2', ammonia: '0.35', updateTime: '2026-12-21 12:30:00' },
-]
+/** The web-stream camera's own page (a type-5 camera opens it in the web view). */
+const STREAM_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>2号塘网络摄像头</title></head>
+<body style="margin:0;font:14px/1.7 sans-serif;color:#fff;background:#10243f"><div style="height:210px;display:flex;align-items:center;justify-content:center;background:#1c3d66">2号塘网络摄像头 · 实时画面</div>
+<p style="padding:12px">南湾湖生态渔业基地 2号鳜鱼养殖塘</p></body></html>`
 
 export const landHandlers: HttpHandler[] = [
-  http.get(agri('api/act/water/gismap/gismap-equip-water-equip'), ({ request }) => (text(queryOf(request).plantBaseId) ? ucOk(water) : ucFail(4001, '请选择基地'))),
-  http.get(agri('api/act/water/gismap/gismap-equip-water'), ({ request }) => (text(queryOf(request).plantBaseId) ? ucOk(water) : ucFail(4001, '请选择基地'))),
-  http.get(agri('api/act/water/gismap/water-online-count'), () => ucOk({ total: water.length, online: water.filter((w) => w.online === 1).length, offline: water.filter((w) => w.online !== 1).length })),
+  http.get(demoUrl('web', 'camera/pond2.html'), () => new HttpResponse(STREAM_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
+  // the fisheries home: without "plantBaseId" every base counts
+  http.get(agri('api/act/water/gismap/gismap-equip-water-equip'), ({ request }) => ucOk(waterGroups(text(queryOf(request).plantBaseId)))),
+  http.get(agri('api/act/water/gismap/gismap-equip-water'), ({ request }) => ucOk(cameraGroups(text(queryOf(request).plantBaseId)))),
+  http.get(agri('api/act/water/gismap/water-online-count'), ({ request }) => ucOk(deviceTotals(text(queryOf(request).plantBaseId)))),
   http.get(agri('api/act/tracks/:id'), ({ params }) => {
     const row = workOrders.rows.find((r) => r.id === params.id)
     return row ? ucOk(shown(row)) : ucFail(4004, '工单不存在')

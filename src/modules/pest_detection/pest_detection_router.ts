@@ -1,17 +1,14 @@
-import { GetPage, type RouteEntry } from '@/core/get/route_entry'
-import { stubPage } from '@/kit/stub_page'
+import type { RouteEntry } from '@/core/get/route_entry'
+import { PestCheckListScreen } from './check_list/pest_check_list_screen'
+import { PestStartCheckScreen } from './start_check/pest_start_check_screen'
+import { PestDetectingScreen } from './detecting/pest_detecting_screen'
 
 let routes: RouteEntry[] | null = null
 
 /** Pest recognition, shared by several editions; open to visitors. */
 export const PestDetectionRouter = {
   get routes(): RouteEntry[] {
-    // Stand-ins until the recognition screens are built: the service grids and all-services pages open them.
-    routes ??= [
-      GetPage('/pest_detection/detection_list', stubPage),
-      GetPage('/pest_detection/start_check', stubPage),
-      GetPage('/pest_detection/detection_page', stubPage),
-    ]
+    routes ??= [PestCheckListScreen.entry, PestStartCheckScreen.entry, PestDetectingScreen.entry]
     return routes
   },
 }

@@ -1,6 +1,9 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** Read and written whole here; the screens that show it declare the fields they use. */
+/** The device totals of a base (or of every base). */
 export const FisheriesEquipmentStatisticsResp = defineRecord('FisheriesEquipmentStatisticsResp', {
+  offline: f.int(),
+  onLine: f.int(),
+  total: f.int(),
 })
 export type FisheriesEquipmentStatisticsResp = RecordOf<typeof FisheriesEquipmentStatisticsResp>

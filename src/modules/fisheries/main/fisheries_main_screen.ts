@@ -7,7 +7,11 @@ export const FisheriesMainScreen = defineScreen({
   guards: 'none',
   page: () => import('./fisheries_main_page.vue'),
   controllers: async () => {
-    const [shell, tabs] = await Promise.all([import('@/modules/tea/main/sector_main_controller'), tabShellControllers()])
-    return [{ type: shell.SectorMainController, create: () => new shell.SectorMainController(false) }, ...tabs]
+    const [shell, home, tabs] = await Promise.all([
+      import('@/modules/tea/main/sector_main_controller'),
+      import('../home/fisheries_home_controller'),
+      tabShellControllers(),
+    ])
+    return [{ type: shell.SectorMainController, create: () => new shell.SectorMainController(false) }, { type: home.FisheriesHomeController }, ...tabs]
   },
 })

@@ -1,0 +1,159 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucFail, ucOk } from '@mock/kit'
+import { Injection } from '@/app/injection'
+import { Env } from '@/core/config/env_config'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { GetPage } from '@/core/get/route_entry'
+import { toastLog } from '@/core/util/toast'
+import { BaseListResp } from '@/api/user_center/records/base_list_resp'
+import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
+import { stubPage } from '@/kit/stub_page'
+import { spyRequests } from '@/api/testing/request_spy'
+import { FisheriesHomeController } from './fisheries_home_controller'
+import { cameraAction, isOnline, readings, refreshTimeText } from './fisheries_home_logic'
+
+class NoUpdate extends CheckUpdate {
+  override async check(): Promise<UpdateInfoEntity> {
+    return new UpdateInfoEntity()
+  }
+}
+
+const land = () => Env._prodConfig.landUrl
+const base = (id: string, name: string) => BaseListResp.fromJson({ id, name })
+
+beforeAll(() => {
+  Injection.init()
+  Get.put(CheckUpdate, new NoUpdate(), { permanent: true })
+})
+beforeEach(() => {
+  Nav.resetForTests([GetPage('/fisheries/home', stubPage), GetPage('/isc/play/full', stubPage), GetPage('/webView', stubPage)])
+})
+
+describe('a camera tile', () => {
+  it.each([
+    ['offline, whatever its type', { online: 0, equipType: 1, imei: 'C1' }, { kind: 'toast', text: '当前设备已离线,暂无法查看' }],
+    ['no online flag: offline too', { equipType: 1, imei: 'C1' }, { kind: 'toast', text: '当前设备已离线,暂无法查看' }],
+    ['a platform camera with its code', { online: 1, equipType: 1, imei: 'C1' }, { kind: 'live', code: 'C1' }],
+    ['a platform camera without a code', { online: 1, equipType: 1, imei: '' }, { kind: 'toast', text: '摄像头异常,请联系工作人员' }],
+    ['a web-stream camera', { online: 1, equipType: 5, videoUrl: 'https://v.example/1', name: '' }, { kind: 'web', url: 'https://v.example/1', title: '--' }],
+    ['a web-stream camera without its address', { online: 1, equipType: 5 }, { kind: 'toast', text: '摄像头异常,请联系工作人员' }],
+    ['another device', { online: 1, equipType: 3 }, { kind: 'none' }],
+  ])('%s', (_what, device, action) => {
+    expect(cameraAction(device)).toEqual(action)
+  })
+
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+    [undefined, false],
+  ])('online %s shows as online: %s', (online, shown) => {
+    expect(isOnline({ online })).toBe(shown)
+  })
+})
+
+describe('the readings of a water-quality card', () => {
+  it('each with its unit; a missing or empty one as "--" and the unit', () => {
+    expect(readings({ oxyty: '6.8', waterTemperature: '', ph: '7.4' }).map((r) => `${r.title} ${r.value}`)).toEqual([
+      '溶氧 6.8mg/L',
+      '水温 --℃',
+      'PH值 7.4',
+      '氨氮 --ppm',
+    ])
+    expect(readings(undefined).map((r) => r.value)).toEqual(['--mg/L', '--℃', '--', '--ppm'])
+  })
+
+  it('the refresh toast tells the local time', () => {
+    expect(refreshTimeText(new Date(2026, 0, 5, 7, 8, 9))).toBe('刷新时间: 2026-01-05 07:08:09')
+  })
+})
+
+describe('the fisheries home', () => {
+  it('"全部基地" first; every base when none is chosen: no "plantBaseId" is sent', async () => {
+    const sent = spyRequests(land())
+    const c = new FisheriesHomeController()
+    c.loadData()
+    await expect.poll(() => c.bases.value.length).toBeGreaterThan(1)
+    expect(c.bases.value[0]).toEqual({ name: '全部基地' })
+    await expect.poll(() => c.waterGroups.value.length).toBeGreaterThan(0)
+    await expect.poll(() => sent.filter((s) => s.path.includes('gismap')).length).toBe(3)
+    for (const s of sent.filter((r) => r.path.includes('gismap'))) expect(s.query).toEqual({})
+    c.setVideoBase(c.bases.value[0]!)
+    await expect.poll(() => sent.filter((s) => s.path.includes('gismap')).length).toBe(5)
+    expect(sent.slice(-2).map((s) => s.query)).toEqual([{}, {}])
+  })
+
+  it('after a base change a late reply for the earlier base is dropped', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(demoUrl('agri', 'api/act/water/gismap/gismap-equip-water'), async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('plantBaseId')
+        if (id === 'A') {
+          await gate
+          return ucOk([{ mapDescribe: 'A塘', gismapEquipList: [] }])
+        }
+        return ucOk([{ mapDescribe: 'B塘', gismapEquipList: [] }])
+      }),
+      http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('plantBaseId')
+        if (id === 'A') {
+          await gate
+          return ucOk({ total: 9, onLine: 9, offline: 0 })
+        }
+        return ucOk({ total: 2, onLine: 1, offline: 1 })
+      }),
+    )
+    const c = new FisheriesHomeController()
+    c.setVideoBase(base('A', '甲基地'))
+    c.setVideoBase(base('B', '乙基地'))
+    await expect.poll(() => c.pondCameras.value.map((p) => p.mapDescribe)).toEqual(['B塘'])
+    await expect.poll(() => c.statistics.value.total).toBe(2)
+    release()
+    await Promise.all([c._getLandInfo(), c._getEquipmentStatistics()])
+    expect(c.pondCameras.value.map((p) => p.mapDescribe)).toEqual(['B塘'])
+    expect(c.statistics.value).toEqual({ total: 2, onLine: 1, offline: 1 })
+  })
+
+  it('a failed section says so (with its retry) instead of zeros or an empty list', async () => {
+    server.use(
+      http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), () => ucFail(5000, '统计失败')),
+      http.get(demoUrl('agri', 'api/act/water/gismap/gismap-equip-water-equip'), () => ucFail(5000, '查询失败')),
+    )
+    const c = new FisheriesHomeController()
+    await Promise.all([c._getEquipmentStatistics(), c.getFisheriesWaterQualityInfo()])
+    expect(c.state.value).toEqual({ statistics: 'failed', cameras: 'ok', water: 'failed' })
+  })
+
+  it('a count the reply held but could not read is unknown, not 0', async () => {
+    server.use(http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), () => ucOk({ total: { n: 9 }, onLine: 7 })))
+    const c = new FisheriesHomeController()
+    await c._getEquipmentStatistics()
+    expect(c.statistics.value).toEqual({ onLine: 7 })
+    expect(c.spoiledCounts.value).toEqual(['total'])
+  })
+
+  it('the refresh image runs one refresh at a time and then tells its time', async () => {
+    const sent = spyRequests(land())
+    const c = new FisheriesHomeController()
+    const first = c.refreshWaterQuality()
+    void c.refreshWaterQuality()
+    await first
+    expect(sent.filter((s) => s.path.includes('gismap-equip-water-equip')).map((s) => s.loading)).toEqual([true])
+    expect(toastLog.at(-1)).toMatch(/^刷新时间: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  })
+
+  it('a platform camera opens the full-screen live view with its code', async () => {
+    void Nav.offAllNamed('/fisheries/home')
+    await Nav.idle()
+    const c = new FisheriesHomeController()
+    c.openCamera({ online: 1, equipType: 1, imei: 'cam-pond-01' })
+    await Nav.idle()
+    expect(Nav.stackNames()).toEqual(['/fisheries/home', '/isc/play/full'])
+    expect(Nav.top()!.arguments).toBe('cam-pond-01')
+  })
+})
