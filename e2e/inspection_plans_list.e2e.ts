@@ -21,22 +21,24 @@ const top = (page: Page, route: string) => page.locator(layer(route))
 const ok = (page: Page) => page.locator('.van-dialog, [role="dialog"]').getByText('确定', { exact: true }).last().click()
 const toast = (page: Page, text: string) => expect.poll(() => toastsSeen(page)).toContain(text)
 
-async function openCompany(): Promise<{ page: Page; urls: string[]; close: () => Promise<void> }> {
+async function openCompany(): Promise<{ page: Page; urls: string[]; planForms: string[]; close: () => Promise<void> }> {
   const { context, page } = await openApp({ storage: company })
   const urls: string[] = []
+  const planForms: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('warehouseInspection/')) urls.push(decodeURIComponent(r.url()))
+    if (r.url().includes('warehouseInspection/plans/page')) planForms.push(r.postData() ?? '')
   })
   await offAllNamed(page, '/home')
   await recordToasts(page)
-  return { page, urls, close: () => context.close() }
+  return { page, urls, planForms, close: () => context.close() }
 }
 
 describe('inspection plans (company)', () => {
   afterAll(closeBrowser)
 
-  it('the state tabs, the record lines, and a plan terminated from its row after the question', async () => {
-    const { page, close } = await openCompany()
+  it('the state tabs, the record lines, a plan terminated from its row after the question, a typed keyword on the next tap', async () => {
+    const { page, planForms, close } = await openCompany()
     try {
       await toNamed(page, '/inspection/manager')
       const list = top(page, '/inspection/manager')
@@ -61,6 +63,13 @@ describe('inspection plans (company)', () => {
       await ok(page)
       await toast(page, '操作成功')
       await expect.poll(() => running.getByText(title, { exact: true }).count()).toBe(0)
+
+      // a keyword typed without the keyboard's search goes with the next load: a tap on a tab shown before
+      await list.locator('.plan-page__search input').fill('冬季')
+      const sent = planForms.length
+      await list.getByTestId('pager-tab-0').click()
+      await expect.poll(() => planForms.slice(sent).some((f) => /name="searchValue"\r\n\r\n冬季/.test(f))).toBe(true)
+      await expect.poll(() => all.getByTestId('plan-item').count()).toBe(2)
     } finally {
       await close()
     }
