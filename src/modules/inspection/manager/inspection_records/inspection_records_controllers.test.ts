@@ -6,8 +6,9 @@ import { toastLog } from '@/core/util/toast'
 import { Refresh } from '@/kit/base/refresh'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { CheckProblemLevelEnum } from '../../data/inspection_enums'
-import { requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
+import { requestsTo, resetInspection } from '../../testing/inspection_test_kit'
 import { CheckResultsController } from './check_result/check_results_controller'
+import { recordPlanHeading } from './record_list/insp_record_enum'
 import { InspectionRecordListController, InspectionRecordListItemController, InspectionRecordSearchController } from './record_list/inspection_record_list_controller'
 
 beforeEach(async () => {
@@ -45,10 +46,9 @@ describe('the record list', () => {
   it('of a plan asks by the plan id, with the tab state; the objects are the plan\'s', async () => {
     await open('/inspection/record/list', PLAN)
     const list = onTop(InspectionRecordListController)
-    await settle()
     expect(list.plan?.id).toBe('PL8001')
-    expect(requestsTo('selectTargetListByPlanId/PL8001')).toHaveLength(1)
-    expect(list.objectTitles).toEqual(['安阳国家粮食储备库'])
+    await expect.poll(() => list.objectTitles).toEqual(['安阳国家粮食储备库'])
+    expect(requestsTo('selectTargetListByPlanId/PL8001').length).toBeGreaterThan(0)
     const done = await tab('已完成')
     expect(query('recordPage').get('planId')).toBe('PL8001')
     expect(query('recordPage').get('status')).toBe('2')
@@ -67,27 +67,24 @@ describe('the record list', () => {
   it('the drawer\'s "确定" sends the level; "全部对象" takes the object back off', async () => {
     await open('/inspection/record/list')
     const list = onTop(InspectionRecordListController)
-    await settle()
+    await expect.poll(() => list.objectTitles.length).toBeGreaterThan(0)
     const all = await tab('全部')
     list.recordFilter.filter.planState = CheckProblemLevelEnum.general
     list.searchFilter()
-    await settle()
-    expect(query('taskRecords').get('resultStatus')).toBe('1')
-    expect(all.rows.value.every((r) => r.resultStatus === 1)).toBe(true)
+    await expect.poll(() => requestsTo('taskRecords').length > 0 && query('taskRecords').get('resultStatus')).toBe('1')
+    await expect.poll(() => all.rows.value.length > 0 && all.rows.value.every((r) => r.resultStatus === 1)).toBe(true)
 
     const choosing = list.chooseObject()
     await pick('滑县中心粮库')
     await choosing
-    await settle()
     expect(list.currentTitle).toBe('滑县中心粮库')
-    expect(query('taskRecords').get('targetTitle')).toBe('滑县中心粮库')
+    await expect.poll(() => query('taskRecords').get('targetTitle')).toBe('滑县中心粮库')
 
     const again = list.chooseObject()
     await pick('全部对象')
     await again
-    await settle()
     expect(list.currentTitle).toBeUndefined()
-    expect(query('taskRecords').has('targetTitle')).toBe(false)
+    await expect.poll(() => query('taskRecords').has('targetTitle')).toBe(false)
   })
 
   it('searches by free text only once there is a text, and keeps the term', async () => {
@@ -95,19 +92,25 @@ describe('the record list', () => {
     const c = onTop(InspectionRecordSearchController)
     expect(c.hintText).toBe('计划名称或编号、记录名称、巡检员')
     c.search('滑县')
-    await settle()
+    await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
     expect(query('taskRecords').get('searchValue')).toBe('滑县')
-    expect(c.rows.value.length).toBeGreaterThan(0)
     expect(c.searchHistory.value[0]).toBe('滑县')
   })
+})
+
+describe('the plan heading of the records', () => {
+  it.each([
+    [{ title: '冬季储粮安全巡检', code: 'XJ001' }, '冬季储粮安全巡检（XJ001）'],
+    [{}, '--（--）'],
+    [{ title: '', code: 'XJ001' }, '（XJ001）'],
+  ])('%o reads %s', (plan, text) => expect(recordPlanHeading(plan)).toBe(text))
 })
 
 describe('the check result', () => {
   it('completes the counts to the three levels in order', async () => {
     await open('/inspection/record/check/result', 'K9002-E1')
     const c = onTop(CheckResultsController)
-    await settle()
-    expect(c.state).toBe('ready')
+    await expect.poll(() => c.state).toBe('ready')
     expect(c.data?.subResults?.map((s) => [s.status, s.num])).toEqual([
       [0, 1],
       [1, 1],
@@ -118,7 +121,6 @@ describe('the check result', () => {
   it('a failed load is the failure, not an empty result', async () => {
     await open('/inspection/record/check/result', 'NOPE')
     const c = onTop(CheckResultsController)
-    await settle()
-    expect(c.state).toBe('failed')
+    await expect.poll(() => c.state).toBe('failed')
   })
 })

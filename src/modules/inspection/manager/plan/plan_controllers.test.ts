@@ -85,6 +85,7 @@ describe('the plan list', () => {
     const idle = onTop(InspectionPlanItemController, '4')
     const before = requestsTo('plans/page').length
     eventBus.fire(new EventUpdate())
+    await expect.poll(() => requestsTo('plans/page').length).toBe(before + 1)
     await settle()
     expect(requestsTo('plans/page')).toHaveLength(before + 1)
     expect(idle.rows.value).toHaveLength(0)
@@ -158,8 +159,7 @@ describe('the classification choice', () => {
   it('searches once the typing has paused, and only the newest reply is shown', async () => {
     await open('/inspection/plan/selectTagCategory')
     const c = onTop(SelectTagCategoryController)
-    await settle()
-    expect(c.state).toBe('ready')
+    await expect.poll(() => c.state).toBe('ready')
     c.onSelect(c.list[0]!)
     expect(c.chosen).not.toBeNull()
     vi.useFakeTimers()
@@ -178,7 +178,7 @@ describe('the classification choice', () => {
   it('keeps the newest reply when an older one comes later', async () => {
     await open('/inspection/plan/selectTagCategory')
     const c = onTop(SelectTagCategoryController)
-    await settle()
+    await expect.poll(() => c.state).toBe('ready')
     const repo = Get.find(InspectionRequestRepository)
     let answerOlder: (v: TagGroupCategoryRespEntity[]) => void = () => undefined
     const spy = vi
@@ -196,7 +196,7 @@ describe('the classification choice', () => {
   it('"下一步" without a choice says so; with one it opens the form for that classification', async () => {
     await open('/inspection/plan/selectTagCategory')
     const c = onTop(SelectTagCategoryController)
-    await settle()
+    await expect.poll(() => c.state).toBe('ready')
     c.jumpToPlanCreate()
     expect(toastLog).toContain('请选择标签组分类')
     const k = c.list[0]!

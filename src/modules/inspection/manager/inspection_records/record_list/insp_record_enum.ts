@@ -32,3 +32,8 @@ export interface QueryParam {
 
 /** The object switch's sheet: "全部对象" first (back to every object), then the titles. */
 export const ALL_OBJECTS = '全部对象'
+
+/** The heading of a plan's records: "title（code）", each "--" only when absent (an empty title stays empty). */
+export function recordPlanHeading(plan: { title?: string | null; code?: string | null }): string {
+  return `${plan.title ?? '--'}（${plan.code ?? '--'}）`
+}
