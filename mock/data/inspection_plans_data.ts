@@ -40,7 +40,7 @@ const MORE: More[] = [
   { title: '粮情测控系统季度检查', status: 3, ex: 3, object: 'T4001', released: 40 },
   { title: '防汛物资专项巡检', status: 4, ex: null, object: 'T4002', released: 35 },
   { title: '熏蒸作业安全巡查', status: 2, ex: 0, object: 'T4001', released: 60 },
-  { title: '电气线路隐患排查', status: 1, ex: 3, object: 'T4002', released: 3, extra: { canOperate: false, createdName: '赵文博' } },
+  { title: '电气线路隐患排查', status: 1, ex: 3, object: 'T4002', released: 9, extra: { canOperate: false, createdName: '赵文博' } },
   { title: '储粮害虫监测巡检', status: 1, ex: null, object: 'T4003', released: 1, extra: { type: 1 } },
   { title: '消防通道畅通检查', status: 1, ex: 0, object: 'T4001', released: 5 },
   { title: '夏粮收购前设备检查', status: 3, ex: 1, object: 'T4002', released: 90 },
