@@ -77,6 +77,19 @@ describe('the plan list', () => {
     }
   })
 
+  it('sends the drawer\'s days; the demo lists the plans released between them', async () => {
+    await open('/inspection/manager')
+    const drawer = onTop(PlanDrawerController)
+    const done = await tab('3')
+    const all = done.rows.value.length
+    drawer.filter.startTime = '2024-01-01'
+    drawer.filter.endTime = '2024-12-31'
+    await done.refreshData(Refresh.pull)
+    expect(lastPlanQuery()).toMatchObject({ startDate: ['2024-01-01'], endDate: ['2024-12-31'] })
+    expect(done.rows.value.length).toBeLessThan(all)
+    for (const p of done.rows.value) expect(p.releaseTime?.slice(0, 4)).toBe('2024')
+  })
+
   it('reloads only the started tabs on EventUpdate, and sends no status on "全部"', async () => {
     await open('/inspection/manager')
     const all = await tab('0')
