@@ -11,7 +11,6 @@ import {
   seedInspectors,
   seedNoticeReads,
   seedObjects,
-  seedPlans,
   seedSignLocations,
   seedTagGroups,
   seedTasks,
@@ -19,6 +18,7 @@ import {
 } from '../data/inspection_data'
 import { moreObjects, moreTagGroups, rolesOf } from '../data/inspection_admin_data'
 import { currentUser } from '../data/demo_accounts'
+import { inspectionPlans, plansOf, stopPlan, upsertPlan } from '../data/inspection_plans_data'
 
 // The stand-in warehouse-inspection backend (user-centre envelope), under the gateway root.
 
@@ -29,7 +29,7 @@ const inspectors = table(seedInspectors)
 const admins = table(seedAdmins)
 const tagGroups = table(() => [...seedTagGroups(), ...moreTagGroups()])
 const classifications = table(seedClassifications)
-const plans = table(seedPlans)
+const plans = inspectionPlans
 const tasks = table(seedTasks)
 const entries = table(seedEntries)
 const signLocations = table(seedSignLocations)
@@ -131,11 +131,7 @@ function noticeOf(plan: Row): Row {
 async function savePlan(request: Request, release: boolean) {
   const body = await readBody(request)
   if (!text(body.title)) return ucFail(5001, '请输入计划名称')
-  const old = byId(plans.rows, body.id)
-  const status = release ? 1 : old ? old.status : 0
-  const code = release && !old?.code ? `XJ${now().slice(0, 10).replace(/-/g, '')}${String(serial).padStart(3, '0')}` : (old?.code ?? null)
-  if (old) Object.assign(old, body, { status, code, releaseTime: release ? now() : old.releaseTime })
-  else plans.rows.unshift({ ...body, id: nextId('PL'), status, code, createTime: now(), createdName: '王建军', releaseTime: release ? now() : null, canOperate: true })
+  upsertPlan(body, release)
   return ucOk(null, release ? '发布成功' : '保存成功')
 }
 
@@ -252,11 +248,17 @@ export const inspectionHandlers: HttpHandler[] = [
     return paged(rows, form)
   }),
   http.post(url('plans/page'), async ({ request }) => {
-    const form = await readBody(request)
-    const status = text(form.status)
-    const search = text(form.searchValue)
-    const rows = plans.rows.filter((p) => (!status || text(p.status) === status) && (!search || text(p.title).includes(search)))
-    return paged(rows, form)
+    const form = await request.formData().catch(() => new FormData())
+    const field = (k: string) => text(form.get(k)) || undefined
+    const rows = plansOf({
+      status: field('status'),
+      searchValue: field('searchValue'),
+      startDate: field('startDate'),
+      endDate: field('endDate'),
+      targetTitleList: form.getAll('targetTitleList').map(String).filter((t) => t !== ''),
+      planRecordStatus: field('planRecordStatus'),
+    })
+    return paged(rows, { pageIndex: field('pageIndex'), pageSize: field('pageSize') })
   }),
   http.get(url('plans/configuration/:id'), ({ params }) => {
     const plan = byId(plans.rows, params.id)
@@ -270,10 +272,7 @@ export const inspectionHandlers: HttpHandler[] = [
   http.put(url('plans/release'), ({ request }) => savePlan(request, true)),
   http.put(url('plans/termination'), async ({ request }) => {
     const body = await readBody(request)
-    const plan = byId(plans.rows, body.planId)
-    if (!plan) return NOT_FOUND()
-    plan.status = Number(body.status) === 1 ? 4 : 3
-    return ucOk(null, '操作成功')
+    return stopPlan(body.planId, body.status) ? ucOk(null, '操作成功') : NOT_FOUND()
   }),
   http.get(url('plans/:id'), ({ params }) => {
     const plan = byId(plans.rows, params.id)

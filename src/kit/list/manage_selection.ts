@@ -67,6 +67,8 @@ export interface ManageModeOptions<T> {
   emptyText: string
   /** The question asked before deleting. */
   confirmText: string
+  /** The title of that question's dialog (none: the dialog's default). */
+  confirmTitle?: string
   /** Deletes the ids ("--" for a row without id); true when it succeeded. */
   remove: (ids: string[]) => Promise<boolean>
   /** After a successful delete ("删除成功" shown, the selection emptied). */
@@ -97,7 +99,7 @@ export class ManageMode<T> {
     }
     this.removing = true
     try {
-      if (!(await askToConfirm(this.opts.confirmText))) return false
+      if (!(await askToConfirm(this.opts.confirmText, this.opts.confirmTitle))) return false
       const ids = this.selection.chosen.value.map((r) => this.opts.idOf(r) || '--')
       if (!(await this.opts.remove(ids))) return false
       Toast.show('删除成功')

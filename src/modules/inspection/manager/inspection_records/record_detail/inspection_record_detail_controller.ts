@@ -16,6 +16,7 @@ import { InspectionWebPages, landWebLink } from '../../../data/inspection_links'
 import { reloadList } from '../../../execute/execute_list/inspection_execute_list_controller'
 import { InspectingLocationSignScreen } from '../../../execute/location_sign/inspecting_location_sign_screen'
 import { faceAddress } from '../../../execute/start/start_checking_controller'
+import { CheckResultsScreen } from '../check_result/check_results_screen'
 import { InspectionRecordDetailScreen } from './inspection_record_detail_screen'
 
 const EXECUTE_LIST = '/inspection/execute/list'
@@ -45,7 +46,7 @@ export class InspectionRecordDetailController extends DetailController<Inspectio
   }
 
   openResult(entry: TaskRefTargetVOList): void {
-    void Nav.toNamed('/inspection/record/check/result', { arguments: entry.id ?? '--' })
+    void Nav.open(CheckResultsScreen, entry.id || '--')
   }
 
   /** "任务结束": a sign-in in one of the plan's ways, a face check when the plan asks, then the whole task. */
