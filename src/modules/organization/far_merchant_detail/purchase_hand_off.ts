@@ -1,5 +1,6 @@
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Routes } from '@/kit/routes'
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
@@ -21,8 +22,22 @@ export async function handOffPurchase(merchant: FarMerchantPageRespMerchantList,
   LoggerUtil.d(`element.pitemId:${spec.pitemId ?? ''}`)
   void Routes.until2Main()
   await Nav.idle()
+  await listenOnBuyTab()
   await new Promise<void>((resolve) => setTimeout(resolve, HAND_OFF_DELAY_MS))
   eventBus.fire(new JumpTabBarEvent(1))
   eventBus.fire(new TeaGoodsRespEvent(goods))
   eventBus.fire(new BuyInfoVo([line], onlinePayType()))
+}
+
+/**
+ * The new main page makes its buy tab's logic when that tab is first drawn; it is made here instead, in the
+ * main page's scope, so it hears the merchant and the goods although the tab shows only after them.
+ */
+async function listenOnBuyTab(): Promise<void> {
+  const top = Nav.top()
+  if (!top) return
+  const { FarBuyLogic } = await import('@/modules/sales/far_buy/far_buy_logic')
+  Nav.withPage(top, () => {
+    if (Get.isRegistered(FarBuyLogic)) Get.find(FarBuyLogic)
+  })
 }
