@@ -41,8 +41,12 @@ export class FarMerchantDetailController extends BaseGetPageController<SalesGood
     return this.controls.bottom !== null
   }
 
+  /** "--" until the goods have loaded, and for a count that is no whole number; none at all is 0. */
   get goodsCount(): string {
-    return this.goods == null ? '--' : String(this.goods.count ?? 0)
+    if (this.goods == null) return '--'
+    const n: unknown = this.goods.count
+    if (n == null) return '0'
+    return Number.isInteger(n) ? String(n) : '--'
   }
 
   get imgUrl(): string {
