@@ -63,6 +63,10 @@ describe('a farmer\'s merchants', () => {
     await found.getByTestId('merchant-add').click()
     await expect.poll(() => toastsSeen(page)).toContain('添加成功')
     await page.waitForSelector(layer('/organization/search/merchant'))
+    await search.getByTestId('app-bar-back').click()
+    await contacts.getByText('我的商户').click()
+    const asked = at(page, '/far/organization/merchant').getByTestId('far-merchant-row').filter({ hasText: '郑州金水门店' })
+    await asked.getByText('审核中').waitFor()
     await close()
   })
 

@@ -184,6 +184,18 @@ function openRouteTop(): FarMerchantDetailController {
   return Nav.withPage(Nav.top()!, () => Get.find(FarMerchantDetailController))
 }
 
+it('a product without specs cannot be bought: nothing leaves the shop', async () => {
+  const list = await myMerchants()
+  const c = await openRoute('/far/organization/merchant/detail', FarMerchantDetailController, list.rows.value[0])
+  const fired: unknown[] = []
+  const sub = eventBus.on(JumpTabBarEvent, (e) => fired.push(e))
+  c.jump2Buy({ productId: 'P9', productName: '散装' }, null)
+  await settle()
+  sub.cancel()
+  expect(fired).toEqual([])
+  expect(Nav.stack().map((r) => r.name).at(-1)).toBe('/far/organization/merchant/detail')
+})
+
 describe('the QR card', () => {
   const info = { merchantName: '河南丰收农业发展有限公司', qrCode: 'shM_ywy_bmD', shopName: '汤阴城关门店', showImg: '', merchantImage: '' }
 
