@@ -123,6 +123,7 @@ describe('a farmer\'s merchants', () => {
     const buy = page.getByTestId('far-buy-page')
     await buy.getByText('河南丰收农业发展有限公司（汤阴城关门店）').waitFor()
     await buy.getByText('史丹利复合肥 45% 硫酸钾型').waitFor()
+    await buy.getByTestId('buy-pay-type').getByText('在线支付').waitFor()
     // the second spec, one unit
     await buy.getByText('规格：50kg/袋').waitFor()
     expect(await stackNames(page)).toEqual(['/home'])
