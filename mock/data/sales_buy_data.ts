@@ -44,6 +44,9 @@ export const buyShops = table<Row>(() => [
   { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000451', shopName: '河南丰收农业发展有限公司（郑州金水门店）', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', merchantRefSalesmanId: '8201', ismaling: 2 },
   { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000405', departmentId: '1790000000000000456', shopName: '安阳富农化肥经营部', shopAddress: '河南省安阳市文峰区中华路120号', phone: '0372-5121234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '安阳富农化肥经营部', merchantRefSalesmanId: '8203', ismaling: 1 },
   { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000402', departmentId: '1790000000000000453', shopName: '周口金穗种业有限公司', shopAddress: '河南省周口市川汇区七一路18号', phone: '0394-8221234', shopImage: 'assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '周口金穗种业有限公司', merchantRefSalesmanId: '8202' },
+  // the salesman's credit merchants (the credit recommendation picks one of these departments)
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '2790000000000000401', departmentId: '301', shopName: '汤阴丰收农资店', shopAddress: '河南省安阳市汤阴县城关镇人民路26号', phone: '0372-6221888', departmentHead: '王丰收', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '汤阴丰收农资店', bestSelling: '史丹利复合肥', merchantRefSalesmanId: '8204' },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '2790000000000000402', departmentId: '302', shopName: '滑县惠农粮油站', shopAddress: '河南省安阳市滑县道口镇解放路7号', phone: '0372-8121888', departmentHead: '陈惠农', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '滑县惠农粮油站', merchantRefSalesmanId: '8205' },
 ])
 
 /** A merchant's customers; the shop names travel encrypted. */

@@ -1,13 +1,9 @@
 import type { RouteEntry } from '@/core/get/route_entry'
-import { LoginAuthPage } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
 
 export const OrganizationRouters = {
+  // Every organization route is a screen declaration of its own (`*_screen.ts`); this table is kept for the
+  // module order of the joined route list and holds no stand-ins any more.
   getPages(): RouteEntry[] {
-    return [
-      // Stand-ins until the screens are built: the home's tiles and cards open them.
-      LoginAuthPage('/far/organization/home', stubPage),
-      LoginAuthPage('/organization/search/merchantDetail', stubPage),
-    ]
+    return []
   },
 }

@@ -9,7 +9,7 @@ import { Session } from '@/kit/session'
 import { confirmByAuthType } from '@/kit/confirm'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
 import { decimalOrZero, type SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
-import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
+import { samePayType, type SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
 import type { SalesCreditByMerchantRespEntity } from '@/api/sales_manager/records/sales_credit_by_merchant_resp_entity'
 import type { AdvanceAcctItemResp } from '@/api/user_center/records/advance_acct_item_resp'
 import { SelectGoodsScreen } from './select_goods/select_goods_screen'
@@ -71,6 +71,9 @@ export abstract class BaseBuyLogic extends BaseGetController {
     const list = (await this.salesApiRepository.getSalesPayType(s.farmerId!, s.merchantId!, String(this.orderTypeReverse), s.createType)) ?? []
     if (seq !== this.payTypeSeq) return
     this.payTypeList = this.offeredPayTypes(list.filter((p) => p.canUse))
+    // a pay way handed in before the list came (a shop's purchase) is shown as the list's own entry
+    const listed = this.payTypeList.find((p) => samePayType(p, this.payType))
+    if (listed) this.payType = listed
   }
 
   async getCredit(): Promise<void> {

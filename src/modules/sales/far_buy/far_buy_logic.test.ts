@@ -92,6 +92,16 @@ describe('the pay ways offered', () => {
     expect(JSON.parse(requestsTo('getPaymentWay').at(-1)!.body)).toEqual({ farmerId: DEMO_FARMER.farmerId, merchantId: DEMO_MERCHANT.merchantId, productType: '1', createType: 0 })
   })
 
+  it('a pay way handed in before the list came shows as the list\'s own entry', async () => {
+    const c = await tab()
+    eventBus.fire(new TeaGoodsRespEvent({ merchantId: DEMO_MERCHANT.merchantId, departmentId: DEMO_MERCHANT.departmentId, departmentName: DEMO_MERCHANT.name }))
+    eventBus.fire(new BuyInfoVo([line(1, '19.9')], way('0', '在线支付')))
+    await settle()
+    expect(c.payTypeList).toContain(c.payType)
+    expect(c.payType?.paymentWay).toBe('0')
+    expect(c.goods).toHaveLength(1)
+  })
+
   it('keeps only the reply for the latest choice', async () => {
     const c = await tab()
     c.updateMerchant({ name: 'A', deptId: 'D', merchantId: DEMO_MERCHANT.merchantId })

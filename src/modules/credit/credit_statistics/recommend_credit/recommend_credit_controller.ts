@@ -11,7 +11,7 @@ import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/record
 import type { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
 import { RecommendCreditScreen } from './recommend_credit_screen'
 import { checkParams, emptyForm, mergePersons, toVo, valuesRefusal, type RecommendForm } from './recommend_form'
-import { SalesmanDeptScreen } from '../salesman_dept/salesman_dept_screen'
+import { SalesMyDeptScreen } from '@/modules/organization/sales_my_dept/sales_my_dept_screen'
 import { SelectFarmerScreen } from '../select_farmer/select_farmer_screen'
 
 export const CONFIRM_TEXT = '请确认信息是否正确,如有误请返回修改'
@@ -48,7 +48,7 @@ export class RecommendCreditController extends BaseGetController {
   }
 
   async selectMerchant(): Promise<void> {
-    const m = await Nav.open(SalesmanDeptScreen, true)
+    const m = await Nav.open(SalesMyDeptScreen, true)
     if (m && typeof m === 'object') this.form.merchant = m as FarMerchantPageRespMerchantList
   }
 
