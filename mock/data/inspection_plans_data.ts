@@ -1,6 +1,7 @@
 import { table } from '../store'
 import { now, text } from '../kit'
 import { seedObjects, seedPlans, type Row } from './inspection_data'
+import { seedFormPlans } from './inspection_plan_form_data'
 
 // The stand-in's inspection plans: one in-memory table that the plan list, the publish list, the plan
 // form and the plan detail all read and write, with the list filters and the writes as small helpers.
@@ -80,7 +81,7 @@ function morePlans(): Row[] {
 }
 
 /** Every plan, newest first as the backend lists them; a create goes to the top. */
-export const inspectionPlans = table(() => [...seedPlans(), ...morePlans()])
+export const inspectionPlans = table(() => [...seedPlans(), ...morePlans(), ...seedFormPlans()])
 
 let serial = 300
 

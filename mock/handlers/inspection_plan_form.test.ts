@@ -34,9 +34,12 @@ describe('the plan form\'s store', () => {
     expect((await repo().getInspectionPlanDetail('PF9002')).data?.status).toBe(state)
   })
 
-  it('a plan kept elsewhere is read and saved there', async () => {
-    expect((await repo().getInspectionPlanDetail('PL8002')).data?.title).toBe('消防设施月度检查')
-    expect(await repo().updateInspectionPlan({ id: 'PL8002', status: 0, title: '消防设施月度检查' })).toBe(true)
-    expect(formPlans.rows.some((p) => p.id === 'PL8002')).toBe(false)
+  it('a published plan is listed under "进行中" with the list\'s plans', async () => {
+    expect(await repo().addInspectionPlan({ title: '仓储夜巡', type: 0 })).toBe(true)
+    const id = String(titled('仓储夜巡')[0]!.id)
+    expect(await repo().releaseInspectionPlan({ id, status: 0, title: '仓储夜巡' })).toBe(true)
+    const running = (await repo().getInspectionPlanList(1, false, 1)).data?.records ?? []
+    expect(running.map((p) => p.title)).toContain('仓储夜巡')
+    expect(running.map((p) => p.id)).toContain('PL8001')
   })
 })

@@ -1,14 +1,14 @@
 import { http, type HttpHandler } from 'msw'
-import { demoUrl, table } from '../../store'
+import { demoUrl } from '../../store'
 import { now, readBody, text, ucFail, ucOk } from '../../kit'
 import type { Row } from '../../data/inspection_data'
-import { seedFormPlans } from '../../data/inspection_plan_form_data'
+import { inspectionPlans } from '../../data/inspection_plans_data'
 
-// The plans the plan form saves and publishes and the plan detail reads: a save upserts by id (a draft is
-// saved by POST with its id again), a publish puts the plan in progress with a code. Ids this store does not
-// hold go on to the other plan handlers.
+// The plan form's saves and publishes and the plan detail's reads, on the one plan store the plan list
+// reads too: a save upserts by id (a draft is saved by POST with its id again), a publish puts the plan in
+// progress with a code. An id the store does not hold goes on to the other plan handlers.
 
-export const formPlans = table(seedFormPlans)
+export const formPlans = inspectionPlans
 
 const url = (path: string) => demoUrl('gateway', `api/warehouseInspection/${path}`)
 let serial = 0
@@ -46,10 +46,6 @@ export const handlers: HttpHandler[] = [
   http.get(url('plans/configuration/:id'), ({ params }) => {
     const plan = mine(params.id)
     return plan ? ucOk(Object.fromEntries(CONFIG_KEYS.map((k) => [k, (plan[k] ?? null)]))) : undefined
-  }),
-  http.get(url('plans/:id'), ({ params }) => {
-    const plan = mine(params.id)
-    return plan ? ucOk(plan) : undefined
   }),
   http.post(url('plans'), ({ request }) => save(request, false)),
   http.put(url('plans'), ({ request }) => save(request, false)),
