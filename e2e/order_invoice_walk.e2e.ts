@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, gone, layer, offAllNamed, openApp, recordToasts, settled, toNamed, toastsSeen } from './helpers'
+import { closeBrowser, demoFarmer, gone, layer, openApp, recordToasts, settled, toastsSeen } from './helpers'
+import { skipSplash } from './home_kit'
 
 // A finished order's invoice, walked from the farmer's order centre in the demo build at 375×667: the
 // application from the detail's bar and back to the detail, and the preview of an issued invoice.
@@ -17,12 +18,16 @@ const top = (page: Page, route: string): Locator => page.locator(layer(route))
 const card = (page: Page, code: string): Locator => top(page, CENTRE).getByTestId('order-card').filter({ hasText: code })
 const toast = (page: Page, text: string) => expect.poll(() => toastsSeen(page)).toContain(text)
 
-/** The farmer's order centre on its "已完成" tab, and the detail of the card `code`. */
+/** The farmer's order centre (the home's "全部服务", "订单中心") on its "已完成" tab, and the detail of the card `code`. */
 async function openFinished(code: string): Promise<{ page: Page; detail: Locator; close(): Promise<void> }> {
   const { context, page } = await openApp({ storage: demoFarmer({ fidoType: '2' }) })
-  await offAllNamed(page, '/home')
+  await skipSplash(page)
+  await page.waitForSelector(layer('/home'))
   await recordToasts(page)
-  await toNamed(page, CENTRE)
+  await top(page, '/home').getByTestId('func-全部服务').click()
+  await page.waitForSelector(layer('/home/allService'))
+  await top(page, '/home/allService').getByTestId('func-订单中心').first().click()
+  await page.waitForSelector(layer(CENTRE))
   const tab = top(page, CENTRE).getByTestId(`pager-tab-${DONE_TAB}`)
   expect(await tab.innerText()).toBe('已完成')
   await tab.click()
