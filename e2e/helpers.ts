@@ -94,6 +94,26 @@ export async function openApp(opts: { path?: string; storage?: Boxes; clock?: bo
 /** The top page of the stack with the given route. */
 export const layer = (route: string): string => `section.page-layer[data-route="${route}"]:not(.page-covered)`
 
+/**
+ * Two system backs on a home: the second as soon as the first has been refused with its hint, inside the
+ * page, so no round trip of a busy machine eats into the app's exit window.
+ */
+export async function backTwice(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const refused = () => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === '再次点击退出应用')
+        const second = () => {
+          if (!refused()) return void requestAnimationFrame(second)
+          history.back()
+          resolve()
+        }
+        history.back()
+        requestAnimationFrame(second)
+      }),
+  )
+}
+
 /** Waits until no page of `route` is left in the page stack's layers (a closed page's slide-out has ended). */
 export async function gone(page: Page, route: string): Promise<void> {
   await page.locator(`section.page-layer[data-route="${route}"]`).first().waitFor({ state: 'detached' })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, gone, layer, openApp, readBox, shoot, stackNames, type Boxes } from './helpers'
+import { backTwice, closeBrowser, gone, layer, openApp, readBox, shoot, stackNames, type Boxes } from './helpers'
 import { COMPANY, FARMER, skipSplash, VISITOR } from './home_kit'
 
 afterAll(closeBrowser)
@@ -73,11 +73,7 @@ describe('main home as a visitor', () => {
 
   it('leaves the app on the second back within the exit window', async () => {
     const { page, close } = await openHome(VISITOR)
-    // history.back() from the page itself: no navigation wait eats into the 2.5 s window
-    await page.evaluate(() => history.back())
-    await page.getByText('再次点击退出应用').waitFor()
-    await page.waitForSelector(layer('/home'))
-    await page.evaluate(() => history.back())
+    await backTwice(page)
     await expect.poll(() => page.url(), { timeout: 15_000 }).not.toContain('#/home')
     await close()
   })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, gone, layer, openApp, stackNames, type Boxes } from './helpers'
+import { backTwice, closeBrowser, demoFarmer, gone, layer, openApp, stackNames, type Boxes } from './helpers'
 import { skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -208,10 +208,7 @@ describe('the pasturage home', () => {
 describe('leaving', () => {
   it('back twice within 2.5 s ends the app', async () => {
     const { page, close } = await openHome(VISITOR_TEA, '/tea/main')
-    await page.evaluate(() => history.back())
-    await page.getByText('再次点击退出应用').waitFor()
-    await page.waitForSelector(layer('/tea/main'))
-    await page.evaluate(() => history.back())
+    await backTwice(page)
     await expect.poll(() => page.url(), { timeout: 15_000 }).not.toContain('#/tea/main')
     await close()
   })
