@@ -1,4 +1,7 @@
 import { Nav } from '@/core/get/navigator'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { Toast } from '@/core/util/toast'
 import { copyText } from '@/kit/clipboard'
 import type {
   GrainPurchaseApplyOrderListRespEntity,
@@ -33,7 +36,12 @@ export class GrainPurchaseApplyOrderDetailController extends DetailController<Gr
 
   protected async fetch(): Promise<GrainPurchaseApplyOrderListRespEntity | null> {
     const rec = await this.grainApiRepository.getGrainPurchaseApplyOrderDetailById(this.applyId)
-    if (rec.id == null || rec.id === '') return null
+    if (isFailedRead(rec)) return null
+    // a record whose id cannot be read is of no use: told once, then the failure with its retry
+    if (rec.id == null || rec.id === '') {
+      Toast.show(BAD_DATA_TEXT)
+      return null
+    }
     this.operatingRecords = rec.operationRecordInfo ?? []
     return rec
   }

@@ -1,4 +1,6 @@
 import { Nav } from '@/core/get/navigator'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { copyText } from '@/kit/clipboard'
 import { Toast } from '@/core/util/toast'
 import { WebEntity } from '@/core/util/web_entity'
@@ -56,8 +58,12 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
   protected async fetch(): Promise<GrainPurchaseContractDetailRespEntity | null> {
     this.loadTimes++
     const rec = await this.grainApiRepository.getGrainPurchaseContractDetailById(this.contractId)
-    // a failed request yields an empty record: the page keeps what it showed (or offers a retry)
-    if (rec.id == null || rec.id === '') return null
+    if (isFailedRead(rec)) return null
+    // a record whose id cannot be read is of no use: told once, then the failure with its retry
+    if (rec.id == null || rec.id === '') {
+      Toast.show(BAD_DATA_TEXT)
+      return null
+    }
     this.operatingRecords = rec.operationRecordInfo ?? []
     return rec
   }
