@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, layer, offAllNamed, openApp, type Boxes } from './helpers'
-import { openByRoute, sweep, sweepClean, SWEEP_FAULTS, through, type SweepScreen } from './fault_sweep'
+import { closeBrowser, layer, offAllNamed, openApp } from './helpers'
+import { farmerSession, GRAIN, LI, MERCHANT_ID, SALESMAN_ID, session } from './sessions'
+import { describeSweeps, openByRoute, sweepName, through, type SweepScreen } from './fault_sweep'
 
 // The account and grain screens with the demo backend failing on the paths they load from: each run shows
 // one message and the failure with "点击刷新" (or, for a spoiled field, the data with that field blank), no
@@ -8,35 +9,8 @@ import { openByRoute, sweep, sweepClean, SWEEP_FAULTS, through, type SweepScreen
 
 afterAll(closeBrowser)
 
-const COMMON = { agreePrivacy: true, businessModel: 'telvo' }
-
-function session(id: string, phone: string, name: string, type: number, extra: Record<string, unknown> = {}): Boxes {
-  const token = `demo-token-${id}`
-  return {
-    common: COMMON,
-    default: {
-      'sales:accessToken': token,
-      'newSys:accessToken': token,
-      platformUserId: id,
-      certifStatus: '1',
-      phone,
-      'user:type': type,
-      'user:realName': name,
-      ...extra,
-    },
-  }
-}
-const PERSON = session('1790000000000000101', '13800138000', '张建国', 1, {
-  farmerId: '1790000000000000201',
-  salesmanId: '1790000000000000301',
-})
-const MERCHANT = session('1790000000000000102', '13900139000', '李秀兰', 2, { merchantId: '1790000000000000401', fidoType: '2' })
-/** A grain user (a farmer who is also a salesman), as the grain tests log in. */
-const GRAIN = session('1790000000000000101', '13800138000', '张建国', 1, {
-  salesmanId: '1790000000000000301',
-  farmerId: '1790000000000000201',
-  fidoType: '2',
-})
+const PERSON = farmerSession({ salesmanId: SALESMAN_ID })
+const MERCHANT = session(LI, { merchantId: MERCHANT_ID, fidoType: '2' })
 
 const ACCOUNT: SweepScreen[] = [
   {
@@ -182,21 +156,7 @@ const GRAIN_SCREENS: SweepScreen[] = [
   { route: '/grainTrade/billLading/list', storage: GRAIN, paths: ['salesTakeBills'], field: 'records', clean: [], cleanIds: ['bill-detail'] },
 ]
 
-const RUNS = [...ACCOUNT, ...GRAIN_SCREENS].flatMap((s) =>
-  SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })),
-)
-
-describe.concurrent('a clean open shows what the table says', () => {
-  it.for([...ACCOUNT, ...GRAIN_SCREENS].map((s) => ({ s, name: `${s.route} [${s.paths.join(', ')}]` })))('$name', async ({ s }, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps([...ACCOUNT, ...GRAIN_SCREENS], { cleanName: sweepName })
 
 type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void; clearFaults(): void } }
 const money = (t: string): string => t.replace(/[\s,￥]/g, '')

@@ -1,15 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, offAllNamed, openApp, type Boxes } from './helpers'
-import { openByRoute, sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import { closeBrowser, layer, offAllNamed, openApp } from './helpers'
+import { FARMER as farmer, MERCHANT as merchant, SALESMAN as salesman } from './sessions'
+import { describeSweeps, openByRoute, type SweepScreen } from './fault_sweep'
 
 // The credit and order-centre screens with the demo backend failing on the paths they load from: each run
 // shows one message and the failure with "点击刷新" (or, for a spoiled field, the data with that field
 // blank), no action on data that did not load, and the retry brings back what a clean open shows.
-
-const farmer: Boxes = demoFarmer({ fidoType: '2' })
-const salesman: Boxes = demoFarmer({ salesmanId: '1790000000000000301', isSalesman: true })
-const merchant: Boxes = demoFarmer({ fidoType: '2', merchantId: '1790000000000000401' })
 
 const STATISTICS = '/salesman/credit/statistical'
 
@@ -136,24 +133,11 @@ const SCREENS: SweepScreen[] = [
   { route: '/credit/bank/icbc/borrowingRecord', storage: farmer, paths: ['count-loan-tou'], clean: ['190000.00', 'ICBC-IOU-2024061001'] },
 ]
 
-const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })))
-
 afterAll(async () => {
   await closeBrowser()
 })
 
-describe.concurrent('a clean open shows what the table says', () => {
-  const shownAs = (s: SweepScreen): string => `${s.route} ${s.clean.join(' ')}`
-  it.for(SCREENS.filter((s, i) => SCREENS.findIndex((o) => shownAs(o) === shownAs(s)) === i))('$route', async (s, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps(SCREENS, { cleanOncePerView: true })
 
 type FakeHook = { __fakeNative: { install(o: unknown): unknown } }
 type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void; clearFaults(): void } }

@@ -1,13 +1,14 @@
-import { afterAll, describe, it } from 'vitest'
+import { afterAll } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, type Boxes } from './helpers'
-import { openByRoute, sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import { closeBrowser, layer } from './helpers'
+import { farmerSession } from './sessions'
+import { describeSweeps, openByRoute, sweepName, type SweepScreen } from './fault_sweep'
 
 // The fisheries home's sections and the market list with the demo backend failing on the paths they load
 // from: the section or the list shows one message and its failure with "点击刷新" (never zeros or an empty
 // list), and the retry brings back what a clean open shows.
 
-const fisheriesFarmer: Boxes = { ...demoFarmer(), common: { agreePrivacy: true, businessModel: 'fisheries' } }
+const fisheriesFarmer = farmerSession({}, 'fisheries')
 
 /** The fisheries edition chosen on the selection page: the market lists that edition's articles. */
 async function inFisheries(page: Page): Promise<void> {
@@ -31,20 +32,8 @@ const SCREENS: SweepScreen[] = [
   { route: '/fisheries/market', storage: fisheriesFarmer, prepare: inFisheries, paths: ['articles/app-page'], clean: ['本周淡水鱼塘头价格行情', '春季水产苗种投放指南'] },
 ]
 
-const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })))
-
 afterAll(async () => {
   await closeBrowser()
 })
 
-describe.concurrent('a clean open shows what the table says', () => {
-  it.for(SCREENS)('$route $paths', async (s, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps(SCREENS, { cleanName: sweepName })

@@ -1,30 +1,13 @@
-import { afterAll, describe, it } from 'vitest'
-import { closeBrowser, type Boxes } from './helpers'
-import { sweep, sweepClean, SWEEP_FAULTS, through, type SweepScreen } from './fault_sweep'
+import { afterAll } from 'vitest'
+import { closeBrowser } from './helpers'
+import { GRAIN } from './sessions'
+import { describeSweeps, sweepName, through, type SweepScreen } from './fault_sweep'
 
 // The rest of the grain area's lists and details with the demo backend failing on the paths they load
 // from: one message and the failure with "点击刷新", no action on a record that did not load, and the retry
 // brings back what a clean open shows. A detail is reached from its list, so it opens on a real record.
 
 afterAll(closeBrowser)
-
-const token = 'demo-token-1790000000000000101'
-/** A grain user (a farmer who is also a salesman), as the grain tests log in. */
-const GRAIN: Boxes = {
-  common: { agreePrivacy: true, businessModel: 'telvo' },
-  default: {
-    'sales:accessToken': token,
-    'newSys:accessToken': token,
-    platformUserId: '1790000000000000101',
-    certifStatus: '1',
-    phone: '13800138000',
-    'user:type': 1,
-    'user:realName': '张建国',
-    salesmanId: '1790000000000000301',
-    farmerId: '1790000000000000201',
-    fidoType: '2',
-  },
-}
 
 /** A list and the row a clean open shows; wrongFieldType spoils its page's rows. */
 const list = (route: string, path: string, rowId: string, field = 'records'): SweepScreen => ({
@@ -89,16 +72,4 @@ const DETAILS: SweepScreen[] = [
 ]
 
 const ALL = [...LISTS, ...DETAILS]
-const name = (s: SweepScreen) => `${s.route} [${s.paths.join(', ')}]`
-
-describe.concurrent('a clean open shows what the table says', () => {
-  it.for(ALL.map((s) => ({ s, name: name(s) })))('$name', async ({ s }, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(ALL.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: name(s) }))))('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps(ALL, { cleanName: sweepName })

@@ -1,13 +1,14 @@
-import { afterAll, describe, it } from 'vitest'
-import { closeBrowser, demoFarmer, type Boxes } from './helpers'
-import { sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import { afterAll } from 'vitest'
+import { closeBrowser } from './helpers'
+import { farmerSession, MERCHANT_ID, SALESMAN as salesman } from './sessions'
+import { describeSweeps, type SweepScreen } from './fault_sweep'
 
 // The merchant's organization lists and the data centres with the demo backend failing on the paths they
 // load from: one message and the failure with "点击刷新" (never an empty list or made-up figures), and the
 // retry brings back what a clean open shows.
 
-const merchant: Boxes = demoFarmer({ merchantId: '1790000000000000401' })
-const salesman: Boxes = demoFarmer({ salesmanId: '1790000000000000301', isSalesman: true })
+/** A merchant who signs without the fingerprint. */
+const merchant = farmerSession({ merchantId: MERCHANT_ID })
 
 const SCREENS: SweepScreen[] = [
   { route: '/merchant/dept', storage: merchant, paths: ['MerchantRefFarmer/queryalldepartment.do'], clean: ['郑州金水门店', '汤阴城关门店'] },
@@ -21,21 +22,8 @@ const SCREENS: SweepScreen[] = [
   { route: '/merchant/dataCenter/goodsSales', storage: merchant, paths: ['datacenter/merchantProductData.do'], clean: ['史丹利复合肥 45%'], field: 'resultList' },
 ]
 
-const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })))
-
 afterAll(async () => {
   await closeBrowser()
 })
 
-describe.concurrent('a clean open shows what the table says', () => {
-  const shownAs = (s: SweepScreen): string => `${s.route} ${s.clean.join(' ')}`
-  it.for(SCREENS.filter((s, i) => SCREENS.findIndex((o) => shownAs(o) === shownAs(s)) === i))('$route', async (s, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps(SCREENS, { cleanOncePerView: true })

@@ -1,14 +1,14 @@
-import { afterAll, describe, it } from 'vitest'
-import { closeBrowser, demoFarmer, type Boxes } from './helpers'
-import { sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import { afterAll } from 'vitest'
+import { closeBrowser } from './helpers'
+import { FARMER as farmer, farmerSession, MERCHANT as merchant, SALESMAN_ID } from './sessions'
+import { describeSweeps, type SweepScreen } from './fault_sweep'
 
 // The order centre of each role and the order detail with the demo backend failing on what they load: the
 // failure with "点击刷新", no card button or bar item on orders that did not load, and the retry brings back
 // what a clean open shows.
 
-const farmer: Boxes = demoFarmer({ fidoType: '2' })
-const merchant: Boxes = demoFarmer({ fidoType: '2', merchantId: '1790000000000000401' })
-const salesman: Boxes = demoFarmer({ fidoType: '2', salesmanId: '1790000000000000301', isSalesman: true })
+/** A salesman who signs with the fingerprint. */
+const salesman = farmerSession({ fidoType: '2', salesmanId: SALESMAN_ID, isSalesman: true })
 const LIST = ['order/userOrderListForStatus.do']
 const DETAIL = ['order/userOrderDetails.do']
 
@@ -34,20 +34,8 @@ const SCREENS: SweepScreen[] = [
   },
 ]
 
-const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} ${JSON.stringify(s.args ?? '')}` })))
-
 afterAll(async () => {
   await closeBrowser()
 })
 
-describe.concurrent('a clean open shows what the table says', () => {
-  it.for(SCREENS)('$route', async (s, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps(SCREENS, { runName: (s) => `${s.route} ${JSON.stringify(s.args ?? '')}` })

@@ -1,20 +1,13 @@
-import { afterAll, describe, it } from 'vitest'
-import { closeBrowser, demoFarmer, type Boxes } from './helpers'
-import { sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import { afterAll } from 'vitest'
+import { closeBrowser } from './helpers'
+import { LI, session } from './sessions'
+import { describeSweeps, type SweepScreen } from './fault_sweep'
 
 // The plan detail and the plan form's loads with the demo backend failing on them: the failure with
 // "点击刷新" and neither the menu nor "确认发布" on a plan that did not load; the retry brings it back.
 
-const COMPANY = '1790000000000000102'
-const company: Boxes = demoFarmer({
-  platformUserId: COMPANY,
-  'sales:accessToken': `demo-token-${COMPANY}`,
-  'newSys:accessToken': `demo-token-${COMPANY}`,
-  'user:realName': '李秀兰',
-  'user:type': 2,
-  phone: '13900139000',
-  farmerId: '1790000000000000202',
-})
+/** 李秀兰's company, which keeps the inspection plans. */
+const company = session(LI, { farmerId: '1790000000000000202' })
 
 const SCREENS: SweepScreen[] = [
   {
@@ -60,20 +53,11 @@ const SCREENS: SweepScreen[] = [
   },
 ]
 
-const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} ${JSON.stringify(s.args)} [${s.paths.join(', ')}]` })))
-
 afterAll(async () => {
   await closeBrowser()
 })
 
-describe.concurrent('a clean open shows what the table says', () => {
-  it.for(SCREENS)('$route $args', async (s, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
+describeSweeps(SCREENS, {
+  cleanName: (s) => `${s.route} ${JSON.stringify(s.args)}`,
+  runName: (s) => `${s.route} ${JSON.stringify(s.args)} [${s.paths.join(', ')}]`,
 })

@@ -1,13 +1,12 @@
-import { afterAll, describe, it } from 'vitest'
-import { closeBrowser, demoFarmer, type Boxes } from './helpers'
-import { sweep, sweepClean, SWEEP_FAULTS, type SweepScreen } from './fault_sweep'
+import { afterAll } from 'vitest'
+import { closeBrowser } from './helpers'
+import { FARMER as farmer } from './sessions'
+import { describeSweeps, type SweepScreen } from './fault_sweep'
 
 // The prepay orders, the guarantor's audit list and an order's invoice preview with the demo backend failing
 // on the paths they load from: each run shows one message and the failure with "点击刷新" (or, for a spoiled
 // field, the data with that field blank), no action on data that did not load, and the retry brings back what
 // a clean open shows.
-
-const farmer: Boxes = demoFarmer({ fidoType: '2' })
 
 const SCREENS: SweepScreen[] = [
   {
@@ -45,20 +44,8 @@ const SCREENS: SweepScreen[] = [
   },
 ]
 
-const RUNS = SCREENS.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: `${s.route} [${s.paths.join(', ')}]` })))
-
 afterAll(async () => {
   await closeBrowser()
 })
 
-describe.concurrent('a clean open shows what the table says', () => {
-  it.for(SCREENS)('$route', async (s, { expect }) => {
-    await sweepClean(expect, s)
-  })
-})
-
-describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-  it.for(RUNS)('$name with $fault', async ({ s, fault }, { expect }) => {
-    await sweep(expect, s, fault)
-  })
-})
+describeSweeps(SCREENS)

@@ -1,4 +1,4 @@
-import type { ExpectStatic } from 'vitest'
+import { describe, it, type ExpectStatic } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { layer, offAllNamed, openApp, type Boxes } from './helpers'
 
@@ -197,4 +197,32 @@ export function through(route: string, args: unknown, taps: ReadonlyArray<{ test
     },
     open: (page) => tap(page, before.length > 0 ? before[before.length - 1]!.route : route, last),
   }
+}
+
+/** How a table's runs are named: the route and the paths it fails on. */
+export const sweepName = (s: SweepScreen): string => `${s.route} [${s.paths.join(', ')}]`
+
+/**
+ * The two suites of a table: every screen opened clean, then every screen under each of the four faults.
+ * `cleanName`/`runName` name the runs (the route alone, and the route with its paths, unless told);
+ * `cleanOncePerView` opens clean only once the screens that show the same route and texts.
+ */
+export function describeSweeps(
+  screens: readonly SweepScreen[],
+  opts: { cleanName?: (s: SweepScreen) => string; runName?: (s: SweepScreen) => string; cleanOncePerView?: boolean } = {},
+): void {
+  const cleanName = opts.cleanName ?? ((s: SweepScreen) => s.route)
+  const runName = opts.runName ?? sweepName
+  const view = (s: SweepScreen): string => `${s.route} ${s.clean.join(' ')}`
+  const clean = opts.cleanOncePerView ? screens.filter((s, i) => screens.findIndex((o) => view(o) === view(s)) === i) : screens
+  describe.concurrent('a clean open shows what the table says', () => {
+    it.for(clean.map((s) => ({ s, name: cleanName(s) })))('$name', async ({ s }, { expect }) => {
+      await sweepClean(expect, s)
+    })
+  })
+  describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
+    it.for(screens.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: runName(s) }))))('$name with $fault', async ({ s, fault }, { expect }) => {
+      await sweep(expect, s, fault)
+    })
+  })
 }

@@ -50,23 +50,7 @@ export async function newPhoneContext(b: Browser): Promise<BrowserContext> {
 export type Boxes = Record<string, Record<string, unknown>>
 
 /** The demo farmer 张建国 signed in and certified (privacy agreed), with `extra` keys in the default box. */
-export function demoFarmer(extra: Record<string, unknown> = {}): Boxes {
-  const user = '1790000000000000101'
-  return {
-    common: { agreePrivacy: true, businessModel: 'telvo' },
-    default: {
-      platformUserId: user,
-      'sales:accessToken': `demo-token-${user}`,
-      'newSys:accessToken': `demo-token-${user}`,
-      'user:realName': '张建国',
-      'user:type': 1,
-      phone: '13800138000',
-      certifStatus: '1',
-      farmerId: '1790000000000000201',
-      ...extra,
-    },
-  }
-}
+export { farmerSession as demoFarmer } from './sessions'
 
 /**
  * A phone-sized page (375×667) on a fresh profile; `storage` pre-fills the app's boxes, `clock` lets the

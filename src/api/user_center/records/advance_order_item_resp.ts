@@ -1,7 +1,7 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-/** One prepay order of the customer's list; `totalMoney` is shown as the server wrote it. */
-export const AdvanceOrderItemResp = defineRecord('AdvanceOrderItemResp', {
+/** The keys a prepay order's list row and its detail share (the detail adds its payment and voucher). */
+export const advanceOrderFields = {
   cancelTime: f.string(),
   confirmTime: f.string(),
   createTime: f.string(),
@@ -24,5 +24,8 @@ export const AdvanceOrderItemResp = defineRecord('AdvanceOrderItemResp', {
   useBusinessType: f.string(),
   useRange: f.int(),
   payWay: f.int(),
-})
+}
+
+/** One prepay order of the customer's list; `totalMoney` is shown as the server wrote it. */
+export const AdvanceOrderItemResp = defineRecord('AdvanceOrderItemResp', advanceOrderFields)
 export type AdvanceOrderItemResp = RecordOf<typeof AdvanceOrderItemResp>

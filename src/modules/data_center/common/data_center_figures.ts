@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import type { DataCenterSalesmanStatResp } from '@/api/sales_manager/records/data_center_salesman_stat_resp'
 import { spoiledFields } from '@/core/records/record'
 
 // What the data centres show of a figure: a text as received ("0" when absent), a row's completion ratio
@@ -75,4 +76,22 @@ export interface StatRow {
 
 export function statRow(name: string | null | undefined, count: string | null | undefined, task: string | null | undefined, done: string | null | undefined): StatRow {
   return { name: rowName(name), count: rowAmount(count), task: rowAmount(task), done: rowAmount(done), percent: completionPercent(task, done) }
+}
+
+/** A labelled figure of the statistics card. */
+export interface LabelledFigure {
+  label: string
+  value: string
+}
+
+/** The period's task total, which both data centres show first. */
+export const taskTotal = (v: DataCenterSalesmanStatResp | null): LabelledFigure => ({ label: '任务总额(元）', value: statFigure(v, 'totaltasksale') })
+
+/** The period's sales figures under the totals, the same in both data centres. */
+export function salesFigures(v: DataCenterSalesmanStatResp | null): LabelledFigure[] {
+  return [
+    { label: '销售量(笔)', value: statFigure(v, 'ordernum') },
+    { label: '现金额(元)', value: statFigure(v, 'cashmoney') },
+    { label: '赊销额(元)', value: statFigure(v, 'creditmoney') },
+  ]
 }

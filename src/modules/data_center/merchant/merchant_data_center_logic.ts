@@ -4,7 +4,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Figure } from '@/kit/base/figures'
 import type { Period, TimeType } from '../common/data_center_period'
 import { DataCenterPeriod } from '../common/data_center_period_holder'
-import { statFigure } from '../common/data_center_figures'
+import { salesFigures, statFigure, taskTotal, type LabelledFigure } from '../common/data_center_figures'
 import { MerchantGoodsDataScreen } from '../goods/merchant_goods_data_screen'
 import { MerchantDataCenterTabs } from './merchant_data_center_screen'
 
@@ -24,21 +24,13 @@ export class MerchantDataCenterLogic extends BaseGetController {
     return this._getMerchantId
   }
 
-  get totals(): Array<{ label: string; value: string }> {
+  get totals(): LabelledFigure[] {
     const v = this.stat.value
-    return [
-      { label: '任务总额(元）', value: statFigure(v, 'totaltasksale') },
-      { label: '授信总额(元）', value: statFigure(v, 'suCredit') },
-    ]
+    return [taskTotal(v), { label: '授信总额(元）', value: statFigure(v, 'suCredit') }]
   }
 
-  get figures(): Array<{ label: string; value: string }> {
-    const v = this.stat.value
-    return [
-      { label: '销售量(笔)', value: statFigure(v, 'ordernum') },
-      { label: '现金额(元)', value: statFigure(v, 'cashmoney') },
-      { label: '赊销额(元)', value: statFigure(v, 'creditmoney') },
-    ]
+  get figures(): LabelledFigure[] {
+    return salesFigures(this.stat.value)
   }
 
   override onReady(): void {

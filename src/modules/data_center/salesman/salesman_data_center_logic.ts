@@ -5,7 +5,7 @@ import { Figure, withFigures } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
 import type { Period, TimeType } from '../common/data_center_period'
 import { DataCenterPeriod } from '../common/data_center_period_holder'
-import { statFigure, statRow, type StatRow } from '../common/data_center_figures'
+import { salesFigures, statRow, taskTotal, type LabelledFigure, type StatRow } from '../common/data_center_figures'
 
 /**
  * The salesman's period, its figures and his departments' rows (the logic is the list's controller): the
@@ -20,17 +20,12 @@ export class SalesmanDataCenterLogic extends BaseGetPageController<StatRow> {
     return reply.code === 200 ? (reply.data ?? null) : null
   })
 
-  get totals(): Array<{ label: string; value: string }> {
-    return [{ label: '任务总额(元）', value: statFigure(this.stat.value, 'totaltasksale') }]
+  get totals(): LabelledFigure[] {
+    return [taskTotal(this.stat.value)]
   }
 
-  get figures(): Array<{ label: string; value: string }> {
-    const v = this.stat.value
-    return [
-      { label: '销售量(笔)', value: statFigure(v, 'ordernum') },
-      { label: '现金额(元)', value: statFigure(v, 'cashmoney') },
-      { label: '赊销额(元)', value: statFigure(v, 'creditmoney') },
-    ]
+  get figures(): LabelledFigure[] {
+    return salesFigures(this.stat.value)
   }
 
   override onReady(): void {

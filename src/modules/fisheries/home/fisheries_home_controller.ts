@@ -1,9 +1,6 @@
-import { computed, shallowRef } from 'vue'
-import { box, SpKeys } from '@/core/config/sp_keys'
-import { Get } from '@/core/get/registry'
+import { shallowRef } from 'vue'
 import { Nav } from '@/core/get/navigator'
 import { isFailedRead } from '@/core/net/grain_base_pager'
-import { LoggerUtil } from '@/core/util/logger_util'
 import { spoiledFields } from '@/core/records/record'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
@@ -12,9 +9,10 @@ import { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import { FisheriesEquipmentStatisticsResp } from '@/api/land/records/fisheries_equipment_statistics_resp'
 import type { GismapEquipList, WaterQualityInformationResp } from '@/api/land/records/water_quality_information_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { CheckUpdate, type UpdateInfoEntity } from '@/kit/check_update'
 import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
+import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Session } from '@/kit/session'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
@@ -41,29 +39,19 @@ export class FisheriesHomeController extends BaseGetController {
   /** Counts the reply held but could not read: shown as "--", never as a made-up 0. */
   readonly spoiledCounts = shallowRef<readonly string[]>([])
   readonly state = shallowRef<{ statistics: SectionState; cameras: SectionState; water: SectionState }>({ statistics: 'ok', cameras: 'ok', water: 'ok' })
-  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
+  readonly update = new UpdatePrompt(() => this.closed)
   /** The refresh image's run: a tap while one runs is ignored. */
   readonly refreshingWater = shallowRef(false)
-  private readonly sessionTick = shallowRef(0)
+  private readonly sessionView = new HomeSessionView()
   private readonly seq = { bases: new LoadSeq(), statistics: new LoadSeq(), cameras: new LoadSeq(), water: new LoadSeq() }
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
-  readonly isLogin = computed(() => {
-    void this.sessionTick.value
-    return Session.newSysAccessToken !== ''
-  })
-
-  /** The stored real name; absent for a visitor, "未实名" when stored empty. */
-  readonly userName = computed<string | undefined>(() => {
-    void this.sessionTick.value
-    if (!box.has(SpKeys.realName)) return undefined
-    const name = box.readString(SpKeys.realName)
-    return name ? name : '未实名'
-  })
+  readonly isLogin = this.sessionView.isLogin
+  readonly userName = this.sessionView.userName
 
   override loadData(): void {
     void this.checkSalesman()
-    void this.checkUpdate()
+    void this.update.check()
     void this.getAllBase()
     void this._getEquipmentStatistics()
     void this._getLandInfo()
@@ -72,31 +60,18 @@ export class FisheriesHomeController extends BaseGetController {
 
   /** Back on the page: the session may have changed. */
   onPageShow(): void {
-    this.sessionTick.value++
+    this.sessionView.changed()
     void this.checkSalesman()
   }
 
   /** Pull to refresh: every section again; the chosen bases stay chosen. */
   refresh(): void {
-    this.sessionTick.value++
+    this.sessionView.changed()
     this.loadData()
   }
 
   checkSalesman(): Promise<void> {
     return this.salesmanCheck.run(this._getSalesmanId)
-  }
-
-  async checkUpdate(): Promise<void> {
-    try {
-      const info = await Get.find(CheckUpdate).check()
-      if (info.hasNew && !this.closed) this.updateInfo.value = info
-    } catch (e) {
-      LoggerUtil.e(e)
-    }
-  }
-
-  closeUpdate(): void {
-    this.updateInfo.value = null
   }
 
   private setState(part: 'statistics' | 'cameras' | 'water', failed: boolean): void {

@@ -2,10 +2,9 @@ import { computed, ref, shallowRef } from 'vue'
 import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { box, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { CheckUpdate, type UpdateInfoEntity } from '@/kit/check_update'
+import { CheckUpdate } from '@/kit/check_update'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Utils } from '@/kit/utils'
 import { WebUtil } from '@/core/util/web_util'
@@ -14,7 +13,9 @@ import { HomeAssets } from '@/widget/res/home_assets'
 import { Session } from '@/kit/session'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
+import { UpdatePrompt } from '@/kit/update/update_prompt'
 
 /** One of the four reminder tiles of "智能小秘书". */
 export interface ReminderTile {
@@ -44,10 +45,11 @@ export class MainController extends BaseGetController {
   readonly topBg = ref<string>(HomeAssets.topBgGreen)
   readonly bannerList = shallowRef<BannerRespEntity[]>([])
   readonly reminderCounts = shallowRef<BusinessMsgCountEntity>(BusinessMsgCountEntity.empty())
-  /** The newer build to offer; the page shows the update dialog while it is set. */
-  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
-  /** Bumped whenever the stored session may have changed (login, logout), so the greeting reads it again. */
-  private readonly sessionTick = ref(0)
+  readonly update = new UpdatePrompt(
+    () => this.closed,
+    () => this.checkUpdateService,
+  )
+  private readonly sessionView = new HomeSessionView()
   private readonly checkUpdateService: CheckUpdate = Get.find(CheckUpdate)
   private readonly seq = { topBg: new LoadSeq(), banner: new LoadSeq(), counts: new LoadSeq() }
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
@@ -55,18 +57,8 @@ export class MainController extends BaseGetController {
   readonly bannerImages = computed(() => this.bannerList.value.map((b) => bannerRelUrl(b)))
   readonly tiles = computed(() => reminderTiles(this.reminderCounts.value))
 
-  readonly isLogin = computed(() => {
-    void this.sessionTick.value
-    return Session.newSysAccessToken !== ''
-  })
-
-  /** The stored real name; absent for a visitor, "未实名" when stored empty. */
-  readonly userName = computed<string | undefined>(() => {
-    void this.sessionTick.value
-    if (!box.has(SpKeys.realName)) return undefined
-    const name = box.readString(SpKeys.realName)
-    return name ? name : '未实名'
-  })
+  readonly isLogin = this.sessionView.isLogin
+  readonly userName = this.sessionView.userName
 
   readonly greeting = computed(() => this.userName.value || '未登录')
 
@@ -77,33 +69,20 @@ export class MainController extends BaseGetController {
 
   /** The page is shown again (back from another page): the session may have changed. */
   onPageShow(): void {
-    this.sessionTick.value++
+    this.sessionView.changed()
     if (this._userId !== '') void this.checkSalesman()
   }
 
   private loadAll(): Promise<unknown> {
-    const loads: Promise<unknown>[] = [this.checkUpdate(), this._getTopBg(), this._getBanner()]
+    const loads: Promise<unknown>[] = [this.update.check(), this._getTopBg(), this._getBanner()]
     if (this._userId !== '') loads.push(this.getMsgCount(), this.checkSalesman())
     return Promise.all(loads)
   }
 
   /** Pull to refresh: resolves once every answer has been applied. */
   async refreshData(): Promise<void> {
-    this.sessionTick.value++
+    this.sessionView.changed()
     await this.loadAll()
-  }
-
-  async checkUpdate(): Promise<void> {
-    try {
-      const info = await this.checkUpdateService.check()
-      if (info.hasNew && !this.closed) this.updateInfo.value = info
-    } catch (e) {
-      LoggerUtil.e(e)
-    }
-  }
-
-  closeUpdate(): void {
-    this.updateInfo.value = null
   }
 
   async _getTopBg(): Promise<void> {

@@ -1,16 +1,14 @@
 import { computed, shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
-import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { LoggerUtil } from '@/core/util/logger_util'
 import { WebUtil } from '@/core/util/web_util'
 import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { CheckUpdate, type UpdateInfoEntity } from '@/kit/check_update'
 import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
-import { Session } from '@/kit/session'
+import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
 import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
@@ -22,48 +20,32 @@ export class PasturageHomeController extends BaseGetController {
   readonly services = pasturageHomeServices()
   readonly banners = shallowRef<BannerRespEntity[]>([])
   readonly policies = shallowRef<PolicyListItemRespEntity[]>([])
-  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
-  private readonly sessionTick = shallowRef(0)
+  readonly update = new UpdatePrompt(() => this.closed)
+  private readonly sessionView = new HomeSessionView()
   private readonly seq = { banner: new LoadSeq(), policy: new LoadSeq() }
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
-  readonly isLogin = computed(() => {
-    void this.sessionTick.value
-    return Session.newSysAccessToken !== ''
-  })
+  readonly isLogin = this.sessionView.isLogin
 
   override loadData(): void {
-    void this.checkUpdate()
+    void this.update.check()
     void this.requestData()
   }
 
   onPageShow(): void {
-    this.sessionTick.value++
+    this.sessionView.changed()
     void this.checkSalesman()
   }
 
   /** The start and every pull: news, banners and the salesman flag. */
   async requestData(): Promise<void> {
-    this.sessionTick.value++
+    this.sessionView.changed()
     await Promise.all([this._getPolicy(), this._getBanner(), this.checkSalesman()])
   }
 
   checkSalesman(): Promise<void> {
     return this.salesmanCheck.run(this._getSalesmanId)
-  }
-
-  async checkUpdate(): Promise<void> {
-    try {
-      const info = await Get.find(CheckUpdate).check()
-      if (info.hasNew && !this.closed) this.updateInfo.value = info
-    } catch (e) {
-      LoggerUtil.e(e)
-    }
-  }
-
-  closeUpdate(): void {
-    this.updateInfo.value = null
   }
 
   async _getPolicy(): Promise<void> {

@@ -1,7 +1,6 @@
 import { computed, shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
-import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { WebUtil } from '@/core/util/web_util'
@@ -12,9 +11,10 @@ import type { PolicyCategoryRespEntity } from '@/api/user_center/records/policy_
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { CheckUpdate, type UpdateInfoEntity } from '@/kit/check_update'
 import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
+import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Session } from '@/kit/session'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
@@ -39,18 +39,14 @@ export class TeaHomeController extends BaseGetController {
   readonly tabNames = shallowRef<string[] | null>(null)
   readonly policies = shallowRef<PolicyListItemRespEntity[]>([])
   readonly selectedTab = shallowRef(0)
-  readonly updateInfo = shallowRef<UpdateInfoEntity | null>(null)
-  /** Bumped when the session may have changed (page shown, refresh). */
-  private readonly sessionTick = shallowRef(0)
+  readonly update = new UpdatePrompt(() => this.closed)
+  private readonly sessionView = new HomeSessionView()
   private lastAbout: number | null = null
   private readonly seq = { banner: new LoadSeq(), goods: new LoadSeq(), policy: new LoadSeq() }
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
-  readonly isLogin = computed(() => {
-    void this.sessionTick.value
-    return Session.newSysAccessToken !== ''
-  })
+  readonly isLogin = this.sessionView.isLogin
 
   constructor(readonly edition: ThemeEnum = ThemeEnum.tea) {
     super()
@@ -62,7 +58,7 @@ export class TeaHomeController extends BaseGetController {
   }
 
   override loadData(): void {
-    void this.checkUpdate()
+    void this.update.check()
     void this._getPolicyCategory()
     void this._getBanner()
     void this.getGoods()
@@ -71,31 +67,18 @@ export class TeaHomeController extends BaseGetController {
 
   /** Back on the page: the session may have changed. */
   onPageShow(): void {
-    this.sessionTick.value++
+    this.sessionView.changed()
     void this.checkSalesman()
   }
 
   /** Pull to refresh: salesman flag, banners and goods; the policy tab stays as it is. */
   async requestData(): Promise<void> {
-    this.sessionTick.value++
+    this.sessionView.changed()
     await Promise.all([this.checkSalesman(), this._getBanner(), this.getGoods()])
   }
 
   checkSalesman(): Promise<void> {
     return this.salesmanCheck.run(this._getSalesmanId)
-  }
-
-  async checkUpdate(): Promise<void> {
-    try {
-      const info = await Get.find(CheckUpdate).check()
-      if (info.hasNew && !this.closed) this.updateInfo.value = info
-    } catch (e) {
-      LoggerUtil.e(e)
-    }
-  }
-
-  closeUpdate(): void {
-    this.updateInfo.value = null
   }
 
   async _getBanner(): Promise<void> {
