@@ -33,7 +33,7 @@ async function searchFengshou(page: Page): Promise<void> {
 
 const SCREENS: SweepScreen[] = [
   { route: '/far/organization/merchant', storage: person, paths: ['merchant/mymerchantslist.do'], clean: ['河南丰收农业发展有限公司（汤阴城关门店）', '安阳惠农农资连锁有限公司'], actionIds: ['merchant-agree'] },
-  { route: '/organization/search/merchant', storage: person, paths: ['farmerquerymerchantbyname.do'], clean: ['河南丰收农业发展有限公司（郑州金水门店）'], open: searchFengshou },
+  { route: '/organization/search/merchant', storage: person, paths: ['farmerquerymerchantbyname.do'], field: 'resultList', clean: ['河南丰收农业发展有限公司（郑州金水门店）'], open: searchFengshou },
   { route: '/far/organization/merchant/detail', args: SHOP, storage: person, paths: ['theme-product-list'], clean: ['史丹利复合肥 45% 硫酸钾型', '在售商品: 3'], actionIds: ['product-buy'] },
   { route: '/salesman/organization/dept', storage: person, paths: ['Salesman/salesmanmerchantlist.do'], clean: ['汤阴丰收农资店', '滑县惠农粮油站'] },
   { route: '/salesman/organization/dept/detail', args: DEPT, storage: person, paths: ['saleManCreditList.do'], clean: ['王建华', '30000.00', '2026-03-01至2027-02-28'], actionIds: ['dept-recommend-credit', 'dept-recommend-buy'] },
