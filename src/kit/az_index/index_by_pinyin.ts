@@ -51,3 +51,6 @@ export async function loadPinyin(): Promise<PinyinOf> {
   const { pinyin } = await import('pinyin-pro')
   return (text) => pinyin(text, { toneType: 'none', nonZh: 'consecutive' })
 }
+
+/** What an A-Z list shows: the spinner until its rows load, their failure with the retry, or the rows. */
+export type AzListState = 'loading' | 'failed' | 'content'

@@ -126,7 +126,15 @@ describe('the fisheries home', () => {
     )
     const c = new FisheriesHomeController()
     await Promise.all([c._getEquipmentStatistics(), c.getFisheriesWaterQualityInfo()])
-    expect(c.state.value).toEqual({ statistics: 'failed', cameras: 'ok', water: 'failed' })
+    expect(c.state.value).toEqual({ bases: 'ok', statistics: 'failed', cameras: 'ok', water: 'failed' })
+
+    // one retry, with the backend back: both failed sections again, the shown ones untouched
+    server.resetHandlers()
+    const sent = spyRequests(land())
+    await c.sections.retryFailed()
+    expect(c.state.value).toEqual({ bases: 'ok', statistics: 'ok', cameras: 'ok', water: 'ok' })
+    expect(sent.map((s) => s.path.split('/').at(-1)).sort()).toEqual(['gismap-equip-water-equip', 'water-online-count'])
+    expect(c.statistics.value.total).toBeGreaterThan(0)
   })
 
   it('a count the reply held but could not read is unknown, not 0', async () => {

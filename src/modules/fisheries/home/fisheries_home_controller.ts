@@ -9,7 +9,7 @@ import { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import { FisheriesEquipmentStatisticsResp } from '@/api/land/records/fisheries_equipment_statistics_resp'
 import type { GismapEquipList, WaterQualityInformationResp } from '@/api/land/records/water_quality_information_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSections } from '@/kit/home/home_sections'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
@@ -18,9 +18,6 @@ import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
 import { ALL_BASES_NAME, baseIdOf, cameraAction, refreshTimeText } from './fisheries_home_logic'
 import { fisheriesHomeServices } from './fisheries_home_services'
-
-/** A section's last load: shown, or failed (the section offers "点击刷新"). */
-export type SectionState = 'ok' | 'failed'
 
 /**
  * The fisheries home: the device totals and cameras of one chosen base, the water quality of another. Each
@@ -38,12 +35,22 @@ export class FisheriesHomeController extends BaseGetController {
   readonly statistics = shallowRef<FisheriesEquipmentStatisticsResp>(FisheriesEquipmentStatisticsResp.empty())
   /** Counts the reply held but could not read: shown as "--", never as a made-up 0. */
   readonly spoiledCounts = shallowRef<readonly string[]>([])
-  readonly state = shallowRef<{ statistics: SectionState; cameras: SectionState; water: SectionState }>({ statistics: 'ok', cameras: 'ok', water: 'ok' })
+  /** The sections' loads: one retry reloads every failed one. */
+  readonly sections = new HomeSections(
+    {
+      bases: (latest) => this.loadBases(latest),
+      statistics: (latest) => this.loadStatistics(latest),
+      cameras: (latest) => this.loadCameras(latest),
+      water: (latest) => this.loadWater(latest),
+    },
+    () => this.closed,
+  )
+  readonly state = this.sections.state
   readonly update = new UpdatePrompt(() => this.closed)
   /** The refresh image's run: a tap while one runs is ignored. */
   readonly refreshingWater = shallowRef(false)
   private readonly sessionView = new HomeSessionView()
-  private readonly seq = { bases: new LoadSeq(), statistics: new LoadSeq(), cameras: new LoadSeq(), water: new LoadSeq() }
+  private waterLoading = false
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly isLogin = this.sessionView.isLogin
@@ -52,10 +59,7 @@ export class FisheriesHomeController extends BaseGetController {
   override loadData(): void {
     void this.checkSalesman()
     void this.update.check()
-    void this.getAllBase()
-    void this._getEquipmentStatistics()
-    void this._getLandInfo()
-    void this.getFisheriesWaterQualityInfo()
+    void this.sections.loadAll()
   }
 
   /** Back on the page: the session may have changed. */
@@ -74,44 +78,56 @@ export class FisheriesHomeController extends BaseGetController {
     return this.salesmanCheck.run(this._getSalesmanId)
   }
 
-  private setState(part: 'statistics' | 'cameras' | 'water', failed: boolean): void {
-    this.state.value = { ...this.state.value, [part]: failed ? 'failed' : 'ok' }
+  getAllBase(): Promise<void> {
+    return this.sections.load('bases')
   }
 
-  async getAllBase(): Promise<void> {
-    const latest = this.seq.bases.next()
+  _getEquipmentStatistics(): Promise<void> {
+    return this.sections.load('statistics')
+  }
+
+  _getLandInfo(): Promise<void> {
+    return this.sections.load('cameras')
+  }
+
+  getFisheriesWaterQualityInfo(showLoading = false): Promise<void> {
+    this.waterLoading = showLoading
+    return this.sections.load('water')
+  }
+
+  private async loadBases(latest: () => boolean): Promise<boolean> {
     const list = await this.userCenterApiRepository.getAllBase()
-    if (!latest() || this.closed) return
+    const failed = isFailedRead(list)
     // the chosen bases are kept: the pickers match them by id in the new list
-    this.bases.value = [BaseListResp.fromJson({ name: ALL_BASES_NAME }), ...(isFailedRead(list) ? [] : list)]
+    if (latest() && !this.closed) this.bases.value = [BaseListResp.fromJson({ name: ALL_BASES_NAME }), ...(failed ? [] : list)]
+    return failed
   }
 
-  async _getEquipmentStatistics(): Promise<void> {
-    const latest = this.seq.statistics.next()
+  private async loadStatistics(latest: () => boolean): Promise<boolean> {
     const rec = await this.landApiRepository.getFisheriesStatistics(baseIdOf(this.videoBase.value))
-    if (!latest() || this.closed) return
     const failed = isFailedRead(rec)
+    if (!latest() || this.closed) return failed
     this.statistics.value = failed ? FisheriesEquipmentStatisticsResp.empty() : rec
     this.spoiledCounts.value = failed ? [] : spoiledFields(rec)
-    this.setState('statistics', failed)
+    return failed
   }
 
-  async _getLandInfo(): Promise<void> {
-    const latest = this.seq.cameras.next()
+  private async loadCameras(latest: () => boolean): Promise<boolean> {
     this.pondCameras.value = []
     const list = await this.landApiRepository.getFisheriesLandInfo(baseIdOf(this.videoBase.value))
-    if (!latest() || this.closed) return
-    this.pondCameras.value = isFailedRead(list) ? [] : list
-    this.setState('cameras', isFailedRead(list))
+    const failed = isFailedRead(list)
+    if (latest() && !this.closed) this.pondCameras.value = failed ? [] : list
+    return failed
   }
 
-  async getFisheriesWaterQualityInfo(showLoading = false): Promise<void> {
-    const latest = this.seq.water.next()
+  private async loadWater(latest: () => boolean): Promise<boolean> {
+    const showLoading = this.waterLoading
+    this.waterLoading = false
     this.waterGroups.value = []
     const list = await this.landApiRepository.getFisheriesWaterQualityInfo(baseIdOf(this.waterQualityBase.value), showLoading)
-    if (!latest() || this.closed) return
-    this.waterGroups.value = isFailedRead(list) ? [] : list
-    this.setState('water', isFailedRead(list))
+    const failed = isFailedRead(list)
+    if (latest() && !this.closed) this.waterGroups.value = failed ? [] : list
+    return failed
   }
 
   /** The camera-base picker: the totals and the cameras of that base. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
+import { clearFaults, setFault } from '@mock/faults'
 import { DEMO_FARMER, DEMO_MERCHANT, openRoute, requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
 import { SelectFarmerBySalesController } from './select_farmer_by_sales_controller'
 
@@ -40,4 +41,18 @@ describe('the customer picker', () => {
     await Promise.all([older, newer])
     expect(c.rows.map((r) => r.shopName)).toEqual(['王秀英'])
   })
+
+  it.each(['server500', 'offline', 'malformedJson', 'wrongFieldType'] as const)(
+    'a %s reply is the list\'s failure, never an empty index; the retry brings the letters back',
+    async (fault) => {
+      setFault(fault, { path: 'finduserfarmer' })
+      const c = await picker({ merchantId: DEMO_MERCHANT.merchantId })
+      expect(c.state).toBe('failed')
+      expect(c.rows).toEqual([])
+      clearFaults()
+      await c.search()
+      expect(c.state).toBe('content')
+      expect(c.rows.map((r) => r.tagIndex)[0]).toBe('A')
+    },
+  )
 })

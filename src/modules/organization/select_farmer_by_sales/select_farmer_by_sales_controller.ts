@@ -1,7 +1,8 @@
 import type { CustomerByMerchantRespEntity } from '@/api/user_center/records/customer_by_merchant_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { backWith, screenArgs } from '@/kit/screen'
-import { indexByPinyin, loadPinyin, type PinyinOf } from '@/kit/az_index/index_by_pinyin'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { indexByPinyin, loadPinyin, type AzListState, type PinyinOf } from '@/kit/az_index/index_by_pinyin'
 import { SelectFarmerBySalesScreen, type SelectFarmerArgs } from './select_farmer_by_sales_screen'
 
 /** A merchant's customers (or a salesman's there) under their index letters, searched by name. */
@@ -11,6 +12,8 @@ export class SelectFarmerBySalesController extends BaseGetController {
   readonly salesmanId: string | null = this.args.salesmanId ?? null
   keyword: string | undefined = undefined
   rows: CustomerByMerchantRespEntity[] = []
+  /** The list's layer: the failed reply of the newest search shows its failure with the retry. */
+  state: AzListState = 'loading'
   loaded = false
   private seq = 0
   private pinyinOf: PinyinOf | null = null
@@ -23,14 +26,20 @@ export class SelectFarmerBySalesController extends BaseGetController {
   async search(): Promise<void> {
     const seq = ++this.seq
     this.rows = []
+    this.state = 'loading'
     const name = this.keyword
     const list = this.salesmanId
       ? await this.salesApiRepository.getFarmerByMerchantAndSalesman(this.merchantId, this.salesmanId, { name })
       : await this.salesApiRepository.getFarmerByMerchant(this.merchantId, { name })
     this.pinyinOf ??= await loadPinyin()
     if (seq !== this.seq) return
-    this.rows = this._handleList(list)
     this.loaded = true
+    if (isFailedRead(list)) {
+      this.state = 'failed'
+      return
+    }
+    this.rows = this._handleList(list)
+    this.state = 'content'
   }
 
   _handleList(list: CustomerByMerchantRespEntity[]): CustomerByMerchantRespEntity[] {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { openRoute, resetSales, settle } from '../testing/sales_test_kit'
 import { AdvanceSelectClientController } from './select_client/advance_select_client_controller'
 import { AdvanceGoodsController } from './advance_goods/advance_goods_controller'
@@ -11,6 +12,16 @@ describe("the advance form's pickers", () => {
     await settle()
     await expect.poll(() => c.rows.length).toBe(5)
     expect(c.rows.map((r) => `${r.tagIndex}:${r.platformUserName ?? ''}`)).toEqual(['C:陈国强', 'L:刘德福', 'W:王秀英', 'Z:张建国', '#:'])
+  })
+
+  it.each(['server500', 'wrongFieldType'] as const)('a %s client list is the failure; the retry lists the clients again', async (fault) => {
+    setFault(fault, { path: 'merchantRefFarmers/app/ref-user' })
+    const c = await openRoute('/sales/advancePayment/selectClient', AdvanceSelectClientController, { merchantId: '1790000000000000401' })
+    await settle()
+    await expect.poll(() => c.state).toBe('failed')
+    clearFaults()
+    await c.loadData()
+    expect([c.state, c.rows.length]).toEqual(['content', 5])
   })
 
   it('ticks across categories; "全选" is unticked and inert without goods', async () => {

@@ -73,6 +73,7 @@ describe('the goods picker', () => {
 
   it.each([
     ['a failed catalogue shows the failure', () => setFault('server500', { path: 'querythreecategoryinfo' }), 'failed'],
+    ['a catalogue whose tree is no list shows the failure', () => setFault('wrongFieldType', { path: 'querythreecategoryinfo', field: 'resultList' }), 'failed'],
     ['an empty catalogue shows the empty state', () => undefined, 'empty'],
   ])('%s', async (_n, fault, state) => {
     fault()

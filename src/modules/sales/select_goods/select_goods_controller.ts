@@ -5,7 +5,7 @@ import { TextInputType } from '@/core/util/formatter_util'
 import { backWith, screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { isFailedPage } from '@/core/net/grain_base_pager'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { categoryFrameState, type CategoryFrameState } from '@/kit/category/category_frame_state'
 import { SelectGoodsScreen, type SelectGoodsArgument } from './select_goods_screen'
 
@@ -35,9 +35,10 @@ export class SelectGoodsController extends BaseGetController {
     const a = this.argument
     this.loaded = false
     const reply = await this.salesApiRepository.getSalesGoods(a.merchantId, a.deptId, Session.userId, a.accountId ?? '-1', a.payType, a.productType)
-    this.categories = (reply.resultList ?? []).map((c) => SalesGoodEntity.fromGood(c))
+    // a catalogue whose tree could not be read is a failure, never an empty catalogue
+    this.failed = isFailedRead(reply, 'resultList')
+    this.categories = this.failed ? [] : (reply.resultList ?? []).map((c) => SalesGoodEntity.fromGood(c))
     if (this.categories.length > 0) this.showLines = this.categories[Math.min(this.selectIndex, this.categories.length - 1)]!.goodsLines
-    this.failed = isFailedPage(reply)
     this.loaded = true
   }
 
