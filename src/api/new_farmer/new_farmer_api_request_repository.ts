@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
-import type { GrainBasePager } from '@/core/net/grain_base_pager'
+import { isFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
 import {
   ApplyAssociationReq,
   DistrictListResp,
@@ -40,11 +40,12 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
     return this.toPage(NfAssociationListItemResp, this.httpClient.get('api/guild/department/page', { queryParameters: { pageSize: PAGE_SIZE, pageIndex, name, userId, userType } }))
   }
 
-  /** The user's joined associations; null when the request failed (an empty list is an answer). */
+  /** The user's joined associations; null when the request failed or its list was unreadable (an empty list is an answer). */
   async associationListAll(userId: string): Promise<NfAssociationListItemResp[] | null> {
     const res = this.httpClient.get('api/guild/department/list', { queryParameters: { name: null, userId, userType: 1 } })
     if ((await res).code !== 200) return null
-    return this.toList(NfAssociationListItemResp, res)
+    const list = await this.toList(NfAssociationListItemResp, res)
+    return isFailedPage(list) ? null : list
   }
 
   associationDetail(id: Id): Promise<NfAssociationListItemResp> {

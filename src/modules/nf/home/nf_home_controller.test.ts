@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucFail, ucOk } from '@mock/kit'
+import { clearFaults, setFault } from '@mock/faults'
 import { Injection } from '@/app/injection'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
@@ -75,6 +76,53 @@ describe('the selected association', () => {
     await c.getJoinList()
     expect(c.association.value?.id).toBe('1026')
     expect(commonBox.has(`Association-${PERSON}`)).toBe(true)
+  })
+
+  it.each(['server500', 'offline', 'malformedJson', 'wrongFieldType'] as const)(
+    'a %s joined list is a failure of the home, never "none joined": the cache stays, the retry selects',
+    async (fault) => {
+      await commonBox.write(`Association-${PERSON}`, { id: '1026', name: '安阳市农机服务协会' })
+      setFault(fault, { path: 'api/guild/department/list' })
+      const c = new NfHomeController()
+      await c.getJoinList()
+      expect(c.sections.state.value.join).toBe('failed')
+      expect(c.association.value?.id).toBe('1026')
+      expect(commonBox.readMap(`Association-${PERSON}`)).toMatchObject({ id: '1026' })
+      expect(c.listLoaded.value).toBe(false)
+
+      clearFaults()
+      await c.sections.retryFailed()
+      expect(c.sections.state.value.join).toBe('ok')
+      expect(c.joinList.value.map((a) => a.id)).toContain('1026')
+      expect(c.association.value?.id).toBe('1026')
+    },
+  )
+
+  it('without a cache a failed joined list leaves no selection, and the retry selects the first joined one', async () => {
+    setFault('wrongFieldType', { path: 'api/guild/department/list' })
+    const c = new NfHomeController()
+    await c.getJoinList()
+    expect([c.sections.state.value.join, c.association.value]).toEqual(['failed', null])
+    clearFaults()
+    await c.sections.retryFailed()
+    expect(c.association.value?.id).toBe('1024')
+  })
+
+  it('one retry reloads every failed section; the shown ones stay', async () => {
+    await settled(new NfHomeController())
+    setFault('server500', { path: 'api/guild/activity-members' })
+    setFault('server500', { path: 'api/guild/notification-members' })
+    const c = new NfHomeController()
+    await c.getJoinList()
+    await expect.poll(() => [c.activities.value.failed, c.notices.value.failed]).toEqual([true, true])
+    expect(c.sections.state.value).toEqual({ join: 'ok', activities: 'failed', notices: 'failed' })
+    clearFaults()
+    const joined = c.joinList.value
+    await c.sections.retryFailed()
+    expect(c.sections.state.value).toEqual({ join: 'ok', activities: 'ok', notices: 'ok' })
+    expect(c.activities.value.rows).toHaveLength(3)
+    expect(c.notices.value.rows.length).toBeGreaterThan(0)
+    expect(c.joinList.value).toBe(joined)
   })
 
   it('keeps one entry per user on a shared phone', async () => {

@@ -11,6 +11,7 @@ import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { HomeSections } from '@/kit/home/home_sections'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { NfAssociationSelected } from '../component/nf_association_selected'
 import { NfActivityListScreen } from '../activity/nf_activity_list_screen'
@@ -31,15 +32,6 @@ export interface Preview<T> {
   failed: boolean
 }
 
-/** Counts the loads of one kind, so an answer to an older load never replaces a newer one. */
-class LoadSeq {
-  private n = 0
-  next(): () => boolean {
-    const mine = ++this.n
-    return () => mine === this.n
-  }
-}
-
 /**
  * The home tab: the joined associations, the selected one (cached per user in the common box) and the
  * previews of its three latest activities and notices.
@@ -51,7 +43,18 @@ export class NfHomeController extends BaseGetController {
   readonly notices = shallowRef<Preview<NfAssociationMsgListResp>>({ rows: [], failed: false })
   /** The joined list has answered at least once (until then the page shows the cached selection or waits). */
   readonly listLoaded = shallowRef(false)
-  private readonly seq = { join: new LoadSeq(), activity: new LoadSeq(), notice: new LoadSeq() }
+  /**
+   * The joined list and the two previews: each failed one shows its failure, and one retry reloads every
+   * failed one. A failed joined list is no "none joined": the selection and its cache stay.
+   */
+  readonly sections = new HomeSections(
+    {
+      join: (latest) => this.loadJoinList(latest),
+      activities: (latest) => this.loadActivities(latest),
+      notices: (latest) => this.loadNotices(latest),
+    },
+    () => this.closed,
+  )
 
   override onInit(): void {
     this.subscriptions.push(
@@ -65,11 +68,14 @@ export class NfHomeController extends BaseGetController {
   }
 
   /** Loads the joined list and settles the selection; the shell runs it on every tap of "首页". */
-  async getJoinList(): Promise<void> {
-    const latest = this.seq.join.next()
+  getJoinList(): Promise<void> {
+    return this.sections.load('join')
+  }
+
+  private async loadJoinList(latest: () => boolean): Promise<boolean> {
     if (this.association.value === null) this.loadCacheAssociation()
     const list = await this.newFarmerApiRepository.associationListAll(this._userId)
-    if (!latest() || this.closed) return
+    if (!latest() || this.closed) return list === null
     const outcome = settleSelection(this.association.value, list)
     if (list !== null) {
       this.joinList.value = list
@@ -77,8 +83,7 @@ export class NfHomeController extends BaseGetController {
     }
     switch (outcome.kind) {
       case 'keep':
-        void this.getActivityList()
-        void this.getAssociationMsgList()
+        this.loadPreviews()
         break
       case 'first':
         LoggerUtil.d('自动加载第一个协会')
@@ -90,13 +95,15 @@ export class NfHomeController extends BaseGetController {
         this.association.value = null
         break
       case 'failed':
-        // a failed request is no answer: the selection and its cache stay
-        if (this.association.value !== null) {
-          void this.getActivityList()
-          void this.getAssociationMsgList()
-        }
+        // a failed or unreadable list is no answer: the selection and its cache stay
+        if (this.association.value !== null) this.loadPreviews()
         break
     }
+    return list === null
+  }
+
+  private loadPreviews(): void {
+    void this.sections.loadOnly(['activities', 'notices'])
   }
 
   /** Reads the current user's cached selection, without reloading the previews. */
@@ -112,25 +119,32 @@ export class NfHomeController extends BaseGetController {
       return
     }
     this.association.value = record
-    void this.getActivityList()
-    void this.getAssociationMsgList()
+    this.loadPreviews()
     await writeCachedAssociation(this._userId, record)
   }
 
-  async getActivityList(): Promise<void> {
-    const latest = this.seq.activity.next()
-    this.activities.value = { rows: [], failed: false }
-    const page = await this.newFarmerApiRepository.activityList(this.association.value?.id, { pageSize: 3 })
-    if (!latest() || this.closed) return
-    this.activities.value = { rows: page.records ?? [], failed: isFailedPage(page) }
+  getActivityList(): Promise<void> {
+    return this.sections.load('activities')
   }
 
-  async getAssociationMsgList(): Promise<void> {
-    const latest = this.seq.notice.next()
+  getAssociationMsgList(): Promise<void> {
+    return this.sections.load('notices')
+  }
+
+  private async loadActivities(latest: () => boolean): Promise<boolean> {
+    this.activities.value = { rows: [], failed: false }
+    const page = await this.newFarmerApiRepository.activityList(this.association.value?.id, { pageSize: 3 })
+    const failed = isFailedPage(page)
+    if (latest() && !this.closed) this.activities.value = { rows: failed ? [] : (page.records ?? []), failed }
+    return failed
+  }
+
+  private async loadNotices(latest: () => boolean): Promise<boolean> {
     this.notices.value = { rows: [], failed: false }
     const page = await this.newFarmerApiRepository.associateMsgList({ associationId: this.association.value?.id, pageSize: 3 })
-    if (!latest() || this.closed) return
-    this.notices.value = { rows: page.records ?? [], failed: isFailedPage(page) }
+    const failed = isFailedPage(page)
+    if (latest() && !this.closed) this.notices.value = { rows: failed ? [] : (page.records ?? []), failed }
+    return failed
   }
 
   getJoinListName(): string[] {
