@@ -13,6 +13,8 @@ import { HomeAssets } from '@/widget/res/home_assets'
 import { Session } from '@/kit/session'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSections } from '@/kit/home/home_sections'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
@@ -51,7 +53,15 @@ export class MainController extends BaseGetController {
   )
   private readonly sessionView = new HomeSessionView()
   private readonly checkUpdateService: CheckUpdate = Get.find(CheckUpdate)
-  private readonly seq = { topBg: new LoadSeq(), banner: new LoadSeq(), counts: new LoadSeq() }
+  private readonly seq = { topBg: new LoadSeq() }
+  /** The banners and the reminder counts: a failed one shows its failure, one retry reloads every failed one. */
+  readonly sections = new HomeSections(
+    {
+      banner: (latest) => this.loadBanner(latest),
+      counts: (latest) => this.loadCounts(latest),
+    },
+    () => this.closed,
+  )
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly bannerImages = computed(() => this.bannerList.value.map((b) => bannerRelUrl(b)))
@@ -94,16 +104,27 @@ export class MainController extends BaseGetController {
     if (url !== this.topBg.value) this.topBg.value = url
   }
 
-  async _getBanner(): Promise<void> {
-    const latest = this.seq.banner.next()
-    const list = await this.salesApiRepository.getBanner()
-    if (latest() && !this.closed) this.bannerList.value = list
+  _getBanner(): Promise<void> {
+    return this.sections.load('banner')
   }
 
-  async getMsgCount(): Promise<void> {
-    const latest = this.seq.counts.next()
+  getMsgCount(): Promise<void> {
+    return this.sections.load('counts')
+  }
+
+  private async loadBanner(latest: () => boolean): Promise<boolean> {
+    const list = await this.salesApiRepository.getBanner()
+    const failed = isFailedRead(list)
+    if (latest() && !this.closed) this.bannerList.value = failed ? [] : list
+    return failed
+  }
+
+  /** A failed count is unknown: the tiles show no badge (never a made-up 0) and the section its failure. */
+  private async loadCounts(latest: () => boolean): Promise<boolean> {
     const counts = await this.salesApiRepository.getBusinessMsgCount(this._userId)
-    if (latest() && !this.closed) this.reminderCounts.value = counts
+    const failed = isFailedRead(counts)
+    if (latest() && !this.closed) this.reminderCounts.value = failed ? BusinessMsgCountEntity.empty() : counts
+    return failed
   }
 
   /** Keeps "isSalesman" in step with the server; a failed check leaves it as it was. */

@@ -2,10 +2,11 @@ import { computed, shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { WebUtil } from '@/core/util/web_util'
+import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSections } from '@/kit/home/home_sections'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
@@ -15,14 +16,23 @@ import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
 import { pasturageHomeServices } from '@/modules/tea/home/tea_home_services'
 import { bannerAction } from '@/modules/tea/home/tea_home_logic'
 
-/** The pasturage home: shortcuts, banners and the first five news articles of the edition. */
+/**
+ * The pasturage home: shortcuts, banners and the first five news articles of the edition. A failed section
+ * shows its failure, and one retry reloads every failed section.
+ */
 export class PasturageHomeController extends BaseGetController {
   readonly services = pasturageHomeServices()
   readonly banners = shallowRef<BannerRespEntity[]>([])
   readonly policies = shallowRef<PolicyListItemRespEntity[]>([])
   readonly update = new UpdatePrompt(() => this.closed)
   private readonly sessionView = new HomeSessionView()
-  private readonly seq = { banner: new LoadSeq(), policy: new LoadSeq() }
+  readonly sections = new HomeSections(
+    {
+      banner: (latest) => this.loadBanner(latest),
+      news: (latest) => this.loadNews(latest),
+    },
+    () => this.closed,
+  )
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
@@ -41,23 +51,33 @@ export class PasturageHomeController extends BaseGetController {
   /** The start and every pull: news, banners and the salesman flag. */
   async requestData(): Promise<void> {
     this.sessionView.changed()
-    await Promise.all([this._getPolicy(), this._getBanner(), this.checkSalesman()])
+    await Promise.all([this.sections.loadAll(), this.checkSalesman()])
   }
 
   checkSalesman(): Promise<void> {
     return this.salesmanCheck.run(this._getSalesmanId)
   }
 
-  async _getPolicy(): Promise<void> {
-    const latest = this.seq.policy.next()
-    const page = await this.userCenterApiRepository.getPolicy(ThemeEnum.pasturage.id, { pageSize: 5 })
-    if (latest() && !this.closed) this.policies.value = page.records ?? []
+  _getPolicy(): Promise<void> {
+    return this.sections.load('news')
   }
 
-  async _getBanner(): Promise<void> {
-    const latest = this.seq.banner.next()
+  _getBanner(): Promise<void> {
+    return this.sections.load('banner')
+  }
+
+  private async loadNews(latest: () => boolean): Promise<boolean> {
+    const page = await this.userCenterApiRepository.getPolicy(ThemeEnum.pasturage.id, { pageSize: 5 })
+    const failed = isFailedPage(page)
+    if (latest() && !this.closed) this.policies.value = failed ? [] : (page.records ?? [])
+    return failed
+  }
+
+  private async loadBanner(latest: () => boolean): Promise<boolean> {
     const list = await this.salesApiRepository.getBanner()
-    if (latest() && !this.closed) this.banners.value = list ?? []
+    const failed = isFailedRead(list)
+    if (latest() && !this.closed) this.banners.value = failed ? [] : list
+    return failed
   }
 
   tapBanner(index: number): void {

@@ -4,14 +4,14 @@ import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { WebUtil } from '@/core/util/web_util'
-import { isFailedRead } from '@/core/net/grain_base_pager'
+import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import { LicenseUrl } from '@/api/common/license_url'
 import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import type { PolicyCategoryRespEntity } from '@/api/user_center/records/policy_category_resp_entity'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { LoadSeq } from '@/kit/home/load_seq'
+import { HomeSections } from '@/kit/home/home_sections'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
@@ -28,7 +28,8 @@ import { teaHomeServices } from './tea_home_services'
 /**
  * The tea home (and, as `LWHomeController`, the regional home): shortcuts, banners, six goods and the policy
  * tabs with up to ten articles. Banners, goods and the salesman flag reload on a pull; categories load once.
- * Each kind of list keeps the answer of its latest request only, so a late answer of an earlier tab is dropped.
+ * Each section keeps the answer of its latest request only, so a late answer of an earlier tab is dropped; a
+ * failed section shows its failure, and one retry reloads every failed section.
  */
 export class TeaHomeController extends BaseGetController {
   readonly services: ServiceModel[]
@@ -42,7 +43,16 @@ export class TeaHomeController extends BaseGetController {
   readonly update = new UpdatePrompt(() => this.closed)
   private readonly sessionView = new HomeSessionView()
   private lastAbout: number | null = null
-  private readonly seq = { banner: new LoadSeq(), goods: new LoadSeq(), policy: new LoadSeq() }
+  readonly sections = new HomeSections(
+    {
+      banner: (latest) => this.loadBanner(latest),
+      goods: (latest) => this.loadGoods(latest),
+      policy: (latest) => this.loadPolicy(latest),
+    },
+    () => this.closed,
+  )
+  /** The category the policy list is loaded for (none: every category). */
+  private policyCategory: number | null = null
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
@@ -59,9 +69,7 @@ export class TeaHomeController extends BaseGetController {
 
   override loadData(): void {
     void this.update.check()
-    void this._getPolicyCategory()
-    void this._getBanner()
-    void this.getGoods()
+    void this.sections.loadAll()
     void this.checkSalesman()
   }
 
@@ -71,42 +79,72 @@ export class TeaHomeController extends BaseGetController {
     void this.checkSalesman()
   }
 
-  /** Pull to refresh: salesman flag, banners and goods; the policy tab stays as it is. */
+  /** Pull to refresh: salesman flag, banners and goods; the policy tab stays as it is (unless it failed). */
   async requestData(): Promise<void> {
     this.sessionView.changed()
-    await Promise.all([this.checkSalesman(), this._getBanner(), this.getGoods()])
+    const failedPolicy = this.sections.failed('policy') ? [this.sections.load('policy')] : []
+    await Promise.all([this.checkSalesman(), this.sections.loadOnly(['banner', 'goods']), ...failedPolicy])
   }
 
   checkSalesman(): Promise<void> {
     return this.salesmanCheck.run(this._getSalesmanId)
   }
 
-  async _getBanner(): Promise<void> {
-    const latest = this.seq.banner.next()
-    const list = await this.salesApiRepository.getBanner()
-    if (latest() && !this.closed) this.banners.value = list ?? []
+  _getBanner(): Promise<void> {
+    return this.sections.load('banner')
   }
 
-  async _getPolicyCategory(): Promise<void> {
+  /** The categories (until they are in) and the articles of every category. */
+  _getPolicyCategory(): Promise<void> {
     LoggerUtil.d('获取tab')
-    void this._getPolicy(null)
-    const list = await this.userCenterApiRepository.getPolicyCategory(0, this.themeId)
-    if (this.closed || isFailedRead(list)) return
-    this.categories.value = list
-    this.tabNames.value = policyTabNames(list)
+    return this._getPolicy(null)
   }
 
-  async _getPolicy(categoryId: number | null | undefined): Promise<void> {
-    const latest = this.seq.policy.next()
-    this.policies.value = []
-    const page = await this.userCenterApiRepository.getPolicy(this.themeId, { pageSize: 10, group1: categoryId ?? null })
-    if (latest() && !this.closed) this.policies.value = page.records ?? []
+  /** The articles of one category; the categories too while they are not in. */
+  _getPolicy(categoryId: number | null | undefined): Promise<void> {
+    this.policyCategory = categoryId ?? null
+    return this.sections.load('policy')
   }
 
-  async getGoods(): Promise<void> {
-    const latest = this.seq.goods.next()
+  getGoods(): Promise<void> {
+    return this.sections.load('goods')
+  }
+
+  private async loadBanner(latest: () => boolean): Promise<boolean> {
+    const list = await this.salesApiRepository.getBanner()
+    const failed = isFailedRead(list)
+    if (latest() && !this.closed) this.banners.value = failed ? [] : list
+    return failed
+  }
+
+  private async loadGoods(latest: () => boolean): Promise<boolean> {
     const page = await this.userCenterApiRepository.getTeaGoods(1, this.themeId, { pageSize: 6 })
-    if (latest() && !this.closed) this.goods.value = page.records ?? []
+    const failed = isFailedPage(page)
+    if (latest() && !this.closed) this.goods.value = failed ? [] : (page.records ?? [])
+    return failed
+  }
+
+  private async loadPolicy(latest: () => boolean): Promise<boolean> {
+    const [tabsFailed, listFailed] = await Promise.all([this.tabNames.value === null ? this.loadCategories() : false, this.loadPolicies(latest)])
+    return tabsFailed || listFailed
+  }
+
+  private async loadCategories(): Promise<boolean> {
+    const list = await this.userCenterApiRepository.getPolicyCategory(0, this.themeId)
+    const failed = isFailedRead(list)
+    if (!this.closed && !failed) {
+      this.categories.value = list
+      this.tabNames.value = policyTabNames(list)
+    }
+    return failed
+  }
+
+  private async loadPolicies(latest: () => boolean): Promise<boolean> {
+    this.policies.value = []
+    const page = await this.userCenterApiRepository.getPolicy(this.themeId, { pageSize: 10, group1: this.policyCategory })
+    const failed = isFailedPage(page)
+    if (latest() && !this.closed) this.policies.value = failed ? [] : (page.records ?? [])
+    return failed
   }
 
   getPolicyByCategory(index: number): void {
