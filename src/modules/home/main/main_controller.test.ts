@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '@mock/node'
+import { clearFaults, setFault } from '@mock/faults'
 import { demoUrl } from '@mock/store'
 import { salesFail, salesOk } from '@mock/kit'
 import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
@@ -96,6 +97,20 @@ describe('loads', () => {
     expect(c.bannerImages.value[0]).toMatch(/\/__demo\/web\/assets\/banner_1\.svg$/)
     expect(c.topBg.value).toMatch(/assets\/main_top\.svg$/)
     expect(c.tiles.value[0]!.count).toBe(3)
+  })
+
+  it.each(['server500', 'offline'] as const)('%s banners and counts are failed sections, never none; one retry reloads both', async (fault) => {
+    await box.write(SpKeys.platformUserId, '1790000000000000101')
+    setFault(fault, { path: 'banner/bannerList.do' })
+    setFault(fault, { path: 'getBusinessReminder.do' })
+    const c = new MainController()
+    await c.refreshData()
+    expect(c.sections.state.value).toEqual({ banner: 'failed', counts: 'failed' })
+    expect(c.tiles.value.map((t) => t.count)).toEqual([0, 0, 0, 0])
+    clearFaults()
+    await c.sections.retryFailed()
+    expect(c.sections.state.value).toEqual({ banner: 'ok', counts: 'ok' })
+    expect([c.bannerList.value.length, c.tiles.value[0]!.count]).toEqual([3, 3])
   })
 
   it('an answer to an older load never replaces a newer one', async () => {
