@@ -11,7 +11,8 @@ beforeEach(async () => {
 
 async function picker(args: { merchantId: string; salesmanId?: string }): Promise<SelectFarmerBySalesController> {
   const c = await openRoute('/sales/select/farmer', SelectFarmerBySalesController, args)
-  await expect.poll(() => c.loaded).toBe(true)
+  // the first open loads the pinyin table: slow on a busy machine
+  await expect.poll(() => c.loaded, { timeout: 5000 }).toBe(true)
   await settle()
   return c
 }
