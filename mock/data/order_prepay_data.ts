@@ -57,5 +57,13 @@ export const advancePayWays = (merchantId: string): Row[] =>
 /** The invoice files the demo issues for an order: demo-only files (one with a Chinese name). */
 export const DEMO_INVOICE_FILES = ['/__demo/web/invoice/invoice_DD202612150008.pdf', '/__demo/web/invoice/农资发票_DD202612150008.pdf']
 
+/** Orders whose issued invoice came in more files than the usual two (the finished order DD2026110902: three). */
+const INVOICE_FILES_BY_ORDER: Record<string, string[]> = {
+  'SO-20261109-02': [1, 2, 3].map((n) => `/__demo/web/invoice/发票${n}_DD2026110902.pdf`),
+}
+
+/** The invoice files the demo has issued for an order. */
+export const invoiceFilesOf = (orderId: string): string[] => INVOICE_FILES_BY_ORDER[orderId] ?? DEMO_INVOICE_FILES
+
 /** The order the invoice pages' developer links open (an order of the order store, finished, not invoiced). */
 export const DEMO_INVOICE_ORDER_ID = '1790000000000008801'

@@ -4,7 +4,7 @@ import { now, queryOf, readBody, salesFail, salesOk, text, ucFail, ucOk } from '
 import { currentUser, userById } from '@mock/data/demo_accounts'
 import { advanceCustomers, advanceMerchants, prepayOrders } from '@mock/data/sales_advance_data'
 import { invoiceTitles } from '@mock/data/sales_manager_data'
-import { advanceOrders, advancePayWays, DEMO_INVOICE_FILES } from '@mock/data/order_prepay_data'
+import { advanceOrders, advancePayWays, invoiceFilesOf } from '@mock/data/order_prepay_data'
 
 const gateway = (path: string) => demoUrl('gateway', path)
 const legacy = (path: string) => demoUrl('web', `api/${path}`)
@@ -122,6 +122,6 @@ export const handlers: HttpHandler[] = [
     if (invoiceTitles.rows.some((t) => t.id === id)) return undefined
     if (id === '' || id === '--') return salesFail('发票抬头不存在', 500)
     const origin = originOf(request)
-    return salesOk({ key: `${origin}/__demo/web/kkfile/onlinePreview?url=`, list: DEMO_INVOICE_FILES.map((f) => `${origin}${f}`) })
+    return salesOk({ key: `${origin}/__demo/web/kkfile/onlinePreview?url=`, list: invoiceFilesOf(id).map((f) => `${origin}${f}`) })
   }),
 ]
