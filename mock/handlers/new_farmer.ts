@@ -18,6 +18,7 @@ import {
   seedPayMembers,
   seedSysMsgs,
 } from '../data/new_farmer_data'
+import { documentFile } from '../data/demo_documents'
 
 // The stand-in farmer-association backend (user-centre envelope), under the gateway root.
 
@@ -99,7 +100,7 @@ function billOf(row: Row): Row {
     payType: 1,
     payeeName: '汤阴县小麦种植专业合作社联合会',
     receiptStatus: row.payStatus === 1 ? 1 : 0,
-    receiptUrl: row.payStatus === 1 ? `https://static.example.cn/nf/receipt/${text(row.id)}.pdf` : null,
+    receiptUrl: row.payStatus === 1 ? documentFile('nf-receipt', text(row.id)) : null,
     tradeNo: row.tradeNo ?? null,
   }
 }
