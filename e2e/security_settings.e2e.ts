@@ -16,6 +16,12 @@ const READ = {
   VITE_RSA_PUBLIC_KEY: 'CANARY-RSAPUBLIC-11aa',
   VITE_WEB_HOST: 'https://canary-web.example/',
   VITE_GATEWAY_HOST: 'https://canary-gw.example/',
+  VITE_AGRI_HOST: 'https://canary-agri.example/',
+  VITE_CFCA_HOST: 'https://canary-cfca.example/',
+  VITE_GRAIN_HOST: 'https://canary-grain.example/',
+  VITE_OPEN_API_HOST: 'https://canary-openapi.example/',
+  VITE_KKFILE_URL: 'https://canary-kk.example/',
+  VITE_DEV_FALLBACK_HOST: 'https://canary-dev.example/',
   VITE_BRIDGE_EXTRA_ORIGINS: 'https://canary-bank.example',
   // required by a release build
   VITE_LEGACY_PLACEHOLDER: '-',
@@ -116,5 +122,10 @@ describe('settings in a release build', () => {
     expect(built.filter((f) => demoOnly.includes(f))).toEqual([])
     // what a release does carry from public/
     expect(built).toEqual(expect.arrayContaining(['index.html', 'start_guard.js', 'tv_js_bridge.js']))
+  })
+
+  it('names none of the demo’s addresses: no host falls back to the stand-in backend', () => {
+    const at = (file: string): string => /.{0,40}__demo.{0,40}/.exec(files[file] ?? '')?.[0] ?? ''
+    expect(holding('/__demo/').map((f) => `${f}: ${at(f)}`)).toEqual([])
   })
 })

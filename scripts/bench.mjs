@@ -51,11 +51,12 @@ if (!args.has('--no-build')) {
     VITE_SALES_CONTRACT_URL: 'https://127.0.0.1/contract/sales.html',
     VITE_PUBLIC_SITE_URL: '/__bench/public-site',
   }
-  // any other setting the app reads gets a throw-away value too (hosts keep the .env paths: same origin)
+  // any other setting the app reads gets a throw-away value too (hosts are paths on the bench server: same origin)
   const declared = readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_[A-Z0-9_]+)\?: string/g)
   for (const [, name] of declared) {
-    if (!(name in release) && !/_HOST$|^VITE_DEMO$/.test(name))
-      release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
+    if (name in release || name === 'VITE_DEMO') continue
+    if (/_HOST$/.test(name)) release[name] = `/__bench/${name.toLowerCase()}/`
+    else release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
   }
   try {
     execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {

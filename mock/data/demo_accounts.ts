@@ -85,11 +85,25 @@ export function userByLogin(name: unknown): DemoUser | undefined {
   return users.rows.find((u) => u.phone === name || u.loginName === name)
 }
 
-/** The logged-in user of a request (the demo token names the platform user id), else the person. */
+/** The headers a signed-in request carries its token in, by backend. */
+const TOKEN_HEADERS = ['authorization', 'token']
+
+/**
+ * The platform user id a request is signed in as, '' for none. The login hands out two tokens (the
+ * legacy "demo-token-<id>" and the new system's "demo-auth-<id>"); either one, in any header the app
+ * sends it in, names the same user.
+ */
+export function signedInUserId(request: Request): string {
+  for (const header of TOKEN_HEADERS) {
+    const m = /demo-(?:auth|token)-(\d+)/.exec(request.headers.get(header) ?? '')
+    if (m) return m[1]!
+  }
+  return ''
+}
+
+/** The logged-in user of a request, else the person. */
 export function currentUser(request: Request): DemoUser {
-  const auth = request.headers.get('authorization') ?? request.headers.get('token') ?? ''
-  const m = /demo-(?:auth|token)-(\d+)/.exec(auth)
-  return (m && userById(m[1])) || users.rows[0]!
+  return userById(signedInUserId(request)) || users.rows[0]!
 }
 
 export interface DemoDevice {

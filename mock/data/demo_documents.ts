@@ -6,6 +6,9 @@
 export const servedPage = (path: string): string =>
   typeof location === 'undefined' ? `http://localhost${path}` : new URL(path, location.origin).href
 
+/** A file of the demo's stand-in web host (a picture, a page, an archive), as a full address. */
+export const webFile = (path: string): string => servedPage(`/__demo/web/${path.replace(/^\//, '')}`)
+
 /** The stand-in confirmation document of one record ("receipt", "mend", "apply"), to view. */
 export const documentPage = (kind: string, id: string): string =>
   servedPage(`/demo_sign/document.html?doc=${encodeURIComponent(kind)}&id=${encodeURIComponent(id)}`)

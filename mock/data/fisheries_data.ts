@@ -3,6 +3,8 @@
  * cameras (type 5, by "videoUrl") and water-quality monitors (type 3) with their latest readings. Some
  * readings are missing or empty, one monitor sends no "waterWatch" and one pond has no devices yet.
  */
+import { webFile } from './demo_documents'
+
 type Row = Record<string, unknown>
 
 const cam = (id: string, name: string, extra: Row): Row => ({ id, name, equipType: 1, cameraType: '1', cameraTypeName: '球机', isPtz: true, networkType: 1, sceneType: 1, ...extra })
@@ -41,7 +43,7 @@ const ponds: Pond[] = [
     gismapId: 502,
     mapDescribe: '2号鳜鱼养殖塘',
     cameras: [
-      { id: 'E-502-1', name: '2号塘网络摄像头', equipType: 5, online: 1, videoUrl: '/__demo/web/camera/pond2.html' },
+      { id: 'E-502-1', name: '2号塘网络摄像头', equipType: 5, online: 1, videoUrl: webFile('camera/pond2.html') },
       { id: 'E-502-2', name: '2号塘增氧机', equipType: 3, online: 1 },
     ],
     monitors: [monitor('W-502-1', '2号塘水质监测仪', { online: 1 })],

@@ -1,3 +1,4 @@
+import { webFile } from './demo_documents'
 /** Seed rows of the stand-in inspection backend, in the wire form of its replies. */
 
 export type Row = Record<string, unknown>
@@ -216,7 +217,7 @@ export function seedTasks(): Row[] {
 
 const checkItems = (taskId: string, entryId: string, status: number | null, planId = 'PL8001'): Row[] => [
   { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-1`, imgUrls: [], label: '仓门锁闭完好', labelGroup: '仓房安全', remarks: null, status, taskId, taskRefTargetId: entryId, planId, platformUserId: '880101' },
-  { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-2`, imgUrls: status === 1 ? ['https://static.example.cn/inspection/leak.jpg'] : [], label: '屋面无渗漏', labelGroup: '仓房安全', remarks: status === 1 ? '东侧屋面有轻微渗水痕迹' : null, status, taskId, taskRefTargetId: entryId, planId, platformUserId: '880101' },
+  { classification: '日常巡检', createTime: '2024-12-01 10:00:00', id: `${entryId}-2`, imgUrls: status === 1 ? [webFile('inspection/leak.svg')] : [], label: '屋面无渗漏', labelGroup: '仓房安全', remarks: status === 1 ? '东侧屋面有轻微渗水痕迹' : null, status, taskId, taskRefTargetId: entryId, planId, platformUserId: '880101' },
 ]
 
 /** Entries of the tasks: the object, then a warehouse entry per covered warehouse (a custom object has none). */
@@ -261,7 +262,7 @@ export function seedEntries(): Row[] {
         clockedIn: done,
         clockInWay: done ? 1 : null,
         clockInAddress: null,
-        imgUrls: done ? ['https://static.example.cn/inspection/scene-1.jpg'] : [],
+        imgUrls: done ? [webFile('inspection/scene.svg')] : [],
         remarks: done ? '已完成巡检' : null,
         subResults: done ? [{ num: itemStatus ? 1 : 2, status: 0 }, ...(itemStatus ? [{ num: 1, status: 1 }] : [])] : [],
         groupsTarget: [{ labelGroup: '仓房安全', list: checkItems(taskId, id, itemStatus, planId) }],

@@ -1,3 +1,4 @@
+import { documentFile, webFile } from './demo_documents'
 /** Seed rows of the stand-in loan backend, in the wire form of its replies. */
 
 export type Row = Record<string, unknown>
@@ -247,7 +248,7 @@ export function seedBorrowingRecords(): Row[] {
       balance: '80000.00',
       billStatus: '1',
       cellphohoneNo: '13937761234',
-      contractFileUrl: 'https://static.example.cn/loan/contract/4001.pdf',
+      contractFileUrl: documentFile('loan-contract', '4001'),
       createTime: '2024-06-10 09:00:00',
       exceedTimeLimit: 0,
       lnno: 'ICBC-IOU-2024061001',
@@ -265,7 +266,7 @@ export function seedBorrowingRecords(): Row[] {
       balance: '0.00',
       billStatus: '2',
       cellphohoneNo: '13937761234',
-      contractFileUrl: 'https://static.example.cn/loan/contract/4002.pdf',
+      contractFileUrl: documentFile('loan-contract', '4002'),
       createTime: '2023-11-02 09:00:00',
       exceedTimeLimit: 0,
       lnno: 'ICBC-IOU-2023110201',
@@ -283,7 +284,7 @@ export function seedBorrowingRecords(): Row[] {
       balance: '150000.00',
       billStatus: '1',
       cellphohoneNo: '15036602211',
-      contractFileUrl: 'https://static.example.cn/loan/contract/4003.pdf',
+      contractFileUrl: documentFile('loan-contract', '4003'),
       createTime: '2024-09-15 11:30:00',
       exceedTimeLimit: 3,
       lnno: 'PSBC-IOU-2024091501',
@@ -436,8 +437,8 @@ export function seedCreditLines(): Row[] {
       status: 8,
       eaccountStatus: 2,
       bankType: 'CEB',
-      bankIcon: 'https://static.example.cn/bank/ceb.png',
-      preApplyCEBH5Url: 'https://h5.example.cn/ceb/pre-apply',
+      bankIcon: webFile('credit/bank/ceb.svg'),
+      preApplyCEBH5Url: webFile('credit/ceb_pre_apply.html'),
     },
     {
       applyLoanId: '1790012345678901002',
@@ -448,8 +449,8 @@ export function seedCreditLines(): Row[] {
       status: 3,
       eaccountStatus: 1,
       bankType: 'ICBC',
-      bankIcon: 'https://static.example.cn/bank/icbc.png',
-      icbcSignPdfUrl: 'https://static.example.cn/loan/icbc/sign-5002.pdf',
+      bankIcon: webFile('credit/bank/icbc.svg'),
+      icbcSignPdfUrl: documentFile('icbc-sign', '5002'),
     },
   ]
 }

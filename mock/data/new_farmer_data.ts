@@ -1,5 +1,7 @@
 /** Seed rows of the stand-in farmer-association backend, in the wire form of its replies. */
 
+import { webFile } from './demo_documents'
+
 export type Row = Record<string, unknown>
 
 /** The demo user of the association edition. */
@@ -17,10 +19,10 @@ export function seedAssociations(): Row[] {
       foundedDate: '2023-03-12',
       headId: '1790000000000000101',
       headName: '张建国',
-      imgUrls: ['https://static.example.cn/nf/banner-wheat-1.jpg', 'https://static.example.cn/nf/banner-wheat-2.jpg'],
-      userLogoUrls: ['https://static.example.cn/nf/avatar-1.png', 'https://static.example.cn/nf/avatar-2.png'],
+      imgUrls: [webFile('nf/banner-wheat-1.svg'), webFile('nf/banner-wheat-2.svg')],
+      userLogoUrls: [webFile('nf/avatar-1.svg'), webFile('nf/avatar-2.svg')],
       isJoin: true,
-      logo: 'https://static.example.cn/nf/logo-wheat.png',
+      logo: webFile('nf/logo-wheat.svg'),
       memberCount: 128,
       parentId: 0,
       parentName: null,
@@ -39,10 +41,10 @@ export function seedAssociations(): Row[] {
       foundedDate: '2022-08-20',
       headId: 880003,
       headName: '王德福',
-      imgUrls: ['https://static.example.cn/nf/banner-veg-1.jpg'],
+      imgUrls: [webFile('nf/banner-veg.svg')],
       userLogoUrls: [],
       isJoin: false,
-      logo: 'https://static.example.cn/nf/logo-veg.png',
+      logo: webFile('nf/logo-veg.svg'),
       memberCount: 86,
       parentId: 0,
       phone: '0372-7891234',
@@ -63,7 +65,7 @@ export function seedAssociations(): Row[] {
       imgUrls: [],
       userLogoUrls: [],
       isJoin: true,
-      logo: 'https://static.example.cn/nf/logo-machine.png',
+      logo: webFile('nf/logo-machine.svg'),
       memberCount: 45,
       parentId: 0,
       phone: '0372-5123456',
@@ -86,12 +88,12 @@ const platformUser = (id: string | number, realName: string, phone: string): Row
 
 export function seedMembers(): Row[] {
   return [
-    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', platformUserId: '880001', platformUserName: '张建国', remark: '种植小麦320亩，从事粮食种植12年', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
-    { id: 5002, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '李秀英', phone: '13937761234', platformUserId: 880002, platformUserName: '李秀英', bindUserName: '李秀英', remark: '乡镇农资零售，兼营小麦收购', logo: 'https://static.example.cn/nf/avatar-2.png', userType: 1, updateTime: '2024-11-02 10:00:00', platformUser: platformUser(880002, '李秀英', '13937761234') },
+    { id: 5001, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '张建国', phone: '13800138000', platformUserId: '880001', platformUserName: '张建国', remark: '种植小麦320亩，从事粮食种植12年', logo: webFile('nf/avatar-1.svg'), userType: 1, updateTime: '2024-11-01 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
+    { id: 5002, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '李秀英', phone: '13937761234', platformUserId: 880002, platformUserName: '李秀英', bindUserName: '李秀英', remark: '乡镇农资零售，兼营小麦收购', logo: webFile('nf/avatar-2.svg'), userType: 1, updateTime: '2024-11-02 10:00:00', platformUser: platformUser(880002, '李秀英', '13937761234') },
     { id: 5003, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '安阳丰收农业科技有限公司', phone: '0372-6213300', creditCode: '91410523MA9F8XXX1K', organizationId: 301, organizationName: '安阳丰收农业科技有限公司', remark: '小麦良种繁育与推广', userType: 2, updateTime: '2024-11-03 10:00:00' },
     { id: 5004, departmentId: 1024, departmentName: '汤阴县小麦种植专业合作社联合会', name: '孙桂芝', phone: '13700001111', remark: '种植小麦与玉米160亩', userType: 1, updateTime: '2024-11-05 10:00:00' },
     ...moreWheatMembers(),
-    { id: 5006, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '张建国', phone: '13800138000', platformUserId: '1790000000000000101', platformUserName: '张建国', bindUserName: '张建国', createUser: true, remark: '自有大型联合收割机2台，承接跨区机收', logo: 'https://static.example.cn/nf/avatar-1.png', userType: 1, updateTime: '2024-09-10 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
+    { id: 5006, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '张建国', phone: '13800138000', platformUserId: '1790000000000000101', platformUserName: '张建国', bindUserName: '张建国', createUser: true, remark: '自有大型联合收割机2台，承接跨区机收', logo: webFile('nf/avatar-1.svg'), userType: 1, updateTime: '2024-09-10 10:00:00', platformUser: platformUser('1790000000000000101', '张建国', '13800138000') },
     { id: 5007, departmentId: 1026, departmentName: '安阳市农机服务协会', name: '赵玉兰', phone: '13603720001', remark: '农机维修站站长', userType: 1, updateTime: '2024-09-11 10:00:00' },
     { id: 5005, departmentId: 1025, departmentName: '内黄县果蔬产业协会', name: '王德福', phone: '15036602211', platformUserId: 880003, platformUserName: '王德福', remark: '大棚尖椒种植30座', userType: 1, updateTime: '2024-10-10 10:00:00' },
   ]
@@ -116,11 +118,11 @@ export function seedActivities(): Row[] {
     { bgColor: '#F5F5F5', color: '#333333', feedBackStatus: null, name: '不参加' },
   ]
   return [
-    { id: 7001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '小麦冬季田间管理现场会', activity: '<p>邀请省农科院专家现场讲解小麦冬前化学除草、镇压保墒技术。</p>', createTime: '2024-12-10 09:00:00', createdBy: '张建国', endTime: '2024-12-28 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-field.jpg', feedback, feedbackStatus: null, files: [{ name: '现场会议程.pdf', path: 'nf/files/agenda-7001.pdf' }], updateTime: '2024-12-10 09:00:00' },
-    { id: 7002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2025年春季农资团购报名', activity: '<p>统一团购复合肥、尿素和小麦专用除草剂，价格低于市场价8%。</p>', createTime: '2024-12-15 14:00:00', createdBy: '李秀英', endTime: '2025-01-15 18:00:00', status: 2, statusStr: '2', readStatus: 1, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-buy.jpg', feedback, feedbackStatus: '参加', updateTime: '2024-12-16 09:00:00' },
+    { id: 7001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '小麦冬季田间管理现场会', activity: '<p>邀请省农科院专家现场讲解小麦冬前化学除草、镇压保墒技术。</p>', createTime: '2024-12-10 09:00:00', createdBy: '张建国', endTime: '2024-12-28 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, titleFilePath: webFile('nf/activity-field.svg'), feedback, feedbackStatus: null, files: [{ name: '现场会议程.pdf', path: 'nf/files/agenda-7001.pdf' }], updateTime: '2024-12-10 09:00:00' },
+    { id: 7002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2025年春季农资团购报名', activity: '<p>统一团购复合肥、尿素和小麦专用除草剂，价格低于市场价8%。</p>', createTime: '2024-12-15 14:00:00', createdBy: '李秀英', endTime: '2025-01-15 18:00:00', status: 2, statusStr: '2', readStatus: 1, isDeleted: false, titleFilePath: webFile('nf/activity-buy.svg'), feedback, feedbackStatus: '参加', updateTime: '2024-12-16 09:00:00' },
     { id: 7003, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '秋粮收购价格通报会', activity: '<p>通报本季玉米、小麦收购价格及质量标准。</p>', createTime: '2024-10-08 10:00:00', createdBy: '张建国', endTime: '2024-10-20 18:00:00', status: 4, statusStr: '4', readStatus: 1, isDeleted: false, feedback: [], updateTime: '2024-10-21 09:00:00' },
     ...moreWheatActivities(feedback),
-    { id: 7031, associationId: 1026, associationName: '安阳市农机服务协会', title: '2025年夏收跨区机收作业报名', activity: '<p>组织会员农机手参加夏收跨区作业，统一办理跨区作业证。</p>', createTime: '2024-12-20 09:00:00', createdBy: '赵玉兰', endTime: '2025-04-30 18:00:00', status: 2, statusStr: '2', readStatus: 0, isDeleted: false, titleFilePath: 'https://static.example.cn/nf/activity-harvest.jpg', feedback, updateTime: '2024-12-20 09:00:00' },
+    { id: 7031, associationId: 1026, associationName: '安阳市农机服务协会', title: '2025年夏收跨区机收作业报名', activity: '<p>组织会员农机手参加夏收跨区作业，统一办理跨区作业证。</p>', createTime: '2024-12-20 09:00:00', createdBy: '赵玉兰', endTime: '2025-04-30 18:00:00', status: 2, statusStr: '2', readStatus: 0, isDeleted: false, titleFilePath: webFile('nf/activity-harvest.svg'), feedback, updateTime: '2024-12-20 09:00:00' },
     { id: 7032, associationId: 1026, associationName: '安阳市农机服务协会', title: '拖拉机驾驶员冬季培训班', activity: '<p>讲授拖拉机安全驾驶与冬季保养，结业颁发培训证书。</p>', createTime: '2024-12-02 09:00:00', createdBy: '赵玉兰', endTime: '2024-12-31 18:00:00', status: 1, statusStr: '1', readStatus: 1, isDeleted: false, feedback, updateTime: '2024-12-02 09:00:00' },
     { id: 7004, associationId: 1025, associationName: '内黄县果蔬产业协会', title: '尖椒产销对接会', activity: '<p>邀请北京新发地、郑州万邦采购商现场洽谈。</p>', createTime: '2024-12-05 10:00:00', createdBy: '王德福', endTime: '2024-12-30 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, feedback, updateTime: '2024-12-05 10:00:00' },
   ]
@@ -206,15 +208,16 @@ export function seedDonations(): Row[] {
 
 export function seedGoods(): Row[] {
   const mine = { userId: DEMO_MEMBER_USER, guildId: 1024 }
-  const pics = (name: string, n: number) => Array.from({ length: n }, (_, i) => `https://static.example.cn/nf/${name}-${i + 1}.jpg`)
+  // one drawing per goods, each picture of it at an address of its own
+  const pics = (name: string, n: number) => Array.from({ length: n }, (_, i) => webFile(`nf/${name}.svg?n=${i + 1}`))
   return [
-    { id: 6101, ...mine, name: '新麦26小麦良种', bannerImgUrl: 'https://static.example.cn/nf/goods-seed.jpg', imgUrls: pics('goods-seed', 6), keywords: ['小麦', '良种'], units: ['斤', '袋'], remarks: '国审品种，抗倒伏，亩产可达1200斤', categoryId: 'C0101', categoryName: '种子', status: 1 },
-    { id: 6102, ...mine, name: '优质强筋小麦（2024新麦）', bannerImgUrl: 'https://static.example.cn/nf/goods-wheat.jpg', imgUrls: [], keywords: ['小麦'], units: ['吨'], remarks: '容重790g/L以上，水分12.5%以下', categoryId: 'C0201', categoryName: '粮食', status: 0 },
-    { id: 6104, ...mine, name: '小麦秸秆打捆服务', bannerImgUrl: 'https://static.example.cn/nf/goods-straw.jpg', imgUrls: [], keywords: ['秸秆'], units: ['亩'], remarks: '机械打捆，当天完成', categoryId: 'C0201', categoryName: '粮食', status: 3 },
-    { id: 6105, ...mine, name: '复合肥（45%）', bannerImgUrl: 'https://static.example.cn/nf/goods-fertilizer.jpg', imgUrls: [], keywords: ['化肥'], units: ['袋'], remarks: '资质待补充', categoryId: 'C0102', categoryName: '化肥', status: 2 },
-    { id: 6106, userId: '880001', guildId: 1024, name: '济麦22原种', bannerImgUrl: 'https://static.example.cn/nf/goods-jimai.jpg', imgUrls: pics('goods-jimai', 2), keywords: ['小麦', '原种', '高产'], units: ['25公斤/袋', '50公斤/袋', '1吨起订', '10吨以上优惠'], remarks: '<p>济麦22，<strong>高产稳产</strong>，适宜豫北地区种植。</p>', categoryId: 'C0101', categoryName: '种子', status: 1 },
-    { id: 6107, userId: '880001', guildId: 1024, name: '小麦烘干服务', bannerImgUrl: 'https://static.example.cn/nf/goods-dry.jpg', imgUrls: [], keywords: ['烘干'], units: ['吨'], remarks: '日处理300吨', categoryId: 'C0201', categoryName: '粮食', status: 0 },
-    { id: 6103, name: '内黄尖椒', bannerImgUrl: 'https://static.example.cn/nf/goods-pepper.jpg', imgUrls: [], keywords: ['尖椒'], units: ['斤'], remarks: '色泽鲜红，辣度适中', userId: '880003', guildId: 1025, categoryId: 'C0301', categoryName: '蔬菜', status: 1 },
+    { id: 6101, ...mine, name: '新麦26小麦良种', bannerImgUrl: webFile('nf/goods-seed.svg'), imgUrls: pics('goods-seed', 6), keywords: ['小麦', '良种'], units: ['斤', '袋'], remarks: '国审品种，抗倒伏，亩产可达1200斤', categoryId: 'C0101', categoryName: '种子', status: 1 },
+    { id: 6102, ...mine, name: '优质强筋小麦（2024新麦）', bannerImgUrl: webFile('nf/goods-wheat.svg'), imgUrls: [], keywords: ['小麦'], units: ['吨'], remarks: '容重790g/L以上，水分12.5%以下', categoryId: 'C0201', categoryName: '粮食', status: 0 },
+    { id: 6104, ...mine, name: '小麦秸秆打捆服务', bannerImgUrl: webFile('nf/goods-straw.svg'), imgUrls: [], keywords: ['秸秆'], units: ['亩'], remarks: '机械打捆，当天完成', categoryId: 'C0201', categoryName: '粮食', status: 3 },
+    { id: 6105, ...mine, name: '复合肥（45%）', bannerImgUrl: webFile('nf/goods-fertilizer.svg'), imgUrls: [], keywords: ['化肥'], units: ['袋'], remarks: '资质待补充', categoryId: 'C0102', categoryName: '化肥', status: 2 },
+    { id: 6106, userId: '880001', guildId: 1024, name: '济麦22原种', bannerImgUrl: webFile('nf/goods-jimai.svg'), imgUrls: pics('goods-jimai', 2), keywords: ['小麦', '原种', '高产'], units: ['25公斤/袋', '50公斤/袋', '1吨起订', '10吨以上优惠'], remarks: '<p>济麦22，<strong>高产稳产</strong>，适宜豫北地区种植。</p>', categoryId: 'C0101', categoryName: '种子', status: 1 },
+    { id: 6107, userId: '880001', guildId: 1024, name: '小麦烘干服务', bannerImgUrl: webFile('nf/goods-dry.svg'), imgUrls: [], keywords: ['烘干'], units: ['吨'], remarks: '日处理300吨', categoryId: 'C0201', categoryName: '粮食', status: 0 },
+    { id: 6103, name: '内黄尖椒', bannerImgUrl: webFile('nf/goods-pepper.svg'), imgUrls: [], keywords: ['尖椒'], units: ['斤'], remarks: '色泽鲜红，辣度适中', userId: '880003', guildId: 1025, categoryId: 'C0301', categoryName: '蔬菜', status: 1 },
   ]
 }
 

@@ -1,11 +1,12 @@
 import { table } from '@mock/store'
 import type { Row } from './sales_manager_data'
 import { DEMO_MERCHANT_ID, DEMO_SALESMAN_ID } from './sales_buy_data'
+import { webFile } from './demo_documents'
 
 /** The merchants the demo salesman collects advances for. */
 export const advanceMerchants = (): Row[] => [
-  { id: DEMO_MERCHANT_ID, departmentId: '1790000000000000451', realName: '河南丰收农业发展有限公司', shopName: '河南丰收农业发展有限公司', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: 'assets/goods.svg', salesmanId: DEMO_SALESMAN_ID },
-  { id: '1790000000000000405', departmentId: '1790000000000000456', realName: '安阳富农化肥经营部', shopName: '安阳富农化肥经营部', shopAddress: '河南省安阳市文峰区中华路120号', phone: '0372-5121234', shopImage: 'assets/goods.svg', salesmanId: DEMO_SALESMAN_ID },
+  { id: DEMO_MERCHANT_ID, departmentId: '1790000000000000451', realName: '河南丰收农业发展有限公司', shopName: '河南丰收农业发展有限公司', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: webFile('assets/goods.svg'), salesmanId: DEMO_SALESMAN_ID },
+  { id: '1790000000000000405', departmentId: '1790000000000000456', realName: '安阳富农化肥经营部', shopName: '安阳富农化肥经营部', shopAddress: '河南省安阳市文峰区中华路120号', phone: '0372-5121234', shopImage: webFile('assets/goods.svg'), salesmanId: DEMO_SALESMAN_ID },
   { id: '1790000000000000406', departmentId: '1790000000000000457', realName: '鹤壁沃丰农资', shopName: '鹤壁沃丰农资', shopAddress: null, phone: null, shopImage: null, salesmanId: DEMO_SALESMAN_ID },
 ]
 

@@ -1,5 +1,9 @@
 import { table } from '@mock/store'
 import type { Row } from './sales_manager_data'
+import { webFile } from './demo_documents'
+
+/** The goods' picture: the shop sends it as a full address. */
+const GOODS_PICTURE = webFile('assets/goods.svg')
 
 /** The demo farmer 张建国 (farmer id) and the salesman id he also holds. */
 export const DEMO_FARMER_ID = '1790000000000000201'
@@ -36,17 +40,17 @@ const extraShops = [
  * shops ("1"), one waiting for the merchant's audit ("0") and one invitation waiting for the farmer ("3").
  */
 export const buyShops = table<Row>(() => [
-  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000452', shopName: '河南丰收农业发展有限公司（汤阴城关门店）', shopAddress: '河南省安阳市汤阴县城关镇人民路18号', phone: '0372-6225678', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', bestSelling: '史丹利复合肥、郑单958', merchantRefFarmerId: '8101' },
-  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000402', departmentId: '1790000000000000453', shopName: '周口金穗种业有限公司', shopAddress: '河南省周口市川汇区七一路18号', phone: '0394-8221234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 2, merchantName: '周口金穗种业有限公司', bestSelling: '百农207', merchantRefFarmerId: '8102' },
-  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000403', departmentId: '1790000000000000454', shopName: '新乡丰收粮食购销有限公司', shopAddress: '河南省新乡市红旗区平原路9号', phone: '0373-3031234', shopImage: 'assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '新乡丰收粮食购销有限公司', bestSelling: '', merchantRefFarmerId: '8103' },
-  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000404', departmentId: '1790000000000000455', shopName: '安阳惠农农资连锁有限公司', shopAddress: '', phone: '0372-5951234', shopImage: 'assets/goods.svg', refStatus: '3', merchantTag: 0, merchantName: '安阳惠农农资连锁有限公司', bestSelling: '', merchantRefFarmerId: '8104' },
-  ...extraShops.map(([shopName, shopAddress, phone], i) => ({ ownerId: DEMO_FARMER_ID, merchantId: String(1790000000000000410n + BigInt(i)), departmentId: String(1790000000000000460n + BigInt(i)), shopName, shopAddress, phone, shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: shopName, bestSelling: '复合肥', merchantRefFarmerId: String(8110 + i) })),
-  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000451', shopName: '河南丰收农业发展有限公司（郑州金水门店）', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', merchantRefSalesmanId: '8201', ismaling: 2 },
-  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000405', departmentId: '1790000000000000456', shopName: '安阳富农化肥经营部', shopAddress: '河南省安阳市文峰区中华路120号', phone: '0372-5121234', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '安阳富农化肥经营部', merchantRefSalesmanId: '8203', ismaling: 1 },
-  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000402', departmentId: '1790000000000000453', shopName: '周口金穗种业有限公司', shopAddress: '河南省周口市川汇区七一路18号', phone: '0394-8221234', shopImage: 'assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '周口金穗种业有限公司', merchantRefSalesmanId: '8202' },
+  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000452', shopName: '河南丰收农业发展有限公司（汤阴城关门店）', shopAddress: '河南省安阳市汤阴县城关镇人民路18号', phone: '0372-6225678', shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', bestSelling: '史丹利复合肥、郑单958', merchantRefFarmerId: '8101' },
+  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000402', departmentId: '1790000000000000453', shopName: '周口金穗种业有限公司', shopAddress: '河南省周口市川汇区七一路18号', phone: '0394-8221234', shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 2, merchantName: '周口金穗种业有限公司', bestSelling: '百农207', merchantRefFarmerId: '8102' },
+  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000403', departmentId: '1790000000000000454', shopName: '新乡丰收粮食购销有限公司', shopAddress: '河南省新乡市红旗区平原路9号', phone: '0373-3031234', shopImage: '/assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '新乡丰收粮食购销有限公司', bestSelling: '', merchantRefFarmerId: '8103' },
+  { ownerId: DEMO_FARMER_ID, merchantId: '1790000000000000404', departmentId: '1790000000000000455', shopName: '安阳惠农农资连锁有限公司', shopAddress: '', phone: '0372-5951234', shopImage: '/assets/goods.svg', refStatus: '3', merchantTag: 0, merchantName: '安阳惠农农资连锁有限公司', bestSelling: '', merchantRefFarmerId: '8104' },
+  ...extraShops.map(([shopName, shopAddress, phone], i) => ({ ownerId: DEMO_FARMER_ID, merchantId: String(1790000000000000410n + BigInt(i)), departmentId: String(1790000000000000460n + BigInt(i)), shopName, shopAddress, phone, shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: shopName, bestSelling: '复合肥', merchantRefFarmerId: String(8110 + i) })),
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000401', departmentId: '1790000000000000451', shopName: '河南丰收农业发展有限公司（郑州金水门店）', shopAddress: '河南省郑州市金水区农业路66号', phone: '0371-65551234', shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 1, merchantName: '河南丰收农业发展有限公司', merchantRefSalesmanId: '8201', ismaling: 2 },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000405', departmentId: '1790000000000000456', shopName: '安阳富农化肥经营部', shopAddress: '河南省安阳市文峰区中华路120号', phone: '0372-5121234', shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '安阳富农化肥经营部', merchantRefSalesmanId: '8203', ismaling: 1 },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '1790000000000000402', departmentId: '1790000000000000453', shopName: '周口金穗种业有限公司', shopAddress: '河南省周口市川汇区七一路18号', phone: '0394-8221234', shopImage: '/assets/goods.svg', refStatus: '0', merchantTag: 0, merchantName: '周口金穗种业有限公司', merchantRefSalesmanId: '8202' },
   // the salesman's credit merchants (the credit recommendation picks one of these departments)
-  { ownerId: DEMO_SALESMAN_ID, merchantId: '2790000000000000401', departmentId: '301', shopName: '汤阴丰收农资店', shopAddress: '河南省安阳市汤阴县城关镇人民路26号', phone: '0372-6221888', departmentHead: '王丰收', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '汤阴丰收农资店', bestSelling: '史丹利复合肥', merchantRefSalesmanId: '8204' },
-  { ownerId: DEMO_SALESMAN_ID, merchantId: '2790000000000000402', departmentId: '302', shopName: '滑县惠农粮油站', shopAddress: '河南省安阳市滑县道口镇解放路7号', phone: '0372-8121888', departmentHead: '陈惠农', shopImage: 'assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '滑县惠农粮油站', merchantRefSalesmanId: '8205' },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '2790000000000000401', departmentId: '301', shopName: '汤阴丰收农资店', shopAddress: '河南省安阳市汤阴县城关镇人民路26号', phone: '0372-6221888', departmentHead: '王丰收', shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '汤阴丰收农资店', bestSelling: '史丹利复合肥', merchantRefSalesmanId: '8204' },
+  { ownerId: DEMO_SALESMAN_ID, merchantId: '2790000000000000402', departmentId: '302', shopName: '滑县惠农粮油站', shopAddress: '河南省安阳市滑县道口镇解放路7号', phone: '0372-8121888', departmentHead: '陈惠农', shopImage: '/assets/goods.svg', refStatus: '1', merchantTag: 0, merchantName: '滑县惠农粮油站', merchantRefSalesmanId: '8205' },
 ])
 
 /** A merchant's customers; the shop names travel encrypted. */
@@ -67,16 +71,16 @@ const spec = (pitemId: string, pitemName: string, showprice: string, prproduct: 
 /** Spot goods: what "category/querythreecategoryinfo.do" lists for productType "1". */
 const spotCatalogue = (): Row[] => [
   { id: 'C101', name: '化肥', productlist: [
-    { productId: 'P1001', productName: '史丹利复合肥 45% 硫酸钾型', productImg: 'assets/goods.svg', sales: 1286, itemlist: [spec('S10011', '40kg/袋', '19.9', 'ST1001'), spec('S10012', '50kg/袋', '24.50', 'ST1002')] },
-    { productId: 'P1002', productName: '心连心尿素 46%', productImg: 'assets/goods.svg', sales: 954, itemlist: [spec('S10021', '50kg/袋', '128.00', 'ST1003')] },
-    { productId: 'P1006', productName: '颗粒有机肥（散装）', productImg: 'assets/goods.svg', sales: 207, itemlist: [spec('S10061', '公斤', '3', 'ST1008', { pitemLowPrice: '2.5' })] },
+    { productId: 'P1001', productName: '史丹利复合肥 45% 硫酸钾型', productImg: GOODS_PICTURE, sales: 1286, itemlist: [spec('S10011', '40kg/袋', '19.9', 'ST1001'), spec('S10012', '50kg/袋', '24.50', 'ST1002')] },
+    { productId: 'P1002', productName: '心连心尿素 46%', productImg: GOODS_PICTURE, sales: 954, itemlist: [spec('S10021', '50kg/袋', '128.00', 'ST1003')] },
+    { productId: 'P1006', productName: '颗粒有机肥（散装）', productImg: GOODS_PICTURE, sales: 207, itemlist: [spec('S10061', '公斤', '3', 'ST1008', { pitemLowPrice: '2.5' })] },
   ] },
   { id: 'C102', name: '种子', productlist: [
-    { productId: 'P1003', productName: '郑单958玉米种', productImg: 'assets/goods.svg', sales: 642, itemlist: [spec('S10031', '1kg/袋', '35.00', 'ST1004'), spec('S10032', '5kg/袋', '168.00', 'ST1005')] },
-    { productId: 'P1004', productName: '百农207小麦种', productImg: 'assets/goods.svg', sales: 513, itemlist: [spec('S10041', '25kg/袋', '97.50', 'ST1006')] },
+    { productId: 'P1003', productName: '郑单958玉米种', productImg: GOODS_PICTURE, sales: 642, itemlist: [spec('S10031', '1kg/袋', '35.00', 'ST1004'), spec('S10032', '5kg/袋', '168.00', 'ST1005')] },
+    { productId: 'P1004', productName: '百农207小麦种', productImg: GOODS_PICTURE, sales: 513, itemlist: [spec('S10041', '25kg/袋', '97.50', 'ST1006')] },
   ] },
   { id: 'C103', name: '农药', productlist: [
-    { productId: 'P1005', productName: '吡虫啉 10% 可湿性粉剂', productImg: 'assets/goods.svg', sales: 321, itemlist: [spec('S10051', '100g/袋', '6.80', 'ST1007')] },
+    { productId: 'P1005', productName: '吡虫啉 10% 可湿性粉剂', productImg: GOODS_PICTURE, sales: 321, itemlist: [spec('S10051', '100g/袋', '6.80', 'ST1007')] },
   ] },
   { id: 'C104', name: '农膜', productlist: [] },
 ]
@@ -84,8 +88,8 @@ const spotCatalogue = (): Row[] => [
 /** Pre-sale goods (productType "0"): an advance per unit and the expected repayment date. */
 const preSaleCatalogue = (): Row[] => [
   { id: 'C201', name: '春耕预售', productlist: [
-    { productId: 'P2001', productName: '春耕套餐·复合肥（预售）', productImg: 'assets/goods.svg', sales: 88, itemlist: [spec('S20011', '40kg/袋', '12.5', 'ST2001', { advanceMoney: '2', repaymentDate: '2027-06-30' })] },
-    { productId: 'P2002', productName: '夏玉米种（预售）', productImg: 'assets/goods.svg', sales: 46, itemlist: [spec('S20021', '2kg/袋', '45.00', 'ST2002', { advanceMoney: '10.00', repaymentDate: '2027-05-31' })] },
+    { productId: 'P2001', productName: '春耕套餐·复合肥（预售）', productImg: GOODS_PICTURE, sales: 88, itemlist: [spec('S20011', '40kg/袋', '12.5', 'ST2001', { advanceMoney: '2', repaymentDate: '2027-06-30' })] },
+    { productId: 'P2002', productName: '夏玉米种（预售）', productImg: GOODS_PICTURE, sales: 46, itemlist: [spec('S20021', '2kg/袋', '45.00', 'ST2002', { advanceMoney: '10.00', repaymentDate: '2027-05-31' })] },
   ] },
 ]
 

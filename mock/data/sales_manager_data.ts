@@ -59,11 +59,11 @@ export const farmers = table<Row>(() => [
 
 /** Merchants by department, as a farmer's merchant list and a scanned merchant card show them. */
 export const merchantDepts = table<Row>(() => [
-  { merchantId: '1790000000000000401', departmentId: '1790000000000000451', deptName: '郑州金水门店', shopName: '河南丰收农业发展有限公司', address: '河南省郑州市金水区农业路66号', departmentHead: '李秀兰', phone: '0371-65551234', photoUrl: 'assets/goods.svg', shopDeptNum: '1286', platformUserId: '1790000000000000102', loginName: 'yst_company' },
-  { merchantId: '1790000000000000401', departmentId: '1790000000000000452', deptName: '汤阴城关门店', shopName: '河南丰收农业发展有限公司', address: '河南省安阳市汤阴县城关镇人民路18号', departmentHead: '张晓明', phone: '0372-6225678', photoUrl: 'assets/goods.svg', shopDeptNum: '642', platformUserId: '1790000000000000102', loginName: 'yst_company' },
-  { merchantId: '1790000000000000402', departmentId: '1790000000000000453', deptName: '川汇门店', shopName: '周口金穗种业有限公司', address: '河南省周口市川汇区七一路18号', departmentHead: '周建华', phone: '0394-8221234', photoUrl: 'assets/goods.svg', shopDeptNum: '937', platformUserId: '1790000000000000106', loginName: 'zk_jinsui' },
-  { merchantId: '1790000000000000403', departmentId: '1790000000000000454', deptName: '红旗区门店', shopName: '新乡丰收粮食购销有限公司', address: '河南省新乡市红旗区平原路9号', departmentHead: '赵卫东', phone: '0373-3031234', photoUrl: 'assets/goods.svg', shopDeptNum: '415', platformUserId: '1790000000000000107', loginName: 'xx_fengshou' },
-  { merchantId: '1790000000000000404', departmentId: '1790000000000000455', deptName: '文峰区门店', shopName: '安阳惠农农资连锁有限公司', address: '', departmentHead: '刘志强', phone: '0372-5951234', photoUrl: 'assets/goods.svg', shopDeptNum: '208', platformUserId: '1790000000000000108', loginName: 'ay_huinong' },
+  { merchantId: '1790000000000000401', departmentId: '1790000000000000451', deptName: '郑州金水门店', shopName: '河南丰收农业发展有限公司', address: '河南省郑州市金水区农业路66号', departmentHead: '李秀兰', phone: '0371-65551234', photoUrl: '/assets/goods.svg', shopDeptNum: '1286', platformUserId: '1790000000000000102', loginName: 'yst_company' },
+  { merchantId: '1790000000000000401', departmentId: '1790000000000000452', deptName: '汤阴城关门店', shopName: '河南丰收农业发展有限公司', address: '河南省安阳市汤阴县城关镇人民路18号', departmentHead: '张晓明', phone: '0372-6225678', photoUrl: '/assets/goods.svg', shopDeptNum: '642', platformUserId: '1790000000000000102', loginName: 'yst_company' },
+  { merchantId: '1790000000000000402', departmentId: '1790000000000000453', deptName: '川汇门店', shopName: '周口金穗种业有限公司', address: '河南省周口市川汇区七一路18号', departmentHead: '周建华', phone: '0394-8221234', photoUrl: '/assets/goods.svg', shopDeptNum: '937', platformUserId: '1790000000000000106', loginName: 'zk_jinsui' },
+  { merchantId: '1790000000000000403', departmentId: '1790000000000000454', deptName: '红旗区门店', shopName: '新乡丰收粮食购销有限公司', address: '河南省新乡市红旗区平原路9号', departmentHead: '赵卫东', phone: '0373-3031234', photoUrl: '/assets/goods.svg', shopDeptNum: '415', platformUserId: '1790000000000000107', loginName: 'xx_fengshou' },
+  { merchantId: '1790000000000000404', departmentId: '1790000000000000455', deptName: '文峰区门店', shopName: '安阳惠农农资连锁有限公司', address: '', departmentHead: '刘志强', phone: '0372-5951234', photoUrl: '/assets/goods.svg', shopDeptNum: '208', platformUserId: '1790000000000000108', loginName: 'ay_huinong' },
 ])
 
 /** Which farmers are customers of which merchant department. */

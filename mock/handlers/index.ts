@@ -11,6 +11,7 @@ import { openApiHandlers } from './open_api'
 import { newFarmerHandlers } from './new_farmer'
 import { assetHandlers } from './assets'
 import { faultHandler } from '../faults'
+import { uploadHandlers } from '../uploads'
 
 // Each feature area keeps its handlers in a file of its own under features/ (exporting `handlers`); they come
 // before the base lists, so a feature's answer for an address wins.
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...featureHandlers,
   ...assetHandlers,
+  ...uploadHandlers,
   ...salesManagerHandlers,
   ...grainTradeHandlers,
   ...userCenterHandlers,

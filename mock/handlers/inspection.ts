@@ -19,6 +19,7 @@ import {
 import { moreObjects, moreTagGroups, rolesOf } from '../data/inspection_admin_data'
 import { currentUser } from '../data/demo_accounts'
 import { inspectionPlans, plansOf, stopPlan, upsertPlan } from '../data/inspection_plans_data'
+import { webFile } from '../data/demo_documents'
 
 // The stand-in warehouse-inspection backend (user-centre envelope), under the gateway root.
 
@@ -96,7 +97,7 @@ function statisticsOf(task: Row): Row {
     recordVOList: done
       ? [
           { createTime: task.startTime, imgUrl: null, inspectionPersonName: '刘志强', personTypeDesc: '巡检员', remarks: '开始巡检', statusDesc: '进行中' },
-          { createTime: task.endTime, imgUrl: 'https://static.example.cn/inspection/scene-1.jpg', inspectionPersonName: '刘志强', personTypeDesc: '巡检员', remarks: '提交巡检结果', statusDesc: '已完成' },
+          { createTime: task.endTime, imgUrl: webFile('inspection/scene.svg'), inspectionPersonName: '刘志强', personTypeDesc: '巡检员', remarks: '提交巡检结果', statusDesc: '已完成' },
         ]
       : [],
   }

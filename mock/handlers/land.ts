@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw'
+import { http, type HttpHandler } from 'msw'
 import { demoUrl, table } from '@mock/store'
 import { now, pageOf, queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
 import { seedWorkOrders, type Row } from '@mock/data/order_work_data'
@@ -15,13 +15,7 @@ export const batches: Array<{ ids: unknown[]; points: unknown[] }> = []
 /** A work order as the backend sends it (without the demo's own bookkeeping). */
 const shown = ({ takenBy: _t, changes: _c, points: _p, ...r }: Row): Row => r
 
-/** The web-stream camera's own page (a type-5 camera opens it in the web view). */
-const STREAM_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>2号塘网络摄像头</title></head>
-<body style="margin:0;font:14px/1.7 sans-serif;color:#fff;background:#10243f"><div style="height:210px;display:flex;align-items:center;justify-content:center;background:#1c3d66">2号塘网络摄像头 · 实时画面</div>
-<p style="padding:12px">南湾湖生态渔业基地 2号鳜鱼养殖塘</p></body></html>`
-
 export const landHandlers: HttpHandler[] = [
-  http.get(demoUrl('web', 'camera/pond2.html'), () => new HttpResponse(STREAM_PAGE, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
   // the fisheries home: without "plantBaseId" every base counts
   http.get(agri('api/act/water/gismap/gismap-equip-water-equip'), ({ request }) => ucOk(waterGroups(text(queryOf(request).plantBaseId)))),
   http.get(agri('api/act/water/gismap/gismap-equip-water'), ({ request }) => ucOk(cameraGroups(text(queryOf(request).plantBaseId)))),

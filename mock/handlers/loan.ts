@@ -16,6 +16,7 @@ import {
   seedRepaymentPlans,
   seedWarnings,
 } from '../data/loan_data'
+import { documentFile, webFile } from '../data/demo_documents'
 
 // The stand-in loan backend (user-centre envelope), under the gateway root.
 
@@ -154,10 +155,10 @@ export const loanHandlers: HttpHandler[] = [
   http.post(url('api/loan/loans-custom/back-applyloan'), () => ucOk(true)),
   http.post(url('api/loan/loans-custom/update-cusapply-loan'), ({ request }) => upsertApplication(request)),
   http.post(url('api/loan/loans-custom/save-cusapply-loan'), ({ request }) => upsertApplication(request)),
-  http.post(url('api/loan/loans-custom/cusapply-psbcloan-mergepdf'), () => ucOk('https://static.example.cn/loan/merge/psbc-apply.pdf')),
-  http.post(url('api/loan/loans-custom/cusapply-loan-mergepdf'), () => ucOk('https://static.example.cn/loan/merge/icbc-apply.pdf')),
+  http.post(url('api/loan/loans-custom/cusapply-psbcloan-mergepdf'), () => ucOk(documentFile('psbc-apply', 'merge'))),
+  http.post(url('api/loan/loans-custom/cusapply-loan-mergepdf'), () => ucOk(documentFile('icbc-apply', 'merge'))),
   http.get(url('api/loan/loans-custom/download-zip-url'), ({ request }) =>
-    ucOk(`https://static.example.cn/loan/files/${encodeURIComponent(one(queryOf(request), 'id') ?? '')}.zip`),
+    ucOk(webFile(`loan/files.zip?id=${encodeURIComponent(one(queryOf(request), 'id') ?? '')}`)),
   ),
 
   // application lists, ICBC application, click report, SMS signing, user
@@ -175,7 +176,7 @@ export const loanHandlers: HttpHandler[] = [
       contractTextId: 'HT-AUTH-001',
       fileId: '9001',
       filePath: 'loan/icbc/authorization.pdf',
-      showPath: 'https://static.example.cn/loan/icbc/authorization.pdf',
+      showPath: documentFile('icbc-authorization', text(params.id)),
       userId: text(params.id),
     }),
   ),
@@ -242,7 +243,7 @@ export const loanHandlers: HttpHandler[] = [
     return ucOk(repaymentPlans.rows.filter((r) => r.iouId === iouId))
   }),
   http.get(url('api/loan/apply-loans/web/download-zip'), ({ request }) =>
-    ucOk(`https://static.example.cn/loan/icbc/${encodeURIComponent(one(queryOf(request), 'id') ?? '')}.zip`),
+    ucOk(webFile(`loan/files.zip?id=${encodeURIComponent(one(queryOf(request), 'id') ?? '')}`)),
   ),
   http.post(url('api/loan/repayment/app/query-repayment-amount'), () => ucOk('80320.83')),
   http.post(url('api/loan/repayment/app/submit-repayment-amount'), async ({ request }) => {
@@ -263,7 +264,7 @@ export const loanHandlers: HttpHandler[] = [
     ucOk({ eaccountNo: '6212260200012345678', idCard: serverEncrypt('410522199001083326'), name: '李秀英', phone: '13937761234', userId: text(params.id) }),
   ),
   http.get(url('api/loan/eaccount/openaccounth5/:id'), ({ params }) =>
-    ucOk(`https://h5.example.cn/icbc/eaccount/open?userId=${encodeURIComponent(text(params.id))}`),
+    ucOk(webFile(`credit/bank_sign.html?bank=icbc&userId=${encodeURIComponent(text(params.id))}`)),
   ),
   http.get(url('api/loan/userloans/icbcloans-info/:id'), () =>
     ucOk({

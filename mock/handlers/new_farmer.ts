@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl, table } from '../store'
+import { signedInUserId } from '../data/demo_accounts'
 import { many, now, one, pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '../kit'
 import {
   type Row,
@@ -17,6 +18,7 @@ import {
   seedPayMembers,
   seedSysMsgs,
 } from '../data/new_farmer_data'
+import { documentFile } from '../data/demo_documents'
 
 // The stand-in farmer-association backend (user-centre envelope), under the gateway root.
 
@@ -41,11 +43,8 @@ const byId = (rows: Row[], id: unknown) => rows.find((r) => text(r.id) === text(
 const paged = (rows: Row[], q: Query) => ucOk(pageOf(rows, one(q, 'pageIndex'), one(q, 'pageSize')))
 const matches = (value: unknown, search: string | undefined) => !search || text(value).includes(search)
 
-/** The signed-in user of a request: the demo token names the platform user id. */
-function userOf(request: Request): string {
-  const token = request.headers.get('Authorization') ?? ''
-  return token.startsWith('demo-token-') ? token.slice('demo-token-'.length) : ''
-}
+/** The signed-in user of a request ('' for none). */
+const userOf = signedInUserId
 
 const joinedIds = (userId: string): string[] => joins.rows.filter((j) => text(j.userId) === userId).map((j) => text(j.associationId))
 
@@ -101,7 +100,7 @@ function billOf(row: Row): Row {
     payType: 1,
     payeeName: '汤阴县小麦种植专业合作社联合会',
     receiptStatus: row.payStatus === 1 ? 1 : 0,
-    receiptUrl: row.payStatus === 1 ? `https://static.example.cn/nf/receipt/${text(row.id)}.pdf` : null,
+    receiptUrl: row.payStatus === 1 ? documentFile('nf-receipt', text(row.id)) : null,
     tradeNo: row.tradeNo ?? null,
   }
 }
@@ -198,7 +197,17 @@ export const newFarmerHandlers: HttpHandler[] = [
     m.pendingUserId = body.platformUserId
     return ucOk(null, '关联申请已提交')
   }),
-  http.put(url('user/unbind'), () => ucOk(null, '已解除关联')),
+  http.put(url('user/unbind'), ({ request }) => {
+    const me = userOf(request)
+    const guildId = one(queryOf(request), 'guildId') ?? ''
+    const inGuild = (r: Row) => text(r.departmentId) === guildId
+    const linked = members.rows.find((r) => inGuild(r) && me !== '' && text(r.platformUserId) === me)
+    const pending = members.rows.find((r) => inGuild(r) && me !== '' && text(r.pendingUserId) === me)
+    // nothing linked: already as asked
+    if (linked) Object.assign(linked, { platformUserId: null, platformUserName: null, bindUserName: null, platformUser: null, createUser: false })
+    if (pending) pending.pendingUserId = null
+    return ucOk(null, '已解除关联')
+  }),
   http.put(url('user/update-person'), async ({ request }) => {
     const body = await readBody(request)
     const self = selves.rows.find((r) => text(r.departmentId) === text(body.guildId) && text(r.userId) === text(body.platformUserId))

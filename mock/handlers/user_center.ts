@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw'
 import { demoUrl, onReset } from '@mock/store'
 import { pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
+import { keepUpload } from '@mock/uploads'
 import { serverDecrypt, serverEncrypt } from '@mock/rsa_keys'
 import { currentUser, DEMO_PASSWORD, newId, sendSms, smsOk, userById, userByLogin, users, type DemoUser } from '@mock/data/demo_accounts'
 import { coupons, directory, enterprises, friendApplies, friends, landTransferStatistic, plantBases } from '@mock/data/user_center_data'
@@ -48,15 +49,9 @@ function authInfo(u: DemoUser, origin: string) {
   }
 }
 
-function uploaded(name: string) {
-  const id = newId()
-  const ext = name.includes('.') ? name.slice(name.lastIndexOf('.')) : '.jpg'
-  return { filePath: `/upload/2026/${id}${ext}`, showPath: '/__demo/web/assets/upload.svg', url: '/__demo/web/assets/upload.svg', previewPath: '/__demo/web/assets/upload.svg', id }
-}
-
-function fileName(body: Record<string, unknown>, field: string): string {
-  const f = body[field]
-  return typeof File !== 'undefined' && f instanceof File ? f.name : 'file.jpg'
+function uploaded(file: unknown) {
+  const kept = keepUpload(file)
+  return { filePath: kept.filePath, showPath: kept.showPath, url: kept.showPath, previewPath: kept.showPath, id: kept.id }
 }
 
 /**
@@ -324,8 +319,8 @@ export const userCenterHandlers: HttpHandler[] = [
     ucOk({ creditCode: '91410100MA44XXXX7Q', address: '河南省郑州市金水区农业路66号', regCapital: '壹仟万元整', ownerName: '李秀兰', companyName: '河南丰收农业发展有限公司', companyType: '有限责任公司', scope: '农作物种植；化肥、农药（不含危险化学品）销售', registrationCode: '410100000123456', startTime: '2016-05-18', type: '营业执照', businessInfo: '{}', companyValidTime: '长期' }),
   ),
   http.post(gw('api/center/ocr/findBizBaseInfo'), ({ request }) => ucOk({ settleType: text(queryOf(request).companyName).includes('个体') ? '2' : '1' })),
-  http.post(gw('api/center/file/uploadFile'), async ({ request }) => ucOk(uploaded(fileName(await readBody(request), 'file')))),
-  http.post(gw('api/center/file/commonUploadFile'), async ({ request }) => ucOk(uploaded(fileName(await readBody(request), 'file')))),
+  http.post(gw('api/center/file/uploadFile'), async ({ request }) => ucOk(uploaded((await readBody(request)).file))),
+  http.post(gw('api/center/file/commonUploadFile'), async ({ request }) => ucOk(uploaded((await readBody(request)).file))),
   http.post(gw('api/center/invoice'), async ({ request }) => {
     const s = text((await readBody(request)).searchValue)
     const items = s ? enterprises.filter((e) => String(e.enterpriseName).includes(s)) : []

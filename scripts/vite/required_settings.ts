@@ -16,6 +16,14 @@ export const REQUIRED_SETTINGS: readonly RequiredSetting[] = [
   { name: 'VITE_LEGACY_PLACEHOLDER', what: 'the text the legacy backend takes for a required key without a value' },
   { name: 'VITE_SERVICE_HOTLINE', what: 'the customer-service hotline shown on the about and account-cancellation pages' },
   { name: 'VITE_SALES_CONTRACT_URL', what: 'the address of the sales contract page the buy tab links to' },
+  // the hosts: without one, the app would ask its own origin, where no backend answers
+  { name: 'VITE_WEB_HOST', what: "the platform's web host (documents, help and H5 pages, pictures)" },
+  { name: 'VITE_GATEWAY_HOST', what: 'the gateway of the user centre, loans, inspection and association backends' },
+  { name: 'VITE_AGRI_HOST', what: 'the agricultural services host and its H5 pages' },
+  { name: 'VITE_CFCA_HOST', what: 'the e-sign (CFCA) host' },
+  { name: 'VITE_GRAIN_HOST', what: 'the grain trade backend' },
+  { name: 'VITE_OPEN_API_HOST', what: 'the open-API backend' },
+  { name: 'VITE_KKFILE_URL', what: 'the document-preview service' },
 ]
 
 /** The settings that are missing or blank in `env`, in the order above. */

@@ -1,4 +1,5 @@
 import { http, type HttpHandler } from 'msw'
+import { keepUpload } from '../../uploads'
 import { demoUrl, table } from '../../store'
 import { grainFail, grainOk, now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../../kit'
 import { serverEncrypt } from '../../rsa_keys'
@@ -108,9 +109,10 @@ export const handlers: HttpHandler[] = [
     const row = find(contracts.rows, params.id)
     return row ? ucOk(contractOut(row, request)) : NOT_FOUND('合同')
   }),
-  http.post(url('api/gtp/purchaseContracts/uploadFile'), () =>
-    ucOk({ fileId: Number(newId()), filePath: 'upload.svg', showPath: '/__demo/web/assets/upload.svg' }),
-  ),
+  http.post(url('api/gtp/purchaseContracts/uploadFile'), async ({ request }) => {
+    const kept = keepUpload((await readBody(request)).file)
+    return ucOk({ fileId: Number(newId()), filePath: kept.filePath, showPath: kept.showPath })
+  }),
   http.post(url('api/gtp/purchaseContracts/create'), async ({ request }) => {
     const body = await readBody(request)
     const me = currentUser(request).platformUserId

@@ -1,4 +1,5 @@
 import { http, type HttpHandler } from 'msw'
+import { keepUpload } from '../../uploads'
 import { demoUrl, table } from '../../store'
 import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '../../kit'
 import { DEMO_USER, GRAINS, type Row, seedBases } from '../../data/grain_trade_data'
@@ -84,9 +85,9 @@ const mainHandlers: HttpHandler[] = [
     if (!codeOk(q)) return ucFail(5001, '验证码错误')
     return change(q, [3], () => ({ status: 8, depositStatus: 3 }), '完成合同')
   }),
-  http.post(url('api/gtp/salesContracts/uploadFile'), () => {
-    const id = newId()
-    return ucOk({ filePath: `contract/${id}.png`, showPath: '/__demo/web/assets/upload.svg', fileId: id })
+  http.post(url('api/gtp/salesContracts/uploadFile'), async ({ request }) => {
+    const kept = keepUpload((await readBody(request)).file)
+    return ucOk({ filePath: kept.filePath, showPath: kept.showPath, fileId: newId() })
   }),
   http.get(url('api/gtp/salesContracts/getProductTypeList'), () => ucOk(GRAINS.map((g) => ({ name: g.name, id: Number(g.id) })))),
   http.get(url('api/gtp/salesContracts/getProductTypeListByApplyId/:applyId'), ({ params }) => {

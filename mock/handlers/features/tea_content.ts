@@ -37,17 +37,12 @@ const withPictures =
 
 const num = (v: unknown): number | null => (v === null || v === undefined || v === '' ? null : Number.isFinite(Number(v)) ? Number(v) : null)
 
-const ARTICLE_HTML = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>政策详情</title></head>
-<body style="font:15px/1.8 sans-serif;padding:16px;color:#333"><h3 id="t">政策详情</h3><p>本文为演示环境的政策文章页面。正式环境中，此处展示后台发布的文章全文。</p>
-<p>各有关单位：为进一步做好相关工作，现将有关事项通知如下，请认真贯彻落实。</p></body></html>`
-
 export const handlers: HttpHandler[] = [
   http.get(demoUrl('web', 'tea/pictures/:name'), ({ params }) => {
     const p = PICTURES[String(params.name).replace(/\.svg$/, '')]
     if (!p) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(picture(...p), { headers: { 'Content-Type': 'image/svg+xml' } })
   }),
-  http.get(demoUrl('web', ARTICLE_PAGE), () => new HttpResponse(ARTICLE_HTML, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
 
   // policy categories, one level per request
   http.post(gw('api/erp/article-groups/group-list'), async ({ request }) => {

@@ -101,8 +101,10 @@ export interface EnvHosts {
   openApi: string
 }
 
-function absolute(host: string | undefined, fallback: string): string {
-  let value = host && host.length > 0 ? host : fallback
+/** A host setting as a full address ending with "/"; "" when it is not set (a release build stops without it). */
+function absolute(host: string | undefined): string {
+  let value = host?.trim() ?? ''
+  if (value === '') return ''
   if (!value.endsWith('/')) value += '/'
   if (value.startsWith('/')) {
     const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost'
@@ -135,18 +137,19 @@ export function configFromHosts(h: EnvHosts): EnvConfig {
 function productionHosts(): EnvHosts {
   // Each setting by its own name: the build inlines only what is read, never the whole settings object.
   return {
-    web: absolute(import.meta.env.VITE_WEB_HOST, '/__demo/web/'),
-    gateway: absolute(import.meta.env.VITE_GATEWAY_HOST, '/__demo/gateway/'),
-    agri: absolute(import.meta.env.VITE_AGRI_HOST, '/__demo/agri/'),
-    cfca: absolute(import.meta.env.VITE_CFCA_HOST, '/__demo/cfca/'),
-    grain: absolute(import.meta.env.VITE_GRAIN_HOST, '/__demo/grain/'),
-    openApi: absolute(import.meta.env.VITE_OPEN_API_HOST, '/__demo/openapi/'),
+    web: absolute(import.meta.env.VITE_WEB_HOST),
+    gateway: absolute(import.meta.env.VITE_GATEWAY_HOST),
+    agri: absolute(import.meta.env.VITE_AGRI_HOST),
+    cfca: absolute(import.meta.env.VITE_CFCA_HOST),
+    grain: absolute(import.meta.env.VITE_GRAIN_HOST),
+    openApi: absolute(import.meta.env.VITE_OPEN_API_HOST),
   }
 }
 
-/** The development servers, the fallbacks of `fromJson`. */
+/** The development servers, the fallbacks of `fromJson`; without that setting, the build's own hosts. */
 function developmentConfig(): EnvConfig {
-  const dev = absolute(import.meta.env.VITE_DEV_FALLBACK_HOST, '/__demo/dev/')
+  const dev = absolute(import.meta.env.VITE_DEV_FALLBACK_HOST)
+  if (dev === '') return configFromHosts(productionHosts())
   return configFromHosts({ web: dev, gateway: dev, agri: dev, cfca: dev, grain: dev, openApi: dev })
 }
 

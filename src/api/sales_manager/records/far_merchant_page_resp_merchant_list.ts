@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
 import { JsonConvert } from '@/core/records/json_convert'
 import { Env } from '@/core/config/env_config'
+import { joinHostPath } from '@/core/util/url_join'
 
 const Plain = defineRecord('FarMerchantPageRespMerchantList', {
   /** Relative to the image hosts (see `merchantImgUrl`, `merchantShowImg`). */
@@ -46,10 +47,10 @@ JsonConvert.register(FarMerchantPageRespMerchantList)
 
 /** The shop image on the legacy host (its "api/" taken out), "--" in place of a missing path. */
 export function merchantImgUrl(row: FarMerchantPageRespMerchantList): string {
-  return Env._prodConfig.baseUrl.replaceAll('api/', '') + (row.shopImage ? row.shopImage : '--')
+  return joinHostPath(Env._prodConfig.baseUrl.replaceAll('api/', ''), row.shopImage ? row.shopImage : '--')
 }
 
 /** The shop image on the web image host. */
 export function merchantShowImg(row: FarMerchantPageRespMerchantList): string {
-  return Env._prodConfig.xgDomain + (row.shopImage ?? '')
+  return joinHostPath(Env._prodConfig.xgDomain, row.shopImage)
 }

@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
 import { Env } from '@/core/config/env_config'
+import { joinHostPath } from '@/core/util/url_join'
 
 /** A merchant department found by a name search (or a scanned merchant code). */
 export const OrganizationSearchMerchantRespResultList = defineRecord('OrganizationSearchMerchantRespResultList', {
@@ -19,5 +20,5 @@ export const OrganizationSearchMerchantRespResultList = defineRecord('Organizati
 export type OrganizationSearchMerchantRespResultList = RecordOf<typeof OrganizationSearchMerchantRespResultList>
 
 export function searchMerchantShowImg(row: OrganizationSearchMerchantRespResultList): string {
-  return Env._prodConfig.xgDomain + (row.photoUrl ?? '')
+  return joinHostPath(Env._prodConfig.xgDomain, row.photoUrl)
 }

@@ -18,7 +18,9 @@ export function isPdf(file: UploadFileRespEntity): boolean {
 
 /** The document-preview service's base address (a setting; a value starting with "/" is on the page's own origin). */
 export function kkFileBaseUrl(setting: string | undefined = import.meta.env.VITE_KKFILE_URL): string {
-  let value = setting && setting.length > 0 ? setting : '/__demo/web/kkfile/'
+  let value = setting?.trim() ?? ''
+  // a release build stops without the setting; a development server without it previews nothing
+  if (value === '') return ''
   if (!value.endsWith('/')) value += '/'
   if (value.startsWith('/')) value = (typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost') + value
   return value

@@ -1,11 +1,12 @@
 import { Env } from '@/core/config/env_config'
+import { joinHostPath } from '@/core/util/url_join'
 import { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 
-/** A server banner's picture address: the web domain, a slash and the stored path; "" without a path. */
+/** A server banner's picture address: the stored path on the web domain; "" without a path. */
 export function bannerRelUrl(banner: BannerRespEntity, domain: string = Env._prodConfig.xgDomain): string {
   const url = banner.bannerUrl
   if (url == null || url === '') return ''
-  return `${domain}/${url}`
+  return joinHostPath(domain, url)
 }
 
 /** A banner built in the app: only the named fields are set. */

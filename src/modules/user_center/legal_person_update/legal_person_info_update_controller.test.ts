@@ -14,7 +14,8 @@ import { LegalPersonInfoUpdateController } from './legal_person_info_update_cont
 
 const picture = (): Blob => new File(['jpeg'], 'card.jpg', { type: 'image/jpeg' })
 const onTop = <T>(type: Token<T>): T => Nav.withPage(Nav.top()!, () => Get.find(type))
-const SHOWN = '/__demo/web/assets/upload.svg'
+// each upload is shown from an address of its own that keeps the picked file's name
+const SHOWN = expect.stringMatching(/\/__demo\/web\/upload\/2026\/\d+\/card\.jpg$/)
 
 beforeAll(() => useDemoRsaKeys())
 beforeEach(async () => {

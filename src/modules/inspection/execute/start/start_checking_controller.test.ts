@@ -24,7 +24,7 @@ beforeEach(async () => {
 describe('the start page', () => {
   it.each([
     ['without a face check', 'K9001', 'PL8001', null, false],
-    ['with the plan’s face check', 'K9010', 'PL8006', 'https://static.example.cn/inspection/face-check.jpg', true],
+    ['with the plan’s face check', 'K9010', 'PL8006', 'http://localhost/__demo/web/inspection/face-check.svg', true],
   ])('starts %s and is replaced by the projects', async (_n, id, planId, imgUrl, captured) => {
     const native = installFakeNative({ platform: 'android', liveBody: 'LIVE-FACE' })
     const c = await openRoute('/inspection/start/execute', StartCheckingController, new WebEntity({ link: 'https://agri.example.cn/gismap_H5/#/inspection', data: task(id, planId) }))

@@ -57,7 +57,7 @@ describe('the record detail', () => {
     Nav.back(true)
     await done
     await settle()
-    expect(JSON.parse(requestsTo('tasks/finish')[0]!.body)).toMatchObject({ level: '0', imgUrl: 'https://static.example.cn/inspection/face-check.jpg' })
+    expect(JSON.parse(requestsTo('tasks/finish')[0]!.body)).toMatchObject({ level: '0', imgUrl: 'http://localhost/__demo/web/inspection/face-check.svg' })
   })
 
   it('offers NFC as not yet available', async () => {
