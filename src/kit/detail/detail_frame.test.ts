@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { markFailedPage } from '@/core/net/grain_base_pager'
+import { LoadingOverlay } from '@/core/net/loading'
 import { DetailController } from './detail_controller'
 import DetailFrame from './detail_frame.vue'
 
@@ -48,5 +49,27 @@ describe('the detail frame', () => {
     await settle()
     expect(['record', 'agree', 'edit'].map((id) => w.find(`[data-testid="${id}"]`).exists())).toEqual([true, true, true])
     expect(w.find('[data-testid="record"]').text()).toBe('A-1')
+  })
+})
+
+describe('the detail frame while loading', () => {
+  it.each([
+    ['without the loading overlay shows its own spinner', false, 1],
+    ['under the loading overlay leaves the overlay the one spinner', true, 0],
+  ])('%s', async (_, overlay, spinners) => {
+    const c = new Order()
+    const w = mountFrame(c)
+    const release = overlay ? LoadingOverlay.acquire() : () => {}
+    try {
+      void c.reload()
+      await settle()
+      expect(w.find('[data-testid="detail-loading"]').exists()).toBe(true)
+      expect(w.findAll('.van-loading')).toHaveLength(spinners)
+    } finally {
+      release()
+    }
+    // once the overlay is gone, a load still running shows the frame's spinner again
+    await settle()
+    expect(w.findAll('.van-loading')).toHaveLength(1)
   })
 })

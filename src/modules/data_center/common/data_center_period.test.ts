@@ -11,7 +11,7 @@ import {
   yearLabels,
   type PeriodEnv,
 } from './data_center_period'
-import { DataCenterPeriod } from './data_center_period_holder'
+import { appPeriodEnv, DataCenterPeriod } from './data_center_period_holder'
 
 const at = (iso: string): PeriodEnv => ({ now: () => new Date(`${iso}T10:00:00`), placeholder: () => '-' })
 const JAN_3 = at('2025-01-03')
@@ -61,5 +61,15 @@ describe('the data-centre period', () => {
     holder.updateTimeType(1)
     expect(holder.showTime).toBe('2025年11月')
     expect(holder.query).toEqual({ searchTime: '11', timeType: 1, searchYear: '2025' })
+  })
+})
+
+describe('the year period in a build without the demo settings', () => {
+  it('sends the agreed placeholder as "searchTime"', () => {
+    // the unit tests read `.env` alone, as a release build does (the demo's `.env.demo` is not loaded)
+    expect(import.meta.env.VITE_DEMO).toBeFalsy()
+    const env: PeriodEnv = { ...appPeriodEnv, now: JAN_3.now }
+    expect(periodQuery(periodOfChip(3, env))).toEqual({ searchTime: '-', timeType: 3, searchYear: '2025' })
+    expect(periodQuery(periodOfPickedDate(3, 2019, 1, env)).searchTime).toBe('-')
   })
 })

@@ -138,7 +138,6 @@ describe('sending an order', () => {
     ['no merchant', async (c: FarBuyLogic) => c, '请选择商户'],
     ['no goods', async (c: FarBuyLogic) => (c.updateMerchant({ name: 'A', deptId: 'D', merchantId: 'M' }), c), '请选择商品'],
     ['credit without a line', async (c: FarBuyLogic) => (c.updateMerchant({ name: 'A', deptId: 'D', merchantId: 'M' }), c.setPayType(way('1')), c.updateGoods([line(1, '1')]), c), '请选择信用额度'],
-    ['advance without an account', async (c: FarBuyLogic) => (c.updateMerchant({ name: 'A', deptId: 'D', merchantId: 'M' }), c.setPayType(way('11')), c.updateGoods([line(1, '1')]), c), '请选择预存款'],
     ['an IOU (no repayment date here)', async (c: FarBuyLogic) => (c.updateMerchant({ name: 'A', deptId: 'D', merchantId: 'M' }), c.setPayType(way('13')), c.updateGoods([line(1, '1')]), c), '请选择还款时间'],
     ['a loan without the consent', async (c: FarBuyLogic) => (c.updateMerchant({ name: 'A', deptId: 'D', merchantId: 'M' }), c.setPayType(way('4')), c.updateGoods([line(1, '1')]), c), '请阅读并同意《购销合同》'],
   ])('%s stops with its message and sends nothing', async (_n, setUp, message) => {
@@ -165,6 +164,19 @@ describe('sending an order', () => {
     expect(JSON.parse(orders[0]!.body)).toMatchObject({ payType: '1', payMentWay: '0', productCost: '59.7', orderCost: '59.7', invoiceTitleId: '4001', merchantId: DEMO_MERCHANT.merchantId })
     expect(toastLog.at(-1)).toBe('下单成功')
     expect([c.saleState.merchantName, c.goods.length, c.invoiceText, c.saleState.invoiceTitleId]).toEqual([undefined, 0, NO_INVOICE, '-'])
+  })
+
+  it('pay way "11" without an advance account passes the checks and sends the order', async () => {
+    const c = await withMerchant()
+    c.setPayType(way('11'))
+    c.updateGoods([line(2, '19.9')])
+    c.fidoVerity = vi.fn(async () => true)
+    expect(await c.submit.run()).toBe(true)
+    expect(c.fidoVerity).toHaveBeenCalledTimes(1)
+    const orders = requestsTo('applyaddorder')
+    expect(orders).toHaveLength(1)
+    expect(JSON.parse(orders[0]!.body)).toMatchObject({ payMentWay: '11', productCost: '39.8', merchantId: DEMO_MERCHANT.merchantId })
+    expect(toastLog.at(-1)).toBe('下单成功')
   })
 
   it('a failed order keeps the tab as it was', async () => {

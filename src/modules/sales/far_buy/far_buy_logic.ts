@@ -129,14 +129,13 @@ export class FarBuyLogic extends BaseBuyLogic {
     void Nav.open(WebViewScreen, new WebEntity({ title: '购销合同', link: salesContractUrl() }))
   }
 
-  /** The checks in order; the first that fails names what is missing. */
+  /** The checks in order; the first that fails names what is missing. Pay way "11" needs no advance account. */
   checkOrder(): string | null {
     const s = this.state
     if (!s.merchantId) return '请选择商户'
     if (this.goods.length === 0) return '请选择商品'
     if (!s.payMentWay) return '请选择支付方式'
     if (s.payMentWay === PayTypeEnum.credit.code && this.credit === null) return '请选择信用额度'
-    if (s.payMentWay === PayTypeEnum.advance.code && this.advance === null) return '请选择预存款'
     if (s.payMentWay === PayTypeEnum.loan.code && !s.repaymentDate) return '请选择还款时间'
     return null
   }

@@ -138,7 +138,7 @@ export class SalesmanSellingController extends BaseBuyLogic {
     this.state.repaymentDate = dayjs(d).format('YYYY-MM-DD')
   }
 
-  /** The checks in order; the first that fails names what is missing. */
+  /** The checks in order; the first that fails names what is missing. Pay way "11" needs no advance account. */
   checkOrder(): string | null {
     const s = this.state
     if (!s.farmerId) return '请选择客户'
@@ -147,7 +147,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
     if (!s.payMentWay) return '请选择支付方式'
     if (!s.deliveryType) return '请选择配送方式'
     if (s.payMentWay === PayTypeEnum.credit.code && this.credit === null) return '请选择授信'
-    if (s.payMentWay === PayTypeEnum.advance.code && this.advance === null) return '请选择预付款'
     return null
   }
 

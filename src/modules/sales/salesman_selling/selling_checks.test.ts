@@ -29,7 +29,7 @@ describe('the selling pages check in order', () => {
     ['then goods', [farmer, merchant, goods], '请选择支付方式'],
     ['then a pay way', [farmer, merchant, goods, pay('0')], '请选择配送方式'],
     ['credit without a line', [farmer, merchant, goods, pay('1'), delivery], '请选择授信'],
-    ['pre-deposit without an account', [farmer, merchant, goods, pay('11'), delivery], '请选择预付款'],
+    ['pre-deposit without an account (none is required)', [farmer, merchant, goods, pay('11'), delivery], null],
     ['IOU without a date', [farmer, merchant, goods, pay('13'), delivery], null],
     ['a bank loan (logistics set)', [farmer, merchant, goods, pay('4')], null],
   ])('salesman with %s', async (_n, steps, toast) => {
@@ -44,7 +44,7 @@ describe('the selling pages check in order', () => {
     ['then goods', [farmer, goods], '请选择支付方式'],
     ['then a pay way', [farmer, goods, pay('0')], '请选择配送方式'],
     ['credit without a line', [farmer, goods, pay('1'), delivery], '请选择授信'],
-    ['pre-deposit without an account', [farmer, goods, pay('11'), delivery], '请选择预存款'],
+    ['pre-deposit without an account (none is required)', [farmer, goods, pay('11'), delivery], null],
     ['CEB (logistics set)', [farmer, goods, pay('2')], null],
   ])('merchant with %s', async (_n, steps, toast) => {
     const c = await openRoute('/merchant/sales/selling', MerchantsDirectSellingLogic)

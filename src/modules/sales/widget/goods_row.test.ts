@@ -28,7 +28,8 @@ describe('the goods row', () => {
   it.each([
     ['minus at 1', (l: SalesGoodsInfoEntity) => minusOne(l), 'delete', 0],
     ['minus at 2', (l: SalesGoodsInfoEntity) => (l.count = 2, minusOne(l)), 'changed', 1],
-    ['typed 0', (l: SalesGoodsInfoEntity) => typedCount(l, '0'), 'delete', 0],
+    ['typed 0 keeps the line at 0', (l: SalesGoodsInfoEntity) => typedCount(l, '0'), 'changed', 0],
+    ['typed 000 keeps the line at 0', (l: SalesGoodsInfoEntity) => typedCount(l, '000'), 'changed', 0],
     ['typed 007', (l: SalesGoodsInfoEntity) => typedCount(l, '007'), 'changed', 7],
     ['typed text', (l: SalesGoodsInfoEntity) => typedCount(l, '1a'), null, 1],
   ])('%s', (_n, act, outcome, count) => {

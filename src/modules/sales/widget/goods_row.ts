@@ -28,14 +28,17 @@ export function minusOne(line: SalesGoodsInfoEntity): 'changed' | 'delete' {
   return 'delete'
 }
 
-/** A typed count: digits only; 0 removes the line as minus at 1 does. Null when the text is no count. */
-export function typedCount(line: SalesGoodsInfoEntity, text: string): 'changed' | 'delete' | null {
+/**
+ * A typed count: digits only. The dialog's OK is a deliberate entry, so a typed 0 keeps the line with count 0
+ * (the order's own checks refuse it at sending); only the minus at 1 removes a line. Null when the text is no count.
+ */
+export function typedCount(line: SalesGoodsInfoEntity, text: string): 'changed' | null {
   if (!/^\d+$/.test(text.trim())) {
     LoggerUtil.e(`购买数量不是整数: ${text}`)
     return null
   }
   line.count = Number.parseInt(text.trim(), 10)
-  return line.count >= 1 ? 'changed' : 'delete'
+  return 'changed'
 }
 
 /** A typed price: below the spec's lowest price it is refused with the message to show. */

@@ -117,3 +117,25 @@ describe('the progress page', () => {
     expect(c.finished).toBe(false)
   })
 })
+
+describe('the progress page redraws', () => {
+  it('the time waited and the state that callbacks made at construction set', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const Page = (await import('./stocktaking_state_page.vue')).default
+    answer([null, 1])
+    await open()
+    const w = mount(Page)
+    const elapsed = () => w.get('[data-testid="stocktaking-elapsed"]').text()
+    expect(elapsed()).toBe('0秒')
+    // the ticker and the poller are fields: their callbacks were made before the page ever saw the controller
+    await tick(3_000)
+    await nextTick()
+    expect(elapsed()).toBe('3秒')
+    await tick(3_000)
+    await nextTick()
+    expect(elapsed()).toBe('6秒')
+    expect(w.text()).toContain('正在测量中…')
+    w.unmount()
+  })
+})
