@@ -15,6 +15,13 @@ const tea = farmerSession({}, 'tea')
 const LAND_HOME = '/contract/landTransfer/home'
 const CREDIT_LIST = '/credit/recomend/bank/creditList'
 const WAREHOUSES = '/grainTrade/warehouse/list'
+const CREDIT_CENTRE = '/credit/farmer/center'
+
+/** The farmer's credit centre at its "企业授信" tab. */
+async function platformCreditTab(page: Page): Promise<void> {
+  await openByRoute(page, CREDIT_CENTRE)
+  await page.locator(layer(CREDIT_CENTRE)).getByRole('tab', { name: '企业授信' }).click()
+}
 
 const SCREENS: SweepScreen[] = [
   { route: LAND_HOME, storage: farmer, paths: ['api/erp/contract/app/statistic'], clean: ['待我签署2', '待他人签署1', '合同待付1'] },
@@ -23,7 +30,7 @@ const SCREENS: SweepScreen[] = [
   { route: '/merchant/organization/manager', storage: merchant, paths: ['merchantcountaudit.do'], clean: ['客户审核3', '业务员审核2'], cleanIds: ['badge-farmer', 'badge-sales'] },
   { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/tea-brands/'], clean: ['周口金穗种业有限公司'] },
   { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/brand-merchants/page'], clean: ['周口金穗种业有限公司'], field: 'records' },
-  { route: '/inspection/execute/list', storage: farmer, paths: ['plans/noRead'], clean: ['冬季储粮安全巡检'], cleanIds: ['iel-unread'] },
+  { route: '/inspection/execute/list', storage: farmer, paths: ['plans/noRead'], clean: ['应开始时间：'], cleanIds: ['iel-unread'] },
   // the figures above a list that alone failed stay as they loaded, never "--"
   { route: '/merchant/dataCenter', storage: merchant, paths: ['datacenter/departmentsaleslist.do'], clean: ['新乡直营部', '销售量(笔)'], field: 'resultList', never: ['--'] },
   { route: '/salesman/dataCenter', storage: SALESMAN, paths: ['datacenter/merchantinfolist.do'], clean: ['川汇门店'], field: 'resultList', never: ['--'] },
@@ -31,6 +38,8 @@ const SCREENS: SweepScreen[] = [
   { route: CREDIT_LIST, storage: SALESMAN, paths: ['loans-salesman/'], clean: ['全部(8)', '被驳回(', '已授信('] },
   { route: '/grainTrade/listing/grainSaleStatistics', storage: farmer, paths: ['orders/data-statistics'], clean: ['销售订单总数', '近7日售粮订单趋势'], cleanIds: ['share-legend'] },
   { route: WAREHOUSES, storage: farmer, paths: ['getBaseDetailVOByUserId'], clean: ['请选择基地'] },
+  { route: '/grain/home', storage: farmer, paths: ['getReceiptCountByUserId'], clean: ['出库确认单'], cleanIds: ['grain-badge'] },
+  { route: CREDIT_CENTRE, storage: farmer, paths: ['creditgranting/farmerCreditCount.do'], clean: ['70000.00'], cleanIds: ['tv-credit-badge'], open: platformCreditTab },
 ]
 
 afterAll(async () => {
