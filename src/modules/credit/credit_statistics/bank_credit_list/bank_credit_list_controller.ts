@@ -1,5 +1,5 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
@@ -55,10 +55,13 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
    * A tab's rows. The "全部" tab's first load, pull and retry also load every tab's count and the banks of
    * its filter row, as the page's first open does: any of them failing fails the load (its failure and retry).
    */
-  protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
     const list = Get.findMade(BankCreditListController)
-    const figures = this.state === BankCreditStateEnum.all && list ? list.figures : []
-    return withFigures(refresh, figures, () => this.fetchRows(pageIndex, refresh))
+    if (this.state !== BankCreditStateEnum.all || !list) return this.fetchRows(pageIndex, refresh)
+    const page = await withFigures(refresh, list.figures, () => this.fetchRows(pageIndex, refresh))
+    // the other tabs drawn beside it that failed with it come back with it
+    if (page && refresh !== Refresh.down) list.reloadFailedTabs()
+    return page
   }
 
   private async fetchRows(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
@@ -178,6 +181,15 @@ export class BankCreditListController extends BaseGetController {
   /** The statistics again (after a change made from a row); the tabs' own counts give way to them. */
   async loadRecommendedCredit(): Promise<void> {
     if (await this.statistics.load()) this.tabCounts = LIST_TABS.map(() => null)
+  }
+
+  /** Loads again every tab (but "全部") whose rows did not load. */
+  reloadFailedTabs(): void {
+    for (const s of LIST_TABS) {
+      if (s === BankCreditStateEnum.all) continue
+      const tab = Get.findMade(BankCreditListItemController, s.name)
+      if (tab && !tab.closed && tab.loadState.value === LoadState.failed) void tab.refreshData(Refresh.first)
+    }
   }
 
   updateTab(state: BankCreditStateEnum, total: number): void {
