@@ -57,10 +57,17 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
    */
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
     const list = Get.findMade(BankCreditListController)
-    if (this.state !== BankCreditStateEnum.all || !list) return this.fetchRows(pageIndex, refresh)
+    if (!list) return this.fetchRows(pageIndex, refresh)
+    if (this.state !== BankCreditStateEnum.all) {
+      const reloads = list.allReloads
+      const page = await this.fetchRows(pageIndex, refresh)
+      // "全部" came back while this load was under way: it is asked again, as the tabs that had failed are
+      if (page === null && list.allReloads !== reloads && !this.closed) return this.fetchRows(pageIndex, refresh)
+      return page
+    }
     const page = await withFigures(refresh, list.figures, () => this.fetchRows(pageIndex, refresh))
-    // the other tabs drawn beside it that failed with it come back with it
-    if (page && refresh !== Refresh.down) list.reloadFailedTabs()
+    // the other tabs drawn beside it that failed with it come back with it, before its own rows show
+    if (page && refresh !== Refresh.down) await list.reloadFailedTabs()
     return page
   }
 
@@ -183,13 +190,16 @@ export class BankCreditListController extends BaseGetController {
     if (await this.statistics.load()) this.tabCounts = LIST_TABS.map(() => null)
   }
 
+  /** Bumped whenever "全部" has loaded its first page again (with the counts). */
+  allReloads = 0
+
   /** Loads again every tab (but "全部") whose rows did not load. */
-  reloadFailedTabs(): void {
-    for (const s of LIST_TABS) {
-      if (s === BankCreditStateEnum.all) continue
-      const tab = Get.findMade(BankCreditListItemController, s.name)
-      if (tab && !tab.closed && tab.loadState.value === LoadState.failed) void tab.refreshData(Refresh.first)
-    }
+  async reloadFailedTabs(): Promise<void> {
+    this.allReloads += 1
+    const failed = LIST_TABS.filter((s) => s !== BankCreditStateEnum.all)
+      .map((s) => Get.findMade(BankCreditListItemController, s.name))
+      .filter((tab): tab is BankCreditListItemController => tab !== undefined && !tab.closed && tab.loadState.value === LoadState.failed)
+    await Promise.all(failed.map((tab) => tab.refreshData(Refresh.first)))
   }
 
   updateTab(state: BankCreditStateEnum, total: number): void {
