@@ -75,7 +75,7 @@ const rows: EndpointRow<InspectionRequestRepository>[] = [
   { name: 'getInspectionRecordStatistics', call: (r) => r.getInspectionRecordStatistics('K9002'), method: 'GET', path: W + 'taskRecords/getTaskWithRecord/K9002', result: strictRec() },
   { name: 'getSignLocation', call: (r) => r.getSignLocation('K9002'), method: 'GET', path: W + 'taskRecords/getClockInListVO/K9002', result: strictList() },
 
-  { name: 'getInspectionTaskUnreadCount', call: (r) => r.getInspectionTaskUnreadCount(), method: 'GET', path: W + 'plans/noRead', loading: false, data: 3, result: value((v) => expect(v).toBe(3), 0) },
+  { name: 'getInspectionTaskUnreadCount', call: (r) => r.getInspectionTaskUnreadCount(), method: 'GET', path: W + 'plans/noRead', loading: false, data: 3, result: value((v) => expect(v).toBe(3), null) },
   {
     name: 'getInspectionNoticeList without dates',
     call: (r) => r.getInspectionNoticeList(2, undefined, false),
@@ -241,6 +241,12 @@ describe('InspectionRequestRepository', () => {
     it('reads the unread count as 0 when the reply carries none', async () => {
       spyRequests(ROOT, () => ucOk(null))
       expect(await repo().getInspectionTaskUnreadCount()).toBe(0)
+    })
+
+    it.each([{ unexpected: true }, 'viele'])('reads an unreadable unread count %o as none, told once, never as 0', async (data) => {
+      spyRequests(ROOT, () => ucOk(data))
+      expect(await repo().getInspectionTaskUnreadCount()).toBeNull()
+      expect(toastLog).toEqual([BAD_DATA_TEXT])
     })
 
     it('reads no administrator role when the reply carries none', async () => {

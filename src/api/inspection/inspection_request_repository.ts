@@ -1,5 +1,7 @@
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { Toast } from '@/core/util/toast'
 import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { orEmpty } from './records/or_empty'
 import { PlanConfigurationResp, PlanDetailsResp } from './records/plan_details_resp'
@@ -121,10 +123,20 @@ export class InspectionRequestRepository extends BaseRequestRepository {
 
   // --- plans ---
 
-  /** The number of unread plan notices; 0 when the reply carries none. */
-  async getInspectionTaskUnreadCount(): Promise<number> {
-    const n = Number(await this.toData(this.httpClient.get('api/warehouseInspection/plans/noRead', { showLoading: false })))
-    return Number.isFinite(n) ? Math.trunc(n) : 0
+  /**
+   * The number of unread plan notices; 0 when the reply carries none. Null when the request failed (its
+   * message has been shown) or its number is unreadable (told once), so the bell shows no made-up count.
+   */
+  async getInspectionTaskUnreadCount(): Promise<number | null> {
+    const res = await this.httpClient.get('api/warehouseInspection/plans/noRead', { showLoading: false })
+    if (res.code !== 200) return null
+    if (res.data == null) return 0
+    const n = typeof res.data === 'object' ? NaN : Number(res.data)
+    if (!Number.isFinite(n)) {
+      Toast.show(BAD_DATA_TEXT)
+      return null
+    }
+    return Math.trunc(n)
   }
 
   getInspectionNoticeList(pageIndex: number, searchValue: string | undefined, showLoading: boolean, { startDate, endDate, planRecordStatus }: { startDate?: string; endDate?: string; planRecordStatus?: number } = {}): Promise<HttpResponse<GrainBasePager<InspectionNoticePageItem>>> {

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
 import { decimalFromText } from '@/core/records/record'
-import { Figure, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures } from './figures'
+import { Figure, figuresState, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures } from './figures'
 import { Refresh } from './refresh'
 
 /** A figure whose replies the test hands out; null is a failed load. */
@@ -91,6 +91,30 @@ describe('the page load with its figures', () => {
     const bad = new Figure(() => Promise.resolve(null))
     expect(await loadFigures([ok, bad])).toBe(false)
     expect(await loadFigures([ok])).toBe(true)
+  })
+})
+
+describe('the state of a page\'s figures together', () => {
+  const settled = async (replies: Array<number | null>) => {
+    const figs = replies.map((r) => new Figure<number>(() => Promise.resolve(r)))
+    await loadFigures(figs)
+    return figs
+  }
+
+  it.each([
+    [[1, 2], 'ready'],
+    [[1, null], 'failed'],
+    [[null, null], 'failed'],
+  ] as const)('%j loads as %s', async (replies, state) => {
+    expect(figuresState(await settled([...replies]))).toBe(state)
+  })
+
+  it('a failure wins over a figure still loading; loading wins over ready', async () => {
+    const [failed, ready] = await settled([null, 1])
+    const pending = new Figure<number>(() => new Promise(() => undefined))
+    void pending.load()
+    expect(figuresState([ready!, pending, failed!])).toBe('failed')
+    expect(figuresState([ready!, pending])).toBe('loading')
   })
 })
 

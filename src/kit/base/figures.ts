@@ -91,6 +91,15 @@ export function sumOfParts(parts: ReadonlyArray<Decimal | string | number | null
   return sum
 }
 
+/**
+ * The state of a page's figures taken together: failed when any of them failed (the page shows the
+ * failure and its retry), loading while any of them loads, else ready.
+ */
+export function figuresState(figures: ReadonlyArray<Figure<unknown>>): FigureState {
+  if (figures.some((f) => f.state === 'failed')) return 'failed'
+  return figures.some((f) => f.state === 'loading') ? 'loading' : 'ready'
+}
+
 /** Loads every figure again (at once); true when every one of them holds a loaded value. */
 export async function loadFigures(figures: ReadonlyArray<Figure<unknown>>): Promise<boolean> {
   const done = await Promise.all(figures.map((f) => f.load()))

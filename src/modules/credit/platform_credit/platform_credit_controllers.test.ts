@@ -121,12 +121,15 @@ describe('the totals', () => {
     const c = new TvCreditController()
     await c.getCreditAmount()
     expect([c.amount('totalcredit'), c.amount('surpluscredit'), c.amount('overCredit'), c.waitnum]).toEqual(['--', '--', '--', 0])
+    // the badge does not vanish as if nothing waited: it reads "--" beside the failure
+    expect([c.info.failed, c.waitBadge]).toEqual([true, '--'])
   })
 
   it('reads the waiting count for the badge', async () => {
     const c = new TvCreditController()
     await c.getCreditAmount()
     expect(c.waitnum).toBe(3)
+    expect(c.waitBadge).toBe('3')
     expect(c.amount('totalcredit')).toBe('70000.00')
   })
 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
@@ -95,6 +95,15 @@ describe('home counts', () => {
     server.use(http.get(demoUrl('grain', COUNT), () => ucOk(reply)))
     await c.getReceiptCountByUserId()
     expect(c.getCountFromName('出库确认单')).toBe('3')
+  })
+
+  it('counts that never loaded read "--" on the badged features, and the retry brings them', async () => {
+    server.use(http.get(demoUrl('grain', COUNT), () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
+    const c = await openGrainRoute('/grain/home', GarinHomeLogic)
+    await vi.waitFor(() => expect(c.counts.failed).toBe(true))
+    expect([c.getCountFromName('出库确认单'), c.getCountFromName('入库确认单')]).toEqual(['--', '0'])
+    await c.getReceiptCountByUserId()
+    expect([c.counts.failed, c.getCountFromName('出库确认单')]).toEqual([false, '3'])
   })
 
   it('shows the newest request’s counts even when an older reply comes last', async () => {

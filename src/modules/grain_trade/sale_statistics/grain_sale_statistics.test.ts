@@ -165,6 +165,19 @@ describe('newest reply wins', () => {
     expect(c.lineDataList).toEqual([])
     expect(doughnutCentre(c.circularDataList)).toBe('0%')
     expect(c.lastRequest).toEqual({ yearData: '2024' })
+    expect(c.state).toBe('failed')
+  })
+
+  it('the failure\'s retry asks the failed period again and shows its figures', async () => {
+    const c = await open()
+    server.use(http.post(STATS, () => HttpResponse.json({ code: 5000, message: '统计服务繁忙', data: null }), { once: true }))
+    c.tapKind(2)
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    bodies = []
+    c.retry()
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    expect(bodies).toEqual([{ ...NULLS, yearData: '2024' }])
+    expect(figure(c.statisticsData.orderQuantityTotal)).not.toBe('--')
   })
 })
 

@@ -7,7 +7,9 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import type { GrainSaleDataStatisticsRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { FigureState } from '@/kit/base/figures'
 import { CALENDAR_INDEX, periodRequest, periodTabs, type TabEntity } from '../statistics/statistics_periods'
 import {
   downloadAddress,
@@ -26,6 +28,8 @@ const day = (d: Date) => dayjs(d).format('YYYY-MM-DD')
 export class GrainSaleStatisticsController extends BaseGetController {
   /** The reply of the newest query (every field unset before the first reply and after a failure). */
   statisticsData: GrainSaleDataStatisticsRespEntity = {}
+  /** The newest query's: 'failed' shows the failure with its retry instead of the figures and charts. */
+  state: FigureState = 'loading'
   lineDataList: LineChartData[] = []
   circularDataList: CircularChartData[] = []
   /** The last accepted date range. */
@@ -115,11 +119,18 @@ export class GrainSaleStatisticsController extends BaseGetController {
   async loadRequest(request: GrainSaleDataStatisticsRequest): Promise<void> {
     this.lastRequest = request
     const seq = ++this.sent
+    this.state = 'loading'
     const reply = await this.grainApiRepository.grainSaleDataStatistics(request)
     if (seq !== this.sent || this.closed) return
+    this.state = isFailedRead(reply) ? 'failed' : 'ready'
     this.statisticsData = reply
     this.lineDataList = toLineData(reply)
     this.circularDataList = toCircularData(reply)
+  }
+
+  /** The failure's "点击刷新": the last query again. */
+  retry(): void {
+    if (this.lastRequest) void this.loadRequest(this.lastRequest)
   }
 
   /** The report of the last query sent, as a signed download; taps while it runs are ignored. */

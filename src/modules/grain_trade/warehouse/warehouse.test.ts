@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { Nav } from '@/core/get/navigator'
 import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { toastLog } from '@/core/util/toast'
@@ -49,6 +52,26 @@ describe('the warehouse list', () => {
     await settle()
     const last = requestsTo('api/gtp/warehouse').at(-1)!
     expect(last.query).toEqual({ pageIndex: '1', pageSize: '20', baseId: '1', warehouseStructure: '2' })
+  })
+
+  it('"添加仓库" before a base asks for the base and opens no form', async () => {
+    const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
+    await settle()
+    const depth = Nav.stack().length
+    c.addWarehouse()
+    await settle()
+    expect(toastLog.at(-1)).toBe('请选择基地')
+    expect(Nav.stack()).toHaveLength(depth)
+  })
+
+  it('bases that did not load are a failure, not "nothing chosen"; the retry brings them', async () => {
+    server.use(http.get('*/api/gtp/stocks/getBaseDetailVOByUserId', () => HttpResponse.json({ code: 5000, message: '基地服务繁忙', data: null }), { once: true }))
+    const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
+    await settle()
+    expect([c.basesFigure.state, c.bases]).toEqual(['failed', []])
+    await c._loadBaseInfo()
+    expect(c.basesFigure.state).toBe('ready')
+    expect(c.bases.length).toBeGreaterThan(0)
   })
 })
 

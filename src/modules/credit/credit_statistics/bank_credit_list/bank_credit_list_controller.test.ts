@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
@@ -47,6 +49,35 @@ describe('the list tabs', () => {
     tab('all').search('没有这个人')
     await settle()
     expect(c.tabTitle(0)).toBe('全部(0)')
+  })
+
+  it('counts that did not load read "--", never 0; the "全部" retry brings every count and the banks back', async () => {
+    server.use(http.get('*/api/loan/loans-salesman/salesman-apply-count', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    const all = tab('all')
+    await all.refreshData(Refresh.first)
+    await settle()
+    // the rows came, the statistics did not: the load is the failure, and no tab claims 0
+    expect(c.statistics.failed).toBe(true)
+    expect(c.tabTitle(1)).toBe('待确认(--)')
+    sent.length = 0
+    await all.refreshData(Refresh.first)
+    await settle()
+    expect(sent.some((r) => r.path.endsWith('salesman-apply-count'))).toBe(true)
+    expect(sent.some((r) => r.path.endsWith('loan-bank-list'))).toBe(true)
+    expect(c.tabTitle(1)).not.toMatch(/\((--|0)\)$/)
+    expect(c.bankNames.length).toBeGreaterThan(0)
+  })
+
+  it('a failed tab load leaves its count as it was', async () => {
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    await tab('all').refreshData(Refresh.first)
+    await settle()
+    const before = c.tabTitle(3)
+    server.use(http.post('*/api/loan/loans-salesman/apply-page', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
+    await tab('approval').refreshData(Refresh.first)
+    await settle()
+    expect(c.tabTitle(3)).toBe(before)
   })
 
   it('the reply to a superseded search does not overwrite the count of the newer one', async () => {

@@ -1,13 +1,14 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BankCreditFilterTimeEnum, BankCreditStateEnum } from '@/api/loan/records/salesman_credit_enums'
-import type { BankRecommendCreditListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
+import type { BankListResp, BankRecommendCreditListResp, RecommendedCreditStatisticsResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import { BankCreditProductsResp } from '@/api/loan/records/ceb_apply_credit_req'
 import { SalesmanBankApplyScreen } from '../bank_apply/bank_apply_screen'
 import { productForEdit, timeWindow } from './bank_credit_list_rules'
@@ -50,7 +51,27 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     this.stateFilter = state
   }
 
+  /**
+   * A tab's rows. The "全部" tab's first load, pull and retry also load every tab's count and the banks of
+   * its filter row, as the page's first open does: any of them failing fails the load (its failure and retry).
+   */
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
+    const list = Get.findMade(BankCreditListController)
+    if (!list) return this.fetchRows(pageIndex, refresh)
+    if (this.state !== BankCreditStateEnum.all) {
+      const reloads = list.allReloads
+      const page = await this.fetchRows(pageIndex, refresh)
+      // "全部" came back while this load was under way: it is asked again, as the tabs that had failed are
+      if (page === null && list.allReloads !== reloads && !this.closed) return this.fetchRows(pageIndex, refresh)
+      return page
+    }
+    const page = await withFigures(refresh, list.figures, () => this.fetchRows(pageIndex, refresh))
+    // the other tabs drawn beside it that failed with it come back with it, before its own rows show
+    if (page && refresh !== Refresh.down) await list.reloadFailedTabs()
+    return page
+  }
+
+  private async fetchRows(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
     const mine = ++this.countSeq
     const page = await this.loanApiRepository.getCreditRecommendList({
       pageIndex,
@@ -61,8 +82,10 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
       states: this.stateFilter.codes.map((code) => ({ code })),
       showLoading: !this.firstLoad,
     })
-    if (refresh !== Refresh.down && mine === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, page?.total ?? 0)
-    return PageAdapters.grain(page)
+    const rows = PageAdapters.grain(page)
+    // only a loaded page tells its tab's count; a failed one leaves the count as it was
+    if (rows && refresh !== Refresh.down && mine === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, page.total ?? 0)
+    return rows
   }
 
   private reload(): void {
@@ -123,41 +146,73 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
   }
 }
 
-/** The list page: the tab counts, the filter row's choices and the current tab. */
+/** The statistics' count of each tab, in tab order. */
+const STAT_KEYS: ReadonlyArray<keyof RecommendedCreditStatisticsResp> = [
+  'allCount',
+  'unConfirmCount',
+  'rejectCount',
+  'inApprovalCount',
+  'passCount',
+  'unPassCount',
+  'cancellationCount',
+]
+
+/**
+ * The list page: the tab counts, the filter row's choices and the current tab. A tab's count is that of its
+ * own latest loaded page, else the statistics'; "--" while neither has loaded, never a made-up 0.
+ */
 export class BankCreditListController extends BaseGetController {
-  counts: number[] = LIST_TABS.map(() => 0)
-  bankNames: string[] = []
+  readonly statistics = new Figure<RecommendedCreditStatisticsResp>(() => this.loanApiRepository.getCreditStatistic())
+  readonly banks = new Figure<BankListResp[]>(() => this.loanApiRepository.getCreditBankList())
+  /** The counts told by the tabs' own loads (none until a tab has loaded a page). */
+  tabCounts: Array<number | null> = LIST_TABS.map(() => null)
   curState: BankCreditStateEnum | null = null
   curTime: BankCreditFilterTimeEnum | null = null
   curBankName: string | null = null
   curTabIndex = 0
 
-  override async loadData(): Promise<void> {
-    await Promise.all([this._loadBankData(), this.loadRecommendedCredit()])
+  /** What the "全部" tab loads with its rows. */
+  get figures(): ReadonlyArray<Figure<unknown>> {
+    return [this.statistics, this.banks]
   }
 
-  async _loadBankData(): Promise<void> {
-    const banks = await this.loanApiRepository.getCreditBankList()
-    this.bankNames = (banks ?? []).map((b) => (b.text == null || b.text === '' ? '--' : b.text))
+  get bankNames(): string[] {
+    return (this.banks.value ?? []).map((b) => (b.text == null || b.text === '' ? '--' : b.text))
   }
 
+  get counts(): Array<number | null> {
+    const s = this.statistics.value
+    return LIST_TABS.map((_, i) => this.tabCounts[i] ?? (s ? (s[STAT_KEYS[i]!] ?? 0) : null))
+  }
+
+  /** The statistics again (after a change made from a row); the tabs' own counts give way to them. */
   async loadRecommendedCredit(): Promise<void> {
-    const s = await this.loanApiRepository.getCreditStatistic()
-    this.counts = [s.allCount, s.unConfirmCount, s.rejectCount, s.inApprovalCount, s.passCount, s.unPassCount, s.cancellationCount].map(
-      (n) => n ?? 0,
-    )
+    if (await this.statistics.load()) this.tabCounts = LIST_TABS.map(() => null)
+  }
+
+  /** Bumped whenever "全部" has loaded its first page again (with the counts). */
+  allReloads = 0
+
+  /** Loads again every tab (but "全部") whose rows did not load. */
+  async reloadFailedTabs(): Promise<void> {
+    this.allReloads += 1
+    const failed = LIST_TABS.filter((s) => s !== BankCreditStateEnum.all)
+      .map((s) => Get.findMade(BankCreditListItemController, s.name))
+      .filter((tab): tab is BankCreditListItemController => tab !== undefined && !tab.closed && tab.loadState.value === LoadState.failed)
+    await Promise.all(failed.map((tab) => tab.refreshData(Refresh.first)))
   }
 
   updateTab(state: BankCreditStateEnum, total: number): void {
     const i = LIST_TABS.indexOf(state)
     if (i < 0) return
-    const next = [...this.counts]
+    const next = [...this.tabCounts]
     next[i] = total
-    this.counts = next
+    this.tabCounts = next
   }
 
   tabTitle(i: number): string {
-    return `${LIST_TABS[i]!.text}(${this.counts[i] ?? 0})`
+    const n = this.counts[i]
+    return `${LIST_TABS[i]!.text}(${n ?? NO_FIGURE})`
   }
 
   private allTab(): BankCreditListItemController {

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { Figure } from '@/kit/base/figures'
+import { Figure, NO_FIGURE } from '@/kit/base/figures'
+import { spoiledFields } from '@/core/records/record'
 import { Refresh } from '@/kit/base/refresh'
 import type { CreditInfoRespEntity } from '@/api/sales_manager/records/credit_info_resp_entity'
 import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
@@ -10,7 +11,10 @@ import { CreditUnclaimedScreen } from '../unclaimed/credit_unclaimed_screen'
 import { CreditAuditTabs } from './tv_credit_tabs'
 import { GuaranteeDetailScreen } from '@/modules/guarantee_manager/detail/guarantee_detail_screen'
 
-/** The farmer's platform credit totals: "--" until they have loaded (never 0.00 for a failed load), no badge. */
+/**
+ * The farmer's platform credit totals: "--" until they have loaded (never 0.00 for a failed load); a failed
+ * load shows its failure with the retry, and the badge then reads "--" rather than vanishing.
+ */
 export class TvCreditController extends BaseGetController {
   readonly info = new Figure<CreditInfoRespEntity>(() => this.salesApiRepository.creditInfo(this._farmerId))
 
@@ -26,6 +30,14 @@ export class TvCreditController extends BaseGetController {
   /** The count of recommended credits waiting; the badge shows while it is not 0. */
   get waitnum(): number {
     return this.info.value?.waitnum ?? 0
+  }
+
+  /** The badge of "待领授信": none while loading and for 0, "--" for a count that did not load or is unreadable. */
+  get waitBadge(): string | null {
+    const info = this.info
+    if (info.state === 'loading') return null
+    if (info.value === null || spoiledFields(info.value).includes('waitnum')) return NO_FIGURE
+    return this.waitnum !== 0 ? String(this.waitnum) : null
   }
 
   /** "申请授信": a sent application reloads the waiting list with an empty search. */

@@ -6,6 +6,7 @@ import { Toast } from '@/core/util/toast'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
+import { Figure } from '@/kit/base/figures'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
 import { WarehouseSearchScreen } from '../search/warehouse_search_screen'
 import { WarehouseDetailScreen } from '../detail/warehouse_detail_screen'
@@ -15,9 +16,12 @@ export const PLATE_STORAGE_RECORD = '/grainTrade/warehouse/plateStorageRecord'
 
 export type WarehouseFilter = 'warehouseType' | 'warehouseStructure' | 'status'
 
-/** The warehouses of one base, 20 a page; nothing is asked before a base is chosen. */
+/**
+ * The warehouses of one base, 20 a page; nothing is asked before a base is chosen. The user's bases load
+ * first: until they have, there is nothing to choose (a failed load shows its failure and retry, never "请选择基地").
+ */
 export class WarehouseListController extends BaseGetPageController<WarehouseListItemRespEntity> {
-  bases: SalesContractDetailRespBaseInfo[] = []
+  readonly basesFigure = new Figure<SalesContractDetailRespBaseInfo[]>(() => this.grainApiRepository.getBaseByUser())
   currentBase: SalesContractDetailRespBaseInfo | null = null
   /** The chosen filter codes; none is not sent. */
   filters: Record<WarehouseFilter, number | null> = { warehouseType: null, warehouseStructure: null, status: null }
@@ -31,9 +35,13 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
     super.onInit()
   }
 
+  get bases(): SalesContractDetailRespBaseInfo[] {
+    return this.basesFigure.value ?? []
+  }
+
+  /** The bases' load (and the failure's "点击刷新"). */
   async _loadBaseInfo(): Promise<void> {
-    const bases = await this.grainApiRepository.getBaseByUser()
-    if (!this.closed) this.bases = bases
+    if (!this.closed) await this.basesFigure.load()
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<WarehouseListItemRespEntity> | null> {
@@ -97,8 +105,15 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
     void Nav.open(WarehouseSearchScreen, this.currentBase?.id ?? undefined)
   }
 
-  /** "添加仓库": the list does not wait for it (the user pulls to refresh). */
+  /**
+   * "添加仓库": a new warehouse belongs to the chosen base, so without one the user is asked for it first.
+   * The list does not wait for the form (the user pulls to refresh).
+   */
   addWarehouse(): void {
+    if (!this.currentBase) {
+      Toast.show('请选择基地')
+      return
+    }
     void Nav.open(WarehouseAddOrUpdateScreen, { baseId: this.currentBase?.id ?? undefined })
   }
 

@@ -8,6 +8,7 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { Figure, withFigures } from '@/kit/base/figures'
 import type { MsgReceiver } from '@/kit/webview/js_default_channel'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { InspectionWebPages, landWebLink } from '../../data/inspection_links'
@@ -24,7 +25,8 @@ const today = (): string => dayjs(Date.now()).format('YYYY-MM-DD')
 export class InspectionExecuteListController extends BaseGetPageController<SimpleTargetVOList> {
   /** The chosen day, "yyyy-MM-dd". */
   private day = today()
-  unreadCount = 0
+  /** The bell's unread notices: loaded with the tasks (their retry brings it back too), and when the notices close. */
+  readonly unread = new Figure<number>(() => this.inspectionApiRepository.getInspectionTaskUnreadCount())
   tasks: InspectionTasksResp | null = null
   readonly todayOfMonth = new Date(Date.now()).getDate()
   notToday = false
@@ -42,15 +44,20 @@ export class InspectionExecuteListController extends BaseGetPageController<Simpl
     void this.refreshData(Refresh.first)
   }
 
-  override loadData(): Promise<void> {
-    return this.loadUnreadCount()
+  /** The bell's badge: none until the count has loaded (and for 0). */
+  get unreadCount(): number {
+    return this.unread.value ?? 0
   }
 
   async loadUnreadCount(): Promise<void> {
-    this.unreadCount = await this.inspectionApiRepository.getInspectionTaskUnreadCount()
+    await this.unread.load()
   }
 
-  protected override async fetchPage(_pageIndex: number, refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
+  protected override fetchPage(_pageIndex: number, refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
+    return withFigures(refresh, [this.unread], () => this.fetchTasks(refresh))
+  }
+
+  private async fetchTasks(refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
     const asked = this.day
     const res = await this.inspectionApiRepository.getInspectionDailyTaskList(refresh !== Refresh.first, asked)
     // a later day was chosen meanwhile: its own query answers (the base drops this reply too)
