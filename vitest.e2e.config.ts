@@ -1,5 +1,19 @@
 import { defineConfig } from 'vitest/config'
 import { fileURLToPath, URL } from 'node:url'
+import { availableParallelism, freemem, totalmem } from 'node:os'
+
+// How many pages the machine can draw at once. A page that is loading or animating keeps about a third of a
+// core busy, and each needs some 300 MB; past that the pages only wait for each other and time out. The cores
+// are the ones this process may run on (a run pinned with taskset counts only those). E2E_WORKERS and
+// E2E_CONCURRENCY override the sizes.
+const PAGES_PER_CORE = 1.5
+const MB_PER_PAGE = 300
+/** Cases of one file that run side by side (each with its own page). */
+const concurrency = Number(process.env.E2E_CONCURRENCY) || 3
+const cores = availableParallelism()
+const memory = Math.max(freemem(), totalmem() / 4)
+const pages = Math.max(1, Math.min(Math.floor(cores * PAGES_PER_CORE), Math.floor(memory / (MB_PER_PAGE * 1024 * 1024))))
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(pages / concurrency))
 
 // Browser tests: Chromium driven by playwright-core against the demo build served by `vite preview`.
 export default defineConfig({
@@ -21,6 +35,7 @@ export default defineConfig({
     // A polled step waits as long as a page may take to draw on a busy machine, not the default second.
     expect: { poll: { timeout: 5_000 } },
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: workers,
+    maxConcurrency: concurrency,
   },
 })
