@@ -27,13 +27,15 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global_setup.ts'],
-    testTimeout: 60_000,
+    // a case on a loaded machine may take several times its idle time: the limit is for a case that hangs
+    testTimeout: 120_000,
     hookTimeout: 60_000,
     // A real browser against a busy machine: a test that fails gets one more run (its page log is printed
     // with the first failure, so a flaky step still shows).
     retry: 1,
-    // A polled step waits as long as a page may take to draw on a busy machine, not the default second.
-    expect: { poll: { timeout: 5_000 } },
+    // A polled step waits as long as a page may take to draw on a busy machine (a load under a CPU-bound run
+    // passes 5 s), not the default second.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     maxWorkers: workers,
     maxConcurrency: concurrency,

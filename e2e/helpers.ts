@@ -132,6 +132,22 @@ async function takeContext(): Promise<Pooled> {
   return pooled
 }
 
+/** How long a case's pages may take to close before their context is given up. */
+const CLOSE_MS = 15_000
+
+/** Whether `work` ended within `ms`. */
+async function within(work: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms)
+  })
+  try {
+    return await Promise.race([work.then(() => true as const), late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 /** What a case may set on a context that cannot be taken back exactly: the context is dropped after it. */
 const LASTING = new Set([
   'addInitScript',
@@ -162,7 +178,12 @@ function hold(pooled: Pooled): { context: BrowserContext; release: () => Promise
   const release = (): Promise<void> =>
     (released ??= (async () => {
       const pages = context.pages()
-      await Promise.all(pages.map((p) => p.close().catch(() => undefined)))
+      // a page stuck in a case that timed out may not close: the context goes with it, unwaited
+      if (!(await within(Promise.all(pages.map((p) => p.close().catch(() => undefined))), CLOSE_MS))) {
+        pooled.closed = true
+        void context.close().catch(() => undefined)
+        return
+      }
       if (pooled.closed) return
       if (lasting || !context.browser()?.isConnected()) {
         await context.close().catch(() => undefined)
@@ -264,17 +285,19 @@ export const layer = (route: string): string => `section.page-layer[data-route="
  */
 export async function backTwice(page: Page): Promise<void> {
   await page.clock.setFixedTime(await page.evaluate(() => Date.now()))
+  // watched by the document's changes, not by frames: the page's frame timer is the test clock's now
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const refused = () => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === '再次点击退出应用')
-        const second = () => {
-          if (!refused()) return void requestAnimationFrame(second)
+        const watch = new MutationObserver(() => {
+          if (!refused()) return
+          watch.disconnect()
           history.back()
           resolve()
-        }
+        })
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true })
         history.back()
-        requestAnimationFrame(second)
       }),
   )
 }
