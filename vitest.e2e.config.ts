@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import { fileURLToPath, URL } from 'node:url'
 import { availableParallelism, freemem, totalmem } from 'node:os'
 
@@ -14,6 +15,19 @@ const cores = availableParallelism()
 const memory = Math.max(freemem(), totalmem() / 4)
 const pages = Math.max(1, Math.min(Math.floor(cores * PAGES_PER_CORE), Math.floor(memory / (MB_PER_PAGE * 1024 * 1024))))
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(pages / concurrency))
+
+/**
+ * The sweep tables' files first: each runs dozens of cases, yet its file is small, and the default order
+ * (by file size when no earlier run was timed, as on a fresh clone) would start them last, so the run
+ * would end on a few long files with the other workers idle.
+ */
+class SweepsFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files)
+    const sweep = (f: TestSpecification): boolean => /[\\/]failed_loads_[^\\/]*$/.test(f.moduleId)
+    return [...sorted.filter(sweep), ...sorted.filter((f) => !sweep(f))]
+  }
+}
 
 // Browser tests: Chromium driven by playwright-core against the demo build served by `vite preview`.
 export default defineConfig({
@@ -39,5 +53,6 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: workers,
     maxConcurrency: concurrency,
+    sequence: { sequencer: SweepsFirst },
   },
 })

@@ -1,7 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { generateKeyPairSync } from 'node:crypto'
-import { inject, onTestFailed, onTestFinished } from 'vitest'
-import { getCurrentTest } from 'vitest/suite'
+import { inject, onTestFailed, onTestFinished, TestRunner } from 'vitest'
 import { findChromium } from '../scripts/find_chromium.mjs'
 
 let browser: Browser | undefined
@@ -247,7 +246,7 @@ export async function openApp(
   const held = hold(pooled)
   // a case that forgets to close still gives its page back when it ends; a case run side by side with others
   // cannot be told from them here, and a hook belongs to no case: those close it themselves
-  const test = getCurrentTest()
+  const test = TestRunner.getCurrentTest()
   if (test && !test.concurrent) onTestFinished(() => held.release())
   const page = await pooled.context.newPage()
   // the page's clock is the context's: a case that touches it leaves the context to no one after it
