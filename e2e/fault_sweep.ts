@@ -86,8 +86,10 @@ async function visible(l: Locator): Promise<boolean> {
 
 /** Every clean text is on the screen (polled: a figure counts up, a list draws late). */
 async function expectClean(expect: ExpectStatic, screen: Locator, texts: readonly string[], ids: readonly string[] = []): Promise<void> {
-  for (const t of texts) await expect.poll(() => visible(screen.getByText(t).first()), { message: `"${t}" shows`, timeout: LOAD_MS }).toBe(true)
-  for (const id of ids) await expect.poll(() => visible(screen.getByTestId(id).first()), { message: `${id} shows`, timeout: LOAD_MS }).toBe(true)
+  for (const t of texts)
+    await expect.poll(() => visible(screen.getByText(t).first()), { message: `"${t}" shows`, timeout: LOAD_MS }).toBe(true)
+  for (const id of ids)
+    await expect.poll(() => visible(screen.getByTestId(id).first()), { message: `${id} shows`, timeout: LOAD_MS }).toBe(true)
 }
 
 /** The failure is on the screen: "点击刷新", no empty-state text, no action on the unloaded data. */
@@ -117,7 +119,8 @@ export async function sweep(expect: ExpectStatic, s: SweepScreen, fault: SweepFa
     await recordToasts(page)
     await page.evaluate(
       ([kind, paths, field]) => {
-        for (const p of paths as string[]) (window as unknown as Faults).__demoFaults.setFault(kind as string, field ? { path: p, field: field as string } : { path: p })
+        for (const p of paths as string[])
+          (window as unknown as Faults).__demoFaults.setFault(kind as string, field ? { path: p, field: field as string } : { path: p })
       },
       [fault, s.paths, s.field ?? ''] as const,
     )
@@ -179,7 +182,11 @@ export async function sweepClean(expect: ExpectStatic, s: SweepScreen): Promise<
  * Opens `route` (with `args`) and taps the test ids in turn, each opening the next route: the way to a
  * screen reached from a list. The last tap is the screen's `open`, so the fault is set before it.
  */
-export function through(route: string, args: unknown, taps: ReadonlyArray<{ testid: string; route: string }>): Pick<SweepScreen, 'prepare' | 'open'> {
+export function through(
+  route: string,
+  args: unknown,
+  taps: ReadonlyArray<{ testid: string; route: string }>,
+): Pick<SweepScreen, 'prepare' | 'open'> {
   const before = taps.slice(0, -1)
   const last = taps[taps.length - 1]!
   const tap = async (page: Page, from: string, t: { testid: string; route: string }): Promise<void> => {
@@ -202,27 +209,53 @@ export function through(route: string, args: unknown, taps: ReadonlyArray<{ test
 /** How a table's runs are named: the route and the paths it fails on. */
 export const sweepName = (s: SweepScreen): string => `${s.route} [${s.paths.join(', ')}]`
 
+/** Part `index` (from 1) of `count` of a list: every count-th item, so each part gets some of every kind. */
+export function partOf<T>(list: readonly T[], part?: readonly [index: number, count: number]): T[] {
+  if (!part) return [...list]
+  const [index, count] = part
+  return list.filter((_, i) => i % count === index - 1)
+}
+
 /**
  * The two suites of a table: every screen opened clean, then every screen under each of the four faults.
  * `cleanName`/`runName` name the runs (the route alone, and the route with its paths, unless told);
- * `cleanOncePerView` opens clean only once the screens that show the same route and texts.
+ * `cleanOncePerView` opens clean only once the screens that show the same route and texts. `part` runs one
+ * share of the runs (a long table is split over several files, so that they run in parallel): the parts
+ * 1..count of a table together run every run once.
  */
 export function describeSweeps(
   screens: readonly SweepScreen[],
-  opts: { cleanName?: (s: SweepScreen) => string; runName?: (s: SweepScreen) => string; cleanOncePerView?: boolean } = {},
+  opts: {
+    cleanName?: (s: SweepScreen) => string
+    runName?: (s: SweepScreen) => string
+    cleanOncePerView?: boolean
+    part?: readonly [index: number, count: number]
+  } = {},
 ): void {
   const cleanName = opts.cleanName ?? ((s: SweepScreen) => s.route)
   const runName = opts.runName ?? sweepName
   const view = (s: SweepScreen): string => `${s.route} ${s.clean.join(' ')}`
   const clean = opts.cleanOncePerView ? screens.filter((s, i) => screens.findIndex((o) => view(o) === view(s)) === i) : screens
-  describe.concurrent('a clean open shows what the table says', () => {
-    it.for(clean.map((s) => ({ s, name: cleanName(s) })))('$name', async ({ s }, { expect }) => {
-      await sweepClean(expect, s)
+  const cleanRuns = partOf(
+    clean.map((s) => ({ s, name: cleanName(s) })),
+    opts.part,
+  )
+  const faultRuns = partOf(
+    screens.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: runName(s) }))),
+    opts.part,
+  )
+  if (cleanRuns.length > 0) {
+    describe.concurrent('a clean open shows what the table says', () => {
+      it.for(cleanRuns)('$name', async ({ s }, { expect }) => {
+        await sweepClean(expect, s)
+      })
     })
-  })
-  describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
-    it.for(screens.flatMap((s) => SWEEP_FAULTS.map((fault) => ({ s, fault, name: runName(s) }))))('$name with $fault', async ({ s, fault }, { expect }) => {
-      await sweep(expect, s, fault)
+  }
+  if (faultRuns.length > 0) {
+    describe.concurrent('a failed load is a failure, and the retry brings everything back', () => {
+      it.for(faultRuns)('$name with $fault', async ({ s, fault }, { expect }) => {
+        await sweep(expect, s, fault)
+      })
     })
-  })
+  }
 }

@@ -131,7 +131,7 @@ describe('company invoices of sale orders', () => {
     await expect.poll(() => panel.getByTestId('filter-start').innerText()).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await shoot(page, 'grain_sale_invoice_filter')
     await panel.getByTestId('filter-reset').click()
-    expect(await panel.getByTestId('filter-start').innerText()).toBe('开始时间')
+    await expect.poll(() => panel.getByTestId('filter-start').innerText()).toBe('开始时间')
     await panel.getByTestId('filter-base').fill('金穗')
     await panel.getByTestId('filter-number').fill('SL2026122000')
     await panel.getByTestId('filter-ok').click()

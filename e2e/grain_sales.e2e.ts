@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it, onTestFailed } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, settled, shoot } from './helpers'
+import { closeBrowser, gone, layer, openApp, settled, shoot } from './helpers'
 import { FARMER, skipSplash, type Boxes } from './home_kit'
 
 afterAll(closeBrowser)
@@ -51,11 +51,15 @@ async function openContracts(page: Page): Promise<void> {
 const card = (page: Page, scope: string, code: string): Locator =>
   page.locator(`${scope} [data-testid="sales-contract-card"]`).filter({ hasText: code })
 
-/** Picks a friend row by name on the friend list. */
+/**
+ * Picks a friend row by name on the friend list, and waits until the list has slid out: the next pick's
+ * tap would otherwise land on this leaving list.
+ */
 async function pickFriend(page: Page, name: string): Promise<void> {
   const friends = layer('/user_center/friends')
   await page.waitForSelector(friends)
   await page.locator(`${friends} [data-testid="friend-row"]`).filter({ hasText: name }).first().click()
+  await gone(page, '/user_center/friends')
 }
 
 async function pickSheet(page: Page, label: string): Promise<void> {
@@ -96,6 +100,7 @@ describe('sales contracts', () => {
       .first()
       .click()
     await page.waitForSelector(FORM)
+    await gone(page, '/user_center/friends')
     await page.locator(`${FORM} [data-testid="cc-base"]`).click()
     const BASES = layer('/grainTrade/baseInfo/list')
     await page.waitForSelector(BASES)

@@ -1,9 +1,10 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { withQuickMiss } from './quick_miss'
 
 /** Starts the stand-in backend in the page (demo build and `npm start`). */
 export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(...withQuickMiss(handlers))
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

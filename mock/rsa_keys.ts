@@ -14,7 +14,24 @@ let pair: DemoKeyPair | null = null
 let pub: forge.pki.rsa.PublicKey | null = null
 let priv: forge.pki.rsa.PrivateKey | null = null
 
+/**
+ * A pair the browser tests hand every page they open (made once per test worker): making one in the page
+ * costs each start most of a second of script work.
+ */
+function handedPair(): DemoKeyPair | null {
+  const given = (globalThis as { __demoRsaPair?: Partial<DemoKeyPair> }).__demoRsaPair
+  if (typeof given?.publicPem !== 'string' || typeof given.privatePem !== 'string') return null
+  try {
+    pub = forge.pki.publicKeyFromPem(given.publicPem)
+    priv = forge.pki.privateKeyFromPem(given.privatePem)
+    return { publicPem: given.publicPem, privatePem: given.privatePem }
+  } catch {
+    return null
+  }
+}
+
 export function demoKeyPair(): DemoKeyPair {
+  if (!pair) pair = handedPair()
   if (!pair) {
     const keys = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 })
     pub = keys.publicKey

@@ -12,6 +12,16 @@ let passed = 0
 let failed = 0
 let broken = false
 const retried = []
+/** How long each phase took, printed before the closing line. */
+const phases = []
+
+/** Runs `body` as the phase `name`: its heading first, its time kept for the summary. */
+function phase(name, body) {
+  console.log(`\n== ${name} ==`)
+  const start = Date.now()
+  body()
+  phases.push(`${name} ${((Date.now() - start) / 1000).toFixed(0)} s`)
+}
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env })
@@ -37,28 +47,32 @@ function vitest(config, file) {
 }
 
 if (!only) {
-  console.log('\n== lint ==')
-  if (!run('npx', ['eslint', '.', '--max-warnings=0'])) {
-    console.error('lint failed')
-    failed += 1
-  }
-  console.log('\n== type check ==')
-  if (!run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.app.json'])) {
-    console.error('type check failed')
-    failed += 1
-  }
+  phase('lint', () => {
+    if (!run('npx', ['eslint', '.', '--max-warnings=0'])) {
+      console.error('lint failed')
+      failed += 1
+    }
+  })
+  phase('type check', () => {
+    if (!run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.app.json'])) {
+      console.error('type check failed')
+      failed += 1
+    }
+  })
 }
 if (!only || only === 'unit') {
-  console.log('\n== unit tests ==')
-  vitest(null, `${outDir}/unit.json`)
+  phase('unit tests', () => vitest(null, `${outDir}/unit.json`))
 }
 if (!only || only === 'e2e') {
-  console.log('\n== browser tests ==')
-  if (!run('node', ['scripts/ensure_chromium.mjs'])) broken = true
-  else if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'])) broken = true
-  else vitest('vitest.e2e.config.ts', `${outDir}/e2e.json`)
+  let built = false
+  phase('build', () => {
+    built = run('node', ['scripts/ensure_chromium.mjs']) && run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'])
+    if (!built) broken = true
+  })
+  if (built) phase('browser tests', () => vitest('vitest.e2e.config.ts', `${outDir}/e2e.json`))
 }
 if (broken) failed += 1
+console.log(`\nphase times: ${phases.join(', ')}`)
 if (retried.length === 0) console.log('\ntests that needed a retry: none')
 else console.log(`\ntests that needed a retry (${retried.length}):\n${retried.map((t) => `  ${t}`).join('\n')}`)
 console.log(`\n${passed} passed, ${failed} failed`)

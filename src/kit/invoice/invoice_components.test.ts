@@ -4,6 +4,8 @@ import { Injection } from '@/app/injection'
 import { Get } from '@/core/get/registry'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { CompanyInvoiceController } from './invoice_detail'
+import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
+import { InvoiceSearchResultEntity } from '@/api/user_center/records/invoice_search_result_entity'
 import { InvoiceKindState } from './invoice_kind'
 import InvoiceDetailComponent from './invoice_detail_component.vue'
 import InvoiceKindComponent from './invoice_kind_component.vue'
@@ -31,14 +33,19 @@ describe('invoice title', () => {
     await w.find('[data-row="majorType"] [data-chip="2"]').trigger('click')
     expect(inv.majorType).toBe(2)
     expect(inv.taxerName).toBe('张建国家庭农场')
-    expect((w.find('[data-testid="company-invoice"] [data-key="taxerName"] input').element as HTMLInputElement).value).toBe('张建国家庭农场')
+    expect((w.find('[data-testid="company-invoice"] [data-key="taxerName"] input').element as HTMLInputElement).value).toBe(
+      '张建国家庭农场',
+    )
     expect((w.find('[data-testid="company-invoice"] [data-key="phone"] input').element as HTMLInputElement).value).toBe('13800000000')
   })
 
   it("masks a person's identity number when read, and shows it whole in the form", () => {
     const inv = () => title({ majorType: 1, taxerName: '张建国', taxerNum: '410105199001011234' })
     const value = (editable: boolean) =>
-      (mount(InvoiceDetailComponent, { props: { invoice: inv(), editable } }).find('[data-key="taxerNum"] input').element as HTMLInputElement).value
+      (
+        mount(InvoiceDetailComponent, { props: { invoice: inv(), editable } }).find('[data-key="taxerNum"] input')
+          .element as HTMLInputElement
+      ).value
     expect(value(false)).toBe('410********234')
     expect(value(true)).toBe('410105199001011234')
   })
@@ -57,8 +64,80 @@ describe('invoice title', () => {
     await vi.waitFor(() => expect(w.findAll('.ci-suggestion').map((r) => r.text())).toContain('河南丰收农业发展有限公司'))
     const rows = w.findAll('[data-testid="ci-suggestions"] .ci-suggestion')
     await rows.find((r) => r.text() === '河南丰收农业发展有限公司')!.trigger('click')
-    expect(inv).toMatchObject({ taxerName: '河南丰收农业发展有限公司', taxerNum: '91410100MA44XXXX7Q', bank: '中国农业银行郑州金水支行', bankAcct: '16050101040012345', phone: '0371-65551234', email: '' })
+    expect(inv).toMatchObject({
+      taxerName: '河南丰收农业发展有限公司',
+      taxerNum: '91410100MA44XXXX7Q',
+      bank: '中国农业银行郑州金水支行',
+      bankAcct: '16050101040012345',
+      phone: '0371-65551234',
+      email: '',
+    })
     expect(Get.isRegistered(CompanyInvoiceController)).toBe(true)
+  })
+})
+
+describe('the enterprise search with replies out of order', () => {
+  /** Holds every search's reply until the test lets it through, in the order it chooses. */
+  function heldSearches() {
+    const held = new Map<string, (names: string[]) => void>()
+    vi.spyOn(UserCenterRequestRepository.prototype, 'getInvoices').mockImplementation(
+      (text: string) =>
+        new Promise((resolve) => {
+          held.set(text, (names) =>
+            resolve(
+              InvoiceSearchResultEntity.fromJson({
+                items: names.map((enterpriseName) => ({ enterpriseName })),
+              }) as InvoiceSearchResultEntity,
+            ),
+          )
+        }),
+    )
+    return (text: string, names: string[]) => held.get(text)!(names)
+  }
+  const shown = (w: ReturnType<typeof mount>) => w.findAll('.ci-suggestion').map((r) => r.text())
+  const settle = () => new Promise((r) => setTimeout(r, 0))
+
+  it.each([
+    [
+      'a later keystroke',
+      async (w: ReturnType<typeof mount>, answer: (t: string, n: string[]) => void) => {
+        await w.find('[data-key="taxerName"] input').setValue('丰收')
+        answer('丰收', ['河南丰收农业发展有限公司'])
+        await settle()
+        expect(shown(w)).toEqual(['河南丰收农业发展有限公司'])
+        return ['河南丰收农业发展有限公司']
+      },
+    ],
+    [
+      'a cleared name',
+      async (w: ReturnType<typeof mount>) => {
+        await w.find('[data-key="taxerName"] input').setValue('')
+        return []
+      },
+    ],
+  ])('the reply to "丰" coming after %s changes nothing it shows', async (_, step) => {
+    const answer = heldSearches()
+    const w = mount(InvoiceDetailComponent, { props: { invoice: title({ majorType: 2 }), editable: true } })
+    await w.find('[data-key="taxerName"] input').setValue('丰')
+    const after = await step(w, answer)
+    answer('丰', ['丰谷粮油', '丰年合作社'])
+    await settle()
+    expect(shown(w)).toEqual(after)
+  })
+
+  it('a search still under way when an enterprise is chosen does not open the list again over the form', async () => {
+    const answer = heldSearches()
+    const inv = title({ majorType: 2 })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
+    await w.find('[data-key="taxerName"] input').setValue('丰')
+    answer('丰', ['丰谷粮油', '丰年合作社'])
+    await settle()
+    await w.find('[data-key="taxerName"] input').setValue('丰收')
+    await w.find('.ci-suggestion').trigger('click')
+    answer('丰收', ['河南丰收农业发展有限公司'])
+    await settle()
+    expect(shown(w)).toEqual([])
+    expect(inv.taxerName).toBe('丰谷粮油')
   })
 })
 

@@ -56,15 +56,24 @@ export class CompanyInvoiceController extends BaseGetController {
   readonly version = ref(0)
   private seq = 0
 
-  /** Enterprises matching the text; a reply overtaken by a newer search gives nothing. */
-  async getInvoiceList(text: string): Promise<InvoiceSearchResultItems[]> {
+  /**
+   * Enterprises matching the text; null for a reply overtaken by a newer search, a choice or a cleared
+   * name (what that newer step showed stays).
+   */
+  async getInvoiceList(text: string): Promise<InvoiceSearchResultItems[] | null> {
     const mine = ++this.seq
     const r = await this.userCenterApiRepository.getInvoices(text)
-    if (mine !== this.seq) return []
+    if (mine !== this.seq) return null
     return r.items ?? []
   }
 
+  /** Searches still under way give nothing (the name was cleared). */
+  dropSearches(): void {
+    this.seq++
+  }
+
   setSelectedInvoice(item: InvoiceSearchResultItems, invoice: InvoiceDetailEntity): void {
+    this.dropSearches()
     invoice.taxerName = trimmed(item.enterpriseName)
     invoice.taxerNum = trimmed(item.taxNo)
     invoice.address = trimmed(item.address)

@@ -47,7 +47,9 @@ describe('login and sign-up screens', () => {
     expect(declared.every((s) => s.entry.middlewares.length === 0)).toBe(true)
   })
 
-  it('every page and its controllers load', async () => {
+  // the first import of each page compiles its whole module tree: on a loaded machine that alone passes
+  // the default limit
+  it('every page and its controllers load', { timeout: 90_000 }, async () => {
     for (const s of declared) {
       expect((await s.entry.page()).default, s.path).toBeTruthy()
       const binding = s.entry.binding
