@@ -2,7 +2,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
-import { Refresh } from '@/kit/base/refresh'
+import { Refresh, type RefreshController } from '@/kit/base/refresh'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
@@ -49,6 +49,13 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
   constructor(readonly state: BankCreditStateEnum = BankCreditStateEnum.all) {
     super()
     this.stateFilter = state
+  }
+
+  /** A load of "全部" from its first page shows the tab counts it brings when it ends, with its rows. */
+  override requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    const list = Get.findMade(BankCreditListController)
+    if (this.state !== BankCreditStateEnum.all || !list || refresh === Refresh.down) return super.requestData(controller, refresh)
+    return list.holdingCounts(() => super.requestData(controller, refresh))
   }
 
   /**
@@ -159,7 +166,10 @@ const STAT_KEYS: ReadonlyArray<keyof RecommendedCreditStatisticsResp> = [
 
 /**
  * The list page: the tab counts, the filter row's choices and the current tab. A tab's count is that of its
- * own latest loaded page, else the statistics'; "--" while neither has loaded, never a made-up 0.
+ * own latest loaded page, else the statistics'; "--" while neither has loaded, never a made-up 0. While a
+ * load of "全部" from its first page runs, the tabs keep the counts they show: the ones it brings (the
+ * statistics, its own and those of the tabs it loads again) show together when it ends, with its rows, so
+ * no count reads as loaded over a failure still on screen, nor beside counts still at "--".
  */
 export class BankCreditListController extends BaseGetController {
   readonly statistics = new Figure<RecommendedCreditStatisticsResp>(() => this.loanApiRepository.getCreditStatistic())
@@ -180,14 +190,48 @@ export class BankCreditListController extends BaseGetController {
     return (this.banks.value ?? []).map((b) => (b.text == null || b.text === '' ? '--' : b.text))
   }
 
-  get counts(): Array<number | null> {
+  private shownCounts: Array<number | null> = LIST_TABS.map(() => null)
+  /** Bumped by every load of "全部" from its first page. */
+  private allLoadSeq = 0
+  /** The load of "全部" under way whose end shows the counts (the latest one), if any. */
+  private holdingFor: number | null = null
+
+  /** The counts the tabs show. */
+  get counts(): ReadonlyArray<number | null> {
+    return this.shownCounts
+  }
+
+  private loadedCounts(): Array<number | null> {
     const s = this.statistics.value
     return LIST_TABS.map((_, i) => this.tabCounts[i] ?? (s ? (s[STAT_KEYS[i]!] ?? 0) : null))
+  }
+
+  /** The tabs show the counts as loaded, unless a load of "全部" is under way (it shows them as it ends). */
+  private showCounts(): void {
+    if (this.holdingFor === null) this.shownCounts = this.loadedCounts()
+  }
+
+  /**
+   * Runs a load of "全部" from its first page; the counts loaded meanwhile show once it has drawn its rows.
+   * Only the latest such load holds them: a superseded one that is still waiting does not.
+   */
+  async holdingCounts(load: () => Promise<void>): Promise<void> {
+    const mine = ++this.allLoadSeq
+    this.holdingFor = mine
+    try {
+      await load()
+    } finally {
+      if (this.holdingFor === mine) {
+        this.holdingFor = null
+        this.showCounts()
+      }
+    }
   }
 
   /** The statistics again (after a change made from a row); the tabs' own counts give way to them. */
   async loadRecommendedCredit(): Promise<void> {
     if (await this.statistics.load()) this.tabCounts = LIST_TABS.map(() => null)
+    this.showCounts()
   }
 
   /** Bumped whenever "全部" has loaded its first page again (with the counts). */
@@ -208,6 +252,7 @@ export class BankCreditListController extends BaseGetController {
     const next = [...this.tabCounts]
     next[i] = total
     this.tabCounts = next
+    this.showCounts()
   }
 
   tabTitle(i: number): string {
