@@ -60,6 +60,7 @@ describe('the list tabs', () => {
     await settle()
     // the rows came, the statistics did not: the load is the failure, and no tab claims 0
     expect(c.statistics.failed).toBe(true)
+    expect(c.tabTitle(0)).toBe('全部(--)')
     expect(c.tabTitle(1)).toBe('待确认(--)')
     sent.length = 0
     await all.refreshData(Refresh.first)

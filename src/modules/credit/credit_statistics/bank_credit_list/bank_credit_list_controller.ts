@@ -35,6 +35,14 @@ export const STATE_FILTERS: readonly BankCreditStateEnum[] = [
   BankCreditStateEnum.all,
 ]
 
+/** A page of a tab's rows as loaded, with the count it tells its tab (none for a failed or next page). */
+interface LoadedRows {
+  page: PageResult<BankRecommendCreditListResp> | null
+  count: number | null
+  /** The tab's load it belongs to. */
+  seq: number
+}
+
 /** One tab's rows: its own state, searched; the "全部" tab also takes the filter row's choices. */
 export class BankCreditListItemController extends BaseGetPageController<BankRecommendCreditListResp> {
   stateFilter: BankCreditStateEnum
@@ -72,14 +80,28 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
       if (page === null && list.allReloads !== reloads && !this.closed) return this.fetchRows(pageIndex, refresh)
       return page
     }
-    const page = await withFigures(refresh, list.figures, () => this.fetchRows(pageIndex, refresh))
+    const got: { rows?: LoadedRows } = {}
+    const page = await withFigures(refresh, list.figures, async () => (got.rows = await this.loadRows(pageIndex, refresh)).page)
+    // its count is told only when the load as a whole has loaded: a failed one leaves it as it was
+    if (page && got.rows) this.tellCount(got.rows)
     // the other tabs drawn beside it that failed with it come back with it, before its own rows show
     if (page && refresh !== Refresh.down) await list.reloadFailedTabs()
     return page
   }
 
   private async fetchRows(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
-    const mine = ++this.countSeq
+    const loaded = await this.loadRows(pageIndex, refresh)
+    this.tellCount(loaded)
+    return loaded.page
+  }
+
+  /** Only a loaded first page of the tab's latest load tells its tab's count. */
+  private tellCount(loaded: LoadedRows): void {
+    if (loaded.count !== null && loaded.seq === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, loaded.count)
+  }
+
+  private async loadRows(pageIndex: number, refresh: Refresh): Promise<LoadedRows> {
+    const seq = ++this.countSeq
     const page = await this.loanApiRepository.getCreditRecommendList({
       pageIndex,
       searchNameOrPhone: this.searchNameOrPhone,
@@ -90,9 +112,8 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
       showLoading: !this.firstLoad,
     })
     const rows = PageAdapters.grain(page)
-    // only a loaded page tells its tab's count; a failed one leaves the count as it was
-    if (rows && refresh !== Refresh.down && mine === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, page.total ?? 0)
-    return rows
+    // a failed page leaves the count as it was
+    return { page: rows, count: rows && refresh !== Refresh.down ? (page.total ?? 0) : null, seq }
   }
 
   private reload(): void {
