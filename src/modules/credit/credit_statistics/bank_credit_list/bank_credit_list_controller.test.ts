@@ -4,11 +4,12 @@ import { server } from '@mock/node'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BankCreditFilterTimeEnum, BankCreditStateEnum } from '@/api/loan/records/salesman_credit_enums'
 import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { BankCreditListScreen } from './bank_credit_list_screen'
-import { BankCreditListController, BankCreditListItemController } from './bank_credit_list_controller'
+import { BankCreditListController, BankCreditListItemController, LIST_TABS } from './bank_credit_list_controller'
 
 const tab = (name: string): BankCreditListItemController => Nav.withPage(Nav.top()!, () => Get.find(BankCreditListItemController, name))
 
@@ -59,6 +60,7 @@ describe('the list tabs', () => {
     await settle()
     // the rows came, the statistics did not: the load is the failure, and no tab claims 0
     expect(c.statistics.failed).toBe(true)
+    expect(c.tabTitle(0)).toBe('全部(--)')
     expect(c.tabTitle(1)).toBe('待确认(--)')
     sent.length = 0
     await all.refreshData(Refresh.first)
@@ -112,5 +114,57 @@ describe('the list tabs', () => {
     await Promise.all([all.cancelApply(row), all.cancelApply(row)])
     expect(sent.filter((s) => s.path.endsWith('cancellation-apply'))).toHaveLength(1)
     expect(all.rows.value).not.toContain(row)
+  })
+})
+
+describe('the "全部" retry after every tab failed', () => {
+  type Repo = BankCreditListItemController['loanApiRepository']
+  // which of the retry's replies comes last
+  it.each<{ late: string; hold: (repo: Repo, gate: Promise<void>) => void }>([
+    {
+      late: 'the tabs loaded again beside "全部"',
+      hold: (repo, gate) => {
+        const real = repo.getCreditRecommendList.bind(repo)
+        vi.spyOn(repo, 'getCreditRecommendList').mockImplementation(async (q) => {
+          if ((q.states ?? []).length > 0) await gate
+          return real(q)
+        })
+      },
+    },
+    {
+      late: 'the statistics',
+      hold: (repo, gate) => {
+        const real = repo.getCreditStatistic.bind(repo)
+        vi.spyOn(repo, 'getCreditStatistic').mockImplementation(async () => {
+          await gate
+          return real()
+        })
+      },
+    },
+  ])('no count shows before the retry has brought everything back ($late last)', async ({ hold }) => {
+    let failing = true
+    server.use(http.all('*/api/loan/loans-salesman/*', () => (failing ? HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }) : undefined)))
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    const tabs = LIST_TABS.map((s) => tab(s.name))
+    await Promise.all(tabs.map((t) => t.refreshData(Refresh.first)))
+    await settle()
+    expect(tabs.map((t) => t.loadState.value)).toEqual(tabs.map(() => LoadState.failed))
+
+    failing = false
+    let release: () => void = () => undefined
+    hold(tabs[0]!.loanApiRepository, new Promise<void>((r) => (release = r)))
+    const titles = (): string[] => LIST_TABS.map((_, i) => c.tabTitle(i))
+    void tabs[0]!.refreshData(Refresh.pull)
+    await settle()
+    // the retry is still under way: its failure stays, and so do the counts it had
+    expect(tabs[0]!.loadState.value).toBe(LoadState.failed)
+    expect(titles().filter((t) => !t.endsWith('(--)'))).toEqual([])
+
+    release()
+    await settle()
+    expect(tabs.map((t) => t.loadState.value)).toEqual(tabs.map(() => LoadState.content))
+    expect(tabs[0]!.rows.value).toHaveLength(8)
+    expect(titles()[0]).toBe('全部(8)')
+    expect(titles().filter((t) => /\((--|0)\)$/.test(t))).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
-import { Refresh } from '@/kit/base/refresh'
+import { Refresh, type RefreshController } from '@/kit/base/refresh'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
@@ -35,6 +35,14 @@ export const STATE_FILTERS: readonly BankCreditStateEnum[] = [
   BankCreditStateEnum.all,
 ]
 
+/** A page of a tab's rows as loaded, with the count it tells its tab (none for a failed or next page). */
+interface LoadedRows {
+  page: PageResult<BankRecommendCreditListResp> | null
+  count: number | null
+  /** The tab's load it belongs to. */
+  seq: number
+}
+
 /** One tab's rows: its own state, searched; the "全部" tab also takes the filter row's choices. */
 export class BankCreditListItemController extends BaseGetPageController<BankRecommendCreditListResp> {
   stateFilter: BankCreditStateEnum
@@ -51,6 +59,13 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     this.stateFilter = state
   }
 
+  /** A load of "全部" from its first page shows the tab counts it brings when it ends, with its rows. */
+  override requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    const list = Get.findMade(BankCreditListController)
+    if (this.state !== BankCreditStateEnum.all || !list || refresh === Refresh.down) return super.requestData(controller, refresh)
+    return list.holdingCounts(() => super.requestData(controller, refresh))
+  }
+
   /**
    * A tab's rows. The "全部" tab's first load, pull and retry also load every tab's count and the banks of
    * its filter row, as the page's first open does: any of them failing fails the load (its failure and retry).
@@ -65,14 +80,28 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
       if (page === null && list.allReloads !== reloads && !this.closed) return this.fetchRows(pageIndex, refresh)
       return page
     }
-    const page = await withFigures(refresh, list.figures, () => this.fetchRows(pageIndex, refresh))
+    const got: { rows?: LoadedRows } = {}
+    const page = await withFigures(refresh, list.figures, async () => (got.rows = await this.loadRows(pageIndex, refresh)).page)
+    // its count is told only when the load as a whole has loaded: a failed one leaves it as it was
+    if (page && got.rows) this.tellCount(got.rows)
     // the other tabs drawn beside it that failed with it come back with it, before its own rows show
     if (page && refresh !== Refresh.down) await list.reloadFailedTabs()
     return page
   }
 
   private async fetchRows(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
-    const mine = ++this.countSeq
+    const loaded = await this.loadRows(pageIndex, refresh)
+    this.tellCount(loaded)
+    return loaded.page
+  }
+
+  /** Only a loaded first page of the tab's latest load tells its tab's count. */
+  private tellCount(loaded: LoadedRows): void {
+    if (loaded.count !== null && loaded.seq === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, loaded.count)
+  }
+
+  private async loadRows(pageIndex: number, refresh: Refresh): Promise<LoadedRows> {
+    const seq = ++this.countSeq
     const page = await this.loanApiRepository.getCreditRecommendList({
       pageIndex,
       searchNameOrPhone: this.searchNameOrPhone,
@@ -83,9 +112,8 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
       showLoading: !this.firstLoad,
     })
     const rows = PageAdapters.grain(page)
-    // only a loaded page tells its tab's count; a failed one leaves the count as it was
-    if (rows && refresh !== Refresh.down && mine === this.countSeq) Get.findMade(BankCreditListController)?.updateTab(this.state, page.total ?? 0)
-    return rows
+    // a failed page leaves the count as it was
+    return { page: rows, count: rows && refresh !== Refresh.down ? (page.total ?? 0) : null, seq }
   }
 
   private reload(): void {
@@ -159,7 +187,10 @@ const STAT_KEYS: ReadonlyArray<keyof RecommendedCreditStatisticsResp> = [
 
 /**
  * The list page: the tab counts, the filter row's choices and the current tab. A tab's count is that of its
- * own latest loaded page, else the statistics'; "--" while neither has loaded, never a made-up 0.
+ * own latest loaded page, else the statistics'; "--" while neither has loaded, never a made-up 0. While a
+ * load of "全部" from its first page runs, the tabs keep the counts they show: the ones it brings (the
+ * statistics, its own and those of the tabs it loads again) show together when it ends, with its rows, so
+ * no count reads as loaded over a failure still on screen, nor beside counts still at "--".
  */
 export class BankCreditListController extends BaseGetController {
   readonly statistics = new Figure<RecommendedCreditStatisticsResp>(() => this.loanApiRepository.getCreditStatistic())
@@ -180,14 +211,48 @@ export class BankCreditListController extends BaseGetController {
     return (this.banks.value ?? []).map((b) => (b.text == null || b.text === '' ? '--' : b.text))
   }
 
-  get counts(): Array<number | null> {
+  private shownCounts: Array<number | null> = LIST_TABS.map(() => null)
+  /** Bumped by every load of "全部" from its first page. */
+  private allLoadSeq = 0
+  /** The load of "全部" under way whose end shows the counts (the latest one), if any. */
+  private holdingFor: number | null = null
+
+  /** The counts the tabs show. */
+  get counts(): ReadonlyArray<number | null> {
+    return this.shownCounts
+  }
+
+  private loadedCounts(): Array<number | null> {
     const s = this.statistics.value
     return LIST_TABS.map((_, i) => this.tabCounts[i] ?? (s ? (s[STAT_KEYS[i]!] ?? 0) : null))
+  }
+
+  /** The tabs show the counts as loaded, unless a load of "全部" is under way (it shows them as it ends). */
+  private showCounts(): void {
+    if (this.holdingFor === null) this.shownCounts = this.loadedCounts()
+  }
+
+  /**
+   * Runs a load of "全部" from its first page; the counts loaded meanwhile show once it has drawn its rows.
+   * Only the latest such load holds them: a superseded one that is still waiting does not.
+   */
+  async holdingCounts(load: () => Promise<void>): Promise<void> {
+    const mine = ++this.allLoadSeq
+    this.holdingFor = mine
+    try {
+      await load()
+    } finally {
+      if (this.holdingFor === mine) {
+        this.holdingFor = null
+        this.showCounts()
+      }
+    }
   }
 
   /** The statistics again (after a change made from a row); the tabs' own counts give way to them. */
   async loadRecommendedCredit(): Promise<void> {
     if (await this.statistics.load()) this.tabCounts = LIST_TABS.map(() => null)
+    this.showCounts()
   }
 
   /** Bumped whenever "全部" has loaded its first page again (with the counts). */
@@ -208,6 +273,7 @@ export class BankCreditListController extends BaseGetController {
     const next = [...this.tabCounts]
     next[i] = total
     this.tabCounts = next
+    this.showCounts()
   }
 
   tabTitle(i: number): string {
