@@ -1,9 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { server } from '@mock/node'
 import { resetStore } from '@mock/store'
 import { MemoryStorageDriver, SpKeys } from '@/core/config/sp_keys'
 import { LoadingOverlay } from '@/core/net/loading'
 import { toastLog } from '@/core/util/toast'
+
+// `vi.waitFor` gives up after 1 s unless told otherwise, and a loaded machine (a first import compiling a page,
+// a busy CI host) passes that while the awaited condition is still on its way. The default here matches the
+// `expect.poll` one in vitest.config.ts; a test that gives its own timeout keeps it.
+const WAIT_TIMEOUT_MS = 10_000
+type WaitFor = typeof vi.waitFor & { longDefault?: true }
+if (!(vi.waitFor as WaitFor).longDefault) {
+  const waitFor = vi.waitFor.bind(vi)
+  const patient: WaitFor = (callback, options) =>
+    waitFor(callback, { timeout: WAIT_TIMEOUT_MS, ...(typeof options === 'number' ? { timeout: options } : options) })
+  patient.longDefault = true
+  vi.waitFor = patient
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import { server } from '../../../mock/node'
 import { Get } from '@/core/get/registry'
 import { Platform } from '@/core/native/register_plugin'
 import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
+import { LoggerUtil } from '@/core/util/logger_util'
 import { toastLog } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
 import { DownloadState, UpdateDialogController, type UpdateInstaller } from './update_dialog_controller'
@@ -22,7 +23,10 @@ function installer(): UpdateInstaller & { installed: string[] } {
 }
 
 beforeAll(() => Get.put(CheckUpdate, new FakeCheck(), { permanent: true }))
-afterEach(() => Platform.override(null))
+afterEach(() => {
+  Platform.override(null)
+  LoggerUtil.setSink(null)
+})
 
 describe('the update dialog', () => {
   it.each([
@@ -101,18 +105,30 @@ describe('the update dialog', () => {
     expect(inst.installed).toEqual([])
   })
 
-  it('closing the dialog during the download cancels it; nothing is installed', async () => {
+  it('closing the dialog during the download cancels it; nothing is installed and the closed dialog stays as it was', async () => {
     fresh = UpdateInfoEntity.hasNew('https://dl.example/slow.apk', '')
+    // the package is held until the dialog has closed, however slow the machine
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    let asked = false
     server.use(http.get('https://dl.example/slow.apk', async () => {
-      await new Promise((r) => setTimeout(r, 100))
+      asked = true
+      await held
       return new HttpResponse(new Uint8Array(8), { headers: { 'Content-Length': '8' } })
     }))
+    // the cancel is written to the debug log (a stack trace on the console otherwise)
+    const logged: string[] = []
+    LoggerUtil.setSink((level, line) => void (level === 'error' && logged.push(line)), true)
     const inst = installer()
     const c = new UpdateDialogController(fresh, () => {}, inst)
     const running = c.update()
-    await vi.waitFor(() => expect(c.state.value).toBe(DownloadState.downloading))
+    await vi.waitFor(() => expect(asked).toBe(true))
     c.dispose()
+    release()
     await running
     expect(inst.installed).toEqual([])
+    expect(toastLog).toContain('下载失败!')
+    expect(c.state.value).toBe(DownloadState.downloading)
+    expect(logged.some((l) => l.startsWith('CanceledError'))).toBe(true)
   })
 })

@@ -47,13 +47,13 @@ describe('login and sign-up screens', () => {
     expect(declared.every((s) => s.entry.middlewares.length === 0)).toBe(true)
   })
 
-  // the first import of each page compiles its whole module tree: on a loaded machine that alone passes
-  // the default limit
-  it('every page and its controllers load', { timeout: 90_000 }, async () => {
-    for (const s of declared) {
-      expect((await s.entry.page()).default, s.path).toBeTruthy()
+  // One test per page: each first import compiles that page's module tree (the first one also Vant's), which
+  // on a loaded machine takes seconds a page; twelve of them in one test passed any single test's budget.
+  describe('every page and its controllers load', () => {
+    it.each(declared.map((s) => [s.path, s] as const))('%s', { timeout: 60_000 }, async (path, s) => {
+      expect((await s.entry.page()).default, path).toBeTruthy()
       const binding = s.entry.binding
-      if (binding && 'load' in binding) expect(typeof (await binding.load()), s.path).toBe('function')
-    }
+      if (binding && 'load' in binding) expect(typeof (await binding.load()), path).toBe('function')
+    })
   })
 })

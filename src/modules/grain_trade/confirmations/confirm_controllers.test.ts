@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '@/core/util/toast'
 import { DailyConfirmType, OrderSupplementTypeEnum } from '../enum/grain_enums'
-import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import type { StatusTabController } from '@/kit/list/status_tabs'
 import type { Token } from '@/core/get/registry'
 import { GrainConfirmationsController } from './list/grain_confirmations_controller'
@@ -30,6 +31,7 @@ async function loadTab<C extends StatusTabController<unknown, unknown>>(
 ): Promise<C> {
   const c = await openGrainRoute(route, type, args, tag)
   c.initPullLoading(c.refreshController)
+  await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading))
   await settle()
   return c
 }
@@ -131,7 +133,8 @@ describe('details', () => {
   it('without an id: "未找到该订单信息" and no request', async () => {
     const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, {})
     c.onReady()
-    await settle()
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    await backendQuiet()
     expect(toastLog.at(-1)).toBe('未找到该订单信息')
     expect(requestsTo('admin/api/audit')).toHaveLength(0)
     // nothing loaded: no "签字" or "驳回" to tap
@@ -144,7 +147,8 @@ describe('details', () => {
     [OrderSupplementTypeEnum.machiningConfirm, '7201', 'order-mend-common/getRecordVO/7201'],
   ])('%s loads from its own backend', async (type, id, path) => {
     const c = await openGrainRoute('/grainTrade/orderSupplement/detail', OrderSupplementDetailController, { id, type })
-    await settle()
+    await vi.waitFor(() => expect(c.state).not.toBe('loading'))
+    await backendQuiet()
     expect(requestsTo(path)).toHaveLength(1)
     expect(c.title).toBe(type.title)
     expect(c.showBar).toBe(true)

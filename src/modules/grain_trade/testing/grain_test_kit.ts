@@ -90,11 +90,17 @@ export async function backendQuiet(): Promise<void> {
 
 export const requestsTo = (part: string): Sent[] => sent.filter((s) => s.path.includes(part))
 
+/**
+ * A few turns for the navigator and the page, then (on a busy machine the stand-in backend answers later
+ * than that) until every request sent is answered and its answer taken in.
+ */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) {
     await Nav.idle()
     await new Promise((r) => setTimeout(r, 0))
   }
+  await backendQuiet()
+  await Nav.idle()
 }
 
 /** Opens `route` on top of home and gives its controller (made in that page's scope). */

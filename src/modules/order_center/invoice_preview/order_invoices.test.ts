@@ -10,7 +10,7 @@ import { toastLog } from '@/core/util/toast'
 import { installFakeNative } from '@/kit/native/fakes'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { ApplyInvoiceByOrderController } from '../invoice_apply/apply_invoice_by_order_controller'
-import { lastResult, openRoute, requestsTo, resetPrepayInvoice, settle } from '../testing/prepay_invoice_test_kit'
+import { backendQuiet, lastResult, openRoute, requestsTo, resetPrepayInvoice, settle } from '../testing/prepay_invoice_test_kit'
 import { OrderInvoiceViewController } from './order_invoice_view_controller'
 
 const ORDER = { orderCode: 'DD202612150008', orderId: '1790000000000008801' }
@@ -60,6 +60,7 @@ describe('applying for an invoice', () => {
   async function open(args: unknown = ORDER): Promise<ApplyInvoiceByOrderController> {
     const c = await openRoute('/orderCenter/invoice/apply', ApplyInvoiceByOrderController, args)
     await vi.waitFor(() => expect(requestsTo('selectInvoiceTitleById.do').length).toBeGreaterThan(0))
+    await backendQuiet()
     await settle()
     return c
   }
@@ -125,6 +126,7 @@ describe('applying for an invoice', () => {
     await c.selectInvoice()
     release()
     await late
+    await backendQuiet()
     await settle()
     expect(c.titleText).toBe('汤阴县北关种植专业合作社')
   })

@@ -23,7 +23,7 @@ export async function resetPrepayInvoice(): Promise<void> {
   await Nav.idle()
 }
 
-export { lastResult, openRoute, requestsTo, sent, settle } from '@/modules/sales/testing/sales_test_kit'
+export { backendQuiet, lastResult, openRoute, requestsTo, sent, settle } from '@/modules/sales/testing/sales_test_kit'
 
 /** Opens a tabbed route on top and gives the controller of one tab (made in that page's scope). */
 export async function openTab<T>(route: string, type: Token<T>, tag: string): Promise<T> {

@@ -1,8 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { clearFaults, setFault } from '@mock/faults'
 import { DEMO_FARMER, DEMO_MERCHANT, openRoute, requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
+import { loadPinyin } from '@/kit/az_index/index_by_pinyin'
 import { SelectFarmerBySalesController } from './select_farmer_by_sales_controller'
+
+// pinyin-pro is large and the picker loads it on its first list: loaded once here, its first import on a busy
+// machine is not part of any test's wait for the list
+beforeAll(() => loadPinyin().then(() => undefined))
 
 beforeEach(async () => {
   useDemoRsaKeys()
@@ -11,8 +16,7 @@ beforeEach(async () => {
 
 async function picker(args: { merchantId: string; salesmanId?: string }): Promise<SelectFarmerBySalesController> {
   const c = await openRoute('/sales/select/farmer', SelectFarmerBySalesController, args)
-  // the first open loads the pinyin table: slow on a busy machine
-  await expect.poll(() => c.loaded, { timeout: 5000 }).toBe(true)
+  await expect.poll(() => c.loaded).toBe(true)
   await settle()
   return c
 }

@@ -27,19 +27,50 @@ export interface Sent {
 export const sent: Sent[] = []
 let injected = false
 
+/** Requests the stand-in backend has not answered yet, by id, with the real time they were sent at. */
+const pending = new Map<string, number>()
+// Taken before a test swaps in fake timers: the stand-in backend answers on real macrotasks and real time.
+const realSetTimeout = globalThis.setTimeout
+const realNow = performance.now.bind(performance)
+/** How long a request may take before it counts as held on purpose by its test. */
+const HELD_MS = 1_500
+
+/**
+ * Waits (on real time) until the stand-in backend has answered every request sent so far and the app has
+ * had a few turns to take the answers in, however busy the machine is. A request still open after
+ * `HELD_MS` is one its test holds on purpose (or one the app aborted): the wait no longer waits for it.
+ */
+export async function backendQuiet(): Promise<void> {
+  let calm = 0
+  for (let turn = 0; turn < 5_000 && calm < 3; turn++) {
+    await new Promise((r) => realSetTimeout(r, 1))
+    const now = realNow()
+    const open = [...pending.values()].some((sentAt) => now - sentAt < HELD_MS)
+    calm = open ? 0 : calm + 1
+  }
+}
+
 /** A fresh navigator, registry, dialog slot and demo backend, logged in as the demo farmer. */
 export async function resetSales(): Promise<void> {
   if (!injected) {
     Injection.init()
-    server.events.on('request:start', async ({ request }) => {
+    server.events.on('request:start', async ({ request, requestId }) => {
+      pending.set(requestId, realNow())
       const url = new URL(request.url)
       sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body: request.method === 'GET' ? '' : await request.clone().text() })
     })
+    server.events.on('request:end', ({ requestId }) => {
+      pending.delete(requestId)
+    })
     injected = true
   }
-  sent.length = 0
-  resetStore()
+  // The pages of the test before (or of a failed attempt before its retry) close first, and what they still
+  // had on the way is answered, so none of it lands in this test's log or store.
   Nav.resetForTests(table())
+  await backendQuiet()
+  sent.length = 0
+  pending.clear()
+  resetStore()
   Get.resetForTests()
   DialogSlot.reset()
   await box.write(SpKeys.accessToken, DEMO_FARMER.token)
@@ -53,11 +84,17 @@ export async function resetSales(): Promise<void> {
   await Nav.idle()
 }
 
+/**
+ * A few turns for the navigator and the page, then (on a busy machine the stand-in backend answers later
+ * than that) until every request sent is answered and its answer taken in.
+ */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) {
     await Nav.idle()
     await new Promise((r) => setTimeout(r, 0))
   }
+  await backendQuiet()
+  await Nav.idle()
 }
 
 export function requestsTo(part: string): Sent[] {
