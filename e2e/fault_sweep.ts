@@ -151,6 +151,9 @@ export async function sweep(expect: ExpectStatic, s: SweepScreen, fault: SweepFa
     await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
     if (outcome === 'failed') {
       await retryOf(screen).click()
+      // the retry has run when its "点击刷新" is gone: the clean texts may have been on the screen all along,
+      // from the sources that did load, so their showing does not tell that the retry has ended
+      await expect.poll(() => visible(retryOf(screen)), { message: `${s.route}: the retry ends`, timeout: LOAD_MS }).toBe(false)
       await expectClean(expect, screen, s.clean, s.cleanIds)
       expect(await visible(retryOf(screen))).toBe(false)
     }
