@@ -177,7 +177,7 @@ describe('the farmer buys on the buy tab', () => {
       await tab.getByText('河南丰收农业发展有限公司（汤阴城关门店）').waitFor()
       expect((await toastsSeen(page)).filter((t) => t === '下单成功')).toEqual([])
 
-      // a pre-deposit order needs its account
+      // a pre-deposit order needs no account: it goes on to its signing
       await choosePayWay(page, '预付款')
       await tab.getByTestId('buy-advance').waitFor()
       expect(await tab.getByTestId('item-goods').count()).toBe(0)
@@ -187,7 +187,8 @@ describe('the farmer buys on the buy tab', () => {
       await picker.getByTestId('goods-finish').click()
       await page.waitForSelector(layer('/home'))
       await tab.getByTestId('buy-submit').click()
-      await expect.poll(() => toastsSeen(page)).toContain('请选择预存款')
+      await slot(page).getByText('短信认证').waitFor()
+      expect(await toastsSeen(page)).not.toContain('请选择预存款')
     } finally {
       await close()
     }

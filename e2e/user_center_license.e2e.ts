@@ -68,7 +68,8 @@ describe('company licence renewal', () => {
       'imgFilePath', 'idCardInfo', 'realName', 'name', 'idNumber', 'validTime', 'platformUserId',
     ])
     expect(body).toMatchObject({
-      businessImagePath: '/__demo/web/assets/upload.svg',
+      // the uploaded licence keeps its own name in the path the upload answered
+      businessImagePath: expect.stringMatching(/\/__demo\/web\/upload\/\d{4}\/\d+\/license\.png$/),
       companyAddress: '河南省郑州市金水区农业路88号',
       companyName: '河南丰收农业发展有限公司',
       companyValidTime: '长期',
