@@ -9,6 +9,7 @@ import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { GetPage, type RouteEntry } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { resetStore } from '@mock/store'
+import { backendQuiet, forgetPending, watchBackend } from '@mock/node_quiet'
 import { GrainTradeRouters } from '../grain_trade_routers'
 
 import.meta.glob('@/modules/grain_trade/**/*_screen.ts', { eager: true })
@@ -46,47 +47,22 @@ let injected = false
 export function resetGrain(): void {
   if (!injected) {
     Injection.init()
-    server.events.on('request:start', ({ request, requestId }) => {
+    server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url)
       sent.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) })
-      pending.set(requestId, realNow())
     })
-    server.events.on('request:end', ({ requestId }) => {
-      pending.delete(requestId)
-    })
+    watchBackend()
     injected = true
   }
   sent.length = 0
-  pending.clear()
+  forgetPending()
   resetStore()
   Nav.resetForTests(grainTable())
   Get.resetForTests()
   DialogSlot.reset()
 }
 
-/** Requests the stand-in backend has not answered yet, by id, with the real time they were sent at. */
-const pending = new Map<string, number>()
-// Taken before a test swaps in fake timers (which fake Date, not performance): the stand-in backend
-// answers on real macrotasks and real time.
-const realSetTimeout = globalThis.setTimeout
-const realNow = performance.now.bind(performance)
-/** How long a request may take before it counts as held on purpose by its test. */
-const HELD_MS = 1_500
-
-/**
- * Waits (on real time) until the stand-in backend has answered every request sent so far and the app has
- * had a few turns to take the answers in, however busy the machine is. A request still open after
- * `HELD_MS` is one its test holds on purpose (or one the app aborted): the wait no longer waits for it.
- */
-export async function backendQuiet(): Promise<void> {
-  let calm = 0
-  for (let turn = 0; turn < 5_000 && calm < 3; turn++) {
-    await new Promise((r) => realSetTimeout(r, 1))
-    const now = realNow()
-    const open = [...pending.values()].some((sentAt) => now - sentAt < HELD_MS)
-    calm = open ? 0 : calm + 1
-  }
-}
+export { backendQuiet }
 
 export const requestsTo = (part: string): Sent[] => sent.filter((s) => s.path.includes(part))
 

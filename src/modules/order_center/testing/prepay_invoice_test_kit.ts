@@ -23,7 +23,8 @@ export async function resetPrepayInvoice(): Promise<void> {
   await Nav.idle()
 }
 
-export { backendQuiet, lastResult, openRoute, requestsTo, sent, settle } from '@/modules/sales/testing/sales_test_kit'
+export { lastResult, openRoute, requestsTo, sent, settle } from '@/modules/sales/testing/sales_test_kit'
+export { backendQuiet } from '@mock/node_quiet'
 
 /** Opens a tabbed route on top and gives the controller of one tab (made in that page's scope). */
 export async function openTab<T>(route: string, type: Token<T>, tag: string): Promise<T> {

@@ -1,5 +1,6 @@
 import { server } from '@mock/node'
 import { resetStore } from '@mock/store'
+import { backendQuiet, forgetPending, watchBackend } from '@mock/node_quiet'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Injection } from '@/app/injection'
 import { Nav } from '@/core/get/navigator'
@@ -27,41 +28,17 @@ export interface Sent {
 export const sent: Sent[] = []
 let injected = false
 
-/** Requests the stand-in backend has not answered yet, by id, with the real time they were sent at. */
-const pending = new Map<string, number>()
-// Taken before a test swaps in fake timers: the stand-in backend answers on real macrotasks and real time.
-const realSetTimeout = globalThis.setTimeout
-const realNow = performance.now.bind(performance)
-/** How long a request may take before it counts as held on purpose by its test. */
-const HELD_MS = 1_500
-
-/**
- * Waits (on real time) until the stand-in backend has answered every request sent so far and the app has
- * had a few turns to take the answers in, however busy the machine is. A request still open after
- * `HELD_MS` is one its test holds on purpose (or one the app aborted): the wait no longer waits for it.
- */
-export async function backendQuiet(): Promise<void> {
-  let calm = 0
-  for (let turn = 0; turn < 5_000 && calm < 3; turn++) {
-    await new Promise((r) => realSetTimeout(r, 1))
-    const now = realNow()
-    const open = [...pending.values()].some((sentAt) => now - sentAt < HELD_MS)
-    calm = open ? 0 : calm + 1
-  }
-}
+export { backendQuiet }
 
 /** A fresh navigator, registry, dialog slot and demo backend, logged in as the demo farmer. */
 export async function resetSales(): Promise<void> {
   if (!injected) {
     Injection.init()
-    server.events.on('request:start', async ({ request, requestId }) => {
-      pending.set(requestId, realNow())
+    server.events.on('request:start', async ({ request }) => {
       const url = new URL(request.url)
       sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body: request.method === 'GET' ? '' : await request.clone().text() })
     })
-    server.events.on('request:end', ({ requestId }) => {
-      pending.delete(requestId)
-    })
+    watchBackend()
     injected = true
   }
   // The pages of the test before (or of a failed attempt before its retry) close first, and what they still
@@ -69,7 +46,7 @@ export async function resetSales(): Promise<void> {
   Nav.resetForTests(table())
   await backendQuiet()
   sent.length = 0
-  pending.clear()
+  forgetPending()
   resetStore()
   Get.resetForTests()
   DialogSlot.reset()
