@@ -1,5 +1,5 @@
 import { WebUtil } from '@/core/util/web_util'
-import { AgreementUrl } from '@/modules/home/agreement_url'
+import { AgreementUrl } from '@/api/common/agreement_url'
 
 /** Ping An Bank's agreement pages; the bank's host is a build setting (empty: the bank's public host). */
 const bankHost = (): string => import.meta.env.VITE_PINGAN_AGREEMENT_HOST?.trim().replace(/\/+$/, '') || 'https://b.pingan.com.cn'

@@ -6,7 +6,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { Session } from '@/kit/session'
-import { AgreementUrl } from '@/modules/home/agreement_url'
+import { AgreementUrl } from '@/api/common/agreement_url'
 
 export const CONFIRM_INFO = '请确认信息是否正确,如有误请点击取消按钮返回修改'
 export const USER_INFO_INCOMPLETE = '检测到用户信息未完善,请联系相关工作人员'

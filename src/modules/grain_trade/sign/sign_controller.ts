@@ -1,6 +1,6 @@
 import { WebController } from '@/modules/common/web_view/web_controller'
 import type { MsgReceiver } from '@/kit/webview/js_default_channel'
-import { signMsgReceiver } from './sign_bridge'
+import { signMsgReceiver } from '@/kit/webview/sign_bridge'
 
 /** "/grainTrade/sign": the grain documents' signing page (face, fingerprint or SMS confirmation). */
 export class SignController extends WebController {

@@ -7,7 +7,7 @@ import { AppExit } from '@/widget/double_tap_back_exit'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { Consent } from '@/kit/consent'
-import { AgreementUrl } from '../agreement_url'
+import { AgreementUrl } from '@/api/common/agreement_url'
 import { SplashScreen } from '../splash/splash_screen'
 
 // The consent page is drawn from the entry: what its buttons need (dialogs, the native side, the web page,

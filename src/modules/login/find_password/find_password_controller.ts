@@ -5,7 +5,7 @@ import { Nav } from '@/core/get/navigator'
 import { RegexUtil } from '@/core/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
-import { LiveBody } from '../live_body'
+import { LiveBody } from '@/kit/native/live_body'
 import { LoginScreen } from '../login/login_screen'
 import { FindPasswordState } from './find_password_state'
 

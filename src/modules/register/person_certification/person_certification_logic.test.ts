@@ -10,7 +10,7 @@ import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { toastLog } from '@/core/util/toast'
-import { CardInfo } from '../ocr/card_info'
+import { CardInfo } from '@/kit/ocr/card_info'
 import { PersonCertificationLogic } from './person_certification_logic'
 
 const table = [GetPage('/home', stubPage), GetPage('/register/person/certification', stubPage), GetPage('/register/success', stubPage)]

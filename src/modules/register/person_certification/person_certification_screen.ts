@@ -8,7 +8,7 @@ export const PersonCertificationScreen = defineScreen({
   controllers: async (): Promise<ControllerBinding[]> => {
     const [{ Get }, { IdCardOcrController }, { PersonCertificationLogic }] = await Promise.all([
       import('@/core/get/registry'),
-      import('../ocr/id_card_ocr_controller'),
+      import('@/kit/ocr/id_card_ocr_controller'),
       import('./person_certification_logic'),
     ])
     return [

@@ -2,11 +2,11 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { AuthInfoUpdateByUnionScreen } from '../auth_info_update_union/auth_info_update_by_union_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { LiveBody } from '@/modules/login/live_body'
+import { LiveBody } from '@/kit/native/live_body'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { Toast } from '@/core/util/toast'
 import { ref } from 'vue'
-import { cardFieldsProblem, cardPicturesProblem, type CardInfo } from '@/modules/register/ocr/card_info'
+import { cardFieldsProblem, cardPicturesProblem, type CardInfo } from '@/kit/ocr/card_info'
 
 /** The first reason a person's card cannot be sent, or null. */
 export function personCardCheck(card: CardInfo, now: Date = new Date()): string | null {

@@ -7,7 +7,7 @@ export const AuthInfoUpdateByPersonScreen = defineScreen({
   page: () => import('./auth_info_update_by_person_page.vue'),
   controllers: async () => {
     const [{ IdCardOcrController }, { AuthInfoUpdateByPersonController }] = await Promise.all([
-      import('@/modules/register/ocr/id_card_ocr_controller'),
+      import('@/kit/ocr/id_card_ocr_controller'),
       import('./auth_info_update_by_person_controller'),
     ])
     return [

@@ -3,13 +3,13 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Nav } from '@/core/get/navigator'
 import { AuthInfoUpdateByUnionScreen } from '../auth_info_update_union/auth_info_update_by_union_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { LiveBody } from '@/modules/login/live_body'
+import { LiveBody } from '@/kit/native/live_body'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { Routes } from '@/kit/routes'
 import { Toast } from '@/core/util/toast'
-import type { CardInfo } from '@/modules/register/ocr/card_info'
-import type { CompanyInfoEntity } from '@/modules/register/ocr/company_info_entity'
+import type { CardInfo } from '@/kit/ocr/card_info'
+import type { CompanyInfoEntity } from '@/kit/ocr/company_info_entity'
 
 /** The licence's recognised JSON text as a map, or null when it is missing or not an object. */
 export function companyMap(businessInfo: string): Record<string, unknown> | null {

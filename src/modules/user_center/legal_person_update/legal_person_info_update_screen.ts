@@ -7,8 +7,8 @@ export const LegalPersonInfoUpdateScreen = defineScreen({
   page: () => import('./legal_person_info_update_page.vue'),
   controllers: async () => {
     const [{ BusinessLicenseOcrController }, { IdCardOcrController }, { LegalPersonInfoUpdateController }] = await Promise.all([
-      import('@/modules/register/ocr/business_license_ocr_controller'),
-      import('@/modules/register/ocr/id_card_ocr_controller'),
+      import('@/kit/ocr/business_license_ocr_controller'),
+      import('@/kit/ocr/id_card_ocr_controller'),
       import('./legal_person_info_update_controller'),
     ])
     return [

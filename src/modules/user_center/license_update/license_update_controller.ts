@@ -4,7 +4,7 @@ import { LegalPersonInfoUpdateScreen } from '../legal_person_update/legal_person
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
 import { Toast } from '@/core/util/toast'
-import type { CompanyInfoEntity } from '@/modules/register/ocr/company_info_entity'
+import type { CompanyInfoEntity } from '@/kit/ocr/company_info_entity'
 
 /** First step of a company update: the licence. */
 export class LicenseUpdateController extends BaseGetController {

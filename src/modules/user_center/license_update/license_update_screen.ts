@@ -7,8 +7,8 @@ export const LicenseUpdateScreen = defineScreen({
   page: () => import('./license_update_page.vue'),
   controllers: async () => {
     const [{ BusinessLicenseOcrController }, { CompanyInfoEntity }, { LicenseUpdateController }] = await Promise.all([
-      import('@/modules/register/ocr/business_license_ocr_controller'),
-      import('@/modules/register/ocr/company_info_entity'),
+      import('@/kit/ocr/business_license_ocr_controller'),
+      import('@/kit/ocr/company_info_entity'),
       import('./license_update_controller'),
     ])
     return [

@@ -4,8 +4,8 @@ import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
 import { Toast } from '@/core/util/toast'
-import { BusinessLicenseOcrController } from '../../ocr/business_license_ocr_controller'
-import type { CompanyInfoEntity } from '../../ocr/company_info_entity'
+import { BusinessLicenseOcrController } from '@/kit/ocr/business_license_ocr_controller'
+import type { CompanyInfoEntity } from '@/kit/ocr/company_info_entity'
 import { CompanyRegisterThirdStepScreen } from '../third/company_register_third_step_screen'
 
 /** Step two: the business licence. */

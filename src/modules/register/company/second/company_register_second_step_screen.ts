@@ -7,8 +7,8 @@ export const CompanyRegisterSecondStepScreen = defineScreen({
   page: () => import('./company_register_second_step_page.vue'),
   controllers: async (): Promise<ControllerBinding[]> => {
     const [{ BusinessLicenseOcrController }, { CompanyInfoEntity }, { CompanyRegisterSecondStepController }] = await Promise.all([
-      import('../../ocr/business_license_ocr_controller'),
-      import('../../ocr/company_info_entity'),
+      import('@/kit/ocr/business_license_ocr_controller'),
+      import('@/kit/ocr/company_info_entity'),
       import('./company_register_second_step_controller'),
     ])
     return [

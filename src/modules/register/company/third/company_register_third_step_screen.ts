@@ -7,7 +7,7 @@ export const CompanyRegisterThirdStepScreen = defineScreen({
   page: () => import('./company_register_third_step_page.vue'),
   controllers: async (): Promise<ControllerBinding[]> => {
     const [{ IdCardOcrController }, { CompanyRegisterThirdStepController }] = await Promise.all([
-      import('../../ocr/id_card_ocr_controller'),
+      import('@/kit/ocr/id_card_ocr_controller'),
       import('./company_register_third_step_controller'),
     ])
     return [{ type: IdCardOcrController }, { type: CompanyRegisterThirdStepController }]

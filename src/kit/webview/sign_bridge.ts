@@ -1,3 +1,4 @@
+// Shared by the grain documents' and the land transfers' signing pages.
 // The signing pages' own bridge methods: the page asks for the signer's confirmation ("showType"), the
 // app runs the chosen face, fingerprint or SMS flow and answers with structured bridge answers (method
 // name and values) posted to the frame; no script text is built and unknown methods are dropped.
@@ -15,7 +16,7 @@ import { pickFromSheet } from '@/kit/confirm_steps'
 import { BankHandOff } from '@/kit/webview/bank_hand_off'
 import type { BridgeContext, MsgReceiver } from '@/kit/webview/js_default_channel'
 import type { JsMsgEntity } from '@/kit/webview/js_msg_entity'
-import { LiveBody } from '@/modules/login/live_body'
+import { LiveBody } from '@/kit/native/live_body'
 
 export const FACE = '人脸验证'
 export const FINGER = '指纹验证'

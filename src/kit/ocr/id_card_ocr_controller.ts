@@ -1,3 +1,4 @@
+// Shared by the registration steps and the user centre's identity, legal-person and licence updates.
 import { reactive } from 'vue'
 import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'

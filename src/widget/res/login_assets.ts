@@ -1,3 +1,4 @@
+// Shared by the login and registration screens and the kit's recognition blocks.
 /** The login screens' pictures: the names the screens use, drawn by us under src/assets/login. */
 const OWN: Record<string, string> = {
   'assets/images/login_bg_telvo.png': 'assets/login/login_bg_telvo.svg',

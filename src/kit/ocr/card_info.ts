@@ -1,3 +1,4 @@
+// Shared by the registration steps and the user centre's identity, legal-person and licence updates.
 import type { IdCardInfoEntity } from '@/api/user_center/records/id_card_info_entity'
 import { Utils } from '@/kit/utils'
 

@@ -1,3 +1,4 @@
+// Shared by the login, registration, licence and settlement-account screens.
 import { Env } from '@/core/config/env_config'
 
 function docsHost(): string {

@@ -1,3 +1,4 @@
+// Shared by the registration steps and the user centre's identity, legal-person and licence updates.
 import type { OcrCompanyEntity } from '@/api/user_center/records/ocr_company_entity'
 
 const FIELDS = ['creditCode', 'address', 'regCapital', 'ownerName', 'companyName', 'companyType', 'scope', 'registrationCode', 'startTime', 'type', 'businessInfo', 'companyValidTime'] as const

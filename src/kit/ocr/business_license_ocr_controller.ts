@@ -1,3 +1,4 @@
+// Shared by the registration steps and the user centre's identity, legal-person and licence updates.
 import { reactive, ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { rememberPickedFile, type PickedFile } from '@/core/native/media_picker_plugin'
