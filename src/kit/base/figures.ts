@@ -64,6 +64,21 @@ export function loadedOrNull<T>(rec: T | null | undefined): T | null {
   return rec == null || isFailedRead(rec) ? null : rec
 }
 
+function decimalOf(text: unknown): Decimal | null {
+  if (typeof text !== 'string' || text.trim() === '') return null
+  try {
+    const d = new Decimal(text.trim())
+    return d.isFinite() ? d : null
+  } catch {
+    return null
+  }
+}
+
+/** An amount as the account pages and the money figures show it: the text when it is a decimal, "--" when not loaded or unreadable. */
+export function figureOf(text: unknown): string {
+  return decimalOf(text) === null ? NO_FIGURE : (text as string).trim()
+}
+
 /** A figure as text: "--" for none (or an empty text), else its written form. */
 export function figureText(v: string | Decimal | number | null | undefined): string {
   if (v == null) return NO_FIGURE

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { signStateColor } from '@/modules/credit/credit_statistics/widgets/credit_info_rules'
+import { signStateColor } from '@/widget/credit/credit_info_rules'
 import {
   creditUseLogBody,
   CreditUserLogEnum,

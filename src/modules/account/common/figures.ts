@@ -1,22 +1,6 @@
-import Decimal from 'decimal.js'
 import { NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
 
-export { NO_FIGURE }
-
-function decimalOf(text: unknown): Decimal | null {
-  if (typeof text !== 'string' || text.trim() === '') return null
-  try {
-    const d = new Decimal(text.trim())
-    return d.isFinite() ? d : null
-  } catch {
-    return null
-  }
-}
-
-/** An amount as the account pages show it: the text when it is a decimal, "--" when not loaded or unreadable. */
-export function figureOf(text: unknown): string {
-  return decimalOf(text) === null ? NO_FIGURE : (text as string).trim()
-}
+export { NO_FIGURE, figureOf } from '@/kit/base/figures'
 
 /** A count as the account pages show it: the text when it is a whole number, "--" otherwise. */
 export function countOf(text: unknown): string {

@@ -2,38 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
-import AccountMoney from './account_money.vue'
 import SelectBankList from './select_bank_list.vue'
 import AccountAdvancePayments from './account_advance_payments.vue'
 import DialogInputEmail from './dialog_input_email.vue'
-import { amountValue } from './account_money'
 import { isAuthAmount, smallAuthMessage } from './union_small_authentication'
 
 const global = { plugins: [Vant] }
 const plain = (t: string): string => t.replace(/\u200B/g, '')
-
-describe('AccountMoney', () => {
-  it.each([
-    ['12.5', 12.5],
-    ['', 0],
-    ['--', 0],
-    [undefined, 0],
-    ['5', 5],
-  ])('reads %s as %s', (text, n) => expect(amountValue(text)).toBe(n))
-
-  it('starts from 0.00 and always prints two decimals', () => {
-    const w = mount(AccountMoney, { props: { title: '￥', value: '0', direction: 'horizontal', crossAxisAlignment: 'start' }, global })
-    expect(w.text()).toContain('0.00')
-  })
-
-  it.each([[''], [undefined], ['--'], ['{"unexpected":true}']])(
-    'shows an amount not loaded or unreadable (%j) as "--", never 0.00',
-    (value) => {
-      const w = mount(AccountMoney, { props: { title: '￥', value, direction: 'horizontal', crossAxisAlignment: 'start' }, global })
-      expect(w.text()).toBe('￥--')
-    },
-  )
-})
 
 describe('SelectBankList', () => {
   const card = { bankName: '中国银行', cardNo: '6216610100012345678', bankIcon: '' }

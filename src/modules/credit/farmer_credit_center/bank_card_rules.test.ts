@@ -4,13 +4,11 @@ import {
   actionLabel,
   actionVisible,
   cardAction,
-  cebJournalNumber,
   detailRoute,
   filterList,
   noticeAction,
   showSignContract,
 } from './bank_card_rules'
-import { OrderDetailLogic } from '@/modules/order_center/order_detail/order_detail_logic'
 
 type C = { bankType?: string; status?: number; eaccountStatus?: number; icbcSignPdfUrl?: string }
 const card = (bankType: string, status: number, more: Partial<C> = {}): C => ({ bankType, status, eaccountStatus: 2, ...more })
@@ -106,23 +104,5 @@ describe('the card list', () => {
 
   it('only PSBC cards for a person leave an empty list', () => {
     expect(filterList([{ bankType: 'PSBC' }, { bankType: 'PSBC' }], 1)).toEqual([])
-  })
-})
-
-describe('the CEB link', () => {
-  it('two taps in the same millisecond get different journal numbers', () => {
-    const a = cebJournalNumber(1_800_000_000_000, 5)
-    const b = cebJournalNumber(1_800_000_000_000, 5)
-    expect(a).toBe('test1800000000000005')
-    expect(b).toBe('test1800000000000006')
-  })
-
-  it.each([
-    ['https://b.cn/pre?ReqJnlNo=old&ReqTime=old&x=1', 'https://b.cn/pre?ReqJnlNo=J1&ReqTime=2026-12-27%2001%3A02%3A03&x=1'],
-    ['https://b.cn/pre?ReqJnlNo=&ReqTime=&channel=yst', 'https://b.cn/pre?ReqJnlNo=J1&ReqTime=2026-12-27%2001%3A02%3A03&channel=yst'],
-    ['https://b.cn/pre?', 'https://b.cn/pre?ReqJnlNo=J1&ReqTime=2026-12-27%2001%3A02%3A03&'],
-    ['https://b.cn/pre?a=1', 'https://b.cn/pre?a=1'],
-  ])('rewrites %s', (link, out) => {
-    expect(OrderDetailLogic.replaceUrlParams(link, 'J1', '2026-12-27 01:02:03')).toBe(out)
   })
 })

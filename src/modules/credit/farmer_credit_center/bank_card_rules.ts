@@ -102,13 +102,3 @@ export function filterList<T extends { bankType?: string }>(list: T[], userType:
   }
   return list
 }
-
-let lastJournal = 0n
-
-/** "test" followed by the current time in microseconds; strictly growing, so two taps never share one. */
-export function cebJournalNumber(nowMs: number = Date.now(), micros: number = Math.floor((performance.now() % 1) * 1000)): string {
-  let v = BigInt(Math.floor(nowMs)) * 1000n + BigInt(micros)
-  if (v <= lastJournal) v = lastJournal + 1n
-  lastJournal = v
-  return `test${v}`
-}

@@ -11,9 +11,9 @@ import type { HSBankCreditStatusRespEntity } from '@/api/loan/records/bank_recom
 import { BankCreditProductsResp, CebApplyCreditReq, type BankCreditNotificationResp } from '@/api/loan/records/ceb_apply_credit_req'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
-import { OrderDetailLogic } from '@/modules/order_center/order_detail/order_detail_logic'
+import { cebJournalNumber, replaceUrlParams } from '@/kit/credit/ceb_link'
 import { BankApplyScreen } from '../bank/bank_apply/bank_apply_screen'
-import { cardAction, cebJournalNumber, detailRoute, filterList, noticeAction } from './bank_card_rules'
+import { cardAction, detailRoute, filterList, noticeAction } from './bank_card_rules'
 
 const SIGN_ROUTE = '/grainTrade/grainSaleApply/sign'
 const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
@@ -85,7 +85,7 @@ export class BankCreditController extends BaseGetController {
 
   /** CEB's page with a fresh journal number and time. */
   cebJumpH5(link: string | undefined): void {
-    const url = OrderDetailLogic.replaceUrlParams(orDash(link), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
+    const url = replaceUrlParams(orDash(link), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
     void WebUtil.toWebPageOther(url, { title: '' })
   }
 

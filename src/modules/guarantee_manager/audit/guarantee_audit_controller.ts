@@ -4,9 +4,9 @@ import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
 import { pagesByCount } from '@/kit/base/count_end'
+import { openVoucher } from '@/kit/webview/voucher'
 import { GuaranteeDetailScreen } from '../detail/guarantee_detail_screen'
 import { detailStateOf, guaranteeAuditListReq, type GuaranteeAuditListReq } from '../guarantee_rules'
-import { openVoucher } from '../voucher'
 import { GuaranteeAuditScreen } from './guarantee_audit_screen'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 

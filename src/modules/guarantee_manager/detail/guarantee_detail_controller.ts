@@ -2,9 +2,9 @@ import type { CreditDetailRespEntity } from '@/api/sales_manager/records/credit_
 import { UserType } from '@/core/enum/user_type'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { useCreditDecision } from '@/modules/credit/common/credit_decision'
+import { useCreditDecision } from '@/kit/credit/credit_decision'
+import { openVoucher } from '@/kit/webview/voucher'
 import { GUARANTEE_WAITING, type GuaranteeDetailState } from '../guarantee_rules'
-import { openVoucher } from '../voucher'
 import { GuaranteeDetailScreen } from './guarantee_detail_screen'
 
 const text = (v: string | null | undefined): string => v ?? ''

@@ -3,7 +3,7 @@ import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
-import { openVoucher } from '@/modules/guarantee_manager/voucher'
+import { openVoucher } from '@/kit/webview/voucher'
 import {
   AGREE_CONFIRM,
   AGREED_TEXT,

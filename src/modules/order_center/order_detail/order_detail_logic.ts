@@ -14,7 +14,7 @@ import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import type { OrderDetailArguments } from '@/kit/webview/js_default_channel'
-import { cebJournalNumber } from '@/modules/credit/farmer_credit_center/bank_card_rules'
+import { cebJournalNumber, replaceUrlParams } from '@/kit/credit/ceb_link'
 import { LoanInquiryScreen } from '@/modules/sales/loan_inquiry/loan_inquiry_screen'
 import { OrderOperationService } from '../order_operation/order_operation_service'
 import { OrderDetailScreen } from './order_detail_screen'
@@ -48,18 +48,6 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
 
   get operationService(): OrderOperationService {
     return Get.find(OrderOperationService)
-  }
-
-  /**
-   * Puts a fresh journal number and time into a bank link: the value of "ReqJnlNo" directly after "?" and
-   * then the value of "ReqTime" after an "&" are replaced, each followed by "&". A "?" (for the first) or
-   * an "&" (for the second) that is directly followed by "&" or by the end of the link also receives the
-   * parameter. The values are percent-encoded.
-   */
-  static replaceUrlParams(link: string, journalNumber: string, time: string): string {
-    let out = link.replace(/\?(?:ReqJnlNo=[^&]*)?(?:&|$)/, () => `?ReqJnlNo=${encodeURIComponent(journalNumber)}&`)
-    out = out.replace(/&(?:ReqTime=[^&]*)?(?:&|$)/, () => `&ReqTime=${encodeURIComponent(time)}&`)
-    return out
   }
 
   protected async fetch(): Promise<OrderDetailRespEntity | null> {
@@ -209,7 +197,7 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
 
   /** The CEB loan's progress page, with a fresh journal number and time. */
   jump2Schedule(): void {
-    const link = OrderDetailLogic.replaceUrlParams(orDash(this.loaded?.guangDaLoanH5Url), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
+    const link = replaceUrlParams(orDash(this.loaded?.guangDaLoanH5Url), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
     void WebUtil.toWebPageOther(link, { title: '' })
   }
 

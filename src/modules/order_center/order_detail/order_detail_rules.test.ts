@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { OrderDetailRespEntity } from '@/api/sales_manager/records/order_detail_resp_entity'
 import { UserType } from '@/core/enum/user_type'
-import { OrderDetailLogic } from './order_detail_logic'
 import { barItems, invoiceAction, invoiceText, repayRefusal, REPAY_NOT_NUMBER, REPAY_NOT_POSITIVE, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
 
 const { farmer, merchant, salesman } = UserType
@@ -80,17 +79,5 @@ describe('the repayment amount', () => {
     ['a sign', '-5', '1200.00', REPAY_NOT_NUMBER],
   ])('%s', (_case, amount, due, expected) => {
     expect(repayRefusal(amount, due)).toBe(expected)
-  })
-})
-
-describe('the bank link rewrite', () => {
-  it.each([
-    ['https://b.cn/h5?ReqJnlNo=a&ReqTime=b&c=d', 'https://b.cn/h5?ReqJnlNo=test1&ReqTime=2026-12-27%2008%3A00%3A00&c=d'],
-    ['https://b.cn/h5?ReqJnlNo=a', 'https://b.cn/h5?ReqJnlNo=test1&ReqTime=2026-12-27%2008%3A00%3A00&'],
-    ['https://b.cn/h5?x=1&ReqTime=b', 'https://b.cn/h5?x=1&ReqTime=2026-12-27%2008%3A00%3A00&'],
-    ['https://b.cn/h5?x=1', 'https://b.cn/h5?x=1'],
-    ['--', '--'],
-  ])('%s', (link, out) => {
-    expect(OrderDetailLogic.replaceUrlParams(link, 'test1', '2026-12-27 08:00:00')).toBe(out)
   })
 })

@@ -13,10 +13,9 @@ import { Refresh } from '@/kit/base/refresh'
 import { StatusTabController } from '@/kit/list/status_tabs'
 import { Session } from '@/kit/session'
 import { askToConfirm } from '@/kit/submit'
-import { cebJournalNumber } from '@/modules/credit/farmer_credit_center/bank_card_rules'
+import { cebJournalNumber, replaceUrlParams } from '@/kit/credit/ceb_link'
 import { LoanInquiryScreen } from '@/modules/sales/loan_inquiry/loan_inquiry_screen'
 import type { OrderStateEnum } from '../enum/order_state_enum'
-import { OrderDetailLogic } from '../order_detail/order_detail_logic'
 import { OrderDetailScreen } from '../order_detail/order_detail_screen'
 import { OrderOperationService } from '../order_operation/order_operation_service'
 import { cardButtons, type CardButton } from './order_card_buttons'
@@ -138,7 +137,7 @@ export class OrderCenterController extends StatusTabController<OrderListItem, Or
 
   /** The CEB loan's progress page, with a fresh journal number and time. */
   async schedule(row: OrderListItem): Promise<void> {
-    const link = OrderDetailLogic.replaceUrlParams(orDash(row.guangDaLoanH5Url), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
+    const link = replaceUrlParams(orDash(row.guangDaLoanH5Url), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
     await WebUtil.toWebPageOther(link, { title: '' })
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { merchantBadge, merchantItemExtras, orDash } from './organization_items'
+import { merchantItemExtras, orDash } from './organization_items'
 
 describe('organization list items', () => {
   it.each([
@@ -9,15 +9,6 @@ describe('organization list items', () => {
     [undefined, { answer: false, auditTag: false }],
   ])('a relation in state %j shows %j', (state, extras) => {
     expect(merchantItemExtras(state)).toEqual(extras)
-  })
-
-  it.each([
-    [1, 'lastVisit'],
-    [2, 'frequent'],
-    [0, null],
-    [undefined, null],
-  ])('merchant tag %j gives the badge %s', (tag, kind) => {
-    expect(merchantBadge(tag)?.kind ?? null).toBe(kind)
   })
 
   it.each([

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MerchantItemWidget from './merchant_item_widget.vue'
-import MerchantItemBuySales from './merchant_item_buy_sales.vue'
 
 const row = (refStatus: string | null, onAction = vi.fn()) =>
   mount(MerchantItemWidget, { props: { imageUrl: '', shopName: '丰收农资', bestSelling: '复合肥', address: '汤阴县', refStatus, onAction } })
@@ -26,18 +25,5 @@ describe('the merchant row', () => {
     await w.find('[data-testid="merchant-refuse"]').trigger('click')
     await w.find('[data-testid="merchant-item"]').trigger('click')
     expect(onAction.mock.calls.map((c) => c[0])).toEqual([1, 2, 0])
-  })
-})
-
-describe('the merchant to choose', () => {
-  it.each([
-    [1, '上次访问'],
-    [2, '经常访问'],
-    [0, null],
-    [null, null],
-  ])('tag %j shows the badge %s', (merchantTag, badge) => {
-    const w = mount(MerchantItemBuySales, { props: { imageUrl: '', shopName: 'a', phone: 'b', address: 'c', merchantTag } })
-    const b = w.find('[data-testid="merchant-badge"]')
-    expect(b.exists() ? b.text() : null).toBe(badge)
   })
 })

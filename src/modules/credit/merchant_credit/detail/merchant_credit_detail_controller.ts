@@ -3,7 +3,7 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { useCreditDecision } from '../../common/credit_decision'
+import { useCreditDecision } from '@/kit/credit/credit_decision'
 import { MerchantCresitStatus } from '../merchant_credit_rules'
 import { MerchantCreditDetailScreen } from './merchant_credit_detail_screen'
 

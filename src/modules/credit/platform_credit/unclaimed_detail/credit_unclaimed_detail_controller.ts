@@ -9,7 +9,7 @@ import { StringExtension } from '@/core/util/other_utils'
 import { WebUtil } from '@/core/util/web_util'
 import { UserType } from '@/core/enum/user_type'
 import type { CreditReceiveDetailRespEntity } from '@/api/sales_manager/records/credit_receive_detail_resp_entity'
-import { useCreditDecision } from '../../common/credit_decision'
+import { useCreditDecision } from '@/kit/credit/credit_decision'
 import {
   acceptRefusal,
   creditSaleTermsUrl,

@@ -1,3 +1,5 @@
+// Shared by the credit statistics' guarantor rows and the guarantee detail.
+
 /** A guarantor's answer: agreed in the primary colour, refused in red, anything else orange. */
 export function signStateColor(status: string | null | undefined): string {
   const s = status ?? ''

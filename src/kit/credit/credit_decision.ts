@@ -1,3 +1,4 @@
+// Shared by the credit detail screens and the guarantee manager's detail.
 // The one way a credit decision is taken: the question, then (for an agreement) the fingerprint or face
 // confirmation bound to the credit, then the request carrying the confirmation's file id; on success the page
 // closes with `true` so the opener can update its list. A refusal asks and sends, without a confirmation.

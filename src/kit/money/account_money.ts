@@ -1,3 +1,4 @@
+// The counting of the money figure (account_money.vue) that the account, credit and data centre pages draw.
 import Decimal from 'decimal.js'
 
 /** An amount text as the counting label reads it: anything that is not a number counts as 0. */

@@ -1,3 +1,4 @@
+// Shared by the guarantee audit and detail and the order audit detail.
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 
