@@ -6,8 +6,7 @@ import type { BuyTabLogic } from '@/modules/sales/far_buy/far_buy_tab'
 /**
  * A sector edition's tab shell: the main shell's tab switching (bar or `JumpTabBarEvent`), and a tap on
  * "购买" that starts the buy tab afresh where the edition asks for it. A switch by event never resets the
- * buy tab: the buy hand-offs switch by event and then pass their merchant. Shared by the tea, regional,
- * pasturage and fisheries editions.
+ * buy tab: the buy hand-offs switch by event and then pass their merchant.
  */
 export class SectorMainController extends HomeController {
   constructor(
