@@ -1,12 +1,4 @@
-import { defineScreen } from '@/kit/screen'
+import { defineSectorAllServiceScreen } from '@/modules/sector/all_service/sector_all_service_screen'
 
 /** The page of all services of this edition. */
-export const FisheriesAllServiceScreen = defineScreen({
-  path: '/fisheries/allService',
-  guards: 'none',
-  page: () => import('@/modules/tea/all_service/all_service_page.vue'),
-  controllers: async () => {
-    const m = await import('@/modules/tea/all_service/all_service_controller')
-    return [{ type: m.AllServiceController, create: () => new m.AllServiceController('fisheries') }]
-  },
-})
+export const FisheriesAllServiceScreen = defineSectorAllServiceScreen({ path: '/fisheries/allService', edition: 'fisheries' })

@@ -1,17 +1,5 @@
-import { defineScreen } from '@/kit/screen'
-import { tabShellControllers } from '@/modules/home/home/tab_shell_controllers'
+import { defineSectorShellScreen } from '@/modules/sector/main/sector_shell_screen'
+import { FisheriesHomeTab } from '../home/fisheries_home_tab'
 
 /** The fisheries edition's tab shell: a tap on "购买" keeps the buy tab's merchant. */
-export const FisheriesMainScreen = defineScreen({
-  path: '/fisheries/home',
-  guards: 'none',
-  page: () => import('./fisheries_main_page.vue'),
-  controllers: async () => {
-    const [shell, home, tabs] = await Promise.all([
-      import('@/modules/tea/main/sector_main_controller'),
-      import('../home/fisheries_home_controller'),
-      tabShellControllers(),
-    ])
-    return [{ type: shell.SectorMainController, create: () => new shell.SectorMainController(false) }, { type: home.FisheriesHomeController }, ...tabs]
-  },
-})
+export const FisheriesMainScreen = defineSectorShellScreen({ path: '/fisheries/home', shell: 'fisheries', home: FisheriesHomeTab })

@@ -1,5 +1,11 @@
 import { defineScreen } from '@/kit/screen'
-import { tabShellControllers } from './tab_shell_controllers'
+import { tabShellControllers } from '@/kit/tab'
+import { MessageTab } from '@/modules/msg/message/message_tab'
+import { FarBuyTab } from '@/modules/sales/far_buy/far_buy_tab'
+import { MineTab } from '@/modules/user_center/mine/mine_tab'
+
+/** The main edition's tabs after its own home: buy, messages, mine. */
+export const HOME_TABS = [FarBuyTab, MessageTab, MineTab] as const
 
 /** The tab shell of the main edition (home, buy, messages, mine). */
 export const HomeScreen = defineScreen({
@@ -7,7 +13,11 @@ export const HomeScreen = defineScreen({
   guards: 'none',
   page: () => import('./home_page.vue'),
   controllers: async () => {
-    const [home, main, shell] = await Promise.all([import('./home_controller'), import('../main/main_controller'), tabShellControllers()])
+    const [home, main, shell] = await Promise.all([
+      import('@/kit/home/home_controller'),
+      import('../main/main_controller'),
+      tabShellControllers(HOME_TABS),
+    ])
     return [{ type: home.HomeController }, { type: main.MainController }, ...shell]
   },
 })

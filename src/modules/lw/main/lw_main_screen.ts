@@ -1,17 +1,5 @@
-import { defineScreen } from '@/kit/screen'
-import { tabShellControllers } from '@/modules/home/home/tab_shell_controllers'
+import { defineSectorShellScreen } from '@/modules/sector/main/sector_shell_screen'
+import { LWHomeTab } from '@/modules/tea/home/tea_home_tab'
 
-/** The regional edition's tab shell. */
-export const LWMainScreen = defineScreen({
-  path: '/lw/main',
-  guards: 'none',
-  page: () => import('./lw_main_page.vue'),
-  controllers: async () => {
-    const [shell, home, tabs] = await Promise.all([
-      import('@/modules/tea/main/sector_main_controller'),
-      import('@/modules/tea/home/tea_home_controller'),
-      tabShellControllers(),
-    ])
-    return [{ type: shell.SectorMainController, create: () => new shell.SectorMainController(true) }, { type: home.LWHomeController }, ...tabs]
-  },
-})
+/** The regional edition's tab shell: the tea home in the regional dress. */
+export const LWMainScreen = defineSectorShellScreen({ path: '/lw/main', shell: 'lorwen', home: LWHomeTab })

@@ -4,6 +4,7 @@ import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Routes } from '@/kit/routes'
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
+import { buyTabLogic } from '@/modules/sales/far_buy/far_buy_tab'
 import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import type { SalesGoodRespResultListProductlist, SalesGoodRespResultListProductlistItemlist } from '@/api/sales_manager/records/sales_good_resp_entity'
 import { buyLine, buyMerchant, onlinePayType } from '../model/shop_goods'
@@ -36,7 +37,7 @@ export async function handOffPurchase(merchant: FarMerchantPageRespMerchantList,
 async function listenOnBuyTab(): Promise<void> {
   const top = Nav.top()
   if (!top) return
-  const { FarBuyLogic } = await import('@/modules/sales/far_buy/far_buy_logic')
+  const FarBuyLogic = await buyTabLogic()
   Nav.withPage(top, () => {
     if (Get.isRegistered(FarBuyLogic)) Get.find(FarBuyLogic)
   })

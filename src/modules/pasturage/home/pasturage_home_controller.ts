@@ -12,9 +12,9 @@ import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
+import { bannerAction } from '@/kit/home/banner_action'
 import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
-import { pasturageHomeServices } from '@/modules/tea/home/tea_home_services'
-import { bannerAction } from '@/modules/tea/home/tea_home_logic'
+import { pasturageHomeServices } from './pasturage_home_services'
 
 /**
  * The pasturage home: shortcuts, banners and the first five news articles of the edition. A failed section

@@ -1,12 +1,4 @@
-import { defineScreen } from '@/kit/screen'
+import { defineSectorAllServiceScreen } from '@/modules/sector/all_service/sector_all_service_screen'
 
 /** The page of all services of this edition. */
-export const TeaAllServiceScreen = defineScreen({
-  path: '/tea/allService',
-  guards: 'none',
-  page: () => import('./all_service_page.vue'),
-  controllers: async () => {
-    const m = await import('./all_service_controller')
-    return [{ type: m.AllServiceController, create: () => new m.AllServiceController('tea') }]
-  },
-})
+export const TeaAllServiceScreen = defineSectorAllServiceScreen({ path: '/tea/allService', edition: 'tea' })

@@ -9,7 +9,7 @@ import { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_ent
 import { putController } from '@/kit/screen'
 import { stubPage } from '@/kit/stub_page'
 import { TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
-import { SectorMainController } from '../main/sector_main_controller'
+import { SectorMainController } from '@/modules/sector/main/sector_main_controller'
 import { authBadge } from './detail/tea_goods_detail_controller'
 import { buyHomeRoute, handOffToBuy, linkBody } from './buy_hand_off'
 

@@ -1,12 +1,11 @@
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
-import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
 import { Routes } from '@/kit/routes'
 import { Session } from '@/kit/session'
 import { TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
-import { SectorMainController } from '../main/sector_main_controller'
+import { wakeSectorShell } from '@/modules/sector/main/sector_shell_screen'
 
 /** The shell a purchase returns to: the regional one in the regional edition, the tea one otherwise. */
 export function buyHomeRoute(edition: ThemeEnum): '/lw/main' | '/tea/main' {
@@ -38,7 +37,7 @@ export async function handOffToBuy(goods: TeaGoodsRespEntity, repo: LinkMerchant
   void Routes.until2Main(buyHomeRoute(edition))
   await Nav.idle()
   // the new shell listens from here on (its buy logic with it), before its page is drawn
-  Get.find(SectorMainController)
+  await wakeSectorShell()
   eventBus.fire(new JumpTabBarEvent(1))
   if (linked) eventBus.fire(new TeaGoodsRespEvent(goods))
   return true

@@ -18,11 +18,12 @@ import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Session } from '@/kit/session'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
+import { bannerAction } from '@/kit/home/banner_action'
 import type { ServiceModel } from '@/modules/home/all_service/service_generate'
 import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
 import { tapFuncItem } from '@/modules/home/widgets/func_item_tap'
 import { handOffToBuy } from '../goods/buy_hand_off'
-import { aboutAllowed, bannerAction, categoryOfTab, policyTabNames } from './tea_home_logic'
+import { aboutAllowed, categoryOfTab, policyTabNames } from './tea_home_logic'
 import { teaHomeServices } from './tea_home_services'
 
 /**

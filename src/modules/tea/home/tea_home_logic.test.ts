@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PolicyCategoryRespEntity } from '@/api/user_center/records/policy_category_resp_entity'
-import { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
-import { aboutAllowed, bannerAction, categoryOfTab, policyTabNames } from './tea_home_logic'
+import { aboutAllowed, categoryOfTab, policyTabNames } from './tea_home_logic'
 
 const cats = [
   { id: 11, groupName: '茶叶产业扶持' },
@@ -33,16 +32,5 @@ describe('the logo opens the about page again only after a second', () => {
     [0, 1500, true],
   ])('last %s, now %i: opens %s', (last, now, opens) => {
     expect(aboutAllowed(last, now)).toBe(opens)
-  })
-})
-
-describe('banner taps', () => {
-  it.each([
-    [{}, 'none'],
-    [{ standby2: '' }, 'none'],
-    [{ standby2: 'https://shop.example//weishop/123' }, 'outside'],
-    [{ standby2: 'https://news.example/a', bannerName: '春茶' }, 'web'],
-  ])('%j → %s', (json, action) => {
-    expect(bannerAction(BannerRespEntity.fromJson(json))).toBe(action)
   })
 })

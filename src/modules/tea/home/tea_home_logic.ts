@@ -1,4 +1,3 @@
-import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import type { PolicyCategoryRespEntity } from '@/api/user_center/records/policy_category_resp_entity'
 
 /** A category's name as a tab shows it: "--" when it has none, cut to four characters. */
@@ -15,13 +14,6 @@ export function policyTabNames(categories: readonly PolicyCategoryRespEntity[]):
 /** The category tab i lists: none for "全部" (tab 0), else the category at i − 1. */
 export function categoryOfTab(categories: readonly PolicyCategoryRespEntity[], index: number): PolicyCategoryRespEntity | null {
   return index <= 0 ? null : (categories[index - 1] ?? null)
-}
-
-/** What a banner tap does: nothing without a link, the system browser for the shop's pages, else the web view. */
-export function bannerAction(banner: BannerRespEntity | undefined): 'none' | 'outside' | 'web' {
-  const link = banner?.standby2
-  if (!link) return 'none'
-  return link.includes('//weishop') ? 'outside' : 'web'
 }
 
 /** The about page opens again only a second or more after the last tap or return (times in ms). */

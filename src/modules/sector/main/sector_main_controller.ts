@@ -1,7 +1,7 @@
-import { Get } from '@/core/get/registry'
+import { Get, type Token } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { HomeController } from '@/modules/home/home/home_controller'
-import { FarBuyLogic } from '@/modules/sales/far_buy/far_buy_logic'
+import { HomeController } from '@/kit/home/home_controller'
+import type { BuyTabLogic } from '@/modules/sales/far_buy/far_buy_tab'
 
 /**
  * A sector edition's tab shell: the main shell's tab switching (bar or `JumpTabBarEvent`), and a tap on
@@ -9,7 +9,10 @@ import { FarBuyLogic } from '@/modules/sales/far_buy/far_buy_logic'
  * buy tab: the buy hand-offs switch by event and then pass their merchant.
  */
 export class SectorMainController extends HomeController {
-  constructor(private readonly tapResetsBuy: boolean = true) {
+  constructor(
+    private readonly tapResetsBuy: boolean = true,
+    private readonly buyLogic: Token<BuyTabLogic> | null = null,
+  ) {
     super()
   }
 
@@ -17,11 +20,11 @@ export class SectorMainController extends HomeController {
     super.onInit()
     LoggerUtil.d('initData')
     // made now, so it listens for a hand-off before any page sends one
-    if (this.tapResetsBuy) Get.find(FarBuyLogic)
+    if (this.tapResetsBuy && this.buyLogic) Get.find(this.buyLogic)
   }
 
   tapTab(index: number): void {
-    if (index === 1 && this.tapResetsBuy) Get.find(FarBuyLogic).updateMerchant({ name: '', deptId: '', merchantId: '' })
+    if (index === 1 && this.tapResetsBuy && this.buyLogic) Get.find(this.buyLogic).updateMerchant({ name: '', deptId: '', merchantId: '' })
     this.jumpTo(index)
   }
 }

@@ -1,3 +1,4 @@
+// Shared by the tea, regional, pasturage and fisheries editions' pages of all services.
 import { box, SpKeys } from '@/core/config/sp_keys'
 import type { ServiceModel } from '@/modules/home/all_service/service_generate'
 import { tapFuncItem } from '@/modules/home/widgets/func_item_tap'

@@ -3,7 +3,8 @@ import { RouteTable } from '@/app/routes'
 import { resolveRoute } from '@/core/get/navigator'
 import { UserType } from '@/core/enum/user_type'
 import { ThemeEnum } from '@/core/config/theme_enum'
-import { pasturageHomeServices, teaHomeServices } from '../home/tea_home_services'
+import { teaHomeServices } from '@/modules/tea/home/tea_home_services'
+import { pasturageHomeServices } from '@/modules/pasturage/home/pasturage_home_services'
 import { ALL_SERVICE_TABLES } from './all_service_tables'
 
 const BUY_TAB = new Set(['在线购买', '农资采购'])

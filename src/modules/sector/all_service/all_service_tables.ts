@@ -1,3 +1,4 @@
+// Shared by the tea, regional, pasturage and fisheries editions' pages of all services.
 import { Env } from '@/core/config/env_config'
 import { UserType } from '@/core/enum/user_type'
 import { WebEntity } from '@/core/util/web_entity'

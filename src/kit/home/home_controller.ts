@@ -1,3 +1,4 @@
+// Shared by the main edition's tab shell and the sector editions' shells.
 import { ref } from 'vue'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import type { Subscription } from '@/core/event/event_bus'
@@ -5,7 +6,7 @@ import type { Lifecycle } from '@/core/get/registry'
 
 export const HOME_TAB_TITLES = ['首页', '购买', '消息', '我的'] as const
 
-/** The tab shell of the main edition: the shown tab, switched by the bar or by `JumpTabBarEvent`. */
+/** A tab shell's switching: the shown tab, switched by the bar or by `JumpTabBarEvent`. */
 export class HomeController implements Lifecycle {
   readonly currentIndex = ref(0)
   /** Tabs built so far; a tab's page is made when it is first shown and kept afterwards. */

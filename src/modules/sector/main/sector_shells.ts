@@ -1,3 +1,4 @@
+// Shared by the tea, regional, pasturage and fisheries editions' tab shells.
 import { ThemeEnum } from '@/core/config/theme_enum'
 
 /** One tab's pictures: unselected and selected (the same picture, tinted, in the fisheries shell). */
@@ -36,8 +37,11 @@ const fisheriesIcons: readonly TabIcons[] = ['icon_main', 'icon_buy', 'icon_msg'
 
 const tea: SectorShell = { edition: ThemeEnum.tea, icons: teaIcons, tinted: false, tintUnselectedBuy: true, unselectedLabel: '#666666', tapResetsBuy: true }
 
+/** The editions drawn in a sector shell. */
+export type SectorEdition = 'tea' | 'lorwen' | 'pasturage' | 'fisheries'
+
 /** The four shells by edition. */
-export const SECTOR_SHELLS: Readonly<Record<string, SectorShell>> = {
+export const SECTOR_SHELLS: Readonly<Record<SectorEdition, SectorShell>> = {
   tea,
   lorwen: { ...tea, edition: ThemeEnum.lorwen },
   pasturage: { ...tea, edition: ThemeEnum.pasturage, icons: pasturageIcons },

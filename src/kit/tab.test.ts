@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { CheckUpdate } from '@/kit/check_update'
+import { defineTab, tabShellControllers } from './tab'
+import TabHost from './tab_host.vue'
+
+class ListLogic {}
+
+/** A page loader that answers when told, counting its calls. */
+function deferredPage(text: string) {
+  const calls = { count: 0 }
+  let answer: () => void = () => undefined
+  const page = () => {
+    calls.count++
+    return new Promise<{ default: ReturnType<typeof defineComponent> }>((resolve) => {
+      answer = () =>
+        resolve({ default: defineComponent({ props: { lw: Boolean }, setup: (p) => () => h('p', `${text}${p.lw ? ' lw' : ''}`) }) })
+    })
+  }
+  return { page, calls, answer: () => answer() }
+}
+
+describe('a shell with two tabs', () => {
+  const staticPage = (text: string) => async () => ({ default: defineComponent({ setup: () => () => h('p', text) }) })
+
+  it('registers every tab controller and the update service, with the pages loaded', async () => {
+    const list = defineTab({ page: staticPage('列表'), controllers: async () => [{ type: ListLogic }] })
+    const mine = defineTab({ page: staticPage('我的') })
+    const bindings = await tabShellControllers([list, mine])
+    expect(bindings.map((b) => [b.type, !!b.permanent])).toEqual([
+      [ListLogic, false],
+      [CheckUpdate, true],
+    ])
+    expect(list.page.value).not.toBeNull()
+    expect(mine.page.value).not.toBeNull()
+  })
+
+  it('draws a loaded tab at once, and one still loading as soon as it is in, with its props', async () => {
+    const slow = deferredPage('消息')
+    const loaded = defineTab({ page: staticPage('购买') })
+    const loading = defineTab({ page: slow.page, props: { lw: true } })
+    await loaded.load()
+    const shown = ref(false)
+    const shell = mount(
+      defineComponent({
+        setup: () => () => [h(TabHost, { tab: loaded }), shown.value ? h(TabHost, { tab: loading }) : null],
+      }),
+    )
+    expect(shell.text()).toBe('购买')
+    shown.value = true
+    await flushPromises()
+    expect(shell.text()).toBe('购买')
+    slow.answer()
+    await flushPromises()
+    expect(shell.text()).toBe('购买消息 lw')
+    expect(slow.calls.count).toBe(1)
+  })
+
+  it('loads a page once, and again after a failed load', async () => {
+    let fail = true
+    let calls = 0
+    const tab = defineTab({
+      page: async () => {
+        calls++
+        if (fail) throw new Error('offline')
+        return { default: defineComponent({ setup: () => () => h('p', 'ok') }) }
+      },
+    })
+    await expect(tab.load()).rejects.toThrow('offline')
+    expect(tab.page.value).toBeNull()
+    fail = false
+    await Promise.all([tab.load(), tab.load()])
+    await tab.load()
+    expect(calls).toBe(2)
+    expect(tab.page.value).not.toBeNull()
+  })
+})
