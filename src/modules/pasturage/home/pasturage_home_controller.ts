@@ -12,7 +12,7 @@ import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
-import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
+import { bannerRelUrl, bannerTitle } from '@/widget/banner/banner_util'
 import { pasturageHomeServices } from '@/modules/tea/home/tea_home_services'
 import { bannerAction } from '@/modules/tea/home/tea_home_logic'
 
