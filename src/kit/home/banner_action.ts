@@ -1,4 +1,4 @@
-// Shared by the tea, regional and pasturage homes.
+// The banner tap rule of the homes' banner block (`HomeBanners`).
 import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 
 /** What a banner tap does: nothing without a link, the system browser for the shop's pages, else the web view. */

@@ -16,6 +16,11 @@ export interface SectionRetry {
   retryFailed(): Promise<void>
 }
 
+/** What a home's banner block needs of its sections: the banner section's state and the shared retry. */
+export interface BannerSections extends SectionRetry {
+  readonly state: ComputedRef<{ readonly banner: SectionState }>
+}
+
 /**
  * The sections of a home page, each loaded on its own: a section that fails shows its failure, and one tap on
  * any failed section's "点击刷新" loads every failed section again (the others keep what they show). The pull

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { RouteTable } from '@/app/routes'
 import { resolveRoute } from '@/core/get/navigator'
-import { ServiceGenerate, type ServiceModel } from './all_service/service_generate'
+import { ServiceGenerate, type ServiceModel } from '@/widget/home/service_generate'
 import { reminderTiles } from './main/main_controller'
 import { FARMER_DETAIL_ROUTE, MERCHANT_DETAIL_ROUTE } from '@/modules/common/qr/qr_code_dispatch'
 

@@ -10,9 +10,9 @@ import { UserType } from '@/core/enum/user_type'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { WebEntity } from '@/core/util/web_entity'
-import { tapFuncItem } from '../widgets/func_item_tap'
+import { tapFuncItem } from '@/kit/home/func_item_tap'
 import { AllServiceController, AllServiceState, tileArguments, withInspectionServices } from './all_service_controller'
-import { ServiceGenerate } from './service_generate'
+import { ServiceGenerate } from '@/widget/home/service_generate'
 
 const roles = (data: unknown) =>
   server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/person/administrators/role'), () => ucOk(data)))

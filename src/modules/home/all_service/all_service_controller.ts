@@ -1,7 +1,7 @@
 import { shallowRef, triggerRef, type ShallowRef } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { UserType } from '@/core/enum/user_type'
-import { ServiceGenerate, type ServiceModel, type ServiceSection } from './service_generate'
+import { ServiceGenerate, type ServiceModel, type ServiceSection } from '@/widget/home/service_generate'
 
 /** The four sections of one new catalogue. */
 export class AllServiceState {

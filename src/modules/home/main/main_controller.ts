@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import { BusinessMsgCountEntity } from '@/api/sales_manager/records/business_msg_count_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Get } from '@/core/get/registry'
@@ -7,13 +6,13 @@ import { Nav } from '@/core/get/navigator'
 import { CheckUpdate } from '@/kit/check_update'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Utils } from '@/kit/utils'
-import { WebUtil } from '@/core/util/web_util'
-import { bannerRelUrl, bannerTitle } from '../entity/banner_util'
+import { bannerRelUrl } from '@/widget/banner/banner_util'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { Session } from '@/kit/session'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { LoadSeq } from '@/kit/home/load_seq'
 import { HomeSections } from '@/kit/home/home_sections'
+import { HomeBanners } from '@/kit/home/home_banners'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
@@ -45,7 +44,11 @@ export function reminderTiles(counts: BusinessMsgCountEntity): ReminderTile[] {
 /** The main page of the main edition: greeting, grid, banners, reminders, update check, salesman flag. */
 export class MainController extends BaseGetController {
   readonly topBg = ref<string>(HomeAssets.topBgGreen)
-  readonly bannerList = shallowRef<BannerRespEntity[]>([])
+  readonly banners = new HomeBanners(
+    () => this.salesApiRepository,
+    () => this.closed,
+  )
+  readonly bannerList = this.banners.list
   readonly reminderCounts = shallowRef<BusinessMsgCountEntity>(BusinessMsgCountEntity.empty())
   readonly update = new UpdatePrompt(
     () => this.closed,
@@ -57,14 +60,14 @@ export class MainController extends BaseGetController {
   /** The banners and the reminder counts: a failed one shows its failure, one retry reloads every failed one. */
   readonly sections = new HomeSections(
     {
-      banner: (latest) => this.loadBanner(latest),
+      banner: (latest) => this.banners.load(latest),
       counts: (latest) => this.loadCounts(latest),
     },
     () => this.closed,
   )
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
-  readonly bannerImages = computed(() => this.bannerList.value.map((b) => bannerRelUrl(b)))
+  readonly bannerImages = this.banners.images
   readonly tiles = computed(() => reminderTiles(this.reminderCounts.value))
 
   readonly isLogin = this.sessionView.isLogin
@@ -112,13 +115,6 @@ export class MainController extends BaseGetController {
     return this.sections.load('counts')
   }
 
-  private async loadBanner(latest: () => boolean): Promise<boolean> {
-    const list = await this.salesApiRepository.getBanner()
-    const failed = isFailedRead(list)
-    if (latest() && !this.closed) this.bannerList.value = failed ? [] : list
-    return failed
-  }
-
   /** A failed count is unknown: the tiles show no badge (never a made-up 0) and the section its failure. */
   private async loadCounts(latest: () => boolean): Promise<boolean> {
     const counts = await this.salesApiRepository.getBusinessMsgCount(this._userId)
@@ -154,11 +150,7 @@ export class MainController extends BaseGetController {
   }
 
   tapBanner(index: number): void {
-    const banner = this.bannerList.value[index]
-    const link = banner?.standby2
-    if (!banner || !link) return
-    if (link.includes('//weishop')) void Utils.launchWebURL(link)
-    else void WebUtil.toWebPageOther(link, { title: bannerTitle(banner) })
+    this.banners.tap(index)
   }
 
   openReminder(tile: ReminderTile): void {

@@ -12,7 +12,7 @@ import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { SplashScreen } from './splash_screen'
 import { SplashController, SPLASH_BANNER_TIMEOUT_MS } from './splash_controller'
-import { localBanner } from '../entity/banner_util'
+import { localBanner } from '@/widget/banner/banner_util'
 
 vi.mock('../late_init', () => ({ runLateInit: vi.fn(async () => undefined) }))
 

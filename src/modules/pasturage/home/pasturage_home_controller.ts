@@ -1,19 +1,15 @@
-import { computed, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
-import { WebUtil } from '@/core/util/web_util'
-import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
-import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
+import { isFailedPage } from '@/core/net/grain_base_pager'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { HomeSections } from '@/kit/home/home_sections'
+import { HomeBanners } from '@/kit/home/home_banners'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
-import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
-import { bannerAction } from '@/kit/home/banner_action'
-import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
 import { pasturageHomeServices } from './pasturage_home_services'
 
 /**
@@ -22,20 +18,22 @@ import { pasturageHomeServices } from './pasturage_home_services'
  */
 export class PasturageHomeController extends BaseGetController {
   readonly services = pasturageHomeServices()
-  readonly banners = shallowRef<BannerRespEntity[]>([])
+  readonly banners = new HomeBanners(
+    () => this.salesApiRepository,
+    () => this.closed,
+  )
   readonly policies = shallowRef<PolicyListItemRespEntity[]>([])
   readonly update = new UpdatePrompt(() => this.closed)
   private readonly sessionView = new HomeSessionView()
   readonly sections = new HomeSections(
     {
-      banner: (latest) => this.loadBanner(latest),
+      banner: (latest) => this.banners.load(latest),
       news: (latest) => this.loadNews(latest),
     },
     () => this.closed,
   )
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
-  readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
   readonly isLogin = this.sessionView.isLogin
 
   override loadData(): void {
@@ -71,20 +69,6 @@ export class PasturageHomeController extends BaseGetController {
     const failed = isFailedPage(page)
     if (latest() && !this.closed) this.policies.value = failed ? [] : (page.records ?? [])
     return failed
-  }
-
-  private async loadBanner(latest: () => boolean): Promise<boolean> {
-    const list = await this.salesApiRepository.getBanner()
-    const failed = isFailedRead(list)
-    if (latest() && !this.closed) this.banners.value = failed ? [] : list
-    return failed
-  }
-
-  tapBanner(index: number): void {
-    const banner = this.banners.value[index]
-    const action = bannerAction(banner)
-    if (action === 'outside') void Utils.launchWebURL(banner!.standby2!)
-    else if (action === 'web') void WebUtil.toWebPageOther(banner!.standby2!, { title: bannerTitle(banner!) })
   }
 
   switchEdition(): void {

@@ -1,7 +1,7 @@
 // Shared by the tea, regional, pasturage and fisheries editions' pages of all services.
 import { box, SpKeys } from '@/core/config/sp_keys'
-import type { ServiceModel } from '@/modules/home/all_service/service_generate'
-import { tapFuncItem } from '@/modules/home/widgets/func_item_tap'
+import type { ServiceModel } from '@/widget/home/service_generate'
+import { tapFuncItem } from '@/kit/home/func_item_tap'
 import { ALL_SERVICE_TABLES, type AllServiceTable, type ServiceGroup } from './all_service_tables'
 
 /** One edition's page of all services: its groups, fixed once made, and the header's name. */

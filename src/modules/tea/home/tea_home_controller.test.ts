@@ -10,7 +10,7 @@ import { Nav } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
 import { stubPage } from '@/kit/stub_page'
-import { ServiceModel } from '@/modules/home/all_service/service_generate'
+import { ServiceModel } from '@/widget/home/service_generate'
 import { TeaHomeController } from './tea_home_controller'
 
 class NoUpdate extends CheckUpdate {

@@ -1,4 +1,4 @@
-import { computed, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
@@ -6,22 +6,20 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { WebUtil } from '@/core/util/web_util'
 import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import { LicenseUrl } from '@/api/common/license_url'
-import type { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'
 import type { PolicyCategoryRespEntity } from '@/api/user_center/records/policy_category_resp_entity'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { HomeSections } from '@/kit/home/home_sections'
+import { HomeBanners } from '@/kit/home/home_banners'
 import { HomeSessionView } from '@/kit/home/home_session_view'
 import { SalesmanCheck } from '@/kit/home/salesman_check'
 import { UpdatePrompt } from '@/kit/update/update_prompt'
 import { Session } from '@/kit/session'
 import { Utils } from '@/kit/utils'
 import { openEditionSwitch } from '@/kit/stub_home'
-import { bannerAction } from '@/kit/home/banner_action'
-import type { ServiceModel } from '@/modules/home/all_service/service_generate'
-import { bannerRelUrl, bannerTitle } from '@/modules/home/entity/banner_util'
-import { tapFuncItem } from '@/modules/home/widgets/func_item_tap'
+import type { ServiceModel } from '@/widget/home/service_generate'
+import { tapFuncItem } from '@/kit/home/func_item_tap'
 import { handOffToBuy } from '../goods/buy_hand_off'
 import { aboutAllowed, categoryOfTab, policyTabNames } from './tea_home_logic'
 import { teaHomeServices } from './tea_home_services'
@@ -34,7 +32,10 @@ import { teaHomeServices } from './tea_home_services'
  */
 export class TeaHomeController extends BaseGetController {
   readonly services: ServiceModel[]
-  readonly banners = shallowRef<BannerRespEntity[]>([])
+  readonly banners = new HomeBanners(
+    () => this.salesApiRepository,
+    () => this.closed,
+  )
   readonly goods = shallowRef<TeaGoodsRespEntity[]>([])
   readonly categories = shallowRef<PolicyCategoryRespEntity[]>([])
   /** Null until the categories are in (the tab row stays empty, also after a failed load). */
@@ -46,7 +47,7 @@ export class TeaHomeController extends BaseGetController {
   private lastAbout: number | null = null
   readonly sections = new HomeSections(
     {
-      banner: (latest) => this.loadBanner(latest),
+      banner: (latest) => this.banners.load(latest),
       goods: (latest) => this.loadGoods(latest),
       policy: (latest) => this.loadPolicy(latest),
     },
@@ -56,7 +57,6 @@ export class TeaHomeController extends BaseGetController {
   private policyCategory: number | null = null
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
-  readonly bannerImages = computed(() => this.banners.value.map((b) => bannerRelUrl(b)))
   readonly isLogin = this.sessionView.isLogin
 
   constructor(readonly edition: ThemeEnum = ThemeEnum.tea) {
@@ -111,13 +111,6 @@ export class TeaHomeController extends BaseGetController {
     return this.sections.load('goods')
   }
 
-  private async loadBanner(latest: () => boolean): Promise<boolean> {
-    const list = await this.salesApiRepository.getBanner()
-    const failed = isFailedRead(list)
-    if (latest() && !this.closed) this.banners.value = failed ? [] : list
-    return failed
-  }
-
   private async loadGoods(latest: () => boolean): Promise<boolean> {
     const page = await this.userCenterApiRepository.getTeaGoods(1, this.themeId, { pageSize: 6 })
     const failed = isFailedPage(page)
@@ -160,13 +153,6 @@ export class TeaHomeController extends BaseGetController {
       return
     }
     tapFuncItem({ title: s.title, route: s.route, arguments: s.arguments })
-  }
-
-  tapBanner(index: number): void {
-    const banner = this.banners.value[index]
-    const action = bannerAction(banner)
-    if (action === 'outside') void Utils.launchWebURL(banner!.standby2!)
-    else if (action === 'web') void WebUtil.toWebPageOther(banner!.standby2!, { title: bannerTitle(banner!) })
   }
 
   scan(): void {

@@ -1,7 +1,7 @@
 import { Env } from '@/core/config/env_config'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { WebEntity } from '@/core/util/web_entity'
-import { ServiceModel } from '@/modules/home/all_service/service_generate'
+import { ServiceModel } from '@/widget/home/service_generate'
 
 const web = (link: string) => new WebEntity({ title: '', link, downloadLink: '', isGbcPassData: false, isPsbcPassData: false })
 

@@ -1,3 +1,4 @@
+// Shared by the tea cards and pages, the pasturage home and the fisheries market (through the policy card).
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'

@@ -1,3 +1,4 @@
+// Shared by the splash page and the main, tea and pasturage homes.
 import { Env } from '@/core/config/env_config'
 import { joinHostPath } from '@/core/util/url_join'
 import { BannerRespEntity } from '@/api/sales_manager/records/banner_resp_entity'

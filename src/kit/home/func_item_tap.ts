@@ -1,3 +1,4 @@
+// Shared by the service tiles and the tea edition's home and service catalogue.
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 

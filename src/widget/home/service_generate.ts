@@ -1,3 +1,4 @@
+// Shared by the main home, the service catalogues and the tea, pasturage and fisheries shortcuts.
 import { Env } from '@/core/config/env_config'
 import { WebEntity } from '@/core/util/web_entity'
 import { HomeAssets } from '@/widget/res/home_assets'
