@@ -92,12 +92,12 @@ function isTestFile(file) {
   return TEST_FILE.test(file) || file.split(path.sep).includes('testing')
 }
 
-/** The module a path lies in ("credit" for src/modules/credit/…) and the rest of the path; null outside them. */
+/** The module a path lies in ("credit" for src/modules/credit/…, the folder itself included) and the path from
+ * src/modules/; null outside them. */
 function moduleOf(file, modulesDir) {
   const rel = path.relative(modulesDir, file)
-  if (rel.startsWith('..') || path.isAbsolute(rel)) return null
+  if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null
   const parts = rel.split(path.sep)
-  if (parts.length < 2) return null
   return { name: parts[0], rest: parts.join('/') }
 }
 
@@ -122,7 +122,7 @@ const moduleBounds = {
     const srcDir = context.options[0]?.srcDir ?? path.join(context.cwd, 'src')
     const modulesDir = path.join(srcDir, 'modules')
     const file = context.filename
-    const from = moduleOf(file, modulesDir)
+    const from = moduleOf(path.dirname(file), modulesDir)
     if (!from || isTestFile(file)) return {}
     return importVisitors((node, spec) => {
       if (typeof spec !== 'string') return

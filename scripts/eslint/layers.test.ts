@@ -45,6 +45,7 @@ describe('module-bounds', () => {
       { filename: src('modules/sales/testing/fixture.ts'), code: "import { x } from '@/modules/credit/bank/widgets/matrimony_rules'" },
       // files outside the modules are the layer rule's business
       { filename: src('app/x.ts'), code: "import { x } from '@/modules/credit/bank/widgets/matrimony_rules'" },
+      { filename: src('modules/x.ts'), code: "import { x } from '@/modules/credit/bank/widgets/matrimony_rules'" },
     ],
     invalid: [
       {
@@ -71,6 +72,7 @@ describe('module-bounds', () => {
           ['export type { } from', sales, "export type { X } from '@/modules/credit/bank/bank_logic'"],
           ['a page beside a declaration', sales, "import Page from '@/modules/credit/bank/bank_screen_page.vue'"],
           ['a .vue file named like a declaration', sales, "import Page from '@/modules/credit/bank/bank_screen.vue'"],
+          ["a module's index", sales, "import { x } from '@/modules/credit'"],
           ['a folder named like a declaration', sales, "import { x } from '@/modules/credit/bank_screen/logic'"],
           [
             'a file only named like a test kit',
