@@ -88,8 +88,8 @@ function literalText(node) {
 
 const TEST_FILE = /\.test\.ts$/
 
-function isTestFile(file) {
-  return TEST_FILE.test(file) || file.split(path.sep).includes('testing')
+function isTestFile(file, modulesDir) {
+  return TEST_FILE.test(file) || path.relative(modulesDir, file).split(path.sep).includes('testing')
 }
 
 /** The module a path lies in ("credit" for src/modules/credit/…, the folder itself included) and the path from
@@ -123,7 +123,7 @@ const moduleBounds = {
     const modulesDir = path.join(srcDir, 'modules')
     const file = context.filename
     const from = moduleOf(path.dirname(file), modulesDir)
-    if (!from || isTestFile(file)) return {}
+    if (!from || isTestFile(file, modulesDir)) return {}
     return importVisitors((node, spec) => {
       if (typeof spec !== 'string') return
       const target = targetOf(spec, file, srcDir)
