@@ -15,6 +15,7 @@ export default tseslint.config(
     plugins: { layers },
     rules: {
       'layers/one-way': 'error',
+      'layers/module-bounds': 'error',
       // the codebase's own conventions
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -25,7 +26,7 @@ export default tseslint.config(
   {
     // tests and test kits set up whole apps, so they may reach any layer
     files: ['**/*.test.ts', '**/testing/**', 'e2e/**', 'test/**', 'mock/**'],
-    rules: { 'layers/one-way': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+    rules: { 'layers/one-way': 'off', 'layers/module-bounds': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   prettier,
 )

@@ -4,7 +4,7 @@ import { CouponStatusEnum } from '@/modules/user_center/coupon/coupon_status_enu
 import { CreditUserLogEnum } from '@/modules/guarantee_manager/guarantee_rules'
 import { UnionDealflowTypeEnum, UnionReceiptStatus } from '@/modules/account/common/union_enums'
 import { AdvanceAcctTypeEnum, AdvanceFlowTypeEnum, FlowType } from '@/modules/account/common/pingan_rules'
-import { AdvanceType, UseScope } from '@/modules/sales/enum/advance_type'
+import { AdvanceType, UseScope } from '@/api/user_center/records/advance_type'
 import { MerchantCresitStatus } from '@/modules/credit/merchant_credit/merchant_credit_rules'
 import { InvoiceTaxRateEnum, WarehouseStructureEnum, WarehouseTypeEnum } from '@/modules/grain_trade/enum/grain_enums'
 import { SmsCodeType } from '@/kit/sms_code_util'

@@ -1,6 +1,6 @@
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { WebEntity } from '@/core/util/web_entity'
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** A contract reply as the sales module hands it to the signing page. */
 const demoContract = () => ({

@@ -1,4 +1,4 @@
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** The credit routes that no screen opens yet in the demo. */
 export const devLinks: DevLink[] = [

@@ -1,4 +1,4 @@
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** The demo order whose invoice is applied for and previewed (the order detail opens the same pages). */
 export const DEMO_INVOICE_ORDER = { orderCode: 'DD202612150008', orderId: '1790000000000008801' }

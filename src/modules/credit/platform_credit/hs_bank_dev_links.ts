@@ -1,4 +1,4 @@
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** The HS bank pages: registered routes that no screen opens. */
 export const devLinks: DevLink[] = [

@@ -1,9 +1,4 @@
-/** A route that no screen opens yet, with the demo arguments to open it with. */
-export interface DevLink {
-  title: string
-  route: string
-  args?: () => unknown
-}
+import type { DevLink } from '@/kit/dev_link'
 
 /** Each feature lists its links in a file of its own named `*_dev_links.ts` (exporting `devLinks`). */
 const files = import.meta.glob<{ devLinks: DevLink[] }>('@/modules/**/*_dev_links.ts', { eager: true })

@@ -1,4 +1,4 @@
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** The administration pages that the plan list's menu will open, and the fixed warehouse picker. */
 export const devLinks: DevLink[] = [

@@ -8,7 +8,7 @@ import type { PayTypeResp } from '@/api/sales_manager/records/pay_type_resp'
 import { kkFileShowUrl } from '@/api/user_center/records/common_file_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
-import { PayTypeEnum } from '@/modules/sales/enum/pay_type_enum'
+import { PayTypeEnum } from '@/api/sales_manager/records/pay_type_enum'
 import { appOrderOperationDeps, type OrderOperationDeps } from './order_operation_deps'
 
 export const NO_PAY_WAY = '暂无支付方式可用,请联系管理员'

@@ -2,7 +2,7 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { ImagePickerUtil, type ImageSource } from '@/kit/image_picker_util'
 import { screenArgs } from '@/kit/screen'
-import { PestDetectionTypeEnum } from '../pest_detection_type_enum'
+import { PestDetectionTypeEnum } from '@/api/open_api/records/pest_detection_type_enum'
 import { PestDetectingScreen } from '../detecting/pest_detecting_screen'
 import { PestStartCheckScreen } from './pest_start_check_screen'
 

@@ -1,5 +1,5 @@
 import { defineScreen } from '@/kit/screen'
-import type { PestDetectionTypeEnum } from '../pest_detection_type_enum'
+import type { PestDetectionTypeEnum } from '@/api/open_api/records/pest_detection_type_enum'
 
 /** A crop's recognition start: take a photo or pick one. The argument is the crop. */
 export const PestStartCheckScreen = defineScreen<PestDetectionTypeEnum>({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import { SubmitAdvanceInfoReq } from '@/api/user_center/records/submit_advance_info_req'
-import { AdvanceType, UseScope } from '../enum/advance_type'
+import { AdvanceType, UseScope } from '@/api/user_center/records/advance_type'
 import { OrderInfo, checkOrderInfo, toSubmitReq, yuanToFen } from './order_info'
 
 const filled = (): OrderInfo => {

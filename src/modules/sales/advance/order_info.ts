@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import type { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import type { SubmitAdvanceInfoReq } from '@/api/user_center/records/submit_advance_info_req'
-import { AdvanceType, UseScope } from '../enum/advance_type'
+import { AdvanceType, UseScope } from '@/api/user_center/records/advance_type'
 
 /** The advance-received form's state. */
 export class OrderInfo {

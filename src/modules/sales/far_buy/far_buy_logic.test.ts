@@ -7,7 +7,7 @@ import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_p
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
 import { DEMO_FARMER, DEMO_MERCHANT, requestsTo, resetSales, sent, settle } from '../testing/sales_test_kit'
 import { FarBuyLogic, NO_INVOICE } from './far_buy_logic'
-import { PayTypeEnum } from '../enum/pay_type_enum'
+import { PayTypeEnum } from '@/api/sales_manager/records/pay_type_enum'
 
 const way = (paymentWay: string, name = paymentWay): SalesPayTypeRespEntity => ({ paymentWay, name, canUse: true })
 

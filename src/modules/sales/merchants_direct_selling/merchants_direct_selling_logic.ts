@@ -8,7 +8,7 @@ import { CustomerByMerchantRespEntity } from '@/api/user_center/records/customer
 import { SelectFarmerBySalesScreen } from '@/modules/organization/select_farmer_by_sales/select_farmer_by_sales_screen'
 import { BaseBuyLogic } from '../base_buy_logic'
 import { SaleState } from '../sales_state'
-import { PayTypeEnum } from '../enum/pay_type_enum'
+import { PayTypeEnum } from '@/api/sales_manager/records/pay_type_enum'
 
 /** A merchant's direct sale to one of its customers. */
 export class MerchantsDirectSellingLogic extends BaseBuyLogic {

@@ -14,7 +14,7 @@ import { SelectMerchantBySalesScreen } from '@/modules/organization/select_merch
 import { SelectFarmerBySalesScreen } from '@/modules/organization/select_farmer_by_sales/select_farmer_by_sales_screen'
 import { BaseBuyLogic } from '../base_buy_logic'
 import { SaleState } from '../sales_state'
-import { PayTypeEnum } from '../enum/pay_type_enum'
+import { PayTypeEnum } from '@/api/sales_manager/records/pay_type_enum'
 import { SalesmanSellingScreen, type SalesmanSellingArgs } from './salesman_selling_screen'
 
 /** The bank loans: their goods go by logistics only. */

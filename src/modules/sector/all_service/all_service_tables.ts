@@ -3,7 +3,7 @@ import { Env } from '@/core/config/env_config'
 import { UserType } from '@/core/enum/user_type'
 import { WebEntity } from '@/core/util/web_entity'
 import { ServiceModel } from '@/widget/home/service_generate'
-import { PestDetectionTypeEnum } from '@/modules/pest_detection/pest_detection_type_enum'
+import { PestDetectionTypeEnum } from '@/api/open_api/records/pest_detection_type_enum'
 
 /** A titled group of tiles. */
 export interface ServiceGroup {

@@ -1,4 +1,4 @@
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** The sample result pages, which no screen opens. */
 export const devLinks: DevLink[] = [

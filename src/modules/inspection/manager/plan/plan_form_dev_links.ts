@@ -1,4 +1,4 @@
-import type { DevLink } from '@/modules/dev/routes/dev_links'
+import type { DevLink } from '@/kit/dev_link'
 
 /** The plan form and detail, until the plan list and the plan-type choice lead to them. */
 export const devLinks: DevLink[] = [

@@ -1,3 +1,5 @@
+// Shared by the pest detection screens and the tea service list.
+
 /** The crop a recognition is for: its page title, the code sent as "imageType" and its picture. */
 export class PestDetectionTypeEnum {
   static readonly wheat = new PestDetectionTypeEnum('wheat', '小麦病虫害识别', 1, 'assets/images/wheat.png')

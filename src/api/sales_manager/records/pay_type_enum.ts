@@ -1,3 +1,5 @@
+// Shared by the sales order forms (buying, direct and salesman selling) and the order center's order actions.
+
 import { markRaw } from 'vue'
 
 /** The pay way of a sales order, by its text code. */

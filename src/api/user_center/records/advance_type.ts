@@ -1,3 +1,5 @@
+// Shared by the sales pre-deposit screens and the account's pre-deposit pages.
+
 import { markRaw } from 'vue'
 
 /** The kind of a pre-deposit account. */
