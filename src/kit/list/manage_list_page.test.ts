@@ -9,7 +9,14 @@ import { ManageMode } from './manage_selection'
 type Row = { id: string }
 
 class Rows extends BaseGetPageController<Row> {
-  readonly manage = new ManageMode<Row>({ idOf: (r) => r.id, clearOnSwitch: true, emptyText: '', confirmText: '', remove: async () => true, afterRemove: () => undefined })
+  readonly manage = new ManageMode<Row>({
+    idOf: (r) => r.id,
+    clearOnSwitch: true,
+    emptyText: '',
+    confirmText: '',
+    remove: async () => true,
+    afterRemove: () => undefined,
+  })
   protected override fetchPage(): Promise<PageResult<Row> | null> {
     return Promise.resolve({ records: [{ id: '1' }], pages: 1 })
   }
@@ -27,7 +34,12 @@ describe('a list page with a manage mode', () => {
         bottom: () => h('button', { 'data-testid': 'new' }, '新建'),
       },
     })
-    const seen = () => [w.find('[data-testid="manage-toggle"]').text(), w.find('[data-testid="extra"]').exists(), w.find('[data-testid="new"]').exists(), w.text().includes('删除')]
+    const seen = () => [
+      w.find('[data-testid="manage-toggle"]').text(),
+      w.find('[data-testid="extra"]').exists(),
+      w.find('[data-testid="new"]').exists(),
+      w.text().includes('删除'),
+    ]
     expect(seen()).toEqual(['管理', true, true, false])
     await w.find('[data-testid="manage-toggle"]').trigger('click')
     await nextTick()

@@ -20,8 +20,16 @@ function source(bases: Base[], ready = true) {
 
 describe('the base filter of the statistics pages', () => {
   it('names every base, a blank name as "--", and marks the chosen one by identity', () => {
-    const s = source([{ id: '1', name: '东湖基地' }, { id: '2', name: '' }, { id: '3', name: null }])
-    const p = useBasePicker(s, () => s.chosen, (b) => b.name)
+    const s = source([
+      { id: '1', name: '东湖基地' },
+      { id: '2', name: '' },
+      { id: '3', name: null },
+    ])
+    const p = useBasePicker(
+      s,
+      () => s.chosen,
+      (b) => b.name,
+    )
     expect(p.columns.value.map((c) => c.text)).toEqual(['东湖基地', '--', '--'])
     expect(p.selected.value).toEqual([])
     s.chosen = s.bases[1]!
@@ -36,14 +44,25 @@ describe('the base filter of the statistics pages', () => {
     [false, false],
   ])('opens only when the controller allows it (allowed %s → shown %s)', async (ready, shown) => {
     const s = source([{ id: '1', name: 'A' }], ready)
-    const p = useBasePicker(s, () => s.chosen, (b) => b.name)
+    const p = useBasePicker(
+      s,
+      () => s.chosen,
+      (b) => b.name,
+    )
     await p.open()
     expect(p.show.value).toBe(shown)
   })
 
   it('a confirmed wheel closes and hands the picked index to the controller', async () => {
-    const s = source([{ id: '1', name: 'A' }, { id: '2', name: 'B' }])
-    const p = useBasePicker(s, () => s.chosen, (b) => b.name)
+    const s = source([
+      { id: '1', name: 'A' },
+      { id: '2', name: 'B' },
+    ])
+    const p = useBasePicker(
+      s,
+      () => s.chosen,
+      (b) => b.name,
+    )
     const w = mount(BasePickerSheet, { props: { picker: p } })
     await p.open()
     await nextTick()

@@ -22,7 +22,11 @@ export interface BasePicker {
 }
 
 /** `chosen` reads the controller's current base; a blank `nameOf` reads "--". */
-export function useBasePicker<B>(source: BaseSource<B>, chosen: () => B | null | undefined, nameOf: (base: B) => string | null | undefined): BasePicker {
+export function useBasePicker<B>(
+  source: BaseSource<B>,
+  chosen: () => B | null | undefined,
+  nameOf: (base: B) => string | null | undefined,
+): BasePicker {
   const show = ref(false)
   const columns = computed(() => source.bases.map((b, i) => ({ text: nameOf(b) || '--', value: String(i) })))
   const selected = computed(() => {
