@@ -3,13 +3,19 @@
 //   npm run bench                 build, measure, Lighthouse, compare with scripts/bench_budget.json
 //   npm run bench -- --no-build   measure the last bench build again
 //   npm run bench -- --no-lighthouse
+//   npm run bench -- --files      list the files of each measure
 //
-// What it prints, for a fresh install (nothing stored) in a phone-sized page:
-// - start: the JS and CSS (gzip) loaded before the privacy page shows, the number of files and of
-//   sequential import rounds (a file asked for only after another one arrived is one round further);
-// - consent → login: the same for what loads between the tap on "同意" and the login page;
+// What it prints, in a phone-sized page with a little network latency:
+// - first start (nothing stored): the JS and CSS (gzip) loaded before the privacy page shows, the number of
+//   files and of sequential import rounds (a file asked for only after another one arrived is one round further);
+// - later start (terms agreed): the same until the splash page shows its skip button;
+// - consent → login: the way from "同意" over the splash, the edition selection and the home to the login page:
+//   the JS and CSS loaded on the way (also in the background), and the rounds the user waits through (per
+//   step, from the tap to the next page's first frame, summed over the steps);
+// - the entry's own size (it must not grow with the screens: route tables and preload maps load with their module);
 // - the largest lazy chunks (the PDF viewer, the map and charts are allowed to be big: they load where used);
-// - Lighthouse mobile performance of the first page (LCP, TBT, CLS), with the Chromium the browser tests use.
+// - Lighthouse mobile performance of the first start and of the later start (LCP, TBT, CLS): printed, not judged.
+// Bytes, files and rounds are counted, not timed, so the budgets hold on a busy machine too.
 // Every release setting is filled with a throw-away value (a DSN included) so that the build is the one
 // a release makes. Nothing leaves this machine: the page may only reach the local server.
 import { execFileSync } from 'node:child_process'
@@ -88,9 +94,23 @@ const gz = (file) => {
   if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length)
   return gzipCache.get(file)
 }
+// Lighthouse's later start: the app under /agreed/, whose page first runs a same-origin script storing
+// the consent as the app does (the content policy allows only the app's own scripts)
+const AGREE_SCRIPT = 'localStorage.setItem("yst:box:common",JSON.stringify({agreePrivacy:true}))'
 const server = createServer((req, res) => {
   let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+  if (path === '/__bench/agree.js') {
+    res.writeHead(200, { 'content-type': 'text/javascript' }).end(AGREE_SCRIPT)
+    return
+  }
+  const agreed = path.startsWith('/agreed/')
+  if (agreed) path = path.slice('/agreed'.length)
   if (path.endsWith('/')) path += 'index.html'
+  if (agreed && path === '/index.html') {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8').replace('<head>', '<head><script src="/__bench/agree.js"></script>')
+    res.writeHead(200, { 'content-type': 'text/html', 'content-encoding': 'gzip', 'cache-control': 'no-cache' }).end(gzipSync(html))
+    return
+  }
   const file = join(outDir, path)
   if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404).end()
@@ -175,7 +195,7 @@ async function openPage(boxes) {
   return { context, page, rec: recorder(page) }
 }
 
-/** Opens the app and returns what was asked for until the first page (`route`) was painted. */
+/** Opens the app and returns what was asked for until the first page (`route`, showing `text`) was painted. */
 async function firstScreen(page, rec, route, text) {
   // the moment the page is first painted (a frame after it is in the document)
   await page.addInitScript(
@@ -196,29 +216,50 @@ async function firstScreen(page, rec, route, text) {
   return rec.take(0, shownAt)
 }
 
+/** One step of the way: `act` (a tap), then the page `route` on top and painted; what it asked for meanwhile. */
+async function step(page, rec, act, route) {
+  const since = Date.now()
+  await act()
+  await page.waitForSelector(layer(route))
+  const shownAt = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.timeOrigin + performance.now())))),
+  )
+  return rec.take(since, shownAt)
+}
+
 // a fresh install: the privacy page, then consent and on to the login page
 const fresh = await openPage(null)
 const page = fresh.page
 const start = await firstScreen(page, fresh.rec, '/privacy', '请认真阅读')
 const t1 = Date.now()
 await page.getByTestId('privacy-agree-box').click()
-await page.getByTestId('privacy-agree').click()
-await page.waitForSelector(layer('/splash'))
-await page.getByTestId('splash-skip').click()
-await page.waitForSelector(layer('/selectBusinessModel'))
-await page.getByTestId('theme-enter').click()
-await page.getByRole('button', { name: '确定' }).click()
-await page.waitForSelector(layer('/home'))
-await page.getByTestId('login_tips').click()
-await page.waitForSelector(layer('/login/password'))
-const login = fresh.rec.take(t1, Date.now())
+const steps = [
+  await step(page, fresh.rec, () => page.getByTestId('privacy-agree').click(), '/splash'),
+  await step(page, fresh.rec, () => page.getByTestId('splash-skip').click(), '/selectBusinessModel'),
+  await step(
+    page,
+    fresh.rec,
+    async () => {
+      await page.getByTestId('theme-enter').click()
+      await page.getByRole('button', { name: '确定' }).click()
+    },
+    '/home',
+  ),
+  await step(page, fresh.rec, () => page.getByTestId('login_tips').click(), '/login/password'),
+]
+const login = { ...fresh.rec.take(t1, Date.now()), rounds: steps.reduce((n, s) => n + s.rounds, 0), steps }
 await fresh.context.close()
 
-// a later start (terms agreed): the splash page first
+// a later start (terms agreed): the splash page with its skip button first
 const later = await openPage({ common: { agreePrivacy: true } })
-const splash = await firstScreen(later.page, later.rec, '/splash', '')
+const splash = await firstScreen(later.page, later.rec, '/splash', '跳过')
 await later.context.close()
 await browser.close()
+
+// the entry: the script index.html starts, and what it preloads
+const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+const entryFile = html.match(/<script type="module"[^>]*src="\.?\/?([^"]+)"/)?.[1]
+const entry = entryFile ? gz(join(outDir, entryFile)) : 0
 
 // ---- the lazy chunks -----------------------------------------------------------------------------
 // the PDF viewer, the map and charts may be big (they load only where used); the log console and the
@@ -232,15 +273,16 @@ const chunks = readdirSync(join(outDir, 'assets'))
 const bigRoute = chunks.filter((c) => c.size > 30 * 1024 && !ALLOWED_BIG.test(c.file))
 
 // ---- Lighthouse ----------------------------------------------------------------------------------
-let lh = null
-if (!args.has('--no-lighthouse')) {
-  const { default: lighthouse } = await import('lighthouse')
+/** Lighthouse mobile performance of the start, on a fresh profile or with the terms agreed. */
+async function score(lighthouse, chromium, agreed) {
   const chromeLauncher = await import('chrome-launcher')
   const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: ['--headless=new', '--no-sandbox'] })
   try {
-    const result = await lighthouse(`${origin}/`, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' })
+    // a later start: the stored consent is in place before the page's own script runs
+    const url = agreed ? `${origin}/agreed/` : `${origin}/`
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' })
     const a = result.lhr.audits
-    lh = {
+    return {
       score: result.lhr.categories.performance.score,
       lcp: a['largest-contentful-paint'].numericValue,
       tbt: a['total-blocking-time'].numericValue,
@@ -252,40 +294,60 @@ if (!args.has('--no-lighthouse')) {
     await chrome.kill()
   }
 }
+const lh = []
+if (!args.has('--no-lighthouse')) {
+  const { default: lighthouse } = await import('lighthouse')
+  lh.push(['first start', await score(lighthouse, chromium, false)])
+  lh.push(['later start', await score(lighthouse, chromium, true)])
+}
 server.close()
 
 // ---- report --------------------------------------------------------------------------------------
 const line = (label, m) =>
   `${label.padEnd(21)} JS ${KB(m.js).padStart(9)}  CSS ${KB(m.css).padStart(8)}  files ${String(m.files).padStart(3)}  rounds ${m.rounds}`
 console.log(`\nproduction build: ${relative(root, outDir) || outDir}`)
-console.log(line('start (privacy)', start))
-console.log(line('consent → login', login))
+console.log(line('first start (privacy)', start))
 console.log(line('later start (splash)', splash))
+console.log(line('consent → login', login) + `  (per step: ${login.steps.map((s) => s.rounds).join(' + ')})`)
+console.log(`entry               ${KB(entry)} ${entryFile ?? '(not found)'}`)
 console.log(`largest lazy chunk  ${chunks[0] ? `${KB(chunks[0].size)} ${chunks[0].file}` : 'none'}`)
 console.log(
   `lazy chunks         ${chunks.length}; over 30 KB (not PDF/map/charts/console/error client): ${bigRoute.length ? bigRoute.map((c) => `${c.file} ${KB(c.size)}`).join(', ') : 'none'}`,
 )
-if (lh) {
+for (const [label, r] of lh) {
   console.log(
-    `lighthouse mobile   ${lh.score == null ? `no score (${lh.error ?? 'unknown'})` : lh.score.toFixed(2)}` +
-      `  LCP ${lh.lcp == null ? '—' : `${(lh.lcp / 1000).toFixed(2)} s`}  TBT ${lh.tbt == null ? '—' : `${Math.round(lh.tbt)} ms`}  CLS ${lh.cls?.toFixed(3) ?? '—'}  FCP ${(lh.fcp / 1000).toFixed(2)} s`,
+    `lighthouse mobile   ${label}: ${r.score == null ? `no score (${r.error ?? 'unknown'})` : r.score.toFixed(2)}` +
+      `  LCP ${r.lcp == null ? '—' : `${(r.lcp / 1000).toFixed(2)} s`}  TBT ${r.tbt == null ? '—' : `${Math.round(r.tbt)} ms`}  CLS ${r.cls?.toFixed(3) ?? '—'}  FCP ${(r.fcp / 1000).toFixed(2)} s`,
   )
 }
 if (args.has('--files')) {
-  console.log('\nstart files:')
-  for (const r of start.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
-  console.log('later start (splash) files:')
-  for (const r of splash.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
-  console.log('consent → login files:')
-  for (const r of login.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
+  const list = (label, m) => {
+    console.log(`\n${label} files:`)
+    for (const r of m.list) console.log(`  ${r.round}  ${KB(gz(join(outDir, r.file))).padStart(9)}  ${r.file}`)
+  }
+  list('first start', start)
+  list('later start (splash)', splash)
+  login.steps.forEach((s, i) => list(`consent → login, step ${i + 1}`, s))
+  list('consent → login, all', login)
 }
 
+// each measure against its budget
+const MEASURES = [
+  ['first start', start, budget.firstStart],
+  ['later start', splash, budget.laterStart],
+  ['consent → login', login, budget.consentToLogin],
+]
 const over = []
-if (start.js > budget.startJsBytes) over.push(`start JS ${start.js} B > ${budget.startJsBytes} B`)
-if (start.css > budget.startCssBytes) over.push(`start CSS ${start.css} B > ${budget.startCssBytes} B`)
-if (start.rounds > budget.startRounds) over.push(`start rounds ${start.rounds} > ${budget.startRounds}`)
+for (const [label, m, b] of MEASURES) {
+  if (m.js > b.jsBytes) over.push(`${label} JS ${m.js} B > ${b.jsBytes} B`)
+  if (b.cssBytes != null && m.css > b.cssBytes) over.push(`${label} CSS ${m.css} B > ${b.cssBytes} B`)
+  if (m.rounds > b.rounds) over.push(`${label} rounds ${m.rounds} > ${b.rounds}`)
+}
+if (entry > budget.entryJsBytes) over.push(`entry JS ${entry} B > ${budget.entryJsBytes} B`)
 if (over.length) {
   console.error(`\nover budget (scripts/bench_budget.json): ${over.join('; ')}`)
   process.exit(1)
 }
-console.log(`\nwithin budget: start JS ≤ ${KB(budget.startJsBytes)}, CSS ≤ ${KB(budget.startCssBytes)}, rounds ≤ ${budget.startRounds}`)
+console.log(
+  `\nwithin budget: ${MEASURES.map(([label, , b]) => `${label} JS ≤ ${KB(b.jsBytes)}, rounds ≤ ${b.rounds}`).join('; ')}; entry ≤ ${KB(budget.entryJsBytes)}`,
+)

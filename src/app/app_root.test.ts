@@ -6,8 +6,9 @@ import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { hideKeyboardOnBareTap, loadTheme, startRootView } from './app_root'
 import { Global } from './global'
+import { Injection } from './injection'
+import { repository } from '@/kit/repositories'
 
-vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
 
 beforeEach(() => {
   Nav.resetForTests()
@@ -44,23 +45,29 @@ describe('root view', () => {
   })
 })
 
-describe('the repositories come after the first screen', () => {
-  it('the consent page opens at once; any other page waits until the repositories are registered', async () => {
+describe('the repositories come with the first request, not with a page', () => {
+  it('no page waits for them; the first request starts the services and goes out once its repository is bound', async () => {
     let release: () => void = () => undefined
-    const services = vi.spyOn(Global, 'services').mockReturnValue(new Promise<void>((r) => (release = r)))
+    const services = vi.spyOn(Global, 'services').mockReturnValue(
+      new Promise<void>((r) => (release = () => (Injection.init(), r()))),
+    )
     void startRootView(undefined)
     await Nav.idle()
     expect(Nav.stackNames()).toEqual(['/privacy'])
-    expect(services).not.toHaveBeenCalled()
-
     void Nav.offAllNamed('/splash')
-    // the splash waits on the repositories: it has asked for them and stays out until they are there
-    await vi.waitFor(() => expect(services).toHaveBeenCalled())
-    await new Promise((r) => setTimeout(r, 0))
-    expect(Nav.stackNames()).toEqual(['/privacy'])
-    release()
     await Nav.idle()
     expect(Nav.stackNames()).toEqual(['/splash'])
+    expect(services).not.toHaveBeenCalled()
+
+    let answered = false
+    const banner = repository('xgWeb')
+      .getSplashBanner({ showLoading: false })
+      .then(() => (answered = true))
+    await vi.waitFor(() => expect(services).toHaveBeenCalled())
+    expect(answered).toBe(false)
+    release()
+    await banner
+    expect(answered).toBe(true)
   })
 })
 

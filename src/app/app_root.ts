@@ -1,10 +1,10 @@
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { getTheme } from '@/core/config/theme'
-import { firstSegment, RouteTable } from '@/app/routes'
+import { RouteTable } from '@/app/routes'
 import { Global } from '@/app/global'
-import { Nav, resolveRoute } from '@/core/get/navigator'
-import type { RouteEntry } from '@/core/get/route_entry'
+import { Nav } from '@/core/get/navigator'
+import { Repositories } from '@/core/get/repositories'
 import { EmptyController } from '@/modules/home/empty/empty_controller'
 // The consent page is the first screen of a fresh install: drawn from the entry, with no wait for a chunk.
 import '@/app/start_screens'
@@ -12,7 +12,6 @@ import '@/app/start_screens'
 /** The start route ("/empty"): its controller's choice is made here, so the first screen opens at once. */
 export const INITIAL_ROUTE = '/empty'
 export const APP_TITLE = '耘穗通'
-const CONSENT_SEGMENT = '/privacy'
 
 /** The theme of the stored default edition ("businessModel"), the main edition when none matches. */
 export function loadTheme(): ThemeEnum {
@@ -29,30 +28,15 @@ export function loadTheme(): ThemeEnum {
 export function startRootView(win: Window | undefined = typeof window === 'undefined' ? undefined : window): Promise<unknown> {
   loadTheme()
   if (typeof document !== 'undefined') document.title = APP_TITLE
-  Nav.setRouteLookup(async (name) => {
-    const entries = await RouteTable.entriesFor(name)
-    // every page but the consent page may look up a repository: they wait until those are registered,
-    // fetching their own code meanwhile (the splash page of a later start comes in the same round)
-    if (firstSegment(name) !== CONSENT_SEGMENT) {
-      warm(resolveRoute(entries, name)?.entry)
-      await Global.services()
-    }
-    return entries
-  })
+  // a page never waits for the repositories: each request loads its own (and the services, when it is the first)
+  Repositories.setBinder(() => Global.services())
+  Nav.setRouteLookup((name) => RouteTable.entriesFor(name))
   if (win) {
     Nav.attachHistory(win)
     // Demo builds only: browser tests drive the navigator directly (a reload always starts at "/empty").
     if (import.meta.env.VITE_DEMO === '1') (win as Window & { __ystNav?: typeof Nav }).__ystNav = Nav
   }
   return Nav.offAllNamed(EmptyController.nextRoute())
-}
-
-/** Starts fetching a page's code and its binding's (the navigator loads them again, from the module cache). */
-function warm(entry: RouteEntry | undefined): void {
-  if (!entry) return
-  entry.page().catch(() => undefined)
-  const binding = entry.binding
-  if (binding && typeof binding !== 'function') binding.load().catch(() => undefined)
 }
 
 /** What takes a tap itself; a tap anywhere else hides the soft keyboard. */

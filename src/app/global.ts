@@ -10,14 +10,14 @@ export const Global = {
   },
 
   /**
-   * Starts registering the repositories and the lifecycle handler (main calls it once the first screen is
-   * drawn; a page that needs them first starts it itself).
+   * Starts binding the repositories and installing the lifecycle handler (main calls it once the first
+   * screen is drawn; a request that comes first starts it itself).
    */
   startServices(): Promise<void> {
     if (services) return services
     services = (async () => {
-      // the expired-login hook of session_resume is in before any request can be sent (requests come
-      // from pages, which wait for this, and from the lifecycle handler installed here)
+      // the expired-login hook of session_resume is in before any request can be sent (a request's
+      // repository is loaded only after this, and the lifecycle handler is installed here)
       const [{ Injection }, { AppLifecycleHandler }] = await Promise.all([
         import('@/app/injection'),
         import('@/app/lifecycle/app_lifecycle_handler'),
@@ -36,7 +36,7 @@ export const Global = {
     return services
   },
 
-  /** Settles once the repositories are registered; every page but the consent page waits for it. */
+  /** Settles once the repositories are bound; the first request of the run waits for it (no page does). */
   services(): Promise<void> {
     return Global.startServices()
   },

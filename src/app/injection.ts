@@ -1,35 +1,33 @@
 import { Env } from '@/core/config/env_config'
-import { Get, type Token } from '@/core/get/registry'
+import { Repositories } from '@/core/get/repositories'
+import type { Token } from '@/core/get/registry'
+import type { BaseRequestRepository } from '@/core/net/base_request_repository'
+import type { IHttpTransformer } from '@/core/net/http_transformer'
 import { CfcaTransformer, GrainTransformer, SalesManagerTransformer, UserCenterTransformer, XgWebTransformer } from '@/core/net/transformers'
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
-import { XgWebRequestRepository } from '@/api/xg_web/xg_web_request_repository'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
-import { LandRequestRepository } from '@/api/land/land_request_repository'
-import { InspectionRequestRepository } from '@/api/inspection/inspection_request_repository'
-import { LoanRequestRepository } from '@/api/loan/loan_request_repository'
-import { OpenApiRequestRepository } from '@/api/open_api/open_api_request_repository'
-import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
+import type { RepositoryName } from '@/kit/repositories'
+
+type RepositoryClass = Token<BaseRequestRepository> & { withUrl(baseUrl: string, transformer: IHttpTransformer): BaseRequestRepository }
 
 /**
- * Registers the ten backend repositories for the whole run, in this order; each is made (bound to its base
- * address and default transformer) the first time something looks it up.
+ * Binds the ten backend repositories by name, in this order, each to its base address and default
+ * transformer. A repository's code is imported by the first request that needs it, and its one instance
+ * (permanent, for the whole run) is made then.
  */
 export const Injection = {
   init(): void {
     const env = Env._prodConfig
-    const uc = UserCenterTransformer.instance
-    const put = <T>(type: Token<T>, make: () => T) => Get.lazyPut(type, make, { permanent: true })
-    put(SalesManagerRequestRepository, () => SalesManagerRequestRepository.withUrl(env.baseUrl, SalesManagerTransformer.instance))
-    put(GrainTradeRequestRepository, () => GrainTradeRequestRepository.withUrl(env.foodTradeUrl, GrainTransformer.instance))
-    put(UserCenterRequestRepository, () => UserCenterRequestRepository.withUrl(env.userCenterUrl, uc))
-    put(XgWebRequestRepository, () => XgWebRequestRepository.withUrl(env.webApiUrl, XgWebTransformer._instance))
-    put(CfcaRequestRepository, () => CfcaRequestRepository.withUrl(env.cfcaUrl, new CfcaTransformer()))
-    put(LandRequestRepository, () => LandRequestRepository.withUrl(env.landUrl, uc))
-    put(InspectionRequestRepository, () => InspectionRequestRepository.withUrl(env.userCenterUrl, uc))
-    put(LoanRequestRepository, () => LoanRequestRepository.withUrl(env.loanUrl, uc))
-    put(OpenApiRequestRepository, () => OpenApiRequestRepository.withUrl(env.openApiUrl, uc))
-    put(NewFarmerApiRequestRepository, () => NewFarmerApiRequestRepository.withUrl(env.newFarmer, uc))
+    const uc = () => UserCenterTransformer.instance
+    const bind = (name: RepositoryName, load: () => Promise<unknown>, baseUrl: string, transformer: () => IHttpTransformer) =>
+      Repositories.bind(name, load, (type) => (type as RepositoryClass).withUrl(baseUrl, transformer()))
+    bind('sales', () => import('@/api/sales_manager/sales_manager_request_repository'), env.baseUrl, () => SalesManagerTransformer.instance)
+    bind('grain', () => import('@/api/grain_trade/grain_trade_request_repository'), env.foodTradeUrl, () => GrainTransformer.instance)
+    bind('userCenter', () => import('@/api/user_center/user_center_request_repository'), env.userCenterUrl, uc)
+    bind('xgWeb', () => import('@/api/xg_web/xg_web_request_repository'), env.webApiUrl, () => XgWebTransformer._instance)
+    bind('cfca', () => import('@/api/cfca/cfca_request_repository'), env.cfcaUrl, () => new CfcaTransformer())
+    bind('land', () => import('@/api/land/land_request_repository'), env.landUrl, uc)
+    bind('inspection', () => import('@/api/inspection/inspection_request_repository'), env.userCenterUrl, uc)
+    bind('loan', () => import('@/api/loan/loan_request_repository'), env.loanUrl, uc)
+    bind('openApi', () => import('@/api/open_api/open_api_request_repository'), env.openApiUrl, uc)
+    bind('newFarmer', () => import('@/api/new_farmer/new_farmer_api_request_repository'), env.newFarmer, uc)
   },
 }

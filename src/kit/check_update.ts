@@ -1,6 +1,5 @@
+import { repository } from '@/kit/repositories'
 import Decimal from 'decimal.js'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
-import { Get } from '@/core/get/registry'
 import { AppInfoNative } from '@/core/native/app_info_plugin'
 import { AppUpdateNative } from '@/kit/native/app_update_plugin'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
@@ -102,7 +101,7 @@ export class CheckUpdate {
   }
 
   private async checkStore(): Promise<UpdateInfoEntity> {
-    const online = await Get.find(UserCenterRequestRepository).getIOSAppVersion()
+    const online = await repository('userCenter').getIOSAppVersion()
     if (!online) return new UpdateInfoEntity()
     const current = PackageUtils.version
     LoggerUtil.d(`当前系统版本----->${current}  线上版本--->  ${online}`)

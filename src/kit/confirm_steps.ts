@@ -1,9 +1,7 @@
 // The two-way confirmations of money and state actions, each as one awaitable step: it resolves once a
 // check has passed (or with null when the user left it or it failed), and the caller then sends and
 // awaits its action. The SMS-only form carries the code in the action request itself.
-import { Get } from '@/core/get/registry'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
+import { repository } from '@/kit/repositories'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import BaseBottomSheet from '@/widget/dialog/base_bottom_sheet.vue'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
@@ -55,8 +53,8 @@ export function pickFromSheet(labels: readonly string[]): Promise<number | null>
 }
 
 export function appConfirmStepDeps(): ConfirmStepDeps {
-  const cfca = () => Get.find(CfcaRequestRepository)
-  const grain = () => Get.find(GrainTradeRequestRepository)
+  const cfca = () => repository('cfca')
+  const grain = () => repository('grain')
   return {
     pick: pickFromSheet,
     fidoAuth: (type, refId, title) => callbackOrNull((cb) => FidoUtils.fidoAuth(type, refId, cb, title)),

@@ -1,8 +1,7 @@
 import { ref } from 'vue'
 import { clearSession, Stored, type StoredValue } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
-import { useTokenSource } from '@/core/net/auth_interceptor'
-import { CreditDrafts } from '@/api/loan/records/credit_draft'
+import { useTokenSource } from '@/core/net/token_source'
 
 /** What a login reply gives the session (the fields of `LoginRespEntity` it keeps). */
 export interface SessionReply {
@@ -126,6 +125,7 @@ export const Session = {
     await put(Stored.userType, reply.userType ?? 1)
     pending = null
     // A draft application of another user who used this phone goes with that user.
+    const { CreditDrafts } = await import('@/api/loan/records/credit_draft')
     await CreditDrafts.purgeOthers(userId)
     version.value++
   },

@@ -1,7 +1,6 @@
+import { repository, type Repository } from '@/kit/repositories'
 import { CODE_RESEND_SECONDS, CodeCountdown } from '@/core/util/countdown'
 import { computed, type ComputedRef, markRaw } from 'vue'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
-import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { RegexUtil } from '@/core/util/regex_util'
 
@@ -21,7 +20,7 @@ export class SmsCodeType {
   }
 }
 
-const repo = (): UserCenterRequestRepository => Get.find(UserCenterRequestRepository)
+const repo = (): Repository<'userCenter'> => repository('userCenter')
 
 export const SmsCodeUtil = {
   /** True when the server accepted; a number that is not a mainland mobile sends nothing. */

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import { LocalFile } from '@/api/user_center/local_file'
@@ -14,3 +15,5 @@ export class CfcaRequestRepository extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('/cfca/sendMail/checkCode', { queryParameters: { phone, code: smsCode } }))
   }
 }
+
+Repositories.provide('cfca', CfcaRequestRepository)

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { GrainConfirmationApi } from './grain_confirmation_api'
 
 /**
@@ -7,3 +8,5 @@ import { GrainConfirmationApi } from './grain_confirmation_api'
  * pass the user-centre transformer; only the audit calls read the grain envelope.
  */
 export class GrainTradeRequestRepository extends GrainConfirmationApi {}
+
+Repositories.provide('grain', GrainTradeRequestRepository)

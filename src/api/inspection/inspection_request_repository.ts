@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
@@ -311,3 +312,5 @@ export class InspectionRequestRepository extends BaseRequestRepository {
     return (await this.httpClient.get(this.fillPath('/api/center/user/encryption/selectUserByNameAndPhone/%s/%s', name, phone))).safeData
   }
 }
+
+Repositories.provide('inspection', InspectionRequestRepository)

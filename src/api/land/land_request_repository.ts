@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import { UserCenterTransformer } from '@/core/net/transformers'
 import type { GrainBasePager } from '@/core/net/grain_base_pager'
@@ -39,3 +40,5 @@ export class LandRequestRepository extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('api/act/trackPoints/saveBatch', { data: { dtoList: points.map((p) => TrackPointReq.toJson(p)), trackIds }, showLoading: false }))
   }
 }
+
+Repositories.provide('land', LandRequestRepository)

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import type Decimal from 'decimal.js'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
@@ -285,3 +286,5 @@ export class LoanRequestRepository extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('/api/erp/daybalance/updatebankinfo', { data: { id, platformUserId, psbcBankAddress, psbcBankBranchCode } }))
   }
 }
+
+Repositories.provide('loan', LoanRequestRepository)

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import type Decimal from 'decimal.js'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
@@ -228,3 +229,5 @@ export class NewFarmerApiRequestRepository extends BaseRequestRepository {
     return Number.isFinite(n) ? n : undefined
   }
 }
+
+Repositories.provide('newFarmer', NewFarmerApiRequestRepository)

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import { LocalFile } from '@/api/user_center/local_file'
 import { PestDetectionResultResp } from './records/pest_detection_result_resp'
@@ -9,3 +10,5 @@ export class OpenApiRequestRepository extends BaseRequestRepository {
     return this.toRecord(PestDetectionResultResp, this.httpClient.post('api/crop/recognize', { data, queryParameters: { imageType } }))
   }
 }
+
+Repositories.provide('openApi', OpenApiRequestRepository)

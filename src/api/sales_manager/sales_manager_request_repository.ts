@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { SalesOrganizationApi } from './sales_organization_api'
 
 /**
@@ -6,3 +7,5 @@ import { SalesOrganizationApi } from './sales_organization_api'
  * extending the previous one, so every operation is a method of this class.
  */
 export class SalesManagerRequestRepository extends SalesOrganizationApi {}
+
+Repositories.provide('sales', SalesManagerRequestRepository)

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { UcContentApi } from './uc_content_api'
 
 /**
@@ -6,3 +7,5 @@ import { UcContentApi } from './uc_content_api'
  * extending the previous one, so every operation is a method of this class.
  */
 export class UserCenterRequestRepository extends UcContentApi {}
+
+Repositories.provide('userCenter', UserCenterRequestRepository)

@@ -1,3 +1,4 @@
+import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import { OfflineCollectingRespEntity } from './records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_detail_resp_entity'
@@ -27,3 +28,5 @@ export class XgWebRequestRepository extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('offinePayment/disagree.htm', { queryParameters: { id, reason } }))
   }
 }
+
+Repositories.provide('xgWeb', XgWebRequestRepository)

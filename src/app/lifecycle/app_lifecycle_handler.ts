@@ -1,10 +1,9 @@
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
+import { repository } from '@/kit/repositories'
 import { eventBus } from '@/core/event/event_bus'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { getTheme } from '@/core/config/theme'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
-import { Get } from '@/core/get/registry'
 import { ClipboardNative } from '@/core/native/clipboard_plugin'
 import { nativeLog } from '@/core/native/native_log'
 import { AppLifecycleState } from '@/core/event/app_lifecycle_state'
@@ -27,7 +26,7 @@ async function onResumed(): Promise<void> {
     await ClipboardNative.writeText('')
     return
   }
-  Get.tryFind(UserCenterRequestRepository)?.uploadThemeId(edition.id)
+  repository('userCenter').uploadThemeId(edition.id)
 }
 
 /** Handles one lifecycle state text and answers it. */

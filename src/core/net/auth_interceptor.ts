@@ -3,6 +3,7 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
 import { PackageUtils } from '@/core/util/package_utils'
 import { toLogin } from './to_login'
+import { tokenFor } from './token_source'
 import { isJsonObject, parseJsonText } from './json_body'
 
 /** True when the address (absolute, or relative to the page) is on one of our own backends. */
@@ -37,25 +38,7 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   return base.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '')
 }
 
-/** Where the interceptor takes the token for a backend from; the session owner installs itself here. */
-export interface TokenSource {
-  /** The token header's value for a request to `baseUrl`; "--" when there is none. */
-  tokenFor(baseUrl: string | undefined): string
-}
-
-/** Without a session owner (tests of the network layer alone) the stored tokens are sent. */
-const storedTokens: TokenSource = {
-  tokenFor(baseUrl) {
-    const key = baseUrl !== undefined && baseUrl === Env._prodConfig.baseUrl ? SpKeys.accessToken : SpKeys.newSysAccessToken
-    return box.readString(key) || '--'
-  },
-}
-
-let tokenSource: TokenSource = storedTokens
-
-export function useTokenSource(source: TokenSource | null): void {
-  tokenSource = source ?? storedTokens
-}
+export { useTokenSource, type TokenSource } from './token_source'
 
 /** Token, "version" and "appname" headers out; the expired-login tests on the way back. */
 export class AuthInterceptor {
@@ -64,7 +47,7 @@ export class AuthInterceptor {
     // tokens go only to our own backends
     if (isOwnOrigin(fullUrl(config))) {
       const legacy = config.baseURL !== undefined && config.baseURL === Env._prodConfig.baseUrl
-      headers.set(legacy ? 'authorization' : 'Authorization', tokenSource.tokenFor(config.baseURL))
+      headers.set(legacy ? 'authorization' : 'Authorization', tokenFor(config.baseURL))
     }
     headers.set('version', await appVersion())
     headers.set('appname', 'app')

@@ -131,8 +131,9 @@ export const ErrorReportUtils = {
       }
     }
     try {
-      await whenIdle()
+      // held first (consent, the first screen), then a moment the browser has nothing better to do
       await gate
+      await whenIdle()
       const [{ startSentry }, { JsonConvert }] = await Promise.all([import('./sentry_client'), import('@/core/records/json_convert')])
       const client = startSentry({
         dsn,

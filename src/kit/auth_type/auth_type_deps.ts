@@ -1,5 +1,4 @@
-import { Get } from '@/core/get/registry'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
+import { repository } from '@/kit/repositories'
 import { LiveBody } from '@/kit/native/live_body'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
@@ -10,7 +9,7 @@ import type { AuthTypeDeps } from './auth_type_flow'
 
 /** The app's own services behind the confirmation-method sheet. */
 export function appAuthTypeDeps(): AuthTypeDeps {
-  const repo = Get.find(CfcaRequestRepository)
+  const repo = repository('cfca')
   return {
     sendSmsCodeAndCheck: (phone, opts) => repo.sendSmsCodeAndCheck(phone, opts),
     liveDataCheck: (userId, data) => repo.liveDataCheck(userId, data),

@@ -1,22 +1,12 @@
 import { shallowReactive } from 'vue'
-import { Get, type Lifecycle } from '@/core/get/registry'
+import type { Lifecycle } from '@/core/get/registry'
 import { preferences, SpKeys } from '@/core/config/sp_keys'
 import { Session } from '@/kit/session'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
-import { XgWebRequestRepository } from '@/api/xg_web/xg_web_request_repository'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
-import { LandRequestRepository } from '@/api/land/land_request_repository'
-import { InspectionRequestRepository } from '@/api/inspection/inspection_request_repository'
-import { LoanRequestRepository } from '@/api/loan/loan_request_repository'
-import { OpenApiRequestRepository } from '@/api/open_api/open_api_request_repository'
-import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
+import { repository, type Repository } from '@/kit/repositories'
 import type { Subscription } from '@/core/event/event_bus'
 
 /**
- * The base of every page controller: the repositories (found in the registry at first use),
+ * The base of every page controller: the repositories (each one's code loaded by its first request),
  * the stored user ids, and the lifecycle onInit (→ loadData), onReady, onClose.
  */
 export abstract class BaseGetController implements Lifecycle {
@@ -36,35 +26,35 @@ export abstract class BaseGetController implements Lifecycle {
   protected readonly subscriptions: Subscription[] = []
   closed = false
 
-  get salesApiRepository(): SalesManagerRequestRepository {
-    return Get.find(SalesManagerRequestRepository)
+  get salesApiRepository(): Repository<'sales'> {
+    return repository('sales')
   }
-  get grainApiRepository(): GrainTradeRequestRepository {
-    return Get.find(GrainTradeRequestRepository)
+  get grainApiRepository(): Repository<'grain'> {
+    return repository('grain')
   }
-  get userCenterApiRepository(): UserCenterRequestRepository {
-    return Get.find(UserCenterRequestRepository)
+  get userCenterApiRepository(): Repository<'userCenter'> {
+    return repository('userCenter')
   }
-  get xgWebApiRepository(): XgWebRequestRepository {
-    return Get.find(XgWebRequestRepository)
+  get xgWebApiRepository(): Repository<'xgWeb'> {
+    return repository('xgWeb')
   }
-  get cfcaApiRepository(): CfcaRequestRepository {
-    return Get.find(CfcaRequestRepository)
+  get cfcaApiRepository(): Repository<'cfca'> {
+    return repository('cfca')
   }
-  get landApiRepository(): LandRequestRepository {
-    return Get.find(LandRequestRepository)
+  get landApiRepository(): Repository<'land'> {
+    return repository('land')
   }
-  get inspectionApiRepository(): InspectionRequestRepository {
-    return Get.find(InspectionRequestRepository)
+  get inspectionApiRepository(): Repository<'inspection'> {
+    return repository('inspection')
   }
-  get loanApiRepository(): LoanRequestRepository {
-    return Get.find(LoanRequestRepository)
+  get loanApiRepository(): Repository<'loan'> {
+    return repository('loan')
   }
-  get openApiRepository(): OpenApiRequestRepository {
-    return Get.find(OpenApiRequestRepository)
+  get openApiRepository(): Repository<'openApi'> {
+    return repository('openApi')
   }
-  get newFarmerApiRepository(): NewFarmerApiRequestRepository {
-    return Get.find(NewFarmerApiRequestRepository)
+  get newFarmerApiRepository(): Repository<'newFarmer'> {
+    return repository('newFarmer')
   }
 
   protected get _userId(): string {
@@ -101,6 +91,7 @@ export abstract class BaseGetController implements Lifecycle {
   async checkPatch(): Promise<void> {
     if (preferences.readBool(SpKeys.restart) !== true) return
     await preferences.write(SpKeys.restart, false)
+    const { CommonDialog } = await import('@/widget/dialog/common_dialog')
     CommonDialog.showInfoDialog({
       title: '设备重启',
       info: '补丁加载成功,请重启设备已完成补丁加载',

@@ -1,7 +1,6 @@
+import { repository } from '@/kit/repositories'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import { Get } from '@/core/get/registry'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
 import type { GrainInventoryBaseListResp } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
@@ -11,7 +10,7 @@ import CountDialog from './count_dialog.vue'
 /** The backend's calculation, as the stock-count sheet's controller offers it. */
 export const repositoryCalculator: StockCalculator = {
   async getCalculation(jsonText: string): Promise<string> {
-    return (await Get.find(GrainTradeRequestRepository).calculationStockWeight(jsonText)) ?? 'null'
+    return (await repository('grain').calculationStockWeight(jsonText)) ?? 'null'
   },
 }
 

@@ -1,8 +1,7 @@
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
+import { repository, type Repository } from '@/kit/repositories'
 import { FidoStep1RespEntity } from '@/api/sales_manager/records/fido_step1_resp_entity'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { isFidoSupported, PlatformPlugins } from '@/kit/native/platform_plugins'
 import { nativeLog } from '@/core/native/native_log'
@@ -18,12 +17,12 @@ export const FIDO_OPEN_ROUTE = '/user_center/fido/open'
 /** One step of a confirmation: does one request or one native call and hands its output on. */
 export abstract class FidoAuth<I = unknown> {
   next: FidoAuth | null = null
-  private repo?: SalesManagerRequestRepository
+  private repo?: Repository<'sales'>
 
   constructor(readonly type: FidoType) {}
 
-  protected get repository(): SalesManagerRequestRepository {
-    this.repo ??= Get.find(SalesManagerRequestRepository)
+  protected get repository(): Repository<'sales'> {
+    this.repo ??= repository('sales')
     return this.repo
   }
 
@@ -47,7 +46,7 @@ async function userAndDevice(): Promise<{ deviceId: string; userName: string | n
  * An empty step reply means "not registered" only when the server says so; a failed request has
  * already shown its reason and must not send the user to open confirmation again.
  */
-async function promptIfNotRegistered(repo: SalesManagerRequestRepository): Promise<void> {
+async function promptIfNotRegistered(repo: Repository<'sales'>): Promise<void> {
   const { deviceId, userName } = await userAndDevice()
   const res = await repo.fidoOpenQuery(deviceId, userName)
   if (res.code !== 200) return
@@ -233,7 +232,7 @@ export const FidoUtils = {
   async fidoClose(callback: () => void, type: FidoType): Promise<void> {
     try {
       const { deviceId, userName } = await userAndDevice()
-      await Get.find(SalesManagerRequestRepository).fidoClose(deviceId, userName, type.code)
+      await repository('sales').fidoClose(deviceId, userName, type.code)
     } catch (e) {
       nativeLog('fidoClose', e)
     } finally {

@@ -1,5 +1,5 @@
+import { repository } from '@/kit/repositories'
 import { shallowRef, type ShallowRef } from 'vue'
-import { LandRequestRepository } from '@/api/land/land_request_repository'
 import { Get } from '@/core/get/registry'
 import { GeolocationNative, type LocationFix } from '@/core/native/geolocation_plugin'
 import { nativeLog } from '@/core/native/native_log'
@@ -11,7 +11,7 @@ import type { TrackPointReq } from '@/api/land/records/track_point_req'
 /** Sends one batch; true when the server took it. */
 export type TrackUploader = (points: TrackPointReq[], trackIds: string[]) => Promise<boolean>
 
-const defaultUploader: TrackUploader = (points, trackIds) => Get.find(LandRequestRepository).updateOrderWorkPoint(points, trackIds)
+const defaultUploader: TrackUploader = (points, trackIds) => repository('land').updateOrderWorkPoint(points, trackIds)
 
 function hasFix(fix: LocationFix): fix is LocationFix & { latitude: number; longitude: number } {
   return (

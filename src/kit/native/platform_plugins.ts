@@ -1,4 +1,3 @@
-import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { FidoType } from '@/core/enum/fido_type'
 import { PermissionHelper } from '@/kit/permission_helper'
 import { StringStyles } from '@/core/util/string_styles'
@@ -107,14 +106,17 @@ export const PlatformPlugins = {
   /** Android only: after confirmation the native side erases the data, then the app ends. */
   clearData(): void {
     if (!Platform.isAndroid) return
-    CommonDialog.showSureCancelDialog(
-      '确认清除数据?清除数据后需要启动APP',
-      () => {
-        void CfcaChannel.clearData()
-          .then(() => AppInfoNative.exitApp())
-          .catch((e: unknown) => nativeLog('clearData', e))
-      },
-      { title: '清除数据' },
+    // the dialogs' code comes with the first dialog, not with every page that reaches the native plugins
+    void import('@/widget/dialog/common_dialog').then(({ CommonDialog }) =>
+      CommonDialog.showSureCancelDialog(
+        '确认清除数据?清除数据后需要启动APP',
+        () => {
+          void CfcaChannel.clearData()
+            .then(() => AppInfoNative.exitApp())
+            .catch((e: unknown) => nativeLog('clearData', e))
+        },
+        { title: '清除数据' },
+      ),
     )
   },
 }

@@ -2,12 +2,11 @@
 // The signing pages' own bridge methods: the page asks for the signer's confirmation ("showType"), the
 // app runs the chosen face, fingerprint or SMS flow and answers with structured bridge answers (method
 // name and values) posted to the frame; no script text is built and unknown methods are dropped.
-import { Get } from '@/core/get/registry'
+import { repository } from '@/kit/repositories'
 import { box } from '@/core/config/sp_keys'
 import { LoggerUtil } from '@/core/util/logger_util'
 import type { HttpResponse } from '@/core/net/http_response'
 import type { WebEntity } from '@/core/util/web_entity'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { TextInputType } from '@/core/util/formatter_util'
 import { Session } from '@/kit/session'
@@ -46,7 +45,7 @@ export function appSignBridgeDeps(): SignBridgeDeps {
   return {
     pick: pickFromSheet,
     captureFace: () => LiveBody.capture(),
-    liveDataCheck: (userId, capture) => Get.find(CfcaRequestRepository).liveDataCheck(userId, capture),
+    liveDataCheck: (userId, capture) => repository('cfca').liveDataCheck(userId, capture),
     fidoVerity: (title) =>
       new Promise((resolve) => {
         let called = false

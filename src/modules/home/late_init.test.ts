@@ -14,10 +14,12 @@ describe('late initialisation', () => {
   it('a second run while one is going joins it; a later run starts anew', async () => {
     const a = runLateInit()
     const b = runLateInit()
+    // the set-up's code is fetched first
+    await vi.waitFor(() => expect(calls.release).toHaveLength(1))
     expect(calls.started).toBe(1)
     calls.release.shift()!()
     await Promise.all([a, b])
     void runLateInit()
-    expect(calls.started).toBe(2)
+    await vi.waitFor(() => expect(calls.started).toBe(2))
   })
 })

@@ -1,5 +1,3 @@
-import { lateInit } from '@/kit/late_init'
-
 let running: Promise<void> | null = null
 
 /**
@@ -7,7 +5,9 @@ let running: Promise<void> | null = null
  * still running joins it instead of starting the native set-up twice at once.
  */
 export function runLateInit(): Promise<void> {
-  running ??= lateInit()
+  // its code (the RSA keys, the device and native set-up) comes after the page that asks for it
+  running ??= import('@/kit/late_init')
+    .then(({ lateInit }) => lateInit())
     .catch(() => undefined)
     .finally(() => {
       running = null

@@ -1,7 +1,7 @@
 import { watch } from 'vue'
 import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import type { UnionAccountInfoCompanyValidationVo } from '@/api/sales_manager/records/union_account_info_entity'
-import type { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
+import type { Repository } from '@/kit/repositories'
 import type { BankCard } from '../common/bank_card'
 import SelectBankList from './select_bank_list.vue'
 import DialogInputEmail from './dialog_input_email.vue'
@@ -38,7 +38,7 @@ export function showDialogInputEmail(opts: DialogInputEmailOptions): number {
 
 export interface SmallAuthenticationOptions {
   validationVo: UnionAccountInfoCompanyValidationVo
-  repository: SalesManagerRequestRepository
+  repository: Repository<'sales'>
   platformUserId: string
   onSuccess?: () => void
 }

@@ -1,9 +1,7 @@
-import { Get } from '@/core/get/registry'
+import { repository, type Repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import type { HttpResponse } from '@/core/net/http_response'
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import type { SearchUserItem } from '@/api/sales_manager/records/search_user_item'
 import type { OrganizationSearchMerchantRespResultList } from '@/api/sales_manager/records/organization_search_merchant_resp_result_list'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -25,10 +23,10 @@ export interface QrDispatchDeps {
 }
 
 function appDeps(): QrDispatchDeps {
-  const sales = (): SalesManagerRequestRepository => Get.find(SalesManagerRequestRepository)
+  const sales = (): Repository<'sales'> => repository('sales')
   return {
     getFarmerInfo: (m, f) => sales().getFarmerInfoReply(m, f),
-    addFriends: (u, f) => Get.find(UserCenterRequestRepository).addFriends(u, f),
+    addFriends: (u, f) => repository('userCenter').addFriends(u, f),
     getMerchantInfo: (d, f, m) => sales().getMerchantInfoReply(d, f, m),
     showOtpCode: (uri) => CommonDialog.showOtpCode(uri),
     toast: (t) => Toast.show(t),

@@ -1,7 +1,7 @@
 // The bill card's actions (list tabs and search results share them): pick-up code, revoke, detail.
 import type { BillLadingListRespEntity } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import { billLadingGoodInfoQrCode } from '@/api/grain_trade/records/grain_record_labels'
-import type { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
+import type { Repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { confirmBySmsAction } from '@/kit/confirm_steps'
@@ -46,7 +46,7 @@ export class BillRowActions {
   private readonly running = new Set<string>()
 
   constructor(
-    private readonly repo: () => GrainTradeRequestRepository,
+    private readonly repo: () => Repository<'grain'>,
     private readonly phone: () => string,
   ) {}
 

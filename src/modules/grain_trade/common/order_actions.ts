@@ -1,9 +1,8 @@
 // The money and cancel actions of the grain order cards (raw-grain refunds, deposit advances): pay after the
 // pay sheet and a fingerprint or SMS check; cancel after a confirmation and an e-sign SMS code. Each request
 // goes only after a passed check and is awaited; the caller changes its rows only when it answers true.
-import { Get } from '@/core/get/registry'
+import { repository } from '@/kit/repositories'
 import { Toast } from '@/core/util/toast'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { confirmFidoOrSms } from '@/kit/confirm_steps'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
@@ -47,7 +46,7 @@ export interface CancelOrderRequest {
  */
 export async function cancelOrderWithSms(req: CancelOrderRequest): Promise<boolean> {
   if (!(await askToConfirm('取消订单后，该笔订单将作废，请谨慎操作', '确认取消订单？'))) return false
-  const cfca = Get.find(CfcaRequestRepository)
+  const cfca = repository('cfca')
   let cancelled = false
   await showSendSmsCodeDialog({
     title: '请输入验证码',

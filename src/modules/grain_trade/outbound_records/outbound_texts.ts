@@ -1,7 +1,7 @@
 // Outbound orders: status labels, who sees the money, the pay flow of a card and the detail menu's entries.
 import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 import type { UserRoleRoleVo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
-import type { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
+import type { Repository } from '@/kit/repositories'
 import { decimalText } from '@/core/records/record'
 import { confirmFidoOrBaseSms } from '@/kit/confirm_steps'
 import { askToConfirm } from '@/kit/submit'
@@ -48,7 +48,7 @@ export const outboundPayTypes = (payWay: number | null | undefined) => PayTypes.
 export class OutboundPayAction {
   private readonly running = new Set<string>()
 
-  constructor(private readonly repo: () => GrainTradeRequestRepository) {}
+  constructor(private readonly repo: () => Repository<'grain'>) {}
 
   /** "支付" confirmation, the pay sheet, "指纹认证"/"短信验证", then the payment; true once paid. */
   async pay(row: OutboundRecordListRespEntity): Promise<boolean> {

@@ -1,10 +1,8 @@
 // Finished-product deliveries: the settlement weight, the detail's menu, the card's payment and the cancellation.
+import { repository, type Repository } from '@/kit/repositories'
 import Decimal from 'decimal.js'
 import type { FinishedProductResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { OutWarehouseDetailVoList } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
-import type { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
-import { Get } from '@/core/get/registry'
 import { decimalText } from '@/core/records/record'
 import { Toast } from '@/core/util/toast'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
@@ -48,7 +46,7 @@ export class DeliveryPayAction {
   private readonly running = new Set<string>()
 
   constructor(
-    private readonly repo: () => GrainTradeRequestRepository,
+    private readonly repo: () => Repository<'grain'>,
     private readonly phone: () => string,
   ) {}
 
@@ -71,9 +69,9 @@ export class DeliveryPayAction {
 }
 
 /** "取消订单": the confirmation, the SMS code (sent by the grain backend, checked by the e-sign one), then the cancel. */
-export async function cancelDelivery(repo: GrainTradeRequestRepository, phone: string, id: string): Promise<boolean> {
+export async function cancelDelivery(repo: Repository<'grain'>, phone: string, id: string): Promise<boolean> {
   if (!(await askToConfirm('取消订单后，该笔订单将作废，请谨慎操作', '取消订单'))) return false
-  const cfca = Get.find(CfcaRequestRepository)
+  const cfca = repository('cfca')
   let cancelled = false
   await showSendSmsCodeDialog({
     title: '请输入验证码',

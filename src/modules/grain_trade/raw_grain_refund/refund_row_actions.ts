@@ -1,6 +1,6 @@
 // Pay, cancel and open a raw-grain refund order from a card (the list tabs and the search results share them).
 import type { GrainExchangeListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
-import type { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
+import type { Repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { decimalText } from '@/core/records/record'
 import { cancelOrderWithSms, payOrderWithCheck } from '../common/order_actions'
@@ -27,7 +27,7 @@ export class RefundRowActions {
   private readonly running = new Set<string>()
 
   constructor(
-    private readonly repo: () => GrainTradeRequestRepository,
+    private readonly repo: () => Repository<'grain'>,
     private readonly phone: () => string,
   ) {}
 

@@ -1,7 +1,6 @@
 // The confirmation of a grain sale record, shared by the list card and the record detail (also when the
 // detail was opened from the purchase warehouse orders): the risk notice, a passed check, then the request.
-import { Get } from '@/core/get/registry'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
+import { repository } from '@/kit/repositories'
 import { Toast } from '@/core/util/toast'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
@@ -44,7 +43,7 @@ export function appSaleConfirmDeps(): SaleConfirmDeps {
     riskNotice,
     check: ({ refId, phone }) => confirmFidoOrSms({ type: FidoAuthTypeEnum.grainSaleListingConfirm, refId, title: '售粮清单确认', phone }),
     sureOrder: (number, confirmType, signType, smsCode) =>
-      Get.find(GrainTradeRequestRepository).grainSaleRecordsSureOrder(number, confirmType, signType, smsCode),
+      repository('grain').grainSaleRecordsSureOrder(number, confirmType, signType, smsCode),
   }
 }
 

@@ -1,6 +1,5 @@
+import { repository, type Repository } from '@/kit/repositories'
 import { reactive, ref } from 'vue'
-import { Get } from '@/core/get/registry'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import { Nav } from '@/core/get/navigator'
 import { RegexUtil } from '@/core/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
@@ -13,8 +12,8 @@ const empty = (v: string | undefined): boolean => v == null || v === ''
 
 /** Password recovery: the identity by phone and code or by face, then the new password. */
 export class FindPasswordController {
-  get userCenterApiRepository(): UserCenterRequestRepository {
-    return Get.find(UserCenterRequestRepository)
+  get userCenterApiRepository(): Repository<'userCenter'> {
+    return repository('userCenter')
   }
 
   readonly state: FindPasswordState

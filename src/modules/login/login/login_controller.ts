@@ -1,8 +1,6 @@
+import { repository, type Repository } from '@/kit/repositories'
 import { reactive, ref, shallowRef } from 'vue'
-import { Get, type Lifecycle } from '@/core/get/registry'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
-import { CfcaRequestRepository } from '@/api/cfca/cfca_request_repository'
+import type { Lifecycle } from '@/core/get/registry'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
@@ -52,14 +50,14 @@ interface PendingLogin {
  * `userType` and `phone` would shadow the form's own.)
  */
 export class LoginController implements Lifecycle {
-  get userCenterApiRepository(): UserCenterRequestRepository {
-    return Get.find(UserCenterRequestRepository)
+  get userCenterApiRepository(): Repository<'userCenter'> {
+    return repository('userCenter')
   }
-  get salesApiRepository(): SalesManagerRequestRepository {
-    return Get.find(SalesManagerRequestRepository)
+  get salesApiRepository(): Repository<'sales'> {
+    return repository('sales')
   }
-  get cfcaApiRepository(): CfcaRequestRepository {
-    return Get.find(CfcaRequestRepository)
+  get cfcaApiRepository(): Repository<'cfca'> {
+    return repository('cfca')
   }
 
   state: LoginState = reactive(new LoginState()) as LoginState

@@ -1,9 +1,8 @@
+import { repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
-import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { isFailedPage } from '@/core/net/grain_base_pager'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
-import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
 import type { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { InvoiceScreen } from '@/modules/user_center/invoice/invoice_screen'
 import InvoiceDetailWidget from './invoice_detail_widget.vue'
@@ -36,7 +35,7 @@ const appDeps: InvoiceSheetDeps = {
   show: showOnce,
   pickTitleId: () => Nav.open(InvoiceScreen, 1),
   async getInvoiceById(id) {
-    const t = await Get.find(SalesManagerRequestRepository).getInvoiceById(id)
+    const t = await repository('sales').getInvoiceById(id)
     return isFailedPage(t) ? null : t
   },
 }

@@ -1,9 +1,8 @@
-import { Get } from '@/core/get/registry'
+import { repository, type Repository } from '@/kit/repositories'
 import { Toast } from '@/core/util/toast'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { WebUtil } from '@/core/util/web_util'
 import { pickedFileAt, MediaPickerNative, type PickedFile } from '@/core/native/media_picker_plugin'
-import { UserCenterRequestRepository } from '@/api/user_center/user_center_request_repository'
 import {
   isPdf,
   isPdfLikeLink,
@@ -20,7 +19,7 @@ import { pickFromSheet } from '@/kit/confirm_steps'
 export const MAX_STATEMENT_BYTES = 10_485_760
 
 const orDash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
-const repo = (): UserCenterRequestRepository => Get.find(UserCenterRequestRepository)
+const repo = (): Repository<'userCenter'> => repository('userCenter')
 
 /** The picture link of a tile: a PDF shows through its online preview. */
 export function tileLink(file: UploadFileRespEntity): { link: string; pdf: boolean } {

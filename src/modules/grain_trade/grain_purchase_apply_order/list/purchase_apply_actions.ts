@@ -1,8 +1,7 @@
 // The row actions of a purchase application, shared by the tabs and the search results.
-import { Get } from '@/core/get/registry'
+import { repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
 import type { GrainPurchaseApplyOrderListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { askSureCancel, confirmActionBySms } from '../../grain_purchase_common/purchase_dialogs'
 import { PurchaseApplyDetailScreen } from '../detail/purchase_apply_detail_screen'
@@ -17,7 +16,7 @@ let withdrawing = false
 /** Confirm, then the SMS code travels with the revocation; true once revoked ("撤回成功"). */
 export async function withdrawPurchaseApply(
   row: GrainPurchaseApplyOrderListRespEntity,
-  repo = Get.find(GrainTradeRequestRepository),
+  repo = repository('grain'),
 ): Promise<boolean> {
   if (withdrawing) return false
   withdrawing = true

@@ -1,8 +1,7 @@
 // The row actions of a purchase contract, shared by the tabs, the search results and the choice page.
-import { Get } from '@/core/get/registry'
+import { repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
-import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
 import type { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { askSureCancel, confirmActionBySms } from '../../grain_purchase_common/purchase_dialogs'
 import { PurchaseContractDetailScreen } from '../detail/purchase_contract_detail_screen'
@@ -12,7 +11,7 @@ let withdrawing = false
 /** "撤回合同": confirm, then the SMS code travels with the withdrawal; true once withdrawn ("撤回成功"). */
 export async function withdrawPurchaseContract(
   row: GrainPurchaseContractListRespEntity,
-  repo = Get.find(GrainTradeRequestRepository),
+  repo = repository('grain'),
 ): Promise<boolean> {
   if (withdrawing) return false
   withdrawing = true

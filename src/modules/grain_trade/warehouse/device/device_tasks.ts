@@ -1,4 +1,4 @@
-import type { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
+import type { Repository } from '@/kit/repositories'
 import type { HttpResponse } from '@/core/net/http_response'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Poller, type PollerEnd } from '@/core/util/poller'
@@ -36,7 +36,7 @@ export abstract class DeviceTask {
     readonly deviceId: string,
     readonly imei: string,
     readonly taskType: FollowedKind,
-    protected readonly repo: GrainTradeRequestRepository,
+    protected readonly repo: Repository<'grain'>,
     private readonly events: DeviceTaskEvents,
   ) {
     this.poller = new Poller<HttpResponse>({
