@@ -4,6 +4,19 @@ import { resetStore } from '@mock/store'
 import { MemoryStorageDriver, SpKeys } from '@/core/config/sp_keys'
 import { LoadingOverlay } from '@/core/net/loading'
 import { toastLog } from '@/core/util/toast'
+// The repositories' code is here from the start, as it is in the app once a request has fetched it: a page
+// under test sends its first request at once. How a request waits for its repository's code is tested in
+// src/core/get/repositories.test.ts and in the browser.
+import '@/api/sales_manager/sales_manager_request_repository'
+import '@/api/grain_trade/grain_trade_request_repository'
+import '@/api/user_center/user_center_request_repository'
+import '@/api/xg_web/xg_web_request_repository'
+import '@/api/cfca/cfca_request_repository'
+import '@/api/land/land_request_repository'
+import '@/api/inspection/inspection_request_repository'
+import '@/api/loan/loan_request_repository'
+import '@/api/open_api/open_api_request_repository'
+import '@/api/new_farmer/new_farmer_api_request_repository'
 
 // `vi.waitFor` gives up after 1 s unless told otherwise, and a loaded machine (a first import compiling a page,
 // a busy CI host) passes that while the awaited condition is still on its way. The default here matches the

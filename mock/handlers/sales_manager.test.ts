@@ -32,9 +32,11 @@ async function legacy(
   }
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   useDemoRsaKeys()
   Injection.init()
+  // the stand-in page (Vant's bar) compiles once here, not inside the first test's wait for its page
+  await stubPage()
 })
 beforeEach(() => {
   Nav.resetForTests([{ ...SearchMerchantScreen.entry, page: stubPage }])

@@ -33,11 +33,18 @@ const handles = new Map<string, object>()
 /** What binds the names (start-up's services), run by the first request that finds its name unbound. */
 let binder: (() => Promise<unknown>) | null = null
 
-/** Registers the class of `name` in the registry when it is known and bound, unless something is there already. */
+/**
+ * Registers the class of `name` in the registry when it is known and bound, unless something is there
+ * already. The class once an instance can be found for it: bound, or one put in the registry (a test's);
+ * a class whose name is not bound yet has nothing to be made by.
+ */
 function register(name: string): Token<object> | undefined {
   const type = classes.get(name)
+  if (!type) return undefined
   const binding = bindings.get(name)
-  if (type && binding && !Get.isRegistered(type)) Get.lazyPut(type, () => binding.make(type), { permanent: true })
+  if (Get.isRegistered(type)) return type
+  if (!binding) return undefined
+  Get.lazyPut(type, () => binding.make(type), { permanent: true })
   return type
 }
 
@@ -90,6 +97,7 @@ export const Repositories = {
   /**
    * A stand-in for the repository of `name`: each call is the repository's own, made at once when its code
    * is here, else as soon as it has arrived. Looked up in `Get` at every call (page scopes, tests' instances).
+   * A member put on the stand-in itself (a test's spy) answers instead until it is taken off again.
    */
   handle<T>(name: string): RepositoryCalls<T> {
     let handle = handles.get(name)
@@ -98,15 +106,31 @@ export const Repositories = {
         const repo = Get.find(type) as Record<string, (...a: unknown[]) => unknown>
         return repo[method]!(...args)
       }
-      handle = new Proxy(Object.create(null) as object, {
-        get(_target, prop) {
+      const forward = (method: string) => (...args: unknown[]) => {
+        const type = Repositories.loaded(name)
+        return type ? call(type, method, args) : Repositories.load(name).then((t) => call(t, method, args))
+      }
+      /** A request's name: any name while the code is not here, else one of the class's methods. */
+      const isCall = (prop: string | symbol): prop is string => {
+        if (typeof prop !== 'string' || prop === 'then' || prop.startsWith('__v_')) return false
+        const type = Repositories.loaded(name)
+        return !type || typeof (type.prototype as Record<string, unknown>)[prop] === 'function'
+      }
+      const own = Object.create(null) as Record<string | symbol, unknown>
+      handle = new Proxy(own, {
+        get(target, prop) {
           // never made reactive, and not a promise
           if (prop === '__v_skip') return true
-          if (typeof prop !== 'string' || prop === 'then' || prop.startsWith('__v_')) return undefined
-          return (...args: unknown[]) => {
-            const type = Repositories.loaded(name)
-            return type ? call(type, prop, args) : Repositories.load(name).then((t) => call(t, prop, args))
-          }
+          if (Object.prototype.hasOwnProperty.call(target, prop)) return target[prop]
+          return isCall(prop) ? forward(prop) : undefined
+        },
+        has(target, prop) {
+          return prop in target || isCall(prop)
+        },
+        getOwnPropertyDescriptor(target, prop) {
+          const put = Reflect.getOwnPropertyDescriptor(target, prop)
+          if (put || !isCall(prop)) return put
+          return { value: forward(prop), writable: true, enumerable: false, configurable: true }
         },
       })
       handles.set(name, handle)

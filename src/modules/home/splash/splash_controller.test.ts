@@ -27,7 +27,11 @@ async function openSplash(): Promise<SplashController> {
   return c
 }
 
-beforeAll(() => Injection.init())
+beforeAll(async () => {
+  Injection.init()
+  // the stand-in page (Vant's bar) compiles once here, not inside the first test's wait for its page
+  await stubPage()
+})
 beforeEach(() => {
   Nav.resetForTests([{ ...SplashScreen.entry, page: stubPage }, GetPage('/selectBusinessModel', stubPage)])
   Get.resetForTests()
