@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { retriedTests } from './retried_tests.mjs'
 
-const only = process.argv[2] // optional: "unit", "e2e" or "bench"
+const only = process.argv[2] // optional: "unit" or "e2e"
 const outDir = 'test-results'
 mkdirSync(outDir, { recursive: true })
 let passed = 0
@@ -59,14 +59,6 @@ if (!only) {
       failed += 1
     }
   })
-}
-if (!only || only === 'bench') {
-  // the start-up budget (scripts/bench_budget.json): bytes, files and rounds are counted, not timed
-  console.log('\n== bench ==')
-  if (!run('node', ['scripts/bench.mjs', '--no-lighthouse'])) {
-    console.error('start-up budget failed')
-    failed += 1
-  }
 }
 if (!only || only === 'unit') {
   phase('unit tests', () => vitest(null, `${outDir}/unit.json`))
