@@ -4,7 +4,6 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
-import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { LicenseUrl } from '@/api/common/license_url'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { PackageUtils } from '@/core/util/package_utils'
@@ -38,8 +37,8 @@ export class SplashController extends BaseGetController {
 
   override onInit(): void {
     void this._getBanner()
-    // the native plugins' code comes with the page's own (a few KB), not a round after it
-    void PlatformPlugins.installSophix()
+    // the native plugins' code comes after the page (the hot-fix set-up waits for nothing)
+    void import('@/kit/native/platform_plugins').then(({ PlatformPlugins }) => PlatformPlugins.installSophix())
     super.onInit()
   }
 
