@@ -5,6 +5,8 @@ import { lazyBinding, type Middleware, type RouteEntry } from '@/core/get/route_
 import { RouteAuthMiddleware } from '@/kit/guards/route_auth_middleware'
 import { RouterAuthMerchant } from '@/kit/guards/router_auth_merchant'
 import { RouterAuthSalesman } from '@/kit/guards/router_auth_salesman'
+import { Repositories } from '@/core/get/repositories'
+import type { RepositoryName } from '@/kit/repositories'
 
 /**
  * Who may open a screen. "auth" runs the three guards in their order (login and real-name certification,
@@ -37,6 +39,11 @@ export interface ScreenSpec {
   controller?: Lazy<Token<object>>
   /** Several (or tagged) controllers, loaded with the page. */
   controllers?: Lazy<readonly ControllerBinding[]>
+  /**
+   * The repositories the screen asks on opening: their code is fetched with the page and its controllers
+   * (one round), not after the first request.
+   */
+  repositories?: readonly RepositoryName[]
   /** A developer page: listed only in the demo build (and left out of a release build's bundle). */
   demoOnly?: boolean
 }
@@ -78,13 +85,15 @@ export function putController<T extends object>(binding: ControllerBinding<T>): 
  * argument and resolves with its typed result.
  */
 export function defineScreen<A = void, R = void>(spec: ScreenSpec): Screen<A, R> {
-  const { controller, controllers } = spec
+  const { controller, controllers, repositories = [] } = spec
   const binding =
     controller || controllers
       ? lazyBinding(async () => {
-          const list: ControllerBinding[] = []
-          if (controller) list.push({ type: await controller() })
-          if (controllers) list.push(...(await controllers()))
+          // a repository that does not arrive now is asked for again by the request that needs it
+          const preload = Promise.all(repositories.map((name) => Repositories.load(name).catch(() => undefined)))
+          const [one, several] = await Promise.all([controller?.(), controllers?.(), preload])
+          const list: ControllerBinding[] = one ? [{ type: one }] : []
+          if (several) list.push(...several)
           return () => list.forEach((b) => putController(b))
         })
       : undefined

@@ -221,6 +221,22 @@ class Navigator {
     return this.table
   }
 
+  /**
+   * Fetches the code the route `name` opens with (its module's table, its page and its controllers)
+   * without opening it or running its guards, so that a likely next page opens without waiting for the
+   * network. A failure is left to the opening, which tries again.
+   */
+  async prefetch(name: string): Promise<void> {
+    try {
+      const target = resolveRoute(await this.entriesFor(name), name)
+      if (!target) return
+      const binding = target.entry.binding
+      await Promise.all([target.entry.page(), binding && typeof binding !== 'function' ? binding.load() : undefined])
+    } catch {
+      // the opening asks again
+    }
+  }
+
   /** Whether an entry of exactly this name exists (its module's table is loaded to tell). */
   async hasRoute(name: string): Promise<boolean> {
     const entries = await this.entriesFor(name)

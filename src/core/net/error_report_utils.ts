@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import { LoggerUtil } from '@/core/util/logger_util'
+import { whenIdle } from '@/core/util/when_idle'
 import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
 import type { HttpReply } from './http_transformer'
 import type { SentryClient } from './sentry_client'
@@ -30,15 +31,8 @@ function send(fn: (client: SentryClient) => void): void {
 
 /** Nothing leaves the device before this settles (the app holds reports until the user's privacy consent). */
 let gate: Promise<unknown> = Promise.resolve()
-
-/** Resolves when the browser has nothing better to do (after the first screen is drawn). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => number }).requestIdleCallback
-    if (idle) idle(() => resolve(), { timeout: 4000 })
-    else setTimeout(resolve, 1000)
-  })
-}
+/** The client's code is not fetched before this settles (the first screen is drawn). */
+let codeGate: Promise<unknown> = Promise.resolve()
 
 /** Reports as sent, newest last; read by tests. */
 export const reportLog: ErrorReport[] = []
@@ -131,10 +125,14 @@ export const ErrorReportUtils = {
       }
     }
     try {
-      // held first (consent, the first screen), then a moment the browser has nothing better to do
+      // the code comes once the first screen is idle (it is only code: nothing is sent with it); the client
+      // starts only once the hold is over (the user's privacy consent)
+      const code = codeGate
+        .then(() => whenIdle(4000))
+        .then(() => Promise.all([import('./sentry_client'), import('@/core/records/json_convert')]))
+      code.catch(() => undefined)
       await gate
-      await whenIdle()
-      const [{ startSentry }, { JsonConvert }] = await Promise.all([import('./sentry_client'), import('@/core/records/json_convert')])
+      const [{ startSentry }, { JsonConvert }] = await code
       const client = startSentry({
         dsn,
         beforeSend: (event) => scrubEvent(event),
@@ -157,9 +155,13 @@ export const ErrorReportUtils = {
     }
   },
 
-  /** The client loads only once `until` settles; reports made meanwhile wait in the small queue. */
-  holdUntil(until: Promise<unknown>): void {
+  /**
+   * The client starts only once `until` settles (reports made meanwhile wait in the small queue); its code
+   * is fetched once `codeAfter` has settled and the browser is idle.
+   */
+  holdUntil(until: Promise<unknown>, codeAfter: Promise<unknown> = Promise.resolve()): void {
     gate = until
+    codeGate = codeAfter
   },
 
   /** One failed backend reply: the tag, the address and the code; never the reply's body. */

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/util/when_idle'
+
 let running: Promise<void> | null = null
 
 /**
@@ -5,8 +7,9 @@ let running: Promise<void> | null = null
  * still running joins it instead of starting the native set-up twice at once.
  */
 export function runLateInit(): Promise<void> {
-  // its code (the RSA keys, the device and native set-up) comes after the page that asks for it
-  running ??= import('@/kit/late_init')
+  // its code (the RSA keys, the device and native set-up) comes once the page that asks for it is idle
+  running ??= whenIdle()
+    .then(() => import('@/kit/late_init'))
     .then(({ lateInit }) => lateInit())
     .catch(() => undefined)
     .finally(() => {

@@ -12,6 +12,8 @@ export const HomeScreen = defineScreen({
   path: '/home',
   guards: 'none',
   page: () => import('./home_page.vue'),
+  // the banner, the counts and the update check ask these on opening
+  repositories: ['sales', 'userCenter'],
   controllers: async () => {
     const [home, main, shell] = await Promise.all([
       import('@/kit/home/home_controller'),

@@ -35,7 +35,7 @@ describe('consent', () => {
     expect(Nav.stackNames()).toEqual(['/privacy'])
   })
 
-  it('stores the consent before the splash page opens, then runs the late initialisation', async () => {
+  it('stores the consent before the splash page opens, and leaves the late initialisation to it', async () => {
     const c = await openPrivacy()
     let storedWhenSplashOpened: unknown = 'not opened'
     const offAll = Nav.offAllNamed.bind(Nav)
@@ -48,7 +48,8 @@ describe('consent', () => {
     spy.mockRestore()
     await Nav.idle()
     expect(storedWhenSplashOpened).toBe(true)
-    expect(lateInit).toHaveBeenCalledOnce()
+    // the splash page runs it once it is on screen
+    expect(lateInit).not.toHaveBeenCalled()
     expect(Nav.stackNames()).toEqual(['/splash'])
   })
 

@@ -6,12 +6,13 @@ import { Platform } from '@/core/native/register_plugin'
 import { AppExit } from '@/widget/double_tap_back_exit'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
+import { whenIdle } from '@/core/util/when_idle'
 import { Consent } from '@/kit/consent'
 import { AgreementUrl } from '@/api/common/agreement_url'
 import { SplashScreen } from '../splash/splash_screen'
 
 // The consent page is drawn from the entry: what its buttons need (dialogs, the native side, the web page,
-// the late initialisation) loads when they are tapped.
+// the late initialisation) loads when they are tapped; the splash page's code once the page is idle.
 
 /**
  * A public page fetched once consent is given, so the phone asks for network access early (nothing
@@ -49,6 +50,8 @@ export class ShowLicenseController implements Lifecycle {
 
   onReady(): void {
     this.checkPrivacy()
+    // the only way on is the splash page: its code comes while the user reads
+    void whenIdle().then(() => Nav.prefetch(SplashScreen.path))
   }
 
   checkPrivacy(): void {
@@ -72,8 +75,8 @@ export class ShowLicenseController implements Lifecycle {
       await commonBox.write(SpKeys.agreePrivacy, true)
       Consent.granted()
       void this._loadNet()
+      // the splash page runs the late initialisation once it is on screen (not in the way of its first frame)
       void Nav.offAllNamed('/splash')
-      await (await import('../late_init')).runLateInit()
       LoggerUtil.d(`agreePrivacy: ${String(commonBox.read(SpKeys.agreePrivacy))}`)
     } finally {
       this.agreeing = false

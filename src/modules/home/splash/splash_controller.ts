@@ -10,6 +10,7 @@ import { PackageUtils } from '@/core/util/package_utils'
 import { WebUtil } from '@/core/util/web_util'
 import { bannerRelUrl, bannerTitle, localBanner } from '@/widget/banner/banner_util'
 import { runLateInit } from '../late_init'
+import { whenIdle } from '@/core/util/when_idle'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 
@@ -44,6 +45,8 @@ export class SplashController extends BaseGetController {
 
   override onReady(): void {
     void runLateInit()
+    // the edition selection always follows: its code comes while the splash shows
+    void whenIdle().then(() => Nav.prefetch(SelectVersionScreen.path))
     super.onReady()
   }
 
