@@ -5,6 +5,7 @@ import { afterFirstScreen } from './after_first_screen'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { installFaultNotices } from './fault_notices'
 import { Consent } from '@/kit/consent'
+import { Toast } from '@/core/util/toast'
 import '@/widget/styles/app.css'
 
 async function runMyApp(): Promise<void> {
@@ -29,8 +30,11 @@ async function runMyApp(): Promise<void> {
   void ErrorReportUtils.init(app)
   installFaultNotices(app)
   app.mount('#app')
-  // the repositories and the lifecycle handler come once the first screen is drawn
-  afterFirstScreen(() => void Global.startServices())
+  // the repositories, the lifecycle handler and the toast come once the first screen is drawn
+  afterFirstScreen(() => {
+    void Global.startServices()
+    Toast.prefetch()
+  })
 }
 
 void runMyApp()

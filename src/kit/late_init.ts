@@ -16,3 +16,4 @@ export async function lateInit(): Promise<void> {
     /* decryption falls back to the plain text until the keys load */
   }
 }
+

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { whenIdle } from '@/core/util/when_idle'
-import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
+import { redactText, redactUrl } from './redact'
 import type { HttpReply } from './http_transformer'
 import type { SentryClient } from './sentry_client'
 
@@ -55,50 +55,6 @@ const UNREPORTED_PATHS = new Set([
   '/api/center/user/appPasswordCheck',
 ])
 
-/** Redacts one Sentry event in place: request data, addresses, breadcrumbs and extras. */
-interface LooseEvent {
-  message?: string
-  request?: { url?: string; data?: unknown; cookies?: unknown; headers?: unknown; query_string?: unknown }
-  extra?: unknown
-  breadcrumbs?: LooseCrumb[]
-  exception?: { values?: Array<{ value?: string }> }
-}
-interface LooseCrumb {
-  message?: string
-  data?: Record<string, unknown>
-}
-
-function scrubEvent<E>(input: E): E {
-  const event = input as unknown as LooseEvent
-  if (event.message) event.message = redactText(redactUrl(String(event.message)), true)
-  if (event.request) {
-    if (event.request.url) event.request.url = redactUrl(event.request.url)
-    delete event.request.data
-    delete event.request.cookies
-    if (event.request.headers) event.request.headers = redactHeaders(event.request.headers as Record<string, unknown>)
-    if (typeof event.request.query_string === 'string') event.request.query_string = redactUrl('?' + event.request.query_string).slice(1)
-  }
-  if (event.extra) event.extra = redactValue(event.extra, true)
-  // an uncaught error's text may quote a request or an address: the same step as the console
-  for (const ex of event.exception?.values ?? []) if (typeof ex.value === 'string') ex.value = redactText(redactUrl(ex.value), true)
-  if (Array.isArray(event.breadcrumbs)) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb)
-  return input
-}
-
-function scrubBreadcrumb<B>(input: B): B {
-  const crumb = input as unknown as LooseCrumb
-  if (crumb.message) crumb.message = redactText(redactUrl(String(crumb.message)), true)
-  if (crumb.data) {
-    const data = { ...crumb.data }
-    if (typeof data.url === 'string') data.url = redactUrl(data.url)
-    delete data.body
-    delete data.request_body
-    delete data.response_body
-    crumb.data = redactValue(data, true) as Record<string, unknown>
-  }
-  return input
-}
-
 export const ErrorReportUtils = {
   /**
    * Starts error reporting; stays off without `VITE_SENTRY_DSN`. The client loads when the browser is
@@ -129,10 +85,10 @@ export const ErrorReportUtils = {
       // starts only once the hold is over (the user's privacy consent)
       const code = codeGate
         .then(() => whenIdle(4000))
-        .then(() => Promise.all([import('./sentry_client'), import('@/core/records/json_convert')]))
+        .then(() => Promise.all([import('./sentry_client'), import('@/core/records/json_convert'), import('./report_scrub')]))
       code.catch(() => undefined)
       await gate
-      const [{ startSentry }, { JsonConvert }] = await code
+      const [{ startSentry }, { JsonConvert }, { scrubEvent, scrubBreadcrumb }] = await code
       const client = startSentry({
         dsn,
         beforeSend: (event) => scrubEvent(event),
@@ -209,4 +165,3 @@ export const ErrorReportUtils = {
   },
 }
 
-export { scrubEvent as _scrubEvent, scrubBreadcrumb as _scrubBreadcrumb }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { redactText, redactUrl, redactValue } from './redact'
 import { keepsReplyBodies, recordTraffic, trafficLog } from './traffic_console'
-import { _scrubBreadcrumb, _scrubEvent } from './error_report_utils'
+import { scrubBreadcrumb as _scrubBreadcrumb, scrubEvent as _scrubEvent } from './report_scrub'
 
 const SEED = 'JBSWY3DPEHPK3PXP'
 const OTP = `otpauth://totp/%E8%80%98:13800138000?secret=${SEED}&issuer=YST`

@@ -10,6 +10,9 @@ import {
   type RsaPrivateKey,
   type RsaPublicKey,
 } from './rsa_pkcs1'
+// the keys come with this module (never with the start chunk: nothing there encrypts or decrypts)
+import { RSA_PUBLIC_KEY } from './rsa_public_key'
+import { RSA_PRIVATE_KEY } from './rsa_private_key'
 
 export { RSA_NOT_READY_TEXT, RsaNotReadyError }
 
@@ -33,10 +36,9 @@ function looksEncrypted(text: string): boolean {
 }
 
 async function load(): Promise<void> {
-  const [pub, priv] = await Promise.all([import('./rsa_public_key'), import('./rsa_private_key')])
   // Each key on its own: encryption needs only the servers' public key.
-  if (!publicKey && pub.RSA_PUBLIC_KEY) RSAUtils.setPublicKey(pub.RSA_PUBLIC_KEY)
-  if (!privateKey && priv.RSA_PRIVATE_KEY) RSAUtils.setPrivateKey(priv.RSA_PRIVATE_KEY)
+  if (!publicKey && RSA_PUBLIC_KEY) RSAUtils.setPublicKey(RSA_PUBLIC_KEY)
+  if (!privateKey && RSA_PRIVATE_KEY) RSAUtils.setPrivateKey(RSA_PRIVATE_KEY)
 }
 
 /** RSA field encryption: outgoing fields with the servers' public key, incoming with ours. */

@@ -28,6 +28,11 @@ function load(): void {
 }
 
 export const Toast = {
+  /** Fetches the component ahead of the first message (once the first screen is idle). */
+  prefetch(): void {
+    if (!calls) load()
+  },
+
   show(text: string | null | undefined): void {
     if (text == null || text === '') return
     toastLog.push(text)

@@ -115,11 +115,14 @@ describe('merchant guard', () => {
     queryApplyMerchantResult.mockResolvedValue(reply)
     await open('/merchant/shop')
     dialogs[0]!.onOk!()
+    // the apply flow's code comes with the tap
+    await vi.waitFor(() => expect(queryApplyMerchantResult).toHaveBeenCalledWith('u9'))
     await flush()
     await flush()
-    expect(queryApplyMerchantResult).toHaveBeenCalledWith('u9')
-    expect(toastLog).toEqual(toasts)
-    expect(Nav.stackNames()).toEqual(stack)
+    await vi.waitFor(() => {
+      expect(toastLog).toEqual(toasts)
+      expect(Nav.stackNames()).toEqual(stack)
+    })
   })
 })
 

@@ -17,3 +17,4 @@ export function runLateInit(): Promise<void> {
     })
   return running
 }
+

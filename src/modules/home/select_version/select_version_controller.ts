@@ -9,7 +9,6 @@ import { Routes } from '@/kit/routes'
 import { DoubleTapBackExit } from '@/widget/double_tap_back_exit'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
-import { whenIdle } from '@/core/util/when_idle'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { planEnter, THEME_DATA, type ThemeCard } from './select_version_rules'
 
@@ -52,14 +51,7 @@ export class SelectVersionController extends BaseGetController {
   override onReady(): void {
     this.loadTheme()
     if (this.onLaunchPath) void this._autoJump()
-    this.prefetchHome()
     super.onReady()
-  }
-
-  /** The marked edition's home comes while the user chooses, so "进入首页" opens it without a wait. */
-  private prefetchHome(): void {
-    const edition = this.selectTheme.value
-    void whenIdle().then(() => Nav.prefetch(Routes.homeRoute(edition)))
   }
 
   loadTheme(): void {
@@ -94,7 +86,6 @@ export class SelectVersionController extends BaseGetController {
   /** Marks the edition and recolours the app at once; the edition in use changes only on entering. */
   _updateTheme(edition: ThemeEnum, themeData?: { brandColor: string }): void {
     this.selectTheme.value = ThemeEnum.getThemeEnum(edition.key)
-    this.prefetchHome()
     LoggerUtil.d(`brandColor: ${themeData?.brandColor ?? edition.cssColor}`)
     getTheme(edition)
   }

@@ -38,8 +38,10 @@ export class SplashController extends BaseGetController {
 
   override onInit(): void {
     void this._getBanner()
-    // the native plugins' code comes after the page (the hot-fix set-up waits for nothing)
-    void import('@/kit/native/platform_plugins').then(({ PlatformPlugins }) => PlatformPlugins.installSophix())
+    // the native plugins' code comes once the page is idle (the hot-fix set-up waits for nothing)
+    void whenIdle()
+      .then(() => import('@/kit/native/platform_plugins'))
+      .then(({ PlatformPlugins }) => PlatformPlugins.installSophix())
     super.onInit()
   }
 
