@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { CheckUpdate } from '@/kit/check_update'
-import { defineTab, tabShellControllers } from './tab'
+import { defineTab, prefetchTabs, tabShellControllers } from './tab'
 import TabHost from './tab_host.vue'
 
 class ListLogic {}
@@ -24,7 +24,7 @@ function deferredPage(text: string) {
 describe('a shell with two tabs', () => {
   const staticPage = (text: string) => async () => ({ default: defineComponent({ setup: () => () => h('p', text) }) })
 
-  it('registers every tab controller and the update service, with the pages loaded', async () => {
+  it('registers every tab controller and the update service without waiting for the pages, which come when idle', async () => {
     const list = defineTab({ page: staticPage('列表'), controllers: async () => [{ type: ListLogic }] })
     const mine = defineTab({ page: staticPage('我的') })
     const bindings = await tabShellControllers([list, mine])
@@ -32,8 +32,28 @@ describe('a shell with two tabs', () => {
       [ListLogic, false],
       [CheckUpdate, true],
     ])
-    expect(list.page.value).not.toBeNull()
-    expect(mine.page.value).not.toBeNull()
+    expect(list.page.value).toBeNull()
+    prefetchTabs([list, mine])
+    await vi.waitFor(() => {
+      expect(list.page.value).not.toBeNull()
+      expect(mine.page.value).not.toBeNull()
+    })
+  })
+
+  it('shows a tab whose page does not arrive as failed, and "点击刷新" asks again', async () => {
+    let fail = true
+    const tab = defineTab({
+      page: async () => {
+        if (fail) throw new Error('offline')
+        return { default: defineComponent({ setup: () => () => h('p', '消息页') }) }
+      },
+    })
+    const host = mount(TabHost, { props: { tab }, global: { stubs: { 'van-button': { template: '<button @click="$emit(\'click\')"><slot /></button>' } } } })
+    await vi.waitFor(() => expect(host.find('[data-testid="tab-failed"]').exists()).toBe(true))
+    expect(host.text()).toContain('加载失败')
+    fail = false
+    await host.find('button').trigger('click')
+    await vi.waitFor(() => expect(host.text()).toBe('消息页'))
   })
 
   it('draws a loaded tab at once, and one still loading as soon as it is in, with its props', async () => {

@@ -1,11 +1,12 @@
 // Shared by the tab shells (the main edition's and the sector editions') and the modules that offer them tabs.
 import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
 import type { ControllerBinding } from '@/kit/screen'
+import { whenIdle } from '@/core/util/when_idle'
 
 type Lazy<T> = () => Promise<T>
 
 export interface TabSpec {
-  /** The tab's page, loaded when a shell that holds it opens. */
+  /** The tab's page, fetched once its shell is drawn (or with the shell, for a tab drawn at once). */
   page: Lazy<{ default: Component }>
   /** What the page is drawn with (one page serving two editions). */
   props?: Readonly<Record<string, unknown>>
@@ -46,17 +47,19 @@ export function defineTab(spec: TabSpec): TabDeclaration {
 
 /**
  * What a tab shell registers for its tabs: every tab's controllers, in one list so the shells cannot drift
- * apart, and the update service. The tabs' pages load with them, so a tab shows at its first tap as fast as one
- * drawn from the shell's own code (and a page that fails to load fails the shell's opening, which tries again).
+ * apart, and the update service. The tabs' pages are not waited for: a shell fetches them once it is drawn
+ * and idle (`prefetchTabs`), so a tab shows at its first tap without them standing in the shell's way.
  */
 export async function tabShellControllers(tabs: readonly TabDeclaration[]): Promise<ControllerBinding[]> {
-  const [update, lists] = await Promise.all([
-    import('@/kit/check_update'),
-    Promise.all(tabs.map(async (t) => (await Promise.all([t.controllers(), t.load()]))[0])),
-  ])
+  const [update, lists] = await Promise.all([import('@/kit/check_update'), Promise.all(tabs.map((t) => t.controllers()))])
   return [
     ...lists.flat(),
     // one update service for the whole run
     { type: update.CheckUpdate, permanent: true },
   ]
+}
+
+/** Fetches the pages of a shell's other tabs once the browser is idle; a failure is left to the tab's first show. */
+export function prefetchTabs(tabs: readonly TabDeclaration[]): void {
+  void whenIdle().then(() => Promise.all(tabs.map((t) => t.load().catch(() => undefined))))
 }

@@ -37,6 +37,8 @@ export function defineSectorShellScreen(spec: SectorShellScreenSpec): Screen {
         import('./sector_shells'),
         buyTabLogic(),
         tabShellControllers([spec.home, ...SECTOR_TABS]),
+        // the edition's home is the tab drawn first
+        spec.home.load(),
       ])
       const tapResetsBuy = shells.SECTOR_SHELLS[spec.shell].tapResetsBuy
       return [{ type: m.SectorMainController, create: () => new m.SectorMainController(tapResetsBuy, buy) }, ...tabs]
