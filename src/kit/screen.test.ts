@@ -5,6 +5,7 @@ import { Get } from '@/core/get/registry'
 import { Nav, PAGE_LOAD_FAILED } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { toastLog } from '@/core/util/toast'
+import { Repositories } from '@/core/get/repositories'
 import { declaredScreens, defineScreen, inThisBuild, screenArgs } from './screen'
 
 // The merchant guard needs the repository only as a registry key.
@@ -183,5 +184,53 @@ describe('developer screens', () => {
     expect(inThisBuild(EditScreen)).toBe(true)
     expect(declaredScreens()).toContain(EditScreen.entry)
     vi.unstubAllEnvs()
+  })
+})
+
+describe('fetching a screen ahead', () => {
+  it('prefetch loads the page, the controllers and the named repositories without opening or guarding', async () => {
+    const loaded: string[] = []
+    const repositories = vi.spyOn(Repositories, 'load')
+    const Ahead = defineScreen({
+      path: '/kit_test/ahead',
+      repositories: ['openApi'],
+      page: async () => {
+        loaded.push('page')
+        return blank()
+      },
+      controller: async () => {
+        loaded.push('controller')
+        return EditController
+      },
+    })
+    Nav.resetForTests([GetPage('/start', blank), Ahead.entry, GuardedScreen.entry])
+    void Nav.offAllNamed('/start')
+    await Nav.idle()
+    await Nav.prefetch('/kit_test/ahead')
+    expect(loaded.sort()).toEqual(['controller', 'page'])
+    expect(repositories).toHaveBeenCalledWith('openApi')
+    expect(Nav.stackNames()).toEqual(['/start'])
+    // a guarded screen is fetched, never guarded: no login page, no toast; an unknown name is nothing
+    toastLog.length = 0
+    await Nav.prefetch(GuardedScreen.path)
+    await Nav.prefetch('/kit_test/nowhere')
+    expect(Nav.stackNames()).toEqual(['/start'])
+    expect(toastLog).toEqual([])
+  })
+
+  it('a repository that does not arrive with the screen does not stop it opening', async () => {
+    vi.spyOn(Repositories, 'load').mockRejectedValue(new TypeError('Failed to fetch'))
+    const Opens = defineScreen({
+      path: '/kit_test/opens',
+      guards: 'none',
+      repositories: ['land'],
+      page: blank,
+      controller: async () => EditController,
+    })
+    Nav.resetForTests([GetPage('/start', blank), Opens.entry])
+    void Nav.offAllNamed('/start')
+    await Nav.idle()
+    void Nav.toNamed('/kit_test/opens')
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/start', '/kit_test/opens']))
   })
 })
