@@ -29,12 +29,17 @@ type Nav = { toNamed(name: string, o?: unknown): Promise<unknown>; offAllNamed(n
 /** Opens the app on the home route, then the given route above it. */
 async function openOn(storage: Boxes, route: string): Promise<Page> {
   const { page } = await openApp({ storage })
+  await openAboveHome(page, route)
+  return page
+}
+
+/** The home route in place of the start pages (whose countdown would move on over the route), then the route. */
+async function openAboveHome(page: Page, route: string): Promise<void> {
   await page.waitForFunction(() => '__ystNav' in window)
   await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.offAllNamed('/home'))
   await page.waitForSelector(layer('/home'))
   await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed(r), route)
   await page.waitForSelector(layer(route))
-  return page
 }
 
 const top = (page: Page, route: string) => page.locator(layer(route))
@@ -54,8 +59,7 @@ describe('the account home', () => {
     await expect.poll(() => home.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12860\.50/)
     await shoot(page, 'account_home')
     await page.reload()
-    await page.waitForFunction(() => '__ystNav' in window)
-    await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed('/far/account/account'))
+    await openAboveHome(page, '/far/account/account')
     const again = top(page, '/far/account/account')
     await expect.poll(() => again.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12860\.50/)
     expect(await again.getByTestId('pingan-balance').innerText()).toContain('******')
