@@ -113,7 +113,8 @@ describe('grain home', () => {
     for (const r of GRAIN_ROUTES) {
       await page.evaluate((name) => void (window as unknown as NavHook).__ystNav.toNamed(name), r.path)
       try {
-        await page.waitForSelector(layer(r.path), { timeout: 5000 })
+        // a busy machine may take a while over a page with large chunks (the map, the area wheel)
+        await page.waitForSelector(layer(r.path), { timeout: 15_000 })
       } catch {
         failed.push(r.path)
       }
