@@ -128,8 +128,9 @@ describe('a farmer\'s merchants', () => {
     await buy.getByText('规格：50kg/袋').waitFor()
     expect(await stackNames(page)).toEqual(['/home'])
 
-    // leaving a merchant: asked first, then the row is gone
-    await page.getByTestId('tab-首页').click()
+    // leaving a merchant: asked first, then the row is gone (the new home's tab bar: the pages it replaced
+    // may still be sliding away)
+    await at(page, '/home').getByTestId('tab-首页').click()
     await openMyMerchants(page)
     const list = at(page, '/far/organization/merchant')
     const left = await openShop(page, '周口金穗种业有限公司')
