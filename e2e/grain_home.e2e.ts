@@ -110,11 +110,27 @@ describe('grain home', () => {
     const failed: string[] = []
     const depth = () => page.evaluate(() => (window as unknown as NavHook).__ystNav.stackNames().length)
     const base = await depth()
+    // every page layer that enters the stack, however briefly: a page opened without what it needs (the
+    // warehouse form without a base) says so and closes itself after its first frame
+    await page.evaluate(() => {
+      const seen = new Set<string>()
+      ;(window as unknown as { __seenRoutes: Set<string> }).__seenRoutes = seen
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof HTMLElement && n.matches('section.page-layer')) seen.add(n.getAttribute('data-route') ?? '')
+      }).observe(document.body, { childList: true, subtree: true })
+    })
     for (const r of GRAIN_ROUTES) {
-      await page.evaluate((name) => void (window as unknown as NavHook).__ystNav.toNamed(name), r.path)
+      await page.evaluate((name) => {
+        ;(window as unknown as { __seenRoutes: Set<string> }).__seenRoutes.clear()
+        void (window as unknown as NavHook).__ystNav.toNamed(name)
+      }, r.path)
       try {
         // a busy machine may take a while over a page with large chunks (the map, the area wheel)
-        await page.waitForSelector(layer(r.path), { timeout: 15_000 })
+        await page.waitForFunction((name) => (window as unknown as { __seenRoutes: Set<string> }).__seenRoutes.has(name), r.path, {
+          timeout: 15_000,
+        })
       } catch {
         failed.push(r.path)
       }
