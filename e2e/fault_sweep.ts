@@ -204,6 +204,9 @@ export function through(
         await tap(page, from, t)
         from = t.route
       }
+      // the list holding the last tap has loaded before the fault is set: a fault path may also match the
+      // list's own request (the refund detail's "grain-repayments/<id>" covers its "grain-repayments/getPage")
+      await page.locator(layer(from)).last().getByTestId(last.testid).first().waitFor({ timeout: LOAD_MS })
     },
     open: (page) => tap(page, before.length > 0 ? before[before.length - 1]!.route : route, last),
   }
