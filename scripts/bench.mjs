@@ -9,9 +9,10 @@
 // - first start (nothing stored): the JS and CSS (gzip) loaded before the privacy page shows, the number of
 //   files and of sequential import rounds (a file asked for only after another one arrived is one round further);
 // - later start (terms agreed): the same until the splash page shows its skip button;
-// - consent → login: the way from "同意" over the splash, the edition selection and the home to the login page:
-//   the JS and CSS loaded on the way (also in the background), and the rounds the user waits through (per
-//   step, from the tap to the next page's first frame, summed over the steps);
+// - consent → login: the way from "同意" over the splash, the edition selection and the home to the login page,
+//   at a user's pace (each tap once the page on screen has what it asked for): the JS and CSS loaded on the way
+//   (also what the pages fetch ahead), and the rounds the user waits through (per step, the rounds of what was
+//   asked for from the tap and arrived by the next page's first frame, summed over the steps);
 // - the entry's own size (it must not grow with the screens: route tables and preload maps load with their module);
 // - the largest lazy chunks (the PDF viewer, the map and charts are allowed to be big: they load where used);
 // - Lighthouse mobile performance of the first start and of the later start (LCP, TBT, CLS): printed, not judged.
@@ -138,7 +139,19 @@ const browser = await pw.launch({ executablePath: chromium, args: ['--no-sandbox
 /** Records the JS and CSS that a page asks for, with when they were asked for and when they arrived. */
 function recorder(page) {
   const seen = []
+  // every request still out (pictures and data too): the page is quiet when none is
+  const pending = new Set()
+  let lastChange = Date.now()
+  const settle = (req) => {
+    if (pending.delete(req)) lastChange = Date.now()
+  }
+  page.on('request', (req) => {
+    pending.add(req)
+    lastChange = Date.now()
+  })
+  page.on('requestfailed', settle)
   page.on('requestfinished', (req) => {
+    settle(req)
     const url = req.url()
     if (!url.startsWith(origin) || !/\.(js|css)(\?|$)/.test(url)) return
     const t = req.timing()
@@ -146,9 +159,21 @@ function recorder(page) {
     seen.push({ file, sent: t.startTime, done: t.startTime + t.responseEnd })
   })
   return {
-    /** What was asked for from `since` on, with each file's import round (1 = no wait for another file). */
-    take(since, until) {
-      const list = seen.filter((r) => r.sent >= since && r.sent <= until).sort((a, b) => a.sent - b.sent)
+    /** Until nothing has been out for `ms` (what a page asked for on its own, at show and when idle, is in). */
+    async quiet(ms = 300) {
+      for (;;) {
+        await new Promise((r) => setTimeout(r, 50))
+        if (pending.size === 0 && Date.now() - lastChange >= ms) return
+      }
+    },
+    /**
+     * What was asked for from `since` to `until`, with each file's import round (1 = no wait for another file).
+     * `waited`: only what arrived by `until` (what the page's frame at `until` may have waited for).
+     */
+    take(since, until, { waited = false } = {}) {
+      const list = seen
+        .filter((r) => r.sent >= since && r.sent <= until && (!waited || r.done <= until))
+        .sort((a, b) => a.sent - b.sent)
       for (const r of list) {
         const before = list.filter((q) => q !== r && q.done <= r.sent)
         r.round = 1 + Math.max(0, ...before.map((q) => q.round ?? 1))
@@ -160,7 +185,7 @@ function recorder(page) {
         js: js.reduce((s, r) => s + gz(join(outDir, r.file)), 0),
         css: css.reduce((s, r) => s + gz(join(outDir, r.file)), 0),
         rounds: Math.max(0, ...list.map((r) => r.round)),
-        list,
+        list: list.map((r) => ({ ...r })),
       }
     },
   }
@@ -213,21 +238,42 @@ async function firstScreen(page, rec, route, text) {
   )
   await page.goto(`${origin}/`)
   const shownAt = await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())
-  return rec.take(0, shownAt)
+  await rec.quiet()
+  return rec.take(0, shownAt, { waited: true })
 }
 
-/** One step of the way: `act` (a tap), then the page `route` on top and painted; what it asked for meanwhile. */
+/**
+ * One step of the way, at a user's pace: once the page on screen has everything it asked for (on show and
+ * when idle), `act` (a tap), then the page `route` on top and painted. What it asked for from the tap to that
+ * frame, counting only what arrived by then: the rounds the user waits through.
+ */
 async function step(page, rec, act, route) {
+  await rec.quiet()
+  // the moment the page is first painted, stamped in the page (a frame after its layer is on top)
+  const shown = page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        const seen = () => {
+          if (!document.querySelector(sel)) return false
+          observer.disconnect()
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.timeOrigin + performance.now())))
+          return true
+        }
+        const observer = new MutationObserver(seen)
+        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] })
+        seen()
+      }),
+    layer(route),
+  )
   const since = Date.now()
   await act()
-  await page.waitForSelector(layer(route))
-  const shownAt = await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.timeOrigin + performance.now())))),
-  )
-  return rec.take(since, shownAt)
+  const shownAt = await shown
+  await rec.quiet()
+  return { ...rec.take(since, shownAt, { waited: true }), since, shownAt }
 }
 
-// a fresh install: the privacy page, then consent and on to the login page
+// a fresh install: the privacy page, then consent and on to the login page (all it loads on the way counts,
+// also what the pages fetch ahead while the user looks at them)
 const fresh = await openPage(null)
 const page = fresh.page
 const start = await firstScreen(page, fresh.rec, '/privacy', '请认真阅读')
@@ -247,7 +293,8 @@ const steps = [
   ),
   await step(page, fresh.rec, () => page.getByTestId('login_tips').click(), '/login/password'),
 ]
-const login = { ...fresh.rec.take(t1, Date.now()), rounds: steps.reduce((n, s) => n + s.rounds, 0), steps }
+const loginShown = steps[steps.length - 1].shownAt
+const login = { ...fresh.rec.take(t1, loginShown), rounds: steps.reduce((n, s) => n + s.rounds, 0), steps }
 await fresh.context.close()
 
 // a later start (terms agreed): the splash page with its skip button first

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { Get } from '@/core/get/registry'
+import { useFind } from '@/core/get/navigator'
 import { CheckUpdate } from '@/kit/check_update'
-import { defineTab, prefetchTabs, tabShellControllers } from './tab'
+import { defineTab, type TabDeclaration } from './tab'
+import { tabShellControllers, TAB_PREFETCH_DELAY_MS, useTabPrefetch } from './tab_shell'
 import TabHost from './tab_host.vue'
 
 class ListLogic {}
@@ -24,7 +27,12 @@ function deferredPage(text: string) {
 describe('a shell with two tabs', () => {
   const staticPage = (text: string) => async () => ({ default: defineComponent({ setup: () => () => h('p', text) }) })
 
-  it('registers every tab controller and the update service without waiting for the pages, which come when idle', async () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    Get.resetForTests(false)
+  })
+
+  it('registers the controllers of the tabs it is given and the update service, without their pages', async () => {
     const list = defineTab({ page: staticPage('列表'), controllers: async () => [{ type: ListLogic }] })
     const mine = defineTab({ page: staticPage('我的') })
     const bindings = await tabShellControllers([list, mine])
@@ -33,11 +41,44 @@ describe('a shell with two tabs', () => {
       [CheckUpdate, true],
     ])
     expect(list.page.value).toBeNull()
-    prefetchTabs([list, mine])
-    await vi.waitFor(() => {
-      expect(list.page.value).not.toBeNull()
-      expect(mine.page.value).not.toBeNull()
+  })
+
+  it('fetches a tab at a touch of its button, and every tab once the shell has stayed on screen', async () => {
+    vi.useFakeTimers()
+    const tabs = [defineTab({ page: staticPage('购买') }), defineTab({ page: staticPage('消息') }), defineTab({ page: staticPage('我的') })]
+    let touch: (i: number) => void = () => undefined
+    const shell = mount(defineComponent({ setup: () => ((touch = useTabPrefetch(tabs)), () => h('nav')) }))
+    touch(1)
+    touch(7)
+    await vi.waitFor(() => expect(tabs[1]!.page.value).not.toBeNull())
+    expect(tabs.map((t) => t.page.value !== null)).toEqual([false, true, false])
+    await vi.advanceTimersByTimeAsync(TAB_PREFETCH_DELAY_MS + 1000)
+    await vi.waitFor(() => expect(tabs.every((t) => t.page.value !== null)).toBe(true))
+    shell.unmount()
+  })
+
+  it('fetches nothing ahead for a shell that left before it settled', async () => {
+    vi.useFakeTimers()
+    const tab = defineTab({ page: staticPage('购买') })
+    mount(defineComponent({ setup: () => (useTabPrefetch([tab]), () => h('nav')) })).unmount()
+    await vi.advanceTimersByTimeAsync(TAB_PREFETCH_DELAY_MS + 1000)
+    expect(tab.page.value).toBeNull()
+  })
+
+  it('binds a tab\'s controllers when it is first drawn, so its page finds them', async () => {
+    class BuyLogic {
+      readonly label = '购买逻辑'
+    }
+    const tab: TabDeclaration = defineTab({
+      page: async () => ({ default: defineComponent({ setup: () => () => h('p', useFind(BuyLogic).label) }) }),
+      controllers: async () => [{ type: BuyLogic }],
     })
+    expect(Get.isRegistered(BuyLogic)).toBe(false)
+    const host = mount(TabHost, { props: { tab } })
+    await vi.waitFor(() => expect(host.text()).toBe('购买逻辑'))
+    // a second host of the loaded tab draws at once, with the same logic
+    const again = mount(TabHost, { props: { tab } })
+    expect(again.text()).toBe('购买逻辑')
   })
 
   it('shows a tab whose page does not arrive as failed, and "点击刷新" asks again', async () => {

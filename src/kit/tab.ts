@@ -1,12 +1,12 @@
 // Shared by the tab shells (the main edition's and the sector editions') and the modules that offer them tabs.
+// Only the declarations: what a shell does with its tabs is in `tab_shell.ts`, which loads with the shell.
 import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
 import type { ControllerBinding } from '@/kit/screen'
-import { whenIdle } from '@/core/util/when_idle'
 
 type Lazy<T> = () => Promise<T>
 
 export interface TabSpec {
-  /** The tab's page, fetched once its shell is drawn (or with the shell, for a tab drawn at once). */
+  /** The tab's page, fetched at its first show (or a while after its shell is on screen). */
   page: Lazy<{ default: Component }>
   /** What the page is drawn with (one page serving two editions). */
   props?: Readonly<Record<string, unknown>>
@@ -22,15 +22,21 @@ export interface TabDeclaration {
   /** Loads the page's code once; a failed load is tried again on the next call. */
   load(): Promise<Component>
   controllers(): Promise<readonly ControllerBinding[]>
+  /** The controllers once their code is in, else null (a loaded tab is then bound and drawn at once). */
+  readonly loadedControllers: readonly ControllerBinding[] | null
 }
 
 /** Declares one tab. */
 export function defineTab(spec: TabSpec): TabDeclaration {
   const page = shallowRef<Component | null>(null)
   let loading: Promise<Component> | null = null
+  let bindings: readonly ControllerBinding[] | null = spec.controllers ? null : []
   return {
     props: spec.props ?? {},
     page,
+    get loadedControllers() {
+      return bindings
+    },
     load() {
       loading ??= spec.page().then(
         (m) => (page.value = markRaw(m.default)),
@@ -41,25 +47,6 @@ export function defineTab(spec: TabSpec): TabDeclaration {
       )
       return loading
     },
-    controllers: async () => (spec.controllers ? spec.controllers() : []),
+    controllers: async () => (bindings ??= spec.controllers ? await spec.controllers() : []),
   }
-}
-
-/**
- * What a tab shell registers for its tabs: every tab's controllers, in one list so the shells cannot drift
- * apart, and the update service. The tabs' pages are not waited for: a shell fetches them once it is drawn
- * and idle (`prefetchTabs`), so a tab shows at its first tap without them standing in the shell's way.
- */
-export async function tabShellControllers(tabs: readonly TabDeclaration[]): Promise<ControllerBinding[]> {
-  const [update, lists] = await Promise.all([import('@/kit/check_update'), Promise.all(tabs.map((t) => t.controllers()))])
-  return [
-    ...lists.flat(),
-    // one update service for the whole run
-    { type: update.CheckUpdate, permanent: true },
-  ]
-}
-
-/** Fetches the pages of a shell's other tabs once the browser is idle; a failure is left to the tab's first show. */
-export function prefetchTabs(tabs: readonly TabDeclaration[]): void {
-  void whenIdle().then(() => Promise.all(tabs.map((t) => t.load().catch(() => undefined))))
 }

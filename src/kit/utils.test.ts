@@ -65,6 +65,8 @@ describe('identity card expiry', () => {
     [ahead(61), true, false],
     [ahead(59), false, true],
     ['2024.13.45', false, true],
+    ['2026.02.30', false, true],
+    [ahead(60), false, true],
     ['2024-12-01', false, true],
     ['abcdefghij', false, true],
     ['2099', true, false],

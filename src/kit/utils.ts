@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayText } from '@/core/util/day_text'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { LauncherNative } from '@/core/native/launcher_plugin'
 import { ScannerNative } from '@/core/native/scanner_plugin'
@@ -64,9 +64,11 @@ export const Utils = {
     if (text.length === 2) return text === '长期'
     if (text.length !== 10) return true
     const m = /^(\d{4})\.(\d{2})\.(\d{2})$/.exec(text)
-    const date = m ? dayjs(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null
-    const real = date !== null && date.isValid() && date.format('YYYY.MM.DD') === text
-    if (!real || date.subtract(ID_CARD_MIN_DAYS, 'day').isBefore(dayjs(now))) {
+    const [y, mo, d] = m ? [Number(m[1]), Number(m[2]), Number(m[3])] : [NaN, NaN, NaN]
+    const date = new Date(y, mo - 1, d)
+    // a real day: "2026.02.30" would roll over into March
+    const real = m !== null && dayText(date, '.') === text
+    if (!real || new Date(y, mo - 1, d - ID_CARD_MIN_DAYS).getTime() < now.getTime()) {
       Toast.show('身份证有效期格式错误,距离失效期至少为60天')
       return false
     }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayText } from '@/core/util/day_text'
 import { listOrNone } from '@/core/net/optional_results'
 import type { HttpResponse } from '@/core/net/http_response'
 import { SalesAccountApi } from './sales_account_api'
@@ -46,7 +46,7 @@ export abstract class SalesOrderApi extends SalesAccountApi {
 
   /** Always the orders from 1 January 2018 up to today. */
   getOrderList(userId: string, orderStatus: number, userType: number, page: number): Promise<OrderListResp> {
-    return this.toRecord(OrderListResp, this.httpClient.post('order/userOrderListForStatus.do', { queryParameters: { userId, userType, orderStatus, currentPage: page, pageRows: 20, startDate: '20180101', endDate: dayjs().format('YYYYMMDD') }, showLoading: false }))
+    return this.toRecord(OrderListResp, this.httpClient.post('order/userOrderListForStatus.do', { queryParameters: { userId, userType, orderStatus, currentPage: page, pageRows: 20, startDate: '20180101', endDate: dayText(new Date()) }, showLoading: false }))
   }
 
   getOrderDetailById(orderId: string): Promise<OrderDetailRespEntity> {

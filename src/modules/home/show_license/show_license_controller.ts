@@ -10,7 +10,6 @@ import { whenIdle } from '@/core/util/when_idle'
 import { Consent } from '@/kit/consent'
 import { AgreementUrl } from '@/api/common/agreement_url'
 import { SplashScreen } from '../splash/splash_screen'
-import { SelectVersionScreen } from '../select_version/select_version_screen'
 
 // The consent page is drawn from the entry: what its buttons need (dialogs, the native side, the web page,
 // the late initialisation) loads when they are tapped; the splash page's code once the page is idle.
@@ -76,11 +75,9 @@ export class ShowLicenseController implements Lifecycle {
       await commonBox.write(SpKeys.agreePrivacy, true)
       Consent.granted()
       void this._loadNet()
-      // the splash page runs the late initialisation once it is on screen (not in the way of its first
-      // frame); its code and the edition selection's, which follows the splash, come alongside the splash's
+      // the splash page (fetched while the terms were read) runs the late initialisation and fetches the
+      // edition selection once it is on screen: nothing else is asked for on the way to its first frame
       void Nav.offAllNamed('/splash')
-      void Nav.prefetch(SelectVersionScreen.path)
-      void import('@/kit/late_init').catch(() => undefined)
       LoggerUtil.d(`agreePrivacy: ${String(commonBox.read(SpKeys.agreePrivacy))}`)
     } finally {
       this.agreeing = false

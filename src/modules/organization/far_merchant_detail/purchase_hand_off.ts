@@ -3,8 +3,9 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Routes } from '@/kit/routes'
+import { loadTab } from '@/kit/tab_shell'
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
-import { buyTabLogic } from '@/modules/sales/far_buy/far_buy_tab'
+import { buyTabLogic, FarBuyTab } from '@/modules/sales/far_buy/far_buy_tab'
 import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import type { SalesGoodRespResultListProductlist, SalesGoodRespResultListProductlistItemlist } from '@/api/sales_manager/records/sales_good_resp_entity'
 import { buyLine, buyMerchant, onlinePayType } from '../model/shop_goods'
@@ -31,14 +32,12 @@ export async function handOffPurchase(merchant: FarMerchantPageRespMerchantList,
 }
 
 /**
- * The new main page makes its buy tab's logic when that tab is first drawn; it is made here instead, in the
- * main page's scope, so it hears the merchant and the goods although the tab shows only after them.
+ * The new main page binds and makes its buy tab's logic when that tab is first drawn; it is done here instead,
+ * in the main page's scope, so it hears the merchant and the goods although the tab shows only after them.
  */
 async function listenOnBuyTab(): Promise<void> {
   const top = Nav.top()
   if (!top) return
-  const FarBuyLogic = await buyTabLogic()
-  Nav.withPage(top, () => {
-    if (Get.isRegistered(FarBuyLogic)) Get.find(FarBuyLogic)
-  })
+  const [FarBuyLogic] = await Promise.all([buyTabLogic(), loadTab(FarBuyTab, top)])
+  Nav.withPage(top, () => Get.find(FarBuyLogic))
 }

@@ -1,7 +1,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import { Get } from '@/core/get/registry'
 import { defineScreen, type Screen } from '@/kit/screen'
-import { tabShellControllers, type TabDeclaration } from '@/kit/tab'
+import type { TabDeclaration } from '@/kit/tab'
 import { MessageTab } from '@/modules/msg/message/message_tab'
 import { buyTabLogic, FarBuyTab } from '@/modules/sales/far_buy/far_buy_tab'
 import { MineTab } from '@/modules/user_center/mine/mine_tab'
@@ -36,7 +36,7 @@ export function defineSectorShellScreen(spec: SectorShellScreenSpec): Screen {
         import('./sector_main_controller'),
         import('./sector_shells'),
         buyTabLogic(),
-        tabShellControllers([spec.home, ...SECTOR_TABS]),
+        import('@/kit/tab_shell').then((t) => t.tabShellControllers([spec.home, ...SECTOR_TABS])),
         // the edition's home is the tab drawn first
         spec.home.load(),
       ])
