@@ -11,11 +11,12 @@ import { contentPolicyPlugin } from './scripts/vite/content_policy'
 import { requiredSettings } from './scripts/vite/required_settings'
 import { versionFile } from './scripts/vite/version_file'
 import { demoPublic } from './scripts/vite/demo_public'
+import { pictureTable } from './scripts/vite/picture_table'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), pictureTable()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
