@@ -4,24 +4,24 @@
  */
 import { pictureAddress, pictures } from 'virtual:picture-table'
 
-// the table is one short string (see scripts/vite/picture_table.ts): read on the first look-up
-let byStem: Map<string, string> | null = null
-
-function table(): Map<string, string> {
-  if (byStem) return byStem
-  byStem = new Map()
-  for (const group of pictures ? pictures.split(';') : []) {
+/** The files of a picture table ("folder:name=file,…;…", see scripts/vite/picture_table.ts) by their stem. */
+export function pictureFiles(table: string): Map<string, string> {
+  const files = new Map<string, string>()
+  for (const group of table ? table.split(';') : []) {
     const colon = group.indexOf(':')
     const folder = group.slice(0, colon)
     for (const entry of group.slice(colon + 1).split(',')) {
       const eq = entry.indexOf('=')
       const name = entry.slice(0, eq)
       const file = entry.slice(eq + 1)
-      byStem.set(folder ? `${folder}/${name}` : name, file.startsWith('*') ? name + file.slice(1) : file)
+      files.set(folder ? `${folder}/${name}` : name, file.startsWith('*') ? name + file.slice(1) : file)
     }
   }
-  return byStem
+  return files
 }
+
+// read on the first look-up
+let byStem: Map<string, string> | null = null
 
 function stem(path: string): string {
   return path.replace(/\.[a-zA-Z0-9]+$/, '')
@@ -31,7 +31,7 @@ function stem(path: string): string {
 export function assetUrl(path: string | null | undefined): string | undefined {
   if (!path) return undefined
   const key = stem(path.replace(/^(\.\/|\/|@\/)/, '').replace(/^(src\/)?assets\//, ''))
-  const file = table().get(key)
+  const file = (byStem ??= pictureFiles(pictures)).get(key)
   return file === undefined ? undefined : pictureAddress(file)
 }
 
