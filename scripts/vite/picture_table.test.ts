@@ -36,26 +36,32 @@ interface TableModule {
   pictureAddress: (file: string) => string
 }
 
+/** Builds the fixture's table module into `outDir`/assets; the file names built. */
+async function buildFixture(outDir: string): Promise<string[]> {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    base: './',
+    plugins: [pictureTable()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: true,
+      rolldownOptions: {
+        input: join(root, 'main.js'),
+        preserveEntrySignatures: 'strict',
+        output: { entryFileNames: 'assets/[name]-[hash].js' },
+      },
+    },
+  })
+  return readdirSync(join(outDir, 'assets'))
+}
+
 describe('the picture table', () => {
   it('of a build names every picture by a hashed file beside the chunk, identical pictures sharing one', async () => {
     const outDir = join(root, 'dist')
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      base: './',
-      plugins: [pictureTable()],
-      build: {
-        outDir,
-        minify: true,
-        rolldownOptions: {
-          input: join(root, 'main.js'),
-          preserveEntrySignatures: 'strict',
-          output: { entryFileNames: 'assets/[name]-[hash].js' },
-        },
-      },
-    })
-    const built = readdirSync(join(outDir, 'assets'))
+    const built = await buildFixture(outDir)
     const chunk = built.find((f) => f.endsWith('.js'))!
     const table = (await import(pathToFileURL(join(outDir, 'assets', chunk)).href)) as TableModule
     const files = pictureFiles(table.pictures)
@@ -69,7 +75,18 @@ describe('the picture table', () => {
     // the names carry a content hash; the two identical drawings are one file
     expect(files.get('images/icon/back')).toMatch(/^back-[\w-]{6,}\.svg$/)
     expect(files.get('images/icon/back_grey')).toBe(files.get('images/icon/back'))
-    expect(built.filter((f) => !f.endsWith('.js')).sort()).toHaveLength(3)
+    expect(built.filter((f) => !f.endsWith('.js'))).toHaveLength(3)
+  })
+
+  it('changes the name of its chunk when a picture changes (a cached chunk never names a removed file)', async () => {
+    const chunkOf = async () => (await buildFixture(join(root, 'dist-again'))).find((f) => f.endsWith('.js'))
+    const before = await chunkOf()
+    writeFileSync(join(root, 'src/assets/logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><circle r="2"/></svg>')
+    try {
+      expect(await chunkOf()).not.toBe(before)
+    } finally {
+      writeFileSync(join(root, 'src/assets/logo.svg'), FIXTURE['logo.svg']!)
+    }
   })
 
   it('of the dev server names the source files under the base', async () => {
