@@ -61,6 +61,8 @@ export function encodePictures(pictures: readonly Picture[]): string {
 export function pictureTable(): Plugin {
   let config: ResolvedConfig
   let dir = ''
+  // a base of "./" names files relative to the chunk (the build may be served from any folder)
+  let relativeBase = true
   // the build's emitted pictures, by their place under the folder
   const refs = new Map<string, string>()
   return {
@@ -68,6 +70,7 @@ export function pictureTable(): Plugin {
     configResolved(resolved) {
       config = resolved
       dir = join(config.root, 'src', 'assets')
+      relativeBase = config.base === '' || config.base.startsWith('.')
     },
     resolveId(id) {
       return id === ID ? RESOLVED : null
@@ -79,10 +82,10 @@ export function pictureTable(): Plugin {
         refs.clear()
         for (const path of paths) {
           const source = readFileSync(join(dir, path))
+          this.addWatchFile(join(dir, path))
           refs.set(path, this.emitFile({ type: 'asset', name: basename(path), originalFileName: `src/assets/${path}`, source }))
         }
         // the file names are known once the chunks render: the table is filled in there
-        const relativeBase = config.base === '' || config.base.startsWith('.')
         const address = relativeBase ? 'new URL(file, import.meta.url).href' : `${JSON.stringify(config.base)} + file`
         return `export const pictures = ${JSON.stringify(MARK)}\nexport function pictureAddress(file) { return ${address} }\n`
       }
@@ -92,7 +95,6 @@ export function pictureTable(): Plugin {
     },
     renderChunk(code, chunk) {
       if (!code.includes(MARK)) return null
-      const relativeBase = config.base === '' || config.base.startsWith('.')
       const from = dirname(chunk.fileName)
       const pictures = [...refs].map(([path, ref]) => {
         const fileName = this.getFileName(ref)
