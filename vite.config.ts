@@ -12,11 +12,12 @@ import { requiredSettings } from './scripts/vite/required_settings'
 import { versionFile } from './scripts/vite/version_file'
 import { demoPublic } from './scripts/vite/demo_public'
 import { axiosXhrOnly } from './scripts/vite/axios_xhr_only'
+import { PICTURE, pictureTable } from './scripts/vite/picture_table'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -40,6 +41,13 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // the picture table carries every picture's hash: 6 characters (36 bits) still tell each change apart
+        assetFileNames: (asset) =>
+          asset.names.some((name) => PICTURE.test(name)) ? 'assets/[name]-[hash:6][extname]' : 'assets/[name]-[hash][extname]',
+      },
+    },
   },
   server: { port: 5173 },
 })

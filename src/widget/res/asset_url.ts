@@ -2,15 +2,26 @@
  * Pictures are named by their place under "assets/" ("assets/images/empty.png"); we ship our own
  * drawings under src/assets with any extension, so a name resolves by its path without the extension.
  */
-const files = import.meta.glob('../../assets/**/*.{svg,png,webp,jpg,jpeg,gif}', {
-  eager: true,
-  // by address, not inlined: the table holds short paths instead of every picture
-  query: '?url&no-inline',
-  import: 'default',
-}) as Record<string, string>
+import { pictureAddress, pictures } from 'virtual:picture-table'
 
-const byStem = new Map<string, string>()
-for (const [file, url] of Object.entries(files)) byStem.set(stem(file.replace(/^(\.\.\/)+assets\//, '')), url)
+/** The files of a picture table ("folder:name=file,…;…", see scripts/vite/picture_table.ts) by their stem. */
+export function pictureFiles(table: string): Map<string, string> {
+  const files = new Map<string, string>()
+  for (const group of table ? table.split(';') : []) {
+    const colon = group.indexOf(':')
+    const folder = group.slice(0, colon)
+    for (const entry of group.slice(colon + 1).split(',')) {
+      const eq = entry.indexOf('=')
+      const name = entry.slice(0, eq)
+      const file = entry.slice(eq + 1)
+      files.set(folder ? `${folder}/${name}` : name, file.startsWith('*') ? name + file.slice(1) : file)
+    }
+  }
+  return files
+}
+
+// read on the first look-up
+let byStem: Map<string, string> | null = null
 
 function stem(path: string): string {
   return path.replace(/\.[a-zA-Z0-9]+$/, '')
@@ -20,7 +31,8 @@ function stem(path: string): string {
 export function assetUrl(path: string | null | undefined): string | undefined {
   if (!path) return undefined
   const key = stem(path.replace(/^(\.\/|\/|@\/)/, '').replace(/^(src\/)?assets\//, ''))
-  return byStem.get(key)
+  const file = (byStem ??= pictureFiles(pictures)).get(key)
+  return file === undefined ? undefined : pictureAddress(file)
 }
 
 /** The standard pictures of the image loaders. */
