@@ -12,12 +12,13 @@ import { requiredSettings } from './scripts/vite/required_settings'
 import { versionFile } from './scripts/vite/version_file'
 import { demoPublic } from './scripts/vite/demo_public'
 import { axiosXhrOnly } from './scripts/vite/axios_xhr_only'
+import { laterStart } from './scripts/vite/later_start'
 import { PICTURE, pictureTable } from './scripts/vite/picture_table'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable(), laterStart(['src/modules/home/splash/splash_page.vue', 'src/modules/home/splash/splash_controller.ts'])],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

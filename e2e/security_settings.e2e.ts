@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { execFileSync } from 'node:child_process'
+import { createHash } from 'node:crypto'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
@@ -100,8 +101,13 @@ describe('settings in a release build', () => {
   it('the hosts it reads are there, and the content policy is built from them', () => {
     const html = files['index.html'] ?? ''
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replace(/&#39;/g, "'") ?? ''
-    // every setting is filled, the map key too: the map SDK's hosts are the only scripts beside the app's
-    expect(policy).toMatch(/script-src 'self'( https:\/\/(webapi|\*)\.amap\.com)+;/)
+    // every setting is filled, the map key too: beside the app's own files, the one inline script (the later
+    // start's, named by its hash) and the map SDK's hosts are the only scripts
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '')
+    expect(inline).toHaveLength(1)
+    const hash = createHash('sha256').update(inline[0]!).digest('base64')
+    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+'( https:\/\/(webapi|\*)\.amap\.com)+;/)
+    expect(policy).toContain(`script-src 'self' 'sha256-${hash}'`)
     expect(policy).toMatch(/connect-src [^;]*https:\/\/canary-gw\.example/)
     expect(policy).toMatch(/frame-src [^;]*https:\/\/canary-web\.example[^;]*https:\/\/canary-bank\.example/)
     expect(policy).toMatch(/img-src 'self' data: blob: [^;]*https:\/\/canary-web\.example/)

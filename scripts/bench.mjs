@@ -95,8 +95,7 @@ const gz = (file) => {
   if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length)
   return gzipCache.get(file)
 }
-// Lighthouse's later start: the app under /agreed/, whose page first runs a same-origin script storing
-// the consent as the app does (the content policy allows only the app's own scripts)
+// Lighthouse's later start: a page of the app's origin stores the consent as the app does, before the run
 const AGREE_SCRIPT = 'localStorage.setItem("yst:box:common",JSON.stringify({agreePrivacy:true}))'
 const server = createServer((req, res) => {
   let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
@@ -104,14 +103,11 @@ const server = createServer((req, res) => {
     res.writeHead(200, { 'content-type': 'text/javascript' }).end(AGREE_SCRIPT)
     return
   }
-  const agreed = path.startsWith('/agreed/')
-  if (agreed) path = path.slice('/agreed'.length)
-  if (path.endsWith('/')) path += 'index.html'
-  if (agreed && path === '/index.html') {
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8').replace('<head>', '<head><script src="/__bench/agree.js"></script>')
-    res.writeHead(200, { 'content-type': 'text/html', 'content-encoding': 'gzip', 'cache-control': 'no-cache' }).end(gzipSync(html))
+  if (path === '/__bench/agree.html') {
+    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><script src="/__bench/agree.js"></script>')
     return
   }
+  if (path.endsWith('/')) path += 'index.html'
   const file = join(outDir, path)
   if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404).end()
@@ -325,9 +321,23 @@ async function score(lighthouse, chromium, agreed) {
   const chromeLauncher = await import('chrome-launcher')
   const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: ['--headless=new', '--no-sandbox'] })
   try {
-    // a later start: the stored consent is in place before the page's own script runs
-    const url = agreed ? `${origin}/agreed/` : `${origin}/`
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' })
+    // a later start: the consent is stored first (by a page of the same origin), and Lighthouse keeps it
+    if (agreed) {
+      const cdp = await pw.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+      const context = cdp.contexts()[0] ?? (await cdp.newContext())
+      const setup = await context.newPage()
+      await setup.goto(`${origin}/__bench/agree.html`)
+      await setup.waitForFunction(() => localStorage.length > 0)
+      await setup.close()
+      await cdp.close()
+    }
+    const result = await lighthouse(`${origin}/`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+      disableStorageReset: agreed,
+    })
     const a = result.lhr.audits
     return {
       score: result.lhr.categories.performance.score,
@@ -336,6 +346,8 @@ async function score(lighthouse, chromium, agreed) {
       cls: a['cumulative-layout-shift'].numericValue,
       fcp: a['first-contentful-paint'].numericValue,
       error: result.lhr.runtimeError?.code ?? a['largest-contentful-paint'].errorMessage?.split(/[:\n]/)[0],
+      lcpElement: a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
+      url: result.lhr.finalDisplayedUrl,
     }
   } finally {
     await chrome.kill()
@@ -344,8 +356,10 @@ async function score(lighthouse, chromium, agreed) {
 const lh = []
 if (!args.has('--no-lighthouse')) {
   const { default: lighthouse } = await import('lighthouse')
-  lh.push(['first start', await score(lighthouse, chromium, false)])
-  lh.push(['later start', await score(lighthouse, chromium, true)])
+  // a figure, not judged: a run that breaks says so and the counts still decide
+  const safely = (agreed) => score(lighthouse, chromium, agreed).catch((e) => ({ score: null, error: String(e?.message ?? e).split('\n')[0] }))
+  lh.push(['first start', await safely(false)])
+  lh.push(['later start', await safely(true)])
 }
 server.close()
 
@@ -364,7 +378,8 @@ console.log(
 for (const [label, r] of lh) {
   console.log(
     `lighthouse mobile   ${label}: ${r.score == null ? `no score (${r.error ?? 'unknown'})` : r.score.toFixed(2)}` +
-      `  LCP ${r.lcp == null ? '—' : `${(r.lcp / 1000).toFixed(2)} s`}  TBT ${r.tbt == null ? '—' : `${Math.round(r.tbt)} ms`}  CLS ${r.cls?.toFixed(3) ?? '—'}  FCP ${(r.fcp / 1000).toFixed(2)} s`,
+      `  LCP ${r.lcp == null ? '—' : `${(r.lcp / 1000).toFixed(2)} s`}  TBT ${r.tbt == null ? '—' : `${Math.round(r.tbt)} ms`}  CLS ${r.cls?.toFixed(3) ?? '—'}  FCP ${r.fcp == null ? '—' : `${(r.fcp / 1000).toFixed(2)} s`}` +
+      (r.lcpElement ? `  (LCP: ${r.lcpElement.slice(0, 70)})` : ''),
   )
 }
 if (args.has('--files')) {

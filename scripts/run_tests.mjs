@@ -1,6 +1,6 @@
-// `npm test`: the type check, the unit tests, then the browser tests; names every test that passed only on
-// its retry (so a flaky test is seen), then prints one closing line "N passed, N failed" summed over both
-// runners, and exits non-zero when anything failed.
+// `npm test`: the type check, the unit tests, the browser tests, then the start budget (`npm run bench`, one
+// check); names every test that passed only on its retry (so a flaky test is seen), then prints one closing
+// line "N passed, N failed" summed over both runners, and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { retriedTests } from './retried_tests.mjs'
@@ -70,6 +70,16 @@ if (!only || only === 'e2e') {
     if (!built) broken = true
   })
   if (built) phase('browser tests', () => vitest('vitest.e2e.config.ts', `${outDir}/e2e.json`))
+}
+if (!only) {
+  // the start's bytes and rounds against scripts/bench_budget.json (counted, not timed); one check
+  phase('start budget', () => {
+    if (run('node', ['scripts/bench.mjs'])) passed += 1
+    else {
+      console.error('the start is over its budget (above)')
+      failed += 1
+    }
+  })
 }
 if (broken) failed += 1
 console.log(`\nphase times: ${phases.join(', ')}`)

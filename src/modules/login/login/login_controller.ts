@@ -13,7 +13,6 @@ import type { LoginRespEntity } from '@/api/user_center/records/login_resp_entit
 import { Routes } from '@/kit/routes'
 import { SessionResume } from '@/kit/session_resume'
 import { Device, type DeviceInfoJson } from '@/core/util/device'
-import { FidoUtils } from '@/kit/fido/fido_utils'
 import { KeyboardUtils } from '@/core/util/keyboard_utils'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { RegexUtil } from '@/core/util/regex_util'
@@ -23,10 +22,8 @@ import { WebUtil } from '@/core/util/web_util'
 import { AgreementUrl } from '@/api/common/agreement_url'
 import { FindPasswordScreen } from '../find_password/find_password_screen'
 import { LoginBySmsCodeScreen } from '../sms_code/login_by_sms_code_screen'
-import { LiveBody } from '@/kit/native/live_body'
 import { LoginAssets } from '@/widget/res/login_assets'
 import { LoginState } from './login_state'
-import LoginAuthDialog from '../widgets/login_auth_dialog.vue'
 
 export const AGREE_FIRST = '请先阅读并同意用户协议和隐私政策'
 export const COMPANY_ACCOUNT_MISSING = '请输入企业名称/统一社会信用代码'
@@ -212,6 +209,8 @@ export class LoginController implements Lifecycle {
     if (res.data === 100) {
       KeyboardUtils.hideKeyboard()
       this.pending.value = { reply, device, checking: false }
+      // the new-device check, the face capture and the biometric query load with the step that needs them
+      const { default: LoginAuthDialog } = await import('../widgets/login_auth_dialog.vue')
       DialogSlot.show(LoginAuthDialog, {
         phone: reply.phone ?? '',
         onConfirm: (code: string) => this.confirmDeviceByCode(code),
@@ -247,6 +246,7 @@ export class LoginController implements Lifecycle {
     if (!p || p.checking) return
     p.checking = true
     try {
+      const { LiveBody } = await import('@/kit/native/live_body')
       const live = await LiveBody.capture()
       if (!live || this.pending.value !== p) return
       const res = await this.cfcaApiRepository.liveDataCheck(p.reply.platformUserId ?? '', live)
@@ -294,6 +294,7 @@ export class LoginController implements Lifecycle {
   /** The "userVerify" the server reports for this device and user, none when it reports nothing. */
   private async queryFido(userName: string | null): Promise<string | undefined> {
     try {
+      const { FidoUtils } = await import('@/kit/fido/fido_utils')
       const deviceId = await FidoUtils.getDeviceId()
       const res = await this.salesApiRepository.fidoOpenQuery(deviceId, userName)
       const data = res.data

@@ -1,0 +1,75 @@
+// A later start (the terms agreed earlier) shows the splash first. Its page and controller are chunks the entry
+// imports on demand, so they would come one round after the entry. The build puts a small script into
+// index.html, before the entry, that asks for the splash's chunks (and their styles) at once when the stored
+// consent says the splash comes next: the later start is then one round. A first start asks for nothing more
+// than before (the privacy page is part of the entry). The script is inline (a file of its own would be a
+// round of its own), so the content policy allows exactly it, by its hash, and still no other inline script.
+import { createHash } from 'node:crypto'
+import type { Plugin } from 'vite'
+
+/** Where the app keeps its consent: the "common" box in local storage, key "agreePrivacy" (see sp_keys.ts). */
+export const CONSENT_BOX = 'yst:box:common'
+export const CONSENT_KEY = 'agreePrivacy'
+
+/** The classic script that preloads `files` (paths relative to index.html) once consent is stored. */
+export function laterStartScript(files: readonly string[]): string {
+  return `(function(){try{var b=JSON.parse(localStorage.getItem(${JSON.stringify(CONSENT_BOX)})||'null');if(!b||b[${JSON.stringify(CONSENT_KEY)}]!==true)return}catch(e){return}
+var f=${JSON.stringify(files)};for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})()
+`
+}
+
+interface OutChunk {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  moduleIds: readonly string[]
+  imports: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** `modules`: the source files (from the project root) the splash opens with, its page and its controller. */
+export function laterStart(modules: readonly string[]): Plugin {
+  return {
+    name: 'yst-later-start',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((o): o is typeof o & OutChunk => o.type === 'chunk') as unknown as OutChunk[]
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const closure = (start: Iterable<string>): Set<string> => {
+          const seen = new Set<string>()
+          const walk = (name: string): void => {
+            if (seen.has(name)) return
+            seen.add(name)
+            for (const i of byName.get(name)?.imports ?? []) walk(i)
+          }
+          for (const s of start) walk(s)
+          return seen
+        }
+        const loaded = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
+        const roots = modules.map((m) => {
+          const found = chunks.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, '/').split('?')[0]!.endsWith(`/${m}`)))
+          if (!found) this.error(`later start: no chunk for ${m}`)
+          return found.fileName
+        })
+        const files: string[] = []
+        for (const name of closure(roots)) {
+          if (loaded.has(name)) continue
+          files.push(name)
+          for (const css of byName.get(name)?.viteMetadata?.importedCss ?? []) if (!files.includes(css)) files.push(css)
+        }
+        const source = laterStartScript(files).trim()
+        const html = bundle['index.html']
+        if (!html || html.type !== 'asset') this.error('later start: no index.html in the build')
+        let text = String(html.source)
+        if (!/<script type="module"/.test(text)) this.error('later start: index.html has no entry script')
+        text = text.replace(/(<script type="module")/, `<script>${source}</script>\n    $1`)
+        // the content policy names the script by its hash (the policy is HTML-escaped in its meta tag)
+        const hash = `sha256-${createHash('sha256').update(source).digest('base64')}`
+        text = text.replace(/(script-src (?:&#39;|')self(?:&#39;|'))/, (m) => `${m} ${m.includes('&#39;') ? `&#39;${hash}&#39;` : `'${hash}'`}`)
+        html.source = text
+      },
+    },
+  }
+}
