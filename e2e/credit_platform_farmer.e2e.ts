@@ -59,6 +59,8 @@ async function addGuarantor(page: Page, form: Locator, name: string): Promise<vo
   await search.locator('.van-checkbox').first().click()
   await search.getByTestId('farmer-finish').click()
   await page.waitForSelector(layer(APPLY))
+  // the search page has slid away, so a next search finds only its own page
+  await expect.poll(() => page.locator('section.page-layer[data-route="/common/search/farmer"]').count()).toBe(0)
 }
 
 async function waitRows(list: Locator): Promise<number> {
