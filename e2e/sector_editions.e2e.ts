@@ -92,7 +92,7 @@ describe('the tea home', () => {
     await close()
   })
 
-  it('goods, detail and "立即购买": back on the shell with the buy tab and one link by the farmer', async () => {
+  it('goods, detail and "立即购买": back on the shell with the buy tab and one link naming the goods owner', async () => {
     const { page, close } = await openHome(asEdition(demoFarmer(), 'tea'), '/tea/main')
     const links: Array<Record<string, unknown>> = []
     page.on('request', (r) => {
@@ -124,7 +124,7 @@ describe('the tea home', () => {
     await expect.poll(() => shell.getByTestId('tab-购买').getAttribute('aria-selected')).toBe('true')
     await shell.getByText('河南丰收农业发展有限公司（汤阴城关门店）').first().waitFor()
     expect(await stackNames(page)).toEqual(['/tea/main'])
-    expect(links).toEqual([{ userId: '1790000000000000101', friendId: '1790000000000000103', departmentId: '1790000000000000452' }])
+    expect(links).toEqual([{ userId: '1790000000000000103', friendId: '1790000000000000103', departmentId: '1790000000000000452' }])
     await close()
   })
 

@@ -83,10 +83,13 @@ export const handlers: HttpHandler[] = [
   http.post(gw('api/erp/merchantRefFarmers/tea/buildFriends'), async ({ request }) => {
     const b = await readBody(request)
     const me = currentUser(request)
-    if (text(b.userId) !== me.platformUserId) return ucFail(4003, '用户信息不一致')
     const departmentId = text(b.departmentId)
-    if (!teaGoods.rows.some((g) => g.departmentId === departmentId)) return ucFail(4004, '商户不存在')
-    const link = { userId: me.platformUserId, friendId: text(b.friendId), departmentId }
+    const offers = teaGoods.rows.filter((g) => g.departmentId === departmentId)
+    if (offers.length === 0) return ucFail(4004, '商户不存在')
+    // both ids are the goods owner's ("--" for goods without one); the farmer is the session's
+    const owner = text(b.userId)
+    if (owner !== text(b.friendId) || !offers.some((g) => (g.userId ? text(g.userId) : '--') === owner)) return ucFail(4003, '用户信息不一致')
+    const link = { userId: me.platformUserId, friendId: owner, departmentId }
     if (!teaFriendLinks.rows.some((l) => l.userId === link.userId && l.departmentId === departmentId)) teaFriendLinks.rows.push(link)
     return ucOk(true)
   }),

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { server } from '@mock/node'
+import { teaFriendLinks } from '@mock/data/tea_data'
+import { Injection } from '@/app/injection'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
@@ -6,6 +9,7 @@ import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
+import { repository } from '@/kit/repositories'
 import { putController } from '@/kit/screen'
 import { stubPage } from '@/kit/stub_page'
 import { TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
@@ -34,11 +38,33 @@ describe('the certification badge', () => {
 })
 
 describe('the link body', () => {
+  // the signed-in farmer (U-FARMER) is never sent: both keys carry the goods owner
   it.each([
-    [{ departmentId: 'D1', userId: 'U-MERCHANT' }, 'U-FARMER', { departmentId: 'D1', friendId: 'U-MERCHANT', userId: 'U-FARMER' }],
-    [{ departmentId: 'D1' }, '', { departmentId: 'D1', friendId: '--', userId: '--' }],
-  ])('%j by %s', (goods, me, body) => {
-    expect(linkBody(TeaGoodsRespEntity.fromJson(goods), me)).toEqual(body)
+    [{ departmentId: 'D1', userId: 'U-MERCHANT' }, { departmentId: 'D1', friendId: 'U-MERCHANT', userId: 'U-MERCHANT' }],
+    [{ departmentId: 'D1', userId: '' }, { departmentId: 'D1', friendId: '--', userId: '--' }],
+    [{ departmentId: 'D1' }, { departmentId: 'D1', friendId: '--', userId: '--' }],
+  ])('%j', (goods, body) => {
+    expect(linkBody(TeaGoodsRespEntity.fromJson(goods))).toEqual(body)
+  })
+
+  it('goes out as the JSON body of the link request, and the demo backend links the session farmer', async () => {
+    Injection.init()
+    await box.write(SpKeys.accessToken, 'demo-token-1790000000000000101')
+    const bodies: unknown[] = []
+    const listen = async ({ request }: { request: Request }): Promise<void> => {
+      if (request.url.includes('tea/buildFriends')) bodies.push(await request.clone().json())
+    }
+    server.events.on('request:start', listen)
+    try {
+      void Nav.offAllNamed('/tea/goods/detail')
+      await Nav.idle()
+      const goods = TeaGoodsRespEntity.fromJson({ id: '7001', departmentId: '1790000000000000452', userId: '1790000000000000103' })
+      expect(await handOffToBuy(goods, repository('userCenter'), ThemeEnum.tea)).toBe(true)
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
+    expect(bodies).toEqual([{ userId: '1790000000000000103', friendId: '1790000000000000103', departmentId: '1790000000000000452' }])
+    expect(teaFriendLinks.rows).toContainEqual({ userId: '1790000000000000101', friendId: '1790000000000000103', departmentId: '1790000000000000452' })
   })
 })
 
@@ -61,7 +87,7 @@ describe('buying a goods', () => {
     subs.forEach((s) => s.cancel())
     expect(ok).toBe(true)
     expect(Nav.stackNames()).toEqual([home])
-    expect(links).toEqual(linked ? [['D1', 'U-MERCHANT', 'U-FARMER']] : [])
+    expect(links).toEqual(linked ? [['D1', 'U-MERCHANT', 'U-MERCHANT']] : [])
     expect(seen).toEqual(linked ? [1, 'G1'] : [1])
   })
 

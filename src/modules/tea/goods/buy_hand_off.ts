@@ -3,7 +3,6 @@ import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
 import { Routes } from '@/kit/routes'
-import { Session } from '@/kit/session'
 import { TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
 import { wakeSectorShell } from '@/modules/sector/main/sector_shell_screen'
 
@@ -12,9 +11,13 @@ export function buyHomeRoute(edition: ThemeEnum): '/lw/main' | '/tea/main' {
   return edition === ThemeEnum.lorwen ? '/lw/main' : '/tea/main'
 }
 
-/** The link request's body: the signed-in farmer as "userId", the goods' merchant as "friendId". */
-export function linkBody(goods: TeaGoodsRespEntity, platformUserId: string): { departmentId: string; friendId: string; userId: string } {
-  return { departmentId: goods.departmentId ?? '', friendId: goods.userId ? goods.userId : '--', userId: platformUserId ? platformUserId : '--' }
+/**
+ * The link request's body: the goods owner's user id in both "userId" and "friendId" ("--" when the goods has
+ * none), never the signed-in farmer's; the backend takes the farmer from the session and links by what it is sent.
+ */
+export function linkBody(goods: TeaGoodsRespEntity): { departmentId: string; friendId: string; userId: string } {
+  const owner = goods.userId ? goods.userId : '--'
+  return { departmentId: goods.departmentId ?? '', friendId: owner, userId: owner }
 }
 
 /** What the link needs of the user-centre repository. */
@@ -31,7 +34,7 @@ export interface LinkMerchantSource {
 export async function handOffToBuy(goods: TeaGoodsRespEntity, repo: LinkMerchantSource, edition: ThemeEnum = Routes.theme): Promise<boolean> {
   const linked = !!goods.departmentId
   if (linked) {
-    const body = linkBody(goods, Session.userId)
+    const body = linkBody(goods)
     if (!(await repo.farmerLinkMerchant(body.departmentId, body.friendId, body.userId))) return false
   }
   void Routes.until2Main(buyHomeRoute(edition))
