@@ -206,7 +206,7 @@ describe('association edition II', () => {
     await detail.getByTestId('nf-pay-now').click()
 
     const pay = page.locator(layer('/nf/payment/pay'))
-    await expect.poll(() => pay.textContent()).toContain('金额范围: ￥50~￥100')
+    await expect.poll(() => pay.textContent()).toContain('金额范围: ￥50.00~￥100.00')
     const amount = pay.getByTestId('nf-pay-amount').locator('input')
     await amount.fill('49.99')
     await pay.getByTestId('nf-pay-submit').click()

@@ -9,6 +9,7 @@ import { Toast } from '@/core/util/toast'
 import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
+import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
 
 const PERSON = '1790000000000000101'
@@ -17,7 +18,7 @@ const sent: Array<{ path: string; body: unknown }> = []
 beforeAll(() => {
   server.events.on('request:start', async ({ request }) => {
     const path = new URL(request.url).pathname
-    if (!/department\/(join|quit)|makePayment/.test(path)) return
+    if (!/department\/(join|quit)|makePayment|guild\/donations$/.test(path)) return
     const text = await request.clone().text()
     sent.push({ path: path.replace('/__demo/gateway/api/guild/', ''), body: text ? JSON.parse(text) : new URL(request.url).searchParams.get('payAmount') })
   })
@@ -84,7 +85,7 @@ describe('paying a fee', () => {
   it('sends nothing for an amount out of range or a check that did not pass', async () => {
     const check = vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue(null)
     const c = await payPage()
-    expect(c.amount).toBe('50')
+    expect(c.amount).toBe('50.00')
     c.amount = '100.01'
     expect(await c.pay()).toBe(false)
     expect(check).not.toHaveBeenCalled()
@@ -100,7 +101,7 @@ describe('paying a fee', () => {
     c.amount = '99.90'
     await Promise.all([c.pay(), c.pay()])
     expect(sent).toEqual([{ path: 'pay-members/makePayment', body: new Decimal('99.90').toFixed() }])
-    expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: { result: true, amount: '99.9', orderId: '9003' } })
+    expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: { result: true, amount: '99.90', orderId: '9003' } })
   })
 
   it('sends a user without a session to the password login', async () => {
@@ -110,5 +111,20 @@ describe('paying a fee', () => {
     expect(await c.pay()).toBe(false)
     expect(Nav.toNamed).toHaveBeenCalledWith('/login/password')
     expect(check).not.toHaveBeenCalled()
+  })
+})
+
+describe('donating', () => {
+  it.each([
+    ['50.50', '50.50'],
+    ['50', '50'],
+    ['0.10', '0.10'],
+  ])('a donation typed "%s" sends "%s"', async (typed, payAmount) => {
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' })
+    const c = new DonateController()
+    c.amount = typed
+    expect(await c.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'donations', body: { guildId: '1024', payAmount, userId: PERSON, verification: null } }])
   })
 })

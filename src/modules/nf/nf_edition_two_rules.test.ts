@@ -1,13 +1,13 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import type { DistrictListResp, NfProductTree } from '@/api/new_farmer/records/nf_association_list_item_resp'
-import type { NfPayInfoResp, NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
+import { NfPayInfoResp, NfPayResultInfo, type NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { indexByPinyin, loadPinyin } from '@/kit/az_index/index_by_pinyin'
 import { filterTree } from '@/kit/tree/filter_tree'
 import { applicationPaths, applyModeOf, AssociationStatusEnum, avatarsOf, buildAreaTree, chipColor, lookupAreaCodes, refusePick } from './association/association_rules'
 import { convertTree, goodsFormError, GoodsStatusEnum, shownUnits } from './goods/goods_rules'
 import { searchMembers, type IndexedMember } from './member/member_rules'
-import { donationAmount, payableAmount, recordAmount, statusStr } from './payment/payment_rules'
+import { donationAmount, moneyText, payableAmount, recordAmount, statusStr } from './payment/payment_rules'
 
 const districts: DistrictListResp[] = [
   {
@@ -186,5 +186,17 @@ describe('fees and donations', () => {
     [undefined, '-0.00'],
   ])('a record of %s shows %s', (amount, text) => {
     expect(recordAmount(amount)).toBe(text)
+  })
+
+  // the bill's amount and the pay page's amounts, as the backend sends them
+  it.each([
+    ['a bill of "80.00"', '80.00', NfPayResultInfo.fromJson({ payAmount: '80.00' }).payAmount],
+    ['a bill of 80', '80.00', NfPayResultInfo.fromJson({ payAmount: 80 }).payAmount],
+    ['a bill of 12.5', '12.50', NfPayResultInfo.fromJson({ payAmount: 12.5 }).payAmount],
+    ['a bill without an amount', '--', NfPayResultInfo.fromJson({}).payAmount],
+    ['a rule starting at "100.00"', '100.00', NfPayInfoResp.fromJson({ startMoney: '100.00' }).startMoney],
+    ['a rule starting at 50', '50.00', NfPayInfoResp.fromJson({ startMoney: 50 }).startMoney],
+  ])('%s shows %s', (_, text, amount) => {
+    expect(moneyText(amount)).toBe(text)
   })
 })

@@ -53,8 +53,8 @@ export function donationAmount(typed: string | null | undefined): Decimal | null
   return d.gt(0) ? d : null
 }
 
-/** A money figure for display ("--" when none). */
-export const moneyText = (d: Decimal | null | undefined): string => (d == null ? '--' : d.toFixed())
+/** A money figure for display, always with two decimals ("80.00", never "80"; "--" when none). */
+export const moneyText = (d: Decimal | null | undefined): string => (d == null ? '--' : d.toFixed(2))
 
 /** A record row's amount: a minus and two decimals, 0.00 when none. */
 export const recordAmount = (d: Decimal | null | undefined): string => `-${(d ?? new Decimal(0)).toFixed(2)}`

@@ -25,12 +25,12 @@ export class DonateController extends BaseGetController {
       void Nav.toNamed('/login/password')
       return false
     }
-    const amount = donationAmount(this.amount)
-    if (amount === null) {
+    if (donationAmount(this.amount) === null) {
       Toast.show(AMOUNT_TOAST)
       return false
     }
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
-    return this.newFarmerApiRepository.donate(this.association?.id || '--', amount, this._userId)
+    // the amount goes out as typed ("50.50" stays "50.50")
+    return this.newFarmerApiRepository.donate(this.association?.id || '--', this.amount.trim(), this._userId)
   }
 }

@@ -7,7 +7,7 @@ import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
 import { useSubmit } from '@/kit/submit'
-import { AMOUNT_TOAST, payableAmount } from '../payment_rules'
+import { AMOUNT_TOAST, moneyText, payableAmount } from '../payment_rules'
 import { NfPayScreen } from './nf_pay_screen'
 
 /** Checks the amount, passes the confirmation check, pays, and shows the result either way. */
@@ -24,7 +24,7 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
   }
 
   protected override onLoaded(rule: NfPayInfoResp): void {
-    this.amount = rule.startMoney ? rule.startMoney.toFixed() : ''
+    this.amount = rule.startMoney ? moneyText(rule.startMoney) : ''
   }
 
   /** "立即支付" waits for the rule and refuses a money type it does not know. */
@@ -50,7 +50,7 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
     }
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
     const result = await this.newFarmerApiRepository.pay(this.id, amount, this._userId)
-    void Nav.toNamed('/nf/payment/success', { arguments: { result, amount: amount.toFixed(), orderId: this.id } })
+    void Nav.toNamed('/nf/payment/success', { arguments: { result, amount: moneyText(amount), orderId: this.id } })
     return true
   }
 }
