@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { Injection } from '@/app/injection'
 import { box, SpKeys } from '@/core/config/sp_keys'
@@ -9,6 +10,7 @@ import { Toast } from '@/core/util/toast'
 import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
+import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
 
@@ -126,5 +128,31 @@ describe('donating', () => {
     c.amount = typed
     expect(await c.pay()).toBe(true)
     expect(sent).toEqual([{ path: 'donations', body: { guildId: '1024', payAmount, userId: PERSON, verification: null } }])
+  })
+})
+
+describe('a member of the directory', () => {
+  function memberPage(): NfMemberDetailController {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '5001', membersId: '880001', guildId: '1024' })
+    return new NfMemberDetailController()
+  }
+
+  it.each([
+    ['an unreadable goods page', 'wrongFieldType', 'user-product', '服务器返回的数据格式有误'],
+    ['a failed goods request', 'server500', 'user-product', undefined],
+    ['a failed member request', 'server500', 'user/vo/5001', undefined],
+  ] as const)('%s shows the failure with its retry, never the page; the retry reads both', async (_, kind, path, told) => {
+    const toast = vi.spyOn(Toast, 'show')
+    setFault(kind, { path })
+    const c = memberPage()
+    await c.reload()
+    expect(c.state).toBe('failed')
+    expect(c.loaded).toBeUndefined()
+    if (told) expect(toast).toHaveBeenCalledWith(told)
+    clearFaults()
+    await c.reload()
+    expect(c.state).toBe('ready')
+    expect(c.loaded?.member.name).toBe('张建国')
+    expect(c.loaded?.goods.length).toBeGreaterThan(0)
   })
 })
