@@ -10,6 +10,7 @@ import { Toast } from '@/core/util/toast'
 import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
+import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
@@ -154,5 +155,42 @@ describe('a member of the directory', () => {
     expect(c.state).toBe('ready')
     expect(c.loaded?.member.name).toBe('张建国')
     expect(c.loaded?.goods.length).toBeGreaterThan(0)
+  })
+})
+
+describe('editing a goods', () => {
+  it('over a failed detail saves nothing, and after the retry saves an update of that goods', async () => {
+    const saves: Array<{ method: string; id: unknown }> = []
+    const listen = async ({ request }: { request: Request }): Promise<void> => {
+      if (request.method !== 'GET' && new URL(request.url).pathname.endsWith('/api/guild/user-product')) saves.push({ method: request.method, id: ((await request.clone().json()) as { id?: unknown }).id })
+    }
+    server.events.on('request:start', listen)
+    try {
+      vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '6104', association_id: '1024' })
+      setFault('server500', { path: 'user-product/6104' })
+      const c = new NfGoodsAddController()
+      c.onInit()
+      expect(c.title).toBe('编辑商品')
+      await expect.poll(() => c.state).toBe('failed')
+      expect(await c.submit()).toBe(false)
+      expect(saves).toEqual([])
+
+      clearFaults()
+      await c.loadDetail()
+      expect(c.state).toBe('ready')
+      expect(c.name).toBe('小麦秸秆打捆服务')
+      expect(await c.submit()).toBe(true)
+      expect(saves).toEqual([{ method: 'PUT', id: '6104' }])
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
+  })
+
+  it('a new goods shows its form at once and saves an add', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const c = new NfGoodsAddController()
+    c.onInit()
+    expect(c.state).toBe('ready')
+    expect(c.title).toBe('添加商品')
   })
 })

@@ -1,9 +1,10 @@
 import { copyGoods, type NfCategoryInfo, type NfGoodsListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { Nav } from '@/core/get/navigator'
-import { isFailedPage } from '@/core/net/grain_base_pager'
+import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { CommonDialog } from '@/kit/common_dialog'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { ImagePickerUtil } from '@/kit/image_picker_util'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
@@ -27,6 +28,9 @@ export class NfGoodsAddController extends BaseGetController {
   shownTree: CategoryNode | null = null
   showTree = false
   uploading = false
+  /** The form shows once this is ready: at once for a new goods, after the detail for a goods to edit. */
+  state: DetailState = this.goodsId !== '' ? 'loading' : 'ready'
+  private detailSeq = 0
 
   readonly submitter = useSubmit(() => this.save())
 
@@ -43,22 +47,35 @@ export class NfGoodsAddController extends BaseGetController {
     return this.images.length < MAX_DETAIL_IMAGES
   }
 
+  /** Whether the form edits a stored goods (the route gave its id) rather than adding one. */
+  get editing(): boolean {
+    return this.goodsId !== ''
+  }
+
   override onInit(): void {
-    if (this.goodsId !== '') {
+    if (this.editing) {
       this.title = '编辑商品'
       void this.loadDetail()
     }
     super.onInit()
   }
 
+  /** Reads the goods to edit into the form; a failed read shows the failure with its retry (this again). */
   async loadDetail(): Promise<void> {
+    const seq = ++this.detailSeq
+    this.state = 'loading'
     const g = await this.newFarmerApiRepository.goodsDetail(this.goodsId)
-    if (this.closed || isFailedPage(g)) return
+    if (this.closed || seq !== this.detailSeq) return
+    if (isFailedRead(g)) {
+      this.state = 'failed'
+      return
+    }
     this.req = copyGoods(g, { guildId: this.associationId })
     this.units = [...new Set(g.units ?? [])]
     this.keywords = [...new Set(g.keywords ?? [])]
     this.images = [...(g.imgUrls ?? [])]
     this.category = { id: g.categoryId, level1stName: g.categoryName } as NfCategoryInfo
+    this.state = 'ready'
   }
 
   updateName(text: string): void {
@@ -152,6 +169,8 @@ export class NfGoodsAddController extends BaseGetController {
   }
 
   private async save(): Promise<boolean> {
+    // a goods to edit is saved only over its loaded detail, and always as an update
+    if (this.state !== 'ready') return false
     const error = goodsFormError({ name: this.name, bigImg: this.bigImg, remark: this.remark, category: this.category })
     if (error !== null) {
       Toast.show(error)
@@ -165,7 +184,7 @@ export class NfGoodsAddController extends BaseGetController {
       categoryName: this.category?.level1stName,
       categoryId: this.category?.id,
     })
-    const ok = record.id ? await this.newFarmerApiRepository.updateGoods(record) : await this.newFarmerApiRepository.addGoods(record)
+    const ok = this.editing ? await this.newFarmerApiRepository.updateGoods(record) : await this.newFarmerApiRepository.addGoods(record)
     if (!ok) return false
     Toast.show(`${this.title}成功`)
     Nav.back(true)

@@ -1,0 +1,71 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { closeBrowser, demoFarmer, layer, openApp, recordToasts, toastsSeen, type Boxes } from './helpers'
+import { skipSplash } from './home_kit'
+
+// The association edition's goods form over a failed detail, as the demo person (two joined associations) sees it.
+
+const PERSON: Boxes = (() => {
+  const boxes = demoFarmer()
+  return { ...boxes, common: { agreePrivacy: true, businessModel: 'association' } }
+})()
+
+const SHELL = layer('/nf/home')
+
+let context: BrowserContext | undefined
+afterEach(async () => {
+  await context?.close()
+  context = undefined
+})
+afterAll(closeBrowser)
+
+async function open(): Promise<Page> {
+  const opened = await openApp({ storage: PERSON })
+  context = opened.context
+  const page = opened.page
+  await page.waitForSelector(layer('/splash'))
+  await skipSplash(page)
+  await page.waitForSelector(SHELL)
+  await recordToasts(page)
+  return page
+}
+
+type Faults = { __demoFaults: { setFault(k: string, o: object): void; clearFaults(): void } }
+
+describe('association edition: mends', () => {
+  it('edits a goods whose detail failed: the failure with its retry and nothing saved, then an update', async () => {
+    const page = await open()
+    const saves: string[] = []
+    page.on('request', (r) => {
+      if (/\/api\/guild\/user-product(\?|$)/.test(r.url()) && (r.method() === 'POST' || r.method() === 'PUT')) saves.push(r.method())
+    })
+    await page.locator(SHELL).getByTestId('nf-tab-我的').click()
+    await page.locator(SHELL).getByText('我的商品').click()
+    const list = page.locator(layer('/nf/goods/list'))
+    const straw = list.getByTestId('nf-my-goods').filter({ hasText: '小麦秸秆打捆服务' })
+    await straw.getByText('编辑').waitFor()
+
+    // the detail of the goods (its id in the path) fails; the list and the saves do not
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.setFault('server500', { path: 'api/guild/user-product/6104' }))
+    await straw.getByText('编辑').click()
+    const form = page.locator(layer('/nf/goods/add'))
+    await expect.poll(() => form.locator('.van-nav-bar__title').textContent()).toBe('编辑商品')
+    await form.getByTestId('detail-failed').waitFor()
+    expect(await form.getByTestId('detail-retry').textContent()).toContain('点击刷新')
+    expect(await form.getByTestId('nf-goods-save').count()).toBe(0)
+    expect(await form.getByTestId('nf-goods-name').count()).toBe(0)
+
+    await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
+    await form.getByTestId('detail-retry').click()
+    await expect.poll(() => form.getByTestId('nf-goods-name').locator('input').inputValue()).toBe('小麦秸秆打捆服务')
+    await expect.poll(() => form.getByTestId('nf-goods-category').textContent()).toContain('粮食')
+    expect(saves).toEqual([])
+    await form.getByTestId('nf-goods-name').locator('input').fill('小麦秸秆机械打捆服务')
+    await form.getByTestId('nf-goods-save').click()
+    await expect.poll(() => toastsSeen(page)).toContain('编辑商品成功')
+    expect(saves).toEqual(['PUT'])
+    await expect.poll(() => list.getByTestId('nf-my-goods').filter({ hasText: '小麦秸秆机械打捆服务' }).count()).toBe(1)
+    expect(await list.getByTestId('nf-my-goods').filter({ hasText: '小麦秸秆打捆服务' }).count()).toBe(0)
+  })
+
+})
