@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { closeBrowser, demoFarmer, layer, openApp, recordToasts, toastsSeen, type Boxes } from './helpers'
 import { skipSplash } from './home_kit'
 
-// The association edition's goods form over a failed detail, as the demo person (two joined associations) sees it.
+// The association edition's goods form over a failed detail, and the pictures of its rich texts, as the demo
+// person (two joined associations) sees them.
 
 const PERSON: Boxes = (() => {
   const boxes = demoFarmer()
@@ -68,4 +69,27 @@ describe('association edition: mends', () => {
     expect(await list.getByTestId('nf-my-goods').filter({ hasText: '小麦秸秆打捆服务' }).count()).toBe(0)
   })
 
+  it.each([
+    ['the activity introduction', '活动', 'nf-activity-list', 'nf-activity-card', '小麦冬季田间管理现场会', '/nf/activity/detail', '[data-testid="nf-activity-intro"]', '请携带身份证报名。'],
+    ['the notice body', '通知', 'nf-notice-page', 'nf-notice-card', '冬季农资团购报名结果公示', '/nf/association/msg/detail', '.nf-notice-html', '名单见附件。'],
+  ])('%s keeps its picture and text, without handlers or scripts', async (_, tabTitle, listId, cardId, title, route, rich, text) => {
+    const page = await open()
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.dismiss()
+    })
+    await page.locator(SHELL).getByTestId(`nf-tab-${tabTitle}`).click()
+    const list = page.locator(SHELL).getByTestId(listId)
+    if (tabTitle === '通知') await list.getByTestId('nf-tab-notice').click()
+    await list.getByTestId(cardId).filter({ hasText: title }).click()
+    const body = page.locator(layer(route)).locator(rich)
+    await body.getByText(text).waitFor()
+    const picture = body.locator('img')
+    await expect.poll(() => picture.count()).toBe(1)
+    expect(await picture.getAttribute('src')).toMatch(/\/__demo\/web\/nf\/[\w-]+\.svg$/)
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+    expect(await body.locator('[onclick], [onerror], script').count()).toBe(0)
+    expect(alerts).toEqual([])
+  })
 })

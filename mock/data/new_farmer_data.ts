@@ -12,7 +12,7 @@ export function seedAssociations(): Row[] {
     {
       id: 1024,
       name: '汤阴县小麦种植专业合作社联合会',
-      description: '联合全县小麦种植大户，统一农资采购、统一技术指导、统一订单销售',
+      description: `<p>联合全县小麦种植大户，统一农资采购、统一技术指导、统一订单销售。</p><img src="${webFile('nf/banner-wheat-1.svg')}" onerror="alert(1)"><p onclick="alert(1)">协会成立于2016年。</p><script>alert(1)</script>`,
       adminNames: ['张建国', '李秀英'],
       attribute: 1,
       createTime: '2023-03-12 10:00:00',
@@ -118,7 +118,7 @@ export function seedActivities(): Row[] {
     { bgColor: '#F5F5F5', color: '#333333', feedBackStatus: null, name: '不参加' },
   ]
   return [
-    { id: 7001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '小麦冬季田间管理现场会', activity: '<p>邀请省农科院专家现场讲解小麦冬前化学除草、镇压保墒技术。</p>', createTime: '2024-12-10 09:00:00', createdBy: '张建国', endTime: '2024-12-28 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, titleFilePath: webFile('nf/activity-field.svg'), feedback, feedbackStatus: null, files: [{ name: '现场会议程.pdf', path: 'nf/files/agenda-7001.pdf' }], updateTime: '2024-12-10 09:00:00' },
+    { id: 7001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '小麦冬季田间管理现场会', activity: `<p>邀请省农科院专家现场讲解小麦冬前化学除草、镇压保墒技术。</p><img src="${webFile('nf/activity-field.svg')}" onerror="alert(1)"><p onclick="alert(1)">请携带身份证报名。</p><script>alert(1)</script>`, createTime: '2024-12-10 09:00:00', createdBy: '张建国', endTime: '2024-12-28 18:00:00', status: 1, statusStr: '1', readStatus: 0, isDeleted: false, titleFilePath: webFile('nf/activity-field.svg'), feedback, feedbackStatus: null, files: [{ name: '现场会议程.pdf', path: 'nf/files/agenda-7001.pdf' }], updateTime: '2024-12-10 09:00:00' },
     { id: 7002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2025年春季农资团购报名', activity: '<p>统一团购复合肥、尿素和小麦专用除草剂，价格低于市场价8%。</p>', createTime: '2024-12-15 14:00:00', createdBy: '李秀英', endTime: '2025-01-15 18:00:00', status: 2, statusStr: '2', readStatus: 1, isDeleted: false, titleFilePath: webFile('nf/activity-buy.svg'), feedback, feedbackStatus: '参加', updateTime: '2024-12-16 09:00:00' },
     { id: 7003, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '秋粮收购价格通报会', activity: '<p>通报本季玉米、小麦收购价格及质量标准。</p>', createTime: '2024-10-08 10:00:00', createdBy: '张建国', endTime: '2024-10-20 18:00:00', status: 4, statusStr: '4', readStatus: 1, isDeleted: false, feedback: [], updateTime: '2024-10-21 09:00:00' },
     ...moreWheatActivities(feedback),
@@ -140,7 +140,7 @@ function moreWheatActivities(feedback: Row[]): Row[] {
 
 export function seedNotices(): Row[] {
   return [
-    { id: 8004, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '冬季农资团购报名结果公示', notification: '<p>本次团购共有<strong>86户</strong>会员报名，复合肥统一于12月25日配送到村。</p>', createTime: '2024-12-20 10:00:00', createdBy: '李秀英', status: 1, readStatus: 0, isDeleted: false, titleFilePath: null, files: [{ name: '团购名单.xlsx', path: 'nf/files/group-buy-2024.xlsx' }], updateTime: '2024-12-20 10:00:00' },
+    { id: 8004, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '冬季农资团购报名结果公示', notification: `<p>本次团购共有<strong>86户</strong>会员报名，复合肥统一于12月25日配送到村。</p><img src="${webFile('nf/goods-fertilizer.svg')}" onerror="alert(1)"><p onclick="alert(1)">名单见附件。</p><script>alert(1)</script>`, createTime: '2024-12-20 10:00:00', createdBy: '李秀英', status: 1, readStatus: 0, isDeleted: false, titleFilePath: null, files: [{ name: '团购名单.xlsx', path: 'nf/files/group-buy-2024.xlsx' }], updateTime: '2024-12-20 10:00:00' },
     { id: 8001, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '关于做好小麦越冬期防冻工作的通知', notification: '近期将有强降温天气，请各位会员及时浇灌越冬水，做好防冻准备。', createTime: '2024-12-18 08:30:00', createdBy: '张建国', status: 1, readStatus: 0, isDeleted: false, titleFilePath: null, files: [], updateTime: '2024-12-18 08:30:00' },
     { id: 8002, associationId: 1024, associationName: '汤阴县小麦种植专业合作社联合会', title: '2024年度会费缴纳通知', notification: '请各位会员于2025年1月31日前缴纳2024年度会费。', createTime: '2024-12-01 09:00:00', createdBy: '李秀英', status: 2, readStatus: 1, isDeleted: false, files: [{ name: '会费标准.pdf', path: 'nf/files/fee-2024.pdf' }], updateTime: '2024-12-01 09:00:00' },
     { id: 8011, associationId: 1026, associationName: '安阳市农机服务协会', title: '农机年检集中办理通知', notification: '<p>请各会员于1月10日前携带行驶证到县农机站办理年检。</p>', createTime: '2024-12-16 09:00:00', createdBy: '赵玉兰', status: 1, readStatus: 0, isDeleted: false, files: [], updateTime: '2024-12-16 09:00:00' },

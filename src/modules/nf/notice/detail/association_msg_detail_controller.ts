@@ -1,6 +1,6 @@
 import type { NfAssociationMsgListResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { sanitizeTextHtml } from '@/core/util/text_html'
+import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { downloadAttachment } from '../../component/attachment_download'
@@ -17,7 +17,7 @@ export class AssociationMsgDetailController extends DetailController<NfAssociati
   }
 
   get bodyHtml(): string {
-    return sanitizeTextHtml(this.data?.notification) || '--'
+    return sanitizeTextHtmlWithImages(this.data?.notification) || '--'
   }
 
   async downloadFile(path: string | null | undefined): Promise<void> {
