@@ -21,7 +21,14 @@ beforeEach(async () => {
 // code says so, as the sales contracts' revocation does.
 describe('"验证码发送成功" once the code of an SMS-confirmed action is sent', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['revoking a bill of lading', () => new BillRowActions(() => repository('grain'), () => GRAIN_DEMO_USER.phone).revoke({ id: '7102' } as BillLadingListRespEntity)],
+    [
+      'revoking a bill of lading',
+      () =>
+        new BillRowActions(
+          () => repository('grain'),
+          () => GRAIN_DEMO_USER.phone,
+        ).revoke({ id: '7102' } as BillLadingListRespEntity),
+    ],
     [
       'refusing an outbound payment',
       async () => {
