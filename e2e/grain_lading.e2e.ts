@@ -145,7 +145,8 @@ describe('the pick-up code', () => {
     await settled(page)
 
     // what is shown: the card's size, where the code sits in it, and the code as drawn on screen
-    const shown = await dialog.getByTestId('take-code-card').evaluate((card, side) => {
+    const shown = await dialog.getByTestId('take-code-card').evaluate((el, side) => {
+      const card = el as HTMLElement
       const pic = card.querySelector('img')!
       const c = card.getBoundingClientRect()
       const r = pic.getBoundingClientRect()
