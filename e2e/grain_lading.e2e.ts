@@ -1,6 +1,7 @@
+import { readFile } from 'node:fs/promises'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, toNamed, type Boxes } from './helpers'
+import { baseUrl, closeBrowser, layer, openApp, recordToasts, settled, toastsSeen, toNamed, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -103,10 +104,12 @@ describe('bills of lading', () => {
   it("revokes a waiting bill by SMS, shows a pick-up code and opens a bill's outbound orders", async () => {
     const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
     const list = top(page, '/grainTrade/billLading/list')
+    await recordToasts(page)
     await list.getByTestId('bill-revoke').first().click()
     await sureDialog(page, '撤销提货申请')
     await smsConfirm(page)
     await toast(page, '撤销成功')
+    expect(await toastsSeen(page)).toContain('验证码发送成功')
 
     await list.getByTestId('bill-code').first().click()
     await page.getByTestId('take-code-dialog').getByText('保存到相册').waitFor()
@@ -121,6 +124,79 @@ describe('bills of lading', () => {
     await outbound.getByTestId('outbound-card').first().waitFor()
     const cards = await outbound.getByTestId('outbound-card').count()
     expect(cards).toBeGreaterThan(0)
+    await close()
+  })
+})
+
+/** A picture as dark (1) and light (0) cells of a SIDE × SIDE grid: the QR modules, whatever the scale. */
+const SIDE = 120
+
+describe('the pick-up code', () => {
+  it('saves the picture the dialog shows: the demo serves a QR picture of its own', async () => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    const list = top(page, '/grainTrade/billLading/list')
+    await list.getByTestId('bill-code').first().click()
+    const dialog = page.getByTestId('take-code-dialog')
+    const img = dialog.getByTestId('take-code-img')
+    await img.waitFor()
+    // the bill's code is a picture address of the demo's own host, and it decodes
+    expect(new URL((await img.getAttribute('src'))!).origin).toBe(new URL(baseUrl()).origin)
+    await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)).toBe(true)
+    await settled(page)
+
+    // what is shown: the card's size, where the code sits in it, and the code as drawn on screen
+    const shown = await dialog.getByTestId('take-code-card').evaluate((el, side) => {
+      const card = el as HTMLElement
+      const pic = card.querySelector('img')!
+      const c = card.getBoundingClientRect()
+      const r = pic.getBoundingClientRect()
+      const scale = c.width / card.offsetWidth
+      const canvas = document.createElement('canvas')
+      canvas.width = canvas.height = side
+      const ctx = canvas.getContext('2d')!
+      ctx.fillStyle = '#fff'
+      ctx.fillRect(0, 0, side, side)
+      ctx.drawImage(pic, 0, 0, side, side)
+      const px = ctx.getImageData(0, 0, side, side).data
+      const cells = Array.from({ length: side * side }, (_, i) => (px[i * 4]! + px[i * 4 + 1]! + px[i * 4 + 2]! < 384 ? 1 : 0))
+      return {
+        width: card.offsetWidth,
+        height: card.offsetHeight,
+        pic: { x: (r.left - c.left) / scale, y: (r.top - c.top) / scale, w: r.width / scale, h: r.height / scale },
+        cells,
+      }
+    }, SIDE)
+
+    await recordToasts(page)
+    const download = page.waitForEvent('download')
+    await dialog.getByTestId('take-code-save').click()
+    const file = await download
+    expect(file.suggestedFilename()).toMatch(/^基地名称_.+_\d+\.png$/)
+    const bytes = await readFile((await file.path())!)
+    await expect.poll(() => toastsSeen(page)).toContain('保存成功')
+
+    // the saved picture is the card at three pixels per point, and its code is the code shown
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG')
+    const [w, h] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+    expect(Math.abs(w - shown.width * 3)).toBeLessThanOrEqual(3)
+    expect(Math.abs(h - shown.height * 3)).toBeLessThanOrEqual(3)
+    const saved = await page.evaluate(
+      async ({ data, pic, side }) => {
+        const picture = new Image()
+        picture.src = `data:image/png;base64,${data}`
+        await picture.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = canvas.height = side
+        const ctx = canvas.getContext('2d')!
+        ctx.drawImage(picture, pic.x * 3, pic.y * 3, pic.w * 3, pic.h * 3, 0, 0, side, side)
+        const px = ctx.getImageData(0, 0, side, side).data
+        return Array.from({ length: side * side }, (_, i) => (px[i * 4]! + px[i * 4 + 1]! + px[i * 4 + 2]! < 384 ? 1 : 0))
+      },
+      { data: bytes.toString('base64'), pic: shown.pic, side: SIDE },
+    )
+    const differing = saved.filter((v, i) => v !== shown.cells[i]).length
+    expect(shown.cells.filter((v) => v === 1).length).toBeGreaterThan(SIDE * SIDE * 0.2)
+    expect(differing / (SIDE * SIDE)).toBeLessThan(0.03)
     await close()
   })
 })
@@ -187,10 +263,12 @@ describe('pick-up persons, outbound detail and statistics', () => {
     await page.getByTestId('outbound-menu-entry').filter({ hasText: '交易报告' }).click()
     await toast(page, '暂无交易报告,请稍后查看')
     await detail.getByTestId('outbound-detail-menu').click()
+    await recordToasts(page)
     await page.getByTestId('outbound-menu-entry').filter({ hasText: '拒绝支付' }).click()
     await sureDialog(page, '拒绝支付')
     await smsConfirm(page)
     await toast(page, '撤销成功')
+    expect(await toastsSeen(page)).toContain('验证码发送成功')
     await close()
   })
 

@@ -1,6 +1,6 @@
 // Seed data of the demo's bills of lading: the buyer's contracts in force (one per way of paying), the
 // bills, their pick-up persons, and the outbound orders and finished-product deliveries against them.
-import { DEMO_USER, type Row, seedBases, seedBills } from './grain_trade_data'
+import { DEMO_USER, type Row, seedBases, seedBills, takeCodePicture } from './grain_trade_data'
 
 /** The contracts the demo user buys under: advance + union pay, cash on delivery, advance + offline payment. */
 export function seedBuyerContracts(): Row[] {
@@ -41,7 +41,7 @@ export function seedLadingBills(): Row[] {
   return seedBills().map((b, i) => ({
     ...b,
     buyerPlatformId: i % 2 === 0 ? DEMO_USER.id : undefined,
-    takeCode: b.status === 3 ? `DEMO-TAKE-${String(b.id)}` : null,
+    takeCode: b.status === 3 ? takeCodePicture() : null,
     status: i === 13 ? 0 : b.status,
   }))
 }

@@ -1,7 +1,7 @@
 // Seed data of the stand-in grain-trade backend: companies, bases and grain deals in Henan,
 // Heilongjiang and Shandong. Prices are yuan per jin, quantities tonnes with three decimals.
 
-import { servedPage } from './demo_documents'
+import { servedPage, webFile } from './demo_documents'
 
 export type Row = Record<string, unknown>
 
@@ -133,7 +133,15 @@ export function seedSalesContracts(): Row[] {
       sellerPlatformName: DEMO_USER.name,
       sellerPlatformPhone: DEMO_USER.phone,
       takeTime: '2024-12-31',
-      productInfo: { name: g.name, price: g.price, remark: '国标二等', number: tonnes(t), totalPrice: total(t, g.price), categoryId: g.id, takeBillTotalMoney: yuan(Number(total(t / 3, g.price))) },
+      productInfo: {
+        name: g.name,
+        price: g.price,
+        remark: '国标二等',
+        number: tonnes(t),
+        totalPrice: total(t, g.price),
+        categoryId: g.id,
+        takeBillTotalMoney: yuan(Number(total(t / 3, g.price))),
+      },
       number: tonnes(t),
       status: (i % 8) + 1,
       settleType: i % 2,
@@ -154,7 +162,13 @@ export function seedSalesContracts(): Row[] {
       createByPhone: DEMO_USER.phone,
       createUserName: '张建国',
       roleVO: { isSeller: true, isSellerSalesMan: false, isBuyer: false, isBuyerTakePerson: false },
-      numberVO: { alreadyUsedMoney: yuan(20000), alreadyUsedNumber: tonnes(t / 5), totalNumber: tonnes(t), usedMoney: yuan(Number(total(t, g.price)) - 20000), usedNumber: tonnes(t - t / 5) },
+      numberVO: {
+        alreadyUsedMoney: yuan(20000),
+        alreadyUsedNumber: tonnes(t / 5),
+        totalNumber: tonnes(t),
+        usedMoney: yuan(Number(total(t, g.price)) - 20000),
+        usedNumber: tonnes(t - t / 5),
+      },
     }
   })
 }
@@ -180,7 +194,18 @@ export function seedSaleApplies(): Row[] {
       sellEndTime: '2024-12-31',
       settleType: i % 2,
       productVOList: [
-        { applyId: String(6001 + i), id: String(7001 + i), categoryName: g.name, categoryId: Number(g.id), price: g.price, sellQuantity: tonnes(sell), signQuantity: tonnes(sell / 4), applyNumber: tonnes(sell - sell / 4), realTakeQuantity: tonnes(sell / 10), remark: '水分≤13%' },
+        {
+          applyId: String(6001 + i),
+          id: String(7001 + i),
+          categoryName: g.name,
+          categoryId: Number(g.id),
+          price: g.price,
+          sellQuantity: tonnes(sell),
+          signQuantity: tonnes(sell / 4),
+          applyNumber: tonnes(sell - sell / 4),
+          realTakeQuantity: tonnes(sell / 10),
+          remark: '水分≤13%',
+        },
       ],
       auditUserVOList: [
         { id: String(8001 + i), baseId: base.id, auditUserName: '李卫东', auditOrder: 1, status: i % 3, phone: '13837100031' },
@@ -204,7 +229,9 @@ export function seedWarehouses(): Row[] {
       warehouseType: (i % 5) + 1,
       warehouseStructure: structure,
       warehouseSize:
-        structure === 2 ? { length: '60', width: '24', high: '8.5', diameter: null, conicalVolume: null } : { diameter: '18', high: '22', length: null, width: null, conicalVolume: structure === 1 ? '420.5' : null },
+        structure === 2
+          ? { length: '60', width: '24', high: '8.5', diameter: null, conicalVolume: null }
+          : { diameter: '18', high: '22', length: null, width: null, conicalVolume: structure === 1 ? '420.5' : null },
       warehouseStock: tonnes(1200.5 + i * 133.125),
       isPositionEnabled: i % 2 === 0,
       negativeFlag: false,
@@ -215,10 +242,32 @@ export function seedWarehouses(): Row[] {
 
 export function seedPositions(): Row[] {
   return seedWarehouses().flatMap((w, i) => [
-    { id: String(401 + i * 2), warehouseId: w.id, positionName: 'A区', positionCode: '001', capacity: '2500.000', status: 1, isDefault: true },
-    { id: String(402 + i * 2), warehouseId: w.id, positionName: 'B区', positionCode: '002', capacity: '2500.000', status: 1, isDefault: false },
+    {
+      id: String(401 + i * 2),
+      warehouseId: w.id,
+      positionName: 'A区',
+      positionCode: '001',
+      capacity: '2500.000',
+      status: 1,
+      isDefault: true,
+    },
+    {
+      id: String(402 + i * 2),
+      warehouseId: w.id,
+      positionName: 'B区',
+      positionCode: '002',
+      capacity: '2500.000',
+      status: 1,
+      isDefault: false,
+    },
   ])
 }
+
+/**
+ * A bill's pick-up code as the server sends it: the address of a QR picture (a PNG file of the demo's web
+ * host, made once with the qrcode package).
+ */
+export const takeCodePicture = (): string => webFile('take_code/take_code.png')
 
 export function seedBills(): Row[] {
   const contracts = seedSalesContracts().filter((c) => c.status === 3 || c.status === 8)
@@ -246,7 +295,7 @@ export function seedBills(): Row[] {
       alreadyPrice: total(t / 2, String(product.price)),
       applyCount: '1',
       createTime: `${day(i + 2)} 16:05:00`,
-      takeCode: i % 6 === 2 ? servedPage(`/__demo/web/assets/take_code.svg?id=${7101 + i}`) : null,
+      takeCode: i % 6 === 2 ? takeCodePicture() : null,
       takePersonVOList: [{ id: String(9101 + i), name: '刘师傅', takePlatformId: '1790000000000000201', phone: '13700000001' }],
       enclosureInfo: [],
       productInfo: { ...product, takeBillTotalMoney: total(t, String(product.price)) },

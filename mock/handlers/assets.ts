@@ -17,7 +17,6 @@ const pictures: Record<string, string> = {
   'upload.svg': svg('已上传', '#495057', '#adb5bd', 300, 300),
   'id_front.svg': svg('身份证人像面', '#364fc7', '#91a7ff', 428, 270),
   'id_back.svg': svg('身份证国徽面', '#364fc7', '#91a7ff', 428, 270),
-  'take_code.svg': svg('提货码', '#212529', '#495057', 240, 240),
   'plot_1.svg': svg('地块', '#5c940d', '#c0eb75', 300, 300),
   'plot_2.svg': svg('地块', '#2b8a3e', '#8ce99a', 300, 300),
   'plot_3.svg': svg('地块', '#087f5b', '#63e6be', 300, 300),

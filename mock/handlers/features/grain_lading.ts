@@ -2,7 +2,7 @@ import { http, type HttpHandler } from 'msw'
 import Decimal from 'decimal.js'
 import { demoUrl, table } from '@mock/store'
 import { now, one, pageOf, type Query, queryOf, readBody, ucFail, ucOk } from '@mock/kit'
-import { DEMO_USER, type Row, seedBases } from '@mock/data/grain_trade_data'
+import { DEMO_USER, type Row, seedBases, takeCodePicture } from '@mock/data/grain_trade_data'
 import { seedDemoSaleApplies, seedDemoSalesContracts } from '@mock/data/grain_sales_data'
 import { seedBuyerContracts, seedConsignees, seedDeliveries, seedLadingBills, seedOutboundRecords } from '@mock/data/grain_lading_data'
 
@@ -47,7 +47,7 @@ const billHandlers: HttpHandler[] = [
     const row = find(bills.rows, params.id)
     if (!row) return NOT_FOUND('提货单')
     if (row.status !== 1) return ucFail(5005, '提货单状态已变更，请刷新后重试')
-    Object.assign(row, { status: 3, takeCode: `DEMO-TAKE-${String(row.id)}` })
+    Object.assign(row, { status: 3, takeCode: takeCodePicture() })
     return ucOk(true)
   }),
   http.post(url('api/gtp/salesTakeBills/rollBackTakeBillByCode'), ({ request }) => {

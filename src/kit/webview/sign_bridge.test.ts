@@ -35,7 +35,7 @@ const byLabel = (label: string) => (labels: readonly string[]) => {
 }
 
 async function run(variant: SignVariant, entity: WebEntity, w: ReturnType<typeof world>, ...msgs: JsMsgEntity[]) {
-  const receive = signMsgReceiver(variant, entity, w.deps)
+  const receive = signMsgReceiver(variant, entity, '确认单签字', w.deps)
   for (const m of msgs) {
     receive(m, w.ctx)
     await flush()

@@ -111,11 +111,16 @@ export function passDataOf(entity: WebEntity, deps: Pick<SignBridgeDeps, 'stored
 
 /**
  * The message hook of a signing page. Each flow is independent; a flow's answer goes only to the page
- * that asked (the bridge posts it to that frame's origin).
+ * that asked (the bridge posts it to that frame's origin). `fingerTitle` is the page's own trade text of
+ * the fingerprint or face check (pages of one variant sign different documents).
  */
-export function signMsgReceiver(variant: SignVariant, entity: WebEntity, deps: SignBridgeDeps = appSignBridgeDeps()): MsgReceiver {
+export function signMsgReceiver(
+  variant: SignVariant,
+  entity: WebEntity,
+  fingerTitle: string,
+  deps: SignBridgeDeps = appSignBridgeDeps(),
+): MsgReceiver {
   const eSign = variant !== 'grain'
-  const fingerTitle = eSign ? '销售申请单签字' : '确认单签字'
 
   /** Answers with the pass data appended when this signing carries it (then marks the hand-off sent). */
   const answer = (ctx: BridgeContext, method: 'returnFido' | 'smsCode', values: string[]): void => {

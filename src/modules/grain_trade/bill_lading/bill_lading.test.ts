@@ -15,7 +15,7 @@ import {
   showMoneyRows,
   type BillFormState,
 } from './bill_texts'
-import { takeCodeFileName } from './take_code_saver'
+import { saveTakeCodeCard, takeCodeFileName, type TakeCodeSaveDeps } from './take_code_saver'
 import { BillLadingCreateController } from './create/bill_lading_create_controller'
 import { BillLadingListItemController } from './list/bill_lading_list_item_controller'
 import { BillRowActions } from './bill_row_actions'
@@ -198,5 +198,46 @@ describe('bill tabs after a revoke', () => {
     await tab('3')
     const sent = requestsTo('/salesTakeBills').filter((r) => r.method === 'GET' && r.path.endsWith('salesTakeBills'))
     expect(sent.map((s) => s.query.status)).toEqual([undefined, '3'])
+  })
+})
+
+describe('saving the pick-up code', () => {
+  const CARD = { baseName: '一号库', takeCode: 'https://oss.example/take/THD1.png', buyer: '张建国', goods: '小麦' }
+
+  function world(picture: Blob | null, drawn: Blob | null) {
+    const saved: Array<{ blob: Blob; name: string }> = []
+    const deps: TakeCodeSaveDeps = {
+      capture: vi.fn(async () => drawn),
+      readPicture: vi.fn(async () => picture),
+      save: (blob, name) => void saved.push({ blob, name }),
+    }
+    return { deps, saved }
+  }
+
+  it('saves the card as shown, drawn at three pixels per point', async () => {
+    const el = document.createElement('div')
+    const drawn = new Blob(['card'], { type: 'image/png' })
+    const w = world(new Blob(['qr'], { type: 'image/png' }), drawn)
+    expect(await saveTakeCodeCard(el, CARD, w.deps)).toBe(true)
+    expect(w.deps.readPicture).toHaveBeenCalledWith(CARD.takeCode)
+    expect(w.deps.capture).toHaveBeenCalledWith(el, { pixelRatio: 3 })
+    expect(w.saved).toHaveLength(1)
+    expect(w.saved[0]!.blob).toBe(drawn)
+    expect(w.saved[0]!.name).toMatch(/^基地名称_一号库_\d+\.png$/)
+  })
+
+  it('where the card cannot be drawn, the code picture’s own bytes under its own extension', async () => {
+    const picture = new Blob(['qr'], { type: 'image/jpeg' })
+    const w = world(picture, null)
+    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe(true)
+    expect(w.saved.map((s) => s.blob)).toEqual([picture])
+    expect(w.saved[0]!.name).toMatch(/^基地名称_一号库_\d+\.jpg$/)
+  })
+
+  it('a code picture that cannot be read saves nothing (a card without its code is not the code shown)', async () => {
+    const w = world(null, new Blob(['card'], { type: 'image/png' }))
+    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe(false)
+    expect(w.deps.capture).not.toHaveBeenCalled()
+    expect(w.saved).toEqual([])
   })
 })

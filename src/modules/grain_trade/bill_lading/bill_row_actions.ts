@@ -4,11 +4,11 @@ import { billLadingGoodInfoQrCode } from '@/api/grain_trade/records/grain_record
 import type { Repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
-import { confirmBySmsAction } from '@/kit/confirm_steps'
 import { askToConfirm } from '@/kit/submit'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import TakeCodeDialog from './take_code_dialog.vue'
 import { BillLadingDetailScreen } from './detail/bill_lading_detail_screen'
+import { smsAction } from '../sales_contract/grain_sales_steps'
 
 type Row = BillLadingListRespEntity
 
@@ -50,14 +50,14 @@ export class BillRowActions {
     private readonly phone: () => string,
   ) {}
 
-  /** "撤销申请": the confirmation, then the SMS code sent with the revoke; true once revoked ("撤销成功"). */
+  /** "撤销申请": the confirmation, then the SMS code ("验证码发送成功") sent with the revoke; true once revoked ("撤销成功"). */
   async revoke(row: Row): Promise<boolean> {
     const key = idOf(row)
     if (this.running.has(key)) return false
     this.running.add(key)
     try {
       if (!(await askToConfirm('是否撤销提货申请？', '撤销提货申请'))) return false
-      const done = await confirmBySmsAction({ phone: this.phone(), action: (code) => this.repo().rollBackTakeBillByCode(key, code) })
+      const done = await smsAction(this.phone(), (code) => this.repo().rollBackTakeBillByCode(key, code))
       if (done) Toast.show('撤销成功')
       return done
     } finally {

@@ -1,55 +1,56 @@
-// "保存到相册" in a browser: the pick-up card drawn on a canvas (name, code, buyer, goods) and saved as a PNG.
-import QRCode from 'qrcode'
+// "保存到相册" in a browser: the pick-up card as it is shown (base, the code's picture, buyer, goods), drawn at
+// three pixels per point and saved as a PNG.
 import { saveInBrowser, type SaveFile } from '@/core/net/downloader'
+import { capturePng, type CapturePng } from '@/kit/capture/capture_png'
 import { safeBaseName } from './bill_texts'
 
 export interface TakeCodeCard {
   baseName: string
-  /** The pick-up code's address, drawn as its QR code. */
+  /** The address of the pick-up code's picture, as the server sends it. */
   takeCode: string
   buyer: string
   goods: string
 }
 
-/** "基地名称_" + base name + "_" + the time in milliseconds + ".png". */
-export function takeCodeFileName(baseName: string | null | undefined, now: number = Date.now()): string {
-  return `基地名称_${safeBaseName(baseName)}_${now}.png`
+/** "基地名称_" + base name + "_" + the time in milliseconds + the picture's own extension. */
+export function takeCodeFileName(baseName: string | null | undefined, now: number = Date.now(), ext = 'png'): string {
+  return `基地名称_${safeBaseName(baseName)}_${now}.${ext}`
 }
 
-const RATIO = 3
-const WIDTH = 300
-const HEIGHT = 360
-
-/** The card as PNG data; null where the browser cannot draw it. */
-export async function drawTakeCodeCard(card: TakeCodeCard): Promise<Blob | null> {
-  const canvas = document.createElement('canvas')
-  canvas.width = WIDTH * RATIO
-  canvas.height = HEIGHT * RATIO
-  const ctx = canvas.getContext('2d')
-  if (!ctx) return null
-  ctx.scale(RATIO, RATIO)
-  ctx.fillStyle = '#ffffff'
-  ctx.fillRect(0, 0, WIDTH, HEIGHT)
-  ctx.fillStyle = '#333333'
-  ctx.textAlign = 'center'
-  ctx.font = 'bold 16px sans-serif'
-  ctx.fillText(card.baseName || '--', WIDTH / 2, 28)
-  const qr = document.createElement('canvas')
-  await QRCode.toCanvas(qr, card.takeCode, { margin: 1, width: 240 * RATIO })
-  ctx.drawImage(qr, 30, 44, 240, 240)
-  ctx.textAlign = 'left'
-  ctx.font = '13px sans-serif'
-  ctx.fillText(`买家: ${card.buyer || '--'}`, 16, 310)
-  ctx.fillText(`商品: ${card.goods}`, 16, 334)
-  return new Promise((resolve) => canvas.toBlob((b) => resolve(b), 'image/png'))
+export interface TakeCodeSaveDeps {
+  capture: CapturePng
+  /** The picture's own bytes; null when it cannot be read. */
+  readPicture: (url: string) => Promise<Blob | null>
+  save: SaveFile
 }
 
-/** Resolves true when the card was handed to the browser's save. */
-export async function saveTakeCodeCard(card: TakeCodeCard, save: SaveFile = saveInBrowser): Promise<boolean> {
+async function readPicture(url: string): Promise<Blob | null> {
   try {
-    const blob = await drawTakeCodeCard(card)
-    if (!blob) return false
-    await save(blob, takeCodeFileName(card.baseName))
+    const res = await fetch(url)
+    if (!res.ok) return null
+    const blob = await res.blob()
+    return blob.type.startsWith('image/') ? blob : null
+  } catch {
+    return null
+  }
+}
+
+const appDeps: TakeCodeSaveDeps = { capture: capturePng, readPicture, save: saveInBrowser }
+
+const EXT: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+
+/**
+ * Saves the card shown (`el`), or the code's own picture where the browser cannot draw the card. A picture
+ * that cannot be read saves nothing: a card drawn without its code is not the code shown. Resolves true
+ * once a picture was handed to the browser's save.
+ */
+export async function saveTakeCodeCard(el: HTMLElement, card: TakeCodeCard, deps: TakeCodeSaveDeps = appDeps): Promise<boolean> {
+  try {
+    const picture = await deps.readPicture(card.takeCode)
+    if (!picture) return false
+    const png = await deps.capture(el, { pixelRatio: 3 })
+    if (png) await deps.save(png, takeCodeFileName(card.baseName))
+    else await deps.save(picture, takeCodeFileName(card.baseName, Date.now(), EXT[picture.type] ?? 'png'))
     return true
   } catch {
     return false

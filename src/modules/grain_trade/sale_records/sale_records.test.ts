@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { saleRecords } from '@mock/data/grain_records_data'
-import { GrainSaleRecordsDetailRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
+import {
+  GrainSaleRecordsAuthDetailRespEntity,
+  GrainSaleRecordsDetailRespEntity,
+} from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { toastLog } from '@/core/util/toast'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { confirmSaleOrder, type SaleConfirmDeps } from './sale_confirm'
@@ -16,7 +19,7 @@ import {
 } from './sale_records_texts'
 import { GrainSaleRecordsListItemController } from './list/sale_records_item_controller'
 import { GrainSaleRecordsDetailController } from './detail/sale_record_detail_controller'
-import { GrainSaleRecordsAuthDetailController } from './auth/sale_record_auth_controller'
+import { authPersons, GrainSaleRecordsAuthDetailController } from './auth/sale_record_auth_controller'
 import * as submit from '@/kit/submit'
 
 beforeEach(async () => {
@@ -196,6 +199,17 @@ describe('back from the detail', () => {
 })
 
 describe('the agent authorisation', () => {
+  it.each([
+    [0, '待签字', '#FFAE2E'],
+    [1, '已签字', '#18AE54'],
+    [2, '已拒绝', '#FF4759'],
+    [3, '未知', '#FFAE2E'],
+    [undefined, '未知', '#FFAE2E'],
+  ])('signStatus %s: the confirmer chip reads %s on %s', (signStatus, text, color) => {
+    const [person] = authPersons(GrainSaleRecordsAuthDetailRespEntity.fromJson({ name: '张建国', signStatus }))
+    expect(person).toMatchObject({ chipText: text, chipColor: color })
+  })
+
   it('a refusal closes the order and reports it', async () => {
     vi.spyOn(submit, 'askToConfirm').mockResolvedValue(true)
     const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, {

@@ -1,11 +1,39 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebEntity } from '@/core/util/web_entity'
+import * as confirmSteps from '@/kit/confirm_steps'
+import { FidoUtils } from '@/kit/fido/fido_utils'
+import type { BridgeContext } from '@/kit/webview/js_default_channel'
+import { JsMsgEntity } from '@/kit/webview/js_msg_entity'
+import type { WebController } from '@/modules/common/web_view/web_controller'
+import { LandTransferSignController } from '@/modules/contract/land_transfer/sign/land_transfer_sign_controller'
 import { loginAsGrainUser, openGrainRoute, resetGrain } from '../testing/grain_test_kit'
-import { GrainSaleApplySignController } from './sign_controller'
+import { GrainSaleApplySignController, GrainSaleRecordsSignController, SignController } from './sign_controller'
 
 beforeEach(async () => {
   resetGrain()
   await loginAsGrainUser()
+  vi.restoreAllMocks()
+})
+
+describe('the fingerprint check of each signing page', () => {
+  it.each<[string, string, () => WebController & { msgReceiver: (m: JsMsgEntity, c: BridgeContext) => void }]>([
+    ['/grainTrade/sign', '确认单签字', () => new SignController()],
+    ['/grainTrade/grainSaleApply/sign', '销售申请单签字', () => new GrainSaleApplySignController()],
+    ['/grainTrade/listing/sign', '代办授权协议签字', () => new GrainSaleRecordsSignController()],
+    ['/contract/landTransfer/sign', '确认单签字', () => new LandTransferSignController()],
+  ])('%s asks it with the trade text %s', async (_route, text, make) => {
+    vi.spyOn(confirmSteps, 'pickFromSheet').mockImplementation(async (labels) => labels.indexOf('指纹验证'))
+    const asked: string[] = []
+    vi.spyOn(FidoUtils, 'fidoVerity').mockImplementation(async (cb, tradeInfo) => {
+      asked.push(tradeInfo)
+      cb('SIGNED')
+    })
+    const answers: string[] = []
+    const ctx: BridgeContext = { origin: 'https://esign.example', own: false, answer: (method) => void answers.push(method ?? '') }
+    make().msgReceiver(new JsMsgEntity('showType', null, '人脸验证,指纹验证,短信认证', null, null), ctx)
+    await vi.waitFor(() => expect(answers).toEqual(['returnFido']))
+    expect(asked).toEqual([text])
+  })
 })
 
 describe('e-sign page bank flags', () => {

@@ -4,12 +4,12 @@ import { signMsgReceiver } from '@/kit/webview/sign_bridge'
 
 /** "/grainTrade/sign": the grain documents' signing page (face, fingerprint or SMS confirmation). */
 export class SignController extends WebController {
-  readonly msgReceiver: MsgReceiver = signMsgReceiver('grain', this.webEntity)
+  readonly msgReceiver: MsgReceiver = signMsgReceiver('grain', this.webEntity, '确认单签字')
 }
 
 /** "/grainTrade/grainSaleApply/sign": the shared e-sign page, with the banks' pass data where asked. */
 export class GrainSaleApplySignController extends WebController {
-  readonly msgReceiver: MsgReceiver = signMsgReceiver('eSign', this.webEntity)
+  readonly msgReceiver: MsgReceiver = signMsgReceiver('eSign', this.webEntity, '销售申请单签字')
 
   override onInit(): void {
     super.onInit()
@@ -21,7 +21,7 @@ export class GrainSaleApplySignController extends WebController {
   }
 }
 
-/** "/grainTrade/listing/sign": the e-sign flow of the grain listings, without pass data. */
+/** "/grainTrade/listing/sign": the agent authorisation's e-sign flow of the grain listings, without pass data. */
 export class GrainSaleRecordsSignController extends WebController {
-  readonly msgReceiver: MsgReceiver = signMsgReceiver('eSignPlain', this.webEntity)
+  readonly msgReceiver: MsgReceiver = signMsgReceiver('eSignPlain', this.webEntity, '代办授权协议签字')
 }

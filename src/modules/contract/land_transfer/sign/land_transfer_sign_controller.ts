@@ -12,7 +12,7 @@ import { runRefusal } from './land_transfer_refusal'
 /** The signing page: the shared signing confirmations, plus "moreOperations" with the refusal. */
 export class LandTransferSignController extends WebController {
   moreOptions: string[] = ['合同拒签']
-  private readonly signReceiver: MsgReceiver = signMsgReceiver('grain', this.webEntity)
+  private readonly signReceiver: MsgReceiver = signMsgReceiver('grain', this.webEntity, '确认单签字')
 
   readonly msgReceiver: MsgReceiver = (msg, ctx) => {
     if (msg.method === 'moreOperations') return this.showMoreOptions()

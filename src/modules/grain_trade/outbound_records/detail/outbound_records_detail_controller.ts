@@ -1,9 +1,9 @@
 import type { FinishedProductDetailResp } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 import { Toast } from '@/core/util/toast'
-import { confirmBySmsAction } from '@/kit/confirm_steps'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
+import { smsAction } from '../../sales_contract/grain_sales_steps'
 import { showBuyTakerInfo } from '../outbound_texts'
 import { reportEntries, type MenuEntry } from './outbound_detail_menu'
 import { OutboundRecordsDetailScreen } from './outbound_records_detail_screen'
@@ -30,14 +30,14 @@ export class OutboundRecordsDetailController extends DetailController<FinishedPr
     return [...refuse, ...reportEntries(d)]
   }
 
-  /** The confirmation, then the SMS code that the refusal itself carries; reloads after a refusal. */
+  /** The confirmation, then the SMS code ("验证码发送成功") that the refusal itself carries; reloads after a refusal. */
   async refuseToPay(): Promise<boolean> {
     if (this.refusing) return false
     this.refusing = true
     try {
       if (!(await askToConfirm('拒绝支付后，该笔订单将作废,请慎重操作', '拒绝支付'))) return false
       const id = this.data?.id || '--'
-      const done = await confirmBySmsAction({ phone: this.phone, action: (code) => this.grainApiRepository.refusePay(id, code) })
+      const done = await smsAction(this.phone, (code) => this.grainApiRepository.refusePay(id, code))
       if (!done) return false
       Toast.show('撤销成功')
       await this.reload()

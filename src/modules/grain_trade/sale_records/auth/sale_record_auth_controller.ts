@@ -8,23 +8,28 @@ import type { DetailState } from '@/kit/detail/detail_controller'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
-import type { SignPersonView } from '../../confirmations/confirm_texts'
+import { AUDIT_CHIP_TEXTS, personChip, type SignPersonView } from '../../confirmations/confirm_texts'
 import { GrainSaleRecordsSignScreen } from '../../sign/sign_screen'
 import { dash } from '../sale_records_texts'
 import { GrainSaleRecordsAuthDetailScreen } from './sale_record_auth_screen'
 
-const CHIP: Readonly<Record<number, { text: string; color: string }>> = {
-  0: { text: '待签字', color: '#FCA62B' },
-  1: { text: '已签字', color: '#18AE54' },
-  2: { text: '已拒签', color: '#E64340' },
-}
+/** A signed agreement's chip is green here; otherwise the confirmers' chip (red for a refusal). */
+const SIGNED_GREEN = '#18AE54'
 
 /** The agreement's one confirmer, the seller, with the signing state; nothing before a record is loaded. */
 export function authPersons(rec: GrainSaleRecordsAuthDetailRespEntity | null): SignPersonView[] {
   if (rec == null) return []
-  const chip = (rec.signStatus != null && CHIP[rec.signStatus]) || { text: '未知', color: '#FCA62B' }
+  const chip = personChip(rec.signStatus, AUDIT_CHIP_TEXTS)
   // the certificate number is shown as the server sends it
-  return [{ name: dash(rec.name), chipText: chip.text, chipColor: chip.color, idText: dash(rec.certificateNumber), phone: dash(rec.phone) }]
+  return [
+    {
+      name: dash(rec.name),
+      chipText: chip.text,
+      chipColor: rec.signStatus === 1 ? SIGNED_GREEN : chip.color,
+      idText: dash(rec.certificateNumber),
+      phone: dash(rec.phone),
+    },
+  ]
 }
 
 /** Sign ("签字", on the web signing page) or refuse ("拒签", closes the order) the agent authorisation agreement. */
