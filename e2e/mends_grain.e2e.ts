@@ -39,7 +39,53 @@ const topProduct = (column: Locator): Promise<string | undefined> =>
     return rows.find((r) => r.getBoundingClientRect().bottom > t + 1)?.textContent?.trim()
   })
 
+/** The text and background colour a chip is drawn in. */
+const chipColours = (chip: Locator) =>
+  chip.evaluate((el) => {
+    const s = getComputedStyle(el)
+    return { color: s.color, background: s.backgroundColor }
+  })
+
+// green, red and orange text on a pale tint (alpha 0x47) of the same colour
+const GREEN = { color: 'rgb(24, 174, 84)', background: 'rgba(24, 174, 84, 0.28)' }
+const RED = { color: 'rgb(230, 67, 64)', background: 'rgba(230, 67, 64, 0.28)' }
+const ORANGE = { color: 'rgb(252, 166, 43)', background: 'rgba(252, 166, 43, 0.28)' }
+
 describe('grain mends', () => {
+  it('the deposit chips of a purchase application and the agency badges of its warehouse orders show their own colours', async () => {
+    const { page, close } = await openGrainHome()
+    const DETAIL = '/grainTrade/grainPurchaseApplyOrder/detail'
+    // the demo's first application has its deposit paid, the second one returned
+    for (const [id, text, colours] of [
+      ['4001', '已支付', GREEN],
+      ['4002', '已退回', RED],
+    ] as const) {
+      await page.evaluate(
+        ([route, arg]) =>
+          void (window as unknown as { __ystNav: { toNamed(r: string, o: unknown): Promise<unknown> } }).__ystNav.toNamed(route, { arguments: arg }),
+        [DETAIL, id],
+      )
+      const chip = top(page, DETAIL).locator('.gpd__chip')
+      await chip.getByText(text, { exact: true }).waitFor()
+      expect(await chipColours(chip)).toEqual(colours)
+    }
+
+    await toNamed(page, '/grain/home')
+    await top(page, '/grain/home').getByTestId('grain-feature-采购入库单').first().click()
+    const orders = top(page, '/grainTrade/grainPurchaseWarehouseOrder/list')
+    await orders.getByTestId('warehouse-order-row').first().waitFor()
+    for (const [text, colours] of [
+      ['待授权', ORANGE],
+      ['已授权', GREEN],
+      ['已拒签', RED],
+    ] as const) {
+      const badge = orders.locator('.gp-badge').getByText(text, { exact: true }).first()
+      await badge.waitFor()
+      expect(await chipColours(badge)).toEqual(colours)
+    }
+    await close()
+  }, 60_000)
+
   it.each([
     ['the purchase contract period', '/grainTrade/grainPurchaseContract/create', 'pick-deadline', '[data-testid="range-sheet"]'],
     ['the sale period', '/grainTrade/grainSaleApply/create', 'sa-time', '.van-popup .van-calendar'],

@@ -400,6 +400,28 @@ describe('the stock-count base picker', () => {
   })
 })
 
+describe('the base picker page', () => {
+  it.each([
+    ['the stock-count sheet', '/grainTrade/inventoryCheck/selectBase', 'stock-inventories/getBaseVO', '周口', ['周口川汇收储基地']],
+    ['the refund order', '/grainTrade/refund/selectBase', 'grain-repayments/getBaseVO', '郑州', null],
+  ])('%s: "查询" searches the typed text', async (_n, route, path, text, names) => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('../raw_grain_refund/select_base/raw_grain_refund_base_selector_page.vue')).default
+    const c = await openGrainRoute(route, RawGrainRefundBaseSelectorController)
+    await settle()
+    const w = mount(Page)
+    await w.get('[data-testid="base-search"] input').setValue(text)
+    const go = w.get('[data-testid="base-search-go"]')
+    expect(go.text()).toBe('查询')
+    await go.trigger('click')
+    await settle()
+    expect(requestsTo(path).map((r) => r.query)).toEqual([{}, { searchValue: text }])
+    if (names) expect(c.bases.map((b) => b.name)).toEqual(names)
+    else expect(c.bases.length).toBeGreaterThan(0)
+    w.unmount()
+  })
+})
+
 describe('the goods picker', () => {
   const tree = [
     { id: '0', name: '空组', categoryType: 0, categorySortVOS: [] },

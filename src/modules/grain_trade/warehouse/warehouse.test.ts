@@ -134,20 +134,59 @@ describe('the warehouse detail and its locations', () => {
     expect(requestsTo('api/gtp/warehouse').filter((r) => r.method === 'DELETE')).toHaveLength(0)
   })
 
-  it('a new location goes out with the warehouse id and status 1; a capacity that is no number keeps the last one', async () => {
+  it.each([
+    ['a number', ['12.5'], '12.5', '12.5'],
+    ['a number, then the field cleared', ['12.5', ''], '', null],
+    ['a number, then a lone point', ['12.5', '.'], '.', null],
+    ['a number being typed', ['12', '12.'], '12.', '12'],
+    ['nothing typed', [], '', null],
+  ])('a new location goes out with the warehouse id, status 1 and the capacity its field shows: %s', async (_n, typed, shown, sent) => {
     const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
-    const { capacityText } = await import('./warehouse_texts')
     const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '7' })
     await settle()
     expect(c.title).toBe('添加库位')
-    c.setCapacity('12.5')
-    c.setCapacity('')
-    expect(capacityText(c.location.capacity)).toBe('12.5')
+    for (const t of typed) c.setCapacity(t)
+    // a status choice rebuilds the form: the field still shows what goes out
+    c.setStatus(0)
+    c.setStatus(1)
+    expect(c.capacityInput).toBe(shown)
     const { WarehouseStockLocationInfoRespEntity } = await import('@/api/grain_trade/records/warehouse_stock_info_resp_entity')
     const json = WarehouseStockLocationInfoRespEntity.toJson(c.location) as Record<string, unknown>
     expect(json).toMatchObject({ warehouseId: '7', status: 1, positionName: null })
-    expect(String(json.capacity)).toBe('12.5')
+    expect(json.capacity == null ? null : String(json.capacity)).toBe(sent)
+  })
+
+  it('a loaded capacity shows in its decimal form; clearing the field sends none', async () => {
+    const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
+    const { capacityText } = await import('./warehouse_texts')
+    const { WarehouseStockLocationInfoRespEntity } = await import('@/api/grain_trade/records/warehouse_stock_info_resp_entity')
     expect(capacityText(WarehouseStockLocationInfoRespEntity.fromJson({ capacity: 100 }).capacity)).toBe('100.0')
+    // the demo's second location of its first warehouse holds 2500 tonnes
+    const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '1', id: '402' })
+    await settle()
+    expect(c.title).toBe('编辑库位')
+    expect(c.capacityInput).toBe('2500.0')
+    c.setCapacity('')
+    expect((WarehouseStockLocationInfoRespEntity.toJson(c.location) as Record<string, unknown>).capacity).toBeNull()
+  })
+})
+
+describe('the storage-location form page', () => {
+  it('the capacity field takes no sign: a typed "-" is dropped, field and capacity alike', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
+    const Page = (await import('./location_form/storage_location_page.vue')).default
+    const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '7' })
+    await settle()
+    const w = mount(Page)
+    const input = w.get<HTMLInputElement>('[data-testid="location-capacity"] input')
+    await input.setValue('-5')
+    await nextTick()
+    expect(input.element.value).toBe('5')
+    expect(c.capacityInput).toBe('5')
+    expect(String(c.location.capacity)).toBe('5')
+    w.unmount()
   })
 })
 

@@ -1,3 +1,4 @@
+import { argbToCss } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
@@ -15,17 +16,17 @@ import { PurchaseContractDetailScreen } from '../../grain_purchase_contract/deta
 import { PurchaseWarehouseOrderListScreen } from '../../grain_purchase_warehouse_order/list/purchase_warehouse_order_list_screen'
 import { PurchaseApplyDetailScreen } from './purchase_apply_detail_screen'
 
-/** The deposit chip by deposit state: none for "no deposit" (2). */
+/** The deposit chip by deposit state (text on a pale tint of its colour): none for "no deposit" (2). */
 export function depositChip(depositStatus: number | null | undefined): { text: string; color: string; background: string } | null {
   switch (depositStatus) {
     case 0:
-      return { text: '已支付', color: '#18AE54', background: '#4718AE54' }
+      return { text: '已支付', color: argbToCss(0xff18ae54), background: argbToCss(0x4718ae54) }
     case 1:
-      return { text: '已退回', color: '#E64340', background: '#47E64340' }
+      return { text: '已退回', color: argbToCss(0xffe64340), background: argbToCss(0x47e64340) }
     case 2:
       return null
     default:
-      return { text: '未知状态', color: '#FCA62B', background: '#47FCA62B' }
+      return { text: '未知状态', color: argbToCss(0xfffca62b), background: argbToCss(0x47fca62b) }
   }
 }
 

@@ -18,8 +18,9 @@ export class GrainPurchaseContractSearchController extends SearchHistoryControll
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
     // an empty term asks nothing
     if (this.searchValue === '') return { records: [], pages: 0 }
-    return PageAdapters.grain(
+    return PageAdapters.grainOpenEnded(
       await this.grainApiRepository.getGrainPurchaseContractList(pageIndex, null, { searchValue: this.searchValue }),
+      pageIndex,
     )
   }
 

@@ -1,3 +1,4 @@
+import { argbToCss } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import type { GrainSaleRecordsListRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 
@@ -8,11 +9,11 @@ export function warehouseStatusColor(status: number | null | undefined): string 
   return '#666666'
 }
 
-/** The agency authorisation badge; none for 1, another value or none. */
+/** The agency authorisation badge (text on a pale tint of its colour); none for 1, another value or none. */
 export function agencyBadge(status: number | null | undefined): { text: string; color: string; background: string } | null {
-  if (status === 0) return { text: '待授权', color: '#FCA62B', background: '#47FCA62B' }
-  if (status === 2) return { text: '已授权', color: '#18AE54', background: '#4718AE54' }
-  if (status === -1) return { text: '已拒签', color: '#E64340', background: '#47E64340' }
+  if (status === 0) return { text: '待授权', color: argbToCss(0xfffca62b), background: argbToCss(0x47fca62b) }
+  if (status === 2) return { text: '已授权', color: argbToCss(0xff18ae54), background: argbToCss(0x4718ae54) }
+  if (status === -1) return { text: '已拒签', color: argbToCss(0xffe64340), background: argbToCss(0x47e64340) }
   return null
 }
 

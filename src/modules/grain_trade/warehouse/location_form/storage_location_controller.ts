@@ -13,7 +13,7 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
   readonly locationId: string = this.args?.id ?? ''
   title = '添加库位'
   location: WarehouseStockLocationInfoRespEntity = WarehouseStockLocationInfoRespEntity.fromJson({})
-  /** The capacity as typed; a text that is no number leaves the capacity as it was. */
+  /** The capacity as typed; the location's capacity always follows it, so what is sent is what the field shows. */
   capacityInput = ''
 
   /** "确定": "确定提交吗？", then POST (add) or PUT (edit); "提交成功" and back with true. */
@@ -39,10 +39,11 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
     this.location = { ...this.location, positionCode: v }
   }
 
+  /** The typed number, or no capacity while the field holds none (empty, or no number such as a lone "."). */
   setCapacity(v: string): void {
     this.capacityInput = v
-    const d = /^\d+(\.\d*)?$|^\.\d+$/.test(v.trim()) ? decimalFromText(v.trim()) : undefined
-    if (d) this.location = { ...this.location, capacity: d }
+    const capacity = /^\d+(\.\d*)?$|^\.\d+$/.test(v.trim()) ? decimalFromText(v.trim()) : undefined
+    this.location = { ...this.location, capacity }
   }
 
   setStatus(status: number): void {
