@@ -200,6 +200,30 @@ describe('the orders to invoice', () => {
   })
 })
 
+describe('the filter panel on the two lists', () => {
+  it.each([
+    ['the orders to invoice', '/grainTrade/outbound/applyInvoice', OutboundInvoiceApplyController, () => import('./apply/outbound_invoice_apply_page.vue')],
+    ['the records', '/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController, () => import('./record/outbound_invoice_record_page.vue')],
+  ] as const)('on %s opens unset, also after a filter found orders', async (_n, route, type, page) => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const c: OutboundInvoiceApplyController | OutboundInvoiceApplyRecordController = await openGrainRoute(route, type)
+    const w = mount((await page()).default)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
+    await c.applyFilter({ startTime: '2024-01-01', endTime: '2026-12-31' })
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    c.showFilter()
+    await nextTick()
+    const panel = w.get('[data-testid="outbound-invoice-filter"]')
+    expect(panel.get('[data-testid="outbound-invoice-filter-start"]').text()).toBe('开始时间')
+    expect(panel.get('[data-testid="outbound-invoice-filter-end"]').text()).toBe('结束时间')
+    expect((panel.get('[data-testid="outbound-invoice-filter-code"]').element as HTMLInputElement).value).toBe('')
+    // the list keeps its filter until the panel hands over another
+    expect(c.filter).toMatchObject({ startTime: '2024-01-01', endTime: '2026-12-31' })
+    w.unmount()
+  })
+})
+
 describe('the application', () => {
   async function submitPage(ids: Array<string | null>): Promise<OutboundInvoiceSubmitController> {
     const c = await openGrainRoute('/grainTrade/outbound/applyInvoiceSubmit', OutboundInvoiceSubmitController, ids)
