@@ -7,6 +7,8 @@ import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { Refresh } from '@/kit/base/refresh'
 import { detailStatusText, emailProblem, OrderSelection, priceOf, recordStatusText, requestWayText } from './outbound_invoice_rules'
+import type { Token } from '@/core/get/registry'
+import type { OutboundInvoiceListBase } from './outbound_invoice_list_base'
 import { OutboundInvoiceApplyController } from './apply/outbound_invoice_apply_controller'
 import { OutboundInvoiceApplyRecordController } from './record/outbound_invoice_record_controller'
 import { OutboundInvoiceSubmitController } from './submit/outbound_invoice_submit_controller'
@@ -207,7 +209,7 @@ describe('the filter panel on the two lists', () => {
   ] as const)('on %s opens unset, also after a filter found orders', async (_n, route, type, page) => {
     const { mount } = await import('@vue/test-utils')
     const { nextTick } = await import('vue')
-    const c: OutboundInvoiceApplyController | OutboundInvoiceApplyRecordController = await openGrainRoute(route, type)
+    const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
     const w = mount((await page()).default)
     await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
     await c.applyFilter({ startTime: '2024-01-01', endTime: '2026-12-31' })
