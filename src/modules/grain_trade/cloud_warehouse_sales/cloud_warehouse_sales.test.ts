@@ -14,7 +14,12 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks())
 
 async function tab(): Promise<GrainCloudWarehouseSalesOrderItemController> {
-  const c = await openGrainRoute('/grainTrade/cloudWarehouseSalesOrder/list', GrainCloudWarehouseSalesOrderItemController, undefined, 'null')
+  const c = await openGrainRoute(
+    '/grainTrade/cloudWarehouseSalesOrder/list',
+    GrainCloudWarehouseSalesOrderItemController,
+    undefined,
+    'null',
+  )
   c.initPullLoading(c.refreshController)
   await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading))
   await settle()

@@ -204,8 +204,18 @@ describe('the orders to invoice', () => {
 
 describe('the filter panel on the two lists', () => {
   it.each([
-    ['the orders to invoice', '/grainTrade/outbound/applyInvoice', OutboundInvoiceApplyController, () => import('./apply/outbound_invoice_apply_page.vue')],
-    ['the records', '/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController, () => import('./record/outbound_invoice_record_page.vue')],
+    [
+      'the orders to invoice',
+      '/grainTrade/outbound/applyInvoice',
+      OutboundInvoiceApplyController,
+      () => import('./apply/outbound_invoice_apply_page.vue'),
+    ],
+    [
+      'the records',
+      '/grainTrade/outbound/applyInvoiceLog',
+      OutboundInvoiceApplyRecordController,
+      () => import('./record/outbound_invoice_record_page.vue'),
+    ],
   ] as const)('on %s opens unset, also after a filter found orders', async (_n, route, type, page) => {
     const { mount } = await import('@vue/test-utils')
     const { nextTick } = await import('vue')
