@@ -158,7 +158,8 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     'GrainSaleRecordsDetailRespEntity',
     GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>,
     [],
-    ['price', 'totalPrice', 'weight', 'weightInWeight', 'weightOutWeight', 'netWeight', 'netWeightImpurity'],
+    // "netWeight" is kept as a text: an empty one still marks the net weight section
+    ['price', 'totalPrice', 'weight', 'weightInWeight', 'weightOutWeight', 'netWeightImpurity'],
   ],
   ['PieChartVO', PieChartVO as RecordDecl<unknown>, [], ['ratio', 'weight']],
   [

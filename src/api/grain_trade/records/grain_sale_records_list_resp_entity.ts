@@ -66,7 +66,8 @@ export const GrainSaleRecordsDetailRespEntity = defineRecord('GrainSaleRecordsDe
   poaPdfPath: f.string(),
   poaPdfPathView: f.string(),
   netWeightTime: f.string(),
-  netWeight: f.decimal(),
+  // a text, so an empty one still says the record has a net weight (its section shows "--公斤")
+  netWeight: f.string(),
   netWeightImpurity: f.decimal(),
   netWeightFileUrl: f.list(f.string()),
 })

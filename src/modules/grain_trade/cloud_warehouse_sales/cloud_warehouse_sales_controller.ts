@@ -26,20 +26,21 @@ export class GrainCloudWarehouseSalesOrderItemController extends GrainTabControl
         { tag: '基', color: '#FCA62B', value: dash(row.baseName) },
         { tag: '商', color: '#18AE54', value: dash(row.categoryName) },
         { tag: '融资比例', color: '#098DFF', value: dash(row.loanRatio) },
-        { tag: '融资金额', color: '#FF5E6C', value: row.loanAmount == null ? '--' : decimalText(row.loanAmount) },
+        { tag: '融资金额', color: '#00B42A', value: `￥${row.loanAmount == null ? '--' : decimalText(row.loanAmount)}元` },
       ],
       time: dash(row.createTime),
       buttons: [DETAIL_BUTTON],
     }
   }
 
-  /** The shared detail as a cloud-warehouse sales order; true or a signing visit refreshes the tab. */
+  /**
+   * The shared detail as a cloud-warehouse sales order. A signing there both sets the sign mark and, left by
+   * the back arrow, closes with true: either one refreshes the tab, and only once; the mark is cleared.
+   */
   async open(row: GrainLendOrdersDetail): Promise<void> {
     const result = await Nav.open(OrderSupplementDetailScreen, { id: row.id ?? '', type: OrderSupplementTypeEnum.cloudWarehouseSalesOrder })
-    if (result === true) await this.reload()
-    if (GrainSignFlags.orderSupplementSigned) {
-      GrainSignFlags.orderSupplementSigned = false
-      await this.reload()
-    }
+    const signed = GrainSignFlags.orderSupplementSigned
+    GrainSignFlags.orderSupplementSigned = false
+    if (result === true || signed) await this.reload()
   }
 }

@@ -7,6 +7,8 @@ import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { Refresh } from '@/kit/base/refresh'
 import { detailStatusText, emailProblem, OrderSelection, priceOf, recordStatusText, requestWayText } from './outbound_invoice_rules'
+import type { Token } from '@/core/get/registry'
+import type { OutboundInvoiceListBase } from './outbound_invoice_list_base'
 import { OutboundInvoiceApplyController } from './apply/outbound_invoice_apply_controller'
 import { OutboundInvoiceApplyRecordController } from './record/outbound_invoice_record_controller'
 import { OutboundInvoiceSubmitController } from './submit/outbound_invoice_submit_controller'
@@ -197,6 +199,40 @@ describe('the orders to invoice', () => {
     await c.submit()
     expect(toastLog.at(-1)).toBe('请选择需要开票的订单')
     expect(open).not.toHaveBeenCalled()
+  })
+})
+
+describe('the filter panel on the two lists', () => {
+  it.each([
+    [
+      'the orders to invoice',
+      '/grainTrade/outbound/applyInvoice',
+      OutboundInvoiceApplyController,
+      () => import('./apply/outbound_invoice_apply_page.vue'),
+    ],
+    [
+      'the records',
+      '/grainTrade/outbound/applyInvoiceLog',
+      OutboundInvoiceApplyRecordController,
+      () => import('./record/outbound_invoice_record_page.vue'),
+    ],
+  ] as const)('on %s opens unset, also after a filter found orders', async (_n, route, type, page) => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
+    const w = mount((await page()).default)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
+    await c.applyFilter({ startTime: '2024-01-01', endTime: '2026-12-31' })
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    c.showFilter()
+    await nextTick()
+    const panel = w.get('[data-testid="outbound-invoice-filter"]')
+    expect(panel.get('[data-testid="outbound-invoice-filter-start"]').text()).toBe('开始时间')
+    expect(panel.get('[data-testid="outbound-invoice-filter-end"]').text()).toBe('结束时间')
+    expect((panel.get('[data-testid="outbound-invoice-filter-code"]').element as HTMLInputElement).value).toBe('')
+    // the list keeps its filter until the panel hands over another
+    expect(c.filter).toMatchObject({ startTime: '2024-01-01', endTime: '2026-12-31' })
+    w.unmount()
   })
 })
 

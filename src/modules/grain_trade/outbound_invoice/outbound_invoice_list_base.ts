@@ -26,7 +26,7 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
   readonly filter: OrderFilter = reactive({})
   /** The filter panel is showing. */
   filterOpen = false
-  /** Bumped whenever the panel opens, so it starts from the values in use. */
+  /** Bumped whenever the panel opens, so it starts afresh, every value unset. */
   filterShown = 0
 
   protected abstract loadPage(pageIndex: number, f: OrderFilter): Promise<GrainBasePager<R>>

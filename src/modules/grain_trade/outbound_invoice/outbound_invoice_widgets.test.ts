@@ -61,19 +61,18 @@ describe('the download sheet', () => {
 })
 
 describe('the filter panel', () => {
-  it('starts from the values in use, and "重置" then "确定" hands over nothing set', async () => {
+  it('starts unset; a typed number goes with "确定", and "重置" then "确定" hands over nothing set', async () => {
     const onConfirm = vi.fn()
-    const w = mount(OutboundInvoiceFilter, {
-      props: { initial: { endTime: '2024-06-20', takeCode: 'THD1' }, onConfirm, onClose: () => {} },
-    })
+    const w = mount(OutboundInvoiceFilter, { props: { onConfirm, onClose: () => {} } })
     expect(w.get('[data-testid="outbound-invoice-filter-start"]').text()).toBe('开始时间')
-    expect(w.get('[data-testid="outbound-invoice-filter-end"]').text()).toBe('2024-06-20')
-    expect((w.get('[data-testid="outbound-invoice-filter-code"]').element as HTMLInputElement).value).toBe('THD1')
+    expect(w.get('[data-testid="outbound-invoice-filter-end"]').text()).toBe('结束时间')
+    expect((w.get('[data-testid="outbound-invoice-filter-code"]').element as HTMLInputElement).value).toBe('')
+    await w.get('[data-testid="outbound-invoice-filter-code"]').setValue(' THD1 ')
     await w.get('[data-testid="outbound-invoice-filter-ok"]').trigger('click')
     await w.get('[data-testid="outbound-invoice-filter-reset"]').trigger('click')
     await w.get('[data-testid="outbound-invoice-filter-ok"]').trigger('click')
     expect(onConfirm.mock.calls).toEqual([
-      [{ startTime: undefined, endTime: '2024-06-20', takeCode: 'THD1' }],
+      [{ startTime: undefined, endTime: undefined, takeCode: 'THD1' }],
       [{ startTime: undefined, endTime: undefined, takeCode: undefined }],
     ])
   })

@@ -67,6 +67,17 @@ describe('card and detail rules', () => {
     expect(maskedIdNumber(id)).toBe(shown)
   })
 
+  it.each([
+    ['absent', {}, null],
+    ['null', { netWeight: null }, null],
+    ['an empty text', { netWeight: '' }, '--公斤'],
+    ['a weight', { netWeight: '120.50' }, '120.50公斤'],
+    ['a number', { netWeight: 98 }, '98公斤'],
+  ])('a net weight %s: the section shows %s', (_n, json, shown) => {
+    const net = detailSections(GrainSaleRecordsDetailRespEntity.fromJson({ number: 'N1', ...json })).find((s) => s.head === '净重信息')
+    expect(net?.rows.find((r) => r.label === '净重重量')!.value ?? null).toBe(shown)
+  })
+
   it('the net weight section exists only with a net weight, and the menu differs by entry', () => {
     const without = GrainSaleRecordsDetailRespEntity.fromJson({ number: 'N1', payFileUrls: ['', 'x'] })
     const withNet = GrainSaleRecordsDetailRespEntity.fromJson({ number: 'N1', netWeight: '120.50', driverName: '李' })

@@ -81,7 +81,7 @@ export interface DetailSection {
 
 const kg = (v: Decimal | null | undefined): string => `${num(v)}公斤`
 
-/** The detail's sections in order; the net weight section only when the record has a net weight. */
+/** The detail's sections in order; the net weight section only when the record has a net weight, empty or not. */
 export function detailSections(d: GrainSaleRecordsDetailRespEntity): DetailSection[] {
   const sections: DetailSection[] = [
     {
@@ -120,7 +120,7 @@ export function detailSections(d: GrainSaleRecordsDetailRespEntity): DetailSecti
       head: '净重信息',
       rows: [
         { label: '采集时间', value: dash(d.netWeightTime) },
-        { label: '净重重量', value: kg(d.netWeight) },
+        { label: '净重重量', value: `${dash(d.netWeight)}公斤` },
         { label: '杂质重量', value: kg(d.netWeightImpurity) },
       ],
       photos: { label: '采集图片', urls: d.netWeightFileUrl ?? [] },

@@ -16,10 +16,15 @@ import {
 } from './order_audit_actions'
 import { OrderAuditScreen } from './order_audit_screen'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { pagesByShortPage } from '@/kit/base/count_end'
+
+/** The rows the audit list asks for per page. */
+const AUDIT_PAGE_ROWS = 20
 
 /**
- * 20 orders a page; the list ends at the reply's page count. An order agreed or refused (here or in its
- * detail) leaves the list at once; the list loads again only on a pull.
+ * 20 orders a page; the list ends at the reply's page count, or, without one, at an empty or short page.
+ * An order agreed or refused (here or in its detail) leaves the list at once; the list loads again only
+ * on a pull.
  */
 export class OrderAuditController extends BaseGetPageController<OrderAuditRespResultList> {
   readonly securederId: string = screenArgs(OrderAuditScreen) ?? ''
@@ -52,7 +57,10 @@ export class OrderAuditController extends BaseGetPageController<OrderAuditRespRe
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<OrderAuditRespResultList> | null> {
     const reply = await this.salesApiRepository.getOrderAuditList(this._farmerId, this.securederId, pageIndex)
-    return PageAdapters.legacy(reply)
+    // without a page count (none, or 0) the list goes on until an empty or short page, never ends at once
+    return PageAdapters.rows(reply, 'resultList', (p) =>
+      p.pageCount ? p.pageCount : pagesByShortPage(pageIndex, p.resultList?.length ?? 0, AUDIT_PAGE_ROWS),
+    )
   }
 
   /** "订单详情": a decision taken there removes the order here. */

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { createRefreshController } from '@/kit/base/refresh'
@@ -170,5 +172,51 @@ describe('a failed page', () => {
     await c.refreshData()
     expect(c.loadState.value).toBe(LoadState.content)
     expect(c.rows.value).toHaveLength(2)
+  })
+})
+
+describe('the end of the list', () => {
+  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ orderId: `A${from + i}`, recordId: `R${from + i}` }))
+
+  /** The audit pages the backend answers, one per request (the last one again after that). */
+  function answer(pages: Array<Record<string, unknown>>): void {
+    let i = 0
+    server.use(
+      http.post('*/creditgranting/auditOrdersWithSecurederId.do', () =>
+        HttpResponse.json({ code: 200, status: 1, msg: 'ok', data: pages[Math.min(i++, pages.length - 1)]! }),
+      ),
+    )
+  }
+
+  async function firstPage(): Promise<OrderAuditController> {
+    const c = await openScreen(OrderAuditScreen, OrderAuditController, PARTY)
+    c.initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading))
+    return c
+  }
+
+  it.each([
+    ['a full page without a page count goes on', { resultList: rows(20) }, false],
+    ['a full page with the page count 0 goes on', { pageCount: 0, resultList: rows(20) }, false],
+    ['a short page without a page count ends it', { resultList: rows(3) }, true],
+    ['an empty page with the page count 0 ends it', { pageCount: 0, resultList: [] }, true],
+    ['page 1 of 3 goes on', { pageCount: 3, resultList: rows(20) }, false],
+    ['page 1 of 1 ends it', { pageCount: 1, resultList: rows(20) }, true],
+  ])('%s', async (_n, page, ended) => {
+    answer([page])
+    const c = await firstPage()
+    expect(c.refreshController.noMore).toBe(ended)
+  })
+
+  it('without a page count, load-more goes on until a short page', async () => {
+    answer([{ resultList: rows(20) }, { resultList: rows(20, 20) }, { resultList: rows(5, 40) }])
+    const c = await firstPage()
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.rows.value).toHaveLength(40))
+    expect(c.refreshController.noMore).toBe(false)
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.rows.value).toHaveLength(45))
+    expect(c.refreshController.noMore).toBe(true)
+    expect(bodiesTo('auditOrdersWithSecurederId.do').map((b) => b.currentPage)).toEqual(['1', '2', '3'])
   })
 })

@@ -90,10 +90,10 @@ export class OrderCenterController extends StatusTabController<OrderListItem, Or
     }
   }
 
-  /** The detail; a state code handed back that differs from this tab's takes the row out of the tab. */
+  /** The detail; a state code handed back that differs from the card's own state takes the row out of the tab. */
   async toDetail(row: OrderListItem): Promise<void> {
     const state = await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
-    if (state != null && state !== String(this.stateCode)) this.remove(row)
+    if (state != null && state !== row.orderResource) this.remove(row)
   }
 
   async confirm(row: OrderListItem): Promise<void> {

@@ -130,12 +130,15 @@ describe('a card and the detail', () => {
     return load(c)
   }
 
+  // the card's state is "3" while its tab is "待确认" (1): the card's own state is what counts
   it.each([
     ['another state code', '0', false],
-    ['the same state code', '1', true],
+    ["the tab's state code", '1', false],
+    ["the card's state code", '3', true],
     ['nothing', undefined, true],
   ])('coming back with %s', async (_case, result, kept) => {
     const c = await openTab(UserType.merchant, OrderStateEnum.waitSure)
+    c.rows.value = c.rows.value.map((r) => (r.id === 'SO-20261201-03' ? { ...r, orderResource: '3' } : r))
     const row = c.rows.value.find((r) => r.id === 'SO-20261201-03')!
     const opened = c.toDetail(row)
     await settle()

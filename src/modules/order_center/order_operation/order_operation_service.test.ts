@@ -133,6 +133,16 @@ describe('confirming receipt', () => {
   })
 
   it.each([
+    ['the fingerprint carries its file id', AuthTypeEnum.fingerprint, 'FD-2', 'FD-2'],
+    ['an SMS code carries no file id (null)', AuthTypeEnum.sms, null, null],
+    ['a face check carries no file id (null)', AuthTypeEnum.face, null, null],
+  ])('the receipt signature after %s', async (_n, type, fido, sentId) => {
+    const s = service({ confirm: async () => ({ type, fido }) })
+    expect(await s.confirmGoods(order({ id: 'SO-20261206-02', paymentway: '11', payStatus: 1 }))).toBe(true)
+    expect(to('receipt-sign').map((r) => JSON.parse(r.body) as unknown)).toEqual([{ orderId: 'SO-20261206-02', fidoId: sentId }])
+  })
+
+  it.each([
     ['a list card', false, '0'],
     ['the detail', true, '1'],
   ])('a pre-deposit order from %s sends its type', async (_from, sourceDetail, type) => {

@@ -164,7 +164,8 @@ export class OrderOperationService extends BaseGetController {
       if (order.payStatus === 1) {
         const passed = await check(FidoAuthTypeEnum.loanPayment, '确认收货')
         if (passed === null) return null
-        const signed = await this.userCenterApiRepository.confirmReceiptSign(passed.fido ?? '', id)
+        // after an SMS code or a face check there is no file id: none is sent, not an empty text
+        const signed = await this.userCenterApiRepository.confirmReceiptSign(passed.fido ?? null, id)
         if (signed.code !== 200) return null
         return (await this.salesApiRepository.loanGoodsReceipt(id)).code === 200
       }
