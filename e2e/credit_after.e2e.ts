@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, PNG, settled, toNamed, demoFarmer, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, pickFromAlbum, PNG, settled, toNamed, demoFarmer, type Boxes } from './helpers'
 
 // Bank credit after the application, in the demo build at 375×667: the ICBC account page with its loans,
 // the progress manager, PSBC early repayment notice and RCB early repayment.
@@ -267,9 +267,11 @@ describe('the ICBC application steps', () => {
       await basic.getByTestId('detailed-address').fill('北关村8号')
       await basic.getByText('下一步').click()
       await toast(page, '请上传户口本文件').waitFor()
-      // the tile comes once the upload has answered (the add tile has a picture of its own)
-      await addPhoto(page, basic, 'hukou.png')
-      await basic.getByTestId('upload-img').locator('.upload-img__tile').first().waitFor()
+      // the household photos come from the album or the camera; the tile comes once the upload has answered
+      const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/center/file/uploadFile'))
+      await pickFromAlbum(page, basic.getByTestId('select-img'), { name: 'hukou.png', mimeType: 'image/png', buffer: PNG })
+      expect((await uploaded).ok()).toBe(true)
+      await basic.getByTestId('household-photos').getByTestId('upload-picture').first().waitFor()
       await basic.getByText('下一步').click()
       await toast(page, '请先阅读并同意单身声明').waitFor()
       await basic.getByTestId('single-agree').click()
