@@ -238,6 +238,60 @@ describe('the ICBC e-wallet opening page', () => {
   })
 })
 
+describe('the statements of the CEB application', () => {
+  it('zoom and pan like the photo viewer; back at scale 1 the pager turns', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/dev/routes')
+      await page.getByTestId('dev-route-/credit/bank/ceb/credit/apply/confirm').click()
+      await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/confirm'))
+      await top(page, '/credit/bank/ceb/credit/apply/confirm').getByText('银行流水（2）').click()
+      const preview = page.getByTestId('bank-flow-preview')
+      const title = preview.locator('.common-app-bar__title')
+      await expect.poll(() => title.textContent()).toBe('银行流水(1/2)')
+      const first = preview.locator('.van-image-preview__image').first()
+      await expect.poll(() => first.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+      await settled(page)
+      const matrix = (): Promise<string> => first.evaluate((el) => getComputedStyle(el).transform)
+      expect(await matrix()).toBe('none')
+
+      const box = (await preview.locator('.zoom-pager').boundingBox())!
+      const cx = box.x + box.width / 2
+      const cy = box.y + box.height / 2
+      const cdp = await page.context().newCDPSession(page)
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<[number, number]>): Promise<unknown> =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) })
+
+      // two fingers spread three times as wide: three times the size
+      await touch('touchStart', [[cx - 20, cy], [cx + 20, cy]])
+      for (const d of [30, 45, 60]) await touch('touchMove', [[cx - d, cy], [cx + d, cy]])
+      await touch('touchEnd', [])
+      await settled(page)
+      expect(await matrix()).toMatch(/^matrix\(3, 0, 0, 3, /)
+
+      // one finger pans the zoomed picture; the pager stays on it
+      const before = await matrix()
+      await touch('touchStart', [[cx, cy]])
+      for (const d of [10, 20, 30, 40]) await touch('touchMove', [[cx + d, cy + d]])
+      await touch('touchEnd', [])
+      await settled(page)
+      expect(await matrix()).not.toBe(before)
+      expect(await matrix()).toMatch(/^matrix\(3, 0, 0, 3, /)
+      expect(await title.textContent()).toBe('银行流水(1/2)')
+
+      // a double tap goes back to 1, and a swipe then turns the page
+      await page.touchscreen.tap(cx, cy)
+      await page.touchscreen.tap(cx, cy)
+      await expect.poll(matrix).toBe('none')
+      await settled(page)
+      await touch('touchStart', [[cx + 120, cy]])
+      for (const d of [40, 80, 160, 240]) await touch('touchMove', [[cx + 120 - d, cy]])
+      await touch('touchEnd', [])
+      await expect.poll(() => title.textContent()).toBe('银行流水(2/2)')
+    })
+  })
+})
+
 describe('the ICBC application steps', () => {
   async function addPhoto(page: Page, scope: Locator, name: string): Promise<void> {
     await scope.getByTestId('upload-add').click()
