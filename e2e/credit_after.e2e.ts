@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, PNG, settled, toNamed, demoFarmer, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, pickFromAlbum, PNG, settled, toNamed, demoFarmer, type Boxes } from './helpers'
 
 // Bank credit after the application, in the demo build at 375×667: the ICBC account page with its loans,
 // the progress manager, PSBC early repayment notice and RCB early repayment.
@@ -238,6 +238,60 @@ describe('the ICBC e-wallet opening page', () => {
   })
 })
 
+describe('the statements of the CEB application', () => {
+  it('zoom and pan like the photo viewer; back at scale 1 the pager turns', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/dev/routes')
+      await page.getByTestId('dev-route-/credit/bank/ceb/credit/apply/confirm').click()
+      await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/confirm'))
+      await top(page, '/credit/bank/ceb/credit/apply/confirm').getByText('银行流水（2）').click()
+      const preview = page.getByTestId('bank-flow-preview')
+      const title = preview.locator('.common-app-bar__title')
+      await expect.poll(() => title.textContent()).toBe('银行流水(1/2)')
+      const first = preview.locator('.van-image-preview__image').first()
+      await expect.poll(() => first.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+      await settled(page)
+      const matrix = (): Promise<string> => first.evaluate((el) => getComputedStyle(el).transform)
+      expect(await matrix()).toBe('none')
+
+      const box = (await preview.locator('.zoom-pager').boundingBox())!
+      const cx = box.x + box.width / 2
+      const cy = box.y + box.height / 2
+      const cdp = await page.context().newCDPSession(page)
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<[number, number]>): Promise<unknown> =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) })
+
+      // two fingers spread three times as wide: three times the size
+      await touch('touchStart', [[cx - 20, cy], [cx + 20, cy]])
+      for (const d of [30, 45, 60]) await touch('touchMove', [[cx - d, cy], [cx + d, cy]])
+      await touch('touchEnd', [])
+      await settled(page)
+      expect(await matrix()).toMatch(/^matrix\(3, 0, 0, 3, /)
+
+      // one finger pans the zoomed picture; the pager stays on it
+      const before = await matrix()
+      await touch('touchStart', [[cx, cy]])
+      for (const d of [10, 20, 30, 40]) await touch('touchMove', [[cx + d, cy + d]])
+      await touch('touchEnd', [])
+      await settled(page)
+      expect(await matrix()).not.toBe(before)
+      expect(await matrix()).toMatch(/^matrix\(3, 0, 0, 3, /)
+      expect(await title.textContent()).toBe('银行流水(1/2)')
+
+      // a double tap goes back to 1, and a swipe then turns the page
+      await page.touchscreen.tap(cx, cy)
+      await page.touchscreen.tap(cx, cy)
+      await expect.poll(matrix).toBe('none')
+      await settled(page)
+      await touch('touchStart', [[cx + 120, cy]])
+      for (const d of [40, 80, 160, 240]) await touch('touchMove', [[cx + 120 - d, cy]])
+      await touch('touchEnd', [])
+      await expect.poll(() => title.textContent()).toBe('银行流水(2/2)')
+    })
+  })
+})
+
 describe('the ICBC application steps', () => {
   async function addPhoto(page: Page, scope: Locator, name: string): Promise<void> {
     await scope.getByTestId('upload-add').click()
@@ -267,9 +321,11 @@ describe('the ICBC application steps', () => {
       await basic.getByTestId('detailed-address').fill('北关村8号')
       await basic.getByText('下一步').click()
       await toast(page, '请上传户口本文件').waitFor()
-      // the tile comes once the upload has answered (the add tile has a picture of its own)
-      await addPhoto(page, basic, 'hukou.png')
-      await basic.getByTestId('upload-img').locator('.upload-img__tile').first().waitFor()
+      // the household photos come from the album or the camera; the tile comes once the upload has answered
+      const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/center/file/uploadFile'))
+      await pickFromAlbum(page, basic.getByTestId('select-img'), { name: 'hukou.png', mimeType: 'image/png', buffer: PNG })
+      expect((await uploaded).ok()).toBe(true)
+      await basic.getByTestId('household-photos').getByTestId('upload-picture').first().waitFor()
       await basic.getByText('下一步').click()
       await toast(page, '请先阅读并同意单身声明').waitFor()
       await basic.getByTestId('single-agree').click()

@@ -107,6 +107,16 @@ export function seedCreditApplications(): Row[] {
       createTime: '2024-12-11 16:40:27',
       status: 1,
       statusStr: '待确认',
+      // the statements photographed with the application, shown on the confirmation
+      applyExtraFile: {
+        imgBankFlowingWater: [1, 2].map((n) => ({
+          id: `1790012345678904${n}`,
+          filePath: `/upload/2024/12/statement_${n}.svg`,
+          showPath: webFile(`assets/statement_${n}.svg`),
+          url: webFile(`assets/statement_${n}.svg`),
+          previewPath: webFile(`assets/statement_${n}.svg`),
+        })),
+      },
     },
     // the salesman's applications in the later states (not passed, cancelled, the bank's steps)
     {

@@ -21,6 +21,8 @@ const pictures: Record<string, string> = {
   'plot_2.svg': svg('地块', '#2b8a3e', '#8ce99a', 300, 300),
   'plot_3.svg': svg('地块', '#087f5b', '#63e6be', 300, 300),
   'plot_5.svg': svg('地块', '#5f3dc4', '#b197fc', 300, 300),
+  'statement_1.svg': svg('银行流水 第1页', '#495057', '#adb5bd', 600, 900),
+  'statement_2.svg': svg('银行流水 第2页', '#495057', '#adb5bd', 600, 900),
 }
 
 export const assetHandlers: HttpHandler[] = [

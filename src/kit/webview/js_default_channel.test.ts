@@ -32,7 +32,7 @@ function fakeServices(over: Partial<BridgeServices> = {}) {
     locationServiceOn: async () => true,
     showLocationServiceOff: rec('locationOff'),
     withLocationPermission: async (a) => a(),
-    locate: async () => ({ latitude: 34.5, longitude: 113.25, address: null, city: '郑州市' }),
+    locate: async () => ({ latitude: 34.5, longitude: 113.25, address: null, province: '河南省', city: '郑州市' }),
     installedMaps: async () => [map],
     showMaps: async (onPick) => onPick(map),
     fidoAuthInfo: async (type, id, ok, title) => {

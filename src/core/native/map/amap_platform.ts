@@ -127,7 +127,7 @@ export class AMapPlatform implements MapPlatform {
     return new Promise((resolve) => {
       g.getCurrentPosition((status, r) => {
         if (status !== 'complete' || !r.position) return resolve(null)
-        resolve({ latitude: r.position.getLat(), longitude: r.position.getLng(), address: r.formattedAddress ?? null, city: r.addressComponent?.city || r.addressComponent?.province || null })
+        resolve({ latitude: r.position.getLat(), longitude: r.position.getLng(), address: r.formattedAddress ?? null, province: r.addressComponent?.province || null, city: r.addressComponent?.city || r.addressComponent?.province || null })
       })
     })
   }

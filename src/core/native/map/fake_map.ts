@@ -1,7 +1,7 @@
 import type { LatLng, MapLocation, MapMarker, MapPlatform, MapPoi, MapView, MapViewOptions, MarkerOptions } from './map_layer'
 
 /** Where the fake stands: a square in Zhengzhou. */
-export const FAKE_HOME: MapLocation = { latitude: 34.7466, longitude: 113.6253, address: '河南省郑州市金水区花园路1号', city: '郑州市' }
+export const FAKE_HOME: MapLocation = { latitude: 34.7466, longitude: 113.6253, address: '河南省郑州市金水区花园路1号', province: '河南省', city: '郑州市' }
 
 const NAMES = ['农资服务站', '粮食收购点', '合作社', '农机站', '供销社', '种子店', '化肥仓库', '村委会']
 

@@ -18,6 +18,7 @@ export interface MapPoi extends LatLng {
 /** A one-shot position fix with its address. */
 export interface MapLocation extends LatLng {
   address: string | null
+  province: string | null
   city: string | null
 }
 

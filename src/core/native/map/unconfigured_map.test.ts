@@ -16,7 +16,7 @@ describe('a build without a map key', () => {
 
   it('locates with the browser (already GCJ-02) and invents no address', async () => {
     const p = new UnconfiguredMapPlatform(at(34.75, 113.62))
-    expect(await p.locateOnce()).toEqual({ latitude: 34.75, longitude: 113.62, address: null, city: null })
+    expect(await p.locateOnce()).toEqual({ latitude: 34.75, longitude: 113.62, address: null, province: null, city: null })
   })
 
   it.each([

@@ -24,7 +24,7 @@ export class UnconfiguredMapPlatform implements MapPlatform {
   async locateOnce(): Promise<MapLocation | null> {
     const fix = await this.geolocation.getCurrentPosition()
     if (!fix || fix.latitude == null || fix.longitude == null) return null
-    return { latitude: fix.latitude, longitude: fix.longitude, address: null, city: null }
+    return { latitude: fix.latitude, longitude: fix.longitude, address: null, province: null, city: null }
   }
 
   async searchAround(_center: LatLng, _keyword: string, _city: string): Promise<MapPoi[]> {

@@ -20,7 +20,7 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
 })
 
-const FIX = { latitude: 35.9, longitude: 114.35, address: '河南省安阳市汤阴县城关镇', city: '安阳市' }
+const FIX = { latitude: 35.9, longitude: 114.35, address: '河南省安阳市汤阴县城关镇', province: '河南省', city: '安阳市' }
 
 /** Fakes that pass every step (and record them) unless told otherwise. */
 function service(o: Partial<OrderOperationDeps> & { way?: number } = {}): OrderOperationService {

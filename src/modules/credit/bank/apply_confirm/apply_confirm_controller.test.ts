@@ -73,7 +73,7 @@ async function run(k: Case): Promise<{ c: ApplyConfirmController; sent: Sent[]; 
     serviceOn: async () => k.serviceOn ?? true,
     showServiceOff: () => (serviceOffShown = true),
     withFix: async (then) => {
-      if (k.fix !== null) then({ latitude: 36.1, longitude: 114.35, address: k.fix ?? '河南省安阳市汤阴县人民路1号', city: '安阳市' })
+      if (k.fix !== null) then({ latitude: 36.1, longitude: 114.35, address: k.fix ?? '河南省安阳市汤阴县人民路1号', province: '河南省', city: '安阳市' })
     },
   }
   c.location = location

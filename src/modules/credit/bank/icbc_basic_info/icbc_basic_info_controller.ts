@@ -7,7 +7,7 @@ import { WebUtil } from '@/core/util/web_util'
 import { IcbcAcctInfoResp, descIdCard } from '@/api/loan/records/icbc_borrowing_record_resp'
 import type { IcbcCreditApplyInfoReq } from '@/api/loan/records/icbc_credit_apply_info_req'
 import { IcbcUserTypeEnum, KosekiEnum } from '@/api/loan/records/credit_enums'
-import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
+import type { PickedFile } from '@/core/native/media_picker_plugin'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { showAreaPicker } from '@/widget/area/area_picker'
 import { IcbcBigFarmerInfoScreen, IcbcVillageInfoScreen } from '../icbc_business_info/icbc_business_info_screen'
@@ -23,8 +23,9 @@ export class ApplyBasicInformationController extends BaseGetController {
     loanFiles: [{ fileType: 1 }],
     pusId: this._userId,
   })
-  readonly household: UploadFileRespEntity[] = reactive([])
-  readonly marriage: UploadFileRespEntity[] = reactive([])
+  /** The links (`showPath`) of the uploaded household-register and marriage-certificate photos. */
+  readonly household: string[] = reactive([])
+  readonly marriage: string[] = reactive([])
   singleAgreed = false
   private singleLink = ''
 
@@ -56,6 +57,21 @@ export class ApplyBasicInformationController extends BaseGetController {
   }
   setMarried(index: number): void {
     this.applyInfo.isMarried = index === 1 ? 1 : 0
+  }
+
+  uploadFile(picked: readonly PickedFile[]): Promise<void> {
+    return this.upload(picked, this.household)
+  }
+  uploadMarriageImg(picked: readonly PickedFile[]): Promise<void> {
+    return this.upload(picked, this.marriage)
+  }
+
+  /** Uploads the first picked picture; a reply without a link adds nothing (the failure has been told). */
+  private async upload(picked: readonly PickedFile[], links: string[]): Promise<void> {
+    const file = picked[0]
+    if (!file) return
+    const rec = await this.userCenterApiRepository.fileUploadByPath(file.path)
+    if (rec.showPath && !this.closed) links.push(rec.showPath)
   }
 
   async pickRegion(): Promise<void> {

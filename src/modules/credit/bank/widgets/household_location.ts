@@ -45,7 +45,8 @@ export async function runHouseholdCheck(rec: CebApplyCreditReq, deps: LocationDe
   let shown: '1' | '0' | null = null
   await deps.withFix((fix) => {
     if (!fix) return
-    const localCity = fix.city ?? ''
+    // the local city is named with its province, so a city name alone does not pass for it
+    const localCity = `${fix.province ?? ''}${fix.city ?? ''}`
     if ((rec.residenceStatus ?? '') !== '') {
       rec.currentAddress = fix.address ?? undefined
       return

@@ -48,16 +48,28 @@ describe('the household choice', () => {
     expect(residenceFromLocation(address, city)).toBe(status)
   })
 
-  const fix = (address: string, city: string): LocationDeps => ({
+  const fix = (address: string, city: string, province: string | null = '河南省'): LocationDeps => ({
     serviceOn: async () => true,
     showServiceOff: () => undefined,
-    withFix: async (then) => then({ latitude: 0, longitude: 0, address, city }),
+    withFix: async (then) => then({ latitude: 0, longitude: 0, address, province, city }),
   })
 
   it('a new application in the local city becomes "1" with the street of the fix', async () => {
     const rec = CebApplyCreditReq.fromJson({ address: '河南省安阳市汤阴县城关镇' })
     expect(await runHouseholdCheck(rec, fix('汤阴县人民路1号', '安阳市'))).toBe('1')
     expect([rec.residenceStatus, rec.currentAddress]).toEqual(['1', '汤阴县人民路1号'])
+  })
+
+  // the registered address must hold the fix's province followed by its city, not the city name alone
+  it.each([
+    ['河南省安阳市汤阴县城关镇', '河南省', '安阳市', '1'],
+    ['安阳市汤阴县城关镇', '河南省', '安阳市', '0'],
+    ['河北省安阳市', '河南省', '安阳市', '0'],
+    ['吉林省吉林市船营区', '吉林省', '吉林市', '1'],
+    ['河南省安阳市', null, '安阳市', '1'],
+  ])('registered at %s with a fix in %s %s is %s', async (address, province, city, status) => {
+    const rec = CebApplyCreditReq.fromJson({ address })
+    expect(await runHouseholdCheck(rec, fix('人民路1号', city, province))).toBe(status)
   })
 
   it('a stored status stays; only the present address follows the fix', async () => {
