@@ -146,7 +146,7 @@ const orders: EndpointRow<Repo>[] = [
 
 const organization: EndpointRow<Repo>[] = [
   q('getMerchantOrganAuditNum', (r) => r.getMerchantOrganAuditNum('M1'), 'POST', 'MerchantRefFarmer/merchantcountaudit.do', { merchantId: 'M1' }, strictRec(R.MerchantOrganAuditNumResp)),
-  q('getMerchantDeptList', (r) => r.getMerchantDeptList('M1'), 'POST', 'MerchantRefFarmer/queryalldepartment.do', { merchantId: 'M1' }, listOrNone(R.MerchantDeptResp)),
+  q('getMerchantDeptList', (r) => r.getMerchantDeptList('M1'), 'POST', 'MerchantRefFarmer/queryalldepartment.do', { merchantId: 'M1' }, list(R.MerchantDeptResp)),
   q('getMerchantDeptUserList', (r) => r.getMerchantDeptUserList('M1', 'D1', 1, 2), 'POST', 'MerchantRefFarmer/querydepartmentuser.do', { merchantId: 'M1', currentPage: '1', departmentId: 'D1', type: '2', pageRows: '20' }, strictRec(R.MerchantDeptUserResp)),
   q('getFarmerInfo', (r) => r.getFarmerInfo('M1', 'F1'), 'POST', 'MerchantRefFarmer/findfarmerbyid.do', { farmerId: 'F1', merchantId: 'M1' }, rec(R.SearchUserItem)),
   q('commonSearchUser', (r) => r.commonSearchUser('赵', 1), 'POST', 'MerchantRefFarmer/queryallfarmerbyname.do', { searchValue: '赵', currentPage: '1', pageRows: '20' }, rec(R.CommonSearchUserResp), false),

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { listOrNone, recordKeepingCode, strictRecord } from '@/core/net/optional_results'
+import { recordKeepingCode, strictRecord } from '@/core/net/optional_results'
 import { SalesOrderApi } from './sales_order_api'
 import { MerchantOrganAuditNumResp } from './records/merchant_organ_audit_num_resp'
 import { MerchantDeptResp } from './records/merchant_dept_resp'
@@ -26,8 +26,9 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
     return strictRecord(MerchantOrganAuditNumResp, this.httpClient.post('MerchantRefFarmer/merchantcountaudit.do', { queryParameters: { merchantId } }))
   }
 
-  getMerchantDeptList(merchantId: string): Promise<MerchantDeptResp[] | undefined> {
-    return listOrNone(MerchantDeptResp, this.httpClient.post('MerchantRefFarmer/queryalldepartment.do', { queryParameters: { merchantId } }))
+  /** The merchant's departments: a success without a list has none; a failed or unreadable reply is marked failed. */
+  getMerchantDeptList(merchantId: string): Promise<MerchantDeptResp[]> {
+    return this.toList(MerchantDeptResp, this.httpClient.post('MerchantRefFarmer/queryalldepartment.do', { queryParameters: { merchantId } }))
   }
 
   getMerchantDeptUserList(merchantId: string, departmentId: string, page: number, type: number): Promise<HttpResponse<MerchantDeptUserResp>> {

@@ -360,6 +360,18 @@ describe('balance statistics', () => {
   })
 
   it.each([
+    ['no list', { records: { unexpected: true }, pages: 1 }],
+    ['a day it cannot read', { records: [{ id: '1', dayTime: '2026-03-15', amount: { unexpected: true } }], pages: 1 }],
+  ])('a page whose list is %s is the failure with its retry and one message', async (_name, data) => {
+    server.use(http.post(demoUrl('gateway', 'api/erp/daybalance/page'), () => ucOk(data)))
+    toastLog.length = 0
+    const { AccountStatisticsController } = await import('./account_statistics/account_statistics_controller')
+    const c = new AccountStatisticsController(() => new Date(2026, 2, 16, 10))
+    await c.requestData()
+    expect([c.failed, c.rows, toastLog]).toEqual([true, [], ['服务器返回的数据格式有误']])
+  })
+
+  it.each([
     ['100', '100.0'],
     ['12.5', '12.5'],
   ])('shows the amount %s as %s', async (amount, shown) => {

@@ -27,6 +27,8 @@ import { showReviewBar } from './common/offline_rules'
 import { PingAnWithdrawalState } from './common/pingan_withdrawal_state'
 import { PINGAN_PHONE, PingAnWithdrawalAddBankCardController } from './pingan_add_bank_card/pingan_add_bank_card_controller'
 import { PingAnAccoController } from './pingan_account/pingan_account_controller'
+import { MyAccountController } from './my_account/my_account_controller'
+import { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
 import { PingAnWithdrawalController } from './pingan_withdrawal/pingan_withdrawal_controller'
 import { PingAnRechargeController } from './pingan_recharge/pingan_recharge_controller'
 import { PinganBankListController } from './pingan_bank_list/pingan_bank_list_controller'
@@ -126,11 +128,36 @@ describe('the review bar', () => {
 describe('sub-account amounts', () => {
   it.each([
     ['100.1', '0.02', '100.12'],
-    [undefined, undefined, '--'],
+    // left out by the server: "0"
+    [undefined, undefined, '0.00'],
+    ['5200.00', undefined, '5200.00'],
+    [null, '800.50', '800.50'],
+    // sent but unreadable: never the other part alone
     ['abc', '1', '--'],
-    ['{"unexpected":true}', '800.50', '--'],
-    ['5200.00', undefined, '--'],
-  ])('%s + %s = %s', (a, b, sum) => expect(pingAnTotal(a, b)).toBe(sum))
+    [{ unexpected: true }, '800.50', '--'],
+  ])('%s + %s = %s', (a, b, sum) => {
+    const info = PingAnAccountInfoEntity.fromJson({ AcctAvailBal: a, MerAcctAvailBal: b })
+    expect(pingAnTotal(info, ['AcctAvailBal', 'MerAcctAvailBal'])).toBe(sum)
+  })
+
+  it.each([
+    ['the sub-account page', '/far/account/pingan/account', { AcctAvailBal: '5200.00' }, '5200.00'],
+    ['the sub-account page', '/far/account/pingan/account', {}, '0.00'],
+    ['the account home', '/far/account/account', { MerCashAmt: '800.50' }, '800.50'],
+    ['the account home', '/far/account/account', {}, '0.00'],
+  ] as const)('%s (%s) counts a balance the reply leaves out as 0: %j reads %s', async (_name, route, reply, shown) => {
+    server.use(http.post(api('subacct/querySubAcctBalance.do'), () => salesOk(reply)))
+    if (route === '/far/account/account') {
+      const c = await openRoute(route, MyAccountController)
+      await settle()
+      expect(c.pingAnBalance).toBe(shown)
+    } else {
+      const c = await openRoute(route, PingAnAccoController)
+      await c.refreshData()
+      await settle()
+      expect(c.getTotalAmount()).toBe(shown)
+    }
+  })
 
   it.each([
     ['', false],

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { loadedOrNull } from '@/kit/base/figures'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { createRefreshController, finishLoad, finishRefresh } from '@/kit/base/refresh'
 import type { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 import type { Clock } from '../common/base_account_controller'
@@ -68,8 +68,8 @@ export class AccountStatisticsController extends BaseGetController {
       const { start, end } = this.range()
       const read = await this.userCenterApiRepository.getAccountStatList(start, end, this._userId, this.pageIndex)
       if (seq !== this.seq || this.closed) return
-      const page = loadedOrNull(read)
-      // a failed or unreadable page is the failure with its retry, never "no more rows"
+      // a failed page, or one whose list is unreadable (told once), is the failure with its retry, never "no more rows"
+      const page = isFailedRead(read, 'records') ? null : read
       if (page === null || (page.records != null && !Array.isArray(page.records))) {
         this.failed = true
         c.failed = true

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { BaseGetPageController } from '@/kit/base/base_get_page_controller'
+import { BaseGetPageController, LoadState } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { TimeType } from '@/widget/date/time_type'
 import { showFlowTimeSelect } from '@/widget/date/show_date_panels'
@@ -63,7 +63,17 @@ export abstract class BaseAccountController<T> extends BaseGetPageController<T> 
   showTimeRange(): void {
     showFlowTimeSelect(this.startTime, this.endTime, (start, end, type) => {
       this.updateTime(start, end, type)
-      void this.refreshData(Refresh.pull)
+      void this.reloadForRange()
     })
+  }
+
+  /**
+   * The list of a new range: emptied at once (no row of the old range stands under the new label) and
+   * loaded as a first load, so a failure is the list's failure and a success says nothing.
+   */
+  protected reloadForRange(): Promise<void> {
+    this.rows.value = []
+    this.loadState.value = LoadState.loading
+    return this.refreshData(Refresh.first)
   }
 }

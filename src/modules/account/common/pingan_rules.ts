@@ -1,6 +1,8 @@
 import { markRaw } from 'vue'
 import Decimal from 'decimal.js'
 import type { CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
+import { spoiledFields } from '@/core/records/record'
+import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
 import { sumOfParts } from './figures'
 
 /** Red of an overdue arrears row. */
@@ -23,9 +25,13 @@ export function decimalOrZero(text: string | null | undefined): Decimal {
   }
 }
 
-/** The two sub-accounts' available balances together, two decimals ("100.12"); "--" when either is unreadable. */
-export function pingAnTotal(acct: string | undefined, mer: string | undefined): string {
-  return sumOfParts([acct, mer])
+/**
+ * Two sub-account amounts of the balance record together, two decimals ("100.12"). An amount the server
+ * left out counts as "0"; one it sent but that does not read as a decimal makes the total "--".
+ */
+export function pingAnTotal<K extends keyof PingAnAccountInfoEntity & string>(info: PingAnAccountInfoEntity, keys: readonly [K, K]): string {
+  const spoiled = spoiledFields(info)
+  return sumOfParts(keys.map((k) => (spoiled.includes(k) ? undefined : (info[k] ?? '0'))))
 }
 
 /** "付款账户" for sub-account 0, "收款账户" for any other. */

@@ -13,7 +13,8 @@ import type { UnionAccountInfoEntity } from '@/api/sales_manager/records/union_a
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import { desensitizeAccoNo } from '../common/account_masks'
 import { AmountSwitches, type AmountSwitch } from '../common/amount_switches'
-import { NO_FIGURE, sumOfParts } from '../common/figures'
+import { NO_FIGURE } from '../common/figures'
+import { pingAnTotal } from '../common/pingan_rules'
 import { balanceStatUserIds, UNION_BANK } from '../common/account_settings'
 import { FROZEN_TEXT, UnionAccoState, unionStateOf } from '../common/union_enums'
 import { showUnionSmallAuthentication } from '../widget/show_account_sheets'
@@ -132,10 +133,10 @@ export class MyAccountController extends BaseGetController {
     return Session.realName
   }
 
-  /** What both sub-accounts can pay out; "--" until loaded or when a part is unreadable. */
+  /** What both sub-accounts can pay out (one left out counts "0"); "--" until loaded or when a part is unreadable. */
   get pingAnBalance(): string {
     const a = this.pingAnAmount
-    return a ? sumOfParts([a.CashAmt, a.MerCashAmt]) : NO_FIGURE
+    return a ? pingAnTotal(a, ['CashAmt', 'MerCashAmt']) : NO_FIGURE
   }
 
   async _getUnionState(): Promise<void> {

@@ -28,10 +28,10 @@ export class PingAnAccoController extends BaseAccountController<PingAnDealFlowLi
     await this.balance.load()
   }
 
-  /** Both sub-accounts' available balances; "--" until loaded or when either is unreadable. */
+  /** Both sub-accounts' available balances (one left out counts "0"); "--" until loaded or when either is unreadable. */
   getTotalAmount(): string {
     const info = this.accountInfo
-    return info ? pingAnTotal(info.MerAcctAvailBal, info.AcctAvailBal) : NO_FIGURE
+    return info ? pingAnTotal(info, ['MerAcctAvailBal', 'AcctAvailBal']) : NO_FIGURE
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<PingAnDealFlowList> | null> {

@@ -84,6 +84,11 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     return { records, pages: done ? pageIndex : pageIndex + 1 }
   }
 
+  /** The settlement flows take a new range as a pull, as they take a new type: "刷新成功" at its end. */
+  protected override reloadForRange(): Promise<void> {
+    return this.refreshData(Refresh.pull)
+  }
+
   setShowFlowType(open: boolean): void {
     this.showFlowType = open
   }

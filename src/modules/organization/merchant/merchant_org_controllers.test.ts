@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { salesFail, salesOk } from '@mock/kit'
+import { demoUrl } from '@mock/store'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { createRefreshController } from '@/kit/base/refresh'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
 import { MerchantOrganizationManagerLogic } from './manager/merchant_organization_manager_controller'
@@ -13,6 +18,7 @@ import { MerchantAuditUserDetailController } from './audit_detail/merchant_audit
 import { MerchantAddUserController } from './add_user/merchant_add_user_controller'
 import { MerchantAddUserDetailController } from './add_user_detail/merchant_add_user_detail_controller'
 import { MerchantDeptInfoController } from './dept_info/merchant_dept_info_controller'
+import { MerchantDeptController } from './dept/merchant_dept_controller'
 
 const MERCHANT = '1790000000000000401'
 
@@ -142,5 +148,28 @@ describe('a department', () => {
     customers!.onLoadMore()
     await expect.poll(() => customers!.rows.value.length).toBe(25)
     expect(customers!.refreshController.noMore).toBe(true)
+  })
+})
+
+describe('the department list', () => {
+  it.each([
+    ['a success without a list', 'the empty view', () => salesOk(null), LoadState.empty],
+    ['a success with an empty list', 'the empty view', () => salesOk([]), LoadState.empty],
+    ['a failed reply', 'the failure', () => salesFail('系统繁忙'), LoadState.failed],
+    ['a success whose list is no list', 'the failure', () => salesOk({ unexpected: true }), LoadState.failed],
+  ] as const)('%s shows %s', async (_name, _shown, reply, state) => {
+    server.use(http.post(demoUrl('web', 'api/MerchantRefFarmer/queryalldepartment.do'), reply))
+    const c = await firstLoad(await openRoute('/merchant/dept', MerchantDeptController))
+    expect([c.loadState.value, c.rows.value]).toEqual([state, []])
+  })
+  it.each([
+    ['a success without "resultList"', () => salesOk({ count: 0 }), LoadState.empty],
+    ['a success whose "resultList" is no list', () => salesOk({ resultList: { unexpected: true } }), LoadState.failed],
+  ] as const)('a department\'s users: %s', async (_name, reply, state) => {
+    server.use(http.post(demoUrl('web', 'api/MerchantRefFarmer/querydepartmentuser.do'), reply))
+    void Nav.toNamed('/merchant/dept/detail', { arguments: { deptId: '1790000000000000451' } })
+    await Nav.idle()
+    const c = await firstLoad(Nav.withPage(Nav.top()!, () => Get.find(MerchantDeptInfoController, 'MerchantDeptInfoController0')))
+    expect([c.loadState.value, c.rows.value]).toEqual([state, []])
   })
 })

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
+import type { Token } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { TimeType } from '@/widget/date/time_type'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { createRefreshController } from '@/kit/base/refresh'
+import { loginAs, openRoute, PERSON, requestsTo, resetAccount, settle } from './testing/account_test_kit'
+import type { BaseAccountController } from './common/base_account_controller'
+import { CollectingDetailedController } from './collecting_detail/collecting_detail_controller'
+import { PaymentDetailController } from './payment_detail/payment_detail_controller'
+import { PingAnAccoController } from './pingan_account/pingan_account_controller'
+import { PreDepositPayFlowController } from './pre_deposit_pay_flow/pre_deposit_pay_flow_controller'
+import { PreDepositAgriculturalFlowController } from './pre_deposit_agricultural_flow/pre_deposit_agricultural_flow_controller'
+import { UnionAccountController } from './union_account/union_account_controller'
+
+type Lister = BaseAccountController<unknown>
+
+beforeEach(async () => {
+  resetAccount()
+  clearFaults()
+  await loginAs(PERSON)
+})
+
+async function firstLoad(route: string, type: Token<Lister>, args?: unknown): Promise<Lister> {
+  const c = await openRoute(route, type, args)
+  c.initPullLoading(createRefreshController())
+  await settle()
+  return c
+}
+
+/** Opens the time panel and confirms the range as the panel would. */
+function chooseRange(c: Lister, start: Date, end: Date, type = TimeType.customerTime): void {
+  c.showTimeRange()
+  const confirm = dialogSlot.entry?.props.onConfirm as (s: Date, e: Date, t: TimeType) => void
+  confirm(start, end, type)
+}
+
+const START = new Date(2026, 0, 5)
+const END = new Date(2026, 1, 10)
+
+describe('a new time range empties the list and loads it as a first load', () => {
+  it.each([
+    ['the collections', '/far/account/collectingDetail', CollectingDetailedController, undefined, 'queryMerchantArrears'],
+    ['the repayments', '/far/account/paymentDetail', PaymentDetailController, undefined, 'queryFarmerArrears'],
+    ['the Ping An flows', '/far/account/pingan/account', PingAnAccoController, undefined, 'querysubtotalserials'],
+    ["a general pre-deposit's flows", '/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001', 'prepay-serials/page'],
+    ["a pre-deposit's flows", '/far/account/preDepositPayFlow', PreDepositAgriculturalFlowController, 'AP6001', 'prepay-serials/page'],
+  ] as const)('%s', async (_name, route, type, args, path) => {
+    const c = await firstLoad(route, type as unknown as Token<Lister>, args)
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    toastLog.length = 0
+
+    // a range whose load fails is the list's failure with its retry, never the rows of the range before
+    setFault('server500', { path })
+    chooseRange(c, new Date(2025, 11, 1), new Date(2025, 11, 31))
+    // no row of the old range stands under the new label while page 1 of the new one loads
+    expect([c.rows.value.length, c.loadState.value]).toEqual([0, LoadState.loading])
+    await settle()
+    expect([c.rows.value.length, c.loadState.value]).toEqual([0, LoadState.failed])
+
+    clearFaults()
+    chooseRange(c, START, END)
+    await settle()
+    const asked = JSON.stringify(requestsTo(path).at(-1))
+    expect([asked.includes('20260105'), asked.includes('20260210'), c.pageIndex]).toEqual([true, true, 1])
+    expect(c.loadState.value).not.toBe(LoadState.failed)
+    expect(toastLog).not.toContain('刷新成功')
+  })
+
+  it('the settlement flows take a new range as a pull, ending with "刷新成功"', async () => {
+    const c = await firstLoad('/far/account/union/account', UnionAccountController as unknown as Token<Lister>)
+    toastLog.length = 0
+    chooseRange(c, START, END)
+    await settle()
+    expect(toastLog).toContain('刷新成功')
+  })
+})
