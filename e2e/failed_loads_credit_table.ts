@@ -129,14 +129,14 @@ export const SCREENS: SweepScreen[] = [
     route: STATISTICS,
     storage: salesman,
     paths: ['recommendcreditinfo.do', 'recommendcreditlist.do'],
-    clean: ['80000.00', '担保编号：CR202412010001'],
+    clean: ['80000.00', '担保编号:CR202412010001'],
     open: platformTab,
   },
   {
     route: STATISTICS,
     storage: salesman,
     paths: ['recommendcreditinfo.do'],
-    clean: ['80000.00', '担保编号：CR202412010001'],
+    clean: ['80000.00', '担保编号:CR202412010001'],
     open: platformTab,
   },
   {
