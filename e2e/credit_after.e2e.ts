@@ -215,7 +215,16 @@ describe('the CEB application confirmation', () => {
       await toast(page, '请先阅读并同意协议').waitFor()
       await p.getByTestId('consent-box').click()
       await p.getByTestId('confirm-submit').click()
-      await page.getByText('刷脸认证', { exact: true }).click()
+      // the method sheet asks "请选择认证方式" and a tap beside it leaves it open
+      const methods = page.getByTestId('select-auth-type')
+      await methods.getByText('请选择认证方式').waitFor()
+      await settled(page)
+      await page.locator('.van-overlay').last().click({ position: { x: 20, y: 20 } })
+      // two frames, so a close the tap started would be running by now
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+      await settled(page)
+      expect(await methods.isVisible()).toBe(true)
+      await methods.getByText('刷脸认证', { exact: true }).click()
       await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/auditing'))
       await top(page, '/credit/bank/ceb/credit/apply/auditing').getByText('您的授信申请已提交，请耐心等待~').waitFor()
     } finally {

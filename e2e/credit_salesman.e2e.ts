@@ -135,6 +135,46 @@ describe('salesman credit statistics', () => {
     await warnings.getByText('授信过期(1)').waitFor()
   })
 
+  it('merchants the server spoiled are a failure with its retry, not a page shown whole', async () => {
+    const page = await open(salesman(), false)
+    type Faults = { setFault(kind: string, o: { path: string; field?: string }): void; clearFaults(): void }
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: Faults }).__demoFaults.setFault('wrongFieldType', { path: 'salesman_add_merchant', field: 'records' }),
+    )
+    await page.evaluate(
+      (r) => void (window as unknown as { __ystNav: { toNamed(n: string): Promise<unknown> } }).__ystNav.toNamed(r),
+      SHELL,
+    )
+    const shell = page.locator(layer(SHELL))
+    await toast(page, '服务器返回的数据格式有误').waitFor()
+    await shell.getByText('点击刷新').waitFor()
+    await page.evaluate(() => (window as unknown as { __demoFaults: Faults }).__demoFaults.clearFaults())
+    await shell.getByText('点击刷新').click()
+    await shell.getByText('点击刷新').waitFor({ state: 'hidden' })
+    await shell.getByTestId('new-bank-apply').click()
+    await page.getByTestId('column-sheet').getByText('请选择推荐商户').waitFor()
+  })
+
+  it('a recommendation row opens its detail and its voucher', async () => {
+    const page = await open(salesman())
+    const shell = page.locator(layer(SHELL))
+    await shell.getByRole('tab', { name: '企业授信' }).click()
+    const signed = shell.getByTestId('recommend-row').filter({ hasText: '担保编号:CR202412010001' })
+    const unsigned = shell.getByTestId('recommend-row').filter({ hasText: '担保编号:CR202412150002' })
+    await signed.getByText('申请时间:2024-12-01').waitFor()
+    await signed.getByText('授信状态:已授信').waitFor()
+    await unsigned.getByTestId('recommend-voucher').click()
+    await toast(page, '暂无凭证').waitFor()
+    await signed.getByTestId('recommend-voucher').click()
+    const web = page.locator(layer('/webView'))
+    await web.getByText('授信凭证').first().waitFor()
+    await page.frameLocator(`${layer('/webView')} [data-testid="web-frame"]`).getByText('平台授信凭证（演示）').waitFor()
+    await page.goBack()
+    await page.waitForSelector(layer(SHELL))
+    await signed.getByTestId('recommend-open-detail').click()
+    await page.locator(layer('/credit/recomend/detail')).getByText('预览凭证').waitFor()
+  })
+
   it('recommends a platform credit with a guarantor', async () => {
     const page = await open(salesman())
     const shell = page.locator(layer(SHELL))

@@ -124,19 +124,27 @@ export const SCREENS: SweepScreen[] = [
     paths: ['early-warning/number', 'apply-custom-count', 'salesman-apply-count'],
     clean: ['54.5', '15.5', '累计推荐'],
   },
+  // the salesman's merchants, which a new bank application is offered on: their failure shows too
+  {
+    route: '/salesman/credit/statistical',
+    storage: salesman,
+    paths: ['salesman_add_merchant'],
+    field: 'records',
+    clean: ['54.5', '累计推荐'],
+  },
   // the salesman's "企业授信" tab: its totals and recommendations
   {
     route: STATISTICS,
     storage: salesman,
     paths: ['recommendcreditinfo.do', 'recommendcreditlist.do'],
-    clean: ['80000.00', '担保编号：CR202412010001'],
+    clean: ['80000.00', '担保编号:CR202412010001'],
     open: platformTab,
   },
   {
     route: STATISTICS,
     storage: salesman,
     paths: ['recommendcreditinfo.do'],
-    clean: ['80000.00', '担保编号：CR202412010001'],
+    clean: ['80000.00', '担保编号:CR202412010001'],
     open: platformTab,
   },
   {

@@ -85,9 +85,12 @@ export const handlers: HttpHandler[] = [
       usecredit: yuan(sum('usedcredit')),
     })
   }),
-  http.get(legacy('creditgranting/recommendcreditlist.do'), ({ request }) =>
-    salesOk(legacyPage(recommendations.rows.map(row), queryOf(request))),
-  ),
+  http.get(legacy('creditgranting/recommendcreditlist.do'), ({ request }) => {
+    // the voucher's full address, as the detail gives it
+    const origin = new URL(request.url).origin
+    const rows = recommendations.rows.map((r) => ({ ...row(r), signatureUrl: r.signatureUrl ? origin + text(r.signatureUrl) : '' }))
+    return salesOk(legacyPage(rows, queryOf(request)))
+  }),
   http.post(legacy('creditgranting/recommendcredit.do'), ({ request }) => {
     const q = queryOf(request)
     const merchant = merchants.rows.find((m) => m.merchantId === text(q.merchantId))

@@ -5,7 +5,9 @@ import { ucFail, ucOk } from '@mock/kit'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
-import * as steps from '@/kit/confirm_steps'
+import * as authSheet from '@/widget/dialog/dialog_select_auth_type'
+import { DialogSelectAuthType } from '@/widget/dialog/dialog_select_auth_type'
+import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import * as sms from '@/kit/sms_dialog/dialog_send_sms_code'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
@@ -51,10 +53,11 @@ async function run(k: Case): Promise<{ c: ApplyConfirmController; sent: Sent[]; 
     }),
   )
   let sheetShown = false
-  vi.spyOn(steps, 'pickFromSheet').mockImplementation(async (labels) => {
+  vi.spyOn(authSheet, 'showSelectAuthType').mockImplementation(async (labels) => {
     sheetShown = true
     expect(labels).toEqual(['短信认证', '指纹认证', '刷脸认证'])
-    return k.pick === undefined ? 0 : k.pick
+    const index = k.pick === undefined ? 0 : k.pick
+    return index === null ? null : { text: labels[index]!, index }
   })
   vi.spyOn(sms, 'showSendSmsCodeDialog').mockImplementation(async (o) => {
     expect(o.title).toBe('短信认证')
@@ -126,15 +129,27 @@ describe('the confirmation steps', () => {
 
   it('a second tap while a confirmation runs starts nothing', async () => {
     let release!: () => void
-    vi.spyOn(steps, 'pickFromSheet').mockImplementation(() => new Promise((r) => (release = () => r(null))))
+    vi.spyOn(authSheet, 'showSelectAuthType').mockImplementation(() => new Promise((r) => (release = () => r(null))))
     const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
     c.location = { serviceOn: async () => true, showServiceOff: () => undefined, withFix: async () => undefined }
     c.isAgreeProtocol = true
     const first = c.submit()
     await settle()
     await c.submit()
-    expect(steps.pickFromSheet).toHaveBeenCalledOnce()
+    expect(authSheet.showSelectAuthType).toHaveBeenCalledOnce()
     release()
     await first
+  })
+
+  it('asks "请选择认证方式" on a sheet that a tap beside it leaves open', async () => {
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    c.location = { serviceOn: async () => true, showServiceOff: () => undefined, withFix: async () => undefined }
+    c.isAgreeProtocol = true
+    const flow = c.submit()
+    await vi.waitFor(() => expect(dialogSlot.entry?.component).toBe(DialogSelectAuthType))
+    expect(dialogSlot.entry?.props.authTypes).toEqual(['短信认证', '指纹认证', '刷脸认证'])
+    expect([dialogSlot.entry?.position, dialogSlot.entry?.closeOnMask]).toEqual(['bottom', false])
+    await DialogSlot.close()
+    await flow
   })
 })

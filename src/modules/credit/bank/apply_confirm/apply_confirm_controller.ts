@@ -5,13 +5,13 @@ import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { pickFromSheet } from '@/kit/confirm_steps'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { screenArgs } from '@/kit/screen'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
+import { showSelectAuthType } from '@/widget/dialog/dialog_select_auth_type'
 import { appLocationDeps, type LocationDeps } from '../widgets/household_location'
 import { showBankFlowPreview } from '../widgets/bank_flow_preview'
 import { cebRows, type DetailRow } from '../credit_apply_detail/credit_apply_detail_texts'
@@ -82,7 +82,8 @@ export class ApplyConfirmController extends BaseGetController {
       await this.location.withFix((fix) => {
         if (fix) this.currentAddress = fix.address ? fix.address : '--'
       })
-      const index = await pickFromSheet(AUTH_LABELS)
+      // "请选择认证方式", which only its own rows and "取消" close (a tap beside it does not)
+      const index = (await showSelectAuthType(AUTH_LABELS, { barrierDismissible: false }))?.index ?? null
       if (index === 0) await this.checkSms()
       else if (index === 1) await this.checkFido()
       else if (index === 2) await this.checkFace()

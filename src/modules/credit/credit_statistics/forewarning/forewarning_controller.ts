@@ -1,12 +1,19 @@
 import { Get } from '@/core/get/registry'
+import { spoiledFields } from '@/core/records/record'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { Figure } from '@/kit/base/figures'
+import { Figure, NO_FIGURE } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { Utils } from '@/kit/utils'
 import { ForewarningTypeEnum } from '@/api/loan/records/salesman_credit_enums'
 import type { BankForewarningListResp, BankForewarningResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
 
-/** The four counts of the tab bar: "--" until they have loaded, never a made-up 0. */
+/** The reply's count of each kind, in the order of the kinds. */
+const COUNT_KEYS = ['loanDue', 'loanOverdue', 'creditDue', 'creditOverdue'] as const
+
+/**
+ * The four counts of the tab bar: "--" until they have loaded and after a failed load, never a made-up 0 (nor for a
+ * count the reply spoiled); a loaded reply that leaves a count out counts it as 0.
+ */
 export class ForewarningController extends BaseGetController {
   readonly counts = new Figure<BankForewarningResp>(() => this.loanApiRepository.getWarningStatistical())
 
@@ -15,8 +22,10 @@ export class ForewarningController extends BaseGetController {
   }
 
   tabTitle(i: number): string {
-    const pick = [(s: BankForewarningResp) => s.loanDue, (s: BankForewarningResp) => s.loanOverdue, (s: BankForewarningResp) => s.creditDue, (s: BankForewarningResp) => s.creditOverdue][i]
-    return `${ForewarningTypeEnum.values[i]!.text}(${pick ? this.counts.text(pick) : '--'})`
+    const key = COUNT_KEYS[i]
+    const loaded = this.counts.value
+    const count = key && loaded && !spoiledFields(loaded).includes(key) ? String(loaded[key] ?? 0) : NO_FIGURE
+    return `${ForewarningTypeEnum.values[i]!.text}(${count})`
   }
 
   /** A tab's "点击刷新": the counts, that tab's rows and every other tab that failed load again. */

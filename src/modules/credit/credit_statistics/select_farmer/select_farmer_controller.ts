@@ -24,8 +24,14 @@ export class SelectFarmerController extends BaseGetPageController<FarmenInfoByMe
     void this.refreshData(Refresh.first)
   }
 
+  /** The row's title: the decrypted name, masked; a farmer without a name shows none. */
   nameOf(f: FarmenInfoByMerchant): string {
-    return TextUtilsHelper.hideTextIncludeBracket(RSAUtils.decryption(f.shopName))
+    return f.shopName ? TextUtilsHelper.hideTextIncludeBracket(RSAUtils.decryption(f.shopName)) : ''
+  }
+
+  /** The line under the name. */
+  contactOf(f: FarmenInfoByMerchant): string {
+    return `联系方式: ${f.phone ? f.phone : '--'}`
   }
 
   pick(f: FarmenInfoByMerchant): void {

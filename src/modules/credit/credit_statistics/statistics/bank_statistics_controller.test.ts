@@ -3,7 +3,8 @@ import { clearFaults, setFault } from '@mock/faults'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import { resetCredit } from '../../testing/credit_test_kit'
-import { BankStatisticsController } from './bank_statistics_controller'
+import { toastLog } from '@/core/util/toast'
+import { BankStatisticsController, NO_MERCHANT } from './bank_statistics_controller'
 
 const m = (merchantId: string, shopName: string) => FarMerchantPageRespMerchantList.fromJson({ merchantId, shopName })
 
@@ -52,5 +53,21 @@ describe('the products offered', () => {
     const c = new BankStatisticsController()
     c.selectedMerchant = m('2790000000000000403', '')
     expect(await c.loadBankCreditGoods()).toBe(true)
+  })
+})
+
+describe('the merchants failing to load', () => {
+  it.each(['server500', 'offline', 'malformedJson', 'wrongFieldType'] as const)('%s: shown as the failure, then loaded by "点击刷新"', async (kind) => {
+    setFault(kind, { path: 'salesman_add_merchant', field: 'records' })
+    const c = new BankStatisticsController()
+    await c.loadData()
+    expect(c.loadFailed).toBe(true)
+    toastLog.length = 0
+    await c.newApplication()
+    expect(toastLog).not.toContain(NO_MERCHANT)
+    clearFaults()
+    await c.retry()
+    expect(c.loadFailed).toBe(false)
+    expect(c.merchantNames.length).toBeGreaterThan(0)
   })
 })

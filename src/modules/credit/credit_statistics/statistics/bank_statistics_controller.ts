@@ -1,4 +1,5 @@
 import { replyList } from '@/kit/base/page_adapters'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Figure, loadFigures } from '@/kit/base/figures'
 import { Nav } from '@/core/get/navigator'
@@ -39,9 +40,12 @@ export class BankStatisticsController extends BaseGetController {
     await Promise.all([this._loadMerchant(), this.reloadFigures()])
   }
 
-  /** Whether a block failed to load (the page offers "点击刷新"). */
-  get figuresFailed(): boolean {
-    return [this.forewarning, this.customer, this.recommendedCredit].some((f) => f.state === 'failed')
+  /** Whether the salesman's merchants failed to load (no new application can be offered on them). */
+  merchantsFailed = false
+
+  /** Whether a block or the merchants failed to load (the page offers "点击刷新"). */
+  get loadFailed(): boolean {
+    return this.merchantsFailed || [this.forewarning, this.customer, this.recommendedCredit].some((f) => f.state === 'failed')
   }
 
   /** Every block loads again; true when all have loaded. */
@@ -49,11 +53,19 @@ export class BankStatisticsController extends BaseGetController {
     return loadFigures([this.forewarning, this.customer, this.recommendedCredit])
   }
 
+  /** "点击刷新": every block, and the merchants when they failed. */
+  async retry(): Promise<void> {
+    await Promise.all([this.reloadFigures(), this.merchantsFailed ? this._loadMerchant() : undefined])
+  }
+
   async _loadMerchant(): Promise<void> {
     this.merchants = []
     this.merchantNames = []
     const page = await this.userCenterApiRepository.getMerchantBySalesmanId(this._getSalesmanId)
-    const rows = page?.records ?? []
+    // a failed or unreadable reply (its toast has been shown) is the failure, not "no merchants"
+    this.merchantsFailed = isFailedRead(page)
+    if (this.merchantsFailed) return
+    const rows = page.records ?? []
     this.merchants = rows
     this.merchantNames = rows.map((m) => orDash(m.shopName))
     this.selectedMerchant = rows[0] ?? null
@@ -94,6 +106,8 @@ export class BankStatisticsController extends BaseGetController {
 
   /** The floating "新增 银行授信" button. */
   async newApplication(): Promise<void> {
+    if (this.merchantsFailed) await this._loadMerchant()
+    if (this.merchantsFailed) return
     if (this.merchantNames.length === 0) {
       Toast.show(NO_MERCHANT)
       return

@@ -3,6 +3,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { Figure, withFigures } from '@/kit/base/figures'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
+import { openVoucher } from '@/kit/webview/voucher'
 import type { SalesRecomendCreditListResp } from '@/api/sales_manager/records/sales_recommend_credit_list_resp'
 import type { SalesStatisticalResp } from '@/api/sales_manager/records/sales_statistical_resp'
 import { RecommendCreditScreen } from '../recommend_credit/recommend_credit_screen'
@@ -45,5 +46,10 @@ export class CreditStatisticalController extends BaseGetPageController<SalesReco
   async jump2Detail(row: SalesRecomendCreditListResp): Promise<void> {
     const cancelled = await Nav.open(RecommendDetailScreen, row.creditId ?? '')
     if (cancelled === true) this.rows.value = this.rows.value.filter((r) => r !== row)
+  }
+
+  /** "查看凭证": the signed credit voucher in the in-app web page, or "暂无凭证". */
+  readProotocol(row: SalesRecomendCreditListResp): void {
+    openVoucher(row.signatureUrl, '授信凭证')
   }
 }

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { toastLog } from '@/core/util/toast'
+import { WebUtil } from '@/core/util/web_util'
+import { SalesRecomendCreditListResp } from '@/api/sales_manager/records/sales_recommend_credit_list_resp'
+import { recommendLines } from './credit_statistical_rows'
+import { CreditStatisticalController } from './credit_statistical_controller'
+
+const row = (json: Record<string, unknown>) => SalesRecomendCreditListResp.fromJson(json)
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('a recommendation row', () => {
+  it.each([
+    [
+      'a full row',
+      { creditId: 'CR01', sumcredit: '80000.00', farmername: '王德顺', merchantName: '汤阴丰收农资店', createDate: '2024-12-01', status: '已授信' },
+      ['担保编号:CR01', '担保额度:￥80000.00', '申请方:王德顺', '审批方:汤阴丰收农资店', '申请时间:2024-12-01', '授信状态:已授信'],
+    ],
+    [
+      'empty and absent values',
+      { creditId: '', sumcredit: '', farmername: null },
+      ['担保编号:--', '担保额度:￥--', '申请方:--', '审批方:--', '申请时间:--', '授信状态:--'],
+    ],
+  ])('%s', (_, json, lines) => {
+    expect(recommendLines(row(json)).map((l) => l.title + l.value)).toEqual(lines)
+  })
+})
+
+describe('"查看凭证"', () => {
+  it.each([
+    ['an address opens it as "授信凭证"', 'https://demo/voucher.html', { title: '授信凭证' }],
+    ['no address says "暂无凭证"', '', null],
+    ['an absent address says "暂无凭证"', undefined, null],
+  ])('%s', (_, signatureUrl, opened) => {
+    const web = vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
+    toastLog.length = 0
+    new CreditStatisticalController().readProotocol(row({ creditId: 'CR01', signatureUrl }))
+    if (opened) {
+      expect(web).toHaveBeenCalledWith(signatureUrl, opened)
+      expect(toastLog).not.toContain('暂无凭证')
+    } else {
+      expect(web).not.toHaveBeenCalled()
+      expect(toastLog).toContain('暂无凭证')
+    }
+  })
+})
