@@ -45,8 +45,11 @@ export async function runHouseholdCheck(rec: CebApplyCreditReq, deps: LocationDe
   let shown: '1' | '0' | null = null
   await deps.withFix((fix) => {
     if (!fix) return
-    // the local city is named with its province, so a city name alone does not pass for it
-    const localCity = `${fix.province ?? ''}${fix.city ?? ''}`
+    // the local city is named with its province, so a city name alone does not pass for it; a
+    // municipality comes as its own province and city and is named once
+    const province = fix.province ?? ''
+    const city = fix.city ?? ''
+    const localCity = city === province ? city : `${province}${city}`
     if ((rec.residenceStatus ?? '') !== '') {
       rec.currentAddress = fix.address ?? undefined
       return

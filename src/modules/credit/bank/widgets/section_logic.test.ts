@@ -67,6 +67,9 @@ describe('the household choice', () => {
     ['河北省安阳市', '河南省', '安阳市', '0'],
     ['吉林省吉林市船营区', '吉林省', '吉林市', '1'],
     ['河南省安阳市', null, '安阳市', '1'],
+    // a municipality's fix names it as both province and city
+    ['北京市朝阳区建国路1号', '北京市', '北京市', '1'],
+    ['天津市和平区', '北京市', '北京市', '0'],
   ])('registered at %s with a fix in %s %s is %s', async (address, province, city, status) => {
     const rec = CebApplyCreditReq.fromJson({ address })
     expect(await runHouseholdCheck(rec, fix('人民路1号', city, province))).toBe(status)
