@@ -4,16 +4,17 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import mobileForever from 'postcss-mobile-forever'
 import { fileURLToPath, URL } from 'node:url'
-import { routeModules } from './scripts/vite/route_modules'
-import { dayjsLocale } from './scripts/vite/dayjs_locale'
-import { iconFont } from './scripts/vite/icon_font'
-import { contentPolicyPlugin } from './scripts/vite/content_policy'
-import { requiredSettings } from './scripts/vite/required_settings'
-import { versionFile } from './scripts/vite/version_file'
-import { demoPublic } from './scripts/vite/demo_public'
-import { axiosXhrOnly } from './scripts/vite/axios_xhr_only'
-import { laterStart } from './scripts/vite/later_start'
-import { PICTURE, pictureTable } from './scripts/vite/picture_table'
+import { routeModules } from './scripts/vite/route_modules.ts'
+import { dayjsLocale } from './scripts/vite/dayjs_locale.ts'
+import { iconFont } from './scripts/vite/icon_font.ts'
+import { contentPolicyPlugin } from './scripts/vite/content_policy.ts'
+import { requiredSettings } from './scripts/vite/required_settings.ts'
+import { versionFile } from './scripts/vite/version_file.ts'
+import { demoPublic } from './scripts/vite/demo_public.ts'
+import { axiosXhrOnly } from './scripts/vite/axios_xhr_only.ts'
+import { laterStart } from './scripts/vite/later_start.ts'
+import { PICTURE, pictureTable } from './scripts/vite/picture_table.ts'
+import { madeCssSource } from './scripts/vite/made_css_source.ts'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
@@ -36,6 +37,7 @@ export default defineConfig({
           appContainingBlock: 'auto',
           necessarySelectorWhenAuto: '.app-column',
         }),
+        madeCssSource(),
       ],
     },
   },

@@ -8,7 +8,7 @@
 // What it prints, in a phone-sized page with a little network latency:
 // - first start (nothing stored): the JS and CSS (gzip) loaded before the privacy page shows, the number of
 //   files and of sequential import rounds (a file asked for only after another one arrived is one round further);
-// - later start (terms agreed): the same until the splash page shows its skip button;
+// - later start (terms agreed): the same until the splash page's skip button is painted in sight;
 // - consent → login: the way from "同意" over the splash, the edition selection and the home to the login page,
 //   at a user's pace (each tap once the page on screen has what it asked for): the JS and CSS loaded on the way
 //   (also what the pages fetch ahead), and the rounds the user waits through (per step, the rounds of what was
@@ -216,21 +216,38 @@ async function openPage(boxes) {
   return { context, page, rec: recorder(page) }
 }
 
-/** Opens the app and returns what was asked for until the first page (`route`, showing `text`) was painted. */
-async function firstScreen(page, rec, route, text) {
-  // the moment the page is first painted (a frame after it is in the document)
+/**
+ * Opens the app and returns what was asked for until the first page (`route`, showing `text`) was painted;
+ * with `shown` (a selector in that page), until the frame that paints that element in sight (a laid-out
+ * box, not hidden or transparent), not merely puts it into the document. That moment is the frame's own
+ * (what the frame draws has arrived by then), not a later task, which a busy machine may run late, after
+ * the work the page leaves for after its first frame has arrived too.
+ */
+async function firstScreen(page, rec, route, text, shown) {
   await page.addInitScript(
-    ([route, text]) => {
+    ([route, text, shown]) => {
+      const now = () => (window.__shownAt = performance.timeOrigin + performance.now())
+      // the page itself: the task after the frame that draws it
+      const stamp = () => setTimeout(now)
+      const inSight = (el) => {
+        const r = el.getBoundingClientRect()
+        return r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      }
       const seen = () => {
         const el = document.querySelector(`section.page-layer[data-route="${route}"]`)
         if (!el || (text && !(el.textContent ?? '').includes(text))) return
+        const target = shown ? el.querySelector(shown) : el
+        if (!target) return
         observer.disconnect()
-        requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.timeOrigin + performance.now())))
+        if (!shown) return requestAnimationFrame(stamp)
+        // its styles may still be on the way: the first frame that has it in sight
+        const frame = () => (inSight(target) ? now() : requestAnimationFrame(frame))
+        requestAnimationFrame(frame)
       }
       const observer = new MutationObserver(seen)
       observer.observe(document, { childList: true, subtree: true })
     },
-    [route, text],
+    [route, text, shown],
   )
   await page.goto(`${origin}/`)
   const shownAt = await page.waitForFunction(() => window.__shownAt).then((h) => h.jsonValue())
@@ -295,7 +312,7 @@ await fresh.context.close()
 
 // a later start (terms agreed): the splash page with its skip button first
 const later = await openPage({ common: { agreePrivacy: true } })
-const splash = await firstScreen(later.page, later.rec, '/splash', '跳过')
+const splash = await firstScreen(later.page, later.rec, '/splash', '跳过', '[data-testid="splash-skip"]')
 await later.context.close()
 await browser.close()
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onUnmounted } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Nav, PAGE_KEY, type PageRecord } from '@/core/get/navigator'
@@ -42,6 +42,8 @@ describe('top tab pager', () => {
   })
 
   it('a tap on the fourth tab jumps to the fourth page without passing the ones between', async () => {
+    // a laid-out phone page (happy-dom lays nothing out): the pages' track is 375 wide
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(375)
     const { w, built } = pager(0)
     await nextTick()
     await w.findAll('.van-tab')[3]!.trigger('click')
@@ -51,7 +53,16 @@ expect(activeTab(w)).toBe(3)
     expect(w.emitted('tap')).toEqual([[3]])
     expect(w.emitted('change')).toEqual([[3]])
     expect(built).toEqual([0, 3])
-    expect(w.find('.van-swipe__track').attributes('style')).toMatch(/transition-duration: 0m?s/)
+    // the tabs move the track some frames after the tap: it is still told not to slide when it moves
+    const track = w.find('.van-swipe__track')
+    const before = track.attributes('style')
+    await vi.waitFor(() => expect(track.attributes('style')).not.toBe(before))
+    expect(track.attributes('style')).toMatch(/transition-duration: 0m?s/)
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    expect(track.attributes('style')).toMatch(/transition-duration: 0m?s/)
+    // a finger on the pages: the swipe it starts slides again
+    await w.find('.van-tabs').trigger('touchstart')
+    expect(track.attributes('style')).toMatch(/transition-duration: 300ms/)
     w.unmount()
   })
 

@@ -13,8 +13,12 @@ import { stubPage } from '@/kit/stub_page'
 import { SplashScreen } from './splash_screen'
 import { SplashController, SPLASH_BANNER_TIMEOUT_MS } from './splash_controller'
 import { localBanner } from '@/widget/banner/banner_util'
+import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { Repository } from '@/kit/repositories'
 
 vi.mock('../late_init', () => ({ runLateInit: vi.fn(async () => undefined) }))
+const installSophix = vi.hoisted(() => vi.fn(async () => undefined))
+vi.mock('@/kit/native/platform_plugins', () => ({ PlatformPlugins: { installSophix } }))
 
 const day = (reply: () => Response | Promise<Response>) =>
   server.use(http.get(demoUrl('web', 'work-web/backstage/startBanner/everyDay.htm'), reply))
@@ -66,6 +70,28 @@ describe('splash banners', () => {
       timeout: 3000,
     })
     expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
+  })
+})
+
+describe('the day’s banner after the first frame', () => {
+  it('is asked for (and the native plugins loaded) only once the page has drawn its first frame, with the skip button in it', async () => {
+    installSophix.mockClear()
+    const getSplashBanner = vi.fn(async () => 'https://pic.example/day.png')
+    vi.spyOn(BaseGetController.prototype, 'xgWebApiRepository', 'get').mockReturnValue({
+      getSplashBanner,
+    } as unknown as Repository<'xgWeb'>)
+    void Nav.toNamed('/splash')
+    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/splash']))
+    const c = Nav.withPage(Nav.top()!, () => Get.find(SplashController))
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    // the button is there; until the page's first frame nothing is asked for (and no repository's code loads)
+    await new Promise((r) => setTimeout(r))
+    expect(getSplashBanner).not.toHaveBeenCalled()
+    expect(installSophix).not.toHaveBeenCalled()
+    c.onReady()
+    await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']))
+    expect(getSplashBanner).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(installSophix).toHaveBeenCalledOnce())
   })
 })
 

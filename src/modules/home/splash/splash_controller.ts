@@ -35,17 +35,20 @@ export class SplashController extends BaseGetController {
   readonly isCountdown = ref(true)
   private timer: ReturnType<typeof setInterval> | null = null
   private left = false
+  private markShown: () => void = () => undefined
+  /** Settles once the page's first frame (the skip button in it) has been painted and the browser is idle. */
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve))
 
   override onInit(): void {
     void this._getBanner()
-    // the native plugins' code comes once the page is idle (the hot-fix set-up waits for nothing)
-    void whenIdle()
-      .then(() => import('@/kit/native/platform_plugins'))
-      .then(({ PlatformPlugins }) => PlatformPlugins.installSophix())
+    // the native plugins' code comes once the first frame is on screen (the hot-fix set-up waits for nothing)
+    void this.shown.then(() => import('@/kit/native/platform_plugins')).then(({ PlatformPlugins }) => PlatformPlugins.installSophix())
     super.onInit()
   }
 
   override onReady(): void {
+    // called in the page's first frame, before it is painted: the next frame comes after that paint
+    requestAnimationFrame(() => void whenIdle().then(this.markShown))
     void runLateInit()
     // the edition selection always follows: its code comes while the splash shows
     void whenIdle().then(() => Nav.prefetch(SelectVersionScreen.path))
@@ -74,8 +77,12 @@ export class SplashController extends BaseGetController {
       this.settle()
       return
     }
-    // The countdown runs from the start; the day's banner joins when it comes in time.
+    // The countdown runs from the start; the day's banner joins when it comes in time. It is asked for once
+    // the skip button is on screen: the request brings the repositories' code (the web backstage's
+    // repository, the record converter, decimal.js), which the first frame does not need.
     this.settle()
+    await this.shown
+    if (this.closed || this.left) return
     const url = await this.daysBanner()
     LoggerUtil.d(`启动页图片 : ${String(url)}`)
     if (url && !this.closed && !this.left) this.banners.value = [localBanner({ bannerUrl: url })]
