@@ -1,14 +1,12 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, readBox, recordToasts, shoot, toastsSeen, type Boxes } from './helpers'
+import { closeBrowser, demoFarmer, layer, openApp, readBox, shoot, toastsSeen, type Boxes } from './helpers'
 import { skipSplash } from './home_kit'
+import { ASSOCIATION_PERSON, NF_SHELL, openAssociation } from './nf_kit'
 
 // The association edition as the demo person (two joined associations) and the demo company (none) see it.
 
-const PERSON: Boxes = (() => {
-  const boxes = demoFarmer()
-  return { ...boxes, common: { agreePrivacy: true, businessModel: 'association' } }
-})()
+const PERSON = ASSOCIATION_PERSON
 
 const COMPANY: Boxes = {
   common: { agreePrivacy: true, businessModel: 'association' },
@@ -24,7 +22,7 @@ const COMPANY: Boxes = {
 
 const WHEAT = '汤阴县小麦种植专业合作社联合会'
 const MACHINES = '安阳市农机服务协会'
-const SHELL = layer('/nf/home')
+const SHELL = NF_SHELL
 
 let context: BrowserContext | undefined
 afterEach(async () => {
@@ -34,14 +32,9 @@ afterEach(async () => {
 afterAll(closeBrowser)
 
 async function open(storage: Boxes): Promise<Page> {
-  const opened = await openApp({ storage })
+  const opened = await openAssociation(storage)
   context = opened.context
-  const page = opened.page
-  await page.waitForSelector(layer('/splash'))
-  await skipSplash(page)
-  await page.waitForSelector(SHELL)
-  await recordToasts(page)
-  return page
+  return opened.page
 }
 
 const tab = (page: Page, title: string) => page.locator(SHELL).getByTestId(`nf-tab-${title}`)

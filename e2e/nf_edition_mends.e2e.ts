@@ -1,17 +1,14 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, recordToasts, toastsSeen, type Boxes } from './helpers'
-import { skipSplash } from './home_kit'
+import { closeBrowser, layer, toastsSeen } from './helpers'
+import { ASSOCIATION_PERSON, NF_SHELL, openAssociation } from './nf_kit'
 
 // The association edition's goods form over a failed detail, and the pictures of its rich texts, as the demo
 // person (two joined associations) sees them.
 
-const PERSON: Boxes = (() => {
-  const boxes = demoFarmer()
-  return { ...boxes, common: { agreePrivacy: true, businessModel: 'association' } }
-})()
+const PERSON = ASSOCIATION_PERSON
 
-const SHELL = layer('/nf/home')
+const SHELL = NF_SHELL
 
 let context: BrowserContext | undefined
 afterEach(async () => {
@@ -21,14 +18,9 @@ afterEach(async () => {
 afterAll(closeBrowser)
 
 async function open(): Promise<Page> {
-  const opened = await openApp({ storage: PERSON })
+  const opened = await openAssociation(PERSON)
   context = opened.context
-  const page = opened.page
-  await page.waitForSelector(layer('/splash'))
-  await skipSplash(page)
-  await page.waitForSelector(SHELL)
-  await recordToasts(page)
-  return page
+  return opened.page
 }
 
 type Faults = { __demoFaults: { setFault(k: string, o: object): void; clearFaults(): void } }
@@ -70,8 +62,26 @@ describe('association edition: mends', () => {
   })
 
   it.each([
-    ['the activity introduction', '活动', 'nf-activity-list', 'nf-activity-card', '小麦冬季田间管理现场会', '/nf/activity/detail', '[data-testid="nf-activity-intro"]', '请携带身份证报名。'],
-    ['the notice body', '通知', 'nf-notice-page', 'nf-notice-card', '冬季农资团购报名结果公示', '/nf/association/msg/detail', '.nf-notice-html', '名单见附件。'],
+    [
+      'the activity introduction',
+      '活动',
+      'nf-activity-list',
+      'nf-activity-card',
+      '小麦冬季田间管理现场会',
+      '/nf/activity/detail',
+      '[data-testid="nf-activity-intro"]',
+      '请携带身份证报名。',
+    ],
+    [
+      'the notice body',
+      '通知',
+      'nf-notice-page',
+      'nf-notice-card',
+      '冬季农资团购报名结果公示',
+      '/nf/association/msg/detail',
+      '.nf-notice-html',
+      '名单见附件。',
+    ],
   ])('%s keeps its picture and text, without handlers or scripts', async (_, tabTitle, listId, cardId, title, route, rich, text) => {
     const page = await open()
     const alerts: string[] = []
@@ -88,7 +98,9 @@ describe('association edition: mends', () => {
     const picture = body.locator('img')
     await expect.poll(() => picture.count()).toBe(1)
     expect(await picture.getAttribute('src')).toMatch(/\/__demo\/web\/nf\/[\w-]+\.svg$/)
-    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
+      .toBe(true)
     expect(await body.locator('[onclick], [onerror], script').count()).toBe(0)
     expect(alerts).toEqual([])
   })

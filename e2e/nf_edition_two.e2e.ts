@@ -1,17 +1,14 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, pickFromAlbum, PNG, recordToasts, shoot, toastsSeen, type Boxes } from './helpers'
-import { skipSplash } from './home_kit'
+import { closeBrowser, layer, pickFromAlbum, PNG, shoot, toastsSeen } from './helpers'
+import { ASSOCIATION_PERSON, NF_SHELL, openAssociation } from './nf_kit'
 
 // The association edition's joining and leaving, directory, goods, fees, records and donations, as the demo
 // person (two joined associations) sees them.
 
-const PERSON: Boxes = (() => {
-  const boxes = demoFarmer()
-  return { ...boxes, common: { agreePrivacy: true, businessModel: 'association' } }
-})()
+const PERSON = ASSOCIATION_PERSON
 
-const SHELL = layer('/nf/home')
+const SHELL = NF_SHELL
 
 let context: BrowserContext | undefined
 afterEach(async () => {
@@ -21,14 +18,9 @@ afterEach(async () => {
 afterAll(closeBrowser)
 
 async function open(): Promise<Page> {
-  const opened = await openApp({ storage: PERSON })
+  const opened = await openAssociation(PERSON)
   context = opened.context
-  const page = opened.page
-  await page.waitForSelector(layer('/splash'))
-  await skipSplash(page)
-  await page.waitForSelector(SHELL)
-  await recordToasts(page)
-  return page
+  return opened.page
 }
 
 const home = (page: Page): Locator => page.locator(SHELL).getByTestId('nf-home')
@@ -43,7 +35,10 @@ async function passSms(page: Page): Promise<void> {
 }
 
 async function setFault(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => (window as unknown as { __ystFaults: { setFault(k: string, o: object): void } }).__ystFaults.setFault('server500', { path: p }), path)
+  await page.evaluate(
+    (p) => (window as unknown as { __ystFaults: { setFault(k: string, o: object): void } }).__ystFaults.setFault('server500', { path: p }),
+    path,
+  )
 }
 
 describe('association edition II', () => {
@@ -176,7 +171,9 @@ describe('association edition II', () => {
     await expect.poll(() => sheet.getByText('商品类目').isVisible()).toBe(true)
     await sheet.locator('input').fill('种')
     await sheet.getByTestId('nf-product-tree-search').click()
-    await expect.poll(() => sheet.getByTestId('tree-node').allTextContents()).toEqual(['农资', '种子'].map((t) => expect.stringContaining(t)))
+    await expect
+      .poll(() => sheet.getByTestId('tree-node').allTextContents())
+      .toEqual(['农资', '种子'].map((t) => expect.stringContaining(t)))
     await sheet.locator('input').fill('xyz')
     await sheet.getByTestId('nf-product-tree-search').click()
     await toast(page, '未找到相关商品，试试其他关键字')
