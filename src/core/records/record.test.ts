@@ -144,6 +144,22 @@ describe('lists', () => {
   })
 })
 
+describe('lists read whole', () => {
+  const Row = defineRecord('TestWholeRow', { id: f.string() }, { strict: true })
+  const Page = defineRecord('TestWholePage', { rows: f.wholeList(f.record(() => Row)) })
+
+  it.each([
+    ['every row read', [{ id: '1' }, null, { id: 2 }], [{ id: '1' }, { id: '2' }], []],
+    ['one row that does not read', [{ id: '1' }, { id: {} }], undefined, ['rows']],
+    ['no list at all', { id: '1' }, undefined, ['rows']],
+    ['null', null, undefined, []],
+  ])('%s', (_name, rows, expected, spoiled) => {
+    const page = Page.fromJson({ rows })
+    expect(page.rows).toEqual(expected)
+    expect(spoiledFields(page)).toEqual(spoiled)
+  })
+})
+
 describe('writing', () => {
   it('writes every field under its key, absent ones as null, records with their writer', () => {
     const json = Banner.toJson({ id: '1', imgUrl: 'a', owner: { name: 'x' }, items: [{ id: '2', qty: new Decimal('1.50') }] })

@@ -325,6 +325,22 @@ function listConv<T>(elem: Conv<T>): Conv<T[]> {
   }
 }
 
+/**
+ * A list read whole: a null element is skipped, but one element that does not read (or a value that is no
+ * list) leaves the field unread, so its record marks it spoiled instead of holding a shorter list as data.
+ */
+function wholeListConv<T>(elem: Conv<T>): Conv<T[]> {
+  const list = listConv(elem)
+  return {
+    get name() {
+      return list.name
+    },
+    lenient: (v) => (v == null ? undefined : Array.isArray(v) ? list.strict(v.filter((e) => e != null)) : undefined),
+    strict: (v) => list.strict(v),
+    write: (v) => list.write(v),
+  }
+}
+
 function make<T, O extends FieldOptions<T> | undefined>(
   conv: Conv<T>,
   opts?: O,
@@ -365,6 +381,8 @@ export const f = {
   record: <T, O extends Opt<T> = undefined>(thunk: () => RecordDecl<T>, opts?: O) => make(recordConv(thunk), opts),
   /** A list of the element field's type; the element's key and default are ignored. */
   list: <T, O extends Opt<T[]> = undefined>(elem: Field<T, boolean>, opts?: O) => make(listConv(elem.conv), opts),
+  /** A list whose rows count only all together (a page of figures): one unreadable row spoils the field. */
+  wholeList: <T, O extends Opt<T[]> = undefined>(elem: Field<T, boolean>, opts?: O) => make(wholeListConv(elem.conv), opts),
 }
 
 /** Declares a record; its name is registered with `jsonConvert`. */
