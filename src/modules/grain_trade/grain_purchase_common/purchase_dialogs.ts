@@ -3,10 +3,11 @@ import { Session } from '@/kit/session'
 import { Toast } from '@/core/util/toast'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
-import { appConfirmStepDeps, confirmBySmsAction, type ConfirmStepDeps } from '@/kit/confirm_steps'
+import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import type { OperatingRecord } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import OperatingRecordDialog from './operating_record_dialog.vue'
 import PurchaseRangeSheet from './purchase_range_sheet.vue'
+import { smsAction } from '../sales_contract/grain_sales_steps'
 
 /** The standard "确定"/"取消" dialog as one step: true on "确定", false on cancel or when it went away. */
 export function askSureCancel(text: string, title?: string): Promise<boolean> {
@@ -26,15 +27,7 @@ export async function confirmActionBySms(
 ): Promise<boolean> {
   const phone = Session.phone
   if (!phone) return false
-  const withToast: ConfirmStepDeps = {
-    ...deps,
-    grainSendCode: async (p) => {
-      const sent = await deps.grainSendCode(p)
-      if (sent) Toast.show('验证码发送成功')
-      return sent
-    },
-  }
-  return confirmBySmsAction({ phone, action }, withToast)
+  return smsAction(phone, action, deps)
 }
 
 /** "查看记录": the log dialog, or "暂无操作记录" when the log is empty. */
