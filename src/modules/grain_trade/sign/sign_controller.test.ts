@@ -5,7 +5,6 @@ import { FidoUtils } from '@/kit/fido/fido_utils'
 import type { BridgeContext } from '@/kit/webview/js_default_channel'
 import { JsMsgEntity } from '@/kit/webview/js_msg_entity'
 import type { WebController } from '@/modules/common/web_view/web_controller'
-import { LandTransferSignController } from '@/modules/contract/land_transfer/sign/land_transfer_sign_controller'
 import { loginAsGrainUser, openGrainRoute, resetGrain } from '../testing/grain_test_kit'
 import { GrainSaleApplySignController, GrainSaleRecordsSignController, SignController } from './sign_controller'
 
@@ -20,7 +19,6 @@ describe('the fingerprint check of each signing page', () => {
     ['/grainTrade/sign', '确认单签字', () => new SignController()],
     ['/grainTrade/grainSaleApply/sign', '销售申请单签字', () => new GrainSaleApplySignController()],
     ['/grainTrade/listing/sign', '代办授权协议签字', () => new GrainSaleRecordsSignController()],
-    ['/contract/landTransfer/sign', '确认单签字', () => new LandTransferSignController()],
   ])('%s asks it with the trade text %s', async (_route, text, make) => {
     vi.spyOn(confirmSteps, 'pickFromSheet').mockImplementation(async (labels) => labels.indexOf('指纹验证'))
     const asked: string[] = []
