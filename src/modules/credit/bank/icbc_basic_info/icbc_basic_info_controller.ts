@@ -66,12 +66,23 @@ export class ApplyBasicInformationController extends BaseGetController {
     return this.upload(picked, this.marriage)
   }
 
-  /** Uploads the first picked picture; a reply without a link adds nothing (the failure has been told). */
+  /** The photo rows whose upload is running: a row takes one picture at a time. */
+  private readonly uploading = new Set<string[]>()
+
+  /**
+   * Uploads the first picked picture; a reply without a link adds nothing (the failure has been told). A pick
+   * made while the row's last upload runs is ignored, so a row never holds more photos than its tiles.
+   */
   private async upload(picked: readonly PickedFile[], links: string[]): Promise<void> {
     const file = picked[0]
-    if (!file) return
-    const rec = await this.userCenterApiRepository.fileUploadByPath(file.path)
-    if (rec.showPath && !this.closed) links.push(rec.showPath)
+    if (!file || this.uploading.has(links)) return
+    this.uploading.add(links)
+    try {
+      const rec = await this.userCenterApiRepository.fileUploadByPath(file.path)
+      if (rec.showPath && !this.closed) links.push(rec.showPath)
+    } finally {
+      this.uploading.delete(links)
+    }
   }
 
   async pickRegion(): Promise<void> {

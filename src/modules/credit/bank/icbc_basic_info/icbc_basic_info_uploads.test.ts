@@ -62,6 +62,19 @@ describe('the photo rows of the ICBC basic information', () => {
     expect(sent).toHaveLength(0)
   })
 
+  it('a second pick while the row uploads is ignored: the row holds no more photos than its tiles', async () => {
+    const c = await openScreen(IcbcBasicInfoScreen, ApplyBasicInformationController, undefined)
+    let reply: (v: { showPath: string }) => void = () => undefined
+    const upload = vi.spyOn(c.userCenterApiRepository, 'fileUploadByPath').mockImplementation(() => new Promise((r) => (reply = r)))
+    const file = { name: 'a.png', path: '/local/a.png', file: new Blob() }
+    const first = c.uploadFile([file])
+    await c.uploadFile([file])
+    reply({ showPath: 'https://img.example/a.png' })
+    await first
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect(c.household).toEqual(['https://img.example/a.png'])
+  })
+
   it('an upload without a link adds no photo', async () => {
     const c = await openScreen(IcbcBasicInfoScreen, ApplyBasicInformationController, undefined)
     vi.spyOn(c.userCenterApiRepository, 'fileUploadByPath').mockResolvedValue({ id: '9' })
