@@ -209,7 +209,9 @@ describe('the CEB application confirmation', () => {
       await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/confirm'))
       const p = top(page, '/credit/bank/ceb/credit/apply/confirm')
       await p.getByText('SQ202412110012').waitFor()
-      expect(await p.getByText('186****1188').count()).toBeGreaterThan(0)
+      // the applicant checks the phone and the ID number that go to the bank: both stand in full
+      await p.getByText('18637201188', { exact: true }).waitFor()
+      await p.getByText('410523199207151128', { exact: true }).waitFor()
 
       await p.getByTestId('confirm-submit').click()
       await toast(page, '请先阅读并同意协议').waitFor()
