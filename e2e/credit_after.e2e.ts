@@ -99,6 +99,25 @@ describe('the ICBC account page', () => {
   })
 })
 
+describe('the CCB account page', () => {
+  it('shows the sample card number alone, without the repayment-account frame or the loans ticker', async () => {
+    await withApp(async (page) => {
+      await offAllNamed(page, '/home')
+      await toNamed(page, '/credit/bank/ccb')
+      const p = top(page, '/credit/bank/ccb')
+      await p.getByText('中国建设银行').first().waitFor()
+      await expect.poll(() => p.getByTestId('repay-account').textContent()).toBe(' 6217********5678')
+      expect(await p.getByText(/还款账户/).count()).toBe(0)
+      expect(await p.getByTestId('loans-ticker').count()).toBe(0)
+      expect(await p.getByText(/使用中的贷款/).count()).toBe(0)
+      await p.getByTestId('account-eye').click()
+      await expect.poll(() => p.getByTestId('repay-account').textContent()).toBe(' 6217000012345678')
+      await p.getByText('借款记录', { exact: true }).click()
+      await toast(page, '暂无借款记录').waitFor()
+    })
+  })
+})
+
 describe('early repayment', () => {
   it('PSBC tells the farmer to call customer service', async () => {
     await withApp(async (page) => {
@@ -209,7 +228,9 @@ describe('the CEB application confirmation', () => {
       await page.waitForSelector(layer('/credit/bank/ceb/credit/apply/confirm'))
       const p = top(page, '/credit/bank/ceb/credit/apply/confirm')
       await p.getByText('SQ202412110012').waitFor()
-      expect(await p.getByText('186****1188').count()).toBeGreaterThan(0)
+      // the applicant checks the phone and the ID number that go to the bank: both stand in full
+      await p.getByText('18637201188', { exact: true }).waitFor()
+      await p.getByText('410523199207151128', { exact: true }).waitFor()
 
       await p.getByTestId('confirm-submit').click()
       await toast(page, '请先阅读并同意协议').waitFor()
@@ -302,11 +323,15 @@ describe('the statements of the CEB application', () => {
 })
 
 describe('the ICBC application steps', () => {
-  async function addPhoto(page: Page, scope: Locator, name: string): Promise<void> {
-    await scope.getByTestId('upload-add').click()
-    const chooser = page.waitForEvent('filechooser')
-    await page.getByTestId('bottom-sheet').getByText('从文件管理器选择', { exact: true }).click()
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+  /** The step indicator once both icons have drawn their pictures: the icons' names, and whether "经营信息" is lit. */
+  async function steps(scope: Locator): Promise<{ icons: string[]; businessLit: boolean }> {
+    const step = scope.getByTestId('icbc-apply-step')
+    await step.waitFor()
+    const imgs = step.locator('img')
+    await expect.poll(() => imgs.evaluateAll((l) => l.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    const icons = await imgs.evaluateAll((l) => l.map((i) => /(icbc_apply_info|apply_business_info|business_info_last_step)/.exec((i as HTMLImageElement).src)?.[1] ?? ''))
+    const colour = (text: string): Promise<string> => step.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color)
+    return { icons, businessLit: (await colour('经营信息')) === (await colour('基础信息')) }
   }
 
   it('consents, fills the basic and the business information and is under review', async () => {
@@ -322,6 +347,8 @@ describe('the ICBC application steps', () => {
       await page.waitForSelector(layer('/credit/bank/icbc/credit/apply/basicInfo'))
       const basic = top(page, '/credit/bank/icbc/credit/apply/basicInfo')
       await basic.getByText('李秀英').waitFor()
+      // the basic step shows both steps, "经营信息" not yet lit
+      expect(await steps(basic)).toEqual({ icons: ['icbc_apply_info', 'apply_business_info'], businessLit: false })
       await basic.getByText('下一步').click()
       await toast(page, '请输入期望的授信额度（万元）').waitFor()
       await basic.getByPlaceholder('请输入期望的授信额度（万元）').fill('20')
@@ -342,13 +369,18 @@ describe('the ICBC application steps', () => {
 
       await page.waitForSelector(layer('/credit/bank/icbc/credit/apply/bigFarmerInfo'))
       const biz = top(page, '/credit/bank/icbc/credit/apply/bigFarmerInfo')
+      expect(await steps(biz)).toEqual({ icons: ['icbc_apply_info', 'business_info_last_step'], businessLit: true })
       await biz.getByTestId('business-submit').click()
       await toast(page, '请完善您的经营信息').waitFor()
       await biz.getByPlaceholder('请输入从业年限（年）').fill('5')
       await biz.getByPlaceholder('请输入与禾岫合作年限（年）').fill('3')
       await biz.getByPlaceholder('请输入耕种面积').fill('120')
-      await addPhoto(page, biz, 'land.png')
-      await biz.getByTestId('upload-img').locator('.upload-img__tile').first().waitFor()
+      // the land photos come from the album or the camera too, kept by their links
+      const landUploaded = page.waitForResponse((r) => r.url().endsWith('/api/center/file/uploadFile'))
+      await pickFromAlbum(page, biz.getByTestId('land-photos').getByTestId('select-img'), { name: 'land.png', mimeType: 'image/png', buffer: PNG })
+      expect((await landUploaded).ok()).toBe(true)
+      await biz.getByTestId('land-photos').getByTestId('upload-picture').first().waitFor()
+      expect(await biz.getByTestId('land-photos').getByTestId('select-img').count()).toBe(1)
       await biz.getByTestId('business-submit').click()
       await page.waitForSelector(layer('/credit/bank/icbc/credit/apply/auditing'))
       await top(page, '/credit/bank/icbc/credit/apply/auditing').getByText('已提交申请资料，请耐心等待').waitFor()

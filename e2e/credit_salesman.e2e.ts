@@ -159,6 +159,21 @@ describe('salesman credit statistics', () => {
     const page = await open(salesman())
     const shell = page.locator(layer(SHELL))
     await shell.getByRole('tab', { name: '企业授信' }).click()
+    // the four totals stand side by side across the card, each value in the edition's colour above its label
+    const totals = shell.getByTestId('platform-totals')
+    await expect.poll(() => totals.locator('span:not(.platform-stats__split)').allTextContents()).toEqual(['已推荐(笔)', '推荐额(元)', '已审批(笔)', '审批额(元)'])
+    const values = totals.getByTestId('platform-total-value')
+    const tops = await values.evaluateAll((l) => l.map((e) => Math.round(e.getBoundingClientRect().top)))
+    expect(new Set(tops).size).toBe(1)
+    const colours = await values.evaluateAll((l) => {
+      const probe = document.createElement('i')
+      probe.style.color = 'var(--app-primary)'
+      document.body.appendChild(probe)
+      const primary = getComputedStyle(probe).color
+      probe.remove()
+      return l.map((e) => getComputedStyle(e).color === primary)
+    })
+    expect(colours).toEqual([true, true, true, true])
     const signed = shell.getByTestId('recommend-row').filter({ hasText: '担保编号:CR202412010001' })
     const unsigned = shell.getByTestId('recommend-row').filter({ hasText: '担保编号:CR202412150002' })
     await signed.getByText('申请时间:2024-12-01').waitFor()

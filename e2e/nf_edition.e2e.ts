@@ -97,7 +97,17 @@ describe('the association edition', () => {
     const detail = page.locator(layer('/nf/activity/detail'))
     await expect.poll(() => detail.getByText('活动详情').isVisible()).toBe(true)
     await expect.poll(() => detail.textContent()).toContain('主办单位：')
-    expect(await detail.textContent()).toContain('活动介绍')
+    // the introduction's heading is the slanted label: 132×32 in the edition's colour, white bold 16
+    const heading = detail.getByTestId('nf-intro-heading')
+    expect(await heading.textContent()).toBe('活动介绍')
+    expect(await heading.evaluate((el) => [Math.round(el.getBoundingClientRect().width), Math.round(el.getBoundingClientRect().height)])).toEqual([132, 32])
+    expect(await heading.locator('path').evaluate((p) => p.getAttribute('d')?.startsWith('M 23.8 0'))).toBe(true)
+    expect(
+      await heading.getByTestId('parallelogram-text').evaluate((t) => {
+        const s = getComputedStyle(t)
+        return [s.color, Math.round(parseFloat(s.fontSize)), Number(s.fontWeight) >= 700]
+      }),
+    ).toEqual(['rgb(255, 255, 255)', 16, true])
     const bar = detail.getByTestId('nf-feedback-bar')
     await bar.getByText('参加', { exact: true }).click()
     await expect.poll(() => bar.locator('button').allTextContents()).toEqual(['取消选择'])

@@ -56,6 +56,27 @@ describe('check', () => {
   })
 })
 
+describe('a flow that goes on after a refusal', () => {
+  type Opts = { onCancel?: () => void; onDismiss?: () => void }
+  it.each<[string, (onOk: () => void, o: Opts) => void]>([
+    ['前往设置', (onOk) => onOk()],
+    ['取消', (_, o) => o.onCancel?.()],
+    ['a dismissal', (_, o) => o.onDismiss?.()],
+  ])('resolves once the settings dialog is closed by %s', async (_, close) => {
+    fake.set({ permissions: { location: 'denied' } })
+    let closeDialog = (): void => undefined
+    dialog.mockImplementation((_m, onOk, o) => (closeDialog = () => close(onOk!, o ?? {})))
+    let done = false
+    const flow = PermissionHelper.check(['location'], vi.fn(), { untilSettingsClosed: true }).then(() => (done = true))
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalled())
+    await Promise.resolve()
+    expect(done).toBe(false)
+    closeDialog()
+    await flow
+    expect(done).toBe(true)
+  })
+})
+
 describe('purpose overlay', () => {
   it.each([
     ['android', true],

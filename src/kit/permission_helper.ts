@@ -14,6 +14,8 @@ export interface PermissionCheckOptions {
   permissionInfo?: string | null
   /** The settings-dialog title. */
   title?: string | null
+  /** For a flow that goes on after a refusal: resolve only once the settings dialog is closed, whichever way. */
+  untilSettingsClosed?: boolean
 }
 
 const DEFAULT_INFO = '请先打开对应权限,如未打开该功能可能无法使用'
@@ -61,7 +63,10 @@ export const PermissionHelper = {
     }
     const status = await PermissionHelper.requestPermission(kinds, opts.permissionInfo)
     if (status === 'granted') await action()
-    else if (REFUSED.includes(status)) PermissionHelper.showSettingDialog(opts.info, opts.title)
+    else if (REFUSED.includes(status)) {
+      if (opts.untilSettingsClosed) await new Promise<void>((closed) => PermissionHelper.showSettingDialog(opts.info, opts.title, closed))
+      else PermissionHelper.showSettingDialog(opts.info, opts.title)
+    }
     // provisional: neither runs nor explains
   },
 
@@ -81,7 +86,8 @@ export const PermissionHelper = {
     return combined
   },
 
-  showSettingDialog(info?: string | null, title?: string | null): void {
+  /** `onClosed` runs once the dialog has gone: after "前往设置", "取消", the system back or another dialog. */
+  showSettingDialog(info?: string | null, title?: string | null, onClosed?: () => void): void {
     CommonDialog.showSureCancelDialog(
       info || DEFAULT_INFO,
       () => {
@@ -89,8 +95,9 @@ export const PermissionHelper = {
           // A browser cannot be sent to its site settings; say where they are.
           if (!opened) Toast.show('请在浏览器的网站设置中开启对应权限后重试')
         })
+        onClosed?.()
       },
-      { title: title || '权限申请', okTitle: '前往设置' },
+      { title: title || '权限申请', okTitle: '前往设置', ...(onClosed ? { onCancel: onClosed, onDismiss: onClosed } : {}) },
     )
   },
 

@@ -11,6 +11,7 @@ import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import * as sms from '@/kit/sms_dialog/dialog_send_sms_code'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import { installFakeNative } from '@/kit/native/fakes'
 import type { LocationDeps } from '../widgets/household_location'
 import { openScreen, resetCredit, settle } from '../../testing/credit_test_kit'
 import { ApplyConfirmScreen } from './apply_confirm_screen'
@@ -151,5 +152,52 @@ describe('the confirmation steps', () => {
     expect([dialogSlot.entry?.position, dialogSlot.entry?.closeOnMask]).toEqual(['bottom', false])
     await DialogSlot.close()
     await flow
+  })
+})
+
+describe('a refused location permission', () => {
+  // what the user does with the settings dialog: its two buttons as they close it, or the system back
+  const closeBy: [string, () => Promise<void>][] = [
+    ['前往设置', () => DialogSlot.closeThen(dialogSlot.entry!.props.onOk as () => void)],
+    ['取消', () => DialogSlot.closeThen(dialogSlot.entry!.props.onCancel as () => void)],
+    ['the system back', () => DialogSlot.close()],
+  ]
+  it.each(closeBy)('shows "前往设置" first; the method sheet follows once it is closed by %s', async (_, close) => {
+    const native = installFakeNative({ permissions: { location: 'denied' }, permissionsAfterRequest: { location: 'denied' } })
+    try {
+      const sheet = vi.spyOn(authSheet, 'showSelectAuthType')
+      const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+      c.isAgreeProtocol = true
+      const flow = c.submit()
+      await vi.waitFor(() => expect(dialogSlot.entry?.props.okTitle).toBe('前往设置'))
+      await settle()
+      expect(sheet).not.toHaveBeenCalled()
+      expect(dialogSlot.visible).toBe(true)
+      await close()
+      await vi.waitFor(() => expect(dialogSlot.entry?.component).toBe(DialogSelectAuthType))
+      expect(sheet).toHaveBeenCalledOnce()
+      expect(c.currentAddress).toBe('')
+      await DialogSlot.close()
+      await flow
+    } finally {
+      native.uninstall()
+    }
+  })
+})
+
+describe('what the applicant checks before it goes to the bank', () => {
+  it.each([
+    ['手机号', 'phoneNumber', '13912345678'],
+    ['身份证号码', 'idCardNumber', '410523198503124512'],
+  ])('%s stands in full', async (title, key, whole) => {
+    server.use(http.get(/custom-audit-detail/, () => ucOk({ id: ID, [key]: whole })))
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    expect(c.rows.find((r) => r.title === title)?.value).toBe(whole)
+  })
+
+  it('an empty phone or ID shows "--"', async () => {
+    server.use(http.get(/custom-audit-detail/, () => ucOk({ id: ID, phoneNumber: '', idCardNumber: '' })))
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    expect(['手机号', '身份证号码'].map((t) => c.rows.find((r) => r.title === t)?.value)).toEqual(['--', '--'])
   })
 })

@@ -48,7 +48,7 @@ export class ApplyConfirmController extends BaseGetController {
     return this.apply.marriageStatus === 2
   }
   get rows(): DetailRow[] {
-    return cebRows(this.apply)
+    return cebRows(this.apply, { whole: true })
   }
 
   openGroup(g: DocGroup): void {

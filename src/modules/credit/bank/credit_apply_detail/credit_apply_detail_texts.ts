@@ -54,15 +54,19 @@ export function communicationAddress(rec: CebApplyCreditReq): string {
     .join('')
 }
 
-export function cebRows(rec: CebApplyCreditReq): DetailRow[] {
+/**
+ * The rows of a CEB application. The record's detail masks the phone and the ID number; the confirmation shows
+ * them `whole`, since there the applicant checks what goes to the bank.
+ */
+export function cebRows(rec: CebApplyCreditReq, opts: { whole?: boolean } = {}): DetailRow[] {
   const rows: DetailRow[] = [
     { title: '申请编号', value: dash(rec.code) },
     { title: '申请额度', value: `￥${rec.applyAmount ? rec.applyAmount : '0.00'}万元` },
     { title: '申请时间', value: dash(rec.createTime) },
     { title: '申请银行', value: dash(rec.bankName) },
     { title: '申请人', value: dash(rec.customerName) },
-    { title: '手机号', value: TextUtilsHelper.hidePhone(rec.phoneNumber) },
-    { title: '身份证号码', value: TextUtilsHelper.hideIdCard(rec.idCardNumber) },
+    { title: '手机号', value: opts.whole ? dash(rec.phoneNumber) : TextUtilsHelper.hidePhone(rec.phoneNumber) },
+    { title: '身份证号码', value: opts.whole ? dash(rec.idCardNumber) : TextUtilsHelper.hideIdCard(rec.idCardNumber) },
     { title: '还款账户', value: dash(rec.repaymentAccount) },
     { title: '婚姻状况', value: MatrimonyStateEnum.valueOf(rec.marriageStatus)?.text ?? '--' },
     { title: '户籍地址', value: KosekiEnum.getKosekiEnumByState(rec.residenceStatus).text },

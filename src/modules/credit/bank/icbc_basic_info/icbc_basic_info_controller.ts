@@ -10,6 +10,7 @@ import { IcbcUserTypeEnum, KosekiEnum } from '@/api/loan/records/credit_enums'
 import type { PickedFile } from '@/core/native/media_picker_plugin'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { showAreaPicker } from '@/widget/area/area_picker'
+import { IcbcPhotoUploads } from '../widgets/icbc_photo_uploads'
 import { IcbcBigFarmerInfoScreen, IcbcVillageInfoScreen } from '../icbc_business_info/icbc_business_info_screen'
 import { basicInfoError, composeLoanFiles } from './icbc_basic_info_rules'
 
@@ -59,30 +60,16 @@ export class ApplyBasicInformationController extends BaseGetController {
     this.applyInfo.isMarried = index === 1 ? 1 : 0
   }
 
+  private readonly photos = new IcbcPhotoUploads(
+    (path) => this.userCenterApiRepository.fileUploadByPath(path),
+    () => this.closed,
+  )
+
   uploadFile(picked: readonly PickedFile[]): Promise<void> {
-    return this.upload(picked, this.household)
+    return this.photos.add(picked, this.household)
   }
   uploadMarriageImg(picked: readonly PickedFile[]): Promise<void> {
-    return this.upload(picked, this.marriage)
-  }
-
-  /** The photo rows whose upload is running: a row takes one picture at a time. */
-  private readonly uploading = new Set<string[]>()
-
-  /**
-   * Uploads the first picked picture; a reply without a link adds nothing (the failure has been told). A pick
-   * made while the row's last upload runs is ignored, so a row never holds more photos than its tiles.
-   */
-  private async upload(picked: readonly PickedFile[], links: string[]): Promise<void> {
-    const file = picked[0]
-    if (!file || this.uploading.has(links)) return
-    this.uploading.add(links)
-    try {
-      const rec = await this.userCenterApiRepository.fileUploadByPath(file.path)
-      if (rec.showPath && !this.closed) links.push(rec.showPath)
-    } finally {
-      this.uploading.delete(links)
-    }
+    return this.photos.add(picked, this.marriage)
   }
 
   async pickRegion(): Promise<void> {

@@ -1,31 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
 import * as preview from '@/widget/image/show_photo_preview'
-import { openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
+import { openScreen, sent, settle } from '../../testing/credit_test_kit'
+import { usePhotoSheet } from '../../testing/icbc_photo_sheet'
 import IcbcPhotoRow from '../widgets/icbc_photo_row.vue'
 import { IcbcBasicInfoScreen } from './icbc_basic_info_screen'
 import { ApplyBasicInformationController } from './icbc_basic_info_controller'
 
-let native: FakeNative
-let labels: readonly string[] = []
-
-beforeEach(async () => {
-  await resetCredit()
-  native = installFakeNative({ pickedImage: { name: 'hukou.png', type: 'image/png' } })
-  labels = []
-  // the sheet answers with its first choice
-  vi.spyOn(CommonDialog, 'showBottomSheet').mockImplementation((l, onSelected) => {
-    labels = l
-    onSelected(l[0]!, 0)
-  })
-})
-afterEach(() => {
-  native.uninstall()
-  vi.restoreAllMocks()
-})
+const sheet = usePhotoSheet('hukou.png')
 
 describe('the photo rows of the ICBC basic information', () => {
   it.each([
@@ -40,8 +23,8 @@ describe('the photo rows of the ICBC basic information', () => {
       await vi.waitFor(() => expect(links).toHaveLength(n))
       await settle()
     }
-    expect(labels).toEqual(['从手机相册选择', '拍照'])
-    expect(native.callsOf('MediaPicker', 'pickImage')[0]!.args).toEqual([{ source: 'gallery' }])
+    expect(sheet.labels).toEqual(['从手机相册选择', '拍照'])
+    expect(sheet.native.callsOf('MediaPicker', 'pickImage')[0]!.args).toEqual([{ source: 'gallery' }])
     const uploads = sent.filter((s) => s.path.includes('/center/file/'))
     expect(uploads.map((s) => s.path.replace(/^.*\/api\//, 'api/'))).toEqual(Array(max).fill('api/center/file/uploadFile'))
     expect(links.every((l) => l !== '')).toBe(true)

@@ -2,10 +2,11 @@ import { reactive } from 'vue'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import type { IcbcCreditApplyInfoReq, IcbcFileType } from '@/api/loan/records/icbc_credit_apply_info_req'
-import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
+import type { PickedFile } from '@/core/native/media_picker_plugin'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
+import { IcbcPhotoUploads } from '../widgets/icbc_photo_uploads'
 import { IcbcAuditingScreen } from '../icbc_auditing/icbc_auditing_screen'
 import { IcbcBigFarmerInfoScreen } from './icbc_business_info_screen'
 
@@ -31,7 +32,16 @@ export function withLandFiles(files: readonly IcbcFileType[] | undefined, landPh
 abstract class BusinessInfoController extends BaseGetController {
   // the body is shared with the basic step: what is typed here is seen there when the applicant goes back
   readonly applyInfo: IcbcCreditApplyInfoReq = reactive(screenArgs(IcbcBigFarmerInfoScreen) ?? {})
-  readonly land: UploadFileRespEntity[] = reactive([])
+  /** The links (`showPath`) of the uploaded land-certificate photos. */
+  readonly land: string[] = reactive([])
+  protected readonly photos = new IcbcPhotoUploads(
+    (path) => this.userCenterApiRepository.fileUploadByPath(path),
+    () => this.closed,
+  )
+
+  uploadImg(picked: readonly PickedFile[]): Promise<void> {
+    return this.photos.add(picked, this.land)
+  }
 
   protected abstract complete(): boolean
 
@@ -58,7 +68,12 @@ export class ApplyBigFarmerInfoController extends BusinessInfoController {
 }
 
 export class ApplyVillagesDealersController extends BusinessInfoController {
-  readonly shop: UploadFileRespEntity[] = reactive([])
+  /** The links of the uploaded shop photos. */
+  readonly shop: string[] = reactive([])
+
+  uploadShopImg(picked: readonly PickedFile[]): Promise<void> {
+    return this.photos.add(picked, this.shop)
+  }
 
   protected complete(): boolean {
     return villageComplete(this.applyInfo, this.land.length)

@@ -12,7 +12,10 @@ import { residenceFromLocation } from './section_logic'
 export interface LocationDeps {
   serviceOn(): Promise<boolean>
   showServiceOff(): void
-  /** Runs `then` with one fix once the permission is granted; a refusal shows the settings dialog instead. */
+  /**
+   * Runs `then` with one fix once the permission is granted; a refusal shows the settings dialog instead and
+   * resolves once that dialog is closed, so what the flow shows next does not replace it.
+   */
   withFix(then: (fix: MapLocation | null) => void): Promise<void>
 }
 
@@ -29,6 +32,7 @@ export const appLocationDeps: LocationDeps = {
     PermissionHelper.check(['location'], async () => then(await mapPlatform().locateOnce()), {
       info: StringStyles.locationPermission,
       permissionInfo: StringStyles.locationPermissionInfo,
+      untilSettingsClosed: true,
     }),
 }
 
