@@ -7,7 +7,8 @@ export interface ReceiptCardView {
   heading: string
   statusTitle: string
   statusColor: string
-  tags: { tag: string; color: string; value: string }[]
+  /** `keepEmpty`: an empty value shows empty, not "--". */
+  tags: { tag: string; color: string; value: string; keepEmpty?: boolean }[]
   time: string
   buttons: { action: string; text: string; plain: boolean }[]
 }

@@ -19,6 +19,8 @@ describe('the date header of an order row', () => {
     ['a row of the same day as the one above draws none', b, a, null, false],
     ['a new day draws a header without "订单筛选"', c, b, '2024-06-27', false],
     ['a first row without a day draws none, and so no "订单筛选"', none, null, null, false],
+    ['a row under one without a day shows its day with "订单筛选"', c, none, '2024-06-27', true],
+    ['a row without a day under one with a day draws "--" without "订单筛选"', none, c, '--', false],
   ] as const)('%s', (_n, row, previous, day, filter) => {
     const w = mount(OutboundInvoiceRow, { props: { row, previous } })
     const header = w.find('[data-testid="outbound-invoice-date"]')

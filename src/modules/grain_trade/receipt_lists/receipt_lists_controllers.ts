@@ -6,6 +6,8 @@ import { ReceiptTabController } from '../confirmations/receipt_tab_controller'
 
 const FINISHED_COLOR = '#FAA82B'
 
+const names = (list: readonly string[] | null | undefined): string => (list == null ? '--' : list.join(','))
+
 /** "库存调整单": receipt type "CHANGE_STOCK_CONFIRM". */
 export class InventoryAdjustmentItemController extends ReceiptTabController {
   protected get receiptType(): string {
@@ -14,9 +16,9 @@ export class InventoryAdjustmentItemController extends ReceiptTabController {
   card(row: GrainConfirmationDetail): ReceiptCardView {
     return receiptCard(row, InventoryAdjustmentStatusEnum.getTypeByCode(row.auditStatus), [
       { tag: '基', color: '#FCA62B', value: dash(row.baseName) },
-      // an empty list of names shows an empty value here
-      { tag: '商', color: '#18AE54', value: row.categoryName == null ? '--' : row.categoryName.join(',') },
-      { tag: '仓', color: '#098DFF', value: row.warehouseName == null ? '--' : row.warehouseName.join(',') },
+      // an empty list of names shows an empty value here, an absent one "--"
+      { tag: '商', color: '#18AE54', value: names(row.categoryName), keepEmpty: true },
+      { tag: '仓', color: '#098DFF', value: names(row.warehouseName), keepEmpty: true },
     ])
   }
   open(row: GrainConfirmationDetail): Promise<void> {

@@ -21,6 +21,7 @@ import { GrainSaleRecordsListItemController } from './list/sale_records_item_con
 import { GrainSaleRecordsDetailController } from './detail/sale_record_detail_controller'
 import { authPersons, GrainSaleRecordsAuthDetailController } from './auth/sale_record_auth_controller'
 import * as submit from '@/kit/submit'
+import type { GrainSaleRecordsSearchController as SearchController } from './search/sale_records_search_controller'
 
 beforeEach(async () => {
   resetGrain()
@@ -290,5 +291,25 @@ describe('the search', () => {
     expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ number: 'SL202612190003' })
     expect(requestsTo('orders/list').at(-1)!.query.status).toBeUndefined()
     expect(c.rows.value.map((r) => r.id)).toEqual(['71003'])
+  })
+
+  it.each([
+    ['a new search asks for its first page', (c: SearchController) => c.search('SL202612190003'), '1'],
+    ['the next page of the results', (c: SearchController) => c.onLoadMore(), '2'],
+  ])('%s under the loading dialog', async (_n, act, page) => {
+    const { GrainSaleRecordsSearchController } = await import('./search/sale_records_search_controller')
+    const { LoadingOverlay } = await import('@/core/net/loading')
+    const c = await openGrainRoute('/grainTrade/listing/search', GrainSaleRecordsSearchController)
+    c.search('SL202612190003')
+    await settle()
+    const acquire = vi.spyOn(LoadingOverlay, 'acquire')
+    try {
+      act(c)
+      await settle()
+      expect(requestsTo('orders/list').at(-1)!.query.pageIndex).toBe(page)
+      expect(acquire).toHaveBeenCalledTimes(1)
+    } finally {
+      acquire.mockRestore()
+    }
   })
 })

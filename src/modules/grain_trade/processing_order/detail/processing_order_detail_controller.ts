@@ -9,16 +9,7 @@ import type { GrainEnumMember } from '../../enum/grain_enum_member'
 import { GrainSaleApplySignScreen } from '../../sign/sign_screen'
 import { dash, presentId } from '../../confirmations/confirm_texts'
 import { processingCost } from '../processing_math'
-
-/** A signatory's state: 1 signed, 2 refused, any other value still to sign. */
-export const SignatoryStatus = {
-  wait: { text: '待确认', color: '#FCA62B' },
-  signed: { text: '已确认', color: '#18AE54' },
-  rejected: { text: '已拒签', color: '#E34640' },
-  of(code: number | null | undefined): { text: string; color: string } {
-    return code === 1 ? SignatoryStatus.signed : code === 2 ? SignatoryStatus.rejected : SignatoryStatus.wait
-  },
-}
+import { SignatoryStatus, type Signatory } from '../../widget/signatory_status'
 
 /** One processing order, read-only; "查看文件" opens the first signatory's document on the e-sign page. */
 export class ProcessingOrderDetailController extends DetailController<ProcessingOrderDetailResp> {
@@ -52,7 +43,7 @@ export class ProcessingOrderDetailController extends DetailController<Processing
     return `${dash(this.record.warehouseName)} > ${dash(this.record.positionName)}`
   }
 
-  get signatories(): { name: string; phone: string; status: { text: string; color: string } }[] {
+  get signatories(): Signatory[] {
     return (this.record.auditInfoList ?? []).map((a) => ({
       name: dash(a.auditUserName),
       phone: dash(a.phone),

@@ -17,12 +17,11 @@ export class GrainSaleRecordsSearchController extends SearchHistoryController<Ro
     return '请输入订单编号进行查询'
   }
 
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<Row> | null> {
+  /** Every load of a search, its first page included, runs under the loading dialog. */
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
     const number = this.searchValue.trim()
     if (number === '') return { records: [], pages: 0 }
-    return PageAdapters.grain(
-      await this.grainApiRepository.getGrainSaleRecords(number, pageIndex, { showLoading: refresh !== Refresh.first }),
-    )
+    return PageAdapters.grain(await this.grainApiRepository.getGrainSaleRecords(number, pageIndex, { showLoading: true }))
   }
 
   private get allTab() {

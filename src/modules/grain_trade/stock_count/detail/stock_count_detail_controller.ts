@@ -7,16 +7,10 @@ import { useSubmit } from '@/kit/submit'
 import { OrderSupplementTypeEnum } from '../../enum/grain_enums'
 import type { GrainEnumMember } from '../../enum/grain_enum_member'
 import { OrderSupplementDetailScreen } from '../../order_supplement/detail/order_supplement_detail_screen'
-import { SignatoryStatus } from '../../processing_order/detail/processing_order_detail_controller'
+import { SignatoryStatus, type Signatory } from '../../widget/signatory_status'
 import { StockCountSheetCreateScreen } from '../create/stock_count_create_screen'
 import { dash, sheetStatus } from '../stock_count_texts'
 import { StockCountSheetDetailScreen } from './stock_count_detail_screen'
-
-export interface Signatory {
-  name: string
-  phone: string
-  status: { text: string; color: string }
-}
 
 /**
  * One stock-count sheet: an unsubmitted one can be counted on or submitted, one awaiting confirmation leads to
