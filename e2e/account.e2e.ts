@@ -90,6 +90,49 @@ describe('the account home', () => {
     expect(await top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').first().innerText()).toMatch(/金额: ¥\d/)
     await page.context().close()
   })
+
+  it('the balance range: "确定" names what is missing, "取消" closes, a whole range replaces the list', async () => {
+    const page = await openOn(PERSON, '/far/account/union/accountStat')
+    const stat = top(page, '/far/account/union/accountStat')
+    await stat.getByTestId('account-stat-row').first().waitFor()
+    await recordToasts(page)
+    const range = page.getByTestId('balance-range')
+    // the calendar ends with this year, so its last month is the one it opens on
+    const day = (n: number) =>
+      range
+        .locator('.van-calendar__month')
+        .last()
+        .locator('.van-calendar__day')
+        .filter({ hasText: new RegExp(`^${n}$`) })
+    const asked = (): Promise<boolean> =>
+      page
+        .waitForRequest((r) => r.url().includes('daybalance/page'), { timeout: 8000 })
+        .then(
+          () => true,
+          () => false,
+        )
+
+    await stat.getByTestId('account-stat-calendar').click()
+    // each "确定" with nothing, then with a start alone, tells it anew
+    for (const picked of [[], [1]]) {
+      await page.evaluate(() => ((window as unknown as { __toasts: string[] }).__toasts = []))
+      for (const n of picked) await day(n).click()
+      await range.getByTestId('balance-range-ok').click()
+      await expect.poll(() => toastsSeen(page)).toContain('请选择开始时间和结束时间')
+    }
+    await range.getByTestId('balance-range-cancel').click()
+    await range.waitFor({ state: 'detached' })
+
+    await stat.getByTestId('account-stat-calendar').click()
+    await day(1).click()
+    await day(2).click()
+    await shoot(page, 'account_balance_range')
+    const request = asked()
+    await range.getByTestId('balance-range-ok').click()
+    expect(await request).toBe(true)
+    await range.waitFor({ state: 'detached' })
+    await page.context().close()
+  })
 })
 
 describe('opening the settlement account', () => {

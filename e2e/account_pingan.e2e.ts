@@ -328,4 +328,28 @@ describe('pre-deposits', () => {
     expect(await detail.getByTestId('detail-amount').innerText()).toMatch(/^\+ /)
     await page.context().close()
   })
+
+  it('a type whose flows fail shows the failure under its label, no row of the type before', async () => {
+    const page = await openOn(PERSON, '/far/account/grainPreDeposit/agricultural')
+    const d = top(page, '/far/account/grainPreDeposit/agricultural')
+    await d.getByTestId('pre-deposit-item').first().getByText('支付流水').click()
+    const f = top(page, '/far/account/preDepositPayFlow')
+    await f.getByTestId('flow-row').first().waitFor()
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', {
+        path: 'prepay-serials/page',
+      }),
+    )
+    await f.getByTestId('flow-type').click()
+    await page.getByTestId('popup-advance-type').getByText('付款', { exact: true }).click()
+    await f.getByText('点击刷新').waitFor()
+    expect([await f.getByTestId('flow-row').count(), await f.getByTestId('flow-type').innerText()]).toEqual([
+      0,
+      expect.stringContaining('付款'),
+    ])
+    await page.evaluate(() => (window as unknown as { __demoFaults: { clearFaults(): void } }).__demoFaults.clearFaults())
+    await f.getByText('点击刷新').click()
+    await expect.poll(() => f.getByText('点击刷新').count(), { timeout: 8000 }).toBe(0)
+    await page.context().close()
+  })
 })

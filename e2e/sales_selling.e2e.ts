@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, demoFarmer, gone, layer, offAllNamed, openApp, recordToasts, settled, toastsSeen, toNamed } from './helpers'
 import { skipSplash } from './home_kit'
+import { openByRoute } from './fault_sweep'
 
 // The salesman's online order with its trial, the merchant's direct sale, the advance form and the buy
 // tab's bank loans.
@@ -11,7 +12,10 @@ afterAll(closeBrowser)
 const SALESMAN = { salesmanId: '1790000000000000301', isSalesman: true }
 const MERCHANT = { merchantId: '1790000000000000401' }
 
-async function open(extra: Record<string, unknown>, route: string): Promise<{ page: Page; close: () => Promise<void>; bodies: (part: string) => string[] }> {
+async function open(
+  extra: Record<string, unknown>,
+  route: string,
+): Promise<{ page: Page; close: () => Promise<void>; bodies: (part: string) => string[] }> {
   const { context, page } = await openApp({ storage: demoFarmer(extra) })
   const sent: Array<{ url: string; body: string }> = []
   page.on('request', (r) => sent.push({ url: r.url(), body: r.postData() ?? '' }))
@@ -121,7 +125,12 @@ describe("the salesman's online order", () => {
       await page.getByText('确定', { exact: true }).click()
       await page.waitForSelector(layer(route))
       await expect.poll(() => p.getByTestId('item-goods').getByTestId('item-goods-count').textContent()).toBe('34')
-      await p.getByTestId('item-goods').getByTestId('billing-info').filter({ hasText: '减免金额' }).getByText('¥2', { exact: true }).waitFor()
+      await p
+        .getByTestId('item-goods')
+        .getByTestId('billing-info')
+        .filter({ hasText: '减免金额' })
+        .getByText('¥2', { exact: true })
+        .waitFor()
       await p.getByTestId('sell-totals').getByText('¥100.00元').waitFor()
 
       await p.getByTestId('sell-submit').dblclick()
@@ -166,6 +175,23 @@ describe("the merchant's direct sale", () => {
       expect(bodies('order/applyaddorder.do')[0]).toContain('"orderRemark":"门店自提"')
     } finally {
       await close()
+    }
+  })
+})
+
+describe('the advance goods picker', () => {
+  it('of a merchant without prepaid goods: both columns empty, the bar with "全选" ticked', async () => {
+    const route = '/sales/advancePayment/selectGoods'
+    const { context, page } = await openApp({ storage: demoFarmer(SALESMAN) })
+    try {
+      await offAllNamed(page, '/home')
+      await openByRoute(page, route, '1790000000000000405')
+      const goods = at(page, route)
+      await goods.getByTestId('advance-goods-finish').waitFor()
+      expect(await goods.getByTestId('advance-goods-all').getAttribute('aria-checked')).toBe('true')
+      expect([await goods.getByTestId('category-title').count(), await goods.getByTestId('advance-goods-row').count()]).toEqual([0, 0])
+    } finally {
+      await context.close()
     }
   })
 })

@@ -77,3 +77,42 @@ describe('a new time range empties the list and loads it as a first load', () =>
     expect(toastLog).toContain('刷新成功')
   })
 })
+
+describe('a new type empties the pre-deposit flows and loads them as a first load', () => {
+  it.each([
+    ["a general pre-deposit's flows", '/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001', '支用'],
+    ["a pre-deposit's flows", '/far/account/preDepositPayFlow', PreDepositAgriculturalFlowController, 'AP6001', '付款'],
+  ] as const)('%s', async (_name, route, type, args, chosen) => {
+    const c = (await firstLoad(route, type as unknown as Token<Lister>, args)) as
+      PreDepositPayFlowController | PreDepositAgriculturalFlowController
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    toastLog.length = 0
+
+    // the reload for the new type fails: the failure with its retry under the new label, no old row
+    setFault('server500', { path: 'prepay-serials/page' })
+    c.setType(chosen)
+    expect([c.typeText, c.rows.value.length, c.loadState.value]).toEqual([chosen, 0, LoadState.loading])
+    await settle()
+    expect([c.typeText, c.rows.value.length, c.loadState.value]).toEqual([chosen, 0, LoadState.failed])
+
+    clearFaults()
+    c.setType(chosen)
+    await settle()
+    expect(c.loadState.value).not.toBe(LoadState.failed)
+    expect(toastLog).not.toContain('刷新成功')
+  })
+
+  it("the general page's totals of the old type are gone at once, and come back for the new type", async () => {
+    const c = (await firstLoad(
+      '/far/account/grainPreDeposit/list',
+      PreDepositPayFlowController as unknown as Token<Lister>,
+      'GP5001',
+    )) as PreDepositPayFlowController
+    expect(c.statsLoaded?.rechargeTotal).not.toBe('0.00')
+    c.setType('支用')
+    expect(c.statsLoaded).toBeNull()
+    await settle()
+    // the demo's "支用" flows hold no recharge
+    expect(c.statsLoaded?.rechargeTotal).toBe('0.00')
+  })
+})

@@ -16,21 +16,33 @@ describe('the day a range calendar opens on', () => {
     expect(openingDay(MIN, preset)).toEqual(day)
   })
 
+  const scrollToDate = vi.fn()
+  const Calendar = defineComponent({
+    name: 'van-calendar',
+    props: { defaultDate: { type: null, default: undefined } },
+    emits: ['select'],
+    setup(_, { expose }) {
+      expose({ scrollToDate })
+      return () => h('div')
+    },
+  })
+
   it('scrolls the calendar there once it is laid out, and hands picks on as a list', async () => {
-    const scrollToDate = vi.fn()
-    const Calendar = defineComponent({
-      name: 'van-calendar',
-      props: { defaultDate: { type: null, default: undefined } },
-      emits: ['select'],
-      setup(_, { expose }) {
-        expose({ scrollToDate })
-        return () => h('div')
-      },
-    })
+    scrollToDate.mockClear()
     const w = mount(RangeCalendar, { props: { minDate: MIN, maxDate: MAX }, global: { stubs: { 'van-calendar': Calendar } } })
     expect(scrollToDate).toHaveBeenCalledWith(MIN)
     expect(w.findComponent(Calendar).props('defaultDate')).toBeNull()
     w.findComponent(Calendar).vm.$emit('select', MIN)
     expect(w.emitted('select')).toEqual([[[MIN]]])
+  })
+
+  it.each([
+    ['no range chosen: the day asked for', null, localDate(2026, 11, 28)],
+    ['a chosen range: its first day still', [localDate(2027, 0, 5), localDate(2027, 0, 9)] as const, localDate(2027, 0, 5)],
+  ])('a calendar told where to open, with %s', (_, preset, day) => {
+    scrollToDate.mockClear()
+    const props = { minDate: localDate(2018, 0, 1), maxDate: MAX, preset, opensOn: localDate(2026, 11, 28) }
+    mount(RangeCalendar, { props, global: { stubs: { 'van-calendar': Calendar } } })
+    expect(scrollToDate).toHaveBeenCalledWith(day)
   })
 })

@@ -5,6 +5,7 @@ import { isFailedRead } from '@/core/net/grain_base_pager'
 import { createRefreshController, finishLoad, finishRefresh } from '@/kit/base/refresh'
 import type { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 import type { Clock } from '../common/base_account_controller'
+import { showBalanceRange } from './show_balance_range'
 
 /** The settlement account's daily balances for a date range, 20 a page, the next page at the list's end. */
 export class AccountStatisticsController extends BaseGetController {
@@ -101,6 +102,11 @@ export class AccountStatisticsController extends BaseGetController {
   retry(): void {
     this.failed = false
     void this.requestData(this.rows.length === 0)
+  }
+
+  /** The calendar tab: the range dialog, whose confirmed range replaces the list. */
+  showRangePicker(): void {
+    showBalanceRange((start, end) => this.chooseRange(start, end))
   }
 
   /** A confirmed range (both ends) reloads from its first page. */

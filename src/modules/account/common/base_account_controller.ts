@@ -67,11 +67,16 @@ export abstract class BaseAccountController<T> extends BaseGetPageController<T> 
     })
   }
 
-  /**
-   * The list of a new range: emptied at once (no row of the old range stands under the new label) and
-   * loaded as a first load, so a failure is the list's failure and a success says nothing.
-   */
+  /** The list of a new range; see `reloadForFilter`. */
   protected reloadForRange(): Promise<void> {
+    return this.reloadForFilter()
+  }
+
+  /**
+   * The list of a new filter (range or type): emptied at once (no row of the old filter stands under the
+   * new label) and loaded as a first load, so a failure is the list's failure and a success says nothing.
+   */
+  protected reloadForFilter(): Promise<void> {
     this.rows.value = []
     this.loadState.value = LoadState.loading
     return this.refreshData(Refresh.first)

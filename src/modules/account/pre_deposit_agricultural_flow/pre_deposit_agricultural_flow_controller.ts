@@ -42,7 +42,7 @@ export class PreDepositAgriculturalFlowController extends BaseAccountController<
 
   setType(text: string): void {
     this.flowType = AdvanceFlowTypeEnum.getByName(text)
-    void this.refreshData(Refresh.pull)
+    void this.reloadForFilter()
   }
 
   toDetail(id: string | undefined): void {

@@ -38,6 +38,8 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<CommonPrepaidFlowListResp> | null> {
+    // the totals of another filter never stand beside this one's rows
+    if (refresh === Refresh.first) this.statsLoaded = null
     const { startAt, endAt } = this.rangeParams
     const repo = this.userCenterApiRepository
     const page = await repo.getCommonPrepaidFlowList(
@@ -76,7 +78,7 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
 
   setType(text: string): void {
     this.flowType = FlowType.getByTypeName(text)
-    void this.refreshData(Refresh.pull)
+    void this.reloadForFilter()
   }
 
   toDetail(id: string | undefined): void {

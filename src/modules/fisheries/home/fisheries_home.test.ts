@@ -39,7 +39,11 @@ describe('a camera tile', () => {
     ['no online flag: offline too', { equipType: 1, imei: 'C1' }, { kind: 'toast', text: '当前设备已离线,暂无法查看' }],
     ['a platform camera with its code', { online: 1, equipType: 1, imei: 'C1' }, { kind: 'live', code: 'C1' }],
     ['a platform camera without a code', { online: 1, equipType: 1, imei: '' }, { kind: 'toast', text: '摄像头异常,请联系工作人员' }],
-    ['a web-stream camera', { online: 1, equipType: 5, videoUrl: 'https://v.example/1', name: '' }, { kind: 'web', url: 'https://v.example/1', title: '--' }],
+    [
+      'a web-stream camera',
+      { online: 1, equipType: 5, videoUrl: 'https://v.example/1', name: '' },
+      { kind: 'web', url: 'https://v.example/1', title: '--' },
+    ],
     ['a web-stream camera without its address', { online: 1, equipType: 5 }, { kind: 'toast', text: '摄像头异常,请联系工作人员' }],
     ['another device', { online: 1, equipType: 3 }, { kind: 'none' }],
   ])('%s', (_what, device, action) => {
@@ -137,12 +141,21 @@ describe('the fisheries home', () => {
     expect(c.statistics.value.total).toBeGreaterThan(0)
   })
 
-  it('a count the reply held but could not read is unknown, not 0', async () => {
-    server.use(http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), () => ucOk({ total: { n: 9 }, onLine: 7 })))
+  it.each([
+    ['a count it cannot read', () => ucOk({ total: { n: 9 }, onLine: 7, offline: 2 })],
+    ['a failed reply', () => ucFail(5000, '统计失败')],
+  ])("totals with %s are the page's failure, told once; its one retry reloads them", async (_name, reply) => {
+    server.use(http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), reply))
+    toastLog.length = 0
     const c = new FisheriesHomeController()
-    await c._getEquipmentStatistics()
-    expect(c.statistics.value).toEqual({ onLine: 7 })
-    expect(c.spoiledCounts.value).toEqual(['total'])
+    await c.sections.loadAll()
+    expect([c.state.value.statistics, c.statistics.value, toastLog.length]).toEqual(['failed', {}, 1])
+
+    server.resetHandlers()
+    const sent = spyRequests(land())
+    await c.sections.retryFailed()
+    expect(sent.map((s) => s.path.split('/').at(-1))).toEqual(['water-online-count'])
+    expect([c.state.value.statistics, c.statistics.value]).toEqual(['ok', { total: 11, onLine: 8, offline: 3 }])
   })
 
   it('the refresh image runs one refresh at a time and then tells its time', async () => {

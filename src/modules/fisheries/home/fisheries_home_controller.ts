@@ -1,7 +1,6 @@
 import { shallowRef } from 'vue'
 import { Nav } from '@/core/get/navigator'
 import { isFailedRead } from '@/core/net/grain_base_pager'
-import { spoiledFields } from '@/core/records/record'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { Env } from '@/core/config/env_config'
@@ -19,6 +18,9 @@ import { openEditionSwitch } from '@/kit/stub_home'
 import { ALL_BASES_NAME, baseIdOf, cameraAction, refreshTimeText } from './fisheries_home_logic'
 import { fisheriesHomeServices } from './fisheries_home_services'
 
+/** The device totals' counts. */
+const DEVICE_COUNTS = ['total', 'onLine', 'offline'] as const
+
 /**
  * The fisheries home: the device totals and cameras of one chosen base, the water quality of another. Each
  * section keeps the reply of its latest request only: after a base change a late reply for the earlier base
@@ -33,8 +35,6 @@ export class FisheriesHomeController extends BaseGetController {
   readonly videoBase = shallowRef<BaseListResp | null>(null)
   readonly waterQualityBase = shallowRef<BaseListResp | null>(null)
   readonly statistics = shallowRef<FisheriesEquipmentStatisticsResp>(FisheriesEquipmentStatisticsResp.empty())
-  /** Counts the reply held but could not read: shown as "--", never as a made-up 0. */
-  readonly spoiledCounts = shallowRef<readonly string[]>([])
   /** The sections' loads: one retry reloads every failed one. */
   readonly sections = new HomeSections(
     {
@@ -105,10 +105,9 @@ export class FisheriesHomeController extends BaseGetController {
 
   private async loadStatistics(latest: () => boolean): Promise<boolean> {
     const rec = await this.landApiRepository.getFisheriesStatistics(baseIdOf(this.videoBase.value))
-    const failed = isFailedRead(rec)
-    if (!latest() || this.closed) return failed
-    this.statistics.value = failed ? FisheriesEquipmentStatisticsResp.empty() : rec
-    this.spoiledCounts.value = failed ? [] : spoiledFields(rec)
+    // a count the reply held but could not read fails the totals (told once), so the page's retry asks again
+    const failed = isFailedRead(rec) || DEVICE_COUNTS.some((key) => isFailedRead(rec, key))
+    if (latest() && !this.closed) this.statistics.value = failed ? FisheriesEquipmentStatisticsResp.empty() : rec
     return failed
   }
 

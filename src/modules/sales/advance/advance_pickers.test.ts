@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import Vant from 'vant'
 import { clearFaults, setFault } from '@mock/faults'
 import { openRoute, resetSales, settle } from '../testing/sales_test_kit'
 import { AdvanceSelectClientController } from './select_client/advance_select_client_controller'
 import { AdvanceGoodsController } from './advance_goods/advance_goods_controller'
+import AdvanceGoodsPage from './advance_goods/advance_goods_page.vue'
 
 beforeEach(resetSales)
 
@@ -24,7 +27,7 @@ describe("the advance form's pickers", () => {
     expect([c.state, c.rows.length]).toEqual(['content', 5])
   })
 
-  it('ticks across categories; "全选" is unticked and inert without goods', async () => {
+  it('ticks across categories; "全选" follows the whole choice', async () => {
     const c = await openRoute('/sales/advancePayment/selectGoods', AdvanceGoodsController, '1790000000000000401')
     await c.getGoodsList()
     expect(c.allLines.length).toBe(2)
@@ -37,11 +40,24 @@ describe("the advance form's pickers", () => {
     expect([...c.chosen]).toEqual(c.allLines)
     c.selectAll()
     expect(c.chosen.size).toBe(0)
+  })
 
+  it('a merchant without prepaid goods shows both columns empty with the bar, "全选" ticked', async () => {
     const none = await openRoute('/sales/advancePayment/selectGoods', AdvanceGoodsController, '1790000000000000405')
     await none.getGoodsList()
-    expect(none.frameState).toBe('empty')
-    none.selectAll()
-    expect([none.allChosen, none.chosen.size]).toEqual([false, 0])
+    expect([none.frameState, none.categories, none.showLines, none.allChosen]).toEqual(['ready', [], [], true])
+    const w = mount(AdvanceGoodsPage, { global: { plugins: [Vant] } })
+    await flushPromises()
+    const all = w.get('[data-testid="advance-goods-all"]')
+    expect([w.findAll('[data-testid="category-title"]').length, w.findAll('[data-testid="advance-goods-row"]').length]).toEqual([0, 0])
+    expect([
+      all.attributes('aria-checked'),
+      all.attributes('aria-disabled'),
+      w.find('[data-testid="advance-goods-finish"]').exists(),
+    ]).toEqual(['true', undefined, true])
+    // zero of zero stays chosen: the tap empties a choice that is empty
+    await all.trigger('click')
+    expect([none.allChosen, none.chosen.size]).toEqual([true, 0])
+    w.unmount()
   })
 })

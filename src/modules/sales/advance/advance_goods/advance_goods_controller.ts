@@ -28,17 +28,22 @@ export class AdvanceGoodsController extends BaseGetController {
     const list = await this.userCenterApiRepository.getGoodsByMerchant(this.merchantId)
     this.failed = isFailedPage(list)
     this.categories = list.map(
-      (c) => new SalesGoodEntity(c.categoryId, c.categoryName, (c.products ?? []).map((p) => SalesGoodRespResultListProductlist.fromJson({ productId: p.id, productName: p.productName }))),
+      (c) =>
+        new SalesGoodEntity(
+          c.categoryId,
+          c.categoryName,
+          (c.products ?? []).map((p) => SalesGoodRespResultListProductlist.fromJson({ productId: p.id, productName: p.productName })),
+        ),
     )
-    if (this.categories.length > 0) {
-      this.showLines = this.categories[Math.min(this.selectIndex, this.categories.length - 1)]!.goodsLines
-      this.allLines = this.categories.flatMap((c) => c.goodsLines)
-    }
+    this.showLines = this.categories[Math.min(this.selectIndex, this.categories.length - 1)]?.goodsLines ?? []
+    this.allLines = this.categories.flatMap((c) => c.goodsLines)
     this.loaded = true
   }
 
+  /** A merchant without prepaid goods still gets both columns (empty) and the bar: "确定" then returns none. */
   get frameState(): CategoryFrameState {
-    return categoryFrameState(this.loaded, this.failed, this.categories.length)
+    const state = categoryFrameState(this.loaded, this.failed, this.categories.length)
+    return state === 'empty' ? 'ready' : state
   }
 
   titleClick(i: number): void {
@@ -53,13 +58,12 @@ export class AdvanceGoodsController extends BaseGetController {
     this.chosen = next
   }
 
-  /** Ticked when every goods line is chosen; with no goods at all it is unticked. */
+  /** Ticked when every goods line is chosen, so also with no goods at all (none of none). */
   get allChosen(): boolean {
-    return this.allLines.length > 0 && this.chosen.size === this.allLines.length
+    return this.chosen.size === this.allLines.length
   }
 
   selectAll(): void {
-    if (this.allLines.length === 0) return
     this.chosen = this.allChosen ? new Set() : new Set(this.allLines)
   }
 
