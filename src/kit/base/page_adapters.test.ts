@@ -13,7 +13,9 @@ const Grain = defineRecord('TestAdapterGrain', { records: f.list(f.record(() => 
 describe('every page shape: rows, an empty page, and a failed or unreadable read', () => {
   it.each([
     ['grain', () => PageAdapters.grain(Grain.fromJson({ records: [{ id: 1 }], pages: 2 })), { records: [{ id: '1' }], pages: 2 }],
-    ['grain, empty', () => PageAdapters.grain(Grain.fromJson({})), { records: [], pages: 0 }],
+    ['grain, empty', () => PageAdapters.grain(Grain.fromJson({})), { records: [], pages: null }],
+    ['grain, no page count', () => PageAdapters.grain(Grain.fromJson({ records: [{ id: 1 }] })), { records: [{ id: '1' }], pages: null }],
+    ['grain, a page count of 0', () => PageAdapters.grain(Grain.fromJson({ records: [], pages: 0 })), { records: [], pages: null }],
     ['grain, failed', () => PageAdapters.grain(markFailedPage({})), null],
     ['grain, rows no list', () => PageAdapters.grain(Grain.fromJson({ records: { unexpected: true } })), null],
     ['legacy', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [{ id: 1 }], pageCount: 3 })), { records: [{ id: '1' }], pages: 3 }],
