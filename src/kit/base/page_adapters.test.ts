@@ -32,6 +32,11 @@ describe('every page shape: rows, an empty page, and a failed or unreadable read
       () => PageAdapters.rows(Counted.fromJson({ records: [], count: 4 }), 'records', (p) => p.count),
       { records: [], pages: 4 },
     ],
+    [
+      'any shape, no page count',
+      () => PageAdapters.rows(Counted.fromJson({ records: [{ id: 1 }] }), 'records', (p) => p.count),
+      { records: [{ id: '1' }], pages: 0 },
+    ],
     ['any shape, failed', () => PageAdapters.rows(markFailedPage(Counted.empty()), 'records', 1), null],
     ['any shape, rows no list', () => PageAdapters.rows(Counted.fromJson({ records: { unexpected: true } }), 'records', 1), null],
     ['whole list', () => PageAdapters.list([{ id: '1' }]), { records: [{ id: '1' }], pages: 1 }],

@@ -29,7 +29,8 @@ export const PageAdapters = {
 
   /**
    * Any page-shaped record: its rows under `key`, its page count from `pages` (a number, or read from the
-   * record). Null when the record was read from a failed reply or its rows were no list.
+   * record; none ends the list, as the legacy pages do). Null when the record was read from a failed reply
+   * or its rows were no list.
    */
   rows<P extends object, K extends keyof P & string>(
     page: P | null | undefined,
@@ -38,7 +39,7 @@ export const PageAdapters = {
   ): PageResult<RowOf<P[K]>> | null {
     if (page == null || isFailedRead(page, key)) return null
     const records = (page[key] ?? []) as Array<RowOf<P[K]>>
-    return { records, pages: typeof pages === 'function' ? pages(page) : pages }
+    return { records, pages: (typeof pages === 'function' ? pages(page) : pages) ?? 0 }
   },
 
   /** A whole list in one reply (the repository's `toList`): one page; null when the read failed. */
