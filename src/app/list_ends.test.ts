@@ -24,6 +24,11 @@ import { CategoryListController } from '@/modules/inspection/manager/tag/tag_con
 import { NfAssociationListController } from '@/modules/nf/association/list/nf_association_list_controller'
 import { NfAssociationMsgController } from '@/modules/nf/notice/nf_association_msg_controller'
 import { NfPayRecordController } from '@/modules/nf/payment/record/nf_pay_record_controller'
+import { InventoryAdjustmentItemController } from '@/modules/grain_trade/receipt_lists/receipt_lists_controllers'
+import { CouponListController } from '@/modules/user_center/coupon/coupon_list_controller'
+import { FriendsListController } from '@/modules/user_center/friends/friends_list_controller'
+import { PreDepositGrainController } from '@/modules/account/pre_deposit_detail/pre_deposit_controllers'
+import { FisheriesMarketController } from '@/modules/fisheries/market/fisheries_market_controller'
 
 type AnyList = BaseGetPageController<unknown>
 
@@ -33,9 +38,17 @@ interface ListCase {
   path: string
   /** The rows one page asks for. */
   rows: number
+  /** With a count, the list still asks once past its last page (which comes back empty). */
+  pastLast?: boolean
 }
 
-const grain = (make: () => AnyList, path: string, rows = 20, method: 'get' | 'post' = 'get'): ListCase => ({ make, method, path, rows })
+const grain = (make: () => AnyList, path: string, rows = 20, method: 'get' | 'post' = 'get', pastLast = false): ListCase => ({
+  make,
+  method,
+  path,
+  rows,
+  pastLast,
+})
 
 const LISTS: [string, ListCase][] = [
   ['deposit advances (10 a page)', grain(() => new DepositAdvanceItemListController(), 'api/gtp/prepayment-receipts', 10)],
@@ -52,6 +65,11 @@ const LISTS: [string, ListCase][] = [
   ['association list', grain(() => new NfAssociationListController(), 'api/guild/department/page')],
   ['association notices', grain(() => new NfAssociationMsgController(), 'api/guild/notification-members')],
   ['association payment records', grain(() => new NfPayRecordController(), 'api/guild/pay-fees/paymentRecordPage')],
+  ['inventory adjustments (receipt records)', grain(() => new InventoryAdjustmentItemController(), 'api/gtp/receiptRecords/recordlist')],
+  ['coupons', grain(() => new CouponListController(), 'api/erp/coupons/getCouponPcUser')],
+  ['friends', grain(() => new FriendsListController(), 'api/center/friends/friendsList')],
+  ['pre-deposit accounts', grain(() => new PreDepositGrainController(), 'api/erp/prepay-accounts/page', 20, 'post', true)],
+  ['fisheries market', grain(() => new FisheriesMarketController(), 'api/erp/articles/app-page', 20, 'post')],
 ]
 
 let asked = 0
@@ -105,7 +123,7 @@ describe('a paged list ends by its count, or without one on a short page', () =>
   })
 
   it.each(LISTS)('%s: with a count it ends by the count, a full last page included', async (_n, c) => {
-    answer(c, [c.rows, c.rows, c.rows], 2)
-    expect(await pageThrough(c, 5)).toEqual({ held: 2 * c.rows, asked: 2 })
+    answer(c, [c.rows, c.rows, 0], 2)
+    expect(await pageThrough(c, 5)).toEqual({ held: 2 * c.rows, asked: c.pastLast ? 3 : 2 })
   })
 })
