@@ -30,6 +30,9 @@ import {
   StatisticsListApplicationOrdersResp,
 } from './records/bill_lading_detail_resp_entity'
 
+/** The pre-deposit orders come 10 to a page. */
+export const PREPAID_PAGE_ROWS = 10
+
 type Period = string | null | undefined
 
 /** Grain trade: salesmen, pre-deposits, raw-grain repayments, lend orders and sales statistics. */
@@ -59,7 +62,7 @@ export abstract class GrainSalesmanApi extends GrainSalesApi {
   // pre-deposit orders (10 rows a page); strict rows: a reply that does not fit fails (code -1)
 
   getPrepaidList(pageIndex: number, status: Status): Promise<HttpResponse<GrainBasePager<GrainPreDepositOrderList>>> {
-    return this.toStrictPage(GrainPreDepositOrderList, this.gtGet('/api/gtp/prepayment-receipts', { pageIndex, pageSize: 10, status }))
+    return this.toStrictPage(GrainPreDepositOrderList, this.gtGet('/api/gtp/prepayment-receipts', { pageIndex, pageSize: PREPAID_PAGE_ROWS, status }))
   }
 
   getPrepaidDetail(id: Id): Promise<HttpResponse<GrainPreDepositOrderList>> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BaseGetPageController, isLastPage, LoadState, type PageResult } from './base_get_page_controller'
+import { BaseGetPageController, endsList, LoadState, type PageResult } from './base_get_page_controller'
 import { createRefreshController, Refresh } from './refresh'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { toastLog } from '@/core/util/toast'
@@ -16,6 +16,11 @@ class FakeList extends BaseGetPageController<string> {
     this.pending.shift()!(r)
     return new Promise((done) => setTimeout(done, 0))
   }
+}
+
+/** A list that asks for two rows a page. */
+class TwoRowList extends FakeList {
+  protected override readonly pageRows = 2
 }
 
 const page = (n: number, pages: number | undefined = 5): PageResult<string> => ({
@@ -53,12 +58,30 @@ describe('paging protocol', () => {
   })
 
   it.each([
-    [3, 3, true],
-    [3, 5, false],
-    [1, undefined, true],
-    [1, 0, true],
-  ])('page %s of %s pages ends the list: %s', (index, pages, noMore) => {
-    expect(isLastPage(index, pages)).toBe(noMore)
+    ['page 3 of 3', 3, 3, 20, true],
+    ['page 3 of 5', 3, 5, 20, false],
+    ['a count of 0', 1, 0, 20, true],
+    ['no count, a full page', 1, undefined, 20, false],
+    ['no count (null), a full page', 2, null, 20, false],
+    ['no count, a short page', 1, undefined, 19, true],
+    ['no count, an empty page', 4, null, 0, true],
+  ])('%s ends the list: %s', (_n, index, pages, rows, noMore) => {
+    expect(endsList(index, { records: Array.from({ length: rows }, String), pages }, 20)).toBe(noMore)
+  })
+
+  it.each([
+    ['without a count, a full page goes on and a short one ends it', [2, 2, 1], undefined, 3],
+    ['with a count, the list ends by it', [2, 2, 2], 2, 2],
+  ])('a list of another page size: %s', async (_n, sizes, pages, asked) => {
+    const c = new TwoRowList()
+    c.initPullLoading(createRefreshController())
+    for (const size of sizes) {
+      await c.answer({ records: Array.from({ length: size }, String), pages })
+      if (c.refreshController.noMore) break
+      c.onLoadMore()
+    }
+    expect(c.calls).toHaveLength(asked)
+    expect(c.refreshController.noMore).toBe(true)
   })
 
   it('puts the footer in no-more state on the last page and a pull clears it', async () => {

@@ -15,23 +15,40 @@ export type LoadStateValue = (typeof LoadState)[keyof typeof LoadState]
 /** One page of rows as a list controller gets it; null from `fetchPage` means the request failed. */
 export interface PageResult<T> {
   records: T[]
-  /** Total pages; missing or 0 ends the list. */
+  /**
+   * Total pages: the list ends on the page that reaches it (0 ends it at once). Null or absent when the
+   * reply gave no count: the list then ends on a page of fewer rows than a full one.
+   */
   pages?: number | null
 }
 
-/** The standard no-more rule: the page just loaded is the last one (a missing `pages` ends the list). */
-export function isLastPage(pageIndex: number, pages: number | null | undefined): boolean {
-  return pageIndex >= (pages ?? 0)
+/** The rows a list asks for in one page, unless it asks for another number. */
+export const DEFAULT_PAGE_ROWS = 20
+
+/** The page just loaded is the last one by the page count. */
+export function isLastPage(pageIndex: number, pages: number): boolean {
+  return pageIndex >= pages
 }
 
 /**
- * The base of paged pull-to-refresh lists. Pages count from 1; the repositories ask for 20 rows.
+ * Whether the page just loaded ends the list: by its page count when the reply gave one, else when it
+ * holds fewer than `pageRows` rows (an empty page included), so a full page is followed by the next.
+ */
+export function endsList(pageIndex: number, page: PageResult<unknown>, pageRows: number): boolean {
+  return page.pages == null ? page.records.length < pageRows : isLastPage(pageIndex, page.pages)
+}
+
+/**
+ * The base of paged pull-to-refresh lists. Pages count from 1; the repositories ask for `pageRows` rows
+ * (20 unless the list's request asks for another number, which its controller then sets here too).
  * A list controller implements `fetchPage` (or overrides `requestData` for lists of another shape).
  */
 export abstract class BaseGetPageController<T = unknown> extends BaseGetController {
   readonly loadState: Ref<LoadStateValue> = ref(LoadState.loading)
   readonly rows: Ref<T[]> = shallowRef([])
   pageIndex = 1
+  /** The rows one page request asks for: a page without a count that holds fewer ends the list. */
+  protected readonly pageRows: number = DEFAULT_PAGE_ROWS
   firstLoad = true
   refreshController: RefreshController = createRefreshController()
   /** Bumped by every load: a reply to an older load is dropped. */
@@ -62,7 +79,7 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     if (refresh !== Refresh.down) this.pageBeforeReload = null
     const list = refresh === Refresh.down ? [...this.rows.value, ...result.records] : [...result.records]
     this.rows.value = list
-    this.showSuccessAutoComplete(list, refresh, isLastPage(page, result.pages))
+    this.showSuccessAutoComplete(list, refresh, endsList(page, result, this.pageRows))
   }
 
   initPullLoading(controller: RefreshController): void {

@@ -13,7 +13,9 @@ const Grain = defineRecord('TestAdapterGrain', { records: f.list(f.record(() => 
 describe('every page shape: rows, an empty page, and a failed or unreadable read', () => {
   it.each([
     ['grain', () => PageAdapters.grain(Grain.fromJson({ records: [{ id: 1 }], pages: 2 })), { records: [{ id: '1' }], pages: 2 }],
-    ['grain, empty', () => PageAdapters.grain(Grain.fromJson({})), { records: [], pages: 0 }],
+    ['grain, empty', () => PageAdapters.grain(Grain.fromJson({})), { records: [], pages: null }],
+    ['grain, no page count', () => PageAdapters.grain(Grain.fromJson({ records: [{ id: 1 }] })), { records: [{ id: '1' }], pages: null }],
+    ['grain, a page count of 0', () => PageAdapters.grain(Grain.fromJson({ records: [], pages: 0 })), { records: [], pages: null }],
     ['grain, failed', () => PageAdapters.grain(markFailedPage({})), null],
     ['grain, rows no list', () => PageAdapters.grain(Grain.fromJson({ records: { unexpected: true } })), null],
     ['legacy', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [{ id: 1 }], pageCount: 3 })), { records: [{ id: '1' }], pages: 3 }],
@@ -29,6 +31,11 @@ describe('every page shape: rows, an empty page, and a failed or unreadable read
       'any shape, pages read',
       () => PageAdapters.rows(Counted.fromJson({ records: [], count: 4 }), 'records', (p) => p.count),
       { records: [], pages: 4 },
+    ],
+    [
+      'any shape, no page count',
+      () => PageAdapters.rows(Counted.fromJson({ records: [{ id: 1 }] }), 'records', (p) => p.count),
+      { records: [{ id: '1' }], pages: 0 },
     ],
     ['any shape, failed', () => PageAdapters.rows(markFailedPage(Counted.empty()), 'records', 1), null],
     ['any shape, rows no list', () => PageAdapters.rows(Counted.fromJson({ records: { unexpected: true } }), 'records', 1), null],

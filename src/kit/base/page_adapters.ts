@@ -3,7 +3,6 @@ import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { Toast } from '@/core/util/toast'
 import { isFailedRead, type GrainBasePager } from '@/core/net/grain_base_pager'
 import type { PageResult } from './base_get_page_controller'
-import { pagesByShortPage } from './count_end'
 
 type RowOf<L> = [NonNullable<L>] extends [ReadonlyArray<infer E>] ? E : never
 
@@ -12,21 +11,14 @@ type RowOf<L> = [NonNullable<L>] extends [ReadonlyArray<infer E>] ? E : never
  * request, or a reply whose rows are no list, so the list shows its failure and keeps its page index).
  */
 export const PageAdapters = {
-  /** `GrainBasePager` ("records", "pages"): grain, user centre, loans, inspection, association. */
+  /**
+   * `GrainBasePager` ("records", "pages"): grain, user centre, loans, inspection, association. A reply
+   * without a page count ("pages" absent, or 0) gives none, so the list ends on its first short page
+   * rather than after page 1.
+   */
   grain<T>(page: GrainBasePager<T> | null | undefined): PageResult<T> | null {
     if (page == null || isFailedRead(page, 'records')) return null
-    return { records: page.records ?? [], pages: page.pages ?? 0 }
-  },
-
-  /**
-   * A `GrainBasePager` of a list whose replies may come without a page count: with "pages" the list ends by
-   * it; without one (absent, or 0) it ends with a page of fewer than `pageRows` rows, an empty one included,
-   * so a full page is always followed by a request for the next.
-   */
-  grainOpenEnded<T>(page: GrainBasePager<T> | null | undefined, pageIndex: number, pageRows = 20): PageResult<T> | null {
-    const read = PageAdapters.grain(page)
-    if (read == null || (read.pages ?? 0) > 0) return read
-    return { records: read.records, pages: pagesByShortPage(pageIndex, read.records.length, pageRows) }
+    return { records: page.records ?? [], pages: page.pages ? page.pages : null }
   },
 
   /** The legacy platform's page ("resultList", "pageCount"), read by the repository's `toRecord`. */
@@ -37,7 +29,8 @@ export const PageAdapters = {
 
   /**
    * Any page-shaped record: its rows under `key`, its page count from `pages` (a number, or read from the
-   * record). Null when the record was read from a failed reply or its rows were no list.
+   * record; none ends the list, as the legacy pages do). Null when the record was read from a failed reply
+   * or its rows were no list.
    */
   rows<P extends object, K extends keyof P & string>(
     page: P | null | undefined,
@@ -46,7 +39,7 @@ export const PageAdapters = {
   ): PageResult<RowOf<P[K]>> | null {
     if (page == null || isFailedRead(page, key)) return null
     const records = (page[key] ?? []) as Array<RowOf<P[K]>>
-    return { records, pages: typeof pages === 'function' ? pages(page) : pages }
+    return { records, pages: (typeof pages === 'function' ? pages(page) : pages) ?? 0 }
   },
 
   /** A whole list in one reply (the repository's `toList`): one page; null when the read failed. */

@@ -31,9 +31,11 @@ export abstract class AdvanceAccountListController extends BaseGetPageController
       refresh !== Refresh.first,
     )
     if (isFailedPage(page)) return null
+    const records = page.records ?? []
+    // without a page count a short page ends the list
+    if (!page.pages) return { records, pages: null }
     // the last page still offers one more pull-up, which finds nothing and ends the list
-    const pages = page.pages ?? 0
-    return { records: page.records ?? [], pages: pageIndex > pages ? pageIndex : pageIndex + 1 }
+    return { records, pages: pageIndex > page.pages ? pageIndex : pageIndex + 1 }
   }
 
   toFlows(id: string | undefined): void {

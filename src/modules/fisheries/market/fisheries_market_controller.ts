@@ -1,9 +1,9 @@
 import type { ThemeEnum } from '@/core/config/theme_enum'
-import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import type { Refresh } from '@/kit/base/refresh'
 import { Routes } from '@/kit/routes'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** The policy articles of the edition in use, 20 a page. */
 export class FisheriesMarketController extends BaseGetPageController<PolicyListItemRespEntity> {
@@ -11,7 +11,6 @@ export class FisheriesMarketController extends BaseGetPageController<PolicyListI
 
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<PolicyListItemRespEntity> | null> {
     const page = await this.userCenterApiRepository.getPolicy(this.edition.id, { pageIndex, pageSize: 20 })
-    if (isFailedRead(page)) return null
-    return { records: page.records ?? [], pages: page.pages }
+    return PageAdapters.grain(page)
   }
 }

@@ -5,15 +5,14 @@ import { GrainTabController } from '../common/grain_tabs'
 import type { GrainEnumMember } from '../enum/grain_enum_member'
 import { OrderSupplementDetailScreen } from '../order_supplement/detail/order_supplement_detail_screen'
 import { GrainSignFlags } from './confirm_flags'
-import { isFailedRead } from '@/core/net/grain_base_pager'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /**
- * A receipt-record page: its "records"; a reply without "pages" never ends loading more. A failed request
- * is null, so the list shows the failure (and keeps its rows) instead of an empty page with more to come.
+ * A receipt-record page: its "records"; a reply without "pages" goes on loading more until a short page.
+ * A failed request is null, so the list shows the failure (and keeps its rows) instead of an empty page.
  */
 export function receiptPage(page: GrainConfirmationsListingRespV2): PageResult<GrainConfirmationDetail> | null {
-  if (isFailedRead(page, 'records')) return null
-  return { records: page.records ?? [], pages: page.pages ?? Number.MAX_SAFE_INTEGER }
+  return PageAdapters.grain(page)
 }
 
 /**

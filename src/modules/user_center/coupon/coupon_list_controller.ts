@@ -4,6 +4,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
 import { CouponStatusEnum } from './coupon_status_enum'
 import { CouponDetailScreen } from '../coupon_detail/coupon_detail_screen'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** One coupon tab: the user's coupons in one state, 20 a page. */
 export class CouponListController extends BaseGetPageController<CouponListItemRecords> {
@@ -15,7 +16,7 @@ export class CouponListController extends BaseGetPageController<CouponListItemRe
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<CouponListItemRecords> | null> {
     const page = await this.userCenterApiRepository.getCouponListByStatus(this._userId, this.statusEnum.code, pageIndex, refresh !== Refresh.first)
-    return { records: page.records ?? [], pages: page.pages ?? 0 }
+    return PageAdapters.grain(page)
   }
 
   jump2Detail(couponRefUserId: string | null | undefined): void {

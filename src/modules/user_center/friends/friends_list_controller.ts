@@ -8,6 +8,7 @@ import { LauncherNative } from '@/core/native/launcher_plugin'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
+import { pagesByShortPage } from '@/kit/base/count_end'
 
 /**
  * The friend list. Without an argument it is browsed (numbers unlock after an SMS check); with 0 it
@@ -52,7 +53,8 @@ export class FriendsListController extends BaseGetPageController<NewFriendsRespR
     const records = page.records ?? []
     // The user's own row leads every fresh list in the pick-anyone mode.
     const lead = refresh !== Refresh.down && this.selectType === 1 ? [this.ownRow()] : []
-    return { records: [...lead, ...records], pages: page.pages ?? 0 }
+    // without a page count a short page of the server's rows (the lead row aside) ends the list
+    return { records: [...lead, ...records], pages: page.pages || pagesByShortPage(pageIndex, records.length, this.pageRows) }
   }
 
   selectFriend(row: NewFriendsRespRecords): void {

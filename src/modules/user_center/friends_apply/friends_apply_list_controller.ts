@@ -3,6 +3,7 @@ import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page
 import { Refresh } from '@/kit/base/refresh'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Toast } from '@/core/util/toast'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 const orDash = (v: string | null | undefined): string => (v ? v : '--')
 
@@ -22,7 +23,7 @@ export class FriendsApplyListController extends BaseGetPageController<NewFriends
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NewFriendsRespRecords> | null> {
     const page = await this.userCenterApiRepository.getApplyFriendsList(pageIndex, this._userId, this._searchKws)
-    return { records: page.records ?? [], pages: page.pages ?? 0 }
+    return PageAdapters.grain(page)
   }
 
   ask(row: NewFriendsRespRecords, status: 1 | 2): void {

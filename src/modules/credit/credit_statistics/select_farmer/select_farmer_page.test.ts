@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { salesOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
 import { openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
@@ -41,5 +44,38 @@ describe('the farmer search', () => {
     const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
     const f = FarmenInfoByMerchant.fromJson(json)
     expect([c.nameOf(f), c.contactOf(f)]).toEqual(texts)
+  })
+})
+
+describe('the farmer list ends by the reply\'s count', () => {
+  /** Pages of `sizes[n - 1]` rows, each saying `count` and `pageCount`; the reply's page count never decides. */
+  function answer(sizes: number[], count: number | undefined, pageCount: number | undefined): void {
+    let n = 0
+    server.use(
+      http.get('*/MerchantRefFarmer/recommendquerybyname.do', () => {
+        const size = sizes[n++] ?? 0
+        const resultList = Array.from({ length: size }, (_, i) => ({ farmerId: `f${n}-${i}`, phone: '13900000000', shopName: '' }))
+        return salesOk({ resultList, count, pageCount, pageRows: 20, currentPage: n })
+      }),
+    )
+  }
+
+  it.each([
+    ['a page count of 1 does not stop it before the count', [20, 20, 5], 45, 1, { held: 45, asked: 3 }],
+    ['no page count: a full last page that reaches the count ends it', [20, 20, 20], 40, undefined, { held: 40, asked: 2 }],
+    ['rows below the count go on to the next page; an empty one ends it', [20, 20, 0], 60, 3, { held: 40, asked: 3 }],
+  ])('%s', async (_n, sizes, count, pageCount, expected) => {
+    answer(sizes, count, pageCount)
+    const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
+    c.search('王')
+    await vi.waitFor(() => expect(searches()).toBe(1))
+    await settle()
+    while (!c.refreshController.noMore && searches() < 5) {
+      const before = searches()
+      c.onLoadMore()
+      await vi.waitFor(() => expect(searches()).toBe(before + 1))
+      await settle()
+    }
+    expect({ held: c.rows.value.length, asked: searches() }).toEqual(expected)
   })
 })

@@ -1,4 +1,5 @@
 import type { GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
+import { PREPAID_PAGE_ROWS } from '@/api/grain_trade/grain_salesman_api'
 import { Nav } from '@/core/get/navigator'
 import { decimalText } from '@/core/records/record'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
@@ -20,6 +21,7 @@ const idOf = (row: Row): string => row.id ?? ''
 
 /** One status tab of the deposit advances; pay and cancel re-mark the row on 全部 and drop it elsewhere. */
 export class DepositAdvanceItemListController extends GrainTabController<Row> {
+  protected override readonly pageRows = PREPAID_PAGE_ROWS
   private readonly running = new Set<string>()
 
   get dataList(): Row[] {

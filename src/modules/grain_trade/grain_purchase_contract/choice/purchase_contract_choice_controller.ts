@@ -9,7 +9,7 @@ import { PurchaseContractChoiceScreen } from './purchase_contract_choice_screen'
 /** The contracts a purchase application may name; a row action that changed a contract reloads this list. */
 export class GrainPurchaseContractChoiceController extends BaseGetPageController<GrainPurchaseContractListRespEntity> {
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
-    return PageAdapters.grainOpenEnded(await this.grainApiRepository.getGrainPurchaseContractListByChoice(pageIndex), pageIndex)
+    return PageAdapters.grain(await this.grainApiRepository.getGrainPurchaseContractListByChoice(pageIndex))
   }
 
   choose(row: GrainPurchaseContractListRespEntity): void {

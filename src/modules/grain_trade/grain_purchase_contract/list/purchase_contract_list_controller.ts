@@ -22,7 +22,7 @@ export class GrainPurchaseContractListItemController extends GrainTabController<
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
-    return PageAdapters.grainOpenEnded(await this.grainApiRepository.getGrainPurchaseContractList(pageIndex, this.status), pageIndex)
+    return PageAdapters.grain(await this.grainApiRepository.getGrainPurchaseContractList(pageIndex, this.status))
   }
 
   async withdrawContract(row: GrainPurchaseContractListRespEntity): Promise<void> {

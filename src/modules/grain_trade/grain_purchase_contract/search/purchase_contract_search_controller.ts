@@ -18,10 +18,7 @@ export class GrainPurchaseContractSearchController extends SearchHistoryControll
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
     // an empty term asks nothing
     if (this.searchValue === '') return { records: [], pages: 0 }
-    return PageAdapters.grainOpenEnded(
-      await this.grainApiRepository.getGrainPurchaseContractList(pageIndex, null, { searchValue: this.searchValue }),
-      pageIndex,
-    )
+    return PageAdapters.grain(await this.grainApiRepository.getGrainPurchaseContractList(pageIndex, null, { searchValue: this.searchValue }))
   }
 
   async withdraw(row: GrainPurchaseContractListRespEntity): Promise<void> {

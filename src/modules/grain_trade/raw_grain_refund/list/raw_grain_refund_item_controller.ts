@@ -19,7 +19,7 @@ export class RawGrainRefundItemController extends GrainTabController<GrainExchan
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainExchangeListResp> | null> {
     const res = await this.grainApiRepository.getOriginalGrainReturnList(this.status, pageIndex)
-    return res.code === 200 ? PageAdapters.grainOpenEnded(res.data, pageIndex) : null
+    return res.code === 200 ? PageAdapters.grain(res.data) : null
   }
 
   async payOrder(row: GrainExchangeListResp): Promise<void> {

@@ -27,7 +27,7 @@ export class RawGrainRecordsSearchController extends SearchHistoryController<Row
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
     const res = await this.grainApiRepository.getOriginalGrainReturnList(null, pageIndex, { searchValue: this.searchValue })
-    return res.code === 200 ? PageAdapters.grainOpenEnded(res.data, pageIndex) : null
+    return res.code === 200 ? PageAdapters.grain(res.data) : null
   }
 
   private mark(row: Row, patch: (r: Row) => Row): void {

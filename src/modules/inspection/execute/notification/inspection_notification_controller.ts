@@ -7,6 +7,7 @@ import { SearchHistoryController } from '@/kit/search_history/search_history_con
 import type { InspectionResultsEnum } from '../../data/inspection_enums'
 import type { FilterState } from '../../drawer/filter_state'
 import { InspExecuteDrawerController } from '../../drawer/insp_execute_drawer_controller'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** The request fields of a notice filter: each left out when not chosen. */
 export function noticeQuery(state: FilterState<InspectionResultsEnum>): { startDate?: string; endDate?: string; planRecordStatus?: number } {
@@ -24,7 +25,7 @@ export class InspectionNotificationController extends BaseGetPageController<Insp
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionNoticePageItem> | null> {
     const res = await this.inspectionApiRepository.getInspectionNoticeList(pageIndex, undefined, refresh !== Refresh.first, noticeQuery(this.drawer.filter.state))
     if (!res.isSuccess || !res.data) return null
-    return { records: res.data.records ?? [], pages: res.data.pages }
+    return PageAdapters.grain(res.data)
   }
 
   openSearch(): void {
@@ -46,6 +47,6 @@ export class InspectionNotificationSearchController extends SearchHistoryControl
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionNoticePageItem> | null> {
     const res = await this.inspectionApiRepository.getInspectionNoticeList(pageIndex, this.searchValue, refresh !== Refresh.first)
     if (!res.isSuccess || !res.data) return null
-    return { records: res.data.records ?? [], pages: res.data.pages }
+    return PageAdapters.grain(res.data)
   }
 }

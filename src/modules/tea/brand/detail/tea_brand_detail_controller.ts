@@ -1,4 +1,3 @@
-import { isFailedRead } from '@/core/net/grain_base_pager'
 import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
 import type { BrandMerchantRespEntity } from '@/api/user_center/records/brand_merchant_resp_entity'
 import type { BrandRespEntity } from '@/api/user_center/records/brand_resp_entity'
@@ -7,6 +6,7 @@ import type { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { TeaBrandDetailScreen } from './tea_brand_detail_screen'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** The brand itself (header and introduction). */
 export class TeaBrandDetailController extends DetailController<BrandRespEntity> {
@@ -29,7 +29,6 @@ export class TeaBrandSupplierController extends BaseGetPageController<BrandMerch
 
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<BrandMerchantRespEntity> | null> {
     const page = await this.userCenterApiRepository.getBrandeMerchant(this.brandId, pageIndex)
-    if (isFailedRead(page)) return null
-    return { records: page.records ?? [], pages: page.pages }
+    return PageAdapters.grain(page)
   }
 }

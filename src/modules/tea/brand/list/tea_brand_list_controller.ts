@@ -4,6 +4,7 @@ import type { BrandRespEntity } from '@/api/user_center/records/brand_resp_entit
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { Routes } from '@/kit/routes'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /**
  * Brands by category and name. The first load brings the categories, then the brands; a failed category load
@@ -30,9 +31,7 @@ export class TeaBrandListController extends BaseGetPageController<BrandRespEntit
       this.categoryList = [this.categoryList[0]!, ...list]
       this.categoriesLoaded = true
     }
-    const page = await this.userCenterApiRepository.getBrandes(this.category?.id ?? null, pageIndex, this.keyword || null, this.themeId)
-    if (isFailedRead(page)) return null
-    return { records: page.records ?? [], pages: page.pages }
+    return PageAdapters.grain(await this.userCenterApiRepository.getBrandes(this.category?.id ?? null, pageIndex, this.keyword || null, this.themeId))
   }
 
   /** A tab or a panel cell: the category at `index` (the first is "全部"). */

@@ -11,6 +11,7 @@ import { screenArgs } from '@/kit/screen'
 import { tabName } from '../../home/tea_home_logic'
 import { selectorLabel, stripScrolls } from '../policy_texts'
 import { TeaPolicyLatestScreen } from './tea_policy_latest_screen'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /**
  * The latest policies: level 1 is the tab strip, levels 2 and 3 are chosen in the category sheet. The first
@@ -71,8 +72,7 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
       group3: this.selected3?.id ?? null,
       searchValue: this.searchValue || null,
     })
-    if (isFailedRead(page)) return null
-    return { records: page.records ?? [], pages: page.pages }
+    return PageAdapters.grain(page)
   }
 
   updateCategory(index: number): void {
