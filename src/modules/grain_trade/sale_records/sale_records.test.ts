@@ -287,7 +287,8 @@ describe('the search', () => {
     await settle()
     expect(requestsTo('orders/list')).toHaveLength(0)
     c.search('SL202612190003')
-    await settle()
+    // on a busy machine the repository's code may arrive after the page has settled: wait for the rows
+    await vi.waitFor(() => expect(c.rows.value.map((r) => r.id)).toEqual(['71003']))
     expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ number: 'SL202612190003' })
     expect(requestsTo('orders/list').at(-1)!.query.status).toBeUndefined()
     expect(c.rows.value.map((r) => r.id)).toEqual(['71003'])
