@@ -72,6 +72,7 @@ describe('paging protocol', () => {
   it.each([
     ['without a count, a full page goes on and a short one ends it', [2, 2, 1], undefined, 3],
     ['with a count, the list ends by it', [2, 2, 2], 2, 2],
+    ['a next page of no rows ends it, whatever the count says', [2, 0, 2], 9, 2],
   ])('a list of another page size: %s', async (_n, sizes, pages, asked) => {
     const c = new TwoRowList()
     c.initPullLoading(createRefreshController())

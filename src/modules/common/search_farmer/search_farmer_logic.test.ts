@@ -63,6 +63,27 @@ describe('farmer search', () => {
     expect(nameHide(c.userList[0]!)).not.toBe('')
   })
 
+  it.each([
+    ['a count the pages never reach ends on the first page of none', 99, [20, 0], 2],
+    ['without a count a full page goes on and a short one ends it', undefined, [20, 7], 2],
+  ])('%s', async (_n, count, sizes, pagesAsked) => {
+    server.use(
+      http.post(demoUrl('web', 'api/creditgranting/farmerqueryfarmerbyname.do'), ({ request }) => {
+        const q = Object.fromEntries(new URL(request.url).searchParams)
+        asked.push(q)
+        const page = Number(q.currentPage)
+        return salesOk({ pageRows: 20, count, currentPage: page, resultList: farmers(sizes[page - 1] ?? 0, (page - 1) * 20) })
+      }),
+    )
+    const c = logic()
+    c.keyword = '张'
+    await c.requestData(c.refreshController, Refresh.first)
+    expect(c.refreshController.noMore).toBe(false)
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.refreshController.noMore).toBe(true))
+    expect(asked).toHaveLength(pagesAsked)
+  })
+
   it('keeps ticked farmers across searches and unticks by name and id', async () => {
     const c = logic()
     c.keyword = '张'

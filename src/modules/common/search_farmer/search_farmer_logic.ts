@@ -59,7 +59,9 @@ export class SearchFarmerLogic extends BaseGetPageController<SelectUserRespResul
     const rows = (page.resultList ?? []).map((u) => ({ ...u, isSelected: this.selectedUsers.has(farmerKey(u)) }))
     list = [...list, ...rows]
     this.rows.value = list
-    const noMore = list.length === (page.count ?? 0)
+    // the search ends once the rows reach its count; without one, on a short page; and always on a page of
+    // none (a count it never reaches would otherwise ask for empty pages without end)
+    const noMore = rows.length === 0 || (page.count != null ? list.length >= page.count : rows.length < this.pageRows)
     this.showSuccessAutoComplete(list, refresh, noMore)
   }
 
