@@ -158,9 +158,10 @@ describe('association edition: mends', () => {
     const words = (await desc.textContent())!
     expect(words.startsWith('协会简介 联合全县小麦种植大户')).toBe(true)
     expect(words).not.toMatch(/[<>]|src=|alert|fetch/)
-    // three lines at most
-    const lines = await desc.evaluate((d) => d.getBoundingClientRect().height / parseFloat(getComputedStyle(d).lineHeight || '0'))
-    expect(Number.isFinite(lines) ? lines : 3).toBeLessThanOrEqual(3.1)
+    // three lines at most: the words run on past what the card shows
+    const fit = await desc.evaluate((d) => ({ lines: d.getBoundingClientRect().height / parseFloat(getComputedStyle(d).fontSize), cut: d.scrollHeight > d.clientHeight }))
+    expect(fit.lines).toBeLessThan(3 * 1.6)
+    expect(fit.cut).toBe(true)
 
     await card.click()
     const detail = page.locator(layer('/nf/association/detail'))
