@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { closeBrowser, layer, toastsSeen } from './helpers'
 import { ASSOCIATION_PERSON, NF_SHELL, openAssociation } from './nf_kit'
 
@@ -61,6 +61,37 @@ describe('association edition: mends', () => {
     expect(await list.getByTestId('nf-my-goods').filter({ hasText: '小麦秸秆打捆服务' }).count()).toBe(0)
   })
 
+  /** Records every dialog and every request to the addresses the demo's texts name in their handlers. */
+  function watchForScripts(page: Page): { alerts: string[]; probes: string[] } {
+    const seen = { alerts: [] as string[], probes: [] as string[] }
+    page.on('dialog', (d) => {
+      seen.alerts.push(d.message())
+      void d.dismiss()
+    })
+    page.on('request', (r) => {
+      if (r.url().includes('/__demo/probe/')) seen.probes.push(r.url())
+    })
+    return seen
+  }
+
+  /** The rich text's video is the demo's own, plays inline with its controls, and its file loads. */
+  async function checkVideo(body: Locator): Promise<void> {
+    const video = body.locator('video')
+    await expect.poll(() => video.count()).toBe(1)
+    expect(await video.getAttribute('src')).toMatch(/\/__demo\/web\/nf\/intro\.mp4$/)
+    expect(await video.evaluate((v) => [v.hasAttribute('playsinline'), v.hasAttribute('controls'), v.hasAttribute('autoplay')])).toEqual([true, true, false])
+    await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).readyState)).toBeGreaterThan(0)
+  }
+
+  /** Its links: the demo's page opens in a new tab without a handle back; a script address is no link. */
+  async function checkLinks(body: Locator, page: string, dead: string): Promise<void> {
+    const link = body.getByText(page, { exact: true })
+    expect(await link.getAttribute('href')).toMatch(/\/__demo\/web\/nf\/wheat-guide\.html$/)
+    expect(await link.getAttribute('target')).toBe('_blank')
+    expect(await link.getAttribute('rel')).toBe('noopener noreferrer')
+    expect(await body.getByText(dead, { exact: true }).evaluate((a) => a.hasAttribute('href'))).toBe(false)
+  }
+
   it.each([
     [
       'the activity introduction',
@@ -84,11 +115,7 @@ describe('association edition: mends', () => {
     ],
   ])('%s keeps its picture and text, without handlers or scripts', async (_, tabTitle, listId, cardId, title, route, rich, text) => {
     const page = await open()
-    const alerts: string[] = []
-    page.on('dialog', (d) => {
-      alerts.push(d.message())
-      void d.dismiss()
-    })
+    const seen = watchForScripts(page)
     await page.locator(SHELL).getByTestId(`nf-tab-${tabTitle}`).click()
     const list = page.locator(SHELL).getByTestId(listId)
     if (tabTitle === '通知') await list.getByTestId('nf-tab-notice').click()
@@ -101,7 +128,79 @@ describe('association edition: mends', () => {
     await expect
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
       .toBe(true)
-    expect(await body.locator('[onclick], [onerror], script').count()).toBe(0)
-    expect(alerts).toEqual([])
+    expect(await body.locator('[onclick], [onerror], [onplay], [onmouseover], script').count()).toBe(0)
+    expect(seen).toEqual({ alerts: [], probes: [] })
+  })
+
+  it('an introduction shows its heading, video, table and link as a web view would, and runs none of its scripts', async () => {
+    const page = await open()
+    const seen = watchForScripts(page)
+    await page.locator(SHELL).getByTestId('nf-tab-活动').click()
+    await page.locator(SHELL).getByTestId('nf-activity-list').getByTestId('nf-activity-card').filter({ hasText: '小麦冬季田间管理现场会' }).click()
+    const body = page.locator(layer('/nf/activity/detail')).getByTestId('nf-activity-intro')
+    await body.locator('h3').getByText('现场会安排').waitFor()
+    await checkVideo(body)
+    expect(await body.locator('table tr').allInnerTexts()).toEqual(['时间\t内容', '09:00\t田间观摩', '10:30\t专家讲解'])
+    await checkLinks(body, '小麦冬季管理技术要点', '在线报名')
+    // the handlers had their chance: the picture loaded, the cells and links are there to touch
+    await body.getByText('10:30').hover()
+    await body.locator('video').evaluate((v) => (v as HTMLVideoElement).dispatchEvent(new Event('play')))
+    expect(seen).toEqual({ alerts: [], probes: [] })
+  })
+
+  it('the association card shows the description’s words without a tag; its detail shows the rich text under a transparent bar', async () => {
+    const page = await open()
+    const seen = watchForScripts(page)
+    await page.locator(SHELL).getByTestId('nf-tab-协会').click()
+    const card = page.locator(SHELL).getByTestId('nf-association-all').getByTestId('nf-association-card').filter({ hasText: '汤阴县小麦种植专业合作社联合会' })
+    const desc = card.getByTestId('nf-association-desc')
+    await expect.poll(() => desc.textContent()).toContain('联合全县小麦种植大户')
+    const words = (await desc.textContent())!
+    expect(words.startsWith('协会简介 联合全县小麦种植大户')).toBe(true)
+    expect(words).not.toMatch(/[<>]|src=|alert|fetch/)
+    // three lines at most: the words run on past what the card shows
+    const fit = await desc.evaluate((d) => ({ lines: d.getBoundingClientRect().height / parseFloat(getComputedStyle(d).fontSize), cut: d.scrollHeight > d.clientHeight }))
+    expect(fit.lines).toBeLessThan(3 * 1.6)
+    expect(fit.cut).toBe(true)
+
+    await card.click()
+    const detail = page.locator(layer('/nf/association/detail'))
+    const bar = detail.getByTestId('nf-detail-bar')
+    await bar.getByText('协会详情').waitFor()
+    await detail.getByTestId('nf-status-chip').waitFor()
+    // the bar is see-through, white on the header picture, and lies within it
+    const look = await bar.evaluate((b) => {
+      const title = b.querySelector('.common-app-bar__title')!
+      return { background: getComputedStyle(b).backgroundColor, title: getComputedStyle(title).color }
+    })
+    expect(look).toEqual({ background: 'rgba(0, 0, 0, 0)', title: 'rgb(255, 255, 255)' })
+    const [barBox, headBox] = await Promise.all([bar.boundingBox(), detail.locator('.nf-ad-bg').boundingBox()])
+    expect(barBox!.y).toBeGreaterThanOrEqual(headBox!.y)
+    expect(barBox!.y + barBox!.height).toBeLessThan(headBox!.y + headBox!.height)
+
+    const body = detail.getByTestId('nf-association-description')
+    await body.locator('h3').getByText('协会简介').waitFor()
+    expect(await body.getByText('协会成立于2016年。').evaluate((p) => getComputedStyle(p).color)).toBe('rgb(36, 95, 203)')
+    await checkVideo(body)
+    await checkLinks(body, '小麦冬季管理技术要点', '领取入会礼包')
+    expect(await body.locator('[onclick], [onerror], [onplay], script').count()).toBe(0)
+    expect(seen).toEqual({ alerts: [], probes: [] })
+  })
+
+  it('an activity that asks for no answer still draws the empty feedback bar while it registers', async () => {
+    const page = await open()
+    await page.locator(SHELL).getByTestId('nf-tab-活动').click()
+    const list = page.locator(SHELL).getByTestId('nf-activity-list')
+    const search = list.locator('.van-search input')
+    await search.fill('拖拉机')
+    await search.press('Enter')
+    await expect.poll(() => list.getByTestId('nf-activity-card').count()).toBe(1)
+    await list.getByTestId('nf-activity-card').filter({ hasText: '拖拉机驾驶员冬季培训班' }).click()
+    const detail = page.locator(layer('/nf/activity/detail'))
+    await detail.getByText('讲授拖拉机安全驾驶与冬季保养，结业颁发培训证书。').waitFor()
+    const bar = detail.getByTestId('nf-feedback-bar')
+    await bar.waitFor()
+    expect(await bar.locator('button').count()).toBe(0)
+    expect((await bar.boundingBox())!.height).toBeGreaterThan(0)
   })
 })

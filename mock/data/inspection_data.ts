@@ -10,6 +10,16 @@ function day(offset: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
 }
 
+/**
+ * "HH:00" of today, `hours` whole hours before now and midnight at the earliest: today's tasks start this
+ * way, so at any hour the demo is tried one of them is due (the start window allows no start before a
+ * task's time on its own day).
+ */
+export function hoursAgo(hours: number): string {
+  const h = Math.max(0, new Date().getHours() - hours)
+  return `${String(h).padStart(2, '0')}:00`
+}
+
 export function seedBases(): Row[] {
   return [
     { id: 'B1001', name: '安阳国家粮食储备库' },
@@ -198,7 +208,7 @@ export function seedTasks(): Row[] {
   const hx = { planId: 'PL8004', planCode: 'XJ20241205004', planTitle: '仓储设备周检', targetId: 'T4002', targetTitle: '滑县中心粮库', inspectionPersons: '周海涛' }
   const ty = { planId: 'PL8005', planCode: 'XJ20241208005', planTitle: '烘干中心安全检查', targetId: 'T4003', targetTitle: '汤阴县烘干中心', inspectionPersons: '刘志强' }
   return [
-    { ...base, id: 'K9001', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(0), taskTime: '09:00', status: 0, resultStatus: 4 },
+    { ...base, id: 'K9001', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(0), taskTime: hoursAgo(1), status: 0, resultStatus: 4 },
     { ...base, id: 'K9002', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(-2), taskTime: '09:00', status: 2, resultStatus: 1, startTime: `${day(-2)} 09:05:12`, endTime: `${day(-2)} 10:12:40`, sumTime: '1小时7分钟' },
     { ...base, id: 'K9003', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(-4), taskTime: '09:00', status: 2, resultStatus: 0, startTime: `${day(-4)} 08:58:03`, endTime: `${day(-4)} 09:50:21`, sumTime: '52分钟' },
     { ...base, id: 'K9004', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(-6), taskTime: '09:00', status: 3, resultStatus: 3 },
@@ -207,11 +217,11 @@ export function seedTasks(): Row[] {
     { ...base, id: 'K9006', recordTitle: '安阳国家粮食储备库-冬季储粮安全巡检', title: '冬季储粮安全巡检', taskDate: day(2), taskTime: '09:00', status: 0, resultStatus: 4 },
     // a plan that allows no overdue start
     { ...base, ...hx, id: 'K9007', recordTitle: '滑县中心粮库-仓储设备周检', title: '仓储设备周检', taskDate: day(-1), taskTime: '14:00', status: 0, resultStatus: 4 },
-    { ...base, ...hx, id: 'K9008', recordTitle: '滑县中心粮库-仓储设备周检', title: '仓储设备周检', taskDate: day(0), taskTime: '08:30', status: 1, resultStatus: 4, startTime: `${day(0)} 08:32:10` },
+    { ...base, ...hx, id: 'K9008', recordTitle: '滑县中心粮库-仓储设备周检', title: '仓储设备周检', taskDate: day(0), taskTime: hoursAgo(2), status: 1, resultStatus: 4, startTime: `${day(0)} ${hoursAgo(1)}:00` },
     // a custom object whose plan configuration the server lost
     { ...base, ...ty, id: 'K9009', recordTitle: '汤阴县烘干中心-烘干中心安全检查', title: '烘干中心安全检查', taskDate: day(0), taskTime: '', status: 0, resultStatus: 4 },
     // face checks at start and end, three clock-in ways
-    { ...base, id: 'K9010', planId: 'PL8006', planCode: null, planTitle: '重点仓房人脸核验巡检', recordTitle: '安阳国家粮食储备库-重点仓房人脸核验巡检', title: '重点仓房人脸核验巡检', taskDate: day(0), taskTime: '08:00', status: 0, resultStatus: 4 },
+    { ...base, id: 'K9010', planId: 'PL8006', planCode: null, planTitle: '重点仓房人脸核验巡检', recordTitle: '安阳国家粮食储备库-重点仓房人脸核验巡检', title: '重点仓房人脸核验巡检', taskDate: day(0), taskTime: hoursAgo(2), status: 0, resultStatus: 4 },
   ]
 }
 

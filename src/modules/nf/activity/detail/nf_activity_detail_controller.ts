@@ -1,6 +1,6 @@
 import type { Feedback, NfActivityListResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { downloadAttachment } from '../../component/attachment_download'
@@ -20,7 +20,7 @@ export class NfActivityDetailController extends DetailController<NfActivityListR
   }
 
   get introductionHtml(): string {
-    return sanitizeTextHtmlWithImages(this.data?.activity) || '--'
+    return sanitizeRichHtml(this.data?.activity) || '--'
   }
 
   get showFeedbackBar(): boolean {

@@ -1,7 +1,7 @@
 import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { Nav } from '@/core/get/navigator'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { applyModeOf, AssociationStatusEnum, avatarsOf, chipColor, type AssociationStatus } from '../association_rules'
@@ -30,7 +30,7 @@ export class NfAssociationDetailController extends DetailController<NfAssociatio
   }
 
   get descriptionHtml(): string {
-    return sanitizeTextHtmlWithImages(this.data?.description) || '--'
+    return sanitizeRichHtml(this.data?.description) || '--'
   }
 
   async jump2Apply(): Promise<void> {

@@ -1,12 +1,12 @@
 import type { NfAssociationMsgListResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { downloadAttachment } from '../../component/attachment_download'
 import { AssociationMsgDetailScreen } from './association_msg_detail_screen'
 
-/** One notice: its body as text tags only, and its attachments. */
+/** One notice: its body as rich text, and its attachments. */
 export class AssociationMsgDetailController extends DetailController<NfAssociationMsgListResp> {
   readonly id: string = screenArgs(AssociationMsgDetailScreen) ?? ''
   private readonly downloading = new Set<string>()
@@ -17,7 +17,7 @@ export class AssociationMsgDetailController extends DetailController<NfAssociati
   }
 
   get bodyHtml(): string {
-    return sanitizeTextHtmlWithImages(this.data?.notification) || '--'
+    return sanitizeRichHtml(this.data?.notification) || '--'
   }
 
   async downloadFile(path: string | null | undefined): Promise<void> {
