@@ -272,6 +272,19 @@ describe('pick-up persons, outbound detail and statistics', () => {
     await close()
   })
 
+  it.each([
+    ['/grainTrade/grainSaleContract/statistics', '合同剩余情况'],
+    ['/grainTrade/billLading/statistics', '提货单剩余情况'],
+  ])('%s without a base: the totals and "%s" head the list, no empty picture under them', async (route, section) => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    await toNamed(page, route)
+    const stats = top(page, route)
+    await stats.locator('[data-layer="content"]').getByText(section, { exact: true }).waitFor()
+    await stats.getByTestId('order-quantities').first().waitFor()
+    expect(await stats.locator('[data-layer="empty"]').count()).toBe(0)
+    await close()
+  })
+
   it('contract statistics: the periods, then a base brings its rows', async () => {
     const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
     await toNamed(page, '/grainTrade/grainSaleContract/statistics')
