@@ -19,7 +19,7 @@ import { madeCssSource } from './scripts/vite/made_css_source.ts'
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules(), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable(), laterStart(['src/modules/home/splash/splash_page.vue', 'src/modules/home/splash/splash_controller.ts'])],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules({ start: 'home' }), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable(), laterStart(['src/modules/home/splash/splash_page.vue', 'src/modules/home/splash/splash_controller.ts'])],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -45,6 +45,12 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      onwarn(warning, warn) {
+        // vConsole's command line runs what the developer types in it: its `eval` is the feature, not a slip
+        const where = `${warning.id ?? ''} ${warning.loc?.file ?? ''} ${warning.message}`
+        if (warning.code === 'EVAL' && where.includes('node_modules/vconsole/')) return
+        warn(warning)
+      },
       output: {
         // the picture table carries every picture's hash: 6 characters (36 bits) still tell each change apart
         assetFileNames: (asset) =>

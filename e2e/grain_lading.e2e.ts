@@ -272,6 +272,28 @@ describe('pick-up persons, outbound detail and statistics', () => {
     await close()
   })
 
+  it.each([
+    ['/grainTrade/grainSaleContract/statistics', '合同剩余情况'],
+    ['/grainTrade/billLading/statistics', '提货单剩余情况'],
+  ])('%s without a base: the totals and "%s" head the list, no empty picture under them', async (route, section) => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    await toNamed(page, route)
+    const stats = top(page, route)
+    const title = stats.locator('[data-layer="content"]').getByText(section, { exact: true })
+    await title.waitFor()
+    await stats.getByTestId('order-quantities').first().waitFor()
+    expect(await stats.locator('[data-layer="empty"]').count()).toBe(0)
+    // drawn where it stands, not cut off by the list's frame
+    await settled(page)
+    const drawn = await title.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return hit !== null && el.contains(hit)
+    })
+    expect(drawn).toBe(true)
+    await close()
+  })
+
   it('contract statistics: the periods, then a base brings its rows', async () => {
     const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
     await toNamed(page, '/grainTrade/grainSaleContract/statistics')

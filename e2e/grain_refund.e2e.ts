@@ -33,6 +33,19 @@ async function openFeature(name: string, route: string): Promise<{ page: Page; c
 const card = (page: Page, tab: string, text: string) =>
   top(page, '/grainTrade/refund/list').locator(`[data-testid="tab-${tab}"] [data-testid="refund-card"]`).filter({ hasText: text })
 
+/** A new refund on the first base, linked to outbound orders: their picker with the base's three orders. */
+async function openOrderPicker(page: Page) {
+  await top(page, '/grainTrade/refund/list').getByTestId('refund-add').click()
+  const form = top(page, '/grainTrade/refund/create')
+  await form.getByTestId('refund-base').click()
+  await top(page, '/grainTrade/refund/selectBase').getByTestId('select-base-item').first().click()
+  await form.getByTestId('refund-link-yes').click()
+  await form.getByTestId('refund-orders').click()
+  const picker = top(page, '/grainTrade/refund/selectOrder')
+  await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(3)
+  return picker
+}
+
 async function smsConfirm(page: Page, wrongFirst: boolean): Promise<void> {
   const dialog = page.getByTestId('sms-code-dialog')
   await dialog.waitFor()
@@ -112,16 +125,19 @@ describe('raw-grain refunds', () => {
     await close()
   })
 
+  it('"查询" beside the order search runs it, as the keyboard\'s search key does', async () => {
+    const { page, close } = await openFeature('原粮回款单', '/grainTrade/refund/list')
+    const picker = await openOrderPicker(page)
+    await picker.getByTestId('refund-order-search').locator('input').fill('CPCK20261218003')
+    await picker.getByTestId('refund-order-search-go').getByText('查询', { exact: true }).click()
+    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(1)
+    expect(await picker.getByTestId('refund-order-row').innerText()).toContain('CPCK20261218003')
+    await close()
+  })
+
   it('the order dates open on the latest month and a tick without a new pick keeps the range in use', async () => {
     const { page, close } = await openFeature('原粮回款单', '/grainTrade/refund/list')
-    await top(page, '/grainTrade/refund/list').getByTestId('refund-add').click()
-    const form = top(page, '/grainTrade/refund/create')
-    await form.getByTestId('refund-base').click()
-    await top(page, '/grainTrade/refund/selectBase').getByTestId('select-base-item').first().click()
-    await form.getByTestId('refund-link-yes').click()
-    await form.getByTestId('refund-orders').click()
-    const picker = top(page, '/grainTrade/refund/selectOrder')
-    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(3)
+    const picker = await openOrderPicker(page)
 
     const month = (title: string) =>
       page.locator('.van-calendar__month').filter({ has: page.locator('.van-calendar__month-title', { hasText: title }) })

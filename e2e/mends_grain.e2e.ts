@@ -52,13 +52,13 @@ const RED = { color: 'rgb(230, 67, 64)', background: 'rgba(230, 67, 64, 0.28)' }
 const ORANGE = { color: 'rgb(252, 166, 43)', background: 'rgba(252, 166, 43, 0.28)' }
 
 describe('grain mends', () => {
-  it('the deposit chips of a purchase application and the agency badges of its warehouse orders show their own colours', async () => {
+  it('the deposit chips and state icons of a purchase application and the agency badges of its warehouse orders show their own', async () => {
     const { page, close } = await openGrainHome()
     const DETAIL = '/grainTrade/grainPurchaseApplyOrder/detail'
-    // the demo's first application has its deposit paid, the second one returned
-    for (const [id, text, colours] of [
-      ['4001', '已支付', GREEN],
-      ['4002', '已退回', RED],
+    // the demo's first application waits for confirmation with its deposit paid, the second is in effect, its deposit returned
+    for (const [id, text, colours, icon] of [
+      ['4001', '已支付', GREEN, /\/icon_wait_confirmed[-.]/],
+      ['4002', '已退回', RED, /\/icon_has_signed[-.]/],
     ] as const) {
       await page.evaluate(
         ([route, arg]) =>
@@ -68,6 +68,9 @@ describe('grain mends', () => {
       const chip = top(page, DETAIL).locator('.gpd__chip')
       await chip.getByText(text, { exact: true }).waitFor()
       expect(await chipColours(chip)).toEqual(colours)
+      await expect
+        .poll(() => top(page, DETAIL).getByTestId('apply-status-icon').locator('img.load-image__img').getAttribute('src'))
+        .toMatch(icon)
     }
 
     await toNamed(page, '/grain/home')

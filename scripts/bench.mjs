@@ -20,13 +20,13 @@
 // Every release setting is filled with a throw-away value (a DSN included) so that the build is the one
 // a release makes. Nothing leaves this machine: the page may only reach the local server.
 import { execFileSync } from 'node:child_process'
-import { generateKeyPairSync } from 'node:crypto'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { tmpdir } from 'node:os'
 import { extname, join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from './find_chromium.mjs'
+import { throwawayReleaseSettings } from './release_settings.mjs'
 
 const args = new Set(process.argv.slice(2))
 const root = new URL('..', import.meta.url).pathname
@@ -36,40 +36,11 @@ const KB = (n) => `${(n / 1024).toFixed(1)} KB`
 
 // ---- build ---------------------------------------------------------------------------------------
 if (!args.has('--no-build')) {
-  const keys = generateKeyPairSync('rsa', { modulusLength: 1024 })
-  const pem = (k, type) => k.export({ type, format: 'pem' }).toString()
-  const release = {
-    // the DSN points at the local server, so a report sent during the run stays here
-    VITE_SENTRY_DSN: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1',
-    VITE_APP_KEY: 'bench-app-key',
-    VITE_APP_SECRET: 'bench-app-secret',
-    VITE_RSA_PUBLIC_KEY: pem(keys.publicKey, 'spki'),
-    VITE_RSA_PRIVATE_KEY: pem(keys.privateKey, 'pkcs8'),
-    VITE_WECHAT_APP_ID: 'wx0000000000000000',
-    VITE_WECHAT_UNIVERSAL_LINK: 'https://127.0.0.1/app/',
-    VITE_LEGACY_PLACEHOLDER: '-',
-    VITE_IP_ECHO_URL: '/__bench/echo',
-    VITE_PGYER_API_KEY: 'bench',
-    VITE_PGYER_APP_KEY: 'bench',
-    VITE_APP_BUILD_NUMBER: '1',
-    VITE_IOS_STORE_URL: 'https://127.0.0.1/store',
-    VITE_AMAP_KEY: 'bench',
-    VITE_SERVICE_HOTLINE: '400-000-0000',
-    VITE_SALES_CONTRACT_URL: 'https://127.0.0.1/contract/sales.html',
-    VITE_PUBLIC_SITE_URL: '/__bench/public-site',
-  }
-  // any other setting the app reads gets a throw-away value too (hosts are paths on the bench server: same origin)
-  const declared = readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_[A-Z0-9_]+)\?: string/g)
-  for (const [, name] of declared) {
-    if (name in release || name === 'VITE_DEMO') continue
-    if (/_HOST$/.test(name)) release[name] = `/__bench/${name.toLowerCase()}/`
-    else release[name] = /URL|LINK|ORIGINS/.test(name) ? '/__bench/' + name.toLowerCase() : `bench-${name.toLowerCase()}`
-  }
   try {
     execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...release, VITE_DEMO: '' },
+      env: { ...process.env, ...throwawayReleaseSettings(root) },
     })
   } catch {
     console.error('\nThe production build failed (above); nothing was measured.')

@@ -1,7 +1,8 @@
 // In a browser axios always takes its XHR adapter, the first of its default list ("xhr", "http", "fetch"); the
 // app never names another. Its fetch adapter (about 4 KB gzip of the start road) is therefore left out of the
 // build: axios's adapter table asks it for a fetch function, and it answers that there is none, so a request
-// that named "fetch" would fail with axios's own "adapter is not available" error instead of running.
+// that named "fetch" would fail with axios's own "adapter is not available" error instead of running; asked
+// whether an adapter is one it made, it answers no (it makes none).
 // Unit tests (Node) keep the whole library.
 import type { Plugin } from 'vite'
 
@@ -18,7 +19,7 @@ export function axiosXhrOnly(): Plugin {
     },
     load(id) {
       if (id !== STUB) return null
-      return 'export const getFetch = () => false\nexport default false\n'
+      return 'export const getFetch = () => false\nexport const isFetchAdapter = () => false\nexport default false\n'
     },
   }
 }

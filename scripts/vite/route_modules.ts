@@ -5,6 +5,8 @@
 //   virtual:route-modules          [{ key, prefixes, screens }] for every folder under src/modules
 //   virtual:route-modules/<key>    the namespaces of that module's *_screen.ts files (one chunk per module)
 //
+// The start module (`start`) comes with the entry: its screens are a plain import, not a chunk of their own.
+//
 // The segments are read from the module's sources: `path: '…'` (screen declarations, route lists) and the
 // first argument of `GetPage(…)` / `LoginAuthPage(…)` in the older tables, a literal or a constant declared
 // anywhere under src (`const X = '/a/b'`). A segment too many only loads a module early; a test loads every
@@ -86,7 +88,7 @@ export function scanRouteModules(srcDir: string, withDemoOnly = true): RouteModu
   })
 }
 
-export function routeModules(): Plugin {
+export function routeModules(opts: { start?: string } = {}): Plugin {
   let srcDir = ''
   let withDemoOnly = true
   let scan: RouteModuleScan[] = []
@@ -106,13 +108,16 @@ export function routeModules(): Plugin {
     },
     load(id) {
       if (id === RESOLVED) {
-        const rows = scan.map(
-          (m) =>
-            `  { key: ${JSON.stringify(m.key)}, prefixes: ${JSON.stringify(m.prefixes)}, screens: ` +
-            (m.screenFiles.length ? `() => import(${JSON.stringify(`${ID}/${m.key}`)}).then((m) => m.default)` : 'null') +
-            ' },',
-        )
-        return `export const routeModules = [\n${rows.join('\n')}\n]\n`
+        const start = scan.find((m) => m.key === opts.start && m.screenFiles.length > 0)
+        const screensOf = (m: RouteModuleScan): string =>
+          m === start
+            ? '() => Promise.resolve(startScreens)'
+            : m.screenFiles.length
+              ? `() => import(${JSON.stringify(`${ID}/${m.key}`)}).then((m) => m.default)`
+              : 'null'
+        const rows = scan.map((m) => `  { key: ${JSON.stringify(m.key)}, prefixes: ${JSON.stringify(m.prefixes)}, screens: ${screensOf(m)} },`)
+        const head = start ? `import startScreens from ${JSON.stringify(`${ID}/${start.key}`)}\n` : ''
+        return `${head}export const routeModules = [\n${rows.join('\n')}\n]\n`
       }
       if (id.startsWith(RESOLVED + '/')) {
         const key = id.slice(RESOLVED.length + 1)

@@ -17,18 +17,18 @@ import {
 } from 'vue'
 import type { RouteEntry, RouteSettings } from '@/core/get/route_entry'
 import { Get, type Lifecycle, type Token } from './registry'
+import { Toast } from '@/core/util/toast'
 
 const PAGE_RETRY_MS = 500
 export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试'
 
-/** The failure toast; the toast (and its styles) load only when a page fails to arrive. */
-async function toastLoadFailed(): Promise<void> {
-  try {
-    const { Toast } = await import('@/core/util/toast')
-    Toast.show(PAGE_LOAD_FAILED)
-  } catch {
-    /* offline through and through: the page simply stays */
-  }
+/**
+ * The failure toast. `Toast` itself is a few lines of the entry; the toast component (and its styles) load
+ * with its first message, so only a page that fails to arrive fetches them (offline through and through, the
+ * page simply stays).
+ */
+function toastLoadFailed(): void {
+  Toast.show(PAGE_LOAD_FAILED)
 }
 
 export interface NavOptions {
@@ -473,7 +473,7 @@ class Navigator {
         table = await this.entriesFor(name)
       } catch (again) {
         console.error('route table failed to load', name, again)
-        await toastLoadFailed()
+        toastLoadFailed()
         return null
       }
     }
@@ -498,7 +498,7 @@ class Navigator {
         loaded = await load()
       } catch (e) {
         console.error('page failed to load', target.name, e)
-        await toastLoadFailed()
+        toastLoadFailed()
         return null
       }
     }

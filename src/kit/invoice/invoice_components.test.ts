@@ -26,6 +26,17 @@ describe('invoice title', () => {
     expect(w.find('[data-testid="company-invoice"]').exists()).toBe(false)
   })
 
+  it.each([
+    [1, 'person-invoice'],
+    [2, 'company-invoice'],
+  ] as const)('the body alone (a page naming the type itself): major type %s shows %s, no type rows', (majorType, view) => {
+    const w = mount(InvoiceDetailComponent, { props: { invoice: title({ invoiceType: 2, majorType }), bodyOnly: true } })
+    expect(w.find(`[data-testid="${view}"]`).exists()).toBe(true)
+    expect(w.find('[data-row="invoiceType"]').exists()).toBe(false)
+    expect(w.find('[data-row="majorType"]').exists()).toBe(false)
+    expect(w.text()).not.toMatch(/发票类型|主体类型/)
+  })
+
   it('keeps typed values when the subject switches to an enterprise', async () => {
     const inv = title({ majorType: 1, taxerName: '张建国', phone: '13800000000' })
     const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })

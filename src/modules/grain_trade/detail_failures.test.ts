@@ -116,6 +116,29 @@ describe('the retry of a grain detail', () => {
   })
 })
 
+describe("a processing order's signatories and products", () => {
+  async function open(): Promise<ProcessingOrderDetailController> {
+    const c = await openGrainRoute('/grainTrade/processOrder/detail', ProcessingOrderDetailController, '7201')
+    Nav.markReady(Nav.top()!)
+    await settle()
+    return c
+  }
+
+  it.each(['auditInfoList', 'semiFinishedProductList'])(
+    '%s that comes as no list: the failure with its retry, not an order nobody has to sign',
+    async (field) => {
+      setFault('wrongFieldType', { path: 'manufacture/record/app/detail', field })
+      const c = await open()
+      expect(c.state).toBe('failed')
+      clearFaults()
+      c.reload()
+      await settle()
+      expect(c.state).toBe('ready')
+      expect(c.signatories.length).toBeGreaterThan(0)
+    },
+  )
+})
+
 describe.each([
   ['locations', StockLocationInformationController, 'stocks/queryPositionDetail', (c: StockLocationInformationController) => c.locations.length],
   ['devices', DeviceInformationController, 'stocks/getEquipmentPage', (c: DeviceInformationController) => c.deviceList.length],

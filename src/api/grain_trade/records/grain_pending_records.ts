@@ -157,9 +157,13 @@ export const AuditInfoList = defineRecord('AuditInfoList', {
   status: f.int(),
 })
 export type AuditInfoList = RecordOf<typeof AuditInfoList>
-/** One processing order as its detail shows it. */
+/**
+ * One processing order as its detail shows it. The signatories and the products are sections of their own,
+ * read whole: one that does not read spoils its field, and the detail is then a failure, never a list that
+ * silently lost its signers.
+ */
 export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp', {
-  auditInfoList: f.list(f.record(() => AuditInfoList)),
+  auditInfoList: f.wholeList(f.record(() => AuditInfoList)),
   baseId: f.string(),
   baseName: f.string(),
   categoryId: f.string(),
@@ -179,7 +183,7 @@ export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp
   positionName: f.string(),
   rawMaterialPrice: f.decimal({ json: 'number' }),
   receiptRecordId: f.string(),
-  semiFinishedProductList: f.list(f.record(() => SemiFinishedProductList)),
+  semiFinishedProductList: f.wholeList(f.record(() => SemiFinishedProductList)),
   status: f.double(),
   auditStatus: f.double(),
   warehouseId: f.string(),

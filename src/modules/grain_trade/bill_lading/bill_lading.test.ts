@@ -1,9 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
 import Decimal from 'decimal.js'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { toastLog } from '@/core/util/toast'
 import { billLadingStatus } from '@/api/grain_trade/records/grain_record_labels'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { Device } from '@/core/util/device'
+import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
+import { PermissionHelper } from '@/kit/permission_helper'
+import TakeCodeDialog from './take_code_dialog.vue'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import {
   billFormCheck,
@@ -218,7 +224,7 @@ describe('saving the pick-up code', () => {
     const el = document.createElement('div')
     const drawn = new Blob(['card'], { type: 'image/png' })
     const w = world(new Blob(['qr'], { type: 'image/png' }), drawn)
-    expect(await saveTakeCodeCard(el, CARD, w.deps)).toBe(true)
+    expect(await saveTakeCodeCard(el, CARD, w.deps)).toBe('saved')
     expect(w.deps.readPicture).toHaveBeenCalledWith(CARD.takeCode)
     expect(w.deps.capture).toHaveBeenCalledWith(el, { pixelRatio: 3 })
     expect(w.saved).toHaveLength(1)
@@ -229,14 +235,56 @@ describe('saving the pick-up code', () => {
   it('where the card cannot be drawn, the code picture’s own bytes under its own extension', async () => {
     const picture = new Blob(['qr'], { type: 'image/jpeg' })
     const w = world(picture, null)
-    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe(true)
+    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('saved')
     expect(w.saved.map((s) => s.blob)).toEqual([picture])
     expect(w.saved[0]!.name).toMatch(/^基地名称_一号库_\d+\.jpg$/)
   })
 
+  describe('the album permission comes first', () => {
+    let fake: FakeNative
+    afterEach(() => fake.uninstall())
+
+    it.each([
+      ['android', 'storage', 28, '无法访问存储空间', '无法访问相册,请往【设置-应用-耘穗通-权限】中开启媒体和文件权限,以正常访问图片'],
+      ['android', 'manageExternalStorage', 33, '无法访问存储空间', '无法访问相册,请往【设置-应用-耘穗通-权限】中开启媒体和文件权限,以正常访问图片'],
+      ['ios', 'photos', 0, '无法访问相册', '无法访问相册,请往【设置-耘穗通-照片】勾选所有照片权限'],
+    ] as const)('%s refusing %s (sdk %s): the settings dialog "%s", nothing drawn or saved', async (platform, kind, sdkInt, title, text) => {
+      fake = installFakeNative({ platform, deviceInfo: { sdkInt }, permissions: { [kind]: 'denied' } })
+      await Device.initDeviceInfo()
+      const settings = vi.spyOn(PermissionHelper, 'showSettingDialog')
+      const w = world(new Blob(['qr'], { type: 'image/png' }), new Blob(['card'], { type: 'image/png' }))
+      expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('refused')
+      expect(fake.callsOf('Permissions', 'request')[0]!.args).toEqual([{ kinds: [kind] }])
+      expect(settings).toHaveBeenCalledWith(text, title)
+      expect(w.deps.readPicture).not.toHaveBeenCalled()
+      expect(w.deps.capture).not.toHaveBeenCalled()
+      expect(w.saved).toEqual([])
+    })
+
+    it('granted once asked, the card is saved', async () => {
+      fake = installFakeNative({ platform: 'ios', permissions: { photos: 'denied' }, permissionsAfterRequest: { photos: 'granted' } })
+      const w = world(new Blob(['qr'], { type: 'image/png' }), new Blob(['card'], { type: 'image/png' }))
+      expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('saved')
+      expect(w.saved).toHaveLength(1)
+    })
+
+    it('refused, the pick-up card stays open and says nothing more', async () => {
+      fake = installFakeNative({ platform: 'ios', permissions: { photos: 'denied' } })
+      const closed = vi.spyOn(DialogSlot, 'closeById')
+      const wrapper = mount(TakeCodeDialog, { props: { card: CARD, dialogId: () => 7 } })
+      toastLog.length = 0
+      await wrapper.get('[data-testid="take-code-save"]').trigger('click')
+      await vi.waitFor(() => expect(CommonDialog.showSureCancelDialog).toHaveBeenCalled())
+      await settle()
+      expect(closed).not.toHaveBeenCalled()
+      expect(toastLog).toEqual([])
+      wrapper.unmount()
+    })
+  })
+
   it('a code picture that cannot be read saves nothing (a card without its code is not the code shown)', async () => {
     const w = world(null, new Blob(['card'], { type: 'image/png' }))
-    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe(false)
+    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('failed')
     expect(w.deps.capture).not.toHaveBeenCalled()
     expect(w.saved).toEqual([])
   })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '@/core/util/toast'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import {
   GrainBillLadingStatisticsController,
@@ -50,6 +51,19 @@ describe.each([
     expect(requestsTo(rowsPath)).toHaveLength(1)
     expect(c.baseLabel).toBe(c.bases[0]!.name)
     expect(toastLog.at(-1)).toBe('刷新成功')
+  })
+})
+
+describe('without a base', () => {
+  it.each([
+    ['/grainTrade/grainSaleContract/statistics', GrainSaleContractStatisticsController, LoadState.content],
+    ['/grainTrade/billLading/statistics', GrainBillLadingStatisticsController, LoadState.content],
+    ['/grainTrade/grainSaleApply/statistics', GrainSaleApplyStatisticsController, LoadState.empty],
+  ] as const)('%s: the list is %s (the totals and title are its first element, or the empty view shows)', async (route, type, state) => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    await vi.waitFor(() => expect(Object.keys(c.totals).length).toBeGreaterThan(0))
+    expect(c.rows.value).toEqual([])
+    expect(c.loadState.value).toBe(state)
   })
 })
 

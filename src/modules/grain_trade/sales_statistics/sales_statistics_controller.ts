@@ -5,7 +5,7 @@ import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { Toast } from '@/core/util/toast'
-import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { GrainBaseStatisticsController } from '../statistics/grain_base_statistics_controller'
 
@@ -15,6 +15,11 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
   totals: Totals = {} as Totals
   bases: BaseListResp[] = []
   selectedBase: BaseListResp | null = null
+  /**
+   * The totals and the section title are the list's first element (the contract and bill pages): the list
+   * always has content, so its empty view never shows; without a base it ends under the title.
+   */
+  readonly headerInList: boolean = false
 
   protected abstract loadBases(): Promise<BaseListResp[]>
   protected abstract loadTotals(req: GrainSaleDataStatisticsRequest): Promise<HttpResponse<Totals>>
@@ -50,6 +55,11 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
     if (!this.isCurrentLoad(token)) return null
     if (rows.code !== 200 || !Array.isArray(rows.data)) return null
     return { records: rows.data, pages: 1 }
+  }
+
+  override showSuccess(list: readonly Row[] | null | undefined): void {
+    if (this.headerInList) this.loadState.value = LoadState.content
+    else super.showSuccess(list)
   }
 
   get baseLabel(): string {

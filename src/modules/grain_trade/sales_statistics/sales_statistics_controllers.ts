@@ -21,6 +21,7 @@ export class GrainSaleContractStatisticsController extends SalesStatisticsContro
   SalesContractStatisticsResp,
   SalesContractStatisticsListResp
 > {
+  override readonly headerInList = true
   protected loadBases(): Promise<BaseListResp[]> {
     return this.grainApiRepository.getSalesContractBaseList()
   }
@@ -63,6 +64,7 @@ export class GrainBillLadingStatisticsController extends SalesStatisticsControll
   BillLadingStatisticsResp,
   BillsLadingStatisticsListResp
 > {
+  override readonly headerInList = true
   protected loadBases(): Promise<BaseListResp[]> {
     return this.grainApiRepository.grainTakeBillBaseList()
   }

@@ -1,10 +1,8 @@
 import { saveInBrowser, type SaveFile } from '@/core/net/downloader'
-import { Platform } from '@/core/native/register_plugin'
-import { StringStyles } from '@/core/util/string_styles'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { capturePng, type CapturePng } from '@/kit/capture/capture_png'
-import { PermissionHelper } from '@/kit/permission_helper'
+import { withPhotoPermission } from '@/kit/capture/photo_permission'
 import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -40,12 +38,7 @@ export class FarMerchantQrcodeController extends BaseGetController {
     if (this.saving || !card) return
     this.saving = true
     try {
-      const kind = Platform.isAndroid ? PermissionHelper.getStoragePermission() : 'photos'
-      await PermissionHelper.check([kind], () => this.drawAndSave(card), {
-        title: '无法访问相册',
-        info: StringStyles.photoPermission,
-        permissionInfo: StringStyles.photoPermissionInfo,
-      })
+      await withPhotoPermission(() => this.drawAndSave(card), { title: '无法访问相册' })
     } finally {
       this.saving = false
     }

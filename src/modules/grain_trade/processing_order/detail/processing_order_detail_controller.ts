@@ -3,13 +3,16 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { DetailController } from '@/kit/detail/detail_controller'
-import { loadedOrNull } from '@/kit/base/figures'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { ProcessingOrderTypeEnum } from '../../enum/grain_enums'
 import type { GrainEnumMember } from '../../enum/grain_enum_member'
 import { GrainSaleApplySignScreen } from '../../sign/sign_screen'
 import { dash, presentId } from '../../confirmations/confirm_texts'
 import { processingCost } from '../processing_math'
 import { SignatoryStatus, type Signatory } from '../../widget/signatory_status'
+
+/** The lists the detail shows as sections of their own. */
+const SECTIONS = ['auditInfoList', 'semiFinishedProductList'] as const
 
 /** One processing order, read-only; "查看文件" opens the first signatory's document on the e-sign page. */
 export class ProcessingOrderDetailController extends DetailController<ProcessingOrderDetailResp> {
@@ -20,13 +23,17 @@ export class ProcessingOrderDetailController extends DetailController<Processing
     return this.data ?? ProcessingOrderDetailResp.empty()
   }
 
-  /** A failed load is the failure with its retry, never an order of "--" rows; the newest reply is kept. */
+  /**
+   * A failed load is the failure with its retry, never an order of "--" rows; so is an order whose signatories
+   * or products cannot be read (no signers would read as nobody having to sign). The newest reply is kept.
+   */
   protected async fetch(): Promise<ProcessingOrderDetailResp | null> {
     if (this.recordId == null) {
       Toast.show('未找到该订单信息')
       return null
     }
-    return loadedOrNull(await this.grainApiRepository.getGrainProcessDetail(this.recordId))
+    const rec = await this.grainApiRepository.getGrainProcessDetail(this.recordId)
+    return SECTIONS.some((key) => isFailedRead(rec, key)) ? null : rec
   }
 
   get status(): GrainEnumMember<number> {

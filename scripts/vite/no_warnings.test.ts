@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createLogger, createServer, type Logger } from 'vite'
+import { build, createLogger, createServer, type Logger } from 'vite'
 import { fileURLToPath } from 'node:url'
+import { throwawayReleaseSettings } from '../release_settings.mjs'
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url))
+
+// The dev server and the release build print nothing but their own progress: a warning (an import that
+// splits nothing, a dependency's complaint, a setting left out) is read and mended, not scrolled past.
 
 /** A logger that keeps every warning and error it is given (and prints nothing). */
 function recordingLogger(): { logger: Logger; said: string[] } {
@@ -39,4 +43,31 @@ describe('npm start', () => {
     }
     expect(said).toEqual([])
   })
+})
+
+describe('npm run build', () => {
+  it('makes a release build without a warning', async () => {
+    const { logger, said } = recordingLogger()
+    const release = throwawayReleaseSettings(ROOT)
+    // a release's every host is https; the bench's plain-http DSN is its own local server
+    release.VITE_SENTRY_DSN = 'https://0123456789abcdef0123456789abcdef@127.0.0.1/1'
+    const before = { ...process.env }
+    Object.assign(process.env, release)
+    try {
+      await build({
+        root: ROOT,
+        configFile: `${ROOT}vite.config.ts`,
+        mode: 'production',
+        customLogger: logger,
+        logLevel: 'warn',
+        build: { write: false },
+      })
+    } finally {
+      for (const name of Object.keys(release)) {
+        if (name in before) process.env[name] = before[name]
+        else delete process.env[name]
+      }
+    }
+    expect(said).toEqual([])
+  }, 180_000)
 })

@@ -1,0 +1,1 @@
+export function throwawayReleaseSettings(root: string): Record<string, string>
