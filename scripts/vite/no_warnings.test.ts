@@ -45,29 +45,37 @@ describe('npm start', () => {
   })
 })
 
-describe('npm run build', () => {
-  it('makes a release build without a warning', async () => {
-    const { logger, said } = recordingLogger()
-    const release = throwawayReleaseSettings(ROOT)
-    // a release's every host is https; the bench's plain-http DSN is its own local server
-    release.VITE_SENTRY_DSN = 'https://0123456789abcdef0123456789abcdef@127.0.0.1/1'
-    const before = { ...process.env }
-    Object.assign(process.env, release)
-    try {
-      await build({
-        root: ROOT,
-        configFile: `${ROOT}vite.config.ts`,
-        mode: 'production',
-        customLogger: logger,
-        logLevel: 'warn',
-        build: { write: false },
-      })
-    } finally {
-      for (const name of Object.keys(release)) {
-        if (name in before) process.env[name] = before[name]
-        else delete process.env[name]
+describe('npm run build and npm run build:demo', () => {
+  it.each([
+    ['a release build', 'production'],
+    ['the demo build', 'demo'],
+  ])(
+    'makes %s without a warning',
+    async (_n, mode) => {
+      const { logger, said } = recordingLogger()
+      // a release takes its settings from the pipeline; the demo brings its own (.env.demo)
+      const release: Record<string, string> = mode === 'production' ? throwawayReleaseSettings(ROOT) : {}
+      // a release's every host is https; the bench's plain-http DSN is its own local server
+      if (mode === 'production') release.VITE_SENTRY_DSN = 'https://0123456789abcdef0123456789abcdef@127.0.0.1/1'
+      const before = { ...process.env }
+      Object.assign(process.env, release)
+      try {
+        await build({
+          root: ROOT,
+          configFile: `${ROOT}vite.config.ts`,
+          mode,
+          customLogger: logger,
+          logLevel: 'warn',
+          build: { write: false },
+        })
+      } finally {
+        for (const name of Object.keys(release)) {
+          if (name in before) process.env[name] = before[name]
+          else delete process.env[name]
+        }
       }
-    }
-    expect(said).toEqual([])
-  }, 180_000)
+      expect(said).toEqual([])
+    },
+    180_000,
+  )
 })
