@@ -9,6 +9,8 @@ import { toastLog } from '@/core/util/toast'
 import { FriendAddController } from '../friend_add/friend_add_controller'
 import { lastResult, loginAsDemoUser, openRoute, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { FriendsListController } from './friends_list_controller'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 
 beforeAll(() => useDemoRsaKeys())
 beforeEach(async () => {
@@ -27,6 +29,14 @@ describe('friend list', () => {
       await c.refreshData()
       expect(c.dataList[0]!.name === '张建国' && c.dataList[0]!.friendId == null).toBe(own)
     }
+  })
+
+  it.each([1, undefined])('a failed list (argument %s) is the failure with its retry, never an empty list', async (arg) => {
+    server.use(http.get(demoUrl('gateway', 'api/center/friends/friendsList'), () => ucFail(5000, '服务繁忙')))
+    const c = await openRoute('/user_center/friends', FriendsListController, arg)
+    await c.refreshData(Refresh.first)
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(c.dataList).toEqual([])
   })
 
   it('as a picker returns the tapped row at once, without an SMS check', async () => {

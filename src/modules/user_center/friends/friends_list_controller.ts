@@ -9,6 +9,7 @@ import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { pagesByShortPage } from '@/kit/base/count_end'
+import { PageAdapters } from '@/kit/base/page_adapters'
 
 /**
  * The friend list. Without an argument it is browsed (numbers unlock after an SMS check); with 0 it
@@ -50,11 +51,13 @@ export class FriendsListController extends BaseGetPageController<NewFriendsRespR
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<NewFriendsRespRecords> | null> {
     const page = await this.userCenterApiRepository.getFriendsList(pageIndex, this._userId, this._searchKey, refresh !== Refresh.first)
-    const records = page.records ?? []
+    // a failed request is the list's failure with its retry, never an empty list under the user's own row
+    const read = PageAdapters.grain(page)
+    if (read == null) return null
     // The user's own row leads every fresh list in the pick-anyone mode.
     const lead = refresh !== Refresh.down && this.selectType === 1 ? [this.ownRow()] : []
     // without a page count a short page of the server's rows (the lead row aside) ends the list
-    return { records: [...lead, ...records], pages: page.pages || pagesByShortPage(pageIndex, records.length, this.pageRows) }
+    return { records: [...lead, ...read.records], pages: read.pages ?? pagesByShortPage(pageIndex, read.records.length, this.pageRows) }
   }
 
   selectFriend(row: NewFriendsRespRecords): void {
