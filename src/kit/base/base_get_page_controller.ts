@@ -79,10 +79,10 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     if (refresh !== Refresh.down) this.pageBeforeReload = null
     const list = refresh === Refresh.down ? [...this.rows.value, ...result.records] : [...result.records]
     this.rows.value = list
-    // a page that brings no rows ends the list whatever its count says: asking on would only bring more
-    // empty pages, one after another, as the footer stays in sight
-    const empty = result.records.length === 0
-    this.showSuccessAutoComplete(list, refresh, empty || endsList(page, result, this.pageRows))
+    // a next page that brings no rows ends the list whatever its count says: asking on would only bring
+    // more empty pages, one after another, as the footer stays in sight
+    const emptyNext = refresh === Refresh.down && result.records.length === 0
+    this.showSuccessAutoComplete(list, refresh, emptyNext || endsList(page, result, this.pageRows))
   }
 
   initPullLoading(controller: RefreshController): void {

@@ -19,8 +19,9 @@ export class SelectFarmerController extends BaseGetPageController<FarmenInfoByMe
     const page = await this.salesApiRepository.searchFarmerByMerchant(this.merchantId, this._getSalesmanId, text, pageIndex)
     const read = PageAdapters.legacy(page)
     if (read == null) return null
-    // the list ends once the rows held reach the reply's "count", whatever its page count says (a page of
-    // none ends any list, so a count the rows never reach asks no more)
+    // the list ends once the rows held reach the reply's "count", whatever its page count says; an empty
+    // page ends it too, so a count the rows never reach does not ask for empty pages without end
+    if (read.records.length === 0) return { records: [], pages: pageIndex }
     const held = (refresh === Refresh.down ? this.rows.value.length : 0) + read.records.length
     return { records: read.records, pages: pagesByCount(pageIndex, held, page.count) }
   }
