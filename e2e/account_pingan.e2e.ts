@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, shoot, type Boxes } from './helpers'
+import { closeBrowser, gone, layer, openApp, recordToasts, shoot, toastsAtOnce, toastsSeen, type Boxes } from './helpers'
 
 afterAll(closeBrowser)
 
@@ -37,12 +37,14 @@ async function openOn(storage: Boxes, route: string): Promise<Page> {
   await page.waitForSelector(layer('/home'))
   await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed(r), route)
   await page.waitForSelector(layer(route))
+  await recordToasts(page)
   return page
 }
 
 const top = (page: Page, route: string) => page.locator(layer(route))
 const slot = (page: Page) => page.locator('[data-testid="dialog-slot"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
+/** A toast is seen even when it has gone again before the check runs (it shows for two seconds). */
+const toast = (page: Page, text: string) => expect.poll(() => toastsSeen(page)).toContain(text)
 const okDialog = (page: Page) => page.getByTestId('dialog-ok').last().click()
 const plain = (t: string): string => t.replace(/\u200B/g, '').replace(/\u00A0/g, ' ')
 
@@ -58,7 +60,7 @@ describe('the sub-account', () => {
     await w.getByText('平安银行-提现').waitFor()
     await w.getByText('付款账户').waitFor()
     await w.getByText('收款账户').waitFor()
-    await expect.poll(() => w.getByTestId('pingan-card-row').innerText(), { timeout: 8000 }).toContain('中国工商银行')
+    await expect.poll(() => w.getByTestId('pingan-card-row').innerText()).toContain('中国工商银行')
     expect(await w.getByTestId('pingan-card-row').innerText()).not.toContain('6222021702001234567')
     await w.getByTestId('pingan-amount').locator('input').fill('5000.01')
     await w.getByTestId('pingan-submit').click()
@@ -90,7 +92,7 @@ describe('the sub-account', () => {
     const page = await openOn(PERSON, '/far/account/pingan/account')
     const acct = top(page, '/far/account/pingan/account')
     await acct.getByText('平安银行').first().waitFor()
-    await expect.poll(() => acct.getByText('6000.50').count(), { timeout: 8000 }).toBeGreaterThan(0)
+    await expect.poll(() => acct.getByText('6000.50').count()).toBeGreaterThan(0)
     await acct.getByTestId('flow-row').first().waitFor()
     await acct.getByTestId('pingan-bank-list').click()
     const list = top(page, '/far/account/pingan/bankList')
@@ -165,7 +167,7 @@ describe('a company withdrawal card', () => {
     await auth.getByTestId('auth-amount').locator('input').fill('0.01')
     await auth.getByTestId('auth-code').locator('input').fill('778899')
     await auth.getByTestId('auth-ok').click()
-    await expect.poll(() => auth.count(), { timeout: 8000 }).toBe(0)
+    await expect.poll(() => auth.count()).toBe(0)
     await page.waitForSelector(layer('/far/account/pingan/companyAddBankCard'))
     await page.context().close()
   })
@@ -176,7 +178,7 @@ describe('the recharge-card form', () => {
     const page = await openOn(PERSON, '/far/account/pingan/recharge')
     const r = top(page, '/far/account/pingan/recharge')
     await r.getByText('平安充值').waitFor()
-    await expect.poll(() => r.getByTestId('pingan-card-row').innerText(), { timeout: 8000 }).toContain('中国农业银行')
+    await expect.poll(() => r.getByTestId('pingan-card-row').innerText()).toContain('中国农业银行')
     await r.getByTestId('pingan-amount').locator('input').fill('10')
     await r.getByTestId('pingan-submit').click()
     await slot(page).getByText('暂不支持APP端充值，请前往PC网关充值').waitFor()
@@ -223,7 +225,7 @@ describe('credit-sale arrears and offline repayments', () => {
     await list.getByText('线下收款').first().waitFor()
     for (const t of ['审核中', '已同意', '已驳回']) await list.getByText(t, { exact: true }).first().waitFor()
     const rows = list.getByTestId('tab-0').getByTestId('offline-row')
-    await expect.poll(() => rows.count(), { timeout: 8000 }).toBe(3)
+    await expect.poll(() => rows.count()).toBe(3)
 
     // reject the first
     await rows.first().getByTestId('offline-detail').click()
@@ -237,20 +239,23 @@ describe('credit-sale arrears and offline repayments', () => {
     await edit.locator('input').fill('凭证不清晰')
     await okDialog(page)
     await page.waitForSelector(layer('/far/account/offline_collecting'))
-    await expect.poll(() => rows.count(), { timeout: 8000 }).toBe(2)
+    await expect.poll(() => rows.count()).toBe(2)
+    // the closed detail has slid out before the next one opens: the two are never on screen together
+    await gone(page, '/far/account/offline_collectingDetail')
 
     // agree to the next, by fingerprint
     await rows.first().getByTestId('offline-detail').click()
     await detail.getByTestId('offline-accept').click()
     await page.waitForSelector(layer('/far/account/offline_collecting'))
-    await expect.poll(() => rows.count(), { timeout: 8000 }).toBe(1)
+    await expect.poll(() => rows.count()).toBe(1)
+    await gone(page, '/far/account/offline_collectingDetail')
 
     // the last one's agree fails: one message, the detail stays
     await rows.first().getByTestId('offline-detail').click()
     await detail.getByTestId('offline-accept').click()
     await toast(page, '还款订单状态已变更，请稍后重试')
-    expect(await page.locator('.van-toast').getByText('还款订单状态已变更，请稍后重试').count()).toBe(1)
     await detail.getByTestId('offline-review-bar').waitFor()
+    expect(await toastsAtOnce(page, '还款订单状态已变更，请稍后重试')).toBe(1)
     await page.context().close()
   })
 
@@ -269,6 +274,7 @@ describe('credit-sale arrears and offline repayments', () => {
     expect(await detail.getByTestId('offline-review-bar').count()).toBe(0)
     await page.goBack()
     await page.waitForSelector(layer('/far/account/offline_collecting'))
+    await gone(page, '/far/account/offline_collectingDetail')
     await list.getByTestId('offline-row').first().getByTestId('offline-voucher').click()
     const web = top(page, '/webView')
     await web.getByText('还款凭证').first().waitFor()
@@ -291,7 +297,7 @@ describe('pre-deposits', () => {
     await d.getByTestId('general-pre-deposit-item').first().getByText('支付流水').click()
     const f = top(page, '/far/account/grainPreDeposit/list')
     await f.getByText('通用预存款').first().waitFor()
-    await expect.poll(() => f.getByTestId('flow-sums').innerText(), { timeout: 8000 }).toMatch(/预存 ￥[\d.]+\s+支用\s+￥[\d.]+/)
+    await expect.poll(() => f.getByTestId('flow-sums').innerText()).toMatch(/预存 ￥[\d.]+\s+支用\s+￥[\d.]+/)
     await shoot(page, 'pingan_general_flows')
     await f.getByTestId('flow-row').first().click()
     const detail = top(page, '/far/account/preDepositPayDetail')
@@ -317,13 +323,11 @@ describe('pre-deposits', () => {
     await page.getByTestId('popup-advance-type').getByText('红冲', { exact: true }).click()
     await expect.poll(() => f.getByTestId('flow-type').innerText()).toContain('红冲')
     await expect
-      .poll(async () => new Set((await f.getByTestId('flow-row').allInnerTexts()).map((t) => /交易类型:\s*(\S+)/.exec(plain(t))?.[1])), {
-        timeout: 8000,
-      })
+      .poll(async () => new Set((await f.getByTestId('flow-row').allInnerTexts()).map((t) => /交易类型:\s*(\S+)/.exec(plain(t))?.[1])))
       .toEqual(new Set(['红冲']))
     await f.getByTestId('flow-row').first().click()
     const detail = top(page, '/far/account/preDepositPayDetail')
-    await expect.poll(() => detail.getByTestId('detail-type').innerText(), { timeout: 8000 }).toBe('红冲')
+    await expect.poll(() => detail.getByTestId('detail-type').innerText()).toBe('红冲')
     expect(await detail.getByText('收款账户').count()).toBe(0)
     expect(await detail.getByTestId('detail-amount').innerText()).toMatch(/^\+ /)
     await page.context().close()
@@ -349,7 +353,7 @@ describe('pre-deposits', () => {
     ])
     await page.evaluate(() => (window as unknown as { __demoFaults: { clearFaults(): void } }).__demoFaults.clearFaults())
     await f.getByText('点击刷新').click()
-    await expect.poll(() => f.getByText('点击刷新').count(), { timeout: 8000 }).toBe(0)
+    await expect.poll(() => f.getByText('点击刷新').count()).toBe(0)
     await page.context().close()
   })
 })

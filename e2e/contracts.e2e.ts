@@ -151,8 +151,11 @@ describe('land-transfer contracts', () => {
     const sheet = page.getByTestId('bottom-show-file')
     await sheet.getByText('合同签署使用授权书').waitFor()
     const agree = sheet.getByRole('button', { name: /同意并申请/ })
-    expect(await agree.isDisabled()).toBe(true)
-    await expect.poll(() => agree.isDisabled(), { timeout: 10_000 }).toBe(false)
+    // read in one go: while the label still counts down, the button takes no tap (on a slow machine the count
+    // may be over before this line runs)
+    const [disabled, label] = await agree.evaluate((b) => [(b as HTMLButtonElement).disabled, b.textContent ?? ''] as const)
+    expect(disabled).toBe(/\(\d\)/.test(label))
+    await expect.poll(() => agree.isDisabled()).toBe(false)
     await agree.click()
 
     const signRoute = '/contract/landTransfer/sign'
@@ -297,7 +300,7 @@ describe('paying an instalment online', () => {
     await online.getByText('￥11999.50').waitFor()
     await recordToasts(page)
     await online.getByTestId('online-pay').click()
-    await expect.poll(() => toastsSeen(page), { timeout: 15_000 }).toContain('支付成功')
+    await expect.poll(() => toastsSeen(page)).toContain('支付成功')
     await detail.getByTestId('payment-detail-state').getByText('已支付(3/3)').waitFor()
     expect(JSON.parse(sent[0]!)).toMatchObject({ id: 'PI2026003', amount: '11999.50' })
     await close()

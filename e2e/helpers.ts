@@ -364,13 +364,24 @@ export async function pickFromAlbum(page: Page, tile: Locator, file: { name: str
 /** Starts recording every toast text the page shows (a toast can be replaced before a locator sees it). */
 export async function recordToasts(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[] }
+    const w = window as unknown as { __toasts: string[]; __toastsAtOnce: Record<string, number> }
     w.__toasts = []
+    w.__toastsAtOnce = {}
     new MutationObserver(() => {
-      for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent) w.__toasts.push(t.textContent)
+      const now: Record<string, number> = {}
+      for (const t of document.querySelectorAll('.van-toast__text')) {
+        if (!t.textContent) continue
+        w.__toasts.push(t.textContent)
+        now[t.textContent] = (now[t.textContent] ?? 0) + 1
+      }
+      for (const [text, n] of Object.entries(now)) w.__toastsAtOnce[text] = Math.max(w.__toastsAtOnce[text] ?? 0, n)
     }).observe(document.body, { subtree: true, childList: true, characterData: true })
   })
 }
 
 /** The toast texts seen since `recordToasts`. */
 export const toastsSeen = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+
+/** The most toasts of `text` that were on screen together since `recordToasts` (a toast that has gone still counts). */
+export const toastsAtOnce = (page: Page, text: string): Promise<number> =>
+  page.evaluate((t) => (window as unknown as { __toastsAtOnce: Record<string, number> }).__toastsAtOnce[t] ?? 0, text)

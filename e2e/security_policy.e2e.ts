@@ -82,6 +82,8 @@ describe('the content policy', () => {
     const seen = await watchPolicy(context)
     await page.reload()
     await page.waitForSelector(layer('/splash'))
+    await skipSplash(page)
+    await page.waitForSelector(layer('/home'))
     await toNamed(page, '/login/password')
     await soFar(page, seen)
     expect(real(seen)).toEqual([])
@@ -92,11 +94,13 @@ describe('the content policy', () => {
     await signed.page.reload()
     await signed.page.waitForSelector(layer('/splash'))
     await skipSplash(signed.page)
-    await signed.page.waitForSelector('section.page-layer:not(.page-covered)', { timeout: 20000 })
+    // the splash hands over through the edition selection, which clears the stack down to the home: a page
+    // opened before the home stands would be cleared with it
+    await signed.page.waitForSelector(layer('/home'))
     await toNamed(signed.page, '/user_center/aboutApp')
     // The tenth tap on the download code opens the release console.
     for (let i = 0; i < 10; i++) await signed.page.getByTestId('about-qr').click()
-    await signed.page.locator('#__vconsole').waitFor({ state: 'attached', timeout: 15000 })
+    await signed.page.locator('#__vconsole').waitFor({ state: 'attached' })
     await soFar(signed.page, seen2)
     expect(real(seen2)).toEqual([])
     await signed.context.close()
