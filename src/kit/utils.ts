@@ -6,6 +6,7 @@ import { PermissionHelper } from '@/kit/permission_helper'
 import { RegexUtil } from '@/core/util/regex_util'
 import { StringStyles } from '@/core/util/string_styles'
 import { Toast } from '@/core/util/toast'
+import type { KeyboardActionsConfig } from '@/widget/form/keyboard_actions'
 
 const ID_CARD_MIN_DAYS = 60
 
@@ -52,6 +53,11 @@ export const Utils = {
     if (stored) return stored
     const lang = typeof navigator !== 'undefined' ? navigator.language : ''
     return (lang || 'zh').split(/[-_]/)[0]!
+  },
+
+  /** The bar above the keyboard: focus arrows, the light grey of the theme, no line, and "关闭" in Chinese. */
+  getKeyboardActionsConfig(): KeyboardActionsConfig {
+    return { barColor: '#EEEEEE', separator: false, focusArrows: true, closeText: Utils.getCurrLocale() === 'zh' ? '关闭' : 'Close' }
   },
 
   /**

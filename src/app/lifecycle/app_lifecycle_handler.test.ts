@@ -63,10 +63,10 @@ describe('after privacy consent', () => {
 
   it.each([
     ['no stored edition', undefined, 1],
-    ['the tea edition', 'tea', 2],
-    ['the association edition', 'association', 6],
+    ['the tea edition', 'tea', 1],
+    ['the association edition', 'association', 1],
     ['an unknown key', 'nope', 1],
-  ])('another clipboard text with %s posts that edition id', async (_n, stored, id) => {
+  ])('another clipboard text with %s posts the main edition id %i', async (_n, stored, id) => {
     if (stored) await commonBox.write(SpKeys.businessModel, stored)
     fake = installFakeNative({ clipboard: 'hello' })
     await handleLifecycleState(AppLifecycleState.resumed)

@@ -26,7 +26,8 @@ async function onResumed(): Promise<void> {
     await ClipboardNative.writeText('')
     return
   }
-  repository('userCenter').uploadThemeId(edition.id)
+  // a resume reports the main edition; the edition selection reports the one chosen
+  repository('userCenter').uploadThemeId(ThemeEnum.telvo.id)
 }
 
 /** Handles one lifecycle state text and answers it. */

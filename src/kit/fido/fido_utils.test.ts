@@ -144,27 +144,18 @@ describe('full confirmation', () => {
   })
 })
 
-describe('the "not opened" prompt follows the server', () => {
+describe('an empty step reply opens the prompt at once', () => {
   beforeEach(() => box.write(SpKeys.fidoType, '2'))
 
   it.each([
-    ['the server knows no registration', new HttpResponse({ code: 200, data: { userVerify: null } }), true],
-    ['the request failed', new HttpResponse({ code: -1 }), false],
-    ['the user is registered', new HttpResponse({ code: 200, data: { userVerify: '2' } }), false],
-  ])('empty step 1 when %s: prompt %s', async (_n, query, prompt) => {
-    repo.step1 = {}
-    repo.openQuery = query
-    await FidoUtils.fidoAuth(FidoAuthTypeEnum.credit, 'b1', () => {}, 't')
-    expect(openPromptShown()).toBe(prompt)
-    expect(repo.names()).not.toContain('fidoAuthStep2')
-  })
-
-  it('an empty step 2 prompts only when the server says not registered', async () => {
-    repo.step2 = {}
-    repo.openQuery = new HttpResponse({ code: 200, data: {} })
+    ['step 1 has no challenge', { step1: {} }, []],
+    ['step 2 has no file id', { step2: {} }, ['fidoAuthStep2']],
+  ])('%s: the prompt shows and nothing more is asked', async (_n, state, more) => {
+    Object.assign(repo, state)
     const cb = vi.fn()
     await FidoUtils.fidoAuth(FidoAuthTypeEnum.credit, 'b1', cb, 't')
     expect(openPromptShown()).toBe(true)
+    expect(repo.names()).toEqual(['fidoAuthStep1', ...more])
     expect(cb).not.toHaveBeenCalled()
   })
 
@@ -185,10 +176,11 @@ describe('the "not opened" prompt follows the server', () => {
   })
 
   it.each([
-    [true, FidoType.face],
-    [false, FidoType.finger],
-  ])('on iOS, face support %s picks %o', async (supported, kind) => {
-    fake.set({ platform: 'ios', biometric: { supported } })
+    ['supported', { supported: true }, FidoType.face],
+    ['unavailable, the settings dialog names why (no "msg")', { supported: false, checkCode: 41 }, FidoType.face],
+    ['failing with a "msg"', { supported: false, checkCode: 40 }, FidoType.finger],
+  ])('on iOS, a face check %s picks %o', async (_n, biometric, kind) => {
+    fake.set({ platform: 'ios', biometric })
     dialog.mockImplementation((_m: string, onOk?: () => void) => onOk?.())
     const nav = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
     FidoUtils.showOpenAuthInfo()
@@ -209,22 +201,25 @@ describe('opening and closing', () => {
   it.each([
     ['the server refuses', { openState: 500 }, {}],
     ['the native prompt fails', {}, { biometric: { fidoData: null } }],
-  ])('a failed re-registration keeps the working one when %s', async (_n, repoState, native) => {
+  ])('a failed registration leaves confirmation closed when %s', async (_n, repoState, native) => {
     await box.write(SpKeys.fidoType, '2')
     Object.assign(repo, repoState)
     fake.set(native)
     const cb = vi.fn()
     await FidoUtils.fidoOpen(FidoType.face, cb)
-    expect(box.readString(SpKeys.fidoType)).toBe('2')
-    expect(repo.names()).not.toContain('fidoClose')
+    expect(box.has(SpKeys.fidoType)).toBe(false)
     expect(cb).not.toHaveBeenCalled()
   })
 
-  it('switching kinds gives up the old one only after the new one works', async () => {
-    await box.write(SpKeys.fidoType, '2')
+  it.each([
+    ['nothing was open', null],
+    ['the same kind was open', '16'],
+    ['another kind was open', '2'],
+  ])('registering deregisters the kind first when %s', async (_n, stored) => {
+    if (stored) await box.write(SpKeys.fidoType, stored)
     await FidoUtils.fidoOpen(FidoType.face, () => {})
-    expect(repo.names()).toEqual(['fidoOpen', 'fidoQueryOpenState', 'fidoClose'])
-    expect(repo.args('fidoClose')).toEqual(['dev-9', 'u1', '2'])
+    expect(repo.names()).toEqual(['fidoClose', 'fidoOpen', 'fidoQueryOpenState'])
+    expect(repo.args('fidoClose')).toEqual(['dev-9', 'u1', '16'])
     expect(box.readString(SpKeys.fidoType)).toBe('16')
   })
 

@@ -3,7 +3,7 @@ import { FidoStep1RespEntity } from '@/api/sales_manager/records/fido_step1_resp
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
-import { isFidoSupported, PlatformPlugins } from '@/kit/native/platform_plugins'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { nativeLog } from '@/core/native/native_log'
 import { Platform } from '@/core/native/register_plugin'
 import { UserType } from '@/core/enum/user_type'
@@ -42,18 +42,6 @@ async function userAndDevice(): Promise<{ deviceId: string; userName: string | n
   return { deviceId: await FidoUtils.getDeviceId(), userName: box.readString(SpKeys.platformUserId) ?? null }
 }
 
-/**
- * An empty step reply means "not registered" only when the server says so; a failed request has
- * already shown its reason and must not send the user to open confirmation again.
- */
-async function promptIfNotRegistered(repo: Repository<'sales'>): Promise<void> {
-  const { deviceId, userName } = await userAndDevice()
-  const res = await repo.fidoOpenQuery(deviceId, userName)
-  if (res.code !== 200) return
-  const verify = res.jsonMap['userVerify']
-  if (verify == null || String(verify) === '') FidoUtils.showOpenAuthInfo()
-}
-
 export class FidoStep1Auth extends FidoAuth<unknown> {
   constructor(
     type: FidoType,
@@ -67,7 +55,7 @@ export class FidoStep1Auth extends FidoAuth<unknown> {
     const reply = await this.repository.fidoAuthStep1(deviceId, userName, this.tradeInfo, this.type.code)
     closeToast()
     if (!reply.resultinfo) {
-      await promptIfNotRegistered(this.repository)
+      FidoUtils.showOpenAuthInfo()
       return
     }
     const signed = await PlatformPlugins.fidoConnect(reply.resultinfo)
@@ -91,7 +79,7 @@ export class FidoStep2Auth extends FidoAuth<string> {
     const source = this.userType === UserType.farmer ? '0' : '1'
     const reply = await this.repository.fidoAuthStep2(this.businessId, this.authType, fidoData, source)
     if (!reply.fidoFileId) {
-      await promptIfNotRegistered(this.repository)
+      FidoUtils.showOpenAuthInfo()
       return
     }
     await this.pass(reply.fidoFileId)
@@ -160,11 +148,6 @@ export class FidoOpenQuery extends FidoAuth<string> {
     const { deviceId, userName } = await userAndDevice()
     const res = await this.repository.fidoQueryOpenState(fidoData, deviceId, userName, this.type.code)
     if (res.code !== 200) return
-    // The new kind works now; only then is another kind that was open given up.
-    const previous = box.readString(SpKeys.fidoType)
-    if (previous && previous !== this.type.code) {
-      await this.repository.fidoClose(deviceId, userName, previous).catch(() => undefined)
-    }
     await box.write(SpKeys.fidoType, this.type.code)
     this.onOpened()
   }
@@ -219,10 +202,11 @@ export const FidoUtils = {
   },
 
   /**
-   * Registers the kind; the callback gets null once the server confirmed it. A registration that
-   * fails leaves whatever was open before as it was.
+   * Registers the kind; the callback gets null once the server confirmed it. The kind is
+   * deregistered first, so a registration that fails leaves confirmation closed.
    */
   async fidoOpen(type: FidoType, callback: (value: null) => void): Promise<void> {
+    await FidoUtils.fidoClose(() => {}, type)
     const first = new FidoOpen(type)
     first.then(new FidoOpenQuery(type, () => callback(null)))
     await first.auth()
@@ -247,7 +231,7 @@ export const FidoUtils = {
       () => {
         void (async () => {
           let kind = FidoType.finger
-          if (Platform.isIOS) kind = isFidoSupported(await PlatformPlugins.fidoCheck(FidoType.face)) ? FidoType.face : FidoType.finger
+          if (Platform.isIOS) kind = 'msg' in (await PlatformPlugins.fidoCheck(FidoType.face)) ? FidoType.finger : FidoType.face
           await Nav.toNamed(FIDO_OPEN_ROUTE, { arguments: kind })
         })()
       },

@@ -93,6 +93,26 @@ describe('batches', () => {
     expect(s.lastLocation.value).toMatchObject({ latitude: 31.5 })
   })
 
+  it('a position equal to a pending one is not added again; the time and device do not count', async () => {
+    const s = new LocationService(upload)
+    await s.addId('a')
+    await s.onLocation({ latitude: 31.5, longitude: 121.5, time: 1 })
+    await s.onLocation({ latitude: 31.5, longitude: 121.5, time: 2 })
+    await s.onLocation({ latitude: 31.5, longitude: 121.6, time: 3 })
+    await s.onLocation({ latitude: 31.5, longitude: 121.5, time: 4 })
+    expect(s.pendingPoints.map((p) => p.locationLng)).toEqual(['121.5', '121.6'])
+    expect(s.lastLocation.value).toMatchObject({ time: 4 })
+  })
+
+  it('after a batch went, the same position opens the next one', async () => {
+    const s = new LocationService(upload)
+    await s.addId('a')
+    await feed(s, 10)
+    await s.onLocation({ latitude: 30, longitude: 120, time: 0 })
+    expect(sent).toHaveLength(1)
+    expect(lats(s.pendingPoints)).toEqual(['30'])
+  })
+
   it('a failed batch is kept and goes again with the next try', async () => {
     answers = [false]
     const s = new LocationService(upload)
@@ -190,8 +210,11 @@ describe('removing ids', () => {
     expect(s.isRecording).toBe(false)
     expect(fake.watcherCount()).toBe(0)
     expect(fake.callsOf('Geolocation', 'disableBackground')).toHaveLength(1)
+    expect(LocationService.running()).toBeNull()
+    expect(s.lastLocation.value).toBeNull()
     const next = LocationService.obtain(upload)
     expect(next).not.toBe(s)
+    expect(LocationService.running()).toBe(next)
     expect(Get.find(LocationService)).toBe(next)
   })
 

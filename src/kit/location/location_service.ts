@@ -50,6 +50,12 @@ export class LocationService {
     return Get.put(LocationService, new LocationService(upload), { permanent: true })
   }
 
+  /** The service that is recording now, or null once the last order left (its last fix is stale). */
+  static running(): LocationService | null {
+    const found = Get.tryFind(LocationService)
+    return found && !found.closed ? found : null
+  }
+
   get pendingPoints(): readonly TrackPointReq[] {
     return this.pending
   }
@@ -78,6 +84,10 @@ export class LocationService {
     if (!hasFix(fix)) return
     this.lastLocation.value = fix
     if (this.pending.length >= this.batchSize && this.uploading === 0) await this._uploadPoint()
+    const lat = String(fix.latitude)
+    const lng = String(fix.longitude)
+    // A phone lying still reports the same position over and over: it is recorded once.
+    if (this.pending.some((p) => p.locationLat === lat && p.locationLng === lng)) return
     let imei = ''
     try {
       imei = await Device.getDeviceId()
@@ -85,8 +95,8 @@ export class LocationService {
       imei = ''
     }
     this.pending.push({
-      locationLat: String(fix.latitude),
-      locationLng: String(fix.longitude),
+      locationLat: lat,
+      locationLng: lng,
       locatetime: Date.now(),
       imei: imei || '--',
     })
@@ -153,5 +163,6 @@ export class LocationService {
     this.watchId = null
     await GeolocationNative.disableBackground()
     this.closed = true
+    this.lastLocation.value = null
   }
 }

@@ -172,6 +172,19 @@ describe('status changes', () => {
     expect(c.rows.value).toEqual([row])
   })
 
+  it.each([
+    ['recording', false, '30.5'],
+    ['stopped after its last order left (a fresh fix)', true, '34.75'],
+  ])('a service %s: the status change sends latitude %s', async (_n, stopped, lat) => {
+    const service = LocationService.obtain(async () => true)
+    await service.addId('W9')
+    fake.emitLocation({ latitude: 30.5, longitude: 120.5 })
+    await vi.waitFor(() => expect(service.lastLocation.value).not.toBeNull())
+    if (stopped) await service.removeId('W9')
+    await controller(W.waitWork).workStatusUpdate(order(), W.working, '作业已开始')
+    expect(update.mock.calls[0]![0].trackPointDTO.locationLat).toBe(lat)
+  })
+
   it('a refused location permission sends nothing', async () => {
     fake.set({ permissions: { location: 'permanentlyDenied' } })
     expect(await controller(W.waitWork).workStatusUpdate(order(), W.working, '作业已开始')).toBe(false)

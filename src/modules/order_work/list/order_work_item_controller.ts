@@ -1,7 +1,6 @@
 import type { OrderWorkListRespEntity } from '@/api/land/records/order_work_list_resp_entity'
 import type { TrackPointReq } from '@/api/land/records/track_point_req'
 import { eventBus } from '@/core/event/event_bus'
-import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { GeolocationNative, type LocationFix } from '@/core/native/geolocation_plugin'
 import { Device } from '@/core/util/device'
@@ -120,7 +119,7 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
 
   /** The recording's last fix, else one fix taken now. */
   private async currentPosition(): Promise<LocationFix | null> {
-    const last = Get.tryFind(LocationService)?.lastLocation.value
+    const last = LocationService.running()?.lastLocation.value
     if (hasCoordinates(last)) return last
     Toast.show('正在获取定位信息')
     try {
