@@ -140,6 +140,7 @@ describe('farmer and merchant pickers on the demo backend', () => {
 describe('map point picker', () => {
   it('lists places near the centre, follows the map and a search, and returns the chosen place', async () => {
     const { context, page } = await openApp()
+    await context.grantPermissions(['geolocation'])
     await openGallery(page)
     const open = page.locator(`${GALLERY} [data-testid="gx-map-picker"]`)
     await open.scrollIntoViewIfNeeded()
@@ -147,6 +148,8 @@ describe('map point picker', () => {
     await page.waitForSelector(`${PICKER} [data-testid="fake-map"]`)
     const rows = page.locator(`${PICKER} [data-poi]`)
     await expect.poll(() => rows.count()).toBe(8)
+    // the user's own position is marked on the map
+    await page.locator(`${PICKER} [data-testid="fake-map-me"]`).waitFor()
     const firstAddress = await rows.first().locator('.amp-address').innerText()
 
     // Drag the map: the list reloads around the new centre.

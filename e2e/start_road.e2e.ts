@@ -127,6 +127,24 @@ describe('first launch', () => {
   })
 })
 
+describe('splash banners', () => {
+  it('the tea edition’s carousel plays by itself until the user touches it', async () => {
+    const { context, page } = await openApp({ clock: true, storage: { common: { agreePrivacy: true, businessModel: 'tea' } } })
+    await page.waitForSelector(layer('/splash'))
+    await page.getByTestId('splash-skip').waitFor()
+    const splash = page.locator(layer('/splash'))
+    const active = () => splash.locator('.van-swipe__indicator').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
+    expect(await active()).toBe(0)
+    await page.clock.runFor(5500)
+    await expect.poll(active).toBe(1)
+    const box = (await splash.boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 3)
+    await page.clock.runFor(16000)
+    expect(await active()).toBe(1)
+    await context.close()
+  })
+})
+
 describe('later launches', () => {
   it.each([
     ['the main edition', 'telvo', '/home'],

@@ -8,7 +8,7 @@
 // What it prints, in a phone-sized page with a little network latency:
 // - first start (nothing stored): the JS and CSS (gzip) loaded before the privacy page shows, the number of
 //   files and of sequential import rounds (a file asked for only after another one arrived is one round further);
-// - later start (terms agreed): the same until the splash page's skip button is painted in sight;
+// - later start (terms agreed): the same until the splash page's start image is painted in sight;
 // - consent → login: the way from "同意" over the splash, the edition selection and the home to the login page,
 //   at a user's pace (each tap once the page on screen has what it asked for): the JS and CSS loaded on the way
 //   (also what the pages fetch ahead), and the rounds the user waits through (per step, the rounds of what was
@@ -281,9 +281,9 @@ const loginShown = steps[steps.length - 1].shownAt
 const login = { ...fresh.rec.take(t1, loginShown), rounds: steps.reduce((n, s) => n + s.rounds, 0), steps }
 await fresh.context.close()
 
-// a later start (terms agreed): the splash page with its skip button first
+// a later start (terms agreed): the splash page with its start image first (its skip button waits for the day's banner)
 const later = await openPage({ common: { agreePrivacy: true } })
-const splash = await firstScreen(later.page, later.rec, '/splash', '跳过', '[data-testid="splash-skip"]')
+const splash = await firstScreen(later.page, later.rec, '/splash', '', '[data-testid="splash-start"]')
 await later.context.close()
 await browser.close()
 

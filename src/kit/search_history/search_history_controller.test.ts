@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { box } from '@/core/config/sp_keys'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { addSearchTerm, MAX_SEARCH_HISTORY, SearchHistoryController } from './search_history_controller'
+import { addSearchTerm, SearchHistoryController } from './search_history_controller'
 
 class FakeSearch extends SearchHistoryController<string> {
   calls: Array<{ term: string; page: number; refresh: Refresh }> = []
@@ -30,12 +30,15 @@ describe('history rules', () => {
     expect(c.searchHistory.value).toEqual(['a', 'b'])
   })
 
-  it(`keeps at most ${MAX_SEARCH_HISTORY} terms, newest first`, () => {
+  it('keeps every earlier term, newest first', async () => {
     let h: string[] = []
     for (let i = 1; i <= 25; i++) h = addSearchTerm(h, `t${i}`)
-    expect(h).toHaveLength(MAX_SEARCH_HISTORY)
+    expect(h).toHaveLength(25)
     expect(h[0]).toBe('t25')
-    expect(h.at(-1)).toBe('t6')
+    expect(h.at(-1)).toBe('t1')
+    // and all of them come back from storage
+    await box.write('test:search', h)
+    expect(open().searchHistory.value).toHaveLength(25)
   })
 
   it.each([[''], ['   ']])('does not keep the blank term %j', (term) => {

@@ -3,14 +3,11 @@ import { box } from '@/core/config/sp_keys'
 import { BaseGetPageController, LoadState } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 
-/** Terms kept per search page. */
-export const MAX_SEARCH_HISTORY = 20
-
-/** The history after a search: the term first, no duplicates, at most `MAX_SEARCH_HISTORY`; blank terms are not kept. */
+/** The history after a search: the term first, no duplicates, every earlier term kept; blank terms are not kept. */
 export function addSearchTerm(history: readonly string[], term: string): string[] {
   const t = term.trim()
   if (t === '') return [...history]
-  return [t, ...history.filter((h) => h !== t)].slice(0, MAX_SEARCH_HISTORY)
+  return [t, ...history.filter((h) => h !== t)]
 }
 
 /** A stored history read back: texts only, the same rules as when written. */
@@ -19,7 +16,6 @@ export function normaliseHistory(stored: readonly string[] | undefined): string[
   for (const term of stored ?? []) {
     const t = term.trim()
     if (t !== '' && !out.includes(t)) out.push(t)
-    if (out.length === MAX_SEARCH_HISTORY) break
   }
   return out
 }

@@ -23,13 +23,14 @@ interface AMapPoiRaw {
 }
 interface AMapPlaceSearch {
   search(keyword: string, cb: (status: string, result: { poiList?: { pois?: AMapPoiRaw[] } }) => void): void
-  searchNearBy(keyword: string, center: [number, number], radius: number, cb: (status: string, result: { poiList?: { pois?: AMapPoiRaw[] } }) => void): void
+  searchNearBy(keyword: string, center: [number, number], radius: number | undefined, cb: (status: string, result: { poiList?: { pois?: AMapPoiRaw[] } }) => void): void
 }
 interface AMapGeolocation {
   getCurrentPosition(cb: (status: string, result: { position?: AMapLngLat; formattedAddress?: string; addressComponent?: { city?: string; province?: string } }) => void): void
 }
 interface AMapMarker {
   setMap(m: AMapMap | null): void
+  setPosition(p: [number, number]): void
 }
 interface AMapNamespace {
   Map: new (el: HTMLElement, opts: Record<string, unknown>) => AMapMap
@@ -81,7 +82,12 @@ function poiOf(p: AMapPoiRaw): MapPoi | null {
   }
 }
 
+/** The user's position: a blue dot with a white ring. */
+const MY_LOCATION_DOT =
+  '<div style="width:14px;height:14px;border-radius:50%;background:#1677ff;border:3px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.3)"></div>'
+
 class AMapView implements MapView {
+  private me: AMapMarker | null = null
   constructor(
     private readonly A: AMapNamespace,
     private readonly map: AMapMap,
@@ -100,6 +106,12 @@ class AMapView implements MapView {
     this.map.on('moveend', () => cb(this.center()))
   }
   showMyLocation(p: LatLng): void {
+    const at: [number, number] = [p.longitude, p.latitude]
+    if (this.me) this.me.setPosition(at)
+    else {
+      this.me = new this.A.Marker({ position: at, content: MY_LOCATION_DOT, anchor: 'center', zIndex: 90 })
+      this.me.setMap(this.map)
+    }
     void this.moveTo(p)
   }
   addMarker(opts: MarkerOptions): MapMarker {
@@ -135,7 +147,8 @@ export class AMapPlatform implements MapPlatform {
   async searchAround(center: LatLng, keyword: string, city: string): Promise<MapPoi[]> {
     const s = await this.search(city)
     return new Promise((resolve) =>
-      s.searchNearBy(keyword, [center.longitude, center.latitude], 1000, (status, r) =>
+      // no radius: the place search's own default applies
+      s.searchNearBy(keyword, [center.longitude, center.latitude], undefined, (status, r) =>
         resolve(status === 'complete' ? (r.poiList?.pois ?? []).map(poiOf).filter((p): p is MapPoi => p !== null) : []),
       ),
     )

@@ -33,6 +33,8 @@ class FakeMapView implements MapView {
   private markers = new Set<HTMLElement>()
   private readonly layer: HTMLDivElement
   private drag: { x: number; y: number; c: LatLng } | null = null
+  /** The user's position, drawn where it lies from the centre. */
+  private me: { el: HTMLDivElement; at: LatLng } | null = null
 
   constructor(private readonly el: HTMLElement, center: LatLng) {
     this.c = center
@@ -77,6 +79,11 @@ class FakeMapView implements MapView {
     const py = Math.round(this.c.latitude / DEG_PER_PX) % 40
     this.layer.style.backgroundPosition = `${-px}px ${py}px`
     this.layer.dataset.center = `${this.c.latitude.toFixed(6)},${this.c.longitude.toFixed(6)}`
+    if (this.me) {
+      const dx = Math.round((this.me.at.longitude - this.c.longitude) / DEG_PER_PX)
+      const dy = Math.round((this.c.latitude - this.me.at.latitude) / DEG_PER_PX)
+      Object.assign(this.me.el.style, { left: `calc(50% + ${dx}px)`, top: `calc(50% + ${dy}px)` })
+    }
   }
 
   private moved(): void {
@@ -95,6 +102,15 @@ class FakeMapView implements MapView {
     this.listeners.push(cb)
   }
   showMyLocation(p: LatLng): void {
+    if (!this.me) {
+      const el = document.createElement('div')
+      el.dataset.testid = 'fake-map-me'
+      Object.assign(el.style, { position: 'absolute', width: '14px', height: '14px', transform: 'translate(-50%, -50%)', borderRadius: '50%', background: '#1677ff', border: '3px solid #fff' })
+      this.layer.appendChild(el)
+      this.me = { el, at: p }
+    }
+    this.me.at = { latitude: p.latitude, longitude: p.longitude }
+    this.me.el.dataset.at = `${p.latitude.toFixed(6)},${p.longitude.toFixed(6)}`
     void this.moveTo(p)
   }
   addMarker(opts: MarkerOptions): MapMarker {

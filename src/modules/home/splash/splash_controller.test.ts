@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { xgOk } from '@mock/kit'
@@ -11,7 +11,8 @@ import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { SplashScreen } from './splash_screen'
-import { SplashController, SPLASH_BANNER_TIMEOUT_MS } from './splash_controller'
+import { SplashController } from './splash_controller'
+import { loadingState } from '@/core/net/loading'
 import { localBanner } from '@/widget/banner/banner_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { Repository } from '@/kit/repositories'
@@ -58,23 +59,32 @@ describe('splash banners', () => {
     expect(c.hasDetail(c.banners.value[0]!)).toBe(model === 'tea')
   })
 
-  it('without a sector edition the day’s banner joins the countdown that already runs', async () => {
+  it.each([
+    ['a picture address', () => xgOk('https://pic.example/day.png'), ['https://pic.example/day.png']],
+    ['an empty text', () => xgOk(''), []],
+    ['a failure', () => new Response('boom', { status: 500 }), []],
+  ])('without a sector edition the start image shows under the loading dialog until the day’s answer (%s)', async (_n, answer, shown) => {
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
     day(async () => {
-      await delay(500)
-      return xgOk('https://pic.example/day.png')
+      await held
+      return answer()
     })
     const c = await openSplash()
+    await vi.waitFor(() => expect(loadingState.tickets).toBe(1))
+    expect(c.isLoaded.value).toBe(false)
+    expect(c.count.value).toBe(5)
+    release()
     await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
-    expect(c.banners.value).toHaveLength(0)
-    await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']), {
-      timeout: 3000,
-    })
-    expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
+    expect(loadingState.tickets).toBe(0)
+    expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(shown)
+    expect(c.skipLabel).toBe('跳过(5)')
+    if (shown.length) expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
   })
 })
 
 describe('the day’s banner after the first frame', () => {
-  it('is asked for (and the native plugins loaded) only once the page has drawn its first frame, with the skip button in it', async () => {
+  it('is asked for (and the native plugins loaded) only once the page has drawn its first frame', async () => {
     installSophix.mockClear()
     const getSplashBanner = vi.fn(async () => 'https://pic.example/day.png')
     vi.spyOn(BaseGetController.prototype, 'xgWebApiRepository', 'get').mockReturnValue({
@@ -83,27 +93,38 @@ describe('the day’s banner after the first frame', () => {
     void Nav.toNamed('/splash')
     await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/splash']))
     const c = Nav.withPage(Nav.top()!, () => Get.find(SplashController))
-    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
-    // the button is there; until the page's first frame nothing is asked for (and no repository's code loads)
+    // until the page's first frame nothing is asked for (and no repository's code loads)
     await new Promise((r) => setTimeout(r))
     expect(getSplashBanner).not.toHaveBeenCalled()
     expect(installSophix).not.toHaveBeenCalled()
+    expect(c.isLoaded.value).toBe(false)
     c.onReady()
     await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']))
+    expect(c.isLoaded.value).toBe(true)
     expect(getSplashBanner).toHaveBeenCalledOnce()
+    expect(getSplashBanner).toHaveBeenCalledWith({ showLoading: true })
     await vi.waitFor(() => expect(installSophix).toHaveBeenCalledOnce())
   })
 })
 
 describe('countdown', () => {
-  it('counts 5 to 1 and opens the selection on the fifth tick; a slow banner holds nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+  it('counts 5 to 1 from the day’s answer and opens the selection on the fifth tick; a late banner is kept', async () => {
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
     day(async () => {
-      await delay('infinite')
-      return xgOk('')
+      await held
+      return xgOk('https://pic.example/late.png')
     })
     const c = await openSplash()
+    await vi.waitFor(() => expect(loadingState.tickets).toBe(1))
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    // no count while the answer is out
+    vi.advanceTimersByTime(8000)
+    expect(c.count.value).toBe(5)
+    expect(Nav.stackNames()).toEqual(['/splash'])
+    release()
     await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/late.png'])
     const labels: string[] = [c.skipLabel]
     for (let i = 0; i < 4; i++) {
       vi.advanceTimersByTime(1000)
@@ -115,7 +136,6 @@ describe('countdown', () => {
     expect(c.skipLabel).toBe('跳过(1)')
     vi.useRealTimers()
     await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
-    expect(SPLASH_BANNER_TIMEOUT_MS).toBeLessThan(5000)
   })
 
   it('skip leaves at once and only once; closing the page stops the timer', async () => {

@@ -14,9 +14,6 @@ import { whenIdle } from '@/core/util/when_idle'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 
-/** The day's banner may come late or never; the splash page does not wait longer than this for it. */
-export const SPLASH_BANNER_TIMEOUT_MS = 3000
-
 const sectorBanners: Record<string, () => BannerRespEntity[]> = {
   tea: () =>
     ['splash_banner1', 'splash_banner2', 'splash_banner3', 'splash_banner4'].map((n) =>
@@ -36,7 +33,7 @@ export class SplashController extends BaseGetController {
   private timer: ReturnType<typeof setInterval> | null = null
   private left = false
   private markShown: () => void = () => undefined
-  /** Settles once the page's first frame (the skip button in it) has been painted and the browser is idle. */
+  /** Settles once the page's first frame (the start image or the banners) has been painted and the browser is idle. */
   private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve))
 
   override onInit(): void {
@@ -77,31 +74,16 @@ export class SplashController extends BaseGetController {
       this.settle()
       return
     }
-    // The countdown runs from the start; the day's banner joins when it comes in time. It is asked for once
-    // the skip button is on screen: the request brings the repositories' code (the web backstage's
-    // repository, the record converter, decimal.js), which the first frame does not need.
-    this.settle()
+    // The day's banner is asked for once the start image is on screen: the request brings the repositories'
+    // code (the web backstage's repository, the record converter, decimal.js), which the first frame does not
+    // need. The skip button and the countdown wait for its answer; a failure leaves the start image.
     await this.shown
-    if (this.closed || this.left) return
-    const url = await this.daysBanner()
+    if (this.closed) return
+    const url = await this.xgWebApiRepository.getSplashBanner({ showLoading: true }).catch(() => undefined)
     LoggerUtil.d(`启动页图片 : ${String(url)}`)
-    if (url && !this.closed && !this.left) this.banners.value = [localBanner({ bannerUrl: url })]
-  }
-
-  private daysBanner(): Promise<string | undefined> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => resolve(undefined), SPLASH_BANNER_TIMEOUT_MS)
-      this.xgWebApiRepository.getSplashBanner({ showLoading: false }).then(
-        (url) => {
-          clearTimeout(t)
-          resolve(url)
-        },
-        () => {
-          clearTimeout(t)
-          resolve(undefined)
-        },
-      )
-    })
+    if (this.closed) return
+    if (url) this.banners.value = [localBanner({ bannerUrl: url })]
+    this.settle()
   }
 
   private settle(): void {

@@ -109,6 +109,15 @@ describe('register checks', () => {
     await c.onPhoneBlur()
     expect(dialogSlot.entry?.props).toMatchObject({ info: '该手机号已注册' })
   })
+
+  it.each(['', '1380013', '23800138000'])('leaving the phone field with %j asks for a right number in a dialog, without a request', async (phone) => {
+    const c = await open()
+    c.updatePhone(phone)
+    const before = sent.length
+    await c.onPhoneBlur()
+    expect(dialogSlot.entry?.props).toMatchObject({ info: '请输入正确的手机号码' })
+    expect(sent.length).toBe(before)
+  })
 })
 
 describe('getting the code', () => {

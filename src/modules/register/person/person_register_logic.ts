@@ -51,13 +51,12 @@ export class PersonRegisterLogic extends BaseGetController {
     return SmsCodeUtil.sendSmsCode(this.state.phone, SmsCodeType.register)
   }
 
-  /** The phone field lost the focus: a taken number is said at once. */
+  /** The phone field lost the focus: a malformed or taken number is said at once, in a dialog. */
   async onPhoneBlur(): Promise<void> {
     const phone = this.state.phone
-    if (phone === '') return
     if (!RegexUtil.isMobileSimple(phone)) {
       KeyboardUtils.hideKeyboard()
-      Toast.show('请输入正确的手机号码')
+      CommonDialog.showInfoDialog({ info: '请输入正确的手机号码' })
       return
     }
     const mine = ++this.phoneCheckSeq
