@@ -14,6 +14,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import {
   ApplyExtraFile,
   ApplyPsbcLoanDTO,
+  applicationJson,
   CebApplyCreditReq,
   copyWith,
   type CreditCertificationReq,
@@ -272,13 +273,14 @@ export class BankApplyController extends BaseGetController {
       link = await this.loanApiRepository.cusapplyPsbcloanMergepdf(a)
     }
     if (!link) return false
-    // The whole application (passwords included) reaches the sign page in memory only.
+    // A re-submission hands its application (passwords included) to the sign page in memory only; a new one
+    // leaves the page to read the hand-off.
     void WebUtil.toWebPageOther(link, {
       title: bank === 'ICBC' ? '工行授信签章' : '邮储授信签章',
       isGbcPassData: bank === 'ICBC',
       isPsbcPassData: bank === 'PSBC',
       routerPath: SIGN_ROUTE,
-      cebData: a,
+      cebData: a.applyLoanType === 2 ? applicationJson(a) : undefined,
     })
     return true
   }

@@ -66,7 +66,7 @@ describe('defaults', () => {
       bankType: 'CEB',
       customType: 1,
       productName: '产品',
-      referenceUserId: '1024',
+      referenceUserId: 1024,
       salesmanPlatformUserId: USER,
     })
   })
@@ -96,7 +96,7 @@ describe('picking a customer', () => {
     })
     expect(await c.submit()).toBe(true)
     const body = bodiesTo('save-apply-loan')[0]!
-    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M1', platformUserId: CUSTOMER })
+    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M1', platformUserId: CUSTOMER, referenceUserId: 1024 })
   })
 
   it('while editing, the draft never replaces the record id, bank, type, product, merchant or department', async () => {

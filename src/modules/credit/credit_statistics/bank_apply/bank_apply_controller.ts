@@ -49,11 +49,11 @@ export class BankApplyController extends BaseGetController {
   version = 0
   loading = true
   readonly submitting = useSubmit(() => this.submit())
-  private defaultReferenceUserId: string | null = null
+  private defaultReferenceUserId: number | null = null
 
   override async loadData(): Promise<void> {
-    const sid = Session.salesmanId
-    if (sid !== '' && /^\d+$/.test(sid)) this.defaultReferenceUserId = sid.replace(/^0+(?=\d)/, '')
+    const sid = Number(/^\d+$/.test(Session.salesmanId) ? Session.salesmanId : NaN)
+    if (Number.isSafeInteger(sid)) this.defaultReferenceUserId = sid
     this._initApplyReq()
     if (filled(this.args.id)) await this._getDetail(this.args.id)
     this.loading = false
@@ -82,7 +82,7 @@ export class BankApplyController extends BaseGetController {
     a.bankType ??= args.bankType?.bankType ?? undefined
     if (a.customType == null && args.customType) a.customType = args.customType.code
     a.productName ??= args.bankType?.productName ?? undefined
-    if ((a.referenceUserId ?? '') === '' && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
+    if (a.referenceUserId == null && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
     if (a.salesmanPlatformUserId == null || a.salesmanPlatformUserId === '') a.salesmanPlatformUserId = Session.userId
     if (this.bank === 'PSBC') a.revenues ??= []
     a.applyExtraFile ??= ApplyExtraFile.empty()
