@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail, ucOk } from '@mock/kit'
 import { commonBox } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { BankHandOff } from '@/kit/webview/bank_hand_off'
@@ -141,5 +144,21 @@ describe('sending the form', () => {
     const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     expect(await c.submitting.run()).toBe(false)
     expect(bodiesTo('mergepdf')).toEqual([])
+  })
+})
+
+describe('an earlier application that does not load', () => {
+  const id = '1790012345678901002'
+  it.each([
+    ['a refused request', () => ucFail(5001, '申请不存在')],
+    ['a reply of the wrong types', () => ucOk({ id, customType: '2' })],
+  ])('%s: the failure with its retry, and nothing can be sent from an empty form', async (_name, reply) => {
+    server.use(http.get(/detail-apply-loan/, reply, { once: true }))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC', { id }), loaded)
+    expect(c.failed).toBe(true)
+    expect(await c.submitting.run()).toBe(false)
+    expect(bodiesTo('mergepdf')).toEqual([])
+    await c.retry()
+    expect([c.failed, c.apply.id, c.customType]).toEqual([false, id, IcbcUserTypeEnum.villagesTownsRetailers])
   })
 })
