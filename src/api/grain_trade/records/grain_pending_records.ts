@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type Conv, type Field, type RecordOf } from '@/core/records/record'
 
 // Records whose fields belong to the screens that show them; declared here by name so that the
 // repository can read them, with only the fields the repository itself relies on.
@@ -73,6 +73,15 @@ export const AuditRecordVOList = defineRecord('AuditRecordVOList', {
 })
 export type AuditRecordVOList = RecordOf<typeof AuditRecordVOList>
 
+/** A JSON boolean only: a text or a number is no answer to whether the user may sign. */
+const jsonBoolConv: Conv<boolean> = {
+  name: 'bool',
+  lenient: (v) => (typeof v === 'boolean' ? v : undefined),
+  strict: (v) => (typeof v === 'boolean' ? v : undefined),
+  write: (v) => v,
+}
+const jsonBool = (): Field<boolean, false> => ({ conv: jsonBoolConv, optional: false }) as Field<boolean, false>
+
 /** A shared confirmation document (supplements, processing, adjustments, returns, custom forms, cloud sales). */
 export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp', {
   auditRecordVOList: f.list(f.record(() => AuditRecordVOList)),
@@ -80,7 +89,8 @@ export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp
   previewFile: f.string(),
   receiptFile: f.string(),
   showFile: f.string(),
-  signStatus: f.bool(),
+  // the bar shows only for a JSON true
+  signStatus: jsonBool(),
   singFile: f.string(),
 })
 export type OrderSupplementDetailResp = RecordOf<typeof OrderSupplementDetailResp>
