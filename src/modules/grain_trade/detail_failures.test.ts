@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { clearFaults, setFault, type FaultKind } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import type { Token } from '@/core/get/registry'
@@ -137,15 +140,53 @@ describe("a processing order's signatories and products", () => {
       expect(c.signatories.length).toBeGreaterThan(0)
     },
   )
+
+  const order = {
+    number: 'JG01',
+    auditInfoList: [{ auditUserName: '王强', status: 1 }],
+    semiFinishedProductList: [{ categoryName: '特一粉', quantity: 7.5 }],
+  }
+  const WRONG = [
+    ["a signatory's status that is a text", { auditInfoList: [{ auditUserName: '王强', status: '1' }] }],
+    ["a signatory's name that is a number with a fraction", { auditInfoList: [{ auditUserName: 1.5, status: 1 }] }],
+    ["a product's weight that is a flag", { semiFinishedProductList: [{ categoryName: '特一粉', quantity: true }] }],
+    ['the order number that is a list', { number: ['JG01'] }],
+    ['the signing state that is a text', { auditStatus: '3' }],
+  ] as const
+  const reply = (data: object) => http.get('*/api/gtp/manufacture/record/app/detail', () => ucOk({ ...order, ...data }))
+
+  it.each(WRONG)('%s on the first load: the failure with its retry', async (_name, data) => {
+    server.use(reply(data))
+    const c = await open()
+    expect(c.state).toBe('failed')
+  })
+
+  it.each(WRONG)('%s on a later load: the order shown stays', async (_name, data) => {
+    server.use(reply({}))
+    const c = await open()
+    expect([c.state, c.record.number, c.signatories[0]?.status.text]).toEqual(['ready', 'JG01', '已确认'])
+    server.use(reply({ number: 'JG02', ...data }))
+    await c.reload()
+    expect([c.state, c.record.number, c.signatories[0]?.status.text]).toEqual(['ready', 'JG01', '已确认'])
+  })
 })
 
 describe.each([
-  ['locations', StockLocationInformationController, 'stocks/queryPositionDetail', (c: StockLocationInformationController) => c.locations.length],
+  [
+    'locations',
+    StockLocationInformationController,
+    'stocks/queryPositionDetail',
+    (c: StockLocationInformationController) => c.locations.length,
+  ],
   ['devices', DeviceInformationController, 'stocks/getEquipmentPage', (c: DeviceInformationController) => c.deviceList.length],
 ] as const)("a warehouse's %s tab", (_name, type, path, rows) => {
   it.each([...FAULTS, 'wrongFieldType'] as const)('%s: the failure, never an empty table; the retry loads the rows', async (kind) => {
     setFault(kind, { path })
-    const c = (await openGrainRoute('/grainTrade/warehouse/detail', type as Token<Stated & { loadData(): Promise<void> }>, '303')) as never as Stated & {
+    const c = (await openGrainRoute(
+      '/grainTrade/warehouse/detail',
+      type as Token<Stated & { loadData(): Promise<void> }>,
+      '303',
+    )) as never as Stated & {
       loadData(): Promise<void>
     }
     Nav.markReady(Nav.top()!)

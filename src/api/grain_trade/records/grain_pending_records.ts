@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, type Conv, type Field, type RecordOf } from '@/core/records/record'
 
 // Records whose fields belong to the screens that show them; declared here by name so that the
 // repository can read them, with only the fields the repository itself relies on.
@@ -73,6 +73,15 @@ export const AuditRecordVOList = defineRecord('AuditRecordVOList', {
 })
 export type AuditRecordVOList = RecordOf<typeof AuditRecordVOList>
 
+/** A JSON boolean only: a text or a number is no answer to whether the user may sign. */
+const jsonBoolConv: Conv<boolean> = {
+  name: 'bool',
+  lenient: (v) => (typeof v === 'boolean' ? v : undefined),
+  strict: (v) => (typeof v === 'boolean' ? v : undefined),
+  write: (v) => v,
+}
+const jsonBool = (): Field<boolean, false> => ({ conv: jsonBoolConv, optional: false }) as Field<boolean, false>
+
 /** A shared confirmation document (supplements, processing, adjustments, returns, custom forms, cloud sales). */
 export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp', {
   auditRecordVOList: f.list(f.record(() => AuditRecordVOList)),
@@ -80,7 +89,8 @@ export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp
   previewFile: f.string(),
   receiptFile: f.string(),
   showFile: f.string(),
-  signStatus: f.bool(),
+  // the bar shows only for a JSON true
+  signStatus: jsonBool(),
   singFile: f.string(),
 })
 export type OrderSupplementDetailResp = RecordOf<typeof OrderSupplementDetailResp>
@@ -117,19 +127,22 @@ export const ProductionLineGrainResp = defineRecord('ProductionLineGrainResp', {
   warehouseName: f.string(),
 })
 export type ProductionLineGrainResp = RecordOf<typeof ProductionLineGrainResp>
+const semiFinishedFields = {
+  categoryId: f.string({ optional: true }),
+  categoryName: f.string({ optional: true }),
+  positionId: f.string({ optional: true }),
+  positionName: f.string({ optional: true }),
+  price: f.decimal({ json: 'number', optional: true }),
+  quantity: f.decimal({ json: 'number', optional: true }),
+  warehouseId: f.string({ optional: true }),
+  warehouseName: f.string({ optional: true }),
+  yjzb: f.decimal({ json: 'number', optional: true }),
+}
 /** One semi-finished output of a processing order: its share "yjzb" (percent) and weight (tonnes). */
-export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', {
-  categoryId: f.string(),
-  categoryName: f.string(),
-  positionId: f.string(),
-  positionName: f.string(),
-  price: f.decimal({ json: 'number' }),
-  quantity: f.decimal({ json: 'number' }),
-  warehouseId: f.string(),
-  warehouseName: f.string(),
-  yjzb: f.decimal({ json: 'number' }),
-})
+export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', semiFinishedFields)
 export type SemiFinishedProductList = RecordOf<typeof SemiFinishedProductList>
+/** The same output inside an order's detail, which reads whole or not at all. */
+const StrictSemiFinishedProduct = defineRecord('ProcessingOrderSemiFinishedProduct', semiFinishedFields, { strict: true })
 /** One flow-scale reading (tonnes). */
 export const FlowMeterResp = defineRecord('FlowMeterResp', {
   equipmentId: f.string(),
@@ -149,46 +162,59 @@ export const SubmitProcessingOrderReq = defineRecord('SubmitProcessingOrderReq',
 })
 export type SubmitProcessingOrderReq = RecordOf<typeof SubmitProcessingOrderReq>
 /** One signatory of a processing confirmation document: 1 signed, 2 refused, else still to sign. */
-export const AuditInfoList = defineRecord('AuditInfoList', {
-  auditTime: f.string(),
-  auditUserName: f.string(),
-  phone: f.string(),
-  showFile: f.string(),
-  status: f.int(),
-})
+export const AuditInfoList = defineRecord(
+  'AuditInfoList',
+  {
+    auditTime: f.string({ optional: true }),
+    auditUserName: f.string({ optional: true }),
+    phone: f.string({ optional: true }),
+    showFile: f.string({ optional: true }),
+    status: f.int({ optional: true }),
+  },
+  { strict: true },
+)
 export type AuditInfoList = RecordOf<typeof AuditInfoList>
 /**
- * One processing order as its detail shows it. The signatories and the products are sections of their own,
- * read whole: one that does not read spoils its field, and the detail is then a failure, never a list that
- * silently lost its signers.
+ * One processing order as its detail shows it, read strictly: a value of another JSON type (a signatory's
+ * status that is no number, a list that is no list) makes the whole reply unreadable, never a half-read order.
  */
-export const ProcessingOrderDetailResp = defineRecord('ProcessingOrderDetailResp', {
-  auditInfoList: f.wholeList(f.record(() => AuditInfoList)),
-  baseId: f.string(),
-  baseName: f.string(),
-  categoryId: f.string(),
-  categoryName: f.string(),
-  createTime: f.string(),
-  createUser: f.string(),
-  createUserId: f.string(),
-  factoryId: f.string(),
-  factoryName: f.string(),
-  id: f.string(),
-  manufactureConfigId: f.string(),
-  manufactureConfigName: f.string(),
-  manufactureTime: f.string(),
-  number: f.string(),
-  outputTotal: f.decimal({ json: 'number' }),
-  positionId: f.string(),
-  positionName: f.string(),
-  rawMaterialPrice: f.decimal({ json: 'number' }),
-  receiptRecordId: f.string(),
-  semiFinishedProductList: f.wholeList(f.record(() => SemiFinishedProductList)),
-  status: f.double(),
-  auditStatus: f.double(),
-  warehouseId: f.string(),
-  warehouseName: f.string(),
-})
+export const ProcessingOrderDetailResp = defineRecord(
+  'ProcessingOrderDetailResp',
+  {
+    auditInfoList: f.list(
+      f.record(() => AuditInfoList),
+      { optional: true },
+    ),
+    baseId: f.string({ optional: true }),
+    baseName: f.string({ optional: true }),
+    categoryId: f.string({ optional: true }),
+    categoryName: f.string({ optional: true }),
+    createTime: f.string({ optional: true }),
+    createUser: f.string({ optional: true }),
+    createUserId: f.string({ optional: true }),
+    factoryId: f.string({ optional: true }),
+    factoryName: f.string({ optional: true }),
+    id: f.string({ optional: true }),
+    manufactureConfigId: f.string({ optional: true }),
+    manufactureConfigName: f.string({ optional: true }),
+    manufactureTime: f.string({ optional: true }),
+    number: f.string({ optional: true }),
+    outputTotal: f.decimal({ json: 'number', optional: true }),
+    positionId: f.string({ optional: true }),
+    positionName: f.string({ optional: true }),
+    rawMaterialPrice: f.decimal({ json: 'number', optional: true }),
+    receiptRecordId: f.string({ optional: true }),
+    semiFinishedProductList: f.list(
+      f.record(() => StrictSemiFinishedProduct),
+      { optional: true },
+    ),
+    status: f.double({ optional: true }),
+    auditStatus: f.double({ optional: true }),
+    warehouseId: f.string({ optional: true }),
+    warehouseName: f.string({ optional: true }),
+  },
+  { strict: true },
+)
 export type ProcessingOrderDetailResp = RecordOf<typeof ProcessingOrderDetailResp>
 /** One raw-material category of a base's processing: its cost (yuan) and quantity (tonnes), as sent. */
 export const GrainProcessingInfoResp = defineRecord('GrainProcessingInfoResp', {

@@ -40,6 +40,27 @@ describe('CebApplyCreditReq', () => {
     expect(CebApplyCreditReq.tryFromJson(json).ok).toBe(false)
   })
 
+  describe('user ids and the PSBC record id are whole numbers', () => {
+    it('writes the referrer and the PSBC ids as JSON integers', () => {
+      const rec = CebApplyCreditReq.fromJson({
+        referenceUserId: 1024,
+        applyPsbcLoanDTO: { id: 77, referenceUserId: 1024, salesmanPlatformUserId: 990001 },
+      })
+      const json = JSON.parse(JSON.stringify(CebApplyCreditReq.toJson(rec))) as Record<string, unknown>
+      expect(json.referenceUserId).toBe(1024)
+      expect(json.applyPsbcLoanDTO).toMatchObject({ id: 77, referenceUserId: 1024, salesmanPlatformUserId: 990001 })
+    })
+
+    it.each([
+      ['the referrer', { referenceUserId: '1024' }],
+      ["the PSBC part's id", { applyPsbcLoanDTO: { id: '77' } }],
+      ["the PSBC part's referrer", { applyPsbcLoanDTO: { referenceUserId: '1024' } }],
+      ["the PSBC part's salesman", { applyPsbcLoanDTO: { salesmanPlatformUserId: '990001' } }],
+    ])('fails the read when %s comes as a text', (_name, json) => {
+      expect(CebApplyCreditReq.tryFromJson(json).ok).toBe(false)
+    })
+  })
+
   it('writes every key, absent ones as null and the amounts as the typed texts', () => {
     const json = CebApplyCreditReq.toJson({ applyAmount: '30.50', bankType: 'CEB', revenues: [] })
     expect(json.applyAmount).toBe('30.50')

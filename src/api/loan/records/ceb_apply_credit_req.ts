@@ -95,12 +95,12 @@ export const ApplyPsbcLoanDTO = defineRecord(
     corpEmail: f.string({ optional: true }),
     communicationAddressCity: f.string({ optional: true }),
     communicationAddressProvince: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    id: f.int({ optional: true }),
     platformUserId: f.string({ optional: true }),
     productName: f.string({ optional: true }),
-    referenceUserId: f.string({ optional: true }),
+    referenceUserId: f.int({ optional: true }),
     revenues: revenues(),
-    salesmanPlatformUserId: f.string({ optional: true }),
+    salesmanPlatformUserId: f.int({ optional: true }),
   },
   { strict: true },
 )
@@ -136,7 +136,7 @@ export const CebApplyCreditReq = defineRecord(
     applyLoanType: f.int({ optional: true }),
     bankType: f.string({ optional: true }),
     businessYears: f.double({ optional: true }),
-    referenceUserId: f.string({ optional: true }),
+    referenceUserId: f.int({ optional: true }),
     communicationAddressCity: f.string({ optional: true }),
     communicationAddressDetails: f.string({ optional: true }),
     communicationAddressDistrict: f.string({ optional: true }),
@@ -191,6 +191,21 @@ export function copyWith(rec: CebApplyCreditReq, changes: CebApplyCreditReqChang
     if (v !== undefined) (out as Record<string, unknown>)[k] = v
   }
   return out
+}
+
+const revenueNumbers = (list: unknown): unknown =>
+  Array.isArray(list) ? list.map((v: unknown) => (v instanceof Decimal ? v.toNumber() : v)) : list
+
+/**
+ * The application in its writer form as plain JSON values: every key (absent ones as null), nested records
+ * as objects and the monthly revenues as numbers, as the sign page and the local stores take it.
+ */
+export function applicationJson(rec: CebApplyCreditReq): Record<string, unknown> {
+  const json = CebApplyCreditReq.toJson(rec)
+  json.revenues = revenueNumbers(json.revenues)
+  const dto = json.applyPsbcLoanDTO
+  if (dto !== null && typeof dto === 'object') (dto as Record<string, unknown>).revenues = revenueNumbers((dto as Record<string, unknown>).revenues)
+  return JSON.parse(JSON.stringify(json)) as Record<string, unknown>
 }
 
 /** The body of the ICBC merge-PDF request (written only). */

@@ -94,13 +94,14 @@ describe('drafts and the session', () => {
     expect(commonBox.keys().sort()).toEqual(['agreePrivacy', draftDataKey('U2'), draftTimeKey('U2')].sort())
   })
 
-  it('the start-up sweep drops expired and undated drafts', async () => {
+  it('the start-up sweep drops expired drafts and keeps an undated one, which never expires', async () => {
     await commonBox.remove(draftTimeKey('U2'))
     await commonBox.write(draftDataKey('U3'), {})
     await commonBox.write(draftTimeKey('U3'), T + 10)
     now = T + DRAFT_LIFETIME_MS + 5
     await CreditDrafts.sweep()
-    expect(commonBox.keys().sort()).toEqual(['agreePrivacy', draftDataKey('U3'), draftTimeKey('U3')].sort())
+    expect(commonBox.keys().sort()).toEqual(['agreePrivacy', draftDataKey('U2'), draftDataKey('U3'), draftTimeKey('U3')].sort())
+    expect(getSaveInfo(CebApplyCreditReq.empty(), { userId: 'U2' }).realName).toBe('张建国')
   })
 })
 

@@ -1,6 +1,6 @@
 import { commonBox, type StoredValue } from '@/core/config/sp_keys'
 import { isJsonObject } from '@/core/net/json_body'
-import { CebApplyCreditReq } from './ceb_apply_credit_req'
+import { applicationJson, type CebApplyCreditReq } from './ceb_apply_credit_req'
 
 // The local draft of a bank credit application: 24 hours in the box "common", one per applicant.
 
@@ -21,11 +21,11 @@ export const draftDataKey = (userId: string): string => `${DATA_PREFIX}${userId}
 export const draftTimeKey = (userId: string): string => `${TIME_PREFIX}${userId}`
 
 /**
- * The application's JSON form as plain JSON values: decimals become their texts, and the statement-file
- * passwords are blanked (a password is typed again, never stored).
+ * The application's writer form as plain JSON values, with the statement-file passwords blanked (a password
+ * is typed again, never stored).
  */
 export function plainApplicationJson(rec: CebApplyCreditReq): Record<string, StoredValue> {
-  const json = JSON.parse(JSON.stringify(CebApplyCreditReq.toJson(rec))) as Record<string, StoredValue>
+  const json = applicationJson(rec) as Record<string, StoredValue>
   const statements = json.bankStatement
   if (Array.isArray(statements)) {
     for (const s of statements) if (s && typeof s === 'object' && !Array.isArray(s)) s.pass = ''
@@ -90,7 +90,7 @@ export const CreditDrafts = {
     )
   },
 
-  /** At start-up: expired drafts and drafts without a save time go. */
+  /** At start-up: expired drafts go; a draft without a save time never expires. */
   async sweep(): Promise<void> {
     const owners = new Set(
       commonBox
@@ -101,7 +101,8 @@ export const CreditDrafts = {
     const now = DraftClock.now()
     for (const owner of owners) {
       const saved = commonBox.read(draftTimeKey(owner))
-      const live = typeof saved === 'number' && now - saved <= DRAFT_LIFETIME_MS && commonBox.has(draftDataKey(owner))
+      const hasData = commonBox.has(draftDataKey(owner))
+      const live = hasData && (typeof saved !== 'number' || now - saved <= DRAFT_LIFETIME_MS)
       if (live) continue
       await commonBox.remove(draftDataKey(owner))
       await commonBox.remove(draftTimeKey(owner))

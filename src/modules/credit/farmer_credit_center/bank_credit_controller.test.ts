@@ -77,7 +77,9 @@ describe('the bank tab', () => {
     await c.onAction(c.bankCredits.find((b) => b.bankType === 'ICBC' && b.status === 6)!)
     await settle()
     const e = Nav.top()!.arguments as WebEntity
-    expect([Nav.stackNames().at(-1), e.isGbcPassData, e.cebData]).toEqual(['/grainTrade/grainSaleApply/sign', true, c.applyData])
+    expect([Nav.stackNames().at(-1), e.isGbcPassData]).toEqual(['/grainTrade/grainSaleApply/sign', true])
+    const data = e.cebData as Record<string, unknown>
+    expect([Object.keys(data).length, data.bankType, data.applyExtraFile, data.revenues]).toEqual([44, null, null, []])
     expect(e.title.startsWith('工行授信签章1_')).toBe(true)
   })
 })

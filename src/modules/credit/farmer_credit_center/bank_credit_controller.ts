@@ -8,7 +8,7 @@ import { WebUtil } from '@/core/util/web_util'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { DateUtil } from '@/core/util/date_util'
 import type { HSBankCreditStatusRespEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
-import { BankCreditProductsResp, CebApplyCreditReq, type BankCreditNotificationResp } from '@/api/loan/records/ceb_apply_credit_req'
+import { applicationJson, BankCreditProductsResp, CebApplyCreditReq, type BankCreditNotificationResp } from '@/api/loan/records/ceb_apply_credit_req'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
 import { cebJournalNumber, replaceUrlParams } from '@/kit/credit/ceb_link'
@@ -96,7 +96,8 @@ export class BankCreditController extends BaseGetController {
       isPsbcPassData: psbc,
       isBackApplyloan: true,
       applyLoanId: orDash(applyLoanId),
-      cebData: this.applyData,
+      // the sign page hands on the application's JSON text: every key, absent ones as null
+      cebData: applicationJson(this.applyData),
       routerPath: SIGN_ROUTE,
     })
   }

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { toastLog } from '@/core/util/toast'
 import { DailyConfirmType, OrderSupplementTypeEnum } from '../enum/grain_enums'
 import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
@@ -152,5 +155,21 @@ describe('details', () => {
     expect(requestsTo(path)).toHaveLength(1)
     expect(c.title).toBe(type.title)
     expect(c.showBar).toBe(true)
+  })
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['missing', undefined, false],
+    ['the text "true"', 'true', false],
+    ['the number 1', 1, false],
+  ])('a shared document whose "signStatus" is %s: action bar %s', async (_name, signStatus, bar) => {
+    server.use(http.get('*/api/gtp/order-mend-common/getRecordVO/:id', () => ucOk({ confirmNumber: 'BL01', signStatus })))
+    const c = await openGrainRoute('/grainTrade/orderSupplement/detail', OrderSupplementDetailController, {
+      id: '7201',
+      type: OrderSupplementTypeEnum.machiningConfirm,
+    })
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    expect(c.showBar).toBe(bar)
   })
 })

@@ -201,3 +201,17 @@ describe('what the applicant checks before it goes to the bank', () => {
     expect(['手机号', '身份证号码'].map((t) => c.rows.find((r) => r.title === t)?.value)).toEqual(['--', '--'])
   })
 })
+
+describe('an application that does not load', () => {
+  it.each([
+    ['a refused request', () => ucFail(5001, '申请不存在')],
+    ['a reply of the wrong types', () => ucOk({ id: ID, customType: '1' })],
+  ])('%s: the failure with its retry, never a summary of "--"; the retry loads it', async (_name, reply) => {
+    server.use(http.get(/custom-audit-detail/, reply, { once: true }))
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    server.use(http.get(/custom-audit-detail/, () => ucOk({ id: ID, code: 'SQ1' })))
+    await c.reload()
+    expect([c.state, c.rows.find((r) => r.title === '申请编号')?.value]).toEqual(['ready', 'SQ1'])
+  })
+})

@@ -4,7 +4,7 @@ import { Nav } from '@/core/get/navigator'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
@@ -21,8 +21,8 @@ import { ApplyConfirmScreen } from './apply_confirm_screen'
 
 export const AUTH_LABELS = ['短信认证', '指纹认证', '刷脸认证'] as const
 
-/** The applicant's confirmation of an application on file. */
-export class ApplyConfirmController extends BaseGetController {
+/** The applicant's confirmation of an application on file; a failed load is the failure with its retry. */
+export class ApplyConfirmController extends DetailController<CebApplyCreditReq> {
   readonly id: string = screenArgs(ApplyConfirmScreen)?.id ?? ''
   readonly bank: BankCreditEnum | null =
     screenArgs(ApplyConfirmScreen)?.bankType instanceof BankCreditEnum ? screenArgs(ApplyConfirmScreen)!.bankType! : null
@@ -33,12 +33,15 @@ export class ApplyConfirmController extends BaseGetController {
   private busy = false
   location: LocationDeps = appLocationDeps
 
-  override async loadData(): Promise<void> {
-    if (!this.id) return
+  protected async fetch(): Promise<CebApplyCreditReq | null> {
+    if (!this.id) return null
     const res = await this.loanApiRepository.getFarmerAuthCreditDetail(this.id)
-    if (this.closed || !res.data) return
-    this.apply = res.data
-    this.groups = documentGroups(res.data.applyExtraFile)
+    return res.code === 200 && res.data ? res.data : null
+  }
+
+  protected override onLoaded(rec: CebApplyCreditReq): void {
+    this.apply = rec
+    this.groups = documentGroups(rec.applyExtraFile)
   }
 
   get isIcbc(): boolean {

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail, ucOk } from '@mock/kit'
 import { commonBox } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { BankHandOff } from '@/kit/webview/bank_hand_off'
 import { WebEntity } from '@/core/util/web_entity'
-import { BankCreditProductsResp } from '@/api/loan/records/ceb_apply_credit_req'
+import { BankCreditProductsResp, CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
 import { draftDataKey, draftTimeKey } from '@/api/loan/records/credit_draft'
 import { bodiesTo, openScreen, resetCredit, settle, USER } from '../../testing/credit_test_kit'
@@ -76,7 +79,7 @@ describe('loading the form', () => {
 })
 
 describe('sending the form', () => {
-  it('ICBC: a new application goes with applyLoanType 1, waits in the hand-off without the password, and opens the sign page with it in memory', async () => {
+  it('ICBC: a new application goes with applyLoanType 1, waits in the hand-off without the password, and leaves the sign page to read it', async () => {
     await draft(ready)
     const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     c.apply.bankStatement![0]!.pass = 'secret'
@@ -89,10 +92,37 @@ describe('sending the form', () => {
     await settle()
     expect(Nav.stackNames().at(-1)).toBe('/grainTrade/grainSaleApply/sign')
     const entity = Nav.top()!.arguments as WebEntity
-    expect([entity.isGbcPassData, (entity.cebData as { bankStatement: Array<{ pass: string }> }).bankStatement[0]!.pass]).toEqual([
+    expect([entity.isGbcPassData, entity.cebData]).toEqual([true, undefined])
+  })
+
+  it.each([
+    ['ICBC', IcbcUserTypeEnum.bigFarmers, 'isGbcPassData'],
+    ['PSBC', IcbcUserTypeEnum.supplier, 'isPsbcPassData'],
+  ] as const)('%s: a re-submission passes the application to the sign page in its writer form', async (bank, type, flag) => {
+    const id = '1790012345678901002'
+    const c = await openScreen(BankApplyScreen, BankApplyController, args(bank, { id, customType: type }), loaded)
+    const files = { ...ready.applyExtraFile, imgBusinessLicense: F, imgBusinessLicensePhoto: F }
+    Object.assign(
+      c.apply,
+      CebApplyCreditReq.fromJson({
+        ...ready,
+        applyExtraFile: files,
+        revenues: JSON.stringify(Array.from({ length: 12 }, (_, i) => 1000.5 + i)),
+      }),
+    )
+    c.apply.bankStatement![0]!.pass = 'secret'
+    expect(await c.submitting.run()).toBe(true)
+    await settle()
+    const entity = Nav.top()!.arguments as WebEntity
+    const data = entity.cebData as Record<string, unknown>
+    expect([entity[flag], data.applyLoanType, data.applyLoanId, data.reject, (data.revenues as unknown[])[0]]).toEqual([
       true,
-      'secret',
+      2,
+      id,
+      null,
+      1000.5,
     ])
+    expect((data.bankStatement as Array<{ pass: string }>)[0]!.pass).toBe('secret')
   })
 
   it('PSBC goes as a supplier of the postal bank whatever the form says', async () => {
@@ -114,5 +144,21 @@ describe('sending the form', () => {
     const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     expect(await c.submitting.run()).toBe(false)
     expect(bodiesTo('mergepdf')).toEqual([])
+  })
+})
+
+describe('an earlier application that does not load', () => {
+  const id = '1790012345678901002'
+  it.each([
+    ['a refused request', () => ucFail(5001, '申请不存在')],
+    ['a reply of the wrong types', () => ucOk({ id, customType: '2' })],
+  ])('%s: the failure with its retry, and nothing can be sent from an empty form', async (_name, reply) => {
+    server.use(http.get(/detail-apply-loan/, reply, { once: true }))
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC', { id }), loaded)
+    expect(c.failed).toBe(true)
+    expect(await c.submitting.run()).toBe(false)
+    expect(bodiesTo('mergepdf')).toEqual([])
+    await c.retry()
+    expect([c.failed, c.apply.id, c.customType]).toEqual([false, id, IcbcUserTypeEnum.villagesTownsRetailers])
   })
 })

@@ -14,6 +14,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import {
   ApplyExtraFile,
   ApplyPsbcLoanDTO,
+  applicationJson,
   CebApplyCreditReq,
   copyWith,
   type CreditCertificationReq,
@@ -98,6 +99,8 @@ export class BankApplyController extends BaseGetController {
   /** Grows whenever the application is replaced: the sections are then built afresh. */
   version = 0
   loading = true
+  /** The earlier application did not load: the form shows the failure with its retry, never an empty form. */
+  failed = false
   readonly submitting = useSubmit(() => this.submit())
 
   private get id(): string {
@@ -125,9 +128,20 @@ export class BankApplyController extends BaseGetController {
       start = text !== '' ? readApplication(text) : this.fromDraft()
     } else if (!byId) start = this.fromDraft()
     this.setApplication(start)
-    if (byId) await this.loadById()
+    if (byId && !(await this.loadById())) {
+      this.failed = true
+      this.loading = false
+      return
+    }
     await this.fillIdentity()
     this.loading = false
+  }
+
+  /** "点击刷新" after a failed load: the whole load again. */
+  async retry(): Promise<void> {
+    this.failed = false
+    this.loading = true
+    await this.loadData()
   }
 
   /** The customer-type code as the hand-off keys spell it ("" without one). */
@@ -139,11 +153,14 @@ export class BankApplyController extends BaseGetController {
     return readApplication(getSaveInfo(CebApplyCreditReq.empty(), { userId: this._userId }))
   }
 
-  private async loadById(): Promise<void> {
+  /** False when the application did not load (its toast has been shown). */
+  private async loadById(): Promise<boolean> {
     const res = await this.loanApiRepository.queryCreditApplyInfo(this.id)
-    const a = res.code === 200 && res.data ? res.data : CebApplyCreditReq.empty()
+    if (res.code !== 200 || !res.data) return false
+    const a = res.data
     this.customType = IcbcUserTypeEnum.getIcbcUserTypeByState(a.customType)
     this.setApplication(a)
+    return true
   }
 
   private async fillIdentity(): Promise<void> {
@@ -165,7 +182,7 @@ export class BankApplyController extends BaseGetController {
   /** The checks, then the bank's confirmation. True when the application went out. */
   async submit(): Promise<boolean> {
     const a = this.apply
-    if (this.bank === '') return false
+    if (this.bank === '' || this.loading || this.failed) return false
     const failed = this.bank === 'PSBC' ? checkPsbc(a) : checkCebIcbc(a, this.bank, this.customType)
     if (failed) {
       Toast.show(failed)
@@ -272,13 +289,14 @@ export class BankApplyController extends BaseGetController {
       link = await this.loanApiRepository.cusapplyPsbcloanMergepdf(a)
     }
     if (!link) return false
-    // The whole application (passwords included) reaches the sign page in memory only.
+    // A re-submission hands its application (passwords included) to the sign page in memory only; a new one
+    // leaves the page to read the hand-off.
     void WebUtil.toWebPageOther(link, {
       title: bank === 'ICBC' ? '工行授信签章' : '邮储授信签章',
       isGbcPassData: bank === 'ICBC',
       isPsbcPassData: bank === 'PSBC',
       routerPath: SIGN_ROUTE,
-      cebData: a,
+      cebData: a.applyLoanType === 2 ? applicationJson(a) : undefined,
     })
     return true
   }

@@ -1,5 +1,8 @@
 import Decimal from 'decimal.js'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail } from '@mock/kit'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Toast } from '@/core/util/toast'
 import { BankCreditProductsResp } from '@/api/loan/records/ceb_apply_credit_req'
@@ -66,7 +69,7 @@ describe('defaults', () => {
       bankType: 'CEB',
       customType: 1,
       productName: '产品',
-      referenceUserId: '1024',
+      referenceUserId: 1024,
       salesmanPlatformUserId: USER,
     })
   })
@@ -96,7 +99,7 @@ describe('picking a customer', () => {
     })
     expect(await c.submit()).toBe(true)
     const body = bodiesTo('save-apply-loan')[0]!
-    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M1', platformUserId: CUSTOMER })
+    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M1', platformUserId: CUSTOMER, referenceUserId: 1024 })
   })
 
   it('while editing, the draft never replaces the record id, bank, type, product, merchant or department', async () => {
@@ -140,5 +143,19 @@ describe('sending', () => {
     const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
     expect(await c.submit()).toBe(false)
     expect(toasts).toEqual(['请选择客户'])
+  })
+})
+
+describe('an application to edit that does not load', () => {
+  it('shows the failure with its retry; nothing is saved as a new application meanwhile', async () => {
+    const id = '1790012345678901004'
+    server.use(http.get(/detail-apply-loan/, () => ucFail(5001, '申请不存在'), { once: true }))
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, { id, bankType: args('CEB').bankType }, loaded)
+    expect(c.failed).toBe(true)
+    sent.length = 0
+    expect(await c.submit()).toBe(false)
+    expect(sent.filter((s) => s.method === 'POST')).toEqual([])
+    await c.retry()
+    expect([c.failed, c.apply.id]).toEqual([false, id])
   })
 })

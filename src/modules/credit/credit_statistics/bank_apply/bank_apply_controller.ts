@@ -48,22 +48,36 @@ export class BankApplyController extends BaseGetController {
   /** Grows whenever the application is replaced: the sections are then built afresh. */
   version = 0
   loading = true
+  /** The application to edit did not load: the form shows the failure with its retry, never an empty form. */
+  failed = false
   readonly submitting = useSubmit(() => this.submit())
-  private defaultReferenceUserId: string | null = null
+  private defaultReferenceUserId: number | null = null
 
   override async loadData(): Promise<void> {
-    const sid = Session.salesmanId
-    if (sid !== '' && /^\d+$/.test(sid)) this.defaultReferenceUserId = sid.replace(/^0+(?=\d)/, '')
+    const sid = Number(/^\d+$/.test(Session.salesmanId) ? Session.salesmanId : NaN)
+    if (Number.isSafeInteger(sid)) this.defaultReferenceUserId = sid
     this._initApplyReq()
-    if (filled(this.args.id)) await this._getDetail(this.args.id)
+    if (filled(this.args.id)) this.failed = !(await this._getDetail(this.args.id))
     this.loading = false
   }
 
-  async _getDetail(id: string): Promise<void> {
+  /** "点击刷新" after a failed load of the application to edit. */
+  async retry(): Promise<void> {
+    if (!filled(this.args.id)) return
+    this.failed = false
+    this.loading = true
+    this.failed = !(await this._getDetail(this.args.id))
+    this.loading = false
+  }
+
+  /** False when the application did not load (its toast has been shown). */
+  async _getDetail(id: string): Promise<boolean> {
     const res = await this.loanApiRepository.queryCreditApplyInfo(id)
-    const a = res.code === 200 && res.data ? res.data : CebApplyCreditReq.empty()
+    if (res.code !== 200 || !res.data) return false
+    const a = res.data
     this.customType = IcbcUserTypeEnum.getIcbcUserTypeByState(a.customType)
     this.setApplication(a)
+    return true
   }
 
   private setApplication(a: CebApplyCreditReq): void {
@@ -82,7 +96,7 @@ export class BankApplyController extends BaseGetController {
     a.bankType ??= args.bankType?.bankType ?? undefined
     if (a.customType == null && args.customType) a.customType = args.customType.code
     a.productName ??= args.bankType?.productName ?? undefined
-    if ((a.referenceUserId ?? '') === '' && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
+    if (a.referenceUserId == null && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
     if (a.salesmanPlatformUserId == null || a.salesmanPlatformUserId === '') a.salesmanPlatformUserId = Session.userId
     if (this.bank === 'PSBC') a.revenues ??= []
     a.applyExtraFile ??= ApplyExtraFile.empty()
@@ -125,6 +139,7 @@ export class BankApplyController extends BaseGetController {
   /** The checks, then the save or update. True when it went out. */
   async submit(): Promise<boolean> {
     const a = this.apply
+    if (this.loading || this.failed) return false
     if (this.bank === '') {
       Toast.show(UNSUPPORTED_BANK)
       return false

@@ -1,7 +1,6 @@
 import { Toast } from '@/core/util/toast'
 import { screenArgs } from '@/kit/screen'
 import { AuditDocumentController, type AuditDocumentRules } from '../../confirmations/audit_document_controller'
-import { dash } from '../../confirmations/confirm_texts'
 import { FoodStorageDetailScreen } from './food_storage_detail_screen'
 
 const RULES: AuditDocumentRules = {
@@ -25,7 +24,8 @@ export class FoodStorageDetailLogic extends AuditDocumentController {
   }
 
   override get titleLine(): string {
-    return `盘库单名称: ${dash(this.record?.contractId)}`
+    // only an absent name is "--"; an empty one leaves the label alone
+    return `盘库单名称: ${this.record?.contractId ?? '--'}`
   }
 
   /** Only sheets opened from "签约中". */
