@@ -401,6 +401,23 @@ describe('pre-deposit flow detail', () => {
     expect(requestsTo('prepay-serials/')).toHaveLength(0)
     expect(c.amount).toBe('- --')
     expect(c.type.text).toBe('未知状态')
+    expect(c.state).toBe('ready')
+  })
+
+  it.each([
+    ['/far/account/grainPreDeposit/list', 'GP5001', { id: undefined, common: true }],
+    ['/far/account/preDepositPayFlow', 'AP6001', { id: undefined }],
+  ] as const)('a row of %s without an id still opens the detail', async (route, account, args) => {
+    const { PreDepositPayFlowController } = await import('./pre_deposit_pay_flow/pre_deposit_pay_flow_controller')
+    const { PreDepositAgriculturalFlowController } = await import(
+      './pre_deposit_agricultural_flow/pre_deposit_agricultural_flow_controller'
+    )
+    const type = route.endsWith('list') ? PreDepositPayFlowController : PreDepositAgriculturalFlowController
+    const c = await openRoute(route, type as typeof PreDepositPayFlowController, account)
+    c.toDetail(undefined)
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/far/account/preDepositPayDetail')
+    expect(Nav.top()?.arguments).toEqual(args)
   })
 })
 

@@ -57,6 +57,8 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     this.request.startAt = startAt
     this.request.endAt = endAt
     this.request.page = pageIndex
+    // a first page (first load, pull, new type or range) starts from no rows: none of an older filter stays
+    if (refresh !== Refresh.down) this.rows.value = []
     const held = refresh === Refresh.down ? this.rows.value.length : 0
     const seq = ++this.flowSeq
     // the first load, the pull and the retry of the list load the balances again too
@@ -65,7 +67,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
       refresh === Refresh.down ? Promise.resolve() : this._getUnionAmount(),
     ])
     if (reply === null) {
-      if (refresh !== Refresh.down && seq === this.flowSeq && this.rows.value.length === 0) this.totals = {}
+      if (refresh !== Refresh.down && seq === this.flowSeq) this.totals = {}
       return null
     }
     const records = reply.sprList ?? []
@@ -86,7 +88,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
 
   /** The settlement flows take a new range as a pull, as they take a new type: "刷新成功" at its end. */
   protected override reloadForRange(): Promise<void> {
-    return this.refreshData(Refresh.pull)
+    return this.reloadAsPull()
   }
 
   setShowFlowType(open: boolean): void {
@@ -96,7 +98,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
   setFlowType(type: UnionDealflowTypeEnum): void {
     this.flowType = type
     this.request.serialType = type.serialType ?? undefined
-    void this.refreshData(Refresh.pull)
+    void this.reloadAsPull()
   }
 
   toDetail(serialId: string | undefined): void {
