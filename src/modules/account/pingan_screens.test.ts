@@ -494,3 +494,19 @@ describe('list requests by role', () => {
     expect(pay.amount).toBe('12500.00')
   })
 })
+
+describe('the arrears list without a page count', () => {
+  it.each([
+    [3, true],
+    [20, false],
+  ])('a first page of %s rows ends the list: %s', async (n, noMore) => {
+    const { CollectingDetailedController } = await import('./collecting_detail/collecting_detail_controller')
+    const rows = Array.from({ length: n }, (_, i) => ({ name: `客户${i}`, money: '10.00', refundStatus: 0, overdueStatus: '1' }))
+    server.use(http.post(api('assets/queryMerchantArrears.do'), () => salesOk({ resultList: rows })))
+    const c = await openRoute('/far/account/collectingDetail', CollectingDetailedController)
+    await c.refreshData()
+    await settle()
+    expect(c.rows.value).toHaveLength(n)
+    expect(c.refreshController.noMore).toBe(noMore)
+  })
+})

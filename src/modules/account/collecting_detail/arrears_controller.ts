@@ -31,6 +31,7 @@ export abstract class ArrearsController extends BaseAccountController<CreditColl
     ])
     // a failed reply, or rows that are no list, is the list's failure, never "没有更多内容啦~"
     if (isFailedRead(read, 'resultList')) return null
-    return { records: read.resultList ?? [], pages: read.pageCount ?? pageIndex + 1 }
+    // without a page count a short page is the last
+    return { records: read.resultList ?? [], pages: read.pageCount ?? null }
   }
 }
