@@ -179,6 +179,8 @@ describe('the recharge-card form', () => {
     await expect.poll(() => r.getByTestId('pingan-card-row').innerText(), { timeout: 8000 }).toContain('中国农业银行')
     await r.getByTestId('pingan-amount').locator('input').fill('10')
     await r.getByTestId('pingan-submit').click()
+    await slot(page).getByText('确定要充值10元吗？').waitFor()
+    await okDialog(page)
     await slot(page).getByText('暂不支持APP端充值，请前往PC网关充值').waitFor()
     await okDialog(page)
     await r.getByTestId('pingan-card-row').click()

@@ -212,8 +212,9 @@ describe('withdrawal and recharge', () => {
   it('sends the card id encrypted, the amount as typed, and closes with true', async () => {
     const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
     expect(c.state.selectedCard?.bankName).toBe('中国工商银行')
-    expect(c.showBankInfo).toBe('中国工商银行(622****1234567)'.replace('622****1234567', c.showBankInfo.slice(7, -1)))
-    expect(c.showBankInfo).not.toContain('6222021702001234567')
+    // the row names the card by its whole number (the card sheet masks it)
+    expect(c.showBankInfo).toBe(`中国工商银行(${c.state.selectedCard?.cardNo})`)
+    expect(c.state.selectedCard?.cardNo).toMatch(/^\d{16,19}$/)
     c.state.amount = '5000.01'
     expect(await c.withdrawal()).toBe(false)
     expect(toastLog.at(-1)).toBe('提现金额不能大于余额')
@@ -252,6 +253,9 @@ describe('withdrawal and recharge', () => {
     c.state.amount = '10'
     const before = requestsTo('api/').length
     c.recharge()
+    expect(dialogProps().info).toBe('确定要充值10元吗？')
+    ;(dialogProps().onOk as () => void)()
+    await settle()
     expect(dialogProps().info).toBe('暂不支持APP端充值，请前往PC网关充值')
     expect(requestsTo('api/').length).toBe(before)
   })
