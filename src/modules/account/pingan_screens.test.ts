@@ -369,7 +369,7 @@ describe('offline repayment review', () => {
 })
 
 describe('the offline list after a review', () => {
-  it('every tab that has loaded reads its rows again, so the repayment shows under its new state', async () => {
+  it('the tab the review came from reads its first page again; the other tabs wait for their next load', async () => {
     const { OfflineCollectingController } = await import('./offline_collecting/offline_collecting_controller')
     const { OfflineReceiptLogic } = await import('./offline_collecting/offline_receipt_logic')
     await openRoute('/far/account/offline_collecting', OfflineReceiptLogic)
@@ -385,7 +385,8 @@ describe('the offline list after a review', () => {
     ;(dialogProps().onOk as (t: string) => void)('凭证不清晰')
     await closed
     await settle()
-    expect(asked().slice(before).sort()).toEqual(['0', '1'])
+    expect(asked().slice(before)).toEqual(['0'])
+    expect(requestsTo('querylistApi.htm').at(-1)!.query.currentPage).toBe('1')
   })
 })
 
