@@ -110,6 +110,22 @@ describe('the settlement flows take a new type or range as a pull from no rows',
   })
 })
 
+describe('the figures beside a money list are read once a visit', () => {
+  it.each([
+    ['the settlement flows', '/far/account/union/account', UnionAccountController, 'getBalanceInfo'],
+    ['the Ping An flows', '/far/account/pingan/account', PingAnAccoController, 'querySubAcctBalance'],
+    ['the collections', '/far/account/collectingDetail', CollectingDetailedController, 'usermoneyinfo'],
+    ['the repayments', '/far/account/paymentDetail', PaymentDetailController, 'usermoneyinfo'],
+  ] as const)('%s: a pull and a new range read the list only', async (_name, route, type, figurePath) => {
+    const c = await firstLoad(route, type as unknown as Token<Lister>)
+    expect(requestsTo(figurePath)).toHaveLength(1)
+    await c.refreshData()
+    chooseRange(c, START, END)
+    await settle()
+    expect(requestsTo(figurePath)).toHaveLength(1)
+  })
+})
+
 describe('a new type empties the pre-deposit flows and loads them as a pull', () => {
   it.each([
     ["a general pre-deposit's flows", '/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001', '支用'],
