@@ -255,3 +255,18 @@ describe('an empty pay-way list explains itself', () => {
     expect(sent.filter((s) => s.path.includes('applyaddorder'))).toHaveLength(0)
   })
 })
+
+describe('a CEB loan order', () => {
+  it('says "下单成功" once more as the bank\'s page opens', async () => {
+    const { WebUtil } = await import('@/core/util/web_util')
+    const opened = vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
+    const c = await withMerchant()
+    c.setPayType(way('2'))
+    c.updateGoods([line(1, '19.9')])
+    toastLog.length = 0
+    expect(await c.cebSubmitOrder()).toBe(true)
+    expect(toastLog.filter((t) => t === '下单成功')).toHaveLength(2)
+    expect(opened).toHaveBeenCalledTimes(1)
+    opened.mockRestore()
+  })
+})

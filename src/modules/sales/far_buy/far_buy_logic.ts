@@ -214,6 +214,8 @@ export class FarBuyLogic extends BaseBuyLogic {
   async cebSubmitOrder(): Promise<boolean> {
     const data = await this.orderWithLoanFile()
     if (data === false) return false
+    // the order is placed; the bank's own page completes the loan, and the farmer is told so before it opens
+    Toast.show('下单成功')
     const contract = data === null ? null : IcbcCreditContractResp.fromJson(data)
     if (contract?.cebH5Url) void WebUtil.toWebPageOther(contract.cebH5Url, { title: '' })
     return true
