@@ -61,7 +61,8 @@ describe('the sub-account', () => {
     await w.getByText('付款账户').waitFor()
     await w.getByText('收款账户').waitFor()
     await expect.poll(() => w.getByTestId('pingan-card-row').innerText()).toContain('中国工商银行')
-    expect(await w.getByTestId('pingan-card-row').innerText()).not.toContain('6222021702001234567')
+    // the row names the chosen card by its whole number
+    expect(await w.getByTestId('pingan-card-row').innerText()).toContain('6222021702001234567')
     await w.getByTestId('pingan-amount').locator('input').fill('5000.01')
     await w.getByTestId('pingan-submit').click()
     await slot(page).getByText('确定要提现5000.01元吗？').waitFor()
@@ -181,6 +182,8 @@ describe('the recharge-card form', () => {
     await expect.poll(() => r.getByTestId('pingan-card-row').innerText()).toContain('中国农业银行')
     await r.getByTestId('pingan-amount').locator('input').fill('10')
     await r.getByTestId('pingan-submit').click()
+    await slot(page).getByText('确定要充值10元吗？').waitFor()
+    await okDialog(page)
     await slot(page).getByText('暂不支持APP端充值，请前往PC网关充值').waitFor()
     await okDialog(page)
     await r.getByTestId('pingan-card-row').click()

@@ -87,7 +87,7 @@ describe('the farmer buys on the buy tab', () => {
 
       await tab.getByTestId('buy-pay-type').getByTestId('dropdown_button').click()
       const offered = await page.locator('.van-popover .van-popover__action-text').allInnerTexts()
-      expect(offered).toEqual(['在线支付', '赊销', '预付款', '工行农资贷', '光大农资贷', '建行农资贷'])
+      expect(offered).toEqual(['在线支付', '赊销', '预付款', '欠条支付', '工行农资贷', '光大农资贷', '建行农资贷'])
       await page.locator('.van-popover').getByText('在线支付', { exact: true }).click()
       await expect.poll(() => tab.getByTestId('buy-license').count()).toBe(0)
 

@@ -426,3 +426,14 @@ describe('the company form', () => {
     expect(c.acctTypeText).toBe('对私账户')
   })
 })
+
+describe('the account routes', () => {
+  it('guard every route with the login checks but the company opening', async () => {
+    const { AccountRouter } = await import('./account_router')
+    const open = AccountRouter.getPages()
+      .filter((e) => e.middlewares.length === 0)
+      .map((e) => e.name)
+    expect(open).toEqual(['/account/union/open/company'])
+    expect(AccountRouter.getPages().filter((e) => e.middlewares.length === 3)).toHaveLength(26)
+  })
+})

@@ -14,6 +14,7 @@ import { PingAnAccoController } from './pingan_account/pingan_account_controller
 import { PreDepositPayFlowController } from './pre_deposit_pay_flow/pre_deposit_pay_flow_controller'
 import { PreDepositAgriculturalFlowController } from './pre_deposit_agricultural_flow/pre_deposit_agricultural_flow_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
+import { UnionDealflowTypeEnum } from './common/union_enums'
 
 type Lister = BaseAccountController<unknown>
 
@@ -78,7 +79,54 @@ describe('a new time range empties the list and loads it as a first load', () =>
   })
 })
 
-describe('a new type empties the pre-deposit flows and loads them as a first load', () => {
+describe('the settlement flows take a new type or range as a pull from no rows', () => {
+  it.each([
+    ['a new type', (c: UnionAccountController) => c.setFlowType(UnionDealflowTypeEnum.recharge)],
+    ['a new range', (c: UnionAccountController) => chooseRange(c as unknown as Lister, START, END)],
+  ] as const)('%s', async (_name, change) => {
+    const c = (await firstLoad('/far/account/union/account', UnionAccountController as unknown as Token<Lister>)) as
+      unknown as UnionAccountController
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    expect(c.totals.payAmount).toBeDefined()
+
+    // the reload fails: the failure with its retry, and no row, sum or count of the filter before
+    setFault('server500', { path: 'queryBalanceTxn' })
+    change(c)
+    expect(c.rows.value).toHaveLength(0)
+    await settle()
+    expect([c.rows.value.length, c.loadState.value, c.totals]).toEqual([0, LoadState.failed, {}])
+
+    // once it loads, a further page goes on from the new filter's first page alone
+    clearFaults()
+    toastLog.length = 0
+    change(c)
+    await settle()
+    expect(toastLog).toContain('刷新成功')
+    const first = c.rows.value.map((r) => r.serialId)
+    c.onLoadMore()
+    await settle()
+    expect(c.rows.value.slice(0, first.length).map((r) => r.serialId)).toEqual(first)
+    expect(requestsTo('queryBalanceTxn').at(-1)?.body).toContain('"page":2')
+  })
+})
+
+describe('the figures beside a money list are read once a visit', () => {
+  it.each([
+    ['the settlement flows', '/far/account/union/account', UnionAccountController, 'getBalanceInfo'],
+    ['the Ping An flows', '/far/account/pingan/account', PingAnAccoController, 'querySubAcctBalance'],
+    ['the collections', '/far/account/collectingDetail', CollectingDetailedController, 'usermoneyinfo'],
+    ['the repayments', '/far/account/paymentDetail', PaymentDetailController, 'usermoneyinfo'],
+  ] as const)('%s: a pull and a new range read the list only', async (_name, route, type, figurePath) => {
+    const c = await firstLoad(route, type as unknown as Token<Lister>)
+    expect(requestsTo(figurePath)).toHaveLength(1)
+    await c.refreshData()
+    chooseRange(c, START, END)
+    await settle()
+    expect(requestsTo(figurePath)).toHaveLength(1)
+  })
+})
+
+describe('a new type empties the pre-deposit flows and loads them as a pull', () => {
   it.each([
     ["a general pre-deposit's flows", '/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001', '支用'],
     ["a pre-deposit's flows", '/far/account/preDepositPayFlow', PreDepositAgriculturalFlowController, 'AP6001', '付款'],
@@ -96,10 +144,14 @@ describe('a new type empties the pre-deposit flows and loads them as a first loa
     expect([c.typeText, c.rows.value.length, c.loadState.value]).toEqual([chosen, 0, LoadState.failed])
 
     clearFaults()
+    toastLog.length = 0
+    const asked = requestsTo('prepay-serials/page').length
     c.setType(chosen)
     await settle()
     expect(c.loadState.value).not.toBe(LoadState.failed)
-    expect(toastLog).not.toContain('刷新成功')
+    expect(toastLog).toContain('刷新成功')
+    // the loading dialog goes with every load but the first
+    expect(requestsTo('prepay-serials/page').length).toBe(asked + 1)
   })
 
   it("the general page's totals of the old type are gone at once, and come back for the new type", async () => {

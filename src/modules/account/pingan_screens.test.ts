@@ -212,8 +212,9 @@ describe('withdrawal and recharge', () => {
   it('sends the card id encrypted, the amount as typed, and closes with true', async () => {
     const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
     expect(c.state.selectedCard?.bankName).toBe('中国工商银行')
-    expect(c.showBankInfo).toBe('中国工商银行(622****1234567)'.replace('622****1234567', c.showBankInfo.slice(7, -1)))
-    expect(c.showBankInfo).not.toContain('6222021702001234567')
+    // the row names the card by its whole number (the card sheet masks it)
+    expect(c.showBankInfo).toBe(`中国工商银行(${c.state.selectedCard?.cardNo})`)
+    expect(c.state.selectedCard?.cardNo).toMatch(/^\d{16,19}$/)
     c.state.amount = '5000.01'
     expect(await c.withdrawal()).toBe(false)
     expect(toastLog.at(-1)).toBe('提现金额不能大于余额')
@@ -252,6 +253,9 @@ describe('withdrawal and recharge', () => {
     c.state.amount = '10'
     const before = requestsTo('api/').length
     c.recharge()
+    expect(dialogProps().info).toBe('确定要充值10元吗？')
+    ;(dialogProps().onOk as () => void)()
+    await settle()
     expect(dialogProps().info).toBe('暂不支持APP端充值，请前往PC网关充值')
     expect(requestsTo('api/').length).toBe(before)
   })
@@ -365,7 +369,7 @@ describe('offline repayment review', () => {
 })
 
 describe('the offline list after a review', () => {
-  it('every tab that has loaded reads its rows again, so the repayment shows under its new state', async () => {
+  it('the tab the review came from reads its first page again; the other tabs wait for their next load', async () => {
     const { OfflineCollectingController } = await import('./offline_collecting/offline_collecting_controller')
     const { OfflineReceiptLogic } = await import('./offline_collecting/offline_receipt_logic')
     await openRoute('/far/account/offline_collecting', OfflineReceiptLogic)
@@ -381,7 +385,8 @@ describe('the offline list after a review', () => {
     ;(dialogProps().onOk as (t: string) => void)('凭证不清晰')
     await closed
     await settle()
-    expect(asked().slice(before).sort()).toEqual(['0', '1'])
+    expect(asked().slice(before)).toEqual(['0'])
+    expect(requestsTo('querylistApi.htm').at(-1)!.query.currentPage).toBe('1')
   })
 })
 
@@ -401,6 +406,23 @@ describe('pre-deposit flow detail', () => {
     expect(requestsTo('prepay-serials/')).toHaveLength(0)
     expect(c.amount).toBe('- --')
     expect(c.type.text).toBe('未知状态')
+    expect(c.state).toBe('ready')
+  })
+
+  it.each([
+    ['/far/account/grainPreDeposit/list', 'GP5001', { id: undefined, common: true }],
+    ['/far/account/preDepositPayFlow', 'AP6001', { id: undefined }],
+  ] as const)('a row of %s without an id still opens the detail', async (route, account, args) => {
+    const { PreDepositPayFlowController } = await import('./pre_deposit_pay_flow/pre_deposit_pay_flow_controller')
+    const { PreDepositAgriculturalFlowController } = await import(
+      './pre_deposit_agricultural_flow/pre_deposit_agricultural_flow_controller'
+    )
+    const type = route.endsWith('list') ? PreDepositPayFlowController : PreDepositAgriculturalFlowController
+    const c = await openRoute(route, type as typeof PreDepositPayFlowController, account)
+    c.toDetail(undefined)
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/far/account/preDepositPayDetail')
+    expect(Nav.top()?.arguments).toEqual(args)
   })
 })
 
@@ -475,5 +497,21 @@ describe('list requests by role', () => {
     await settle()
     expect(requestsTo('queryFarmerArrears.do')).not.toHaveLength(0)
     expect(pay.amount).toBe('12500.00')
+  })
+})
+
+describe('the arrears list without a page count', () => {
+  it.each([
+    [3, true],
+    [20, false],
+  ])('a first page of %s rows ends the list: %s', async (n, noMore) => {
+    const { CollectingDetailedController } = await import('./collecting_detail/collecting_detail_controller')
+    const rows = Array.from({ length: n }, (_, i) => ({ name: `客户${i}`, money: '10.00', refundStatus: 0, overdueStatus: '1' }))
+    server.use(http.post(api('assets/queryMerchantArrears.do'), () => salesOk({ resultList: rows })))
+    const c = await openRoute('/far/account/collectingDetail', CollectingDetailedController)
+    await c.refreshData()
+    await settle()
+    expect(c.rows.value).toHaveLength(n)
+    expect(c.refreshController.noMore).toBe(noMore)
   })
 })

@@ -8,7 +8,7 @@ import { BaseAccountController } from '../common/base_account_controller'
 
 /** The credit-sale arrears of one side (collections or repayments) by time range, 20 a page. */
 export abstract class ArrearsController extends BaseAccountController<CreditCollectingResultList> {
-  /** The open totals; reloaded with the list's first page (the retry and the pull reload both). */
+  /** The open totals: read once with the list's first page, and again only while they have not loaded (the retry). */
   readonly totals = new Figure<CreditAccoAmountVoEntity>(async () =>
     loadedOrNull(await this.salesApiRepository.getCreditAmount(this._userId)),
   )
@@ -27,10 +27,12 @@ export abstract class ArrearsController extends BaseAccountController<CreditColl
     const { startAt, endAt } = this.rangeParams
     const [read] = await Promise.all([
       this.readPage(startAt, endAt, pageIndex),
-      refresh === Refresh.down ? Promise.resolve() : this._getCreditAmount(),
+      // read once a visit; a reload from page 1 asks again only while they have not loaded
+      refresh === Refresh.down || this.totals.ready ? Promise.resolve() : this._getCreditAmount(),
     ])
     // a failed reply, or rows that are no list, is the list's failure, never "没有更多内容啦~"
     if (isFailedRead(read, 'resultList')) return null
-    return { records: read.resultList ?? [], pages: read.pageCount ?? pageIndex + 1 }
+    // without a page count a short page is the last
+    return { records: read.resultList ?? [], pages: read.pageCount ?? null }
   }
 }

@@ -73,6 +73,16 @@ export abstract class BaseAccountController<T> extends BaseGetPageController<T> 
   }
 
   /**
+   * The list of a new filter as a pull: emptied at once, like `reloadForFilter`, then loaded with the
+   * loading dialog and "刷新成功"; with no row left a failure is the list's failure with its retry.
+   */
+  protected reloadAsPull(): Promise<void> {
+    this.rows.value = []
+    this.loadState.value = LoadState.loading
+    return this.refreshData(Refresh.pull)
+  }
+
+  /**
    * The list of a new filter (range or type): emptied at once (no row of the old filter stands under the
    * new label) and loaded as a first load, so a failure is the list's failure and a success says nothing.
    */

@@ -10,7 +10,6 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import type { OfflineCollectingRespResultList } from '@/api/xg_web/records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailScreen } from '../offline_collecting_detail/offline_collecting_detail_screen'
 import { OfflineReceiptLogic } from './offline_receipt_logic'
-import { OfflineTabs } from './offline_collecting_screen'
 
 /** The repayment voucher in the in-app PDF viewer, or "暂无凭证". */
 export function openVoucher(paperUrl: string | null | undefined): void {
@@ -37,10 +36,10 @@ export class OfflineCollectingController extends BaseGetPageController<OfflineCo
     return PageAdapters.legacy(await this.xgWebApiRepository.offlinePaymentList(this.query(pageIndex)))
   }
 
-  /** A repayment agreed or rejected leaves one tab for another: every tab that has loaded reads again. */
+  /** A repayment agreed or rejected there leaves this tab: it reads its first page again. */
   async jump2Detail(id: string | undefined): Promise<void> {
-    if ((await Nav.open(OfflineCollectingDetailScreen, id)) !== true) return
-    await OfflineTabs.reloadAll()
+    if ((await Nav.open(OfflineCollectingDetailScreen, id)) !== true || this.closed) return
+    await this.refreshData(Refresh.first)
   }
 
   openVoucher(paperUrl: string | undefined): void {

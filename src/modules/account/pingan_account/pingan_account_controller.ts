@@ -12,7 +12,7 @@ import { PingAnBankListScreen } from '../pingan_bank_list/pingan_bank_list_scree
 
 /** The sub-account page: the balance of both sub-accounts and the transactions, 20 a page. */
 export class PingAnAccoController extends BaseAccountController<PingAnDealFlowList> {
-  /** The balances; reloaded with the list's first page (the retry and the pull reload both). */
+  /** The balances: read once with the list's first page, and again only while they have not loaded (the retry). */
   readonly balance = new Figure<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
   readonly flowReq: PingAnDealflowReqEntity = PingAnDealflowReqEntity.create()
 
@@ -41,10 +41,10 @@ export class PingAnAccoController extends BaseAccountController<PingAnDealFlowLi
     this.flowReq.startDate = startAt
     this.flowReq.endDate = endAt
     const held = refresh === Refresh.down ? this.rows.value.length : 0
-    // the first load, the pull and the retry of the list load the balances again too
+    // the balances are read once a visit; a reload from page 1 asks again only while they have not loaded
     const [reply] = await Promise.all([
       this.salesApiRepository.getPingAnDealFlow(PingAnDealflowReqEntity.toJson(this.flowReq)),
-      refresh === Refresh.down ? Promise.resolve() : this._getPingAnAmount(),
+      refresh === Refresh.down || this.balance.ready ? Promise.resolve() : this._getPingAnAmount(),
     ])
     if (reply === null) return null
     const records = reply.list ?? []

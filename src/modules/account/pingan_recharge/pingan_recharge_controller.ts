@@ -23,10 +23,9 @@ export class PingAnRechargeController extends PingAnMoneyController {
     return list.map((c) => ({ cardNo: c.accNo ?? '', bindId: c.OpenId, bankIcon: c.bankIcon ?? '', bankName: c.plantBankName ?? '' }))
   }
 
-  /** No recharge request exists for the app: the user learns where to recharge instead of a confirmation that moves nothing. */
+  /** "立即充值" asks as the withdrawal does; the app has no recharge request, so "确定" says where to recharge. */
   recharge(): void {
-    if (!this.state.opEnable) return
-    CommonDialog.showInfoDialog({ title: '温馨提示', info: RECHARGE_UNSUPPORTED })
+    this.askFirst('充值', () => CommonDialog.showInfoDialog({ title: '温馨提示', info: RECHARGE_UNSUPPORTED }))
   }
 
   /** The bank's card form; the recharge page does not wait for it. */

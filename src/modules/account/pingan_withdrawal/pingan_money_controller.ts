@@ -1,6 +1,5 @@
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { maskCardNo } from '../common/account_masks'
 import type { BankCard } from '../common/bank_card'
 import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
 import { showSelectBankList } from '../widget/show_account_sheets'
@@ -60,10 +59,10 @@ export abstract class PingAnMoneyController extends BaseGetController {
     void this.getCards()
   }
 
-  /** The card row shows the number masked as the card sheet does. */
+  /** The card row names the chosen card by its whole number; only the card sheet masks it. */
   get showBankInfo(): string {
     const card = this.state.selectedCard
-    return card ? `${card.bankName}(${maskCardNo(card.cardNo)})` : this.state.emptyCardText
+    return card ? `${card.bankName}(${card.cardNo})` : this.state.emptyCardText
   }
 
   selectBankCard(): void {

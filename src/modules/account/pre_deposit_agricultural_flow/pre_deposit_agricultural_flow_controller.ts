@@ -42,12 +42,11 @@ export class PreDepositAgriculturalFlowController extends BaseAccountController<
 
   setType(text: string): void {
     this.flowType = AdvanceFlowTypeEnum.getByName(text)
-    void this.reloadForFilter()
+    void this.reloadAsPull()
   }
 
+  /** A flow without an id still opens its detail, which then asks for nothing. */
   toDetail(id: string | undefined): void {
-    // a flow without an id has no detail to ask for
-    if (!id) return
     void Nav.open(PreDepositPayDetailScreen, { id })
   }
 }

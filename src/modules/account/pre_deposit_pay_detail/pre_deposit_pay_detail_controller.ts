@@ -12,8 +12,8 @@ export class PreDepositPaymentDetailController extends DetailController<AdvanceF
   readonly common: boolean = this.args?.common === true
 
   protected async fetch(): Promise<AdvanceFlowDetailResp | null> {
-    // the rows open only with an id; without one there is nothing to ask for
-    if (!this.id) return null
+    // a row without an id opens the card of empty values: there is nothing to ask for
+    if (!this.id) return AdvanceFlowDetailResp.empty()
     return loadedOrNull(await this.userCenterApiRepository.getAdvanceFlowDetail(this.id))
   }
 

@@ -78,12 +78,14 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
 
   setType(text: string): void {
     this.flowType = FlowType.getByTypeName(text)
-    void this.reloadForFilter()
+    // the totals of the old type never stand beside the new type's rows
+    this.statsLoaded = null
+    this.statSeq++
+    void this.reloadAsPull()
   }
 
+  /** A flow without an id still opens its detail, which then asks for nothing. */
   toDetail(id: string | undefined): void {
-    // a flow without an id has no detail to ask for
-    if (!id) return
     void Nav.open(PreDepositPayDetailScreen, { id, common: true })
   }
 }

@@ -23,7 +23,7 @@ interface FlowTotals {
 
 /** The settlement account page: balances, and the deal flows of a range and a type, 20 a page. */
 export class UnionAccountController extends BaseAccountController<UnionDealFlowSprList> {
-  /** The balances; reloaded with the list's first page (the retry and the pull reload both). */
+  /** The balances: read once with the list's first page, and again only while they have not loaded (the retry). */
   readonly balance = new Figure<UnionAccountAmountEntity>(() => this.salesApiRepository.getUnionAmount(this._userId, this.userType))
   readonly request: UnionDealFlowReq
   email: string | undefined = undefined
@@ -57,15 +57,17 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     this.request.startAt = startAt
     this.request.endAt = endAt
     this.request.page = pageIndex
+    // a first page (first load, pull, new type or range) starts from no rows: none of an older filter stays
+    if (refresh !== Refresh.down) this.rows.value = []
     const held = refresh === Refresh.down ? this.rows.value.length : 0
     const seq = ++this.flowSeq
-    // the first load, the pull and the retry of the list load the balances again too
+    // the balances are read once a visit; a reload from page 1 asks again only while they have not loaded
     const [reply] = await Promise.all([
       this.salesApiRepository.getUnionDealFlow(this.requestBody, refresh !== Refresh.first),
-      refresh === Refresh.down ? Promise.resolve() : this._getUnionAmount(),
+      refresh === Refresh.down || this.balance.ready ? Promise.resolve() : this._getUnionAmount(),
     ])
     if (reply === null) {
-      if (refresh !== Refresh.down && seq === this.flowSeq && this.rows.value.length === 0) this.totals = {}
+      if (refresh !== Refresh.down && seq === this.flowSeq) this.totals = {}
       return null
     }
     const records = reply.sprList ?? []
@@ -86,7 +88,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
 
   /** The settlement flows take a new range as a pull, as they take a new type: "刷新成功" at its end. */
   protected override reloadForRange(): Promise<void> {
-    return this.refreshData(Refresh.pull)
+    return this.reloadAsPull()
   }
 
   setShowFlowType(open: boolean): void {
@@ -96,7 +98,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
   setFlowType(type: UnionDealflowTypeEnum): void {
     this.flowType = type
     this.request.serialType = type.serialType ?? undefined
-    void this.refreshData(Refresh.pull)
+    void this.reloadAsPull()
   }
 
   toDetail(serialId: string | undefined): void {

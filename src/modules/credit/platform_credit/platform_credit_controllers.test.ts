@@ -85,8 +85,9 @@ describe('the application lists', () => {
   it.each([
     [{ pageCount: 1, resultList: [{ creditId: 'A' }] }, true],
     [{ pageCount: 3, resultList: [{ creditId: 'A' }] }, false],
-    // no page count: the list never ends by itself
-    [{ resultList: [{ creditId: 'A' }] }, false],
+    // no page count: a short page ends the list, a full one asks on
+    [{ resultList: [{ creditId: 'A' }] }, true],
+    [{ resultList: Array.from({ length: 20 }, (_, i) => ({ creditId: `A${i}` })) }, false],
   ])('a first page of %j ends the list: %s', async (page, noMore) => {
     server.use(
       http.post(legacy('creditgranting/farmercreditlist.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data: page })),
@@ -242,6 +243,20 @@ describe('the application', () => {
 })
 
 describe('the recommended credits', () => {
+  it.each([
+    [{ pageCount: 3, resultList: [{ creditId: 'A' }] }, false],
+    [{ resultList: [{ creditId: 'A' }] }, true],
+    [{ resultList: Array.from({ length: 20 }, (_, i) => ({ creditId: `A${i}` })) }, false],
+  ])('a first page of %j ends the list: %s', async (page, noMore) => {
+    server.use(
+      http.post(legacy('creditgranting/creditwaitlist.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data: page })),
+    )
+    const c = await openTop(CreditUnclaimedScreen.path, CreditUnclaimedController)
+    const rc = createRefreshController()
+    await c.requestData(rc)
+    expect(rc.noMore).toBe(noMore)
+  })
+
   it('a decided credit reloads the list from page 1', async () => {
     const c = await openTop(CreditUnclaimedScreen.path, CreditUnclaimedController)
     await c.requestData(createRefreshController())

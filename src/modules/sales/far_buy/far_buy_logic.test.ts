@@ -82,13 +82,14 @@ describe('the order map', () => {
 })
 
 describe('the pay ways offered', () => {
-  it('asks nothing without a merchant and drops the unusable and the IOU ways', async () => {
+  it('asks nothing without a merchant and drops the unusable ways only', async () => {
     const c = await tab()
     await c.getPayType()
     expect(requestsTo('getPaymentWay')).toHaveLength(0)
     expect(c.payTypeList).toEqual([])
     const m = await withMerchant()
-    expect(m.payTypeList.map((p) => p.paymentWay)).toEqual(['0', '1', '11', '4', '2', '3'])
+    // the IOU way is offered too; sending it stops at "请选择还款时间"
+    expect(m.payTypeList.map((p) => p.paymentWay)).toEqual(['0', '1', '11', '13', '4', '2', '3'])
     expect(JSON.parse(requestsTo('getPaymentWay').at(-1)!.body)).toEqual({ farmerId: DEMO_FARMER.farmerId, merchantId: DEMO_MERCHANT.merchantId, productType: '1', createType: 0 })
   })
 
@@ -252,5 +253,20 @@ describe('an empty pay-way list explains itself', () => {
     c.explainNoPayType()
     expect(toastLog.at(-1)).toBe(text)
     expect(sent.filter((s) => s.path.includes('applyaddorder'))).toHaveLength(0)
+  })
+})
+
+describe('a CEB loan order', () => {
+  it('says "下单成功" once more as the bank\'s page opens', async () => {
+    const { WebUtil } = await import('@/core/util/web_util')
+    const opened = vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
+    const c = await withMerchant()
+    c.setPayType(way('2'))
+    c.updateGoods([line(1, '19.9')])
+    toastLog.length = 0
+    expect(await c.cebSubmitOrder()).toBe(true)
+    expect(toastLog.filter((t) => t === '下单成功')).toHaveLength(2)
+    expect(opened).toHaveBeenCalledTimes(1)
+    opened.mockRestore()
   })
 })

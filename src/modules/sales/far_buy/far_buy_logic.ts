@@ -10,7 +10,6 @@ import { useSubmit } from '@/kit/submit'
 import { Session } from '@/kit/session'
 import { isFailedPage } from '@/core/net/grain_base_pager'
 import type { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
-import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
 import type { PayTypeResp } from '@/api/sales_manager/records/pay_type_resp'
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
 import { WebViewScreen } from '@/modules/common/web_view/web_view_screen'
@@ -50,11 +49,6 @@ export class FarBuyLogic extends BaseBuyLogic {
   /** The contract consent is asked for the bank loans (and while no pay way is chosen). */
   get showLicense(): boolean {
     return !OWN_WAYS.includes(this.state.payMentWay ?? '')
-  }
-
-  /** The farmer's tab has no repayment-date control, so the IOU way is left out. */
-  protected override offeredPayTypes(list: SalesPayTypeRespEntity[]): SalesPayTypeRespEntity[] {
-    return list.filter((p) => p.paymentWay !== PayTypeEnum.loan.code)
   }
 
   override loadData(): void {
@@ -220,6 +214,8 @@ export class FarBuyLogic extends BaseBuyLogic {
   async cebSubmitOrder(): Promise<boolean> {
     const data = await this.orderWithLoanFile()
     if (data === false) return false
+    // the order is placed; the bank's own page completes the loan, and the farmer is told so before it opens
+    Toast.show('下单成功')
     const contract = data === null ? null : IcbcCreditContractResp.fromJson(data)
     if (contract?.cebH5Url) void WebUtil.toWebPageOther(contract.cebH5Url, { title: '' })
     return true

@@ -16,8 +16,9 @@ export class CreditAuditLogController extends StatusTabController<CreditApplyLog
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<CreditApplyLogRespResultList> | null> {
     const page = await this.salesApiRepository.creditApplyList(this._farmerId, this.type.status, pageIndex, this.searchText ?? undefined)
-    // A reply without a page count never ends the list by itself.
-    return PageAdapters.rows(page, 'resultList', (p) => p.pageCount ?? Number.POSITIVE_INFINITY)
+    // a reply without a page count ends the list on a short page
+    const read = PageAdapters.rows(page, 'resultList', 0)
+    return read && { records: read.records, pages: page?.pageCount ?? null }
   }
 
   /** Replaces the rows by those matching the text, from page 1. */

@@ -5,11 +5,13 @@ import type { CreditReceiveListRespResultList } from '@/api/sales_manager/record
 import { CreditUnclaimedDetailScreen } from '../unclaimed_detail/credit_unclaimed_detail_screen'
 import { PageAdapters } from '@/kit/base/page_adapters'
 
-/** The recommended credits, 20 a page; a reply without a page count never ends the list by itself. */
+/** The recommended credits, 20 a page, until the reply's page count (or a short page without one). */
 export class CreditUnclaimedController extends BaseGetPageController<CreditReceiveListRespResultList> {
   protected override async fetchPage(pageIndex: number): Promise<PageResult<CreditReceiveListRespResultList> | null> {
     const page = await this.salesApiRepository.creditReceiveList(this._farmerId, pageIndex)
-    return PageAdapters.rows(page, 'resultList', (p) => p.pageCount ?? Number.POSITIVE_INFINITY)
+    // a reply without a page count ends the list on a short page
+    const read = PageAdapters.rows(page, 'resultList', 0)
+    return read && { records: read.records, pages: page?.pageCount ?? null }
   }
 
   /** An accepted or refused credit (the detail closes with true) leaves the list. */
