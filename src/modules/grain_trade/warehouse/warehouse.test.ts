@@ -123,6 +123,24 @@ describe('editing a warehouse', () => {
   })
 })
 
+describe('editing a storage location', () => {
+  it('a location that fails to load shows the failure and saves nothing; the retry brings its form', async () => {
+    const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
+    setFault('server500', { path: 'api/gtp/positions/401' })
+    const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '301', id: '401' })
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    const saving = c.submit.run()
+    await settle()
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    expect(await saving).toBe(false)
+    expect(requestsTo('api/gtp/positions').filter((r) => r.method === 'PUT')).toEqual([])
+    clearFaults()
+    await c.loadData()
+    expect(c.state).toBe('ready')
+    expect(c.location.id).toBe('401')
+  })
+})
+
 describe('the warehouse detail and its locations', () => {
   it.each([
     [1, '禁用', '0'],
