@@ -59,14 +59,24 @@ describe('a job state answer', () => {
 })
 
 describe('loading the device list', () => {
-  it('copies the devices without their key and follows both server-side jobs of one device without a toast', async () => {
+  it('copies the devices without their key; a device running both jobs is followed for its cleaning, with the exclusivity toast', async () => {
     const d = devices.rows.find((r) => r.id === 7308)!
     Object.assign(d, { equipKey: 'secret', warehouseStatus: true, clearStatus: true })
     const c = await openTab()
     const row = row3d(c)
     expect(row.device.equipKey).toBeUndefined()
-    expect([...row.tasks].sort()).toEqual(['clean', 'measure'])
-    expect([...c.taskMap.keys()].sort()).toEqual(['clean7308', 'measure7308'])
+    expect(row.tasks).toEqual(['clean'])
+    expect([...c.taskMap.keys()]).toEqual(['clean7308'])
+    expect(toastLog).toEqual(['当前已有任务在执行中,请等待结束后操作'])
+  })
+
+  it.each([
+    ['a cleaning', { clearStatus: true }, ['clean']],
+    ['a measurement', { warehouseStatus: true }, ['measure']],
+  ])('%s the server still runs is followed without a toast', async (_n, flags, tasks) => {
+    Object.assign(devices.rows.find((r) => r.id === 7308)!, flags)
+    const c = await openTab()
+    expect(row3d(c).tasks).toEqual(tasks)
     expect(toastLog).toEqual([])
   })
 })
