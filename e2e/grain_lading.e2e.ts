@@ -128,6 +128,32 @@ describe('bills of lading', () => {
   })
 })
 
+describe('the pick-up code when the album is refused', () => {
+  it('shows the settings dialog above the card, and the card is still there once it is closed', async () => {
+    const { page, close } = await openFeature('提货单', '/grainTrade/billLading/list')
+    await page.evaluate(() => void window.__fakeNative!.install({ platform: 'ios', permissions: { photos: 'denied' } }))
+    const list = top(page, '/grainTrade/billLading/list')
+    await list.getByTestId('bill-code').first().click()
+    const card = page.getByTestId('take-code-dialog')
+    await card.getByTestId('take-code-save').click()
+    const settings = page.getByTestId('sure-cancel-dialog')
+    await settings.getByText('无法访问相册', { exact: true }).first().waitFor()
+    await settled(page)
+    // the settings dialog is the one on top where the two overlap, and the card is still shown under it
+    const box = (await settings.boundingBox())!
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="sure-cancel-dialog"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    )
+    expect(onTop).toBe(true)
+    expect(await card.isVisible()).toBe(true)
+    await settings.getByTestId('dialog-cancel').click()
+    await settings.waitFor({ state: 'hidden' })
+    expect(await card.isVisible()).toBe(true)
+    await close()
+  })
+})
+
 /** A picture as dark (1) and light (0) cells of a SIDE × SIDE grid: the QR modules, whatever the scale. */
 const SIDE = 120
 

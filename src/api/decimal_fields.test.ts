@@ -32,7 +32,6 @@ import {
   PurchaseContractProjectRespEntity,
   PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
-import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 import {
   GrainLendOrdersDetail,
   GrainSaleDataStatisticsRespEntity,
@@ -152,7 +151,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['purchaseNumber', 'purchasePrice', 'purchaseTotalPrice', 'alreadyPurchaseNumber', 'alreadyPurchasePrice', 'deposit'],
   ],
-  ['GrainSaleApplyInvoicingInfoRespEntity', GrainSaleApplyInvoicingInfoRespEntity as RecordDecl<unknown>, [], ['amount']],
   ['GrainSaleRecordsListRespEntity', GrainSaleRecordsListRespEntity as RecordDecl<unknown>, [], ['price', 'weight']],
   [
     'GrainSaleRecordsDetailRespEntity',

@@ -18,6 +18,8 @@ export interface OwnLayerOptions {
   zIndex?: number
   /** Runs when the layer is closed by the system back (not by `close`). */
   onBack?: () => void
+  /** A tap on the dim area around the content closes the layer, as the system back does. */
+  closeOnMask?: boolean
 }
 
 export function showOnOwnLayer(component: Component, props: Record<string, unknown>, opts: OwnLayerOptions = {}): OwnLayer {
@@ -66,6 +68,11 @@ export function showOnOwnLayer(component: Component, props: Record<string, unkno
             display: 'flex',
             alignItems: bottom ? 'flex-end' : 'center',
             justifyContent: 'center',
+          },
+          onClick: (e: MouseEvent) => {
+            if (!opts.closeOnMask || e.target !== e.currentTarget || !layer.isOpen) return
+            layer.close()
+            opts.onBack?.()
           },
         },
         [h('div', { style: { width: bottom ? '100%' : 'auto', maxWidth: '100%' } }, [h(markRaw(component), props)])],

@@ -15,7 +15,8 @@ export const GrainSaleApplyInvoicingInfoRespEntity = defineRecord('GrainSaleAppl
   bank: f.string(),
   bankAcct: f.string(),
   email: f.string(),
-  amount: f.decimal(),
+  // shown as sent: an empty amount is not a missing one
+  amount: f.string(),
   time: f.string(),
   invoiceStatus: f.int(),
   haveHistoryInvoice: f.bool(),

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
 import Decimal from 'decimal.js'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { toastLog } from '@/core/util/toast'
 import { billLadingStatus } from '@/api/grain_trade/records/grain_record_labels'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import { Device } from '@/core/util/device'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { PermissionHelper } from '@/kit/permission_helper'
@@ -24,7 +28,9 @@ import {
 import { saveTakeCodeCard, takeCodeFileName, type TakeCodeSaveDeps } from './take_code_saver'
 import { BillLadingCreateController } from './create/bill_lading_create_controller'
 import { BillLadingListItemController } from './list/bill_lading_list_item_controller'
-import { BillRowActions } from './bill_row_actions'
+import { BillRowActions, showTakeCode } from './bill_row_actions'
+import { BillLadingDetailController } from './detail/bill_lading_detail_controller'
+import { BillLadingListRespEntity } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 
 const pay = vi.hoisted(() => ({ result: true, calls: 0 }))
 vi.mock('../common/grain_pay_flow', () => ({
@@ -207,6 +213,23 @@ describe('bill tabs after a revoke', () => {
   })
 })
 
+describe('the bill detail head', () => {
+  it('draws the grain picture band: white title and menu over it, then the status and "查看记录"', async () => {
+    server.use(http.get(demoUrl('grain', 'api/gtp/salesTakeBills/:id'), () => ucOk({ id: '61', status: 3, roleVO: { isBuyer: true } })))
+    const Page = (await import('./detail/bill_lading_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/billLading/detail', BillLadingDetailController, '61')
+    await settle()
+    const w = mount(Page)
+    const band = w.get('[data-testid="detail-top-band"]')
+    expect(band.attributes('style')).toContain('rg_contract_detail_top')
+    expect(band.text()).toContain('提货单详情')
+    expect(band.find('[data-testid="bill-detail-menu"]').exists()).toBe(true)
+    expect(band.get('[data-testid="bill-detail-status"]').text()).toBe(billLadingStatus(3).text)
+    expect(band.get('[data-testid="bill-read-log"]').text()).toBe('查看记录')
+    w.unmount()
+  })
+})
+
 describe('saving the pick-up code', () => {
   const CARD = { baseName: '一号库', takeCode: 'https://oss.example/take/THD1.png', buyer: '张建国', goods: '小麦' }
 
@@ -270,16 +293,47 @@ describe('saving the pick-up code', () => {
 
     it('refused, the pick-up card stays open and says nothing more', async () => {
       fake = installFakeNative({ platform: 'ios', permissions: { photos: 'denied' } })
-      const closed = vi.spyOn(DialogSlot, 'closeById')
-      const wrapper = mount(TakeCodeDialog, { props: { card: CARD, dialogId: () => 7 } })
+      const close = vi.fn()
+      const wrapper = mount(TakeCodeDialog, { props: { card: CARD, close } })
       toastLog.length = 0
       await wrapper.get('[data-testid="take-code-save"]').trigger('click')
       await vi.waitFor(() => expect(CommonDialog.showSureCancelDialog).toHaveBeenCalled())
       await settle()
-      expect(closed).not.toHaveBeenCalled()
+      expect(close).not.toHaveBeenCalled()
       expect(toastLog).toEqual([])
       wrapper.unmount()
     })
+
+    it('refused, the settings dialog shows above the pick-up card, which is still there once it is closed', async () => {
+      vi.mocked(CommonDialog.showSureCancelDialog).mockRestore()
+      fake = installFakeNative({ platform: 'ios', permissions: { photos: 'denied' } })
+      const shown = () => document.querySelectorAll('[data-testid="take-code-dialog"]').length
+      showTakeCode(BillLadingListRespEntity.fromJson({ id: '1', takeCode: CARD.takeCode, baseName: '一号库' }))
+      await vi.waitFor(() => expect(shown()).toBe(1))
+      document.querySelector<HTMLElement>('[data-testid="take-code-save"]')!.click()
+      await vi.waitFor(() => expect(dialogSlot.entry?.props.title).toBe('无法访问相册'))
+      expect(shown()).toBe(1)
+      await DialogSlot.close()
+      expect(shown()).toBe(1)
+      document.querySelector<HTMLElement>('[data-testid="own-layer"]')!.click()
+      await vi.waitFor(() => expect(shown()).toBe(0))
+    })
+  })
+
+  it('a save that fails closes the card with "保存失败", as a success closes it with "保存成功"', async () => {
+    const fake = installFakeNative({ platform: 'ios' })
+    try {
+      const close = vi.fn()
+      server.use(http.get(CARD.takeCode, () => HttpResponse.error()))
+      const wrapper = mount(TakeCodeDialog, { props: { card: CARD, close } })
+      toastLog.length = 0
+      await wrapper.get('[data-testid="take-code-save"]').trigger('click')
+      await vi.waitFor(() => expect(toastLog).toEqual(['保存失败']))
+      expect(close).toHaveBeenCalledTimes(1)
+      wrapper.unmount()
+    } finally {
+      fake.uninstall()
+    }
   })
 
   it('a code picture that cannot be read saves nothing (a card without its code is not the code shown)', async () => {

@@ -5,7 +5,7 @@ import type { Repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { askToConfirm } from '@/kit/submit'
-import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import { showOnOwnLayer, type OwnLayer } from '@/kit/layer/own_layer'
 import TakeCodeDialog from './take_code_dialog.vue'
 import { BillLadingDetailScreen } from './detail/bill_lading_detail_screen'
 import { smsAction } from '../sales_contract/grain_sales_steps'
@@ -24,8 +24,8 @@ export function showTakeCode(row: Row): void {
     Toast.show('暂无提货码')
     return
   }
-  let id = -1
-  id = DialogSlot.show(
+  // its own layer: the settings dialog after a refused album permission shows above it, not instead of it
+  const layer: OwnLayer = showOnOwnLayer(
     TakeCodeDialog,
     {
       card: {
@@ -34,10 +34,9 @@ export function showTakeCode(row: Row): void {
         buyer: row.buyerPlatformName ?? '',
         goods: billLadingGoodInfoQrCode(row),
       },
-      dialogId: () => id,
+      close: () => layer.close(),
     },
-    'center',
-    true,
+    { position: 'center', closeOnMask: true },
   )
 }
 

@@ -42,4 +42,26 @@ describe('pay sheet on its own layer', () => {
     expect(await paid).toBe(false)
     expect(q('[data-testid="own-layer"]')).toBeNull()
   })
+
+  it.each([
+    ['the check is left', null, true, false],
+    ['the payment fails', { kind: 'fido', result: 'ok' }, false, false],
+    ['the payment succeeds', { kind: 'fido', result: 'ok' }, true, true],
+  ] as const)('closed at "确认支付": %s, the flow ends (paid %s)', async (_n, passed, ok, result) => {
+    let sheetGoneAtCheck = false
+    const paid = runPayFlow({
+      amount: '12.00',
+      closeOnConfirm: true,
+      confirm: async () => {
+        sheetGoneAtCheck = q('[data-testid="own-layer"]') === null
+        return passed
+      },
+      pay: async () => ok,
+    })
+    await flush()
+    q('[data-testid="pay-sheet-confirm"]')!.click()
+    expect(await paid).toBe(result)
+    expect(sheetGoneAtCheck).toBe(true)
+    expect(q('[data-testid="own-layer"]')).toBeNull()
+  })
 })

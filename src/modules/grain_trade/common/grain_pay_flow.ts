@@ -1,6 +1,7 @@
 // Paying a grain order: the pay sheet (how to pay), then the caller's check (how to confirm), then the
 // payment request. The sheet stays open under the check; it closes, with "支付成功", only when the payment
-// succeeded. A failed check or payment leaves the sheet (and the rows behind it) as they were.
+// succeeded. A failed check or payment leaves the sheet (and the rows behind it) as they were. A flow that
+// closes the sheet at "确认支付" ends with that one check and payment.
 import { reactive } from 'vue'
 import { Toast } from '@/core/util/toast'
 import { showOnOwnLayer, type OwnLayer } from '@/kit/layer/own_layer'
@@ -27,6 +28,8 @@ export interface PayFlowRequest {
   pay: (payType: number, passed: PassedStep) => Promise<boolean>
   /** Defaults to "支付成功". */
   successText?: string
+  /** The sheet closes at "确认支付", before the check; the flow then ends with the check and the payment, paid or not. */
+  closeOnConfirm?: boolean
 }
 
 export interface PayFlowDeps {
@@ -63,16 +66,19 @@ export function runPayFlow(req: PayFlowRequest, deps: PayFlowDeps = appPayFlowDe
       onConfirm: (payType: number) => {
         if (props.busy || settled) return
         props.busy = true
+        if (req.closeOnConfirm) layer?.close()
         void (async () => {
+          let paid = false
           try {
             const passed = await req.confirm(payType)
             if (!passed || settled) return
-            const paid = await req.pay(payType, passed)
+            paid = await req.pay(payType, passed)
             if (!paid) return
             deps.toast(req.successText ?? '支付成功')
             finish(true)
           } finally {
             props.busy = false
+            if (req.closeOnConfirm && !paid) finish(false)
           }
         })()
       },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/core/get/navigator'
+import { clearFaults, setFault } from '@mock/faults'
 import { eventBus } from '@/core/event/event_bus'
 import { toastLog } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
@@ -62,5 +63,16 @@ describe('the sale application confirmation', () => {
     expect(toastLog).toContain('拒签成功')
     expect(back).toHaveBeenCalledWith(true)
     expect(posted).toEqual([true])
+  })
+
+  it('a failed first load shows the failure with its retry, and the retry brings the record', async () => {
+    setFault('server500', { path: 'getApplyRecordVOList' })
+    const c = await open('6001')
+    await vi.waitFor(() => expect(c.failed).toBe(true))
+    expect(c.record.signStatus).not.toBe(true)
+    clearFaults()
+    c.retry()
+    await vi.waitFor(() => expect(c.record.signStatus).toBe(true))
+    expect(c.failed).toBe(false)
   })
 })

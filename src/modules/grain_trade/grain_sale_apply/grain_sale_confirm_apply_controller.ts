@@ -17,6 +17,9 @@ export class GrainSaleConfirmApplyController extends BaseGetController {
   readonly id: string = screenArgs(GrainSaleConfirmApplyScreen) ?? ''
   record: ApplyRecordRespEntity = ApplyRecordRespEntity.empty()
   loading = true
+  /** The first load failed: the page shows the failure with its retry, not an empty record. */
+  failed = false
+  private loaded = false
   private busy = false
 
   override onReady(): void {
@@ -32,8 +35,21 @@ export class GrainSaleConfirmApplyController extends BaseGetController {
   async getDetail(): Promise<void> {
     const res = await this.grainApiRepository.getApplyRecordVOList(this.id)
     if (this.closed) return
-    this.record = res.code === 200 && res.data ? res.data : ApplyRecordRespEntity.empty()
     this.loading = false
+    // a later load that fails keeps the record shown
+    if (res.code !== 200) {
+      if (!this.loaded) this.failed = true
+      return
+    }
+    this.record = res.data ?? ApplyRecordRespEntity.empty()
+    this.loaded = true
+    this.failed = false
+  }
+
+  retry(): void {
+    this.failed = false
+    this.loading = true
+    void this.getDetail()
   }
 
   readFile(): void {

@@ -62,6 +62,7 @@ export class OutboundPayAction {
         payTypes: outboundPayTypes(row.payWay),
         confirm: () => confirmFidoOrBaseSms({ baseId: row.baseId ?? '', phone: row.buyerPhone ?? '', title: '确认支付' }),
         pay: (payType) => this.repo().outboundRecordPay(id, payType),
+        closeOnConfirm: true,
       })
     } finally {
       this.running.delete(id)

@@ -81,6 +81,17 @@ describe('the invoice record rules', () => {
     [null, undefined],
   ])('kind %s needs title type %s', (kind, type) => expect(invoiceTypeOfKind(kind)).toBe(type))
 
+  it.each([
+    [{ amount: '12.5' }, '12.5元'],
+    [{ amount: '12.50' }, '12.50元'],
+    [{ amount: '' }, '元'],
+    [{ amount: null }, '--'],
+    [{}, '--'],
+  ])('the amount of %j shows "%s"', (json, shown) => {
+    const rows = invoiceInfoRows(GrainSaleApplyInvoicingInfoRespEntity.fromJson(json))
+    expect(rows.find((r) => r.label === '发票金额')!.value).toBe(shown)
+  })
+
   it('the amount keeps its text, an absent one is "--"; empty rows read "--"', () => {
     expect(amountText(GrainSaleApplyInvoicingInfoRespEntity.fromJson({ amount: '12.5' }).amount)).toBe('12.5元')
     const empty = invoiceInfoRows(GrainSaleApplyInvoicingInfoRespEntity.fromJson({}))

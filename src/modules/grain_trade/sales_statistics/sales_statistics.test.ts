@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { toastLog } from '@/core/util/toast'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
@@ -47,10 +48,21 @@ describe.each([
     await vi.waitFor(() => expect(Object.keys(c.totals).length).toBeGreaterThan(0))
     expect(requestsTo(rowsPath)).toHaveLength(0)
     await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    toastLog.length = 0
     await c.chooseBase(0)
     expect(requestsTo(rowsPath)).toHaveLength(1)
     expect(c.baseLabel).toBe(c.bases[0]!.name)
-    expect(toastLog.at(-1)).toBe('刷新成功')
+    expect(toastLog).toEqual(['刷新成功'])
+  })
+
+  it('a base whose rows fail to load says no "刷新成功"', async () => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    setFault('server500', { path: rowsPath })
+    toastLog.length = 0
+    await c.chooseBase(0)
+    expect(toastLog).not.toContain('刷新成功')
+    clearFaults()
   })
 })
 

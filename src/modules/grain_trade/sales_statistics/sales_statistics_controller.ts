@@ -75,8 +75,8 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
     const base = this.bases[index]
     if (!base) return
     this.selectedBase = base
+    // a pull: its own "刷新成功" once the rows are in
     await this.refreshData(Refresh.pull)
-    if (!this.closed && this.selectedBase === base) Toast.show('刷新成功')
   }
 
   /** No export exists yet. */

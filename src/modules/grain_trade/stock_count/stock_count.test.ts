@@ -167,6 +167,27 @@ describe('the sheet detail', () => {
     expect(await result).toBe(true)
   })
 
+  it('draws the grain picture band and, awaiting confirmation, the signatory rows of the grain documents', async () => {
+    server.use(http.get(sheetUrl('/:id'), () => ucOk({ id: '5', status: 1, auditRecordVOList: [{ auditUserName: '张三', phone: '139', status: 1 }] })))
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./detail/stock_count_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, '8801')
+    await settle()
+    const w = mount(Page)
+    const band = w.get('[data-testid="detail-top-band"]')
+    expect(band.attributes('style')).toContain('rg_contract_detail_top')
+    expect(band.text()).toContain('库存盘点单详情')
+    expect(band.get('[data-testid="sheet-status"]').text()).toBe('待确认')
+    const row = w.get('[data-testid="sheet-signer"]')
+    expect([row.get('[data-testid="signatory-name"]').text(), row.get('[data-testid="signatory-phone"]').text(), row.get('[data-testid="signatory-status"]').text()]).toEqual([
+      '张三',
+      '139',
+      '已确认',
+    ])
+    expect(w.get('[data-testid="sheet-view-file"]').text()).toBe('查看文件')
+    w.unmount()
+  })
+
   it('a failed load shows an empty sheet (未知状态, no bottom bar)', async () => {
     const c = await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, 'nope')
     await settle()

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { Nav } from '@/core/get/navigator'
@@ -104,6 +105,39 @@ describe('the warehouse form', () => {
     })
     expect(body.warehouseSize).toEqual({ diameter: '12', length: null, width: null, high: '20', conicalVolume: null })
     expect(toastLog).toContain('提交成功')
+  })
+})
+
+describe('editing a warehouse', () => {
+  it('a warehouse that fails to load shows the failure and saves nothing; the retry brings its form', async () => {
+    setFault('server500', { path: 'getWarehouseById' })
+    const c = await openGrainRoute('/grainTrade/warehouse/addOrUpdate', WarehouseAddOrUpdateController, { id: '301' })
+    c.onReady()
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    expect(await c.addWarehouse()).toBe(false)
+    expect(requestsTo('api/gtp/warehouse').filter((r) => r.method === 'PUT')).toEqual([])
+    clearFaults()
+    await c._getDetail()
+    expect(c.state).toBe('ready')
+    expect(c.title).toBe('编辑仓库')
+  })
+})
+
+describe('editing a storage location', () => {
+  it('a location that fails to load shows the failure and saves nothing; the retry brings its form', async () => {
+    const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
+    setFault('server500', { path: 'api/gtp/positions/401' })
+    const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '301', id: '401' })
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    const saving = c.submit.run()
+    await settle()
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    expect(await saving).toBe(false)
+    expect(requestsTo('api/gtp/positions').filter((r) => r.method === 'PUT')).toEqual([])
+    clearFaults()
+    await c.loadData()
+    expect(c.state).toBe('ready')
+    expect(c.location.id).toBe('401')
   })
 })
 

@@ -239,6 +239,7 @@ export class BillLadingCreateController extends BaseGetController {
       amount: this.totalAmount,
       confirm: () => confirmFidoOrBaseSms({ baseId: this.base?.id, phone: this.contract.buyerPlatformPhone ?? '', title: '确认支付' }),
       pay: () => this.grainApiRepository.billLadingPay(id === '' ? '--' : id),
+      closeOnConfirm: true,
     })
   }
 }

@@ -1,12 +1,10 @@
 // What the company invoices of sale orders show: status, kind, the red-flush action, the title's
 // invoice type for a kind, and the status tags of the records filter.
-import type Decimal from 'decimal.js'
 import type {
   GrainSaleApplyInvoicingInfoRespEntity,
   GrainSaleInvoiceDetailRespEntity,
 } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 import { invoiceRecordStatus, type StatusLabel } from '@/api/grain_trade/records/grain_record_labels'
-import { decimalText } from '@/core/records/record'
 import { InvoiceKindEnums } from '../../enum/grain_enums'
 
 type Kinded = Pick<GrainSaleInvoiceDetailRespEntity, 'invoiceKind' | 'invoiceStatus'>
@@ -42,8 +40,8 @@ export function invoiceTypeOfKind(kind: number | null | undefined): 1 | 2 | unde
 
 export const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
 
-/** "12.5元"; an absent amount "--". */
-export const amountText = (v: Decimal | null | undefined): string => (v == null ? '--' : `${decimalText(v)}元`)
+/** "12.5元"; an empty amount "元" alone, only an absent one "--". */
+export const amountText = (v: string | null | undefined): string => (v == null ? '--' : `${v}元`)
 
 /** The application's rows of the detail page, in their order. */
 export function invoiceInfoRows(r: GrainSaleApplyInvoicingInfoRespEntity): Array<{ label: string; value: string }> {

@@ -1,3 +1,5 @@
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { reactive } from 'vue'
 import {
   WarehouseListItemRespEntity,
@@ -25,6 +27,8 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
   /** The typed texts of the text fields, kept as typed. */
   readonly texts: Texts = reactive({ name: '', code: '', capacity: '' })
   sizeText: string | null = null
+  /** An edit shows its form once the warehouse has loaded; a failed load shows its failure and retry. */
+  state: DetailState = this.warehouseId ? 'loading' : 'ready'
 
   /** "提交": "确认提交吗?", then POST (new) or PUT (edit); "提交成功" and back with true. */
   readonly save = useSubmit(() => this.addWarehouse(), { confirm: { text: '确认提交吗?', title: '温馨提示' }, successText: '提交成功', backWithResult: true })
@@ -50,8 +54,15 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
 
   async _getDetail(): Promise<void> {
     if (this.warehouseId === '') return
+    this.state = 'loading'
     const r = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
     if (this.closed) return
+    // an empty form saved over the warehouse would wipe it
+    if (isFailedRead(r)) {
+      this.state = 'failed'
+      return
+    }
+    this.state = 'ready'
     this.record = r
     this.texts.name = r.name ?? ''
     this.texts.code = r.code ?? ''
@@ -108,6 +119,7 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
   }
 
   async addWarehouse(): Promise<boolean> {
+    if (this.state !== 'ready') return false
     const body = this.body()
     return this.warehouseId ? this.grainApiRepository.updateWarehouse(body) : this.grainApiRepository.addWarehouse(body)
   }

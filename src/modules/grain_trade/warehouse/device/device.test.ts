@@ -4,6 +4,7 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucFail, ucOk } from '@mock/kit'
 import { devices } from '@mock/handlers/grain_trade'
+import { clearFaults, setFault } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
@@ -59,14 +60,24 @@ describe('a job state answer', () => {
 })
 
 describe('loading the device list', () => {
-  it('copies the devices without their key and follows both server-side jobs of one device without a toast', async () => {
+  it('copies the devices without their key; a device running both jobs is followed for its cleaning, with the exclusivity toast', async () => {
     const d = devices.rows.find((r) => r.id === 7308)!
     Object.assign(d, { equipKey: 'secret', warehouseStatus: true, clearStatus: true })
     const c = await openTab()
     const row = row3d(c)
     expect(row.device.equipKey).toBeUndefined()
-    expect([...row.tasks].sort()).toEqual(['clean', 'measure'])
-    expect([...c.taskMap.keys()].sort()).toEqual(['clean7308', 'measure7308'])
+    expect(row.tasks).toEqual(['clean'])
+    expect([...c.taskMap.keys()]).toEqual(['clean7308'])
+    expect(toastLog).toEqual(['当前已有任务在执行中,请等待结束后操作'])
+  })
+
+  it.each([
+    ['a cleaning', { clearStatus: true }, ['clean']],
+    ['a measurement', { warehouseStatus: true }, ['measure']],
+  ])('%s the server still runs is followed without a toast', async (_n, flags, tasks) => {
+    Object.assign(devices.rows.find((r) => r.id === 7308)!, flags)
+    const c = await openTab()
+    expect(row3d(c).tasks).toEqual(tasks)
     expect(toastLog).toEqual([])
   })
 })
@@ -238,6 +249,24 @@ describe('the device page', () => {
     expect(await c.submit()).toBe(true)
     expect(Object.keys(body)).toHaveLength(19)
     expect(body).toMatchObject({ id: 7308, equipmentName: '改名', warehouseId: WAREHOUSE })
+  })
+})
+
+describe('viewing a device that fails to load', () => {
+  it('shows the failure, offers no edit and sends nothing; the retry brings the device', async () => {
+    setFault('server500', { path: 'api/gtp/equipmentRelations/7308' })
+    const c = await openGrainRoute('/grainTrade/warehouse/deviceAdd', DeviceAddController, { id: '7308', warehouseId: WAREHOUSE, mode: 1 })
+    await vi.waitFor(() => expect(c.loadState).toBe('failed'))
+    c.edit()
+    expect(c.title).toBe('查看设备')
+    c.detail.equipmentName = '改名'
+    c.detail.imei = 'SN'
+    expect(await c.submit()).toBe(false)
+    expect(requestsTo('api/gtp/equipmentRelations').filter((r) => r.method === 'PUT')).toEqual([])
+    clearFaults()
+    await c.loadData()
+    expect(c.loadState).toBe('ready')
+    expect(c.detail.id).toBe(7308)
   })
 })
 

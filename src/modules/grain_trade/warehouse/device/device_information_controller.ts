@@ -70,9 +70,10 @@ export class DeviceInformationController extends BaseGetController {
     }
     this.stopTasks()
     this.deviceList = list.map(followed)
+    // cleaning first: a device reported running both is followed for its cleaning, with the exclusivity toast
     for (const row of this.deviceList) {
-      if (row.device.clearStatus === true) this.follow(row, 'clean')
-      if (row.device.warehouseStatus === true) this.follow(row, 'measure')
+      if (row.device.clearStatus === true) this._addTask(row, 'clean')
+      if (row.device.warehouseStatus === true) this._addTask(row, 'measure')
     }
     this.state = 'ready'
   }

@@ -1,3 +1,5 @@
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { reactive } from 'vue'
 import { WarehouseDeviceDetailRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import type { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
@@ -25,6 +27,8 @@ export class DeviceAddController extends BaseGetController {
   readonly deviceTypeNames: string[] = DeviceTypeEnum.getDeviceName()
   deviceTypeName = ''
   locationName = ''
+  /** A device viewed shows its form once it has loaded; a failed load shows its failure and retry. */
+  loadState: DetailState = this.state.mode === 0 ? 'ready' : 'loading'
 
   /** "确定": "请确认设备信息是否正确", then the checks in order and the add or the update. */
   readonly save = useSubmit(() => this.submit(), {
@@ -55,9 +59,16 @@ export class DeviceAddController extends BaseGetController {
     if (this.state.mode === 0) {
       const list = await this.grainApiRepository.queryPositionDetail(this.state.warehouseId, { isShowDefaultPosition: true })
       if (!this.closed) this.positions = list
-    } else if (this.state.mode === 1) {
+    } else {
+      this.loadState = 'loading'
       const loaded = await this.grainApiRepository.warehouseDeviceDetail(this.state.id ?? '')
       if (this.closed) return
+      // an empty form opened for editing would be sent over the device
+      if (isFailedRead(loaded)) {
+        this.loadState = 'failed'
+        return
+      }
+      this.loadState = 'ready'
       this.detail = reactive({
         ...loaded,
         warehouseId: this.state.warehouseId,
@@ -81,6 +92,7 @@ export class DeviceAddController extends BaseGetController {
   }
 
   edit(): void {
+    if (this.loadState !== 'ready') return
     this.state.mode = 2
   }
 
@@ -93,6 +105,7 @@ export class DeviceAddController extends BaseGetController {
   }
 
   async submit(): Promise<boolean> {
+    if (this.loadState !== 'ready') return false
     const error = this.validate()
     if (error) {
       Toast.show(error)

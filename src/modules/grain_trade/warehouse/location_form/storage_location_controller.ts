@@ -1,3 +1,5 @@
+import type { DetailState } from '@/kit/detail/detail_controller'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
 import { decimalFromText } from '@/core/records/record'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -15,6 +17,8 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
   location: WarehouseStockLocationInfoRespEntity = WarehouseStockLocationInfoRespEntity.fromJson({})
   /** The capacity as typed; the location's capacity always follows it, so what is sent is what the field shows. */
   capacityInput = ''
+  /** An edit shows its form once the location has loaded; a failed load shows its failure and retry. */
+  state: DetailState = this.locationId ? 'loading' : 'ready'
 
   /** "确定": "确定提交吗？", then POST (add) or PUT (edit); "提交成功" and back with true. */
   readonly submit = useSubmit(() => this.send(), { confirm: '确定提交吗？', successText: '提交成功', backWithResult: true })
@@ -25,8 +29,15 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
       return
     }
     this.title = '编辑库位'
+    this.state = 'loading'
     const loaded = await this.grainApiRepository.warehouseStockLocationDetailById(this.locationId)
     if (this.closed) return
+    // an empty form saved over the location would wipe it
+    if (isFailedRead(loaded)) {
+      this.state = 'failed'
+      return
+    }
+    this.state = 'ready'
     this.location = loaded
     this.capacityInput = capacityText(loaded.capacity)
   }
@@ -50,7 +61,8 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
     this.location = { ...this.location, status }
   }
 
-  private send(): Promise<boolean> {
+  private async send(): Promise<boolean> {
+    if (this.state !== 'ready') return false
     return this.locationId ? this.grainApiRepository.updateStockLocation(this.location) : this.grainApiRepository.addStockLocation(this.location)
   }
 }

@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
+import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../testing/grain_test_kit'
+import { GrainSaleApplyDetailController } from './grain_sale_apply_detail_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+const detailUrl = demoUrl('grain', 'api/gtp/sellApplies/getDetailById/:id')
+
+describe('the sale application detail head', () => {
+  it('draws the grain picture band with the white title, then the state icon and text', async () => {
+    server.use(http.get(detailUrl, () => ucOk({ id: '9', confirmStatus: 2 })))
+    const Page = (await import('./grain_sale_apply_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/grainSaleApply/detail', GrainSaleApplyDetailController, '9')
+    await settle()
+    const w = mount(Page)
+    const band = w.get('[data-testid="detail-top-band"]')
+    expect(band.attributes('style')).toContain('rg_contract_detail_top')
+    expect(band.text()).toContain('销售申请单详情')
+    const status = band.get('[data-testid="apply-status"]')
+    expect(status.text()).toBe('已拒绝')
+    expect(status.find('img').exists() || status.find('.load-image').exists()).toBe(true)
+    w.unmount()
+  })
+})
