@@ -7,6 +7,7 @@ import { MyQrCodeScreen } from '../qrcode/my_qr_code_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Toast } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { QrCodeInfo } from '../mine/user_center_controller'
 
 /** Finds users by name or phone, shows the user's own code and reads a scanned one. */
@@ -18,7 +19,8 @@ export class FriendAddController extends BaseGetController {
   async searchFriends(text: string): Promise<void> {
     const seq = ++this.searchSeq
     const found = await this.userCenterApiRepository.addFriendsBySearch(this._userId, text)
-    if (seq === this.searchSeq && !this.closed) this.dataList.value = found
+    // a failed search keeps the users found before (the transformer has told why)
+    if (seq === this.searchSeq && !this.closed && !isFailedRead(found)) this.dataList.value = found
   }
 
   tapRow(row: NewFriendsRespRecords): void {
