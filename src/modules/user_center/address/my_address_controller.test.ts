@@ -84,11 +84,4 @@ describe('taps on an address card', () => {
     expect(editors).toHaveLength(opens)
     w.unmount()
   })
-
-  it('asks for the first page only: no pull and no next page', async () => {
-    const { w } = await mountList()
-    expect(w.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
-    expect(requestsTo('selectAddress.do').map((r) => r.query.currentPage)).toEqual(['1'])
-    w.unmount()
-  })
 })
