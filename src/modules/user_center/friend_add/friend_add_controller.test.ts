@@ -6,6 +6,7 @@ import { ucFail } from '@mock/kit'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { loginAsDemoUser, openRoute, resetUc } from '../testing/uc_test_kit'
 import { FriendAddController } from './friend_add_controller'
+import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 
 beforeAll(() => useDemoRsaKeys())
 beforeEach(async () => {
@@ -25,5 +26,19 @@ describe('searching users to add', () => {
     server.use(http.get(demoUrl('gateway', 'api/center/friends/searchValue'), reply))
     await c.searchFriends('13')
     expect(c.dataList.value).toBe(before)
+  })
+})
+
+describe('a found user', () => {
+  it('shows the two blanks between the masked phone and the masked identity number', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const Page = (await import('./friend_add_page.vue')).default
+    const c = await openRoute('/user_center/friends/add', FriendAddController)
+    const w = mount(Page)
+    c.dataList.value = [NewFriendsRespRecords.fromJson({ userId: '9', name: '李四', phone: '13912345678', status: 0 })]
+    await nextTick()
+    expect(w.get('[data-testid="found-sub"]').element.textContent).toBe('手机号码: 139****5678\u00a0\u00a0证件号码: --')
+    w.unmount()
   })
 })
