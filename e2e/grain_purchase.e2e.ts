@@ -75,7 +75,7 @@ async function smsStep(page: Page, opts: { wrongFirst?: boolean } = {}): Promise
 
 /** Back from the contract detail, once its page has gone. */
 async function backToList(page: Page): Promise<void> {
-  await page.locator(`${DETAIL} [data-testid="detail-back"]`).click()
+  await page.locator(`${DETAIL} [data-testid="app-bar-back"]`).click()
   await page.waitForSelector(LIST)
   await page.locator('section.page-layer[data-route="/grainTrade/grainPurchaseContract/detail"]').waitFor({ state: 'detached' })
 }

@@ -128,8 +128,9 @@ export abstract class UcLoginApi extends BaseRequestRepository {
     return this.toFlag(this.httpClient.post('api/center/user/changeMobile', { data: { platformUserId, password, type, newMobile, newPhoneVerification, verification } }))
   }
 
-  getEmailByUser(userId: string): Promise<unknown> {
-    return this.toData(this.httpClient.post('api/center/user/queryEmail', { queryParameters: { userId } }))
+  /** The reply itself: its code tells a failed load from an address that is not set. */
+  getEmailByUser(userId: string): Promise<HttpResponse> {
+    return this.httpClient.post('api/center/user/queryEmail', { queryParameters: { userId } })
   }
 
   updateEmail(userId: string, email: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { PageAdapters } from '@/kit/base/page_adapters'
 import { Nav } from '@/core/get/navigator'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { LoggerUtil } from '@/core/util/logger_util'
@@ -16,8 +17,8 @@ export class MyAddressController extends BaseGetPageController<MyAddressVoResult
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<MyAddressVoResultList> | null> {
-    const page = await this.salesApiRepository.getAddressByPage(this._farmerId, pageIndex, refresh !== Refresh.first)
-    return { records: page.resultList ?? [], pages: page.pageCount ?? 0 }
+    // a failed request is the list's failure with its retry, never an empty list
+    return PageAdapters.legacy(await this.salesApiRepository.getAddressByPage(this._farmerId, pageIndex, refresh !== Refresh.first))
   }
 
   /** Asks before deleting; the default address stays. */

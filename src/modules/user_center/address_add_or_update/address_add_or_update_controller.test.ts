@@ -169,3 +169,15 @@ describe('the region through the map picker', () => {
     expect(MyAddressVoResultList.toJson(c.address)).toEqual(before)
   })
 })
+
+describe('the form rows', () => {
+  it('the consignee label keeps its three trailing blanks', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./address_add_or_update_page.vue')).default
+    await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+    const w = mount(Page)
+    const label = w.get('[data-testid="addr-name"] .van-field__label').element.textContent
+    expect(label).toBe('收货人\u00a0\u00a0\u00a0')
+    w.unmount()
+  })
+})

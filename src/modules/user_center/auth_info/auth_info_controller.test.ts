@@ -70,10 +70,18 @@ describe('the rows shown', () => {
     expect(authInfoRows(record, stored).map(([t]) => t)).toEqual(labels)
   })
 
-  it('a person whose load fails sees the person rows, never the company layout', async () => {
-    server.use(http.post('*/api/center/user/queryUserInfo', () => ucFail(5000, '系统繁忙')))
+  it.each([
+    ['a backend failure', () => ucFail(5000, '系统繁忙')],
+    ['an unreadable record', () => Response.json({ code: 200, data: [1] })],
+  ])('%s is the failure with its retry: no empty rows, no company layout, no renewal', async (_n, reply) => {
+    server.use(http.post('*/api/center/user/queryUserInfo', reply, { once: true }))
     const c = await openRoute('/user_center/authInfo', AuthInfoController)
     await ready()
+    await vi.waitFor(() => expect(c.failed.value).toBe(true))
+    expect(c.rows).toEqual([])
+    expect(c.canRenew).toBe(false)
+    await c._getAuthInfo()
+    expect(c.failed.value).toBe(false)
     expect(c.rows.map(([t]) => t)).toEqual(['姓名', '身份证号码'])
   })
 })

@@ -6,6 +6,7 @@ import { AuthInfoUpdateByPersonScreen } from '../auth_info_update_person/auth_in
 import { LicenseUpdateScreen } from '../license_update/license_update_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 
 /** True when any of the certification's expiry or defect flags is set. */
 export function authInfoExpired(info: AuthInfoRespEntity | null | undefined): boolean {
@@ -39,6 +40,8 @@ export function authInfoRows(info: AuthInfoRespEntity | null | undefined, stored
 /** The identity information the platform holds for the user. */
 export class AuthInfoController extends BaseGetController {
   readonly authInfo = shallowRef<AuthInfoRespEntity | null>(null)
+  /** The load failed: the page shows the failure with its retry, not empty rows and no renewal. */
+  readonly failed = shallowRef(false)
   private seq = 0
 
   override onReady(): void {
@@ -48,13 +51,18 @@ export class AuthInfoController extends BaseGetController {
 
   async _getAuthInfo(): Promise<void> {
     const seq = ++this.seq
+    this.failed.value = false
     const info = await this.userCenterApiRepository.getAuthInfo(this._userId)
     if (seq !== this.seq || this.closed) return
+    if (isFailedRead(info)) {
+      this.failed.value = true
+      return
+    }
     this.authInfo.value = info
     if (this.expired()) CommonDialog.showInfoDialog({ title: '证件过期', info: '您的证件已过期，请重新上传' })
   }
 
-  /** Nothing until the answer is in; then the rows (a failed answer is an empty record). */
+  /** Nothing until the answer is in (nor after a failed one); then the rows. */
   get rows(): Array<[string, string]> {
     return this.authInfo.value ? authInfoRows(this.authInfo.value, this.userType) : []
   }

@@ -6,7 +6,9 @@ import { Nav } from '@/core/get/navigator'
 import { MyQrCodeScreen } from '../qrcode/my_qr_code_screen'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Toast } from '@/core/util/toast'
+import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { Utils } from '@/kit/utils'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { QrCodeInfo } from '../mine/user_center_controller'
 
 /** Finds users by name or phone, shows the user's own code and reads a scanned one. */
@@ -18,7 +20,13 @@ export class FriendAddController extends BaseGetController {
   async searchFriends(text: string): Promise<void> {
     const seq = ++this.searchSeq
     const found = await this.userCenterApiRepository.addFriendsBySearch(this._userId, text)
-    if (seq === this.searchSeq && !this.closed) this.dataList.value = found
+    // a failed search keeps the users found before (the transformer has told why)
+    if (seq === this.searchSeq && !this.closed && !isFailedRead(found)) this.dataList.value = found
+  }
+
+  /** The masked phone and identity number; the two blanks between them would fold into one in HTML. */
+  foundSub(row: NewFriendsRespRecords): string {
+    return `手机号码: ${TextUtilsHelper.hideText(row.phone)}\u00a0\u00a0证件号码: ${TextUtilsHelper.hideIdCard(row.idNum)}`
   }
 
   tapRow(row: NewFriendsRespRecords): void {

@@ -8,6 +8,12 @@ import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_
 import { InvoiceDetailController } from '../invoice_detail/invoice_detail_controller'
 import { lastResult, loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { InvoiceController, invoiceTypeStr, majorTypeStr } from './invoice_controller'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { salesFail } from '@mock/kit'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 
 beforeAll(() => useDemoRsaKeys())
 beforeEach(async () => {
@@ -134,5 +140,38 @@ describe('the subject decides the body sent and the rows shown', () => {
     c.invoiceDetail.majorType = 1
     expect(c.invoiceDetail.address).toBe('郑州')
     expect(c.invoiceDetail.taxerName).toBe('张建国')
+  })
+})
+
+describe('a failed title list', () => {
+  it.each([
+    ['a backend failure', () => salesFail('服务繁忙', 500)],
+    ['a list that is no list', () => Response.json({ status: 1, data: { id: '1' } })],
+  ])('%s is the failure with its retry, never an empty list', async (_n, reply) => {
+    server.use(http.post(demoUrl('web', 'api/invoice/selectInvoiceTitleList.do'), reply))
+    const c = await openRoute('/user_center/invoice', InvoiceController)
+    await c.refreshData(Refresh.first)
+    expect(c.loadState.value).toBe(LoadState.failed)
+  })
+})
+
+describe('taps on a title row', () => {
+  it.each([
+    ['the bottom line outside its controls', 1, 0, '.inv-ops'],
+    ['the name line', 1, 0, '.inv-top'],
+    ['the edit action', 0, 1, '[data-testid="invoice-edit"]'],
+    ['the delete action', 0, 0, '[data-testid="invoice-del"]'],
+  ])('%s opens the detail %i time(s) and the editor %i time(s)', async (_n, details, editors, selector) => {
+    const { mount } = await import('@vue/test-utils')
+    const InvoicePage = (await import('./invoice_page.vue')).default
+    await openRoute('/user_center/invoice', InvoiceController)
+    const w = mount(InvoicePage)
+    await expect.poll(() => w.findAll('[data-testid="invoice-row"]').length).toBeGreaterThan(0)
+    await w.findAll('[data-testid="invoice-row"]')[0]!.find(selector).trigger('click')
+    await settle()
+    const names = Nav.stackNames()
+    expect(names.filter((n) => n === '/user_center/invoice/detail')).toHaveLength(details)
+    expect(names.filter((n) => n === '/user_center/invoice/addOrUpdate')).toHaveLength(editors)
+    w.unmount()
   })
 })

@@ -1,6 +1,7 @@
 import type { InvoiceListItemEntity } from '@/api/sales_manager/records/invoice_list_item_entity'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { PageAdapters } from '@/kit/base/page_adapters'
 import { Nav } from '@/core/get/navigator'
 import { screenArgs } from '@/kit/screen'
 import { InvoiceScreen } from './invoice_screen'
@@ -27,8 +28,9 @@ export class InvoiceController extends BaseGetPageController<InvoiceListItemEnti
   }
 
   protected override async fetchPage(_page: number, refresh: Refresh): Promise<PageResult<InvoiceListItemEntity> | null> {
-    const list = await this.salesApiRepository.getInvoiceList(this._userId, refresh === Refresh.pull)
-    return { records: list, pages: 0 }
+    // a failed request is the list's failure with its retry, never an empty list
+    const page = PageAdapters.list(await this.salesApiRepository.getInvoiceList(this._userId, refresh === Refresh.pull))
+    return page && { records: page.records, pages: 0 }
   }
 
   tap(row: InvoiceListItemEntity): void {

@@ -76,3 +76,19 @@ describe('edit mode on the page', () => {
     w.unmount()
   })
 })
+
+describe('an address that fails to load', () => {
+  it('is the failure with its retry, never an empty address, and the retry shows it', async () => {
+    const { http } = await import('msw')
+    const { server } = await import('@mock/node')
+    const { ucFail } = await import('@mock/kit')
+    server.use(http.post('*/api/center/user/queryEmail', () => ucFail(5000, '系统繁忙'), { once: true }))
+    const c = await openRoute('/user_center/email', MyEmailController)
+    await ready()
+    await expect.poll(() => c.failed.value).toBe(true)
+    expect(c.email.value).toBeNull()
+    await c._getEmail()
+    expect(c.failed.value).toBe(false)
+    expect(requestsTo('queryEmail')).toHaveLength(2)
+  })
+})

@@ -12,6 +12,8 @@ export class MyEmailController extends BaseGetController {
   readonly email = ref<string | null>(null)
   readonly isEdit = ref(false)
   readonly saving = ref(false)
+  /** The address could not be loaded: the page shows the failure with its retry, not an empty address. */
+  readonly failed = ref(false)
   /** The input's limit while editing: 20, or the stored address's length when that is longer. */
   readonly maxLength = ref(EMAIL_MAX_LENGTH)
 
@@ -21,10 +23,15 @@ export class MyEmailController extends BaseGetController {
   }
 
   async _getEmail(): Promise<void> {
-    const data = await this.userCenterApiRepository.getEmailByUser(this._userId)
+    this.failed.value = false
+    const res = await this.userCenterApiRepository.getEmailByUser(this._userId)
     // Typing has begun: the late answer must not overwrite it.
     if (this.closed || this.isEdit.value) return
-    this.email.value = data == null ? null : String(data)
+    if (res.code !== 200) {
+      this.failed.value = true
+      return
+    }
+    this.email.value = res.data == null ? null : String(res.data)
   }
 
   edit(): void {

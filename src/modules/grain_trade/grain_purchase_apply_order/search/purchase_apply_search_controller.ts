@@ -15,6 +15,12 @@ export class GrainPurchaseApplyOrderSearchController extends SearchHistoryContro
     return '请输入合同名称、编号、采购单编号等'
   }
 
+  /** An empty text does nothing at all: no request, and the results stay as they were. */
+  override search(term: string): void {
+    if (term === '') return
+    super.search(term)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseApplyOrderListRespEntity> | null> {
     if (this.searchValue === '') return { records: [], pages: 0 }
     return PageAdapters.grain(

@@ -15,6 +15,12 @@ export class GrainPurchaseContractSearchController extends SearchHistoryControll
     return '请输入合同名称或编号、商品类型'
   }
 
+  /** An empty text does nothing at all: no request, and the results stay as they were. */
+  override search(term: string): void {
+    if (term === '') return
+    super.search(term)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
     // an empty term asks nothing
     if (this.searchValue === '') return { records: [], pages: 0 }

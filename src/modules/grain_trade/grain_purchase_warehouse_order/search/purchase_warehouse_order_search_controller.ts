@@ -13,6 +13,12 @@ export class GrainPurchaseWarehouseOrderSearchController extends SearchHistoryCo
     return 'grainPurchaseWarehouseOrder:search'
   }
 
+  /** An empty text does nothing at all: no request, and the results stay as they were. */
+  override search(term: string): void {
+    if (term === '') return
+    super.search(term)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainSaleRecordsListRespEntity> | null> {
     if (this.searchValue === '') return { records: [], pages: 0 }
     return PageAdapters.grain(

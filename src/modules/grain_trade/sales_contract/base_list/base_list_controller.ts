@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { backWith } from '@/kit/screen'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { sameBase, type SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { BaseListScreen, type BaseSelectParam } from './base_list_screen'
 
@@ -15,6 +16,8 @@ export class BaseListController extends BaseGetController {
   title: string = this.param?.title || '请选择业务范围'
   bases: SalesContractDetailRespBaseInfo[] = []
   loading = true
+  /** The bases could not be loaded: the page shows the failure with its retry, never "暂无数据". */
+  failed = false
   /** Bumped by each tick, so the rows redraw (the selection is the caller's list, edited in place). */
   version = 0
 
@@ -24,14 +27,16 @@ export class BaseListController extends BaseGetController {
       this.loading = false
       return
     }
-    if (p.byContract) {
-      this.title = '请选择提货基地'
-      this.bases = await this.grainApiRepository.getBaseInfoByContractId(p.id)
-    } else {
-      const list = await this.grainApiRepository.getBaseInfoBySellerId(this._userId, p.id, p.type ?? '')
-      // the seller query's display name is "name"
-      this.bases = list.map((b) => ({ ...b, baseName: b.name }))
-    }
+    this.loading = true
+    this.failed = false
+    if (p.byContract) this.title = '请选择提货基地'
+    const list = p.byContract
+      ? await this.grainApiRepository.getBaseInfoByContractId(p.id)
+      : await this.grainApiRepository.getBaseInfoBySellerId(this._userId, p.id, p.type ?? '')
+    if (this.closed) return
+    this.failed = isFailedRead(list)
+    // the seller query's display name is "name"
+    this.bases = this.failed ? [] : p.byContract ? list : list.map((b) => ({ ...b, baseName: b.name }))
     this.loading = false
   }
 
