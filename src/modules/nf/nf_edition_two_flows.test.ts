@@ -122,13 +122,27 @@ describe('donating', () => {
     ['50.50', '50.50'],
     ['50', '50'],
     ['0.10', '0.10'],
-  ])('a donation typed "%s" sends "%s"', async (typed, payAmount) => {
-    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+  ])('a donation typed "%s" sends "%s" without the confirmation check, then goes back', async (typed, payAmount) => {
+    const check = vi.spyOn(confirm, 'confirmByAuthType')
     vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' })
     const c = new DonateController()
     c.amount = typed
     expect(await c.pay()).toBe(true)
+    expect(check).not.toHaveBeenCalled()
     expect(sent).toEqual([{ path: 'donations', body: { guildId: '1024', payAmount, userId: PERSON, verification: null } }])
+    expect(Nav.back).toHaveBeenCalled()
+  })
+
+  it.each([[''], ['0'], ['abc']])('an amount "%s" goes out as typed; the refusal is told and the page keeps it', async (typed) => {
+    const toast = vi.spyOn(Toast, 'show')
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' })
+    const c = new DonateController()
+    c.amount = typed
+    expect(await c.pay()).toBe(false)
+    expect(sent).toEqual([{ path: 'donations', body: { guildId: '1024', payAmount: typed, userId: PERSON, verification: null } }])
+    expect(toast).toHaveBeenCalledWith('请输入正确的捐款金额')
+    expect(Nav.back).not.toHaveBeenCalled()
+    expect(c.amount).toBe(typed)
   })
 })
 

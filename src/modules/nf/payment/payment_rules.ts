@@ -45,19 +45,8 @@ export function payableAmount(rule: NfPayInfoResp, typed: string | null | undefi
   return null
 }
 
-/** A donation: above 0 with at most two decimals. */
-export function donationAmount(typed: string | null | undefined): Decimal | null {
-  const t = (typed ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
-  const d = new Decimal(t)
-  return d.gt(0) ? d : null
-}
-
 /** A money figure for display, always with two decimals ("80.00", never "80"; "--" when none). */
 export const moneyText = (d: Decimal | null | undefined): string => (d == null ? '--' : d.toFixed(2))
 
 /** A record row's amount: a minus and two decimals, 0.00 when none. */
 export const recordAmount = (d: Decimal | null | undefined): string => `-${(d ?? new Decimal(0)).toFixed(2)}`
-
-/** The bill reads "支付成功" only for a paid one. */
-export const billStatus = (payStatus: number | null | undefined): string => (payStatus === 1 ? '支付成功' : '未支付')
