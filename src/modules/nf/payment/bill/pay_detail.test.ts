@@ -41,7 +41,7 @@ describe('a bill', () => {
     ['a donation', { id: '9401', isDonate: true }],
     ['a payment', { id: '9401' }],
   ])('of %s reads "支付成功" and "云栈通" whatever its own status, and downloads both files by the page id', async (_, args) => {
-    const download = vi.spyOn(Downloader._singleton, 'downloadFileFromStream').mockResolvedValue(undefined)
+    const download = vi.spyOn(Downloader._singleton, 'downloadFileFromStream').mockResolvedValue(true)
     const c = await openBill(args)
     const w = mount(PayDetailPage)
     await vi.waitFor(async () => {
