@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { server } from '@mock/node'
@@ -14,6 +13,7 @@ import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
+import { NfPayResultController } from './payment/result/nf_pay_result_controller'
 
 const PERSON = '1790000000000000101'
 const sent: Array<{ path: string; body: unknown }> = []
@@ -103,8 +103,17 @@ describe('paying a fee', () => {
     const c = await payPage()
     c.amount = '99.90'
     await Promise.all([c.pay(), c.pay()])
-    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: new Decimal('99.90').toFixed() }])
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '99.90' }])
     expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: { result: true, amount: '99.90', orderId: '9003' } })
+  })
+
+  it('a retry sends the amount as the pay page sent it and shows its outcome', async () => {
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ result: false, amount: '80.50', orderId: '9003' })
+    const c = new NfPayResultController()
+    expect(await c.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '80.50' }])
+    expect(c.result).toBe(true)
   })
 
   it('sends a user without a session to the password login', async () => {

@@ -49,8 +49,10 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
       return false
     }
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
-    const result = await this.newFarmerApiRepository.pay(this.id, amount, this._userId)
-    void Nav.toNamed('/nf/payment/success', { arguments: { result, amount: moneyText(amount), orderId: this.id } })
+    // a range pays the text as typed ("99.90" stays "99.90"), a fixed fee its amount as loaded
+    const payAmount = rule.moneyType === 2 ? this.amount.trim() : moneyText(amount)
+    const result = await this.newFarmerApiRepository.pay(this.id, payAmount, this._userId)
+    void Nav.toNamed('/nf/payment/success', { arguments: { result, amount: payAmount, orderId: this.id } })
     return true
   }
 }
