@@ -205,6 +205,9 @@ describe('association edition II', () => {
     const pay = page.locator(layer('/nf/payment/pay'))
     await expect.poll(() => pay.textContent()).toContain('金额范围: ￥50.00~￥100.00')
     const amount = pay.getByTestId('nf-pay-amount').locator('input')
+    // the input starts on its hint; the untouched page would pay the start amount
+    expect(await amount.inputValue()).toBe('')
+    expect(await amount.getAttribute('placeholder')).toBe('请输入缴费金额')
     await amount.fill('49.99')
     await pay.getByTestId('nf-pay-submit').click()
     await toast(page, '请输入正确的充值金额')

@@ -107,6 +107,21 @@ describe('paying a fee', () => {
     expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: { result: true, amount: '99.90', orderId: '9003' } })
   })
 
+  it('an untouched range pays its start amount; an emptied input is refused', async () => {
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    const toast = vi.spyOn(Toast, 'show')
+    const c = await payPage()
+    expect(c.typed).toBe('')
+    c.onAmountInput('6')
+    c.onAmountInput('')
+    expect(await c.pay()).toBe(false)
+    expect(toast).toHaveBeenLastCalledWith('请输入正确的充值金额')
+    expect(sent).toEqual([])
+    const untouched = await payPage()
+    expect(await untouched.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '50.00' }])
+  })
+
   it('a retry sends the amount as the pay page sent it and shows its outcome', async () => {
     vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
     vi.spyOn(Nav, 'arguments').mockReturnValue({ result: false, amount: '80.50', orderId: '9003' })
