@@ -80,9 +80,12 @@ describe('the fisheries home', () => {
     await expect.poll(() => toastsSeen(page)).toContain('当前设备已离线,暂无法查看')
     await f.getByTestId('camera-1号塘进水口').getByTestId('camera-play').click()
     await expect.poll(() => toastsSeen(page)).toContain('摄像头异常,请联系工作人员')
-    // no online flag is no online camera: it is not opened
+    // no online flag: the badge reads offline, yet only 0 stops the tap, so the live view opens
     await f.getByTestId('camera-1号塘西岸枪机').getByTestId('camera-play').click()
-    await expect.poll(async () => (await toastsSeen(page)).filter((t) => t === '当前设备已离线,暂无法查看').length).toBe(2)
+    await page.waitForSelector(layer('/isc/play/full'))
+    expect(await page.evaluate(() => (window as unknown as { __ystNav: { top(): { arguments: unknown } } }).__ystNav.top().arguments)).toBe('cam-pond-03')
+    await page.goBack()
+    await page.waitForSelector(layer(HOME))
     expect(await stackNames(page)).toEqual([HOME])
 
     await f.getByTestId('camera-1号塘东岸球机').getByTestId('camera-play').click()

@@ -205,6 +205,9 @@ describe('association edition II', () => {
     const pay = page.locator(layer('/nf/payment/pay'))
     await expect.poll(() => pay.textContent()).toContain('金额范围: ￥50.00~￥100.00')
     const amount = pay.getByTestId('nf-pay-amount').locator('input')
+    // the input starts on its hint; the untouched page would pay the start amount
+    expect(await amount.inputValue()).toBe('')
+    expect(await amount.getAttribute('placeholder')).toBe('请输入缴费金额')
     await amount.fill('49.99')
     await pay.getByTestId('nf-pay-submit').click()
     await toast(page, '请输入正确的充值金额')
@@ -233,7 +236,7 @@ describe('association edition II', () => {
     await expect.poll(() => result.getByTestId('nf-pay-success').textContent()).toContain('￥200')
   })
 
-  it('reads the records and a bill with its receipt, and donates after a check', async () => {
+  it('reads the records and a bill with its receipt, and donates without a check', async () => {
     const page = await open()
     await home(page).getByText('缴费管理').click()
     const manage = page.locator(layer('/nf/payment/manage'))
@@ -256,7 +259,10 @@ describe('association edition II', () => {
     await expect.poll(() => records.getByTestId('nf-record-row').filter({ hasText: '-500.00' }).count()).toBe(1)
     await records.getByTestId('nf-record-row').filter({ hasText: '-500.00' }).click()
     await expect.poll(() => bill.textContent()).toContain('NFD202409010001')
-    expect(await bill.getByTestId('nf-receipt').count()).toBe(0)
+    // a donation's bill offers the downloads too, by the bill's id
+    const asked = page.waitForRequest((r) => r.url().includes('pay-members/download-receipt') && new URL(r.url()).searchParams.get('payMemberId') !== null)
+    await bill.getByTestId('nf-receipt').click()
+    expect(new URL((await asked).url()).searchParams.get('payMemberId')).toBe('9401')
     await back(bill)
     await back(records)
 
@@ -264,10 +270,9 @@ describe('association edition II', () => {
     const donate = page.locator(layer('/nf/donate'))
     await expect.poll(() => donate.getByText('在线捐赠').isVisible()).toBe(true)
     await donate.getByTestId('nf-donate-pay').click()
-    await toast(page, '请输入正确的充值金额')
+    await toast(page, '请输入正确的捐款金额')
     await donate.getByTestId('nf-donate-amount').locator('input').fill('50')
     await donate.getByTestId('nf-donate-pay').click()
-    await passSms(page)
     await toast(page, '捐赠成功')
     await expect.poll(() => page.locator(layer('/nf/payment/manage')).isVisible()).toBe(true)
   })

@@ -29,7 +29,7 @@ const ponds: Pond[] = [
       cam('E-501-1', '1号塘东岸球机', { online: 1, imei: 'cam-pond-01' }),
       cam('E-501-2', '1号塘投料台', { online: 0, imei: 'cam-pond-02' }),
       cam('E-501-3', '1号塘进水口', { online: 1, imei: '' }),
-      // a camera whose gateway has not reported yet: no "online" at all
+      // a camera whose gateway has not reported yet: no "online" at all (shown offline, still opened)
       cam('E-501-4', '1号塘西岸枪机', { imei: 'cam-pond-03', isPtz: false }),
     ],
     monitors: [

@@ -11,7 +11,7 @@ function source(code: number, data: unknown) {
 describe('the salesman check of the homes', () => {
   it.each([
     ['"1"', 200, { status: '1' }, true],
-    ['1', 200, { status: 1 }, true],
+    ['1 (a number, not the text)', 200, { status: 1 }, false],
     ['"0"', 200, { status: '0' }, false],
     ['no status', 200, {}, false],
   ])('status %s stores %s', async (_, code, data, flag) => {
@@ -32,6 +32,21 @@ describe('the salesman check of the homes', () => {
     const { src, sent } = source(200, { status: '0' })
     await new SalesmanCheck(() => src).run('')
     expect(sent).toEqual([])
+    expect(box.readBool(SpKeys.isSalesman)).toBe(true)
+  })
+
+  it('a check started while one runs is sent too, and the older answer does not overwrite the newer', async () => {
+    const replies: Array<(r: HttpResponse) => void> = []
+    const sent: string[] = []
+    const src = { checkSalesmanStatus: (id: string) => (sent.push(id), new Promise<HttpResponse>((res) => replies.push(res))) }
+    const check = new SalesmanCheck(() => src)
+    const first = check.run('S1')
+    const second = check.run('S2')
+    expect(sent).toEqual(['S1', 'S2'])
+    replies[1]!({ code: 200, data: { status: '1' } } as unknown as HttpResponse)
+    await second
+    replies[0]!({ code: 200, data: { status: '0' } } as unknown as HttpResponse)
+    await first
     expect(box.readBool(SpKeys.isSalesman)).toBe(true)
   })
 })

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { server } from '@mock/node'
@@ -14,6 +13,7 @@ import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
+import { NfPayResultController } from './payment/result/nf_pay_result_controller'
 
 const PERSON = '1790000000000000101'
 const sent: Array<{ path: string; body: unknown }> = []
@@ -103,8 +103,32 @@ describe('paying a fee', () => {
     const c = await payPage()
     c.amount = '99.90'
     await Promise.all([c.pay(), c.pay()])
-    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: new Decimal('99.90').toFixed() }])
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '99.90' }])
     expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: { result: true, amount: '99.90', orderId: '9003' } })
+  })
+
+  it('an untouched range pays its start amount; an emptied input is refused', async () => {
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    const toast = vi.spyOn(Toast, 'show')
+    const c = await payPage()
+    expect(c.typed).toBe('')
+    c.onAmountInput('6')
+    c.onAmountInput('')
+    expect(await c.pay()).toBe(false)
+    expect(toast).toHaveBeenLastCalledWith('请输入正确的充值金额')
+    expect(sent).toEqual([])
+    const untouched = await payPage()
+    expect(await untouched.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '50.00' }])
+  })
+
+  it('a retry sends the amount as the pay page sent it and shows its outcome', async () => {
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ result: false, amount: '80.50', orderId: '9003' })
+    const c = new NfPayResultController()
+    expect(await c.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '80.50' }])
+    expect(c.result).toBe(true)
   })
 
   it('sends a user without a session to the password login', async () => {
@@ -122,13 +146,27 @@ describe('donating', () => {
     ['50.50', '50.50'],
     ['50', '50'],
     ['0.10', '0.10'],
-  ])('a donation typed "%s" sends "%s"', async (typed, payAmount) => {
-    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+  ])('a donation typed "%s" sends "%s" without the confirmation check, then goes back', async (typed, payAmount) => {
+    const check = vi.spyOn(confirm, 'confirmByAuthType')
     vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' })
     const c = new DonateController()
     c.amount = typed
     expect(await c.pay()).toBe(true)
+    expect(check).not.toHaveBeenCalled()
     expect(sent).toEqual([{ path: 'donations', body: { guildId: '1024', payAmount, userId: PERSON, verification: null } }])
+    expect(Nav.back).toHaveBeenCalled()
+  })
+
+  it.each([[''], ['0'], ['abc']])('an amount "%s" goes out as typed; the refusal is told and the page keeps it', async (typed) => {
+    const toast = vi.spyOn(Toast, 'show')
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' })
+    const c = new DonateController()
+    c.amount = typed
+    expect(await c.pay()).toBe(false)
+    expect(sent).toEqual([{ path: 'donations', body: { guildId: '1024', payAmount: typed, userId: PERSON, verification: null } }])
+    expect(toast).toHaveBeenCalledWith('请输入正确的捐款金额')
+    expect(Nav.back).not.toHaveBeenCalled()
+    expect(c.amount).toBe(typed)
   })
 })
 

@@ -10,7 +10,7 @@ import GetSaveView from './get_save_view.vue'
 
 const titles = ['全部', '待签署', '已签署', '已完成']
 
-function pager(initIndex = 0) {
+function pager(initIndex = 0, tapOnly?: boolean) {
   const built: number[] = []
   const disposed: number[] = []
   const Page = defineComponent({
@@ -22,7 +22,7 @@ function pager(initIndex = 0) {
     },
   })
   const w = mount(BaseTopTabPager, {
-    props: { title: '合同', tabTitles: titles, initIndex },
+    props: { title: '合同', tabTitles: titles, initIndex, ...(tapOnly === undefined ? {} : { tapOnly }) },
     slots: { page: ({ index }: { index: number }) => h(Page, { index }) },
     attachTo: document.body,
   })
@@ -126,5 +126,15 @@ describe('tab pages bound by tag', () => {
       expect(Get.isRegistered(TabList, '2')).toBe(false)
       expect(Get.isRegistered(TabList, '1')).toBe(true)
     })
+  })
+
+  it.each([
+    ['by default', undefined, true],
+    ['tap only', true, false],
+  ])('pages %s can be swiped: %s', async (_, tapOnly, swipes) => {
+    const { w } = pager(0, tapOnly)
+    await nextTick()
+    expect(w.findComponent({ name: 'van-tabs' }).props('swipeable')).toBe(swipes)
+    w.unmount()
   })
 })

@@ -36,7 +36,9 @@ beforeEach(() => {
 describe('a camera tile', () => {
   it.each([
     ['offline, whatever its type', { online: 0, equipType: 1, imei: 'C1' }, { kind: 'toast', text: '当前设备已离线,暂无法查看' }],
-    ['no online flag: offline too', { equipType: 1, imei: 'C1' }, { kind: 'toast', text: '当前设备已离线,暂无法查看' }],
+    ['no online flag: only 0 stops the tap', { equipType: 1, imei: 'C1' }, { kind: 'live', code: 'C1' }],
+    ['an online flag other than 0 and 1', { online: 2, equipType: 1, imei: 'C1' }, { kind: 'live', code: 'C1' }],
+    ['offline web-stream camera', { online: 0, equipType: 5, videoUrl: 'https://v.example/1' }, { kind: 'toast', text: '当前设备已离线,暂无法查看' }],
     ['a platform camera with its code', { online: 1, equipType: 1, imei: 'C1' }, { kind: 'live', code: 'C1' }],
     ['a platform camera without a code', { online: 1, equipType: 1, imei: '' }, { kind: 'toast', text: '摄像头异常,请联系工作人员' }],
     [

@@ -26,9 +26,12 @@ export type CameraAction =
   | { kind: 'web'; url: string; title: string }
   | { kind: 'none' }
 
-/** A camera that is not online says so; type 1 opens the live view by its code, type 5 its stream page. */
+/**
+ * A camera the server reports offline (0) says so; type 1 opens the live view by its code, type 5 its stream
+ * page. Only 0 stops the tap: a camera without the flag is tried, though its badge reads offline.
+ */
 export function cameraAction(d: GismapEquipList): CameraAction {
-  if (!isOnline(d)) return { kind: 'toast', text: CameraTexts.offline }
+  if (d.online === 0) return { kind: 'toast', text: CameraTexts.offline }
   if (d.equipType === 1) return d.imei ? { kind: 'live', code: d.imei } : { kind: 'toast', text: CameraTexts.broken }
   if (d.equipType === 5) return d.videoUrl ? { kind: 'web', url: d.videoUrl, title: shown(d.name) } : { kind: 'toast', text: CameraTexts.broken }
   return { kind: 'none' }

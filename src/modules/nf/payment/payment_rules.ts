@@ -15,8 +15,8 @@ export function statusStr(n: NfPayManageListItemResp): string {
 /** The list opens a notice only while it is open and unpaid. */
 export const canOpen = (n: NfPayManageListItemResp): boolean => !isPaid(n) && n.status === 1
 
-/** The detail offers "立即缴费" only while the notice is open and unpaid. */
-export const canPay = canOpen
+/** The detail offers "立即缴费" while the notice is unpaid, also when it is closed. */
+export const canPay = (n: NfPayManageListItemResp): boolean => !isPaid(n)
 
 /** A typed amount as a decimal, or null when it is no plain decimal number. */
 export function parseAmount(text: string | null | undefined): Decimal | null {
@@ -35,7 +35,7 @@ export function payableAmount(rule: NfPayInfoResp, typed: string | null | undefi
     const amount = parseAmount(typed)
     const low = rule.startMoney ?? new Decimal(0)
     const high = rule.endMoney ?? new Decimal(0)
-    if (amount === null || amount.lt(low) || amount.gt(high) || amount.lte(0)) return null
+    if (amount === null || amount.lt(low) || amount.gt(high)) return null
     return amount
   }
   if (rule.moneyType === 1) {
@@ -45,7 +45,7 @@ export function payableAmount(rule: NfPayInfoResp, typed: string | null | undefi
   return null
 }
 
-/** A donation: above 0 with at most two decimals. */
+/** A donation amount the backend takes: above 0 with at most two decimals (the page sends it as typed). */
 export function donationAmount(typed: string | null | undefined): Decimal | null {
   const t = (typed ?? '').trim()
   if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
@@ -58,6 +58,3 @@ export const moneyText = (d: Decimal | null | undefined): string => (d == null ?
 
 /** A record row's amount: a minus and two decimals, 0.00 when none. */
 export const recordAmount = (d: Decimal | null | undefined): string => `-${(d ?? new Decimal(0)).toFixed(2)}`
-
-/** The bill reads "支付成功" only for a paid one. */
-export const billStatus = (payStatus: number | null | undefined): string => (payStatus === 1 ? '支付成功' : '未支付')

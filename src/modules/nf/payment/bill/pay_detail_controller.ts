@@ -4,10 +4,9 @@ import { isFailedPage } from '@/core/net/grain_base_pager'
 import { Downloader } from '@/core/net/downloader'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { billStatus } from '../payment_rules'
 import { PayDetailScreen } from './pay_detail_screen'
 
-/** A bill; a payment's offers its receipt and invoice, a donation's has neither. */
+/** A bill of a payment or a donation; both offer the receipt and the invoice of the page's id. */
 export class PayDetailController extends DetailController<NfPayResultInfo> {
   private readonly args = screenArgs(PayDetailScreen)
   readonly id: string = this.args?.id ?? ''
@@ -20,10 +19,6 @@ export class PayDetailController extends DetailController<NfPayResultInfo> {
     return isFailedPage(bill) ? null : bill
   }
 
-  get statusText(): string {
-    return billStatus(this.data?.payStatus)
-  }
-
   downloadReceipt(): Promise<void> {
     return this.download('api/guild/pay-members/download-receipt')
   }
@@ -33,7 +28,7 @@ export class PayDetailController extends DetailController<NfPayResultInfo> {
   }
 
   private async download(path: string): Promise<void> {
-    if (this.isDonate || this.downloading) return
+    if (this.downloading) return
     this.downloading = true
     try {
       await Downloader._singleton.downloadFileFromStream(Env._prodConfig.newFarmer + path, { queryParameters: { payMemberId: this.id || '--' } })

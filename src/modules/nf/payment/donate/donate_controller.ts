@@ -1,15 +1,15 @@
 import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { Nav } from '@/core/get/navigator'
-import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { confirmByAuthType } from '@/kit/confirm'
 import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
 import { useSubmit } from '@/kit/submit'
-import { AMOUNT_TOAST, donationAmount } from '../payment_rules'
 import { DonateScreen } from './donate_screen'
 
-/** A donation: a checked amount, the same confirmation check as a fee, then back to the fee list. */
+/**
+ * A donation: the amount goes out as typed, without the confirmation check of a fee (the backend judges the
+ * amount and its message is told); then back to the fee list.
+ */
 export class DonateController extends BaseGetController {
   readonly association: NfAssociationListItemResp | null = screenArgs(DonateScreen) ?? null
   amount = ''
@@ -25,12 +25,7 @@ export class DonateController extends BaseGetController {
       void Nav.toNamed('/login/password')
       return false
     }
-    if (donationAmount(this.amount) === null) {
-      Toast.show(AMOUNT_TOAST)
-      return false
-    }
-    if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
-    // the amount goes out as typed ("50.50" stays "50.50")
-    return this.newFarmerApiRepository.donate(this.association?.id || '--', this.amount.trim(), this._userId)
+    // the amount goes out as typed ("50.50" stays "50.50"; an empty one stays empty)
+    return this.newFarmerApiRepository.donate(this.association?.id || '--', this.amount, this._userId)
   }
 }

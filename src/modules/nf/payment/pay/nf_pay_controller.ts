@@ -13,8 +13,10 @@ import { NfPayScreen } from './nf_pay_screen'
 /** Checks the amount, passes the confirmation check, pays, and shows the result either way. */
 export class NfPayController extends DetailController<NfPayInfoResp> {
   readonly id: string = screenArgs(NfPayScreen) ?? ''
-  /** The typed amount of a range; the start amount until the user types. */
+  /** The amount to pay: the start amount until the user types, then the typed text. */
   amount = ''
+  /** What the range's input shows: empty (its hint) until the user types. */
+  typed = ''
 
   readonly submitter = useSubmit(() => this.send())
 
@@ -30,6 +32,11 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
   /** "立即支付" waits for the rule and refuses a money type it does not know. */
   get canPay(): boolean {
     return this.data !== null && (this.data.moneyType === 1 || this.data.moneyType === 2)
+  }
+
+  onAmountInput(text: string): void {
+    this.typed = text
+    this.amount = text
   }
 
   pay(): Promise<boolean> {
@@ -49,8 +56,10 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
       return false
     }
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
-    const result = await this.newFarmerApiRepository.pay(this.id, amount, this._userId)
-    void Nav.toNamed('/nf/payment/success', { arguments: { result, amount: moneyText(amount), orderId: this.id } })
+    // a range pays the text as typed ("99.90" stays "99.90"), a fixed fee its amount as loaded
+    const payAmount = rule.moneyType === 2 ? this.amount.trim() : moneyText(amount)
+    const result = await this.newFarmerApiRepository.pay(this.id, payAmount, this._userId)
+    void Nav.toNamed('/nf/payment/success', { arguments: { result, amount: payAmount, orderId: this.id } })
     return true
   }
 }

@@ -20,10 +20,10 @@ export class NfPayResultController extends BaseGetController {
   }
 
   private async retry(): Promise<boolean> {
-    const amount = parseAmount(this.amount)
-    if (amount === null) return false
+    if (parseAmount(this.amount) === null) return false
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
-    this.result = await this.newFarmerApiRepository.pay(this.orderId, amount, this._userId)
+    // the amount goes out as the pay page sent it
+    this.result = await this.newFarmerApiRepository.pay(this.orderId, this.amount, this._userId)
     return this.result
   }
 
