@@ -6,10 +6,11 @@ import { IdSelection, ManageMode } from './manage_selection'
 type Row = { id?: string }
 const rows: Row[] = [{ id: '1' }, { id: '2' }, { id: '3' }]
 
-function mode(clearOnSwitch: boolean, removed: string[][] = []) {
+function mode(clearOnSwitch: boolean, removed: string[][] = [], whenEmpty?: 'toast' | 'afterConfirm' | 'ignore') {
   return new ManageMode<Row>({
     idOf: (r) => r.id,
     clearOnSwitch,
+    whenEmpty,
     emptyText: '请选择要删除的记录',
     confirmText: '确定删除吗？',
     remove: async (ids) => (removed.push(ids), true),
@@ -63,6 +64,25 @@ describe('ManageMode', () => {
     const removed: string[][] = []
     expect(await mode(true, removed).remove()).toBe(false)
     expect(toastLog).toContain('请选择要删除的记录')
+    expect(dialogSlot.entry).toBeFalsy()
+    expect(removed).toEqual([])
+  })
+
+  it('a delete with nothing selected may ask first and refuse once confirmed', async () => {
+    const removed: string[][] = []
+    const done = mode(true, removed, 'afterConfirm').remove()
+    await expect.poll(() => dialogSlot.entry).toBeTruthy()
+    expect(toastLog).toEqual([])
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    expect(await done).toBe(false)
+    expect(toastLog).toEqual(['请选择要删除的记录'])
+    expect(removed).toEqual([])
+  })
+
+  it('a delete with nothing selected may do nothing at all', async () => {
+    const removed: string[][] = []
+    expect(await mode(true, removed, 'ignore').remove()).toBe(false)
+    expect(toastLog).toEqual([])
     expect(dialogSlot.entry).toBeFalsy()
     expect(removed).toEqual([])
   })

@@ -65,6 +65,11 @@ export interface ManageModeOptions<T> {
   clearOnSwitch: boolean
   /** The toast of a delete with nothing selected. */
   emptyText: string
+  /**
+   * A delete with nothing selected: 'toast' shows `emptyText` at once (the default), 'afterConfirm' asks the
+   * question first and shows it once confirmed, 'ignore' does nothing at all.
+   */
+  whenEmpty?: 'toast' | 'afterConfirm' | 'ignore'
   /** The question asked before deleting. */
   confirmText: string
   /** The title of that question's dialog (none: the dialog's default). */
@@ -90,16 +95,21 @@ export class ManageMode<T> {
     if (this.opts.clearOnSwitch) this.selection.clear()
   }
 
-  /** Runs the delete: a toast at once with nothing selected, else the confirm, then the request. */
+  /** Runs the delete: the confirm, then the request; with nothing selected as `whenEmpty` says. */
   async remove(): Promise<boolean> {
     if (this.removing) return false
-    if (this.selection.count === 0) {
-      Toast.show(this.opts.emptyText)
+    const whenEmpty = this.opts.whenEmpty ?? 'toast'
+    if (this.selection.count === 0 && whenEmpty !== 'afterConfirm') {
+      if (whenEmpty === 'toast') Toast.show(this.opts.emptyText)
       return false
     }
     this.removing = true
     try {
       if (!(await askToConfirm(this.opts.confirmText, this.opts.confirmTitle))) return false
+      if (this.selection.count === 0) {
+        Toast.show(this.opts.emptyText)
+        return false
+      }
       const ids = this.selection.chosen.value.map((r) => this.opts.idOf(r) || '--')
       if (!(await this.opts.remove(ids))) return false
       Toast.show('删除成功')

@@ -8,6 +8,8 @@ import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
 import { InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
 import { PersonAdminAddOrUpdateController } from './person/person_admin_controller'
+import { PublishPlanController } from './plan/publish/publish_plan_controller'
+import { CategoryListController, TagGroupListController } from './tag/tag_controller'
 
 const okDialog = async (): Promise<void> => {
   await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
@@ -55,6 +57,37 @@ describe('object list manage mode', () => {
     expect(c.rows.value).toHaveLength(20)
     await c.refreshData(Refresh.pull)
     expect(c.manage.selection.count).toBe(0)
+  })
+})
+
+describe('a delete in manage mode with nothing selected', () => {
+  const lists = {
+    tagGroups: ['/tag/group/list', TagGroupListController, 'labelGroups'],
+    categories: ['/category/list', CategoryListController, 'classifications'],
+    objects: ['/inspection/object/List', InspectionObjectListController, 'targets'],
+    plans: ['/inspection/plan/waitPublish', PublishPlanController, 'plans'],
+  } as const
+  it.each([
+    ['tagGroups', '确定删除标签组吗？', '请选择要删除的标签组'],
+    ['categories', '确定删除所选分类吗？', '请选择要删除的分类'],
+    ['objects', null, '请选择要删除的巡检对象'],
+    ['plans', null, null],
+  ] as const)('%s: asks %s first, then toasts %s and sends nothing', async (list, question, toast) => {
+    const [route, type, path] = lists[list]
+    const c = await openRoute(route, type as typeof TagGroupListController)
+    await c.refreshData(Refresh.first)
+    c.manage.toggleMode()
+    const done = c.manage.remove()
+    if (question) {
+      await expect.poll(() => dialogSlot.entry?.props.info).toBe(question)
+      expect(toastLog).toEqual([])
+      ;(dialogSlot.entry!.props.onOk as () => void)()
+    } else {
+      expect(dialogSlot.entry).toBeFalsy()
+    }
+    expect(await done).toBe(false)
+    expect(toastLog).toEqual(toast ? [toast] : [])
+    expect(requestsTo(path).filter((s) => s.method === 'DELETE')).toEqual([])
   })
 })
 
