@@ -7,7 +7,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
 import { InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
-import { PersonAdminAddOrUpdateController } from './person/person_admin_controller'
+import { AdminSearchController, PersonAdminAddOrUpdateController } from './person/person_admin_controller'
 import { PublishPlanController } from './plan/publish/publish_plan_controller'
 import { CategoryListController, TagGroupListController } from './tag/tag_controller'
 
@@ -120,5 +120,20 @@ describe('administrator submit', () => {
     const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
     expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '1790000000000000103', name: '王秀英', manageRange: [{ id: 'T4001', title: '安阳国家粮食储备库' }] })
     expect(toastLog).toContain('提交成功')
+  })
+})
+
+describe('administrator search', () => {
+  it('an empty text sends nothing and keeps the results shown', async () => {
+    const c = await openRoute('/person/admin/search', AdminSearchController)
+    c.search('1')
+    await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
+    const shown = c.rows.value
+    const asked = requestsTo('person/administrators').length
+    c.search('')
+    await settle()
+    expect(c.rows.value).toBe(shown)
+    expect(requestsTo('person/administrators')).toHaveLength(asked)
+    expect(c.showResult.value).toBe(true)
   })
 })
