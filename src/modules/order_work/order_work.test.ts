@@ -178,11 +178,14 @@ describe('status changes', () => {
     expect(update).not.toHaveBeenCalled()
   })
 
-  it.each([W.working, W.waitWork, W.suspendWork])('listing the rows of %s records nothing', async (tab) => {
+  it.each([
+    [W.working, ['A', 'B']],
+    [W.waitWork, []],
+    [W.suspendWork, []],
+  ])('rows of %s join recording: %j', async (tab, ids) => {
     const c = controller(tab)
     await c.refreshData(Refresh.first)
-    expect(c.rows.value.length).toBeGreaterThan(0)
-    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual([])
+    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual(ids)
   })
 
   it('the target tab reloads from page 1 once it has loaded; a tab never shown stays', async () => {

@@ -61,8 +61,13 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Order> | null> {
-    // listing orders never starts recording: only a change made in this run does
-    return PageAdapters.grain(await this.landApiRepository.getOrderWorkList(Session.userId, this.tab.code, pageIndex))
+    const page = PageAdapters.grain(await this.landApiRepository.getOrderWorkList(Session.userId, this.tab.code, pageIndex))
+    // orders the server lists as working record again after a restart of the app
+    if (page && this.tab === WorkOrderTabEnum.working) {
+      const service = page.records.length > 0 ? LocationService.obtain() : null
+      for (const r of page.records) void service?.addId(dash(r.id))
+    }
+    return page
   }
 
   /** A card's button: its question, then the change. */
