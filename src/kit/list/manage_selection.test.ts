@@ -87,6 +87,19 @@ describe('ManageMode', () => {
     expect(removed).toEqual([])
   })
 
+  it.each([
+    ['everyRow', [], [], false],
+    ['everyRow', ['1', '2', '3'], ['1', '2', '3'], true],
+    ['sameCount', [], [], true],
+    ['sameCount', ['1', '2', '3'], ['1', '2', '3'], true],
+    ['sameCount', ['1', '2'], ['1', '2', '3'], false],
+    ['never', ['1', '2', '3'], ['1', '2', '3'], false],
+  ] as const)('select-all by %s with %j loaded and %j chosen: ticked %s', (rule, loaded, chosen, ticked) => {
+    const m = new ManageMode<Row>({ idOf: (r) => r.id, clearOnSwitch: true, allTicked: rule, emptyText: '', confirmText: '', remove: async () => true, afterRemove: () => undefined })
+    m.selection.setAll(chosen.map((id) => ({ id })), true)
+    expect(m.allTicked(loaded.map((id) => ({ id })))).toBe(ticked)
+  })
+
   it('deletes the selected ids ("--" for none) after the confirm, then empties the selection', async () => {
     const removed: string[][] = []
     const m = mode(true, removed)

@@ -70,6 +70,11 @@ export interface ManageModeOptions<T> {
    * question first and shows it once confirmed, 'ignore' does nothing at all.
    */
   whenEmpty?: 'toast' | 'afterConfirm' | 'ignore'
+  /**
+   * When the select bar's "全部选择" shows ticked: 'everyRow' once every loaded row is chosen (the default),
+   * 'sameCount' while as many are chosen as rows are loaded (0 of 0 included), 'never' not by itself.
+   */
+  allTicked?: 'everyRow' | 'sameCount' | 'never'
   /** The question asked before deleting. */
   confirmText: string
   /** The title of that question's dialog (none: the dialog's default). */
@@ -88,6 +93,14 @@ export class ManageMode<T> {
 
   constructor(private readonly opts: ManageModeOptions<T>) {
     this.selection = new IdSelection(opts.idOf)
+  }
+
+  /** Whether the select bar shows "全部选择" ticked over the loaded `rows`. */
+  allTicked(rows: readonly T[]): boolean {
+    const rule = this.opts.allTicked ?? 'everyRow'
+    if (rule === 'never') return false
+    if (rule === 'sameCount') return this.selection.count === rows.length
+    return this.selection.allOf(rows)
   }
 
   toggleMode(): void {

@@ -91,6 +91,27 @@ describe('a delete in manage mode with nothing selected', () => {
   })
 })
 
+describe('the select bar over the loaded rows', () => {
+  it.each([
+    ['/tag/group/list', TagGroupListController, false],
+    ['/category/list', CategoryListController, true],
+    ['/inspection/object/List', InspectionObjectListController, true],
+    ['/inspection/plan/waitPublish', PublishPlanController, true],
+  ] as const)('%s: every loaded row chosen shows "全部选择" ticked %s', async (route, type, ticked) => {
+    const c = await openRoute(route, type as typeof TagGroupListController)
+    await c.refreshData(Refresh.first)
+    c.manage.toggleMode()
+    c.manage.selection.setAll(c.rows.value, true)
+    expect(c.manage.allTicked(c.rows.value)).toBe(ticked)
+  })
+
+  it('an empty unpublished list in manage mode shows "全部选择" ticked (0 of 0)', async () => {
+    const c = await openRoute('/inspection/plan/waitPublish', PublishPlanController)
+    c.manage.toggleMode()
+    expect(c.manage.allTicked([])).toBe(true)
+  })
+})
+
 describe('object save', () => {
   it('a new custom object goes out after the confirm, the radius as whole metres', async () => {
     const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 1 })

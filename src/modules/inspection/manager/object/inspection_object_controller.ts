@@ -45,6 +45,7 @@ export class InspectionObjectListController extends BaseGetPageController<Inspec
     idOf,
     clearOnSwitch: false,
     emptyText: '请选择要删除的巡检对象',
+    allTicked: 'sameCount',
     confirmText: '确定删除所选巡检对象吗？',
     remove: (ids) => this.inspectionApiRepository.deleteInspectionObject(ids),
     afterRemove: () => this.refreshData(Refresh.first),

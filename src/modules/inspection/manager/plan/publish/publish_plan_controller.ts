@@ -13,6 +13,7 @@ export class PublishPlanController extends BaseGetPageController<PlanDetailsResp
     idOf: (p) => p.id,
     clearOnSwitch: false,
     emptyText: '请选择要删除的巡检计划',
+    allTicked: 'sameCount',
     whenEmpty: 'ignore',
     confirmTitle: '删除所选计划',
     confirmText: '确认后将删除所选计划？',
