@@ -97,11 +97,16 @@ describe('the plan list', () => {
     expect(all.rows.value).toHaveLength(20)
     const idle = onTop(InspectionPlanItemController, '4')
     const before = requestsTo('plans/page').length
+    const asked = vi.spyOn(Get.find(InspectionRequestRepository), 'getInspectionPlanList')
     eventBus.fire(new EventUpdate())
     await expect.poll(() => requestsTo('plans/page').length).toBe(before + 1)
     await settle()
     expect(requestsTo('plans/page')).toHaveLength(before + 1)
     expect(idle.rows.value).toHaveLength(0)
+    // reloaded as a pull: page 1 with the loading dialog, then "刷新成功"
+    expect(asked.mock.calls.map((c) => [c[0], c[1]])).toEqual([[1, true]])
+    await expect.poll(() => toastLog.at(-1)).toBe('刷新成功')
+    asked.mockRestore()
   })
 
   it.each([
