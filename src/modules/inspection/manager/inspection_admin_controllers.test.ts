@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -109,6 +109,23 @@ describe('the select bar over the loaded rows', () => {
     const c = await openRoute('/inspection/plan/waitPublish', PublishPlanController)
     c.manage.toggleMode()
     expect(c.manage.allTicked([])).toBe(true)
+  })
+})
+
+describe('object list reloads', () => {
+  it.each([
+    ['the add menu', (c: InspectionObjectListController) => c.add(1), '刷新成功'],
+    ['a row', (c: InspectionObjectListController) => c.open(c.rows.value[0]!), undefined],
+  ] as const)('after %s saved an object the list reloads (toast %s)', async (_n, act, toast) => {
+    const c = await openRoute('/inspection/object/List', InspectionObjectListController)
+    await c.refreshData(Refresh.first)
+    vi.spyOn(Nav, 'open').mockResolvedValue(true)
+    toastLog.length = 0
+    const before = requestsTo('warehouseInspection/targets').length
+    await act(c)
+    expect(requestsTo('warehouseInspection/targets').length).toBe(before + 1)
+    expect(toastLog.at(-1)).toBe(toast)
+    vi.restoreAllMocks()
   })
 })
 

@@ -66,8 +66,9 @@ export class InspectionObjectListController extends BaseGetPageController<Inspec
     void Nav.open(InspectionObjectSearchScreen)
   }
 
+  /** The add menu: a saved object reloads the list as a pull. */
   async add(type: number): Promise<void> {
-    if (await openObject({ type })) await this.refreshData(Refresh.first)
+    if (await openObject({ type })) await this.refreshData(Refresh.pull)
   }
 
   async open(row: InspectionObjectItemResp): Promise<void> {
