@@ -7,7 +7,9 @@ import { Refresh } from '@/kit/base/refresh'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
 import { InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
-import { AdminSearchController, PersonAdminAddOrUpdateController } from './person/person_admin_controller'
+import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person/person_admin_controller'
+import { PersonInspectorController } from './person/person_controller'
+import { openManagerAdd } from './person/person_manager'
 import { PublishPlanController } from './plan/publish/publish_plan_controller'
 import { CategoryListController, TagGroupListController } from './tag/tag_controller'
 
@@ -125,6 +127,23 @@ describe('object list reloads', () => {
     await act(c)
     expect(requestsTo('warehouseInspection/targets').length).toBe(before + 1)
     expect(toastLog.at(-1)).toBe(toast)
+    vi.restoreAllMocks()
+  })
+})
+
+describe('the people page add menu', () => {
+  it.each([
+    ['admin', 'person/administrators'],
+    ['inspector', 'people/inspection'],
+  ] as const)('a saved %s reloads his tab as a pull', async (kind, path) => {
+    const admins = await openRoute('/person/manager/list', PersonInspectorAdminController)
+    const inspectors = Nav.withPage(Nav.top()!, () => Get.find(PersonInspectorController))
+    vi.spyOn(Nav, 'open').mockResolvedValue(true)
+    toastLog.length = 0
+    const before = requestsTo(path).filter((s) => s.method === 'GET').length
+    await openManagerAdd(kind, admins, inspectors)
+    expect(requestsTo(path).filter((s) => s.method === 'GET').length).toBe(before + 1)
+    expect(toastLog.at(-1)).toBe('刷新成功')
     vi.restoreAllMocks()
   })
 })
