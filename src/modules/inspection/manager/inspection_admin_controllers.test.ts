@@ -148,6 +148,23 @@ describe('the people page add menu', () => {
   })
 })
 
+describe('the unpublished plans reload when a page they opened closes', () => {
+  it.each([
+    ['the plan type choice', (c: PublishPlanController) => c.createPlan()],
+    ['a plan detail', (c: PublishPlanController) => c.jump2Detail(c.rows.value[0]!)],
+  ] as const)('after %s: a pull from page 1', async (_n, act) => {
+    const c = await openRoute('/inspection/plan/waitPublish', PublishPlanController)
+    await c.refreshData(Refresh.first)
+    vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    toastLog.length = 0
+    await act(c)
+    expect(c.pageIndex).toBe(1)
+    expect(toastLog.at(-1)).toBe('刷新成功')
+    vi.restoreAllMocks()
+  })
+})
+
 describe('object save', () => {
   it('a new custom object goes out after the confirm, the radius as whole metres', async () => {
     const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 1 })
