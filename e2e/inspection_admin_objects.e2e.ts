@@ -194,6 +194,7 @@ describe('inspection administration (company)', () => {
     await page.getByText('管理员', { exact: true }).click()
     const admin = top(page, '/person/admin/addOrUpdate')
     await admin.getByText('添加管理员').waitFor()
+    expect(await admin.getByTestId('admin-name-label').textContent()).toBe('姓名        ')
     await admin.getByTestId('admin-save').click()
     await toast(page, '请选择管理员')
     await admin.getByTestId('admin-name').click()

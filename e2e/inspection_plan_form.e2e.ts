@@ -194,8 +194,7 @@ describe('the plan form and detail (company)', () => {
     const rules = top(page, RULE)
     await rules.getByText('巡检规则').waitFor()
     await rules.getByText('每周', { exact: true }).click()
-    await rules.getByTestId('rules-confirm').click()
-    await toast(page, '请配置巡检日期')
+    await rules.getByText('请配置巡检日期').waitFor()
     await rules.getByTestId('rules-days').click()
     const week = page.getByTestId('week-dialog')
     await week.getByText('周五').click()
@@ -279,7 +278,7 @@ describe('the plan form and detail (company)', () => {
     await close()
   })
 
-  it('a new form left with only a label ticked asks, and "确定" asks for more', async () => {
+  it('a new form left with only a label ticked closes without a question', async () => {
     const { page, sent, close } = await openCompany()
     await openByRoute(page, CREATE, { type: 0 })
     const form = top(page, CREATE)
@@ -293,16 +292,10 @@ describe('the plan form and detail (company)', () => {
     await calendar.waitFor({ state: 'hidden' })
     expect(await dialog(page).count()).toBe(0)
     await form.getByText('新建计划').waitFor()
+    // no name, period, object, rule or clock-in way: nothing worth saving, so the page just closes
     await page.goBack()
-    await dialog(page).getByText('是否保存当前计划').waitFor()
-    await ok(page)
-    await toast(page, '请完善计划信息')
-    expect(sent).toEqual([])
-    // "取消" leaves without saving
-    await page.goBack()
-    await dialog(page).getByText('是否保存当前计划').waitFor()
-    await dialog(page).getByTestId('dialog-cancel').click()
     await gone(page, CREATE)
+    expect(await dialog(page).count()).toBe(0)
     expect(sent).toEqual([])
     await close()
   })

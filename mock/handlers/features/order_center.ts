@@ -209,7 +209,7 @@ export const handlers: HttpHandler[] = [
     const q = queryOf(request)
     const o = orderIn(q, ['5'])
     if (isReply(o)) return o
-    if (!text(q.invoiceTitleId)) return salesFail('请选择发票抬头', 500)
+    if (!text(q.invoiceTitleId) || q.invoiceTitleId === '--') return salesFail('请选择发票抬头', 500)
     if (![0, 4].includes(Number(o.invoiceStatus ?? 0))) return salesFail('该订单已申请开票', 500)
     o.invoiceStatus = 1
     return salesOk(null, '申请成功')

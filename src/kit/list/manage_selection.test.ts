@@ -6,10 +6,11 @@ import { IdSelection, ManageMode } from './manage_selection'
 type Row = { id?: string }
 const rows: Row[] = [{ id: '1' }, { id: '2' }, { id: '3' }]
 
-function mode(clearOnSwitch: boolean, removed: string[][] = []) {
+function mode(clearOnSwitch: boolean, removed: string[][] = [], whenEmpty?: 'toast' | 'afterConfirm' | 'ignore') {
   return new ManageMode<Row>({
     idOf: (r) => r.id,
     clearOnSwitch,
+    whenEmpty,
     emptyText: '请选择要删除的记录',
     confirmText: '确定删除吗？',
     remove: async (ids) => (removed.push(ids), true),
@@ -65,6 +66,38 @@ describe('ManageMode', () => {
     expect(toastLog).toContain('请选择要删除的记录')
     expect(dialogSlot.entry).toBeFalsy()
     expect(removed).toEqual([])
+  })
+
+  it('a delete with nothing selected may ask first and refuse once confirmed', async () => {
+    const removed: string[][] = []
+    const done = mode(true, removed, 'afterConfirm').remove()
+    await expect.poll(() => dialogSlot.entry).toBeTruthy()
+    expect(toastLog).toEqual([])
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    expect(await done).toBe(false)
+    expect(toastLog).toEqual(['请选择要删除的记录'])
+    expect(removed).toEqual([])
+  })
+
+  it('a delete with nothing selected may do nothing at all', async () => {
+    const removed: string[][] = []
+    expect(await mode(true, removed, 'ignore').remove()).toBe(false)
+    expect(toastLog).toEqual([])
+    expect(dialogSlot.entry).toBeFalsy()
+    expect(removed).toEqual([])
+  })
+
+  it.each([
+    ['everyRow', [], [], false],
+    ['everyRow', ['1', '2', '3'], ['1', '2', '3'], true],
+    ['sameCount', [], [], true],
+    ['sameCount', ['1', '2', '3'], ['1', '2', '3'], true],
+    ['sameCount', ['1', '2'], ['1', '2', '3'], false],
+    ['never', ['1', '2', '3'], ['1', '2', '3'], false],
+  ] as const)('select-all by %s with %j loaded and %j chosen: ticked %s', (rule, loaded, chosen, ticked) => {
+    const m = new ManageMode<Row>({ idOf: (r) => r.id, clearOnSwitch: true, allTicked: rule, emptyText: '', confirmText: '', remove: async () => true, afterRemove: () => undefined })
+    m.selection.setAll(chosen.map((id) => ({ id })), true)
+    expect(m.allTicked(loaded.map((id) => ({ id })))).toBe(ticked)
   })
 
   it('deletes the selected ids ("--" for none) after the confirm, then empties the selection', async () => {

@@ -65,6 +65,16 @@ export interface ManageModeOptions<T> {
   clearOnSwitch: boolean
   /** The toast of a delete with nothing selected. */
   emptyText: string
+  /**
+   * A delete with nothing selected: 'toast' shows `emptyText` at once (the default), 'afterConfirm' asks the
+   * question first and shows it once confirmed, 'ignore' does nothing at all.
+   */
+  whenEmpty?: 'toast' | 'afterConfirm' | 'ignore'
+  /**
+   * When the select bar's "全部选择" shows ticked: 'everyRow' once every loaded row is chosen (the default),
+   * 'sameCount' while as many are chosen as rows are loaded (0 of 0 included), 'never' not by itself.
+   */
+  allTicked?: 'everyRow' | 'sameCount' | 'never'
   /** The question asked before deleting. */
   confirmText: string
   /** The title of that question's dialog (none: the dialog's default). */
@@ -85,21 +95,34 @@ export class ManageMode<T> {
     this.selection = new IdSelection(opts.idOf)
   }
 
+  /** Whether the select bar shows "全部选择" ticked over the loaded `rows`. */
+  allTicked(rows: readonly T[]): boolean {
+    const rule = this.opts.allTicked ?? 'everyRow'
+    if (rule === 'never') return false
+    if (rule === 'sameCount') return this.selection.count === rows.length
+    return this.selection.allOf(rows)
+  }
+
   toggleMode(): void {
     this.on.value = !this.on.value
     if (this.opts.clearOnSwitch) this.selection.clear()
   }
 
-  /** Runs the delete: a toast at once with nothing selected, else the confirm, then the request. */
+  /** Runs the delete: the confirm, then the request; with nothing selected as `whenEmpty` says. */
   async remove(): Promise<boolean> {
     if (this.removing) return false
-    if (this.selection.count === 0) {
-      Toast.show(this.opts.emptyText)
+    const whenEmpty = this.opts.whenEmpty ?? 'toast'
+    if (this.selection.count === 0 && whenEmpty !== 'afterConfirm') {
+      if (whenEmpty === 'toast') Toast.show(this.opts.emptyText)
       return false
     }
     this.removing = true
     try {
       if (!(await askToConfirm(this.opts.confirmText, this.opts.confirmTitle))) return false
+      if (this.selection.count === 0) {
+        Toast.show(this.opts.emptyText)
+        return false
+      }
       const ids = this.selection.chosen.value.map((r) => this.opts.idOf(r) || '--')
       if (!(await this.opts.remove(ids))) return false
       Toast.show('删除成功')

@@ -59,12 +59,18 @@ export abstract class SearchHistoryController<T = unknown> extends BaseGetPageCo
     return false
   }
 
+  /** Whether a search for `term` asks nothing and keeps the results shown (none by default). */
+  protected asksNothingFor(_term: string): boolean {
+    return false
+  }
+
   search(term: string): void {
     this.showResult.value = true
     this.term.value = term
     this.searchHistory.value = addSearchTerm(this.searchHistory.value, term)
     // Written at every search, so an app that ends with the page open keeps its terms.
     void this.saveHistory()
+    if (this.asksNothingFor(term)) return
     this.pageIndex = 1
     this.rows.value = []
     this.loadState.value = LoadState.loading

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -7,7 +7,11 @@ import { Refresh } from '@/kit/base/refresh'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
 import { InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
-import { PersonAdminAddOrUpdateController } from './person/person_admin_controller'
+import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person/person_admin_controller'
+import { PersonInspectorController } from './person/person_controller'
+import { openManagerAdd } from './person/person_manager'
+import { PublishPlanController } from './plan/publish/publish_plan_controller'
+import { CategoryListController, TagGroupListController } from './tag/tag_controller'
 
 const okDialog = async (): Promise<void> => {
   await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
@@ -58,6 +62,109 @@ describe('object list manage mode', () => {
   })
 })
 
+describe('a delete in manage mode with nothing selected', () => {
+  const lists = {
+    tagGroups: ['/tag/group/list', TagGroupListController, 'labelGroups'],
+    categories: ['/category/list', CategoryListController, 'classifications'],
+    objects: ['/inspection/object/List', InspectionObjectListController, 'targets'],
+    plans: ['/inspection/plan/waitPublish', PublishPlanController, 'plans'],
+  } as const
+  it.each([
+    ['tagGroups', '确定删除标签组吗？', '请选择要删除的标签组'],
+    ['categories', '确定删除所选分类吗？', '请选择要删除的分类'],
+    ['objects', null, '请选择要删除的巡检对象'],
+    ['plans', null, null],
+  ] as const)('%s: asks %s first, then toasts %s and sends nothing', async (list, question, toast) => {
+    const [route, type, path] = lists[list]
+    const c = await openRoute(route, type as typeof TagGroupListController)
+    await c.refreshData(Refresh.first)
+    c.manage.toggleMode()
+    const done = c.manage.remove()
+    if (question) {
+      await expect.poll(() => dialogSlot.entry?.props.info).toBe(question)
+      expect(toastLog).toEqual([])
+      ;(dialogSlot.entry!.props.onOk as () => void)()
+    } else {
+      expect(dialogSlot.entry).toBeFalsy()
+    }
+    expect(await done).toBe(false)
+    expect(toastLog).toEqual(toast ? [toast] : [])
+    expect(requestsTo(path).filter((s) => s.method === 'DELETE')).toEqual([])
+  })
+})
+
+describe('the select bar over the loaded rows', () => {
+  it.each([
+    ['/tag/group/list', TagGroupListController, false],
+    ['/category/list', CategoryListController, true],
+    ['/inspection/object/List', InspectionObjectListController, true],
+    ['/inspection/plan/waitPublish', PublishPlanController, true],
+  ] as const)('%s: every loaded row chosen shows "全部选择" ticked %s', async (route, type, ticked) => {
+    const c = await openRoute(route, type as typeof TagGroupListController)
+    await c.refreshData(Refresh.first)
+    c.manage.toggleMode()
+    c.manage.selection.setAll(c.rows.value, true)
+    expect(c.manage.allTicked(c.rows.value)).toBe(ticked)
+  })
+
+  it('an empty unpublished list in manage mode shows "全部选择" ticked (0 of 0)', async () => {
+    const c = await openRoute('/inspection/plan/waitPublish', PublishPlanController)
+    c.manage.toggleMode()
+    expect(c.manage.allTicked([])).toBe(true)
+  })
+})
+
+describe('object list reloads', () => {
+  it.each([
+    ['the add menu', (c: InspectionObjectListController) => c.add(1), '刷新成功'],
+    ['a row', (c: InspectionObjectListController) => c.open(c.rows.value[0]!), undefined],
+  ] as const)('after %s saved an object the list reloads (toast %s)', async (_n, act, toast) => {
+    const c = await openRoute('/inspection/object/List', InspectionObjectListController)
+    await c.refreshData(Refresh.first)
+    vi.spyOn(Nav, 'open').mockResolvedValue(true)
+    toastLog.length = 0
+    const before = requestsTo('warehouseInspection/targets').length
+    await act(c)
+    expect(requestsTo('warehouseInspection/targets').length).toBe(before + 1)
+    expect(toastLog.at(-1)).toBe(toast)
+    vi.restoreAllMocks()
+  })
+})
+
+describe('the people page add menu', () => {
+  it.each([
+    ['admin', 'person/administrators'],
+    ['inspector', 'people/inspection'],
+  ] as const)('a saved %s reloads his tab as a pull', async (kind, path) => {
+    const admins = await openRoute('/person/manager/list', PersonInspectorAdminController)
+    const inspectors = Nav.withPage(Nav.top()!, () => Get.find(PersonInspectorController))
+    vi.spyOn(Nav, 'open').mockResolvedValue(true)
+    toastLog.length = 0
+    const before = requestsTo(path).filter((s) => s.method === 'GET').length
+    await openManagerAdd(kind, admins, inspectors)
+    expect(requestsTo(path).filter((s) => s.method === 'GET').length).toBe(before + 1)
+    expect(toastLog.at(-1)).toBe('刷新成功')
+    vi.restoreAllMocks()
+  })
+})
+
+describe('the unpublished plans reload when a page they opened closes', () => {
+  it.each([
+    ['the plan type choice', (c: PublishPlanController) => c.createPlan()],
+    ['a plan detail', (c: PublishPlanController) => c.jump2Detail(c.rows.value[0]!)],
+  ] as const)('after %s: a pull from page 1', async (_n, act) => {
+    const c = await openRoute('/inspection/plan/waitPublish', PublishPlanController)
+    await c.refreshData(Refresh.first)
+    vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    toastLog.length = 0
+    await act(c)
+    expect(c.pageIndex).toBe(1)
+    expect(toastLog.at(-1)).toBe('刷新成功')
+    vi.restoreAllMocks()
+  })
+})
+
 describe('object save', () => {
   it('a new custom object goes out after the confirm, the radius as whole metres', async () => {
     const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 1 })
@@ -87,5 +194,20 @@ describe('administrator submit', () => {
     const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
     expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '1790000000000000103', name: '王秀英', manageRange: [{ id: 'T4001', title: '安阳国家粮食储备库' }] })
     expect(toastLog).toContain('提交成功')
+  })
+})
+
+describe('administrator search', () => {
+  it('an empty text sends nothing and keeps the results shown', async () => {
+    const c = await openRoute('/person/admin/search', AdminSearchController)
+    c.search('1')
+    await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
+    const shown = c.rows.value
+    const asked = requestsTo('person/administrators').length
+    c.search('')
+    await settle()
+    expect(c.rows.value).toBe(shown)
+    expect(requestsTo('person/administrators')).toHaveLength(asked)
+    expect(c.showResult.value).toBe(true)
   })
 })

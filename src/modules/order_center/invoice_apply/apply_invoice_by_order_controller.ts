@@ -1,7 +1,6 @@
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { Nav } from '@/core/get/navigator'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
@@ -18,7 +17,7 @@ export function emptyInvoiceTitle(): InvoiceDetailEntity {
 
 /**
  * "申请开票": the order and one of the user's invoice titles (the default one first, or one picked from the
- * title list). Without a title nothing is sent ("请选择发票抬头"); a success closes the page with `true`.
+ * title list); without one the order goes with "--" as its title. A success closes the page with `true`.
  */
 export class ApplyInvoiceByOrderController extends BaseGetController {
   private readonly args = screenArgs(ApplyInvoiceByOrderScreen)
@@ -71,13 +70,9 @@ export class ApplyInvoiceByOrderController extends BaseGetController {
     this.version++
   }
 
-  /** "申请开票": without a title it says so and asks nothing; else asks, then sends the order with the title. */
+  /** "申请开票": asks, then sends the order with the title ("--" while none is chosen: the server decides). */
   readonly apply = useSubmit(
     async () => {
-      if (!this.chosen?.id) {
-        Toast.show('请选择发票抬头')
-        return false
-      }
       if (!(await askToConfirm('请确认发票信息是否正确', '温馨提示'))) return false
       return this.orderApplyInvoice()
     },
@@ -85,9 +80,7 @@ export class ApplyInvoiceByOrderController extends BaseGetController {
   )
 
   async orderApplyInvoice(): Promise<boolean> {
-    const titleId = this.chosen?.id
-    if (!titleId) return false
-    const res = await this.salesApiRepository.orderApplyInvoice(orDash(this.orderId), titleId)
+    const res = await this.salesApiRepository.orderApplyInvoice(orDash(this.orderId), orDash(this.chosen?.id))
     return res.code === 200
   }
 }

@@ -86,7 +86,7 @@ describe('applying for an invoice', () => {
     expect(Nav.stackNames().at(-1)).toBe('/orderCenter/invoice/apply')
   })
 
-  it('without a title it says "请选择发票抬头", asks nothing and sends nothing', async () => {
+  it('without a title it asks, sends "--" for the order and the title, and stays on the server\'s refusal', async () => {
     setFault('server500', { path: 'selectDefaultInvoiceTitleByUserId.do' })
     const c = await open({})
     expect(queries('selectInvoiceTitleById.do')).toEqual([{ id: '--' }])
@@ -94,9 +94,10 @@ describe('applying for an invoice', () => {
     expect(c.titleText).toBe('--')
     expect(c.invoiceDetail).toMatchObject({ invoiceType: 1, majorType: 1, isDefault: false })
     expect(await c.apply.run()).toBe(false)
-    expect(toastLog).toContain('请选择发票抬头')
-    expect(asked).toEqual([])
-    expect(requestsTo('invoice/apply.do')).toHaveLength(0)
+    expect(asked).toEqual(['温馨提示: 请确认发票信息是否正确'])
+    expect(queries('invoice/apply.do')).toEqual([{ orderId: '--', invoiceTitleId: '--' }])
+    expect(toastLog).not.toContain('申请成功')
+    expect(Nav.stackNames().at(-1)).toBe('/orderCenter/invoice/apply')
   })
 
   it('a picked title replaces the shown one; coming back without a pick keeps it and asks nothing', async () => {

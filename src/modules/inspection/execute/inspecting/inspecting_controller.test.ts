@@ -6,7 +6,7 @@ import { FakeMapPlatform } from '@/core/native/map/fake_map'
 import { setMapPlatform } from '@/core/native/map/map_platform'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
-import { InspectingController, LEAVE_UNSAVED, NO_FIX } from './inspecting_controller'
+import { InspectingController, NO_FIX } from './inspecting_controller'
 
 beforeEach(async () => {
   await resetInspection()
@@ -71,11 +71,12 @@ describe('the inspecting page', () => {
     expect(requestsTo('refTarget/commit')).toHaveLength(0)
   })
 
-  it('asks before leaving with unsaved marks', async () => {
+  it('leaves at once with unsaved marks, sending nothing', async () => {
     const c = await open()
     c.setAllNormal()
-    void c.leave()
-    await expect.poll(() => dialogSlot.entry?.props.info).toBe(LEAVE_UNSAVED)
-    expect(Nav.stackNames().at(-1)).toBe('/inspection/executing')
+    c.leave()
+    await expect.poll(() => Nav.stackNames().at(-1)).not.toBe('/inspection/executing')
+    expect(dialogSlot.entry).toBeFalsy()
+    expect(requestsTo('refTarget/update')).toHaveLength(0)
   })
 })

@@ -18,7 +18,7 @@ import { DetailController } from '@/kit/detail/detail_controller'
 import { ImagePickerUtil } from '@/kit/image_picker_util'
 import { PermissionHelper } from '@/kit/permission_helper'
 import { screenArgs } from '@/kit/screen'
-import { askToConfirm, useSubmit } from '@/kit/submit'
+import { useSubmit } from '@/kit/submit'
 import { Utils } from '@/kit/utils'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { SignInTypeEnum } from '../../data/inspection_enums'
@@ -31,7 +31,6 @@ import SubmitSuccess from './submit_success.vue'
 export const MAX_SCENE_PHOTOS = 5
 export const MAX_PROBLEM_PHOTOS = 3
 export const NO_FIX = '未获取到当前位置，请稍后重试'
-export const LEAVE_UNSAVED = '巡检内容尚未保存，确定要离开吗？'
 
 type Item = InspectionTaskSubsidiaryRespInspectionCategory
 
@@ -43,8 +42,6 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
   /** The items as the page edits them (levels, photos, remarks). */
   groups: InspectionTaskSubsidiaryRespGroupsTarget[] = reactive([])
   scenePhotos: string[] = reactive([])
-  /** Changes since the last load or save. */
-  dirty = false
 
   protected async fetch(): Promise<InspectionTaskSubsidiaryResp | null> {
     const res = await this.inspectionApiRepository.getInspectionTaskDetail(this.projectId)
@@ -52,7 +49,6 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     const entry = res.data
     this.groups = reactive(structuredClone(entry.groupsTarget ?? []))
     this.scenePhotos = reactive([...(entry.imgUrls ?? [])])
-    this.dirty = false
     void this.loadConfig(entry.planId ?? '--')
     return entry
   }
@@ -70,17 +66,14 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
 
   setAllNormal(): void {
     for (const g of this.groups) for (const item of g.list ?? []) item.status = 0
-    this.dirty = true
   }
 
   setLevel(item: Item, code: number): void {
     item.status = code
-    this.dirty = true
   }
 
   setRemarks(item: Item, text: string): void {
     item.remarks = text
-    this.dirty = true
   }
 
   private async takePhoto(): Promise<string | null> {
@@ -99,12 +92,10 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     const address = await this.takePhoto()
     if (!address || this.scenePhotos.length >= MAX_SCENE_PHOTOS) return
     this.scenePhotos.push(address)
-    this.dirty = true
   }
 
   deleteScenePhoto(index: number): void {
     this.scenePhotos.splice(index, 1)
-    this.dirty = true
   }
 
   /** A problem photo of an item, while it has fewer than three. */
@@ -113,12 +104,10 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     const address = await this.takePhoto()
     if (!address) return
     item.imgUrls = [...(item.imgUrls ?? []), address]
-    this.dirty = true
   }
 
   deleteProblemPhoto(item: Item, index: number): void {
     item.imgUrls = (item.imgUrls ?? []).filter((_, i) => i !== index)
-    this.dirty = true
   }
 
   private request(): CheckingProjectSaveReq {
@@ -127,7 +116,6 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
 
   readonly save = useSubmit(async () => {
     if (!(await this.inspectionApiRepository.saveInspectionTask(this.request()))) return false
-    this.dirty = false
     Toast.show('保存成功')
     return true
   })
@@ -167,7 +155,6 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
 
   private async commit(req: CheckingProjectSaveReq): Promise<boolean> {
     if (!(await this.inspectionApiRepository.submitInspectionTask(req))) return false
-    this.dirty = false
     DialogSlot.show(SubmitSuccess, {
       address: req.clockInAddress ?? null,
       onConfirm: () => {
@@ -177,10 +164,8 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     return true
   }
 
-  /** The back button: unsaved marks are asked about first. */
-  async leave(): Promise<void> {
-    if (this.dirty && this.canEdit && !(await askToConfirm(LEAVE_UNSAVED))) return
-    this.dirty = false
+  /** The back button: marks not saved are left behind. */
+  leave(): void {
     Nav.back()
   }
 }

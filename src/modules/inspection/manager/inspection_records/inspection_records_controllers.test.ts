@@ -64,7 +64,7 @@ describe('the record list', () => {
     expect(query('taskRecords').has('status')).toBe(false)
   })
 
-  it('the drawer\'s "确定" sends the level; "全部对象" takes the object back off', async () => {
+  it('the drawer\'s "确定" sends the level; an object narrows every tab, and the sheet offers only the objects', async () => {
     await open('/inspection/record/list')
     const list = onTop(InspectionRecordListController)
     await expect.poll(() => list.objectTitles.length).toBeGreaterThan(0)
@@ -81,10 +81,22 @@ describe('the record list', () => {
     await expect.poll(() => query('taskRecords').get('targetTitle')).toBe('滑县中心粮库')
 
     const again = list.chooseObject()
-    await pick('全部对象')
+    await expect.poll(() => (dialogSlot.entry?.props.labels as string[] | undefined) ?? []).toEqual(list.objectTitles)
+    expect(list.objectTitles).not.toContain('全部对象')
+    await pick(list.objectTitles[0]!)
     await again
-    expect(list.currentTitle).toBeUndefined()
-    await expect.poll(() => query('taskRecords').has('targetTitle')).toBe(false)
+  })
+
+  it('a started tab reloads as a pull when the filter or the object changes', async () => {
+    await open('/inspection/record/list')
+    const list = onTop(InspectionRecordListController)
+    const all = await tab('全部')
+    toastLog.length = 0
+    const before = requestsTo('taskRecords').length
+    list.searchFilter()
+    await expect.poll(() => requestsTo('taskRecords').length).toBe(before + 1)
+    await expect.poll(() => toastLog.at(-1)).toBe('刷新成功')
+    expect(all.pageIndex).toBe(1)
   })
 
   it('searches by free text only once there is a text, and keeps the term', async () => {

@@ -45,6 +45,7 @@ export class InspectionObjectListController extends BaseGetPageController<Inspec
     idOf,
     clearOnSwitch: false,
     emptyText: '请选择要删除的巡检对象',
+    allTicked: 'sameCount',
     confirmText: '确定删除所选巡检对象吗？',
     remove: (ids) => this.inspectionApiRepository.deleteInspectionObject(ids),
     afterRemove: () => this.refreshData(Refresh.first),
@@ -65,8 +66,9 @@ export class InspectionObjectListController extends BaseGetPageController<Inspec
     void Nav.open(InspectionObjectSearchScreen)
   }
 
+  /** The add menu: a saved object reloads the list as a pull. */
   async add(type: number): Promise<void> {
-    if (await openObject({ type })) await this.refreshData(Refresh.first)
+    if (await openObject({ type })) await this.refreshData(Refresh.pull)
   }
 
   async open(row: InspectionObjectItemResp): Promise<void> {

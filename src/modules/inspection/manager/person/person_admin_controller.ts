@@ -51,6 +51,11 @@ export class AdminSearchController extends SearchHistoryController<InspectionAdm
     return 'inspectionAdmin:search'
   }
 
+  /** An empty text sends nothing: the results shown stay. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
+  }
+
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionAdminPageItemResp> | null> {
     if (!this.searchValue) return { records: this.rows.value, pages: pageIndex }
     const res = await this.inspectionApiRepository.getInspectorAdminList(pageIndex, refresh !== Refresh.first, { searchValue: this.searchValue })

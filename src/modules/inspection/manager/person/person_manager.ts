@@ -10,9 +10,9 @@ export function openManagerSearch(tab: number): void {
   void Nav.open(tab === 1 ? PersonIpqcSearchScreen : AdminSearchScreen)
 }
 
-/** The add menu's entries: a saved person reloads his tab from its first page. */
+/** The add menu's entries: a saved person reloads his tab as a pull. */
 export async function openManagerAdd(kind: 'admin' | 'inspector', admins: PersonInspectorAdminController, inspectors: PersonInspectorController): Promise<void> {
   if (kind === 'admin') {
-    if (await openAdmin()) await admins.refreshData(Refresh.first)
-  } else if ((await Nav.open(PersonAddIpqcScreen)) === true) await inspectors.refreshData(Refresh.first)
+    if (await openAdmin()) await admins.refreshData(Refresh.pull)
+  } else if ((await Nav.open(PersonAddIpqcScreen)) === true) await inspectors.refreshData(Refresh.pull)
 }

@@ -13,7 +13,7 @@ import { PlanDrawerController } from '../../drawer/plan_drawer_controller'
 import { requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { InspectionPlanController, InspectionPlanItemController } from './plan_list/inspection_plan_controller'
 import { PublishPlanController } from './publish/publish_plan_controller'
-import { CATEGORY_SEARCH_DELAY_MS, SelectTagCategoryController } from './plan_type/plan_type_controller'
+import { SelectTagCategoryController } from './plan_type/plan_type_controller'
 
 beforeEach(async () => {
   toastLog.length = 0
@@ -97,11 +97,16 @@ describe('the plan list', () => {
     expect(all.rows.value).toHaveLength(20)
     const idle = onTop(InspectionPlanItemController, '4')
     const before = requestsTo('plans/page').length
+    const asked = vi.spyOn(Get.find(InspectionRequestRepository), 'getInspectionPlanList')
     eventBus.fire(new EventUpdate())
     await expect.poll(() => requestsTo('plans/page').length).toBe(before + 1)
     await settle()
     expect(requestsTo('plans/page')).toHaveLength(before + 1)
     expect(idle.rows.value).toHaveLength(0)
+    // reloaded as a pull: page 1 with the loading dialog, then "刷新成功"
+    expect(asked.mock.calls.map((c) => [c[0], c[1]])).toEqual([[1, true]])
+    await expect.poll(() => toastLog.at(-1)).toBe('刷新成功')
+    asked.mockRestore()
   })
 
   it.each([
@@ -169,23 +174,21 @@ describe('the unpublished plans', () => {
 })
 
 describe('the classification choice', () => {
-  it('searches once the typing has paused, and only the newest reply is shown', async () => {
+  it('asks again at every change with the text as typed, and each answer clears the choice', async () => {
     await open('/inspection/plan/selectTagCategory')
     const c = onTop(SelectTagCategoryController)
     await expect.poll(() => c.state).toBe('ready')
-    c.onSelect(c.list[0]!)
-    expect(c.chosen).not.toBeNull()
-    vi.useFakeTimers()
     const before = requestsTo('classifications/list').length
+    c.onSelect(c.list[0]!)
     c.onKeyword('日')
-    vi.advanceTimersByTime(CATEGORY_SEARCH_DELAY_MS - 1)
-    c.onKeyword('日常')
-    vi.advanceTimersByTime(CATEGORY_SEARCH_DELAY_MS - 1)
-    expect(requestsTo('classifications/list')).toHaveLength(before)
-    vi.advanceTimersByTime(1)
-    vi.useRealTimers()
     await expect.poll(() => requestsTo('classifications/list').length).toBe(before + 1)
-    expect(decodeURIComponent(requestsTo('classifications/list').at(-1)!.path)).toContain('title=日常')
+    await expect.poll(() => c.chosen).toBeNull()
+    c.onSelect(c.list[0]!)
+    c.onKeyword('日常 ')
+    await expect.poll(() => requestsTo('classifications/list').length).toBe(before + 2)
+    await expect.poll(() => c.chosen).toBeNull()
+    const titles = requestsTo('classifications/list').slice(before).map((s) => new URL(s.path, 'http://x').searchParams.get('title'))
+    expect(titles).toEqual(['日', '日常 '])
   })
 
   it('keeps the newest reply when an older one comes later', async () => {

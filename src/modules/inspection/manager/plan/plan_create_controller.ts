@@ -12,7 +12,6 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { newInspController } from './insp_controller'
 import {
   askOnLeave,
-  formSnapshot,
   getInspectionConfig,
   handleClockType,
   handleInspectionObjectList,
@@ -41,8 +40,6 @@ export class PlanCreateController extends DetailController<PlanDetailsResp> {
   readonly objects: InspectionObjectItemResp[] = reactive<InspectionObjectItemResp[]>([])
   readonly ways: ClockType[] = reactive<ClockType[]>(handleClockType())
   readonly insp = newInspController()
-  /** The form as loaded (or opened): leaving asks when it differs. */
-  private initial = ''
 
   protected async fetch(): Promise<PlanDetailsResp | null> {
     const repo = this.inspectionApiRepository
@@ -63,7 +60,6 @@ export class PlanCreateController extends DetailController<PlanDetailsResp> {
       this.objects.splice(0, this.objects.length, ...handleInspectionObjectList(record))
       this.ways.splice(0, this.ways.length, ...handleClockType(record.clockInWay))
     }
-    this.initial = formSnapshot(this.input)
   }
 
   get input(): PlanFormInput {
@@ -112,11 +108,11 @@ export class PlanCreateController extends DetailController<PlanDetailsResp> {
   }
 
   /**
-   * The leave rule (back arrow and system back): with anything entered or changed, "计划保存" asks; "确定"
+   * The leave rule (back arrow and system back): with a field worth saving filled, "计划保存" asks; "确定"
    * saves when something is entered, "取消" closes without saving. True when the page stays.
    */
   onBackPress(): boolean {
-    if (this.state !== 'ready' || !askOnLeave(this.input, this.initial)) return false
+    if (this.state !== 'ready' || !askOnLeave(this.input)) return false
     CommonDialog.showSureCancelDialog(
       '是否保存当前计划',
       () => {

@@ -5,7 +5,6 @@ import {
   askOnLeave,
   defaultInspConfig,
   detailMenu,
-  formSnapshot,
   getInspectionConfig,
   handleClockType,
   handleInspectionObjectList,
@@ -259,21 +258,21 @@ describe('leaving the form', () => {
 
   it.each([
     ['nothing', () => {}, false],
-    ['a label', (i: PlanFormInput) => (i.plan.subClassifications![0]!.subSets![0]!.labelSelect![0]!.selected = true), true],
-    ['a switch', (i: PlanFormInput) => (i.config.isSceneImage = true), true],
-    ['a clock-in chip', (i: PlanFormInput) => (i.ways = handleClockType([2])), true],
-    ['only a start', (i: PlanFormInput) => (i.plan.startDate = '2027-01-01'), true],
-  ])('a new form asks after %s: %s', (_, change, asks) => {
+    ['a label', (i: PlanFormInput) => (i.plan.subClassifications![0]!.subSets![0]!.labelSelect![0]!.selected = true), false],
+    ['a switch', (i: PlanFormInput) => (i.config.isSceneImage = true), false],
+    ['a clock-in chip', (i: PlanFormInput) => (i.ways = handleClockType([2])), false],
+    ['only a start', (i: PlanFormInput) => (i.plan.startDate = '2027-01-01'), false],
+    ['a name', (i: PlanFormInput) => (i.plan.title = '夏粮巡检'), true],
+    ['an object', (i: PlanFormInput) => (i.objects = [withPersons('T1', 0)]), true],
+  ])('a new form asks on leaving after %s: %s', (_, change, asks) => {
     const input = blank()
-    const initial = formSnapshot(input)
     change(input)
-    expect(askOnLeave(input, initial)).toBe(asks)
+    expect(askOnLeave(input)).toBe(asks)
   })
 
-  it('an edited plan asks when an object\'s inspectors changed', () => {
+  it('an edited plan with its objects asks on leaving', () => {
     const input = { ...blank(), objects: [withPersons('T1', 2)] }
-    const initial = formSnapshot(input)
     input.objects[0]!.selectedInspectionPersons!.pop()
-    expect(formSnapshot(input)).not.toBe(initial)
+    expect(askOnLeave(input)).toBe(true)
   })
 })

@@ -248,14 +248,9 @@ export const showDetailPublish = (plan: PlanDetailsResp): boolean => plan.canOpe
 /** "确认发布" on the form: a new plan or a draft. */
 export const showFormPublish = (plan: PlanDetailsResp): boolean => plan.status == null || plan.status === 0
 
-/** What the form would send, for telling whether anything changed since it was loaded or opened. */
-export function formSnapshot(input: PlanFormInput): string {
-  return JSON.stringify(preparePlan(input).plan)
-}
-
-/** The leave rule: ask when anything was entered or anything differs from the loaded (or initial) form. */
-export function askOnLeave(input: PlanFormInput, initial: string): boolean {
-  return saveCheckParam(input.plan, input.objects) || formSnapshot(input) !== initial
+/** The leave rule: ask only when one of the fields that make a plan worth saving is filled. */
+export function askOnLeave(input: PlanFormInput): boolean {
+  return saveCheckParam(input.plan, input.objects)
 }
 
 /** The period row: "start~end" (an absent end as nothing) once there is a start. */

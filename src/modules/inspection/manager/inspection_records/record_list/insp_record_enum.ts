@@ -30,7 +30,7 @@ export interface QueryParam {
   resultStatus?: number
 }
 
-/** The object switch's sheet: "全部对象" first (back to every object), then the titles. */
+/** The object switch's text while no object is chosen. */
 export const ALL_OBJECTS = '全部对象'
 
 /** The heading of a plan's records: "title（code）", each "--" only when absent (an empty title stays empty). */

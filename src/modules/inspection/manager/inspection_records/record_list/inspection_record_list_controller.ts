@@ -13,7 +13,7 @@ import { screenArgs } from '@/kit/screen'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { PlanRecordController } from '../../../drawer/plan_record_controller'
 import { InspectionRecordDetailScreen } from '../record_detail/inspection_record_detail_screen'
-import { ALL_OBJECTS, InspRecordEnum, type QueryParam } from './insp_record_enum'
+import { InspRecordEnum, type QueryParam } from './insp_record_enum'
 import { InspectionRecordListScreen, InspectionRecordSearchScreen } from './inspection_record_list_screen'
 
 function openRecord(row: InspectionTaskRecordResp): void {
@@ -52,12 +52,12 @@ export class InspectionRecordListController extends BaseGetController {
     this.titlesLoaded = true
   }
 
-  /** The object sheet: "全部对象" goes back to every object; a title narrows every tab to it. */
+  /** The object sheet: a title narrows every tab to it (the sheet offers no way back to every object). */
   async chooseObject(): Promise<void> {
     if (!this.titlesLoaded) await this.loadTitles()
-    const index = await pickFromSheet([ALL_OBJECTS, ...this.objectTitles])
+    const index = await pickFromSheet([...this.objectTitles])
     if (index === null) return
-    this.currentTitle = index === 0 ? undefined : this.objectTitles[index - 1]
+    this.currentTitle = this.objectTitles[index]
     eventBus.fire(new RecordListRefresh(this.currentTitle))
   }
 
@@ -84,8 +84,9 @@ export class InspectionRecordListItemController extends BaseGetPageController<In
 
   override loadData(): void {
     this.subscriptions.push(
+      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"
       eventBus.on(RecordListRefresh, () => {
-        if (!this.firstLoad) void this.refreshData(Refresh.first)
+        if (!this.firstLoad) void this.refreshData(Refresh.pull)
       }),
     )
   }

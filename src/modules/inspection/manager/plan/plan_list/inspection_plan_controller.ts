@@ -57,8 +57,9 @@ export class InspectionPlanItemController extends BaseGetPageController<PlanDeta
 
   override loadData(): void {
     this.subscriptions.push(
+      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"
       eventBus.on(EventUpdate, () => {
-        if (!this.firstLoad) void this.refreshData(Refresh.first)
+        if (!this.firstLoad) void this.refreshData(Refresh.pull)
       }),
     )
   }

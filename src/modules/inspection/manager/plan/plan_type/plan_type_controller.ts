@@ -7,9 +7,6 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 /** The plan form's route: no argument for a base plan, {type: 1, categoryId} for another plan. */
 export const PLAN_CREATE = '/inspection/plan/create'
 
-/** The classification search waits this long after the last key. */
-export const CATEGORY_SEARCH_DELAY_MS = 300
-
 export class AddPlanTypeController extends BaseGetController {
   jump2NormalPlan(): void {
     void Nav.toNamed(PLAN_CREATE)
@@ -21,8 +18,8 @@ export class AddPlanTypeController extends BaseGetController {
 }
 
 /**
- * The classifications of "新建其他计划", searched by title as the user types (after a pause; the reply
- * to the newest search wins) and chosen one at a time. A failed load is shown as the failure.
+ * The classifications of "新建其他计划", searched by title at every change of the text (the reply to the
+ * newest search wins) and chosen one at a time. A failed load is shown as the failure.
  */
 export class SelectTagCategoryController extends BaseGetController {
   list: TagGroupCategoryRespEntity[] = []
@@ -30,17 +27,15 @@ export class SelectTagCategoryController extends BaseGetController {
   state: 'loading' | 'ready' | 'failed' = 'loading'
   private title: string | undefined = undefined
   private seq = 0
-  private timer: ReturnType<typeof setTimeout> | undefined
 
   override loadData(): Promise<void> {
     return this.loadTagCategoryList(undefined)
   }
 
-  /** Each change of the search text: the search runs once the typing has paused. */
+  /** Each change of the search text asks again with the text as typed. */
   onKeyword(text: string): void {
-    this.title = text.trim() || undefined
-    clearTimeout(this.timer)
-    this.timer = setTimeout(() => void this.loadTagCategoryList(this.title), CATEGORY_SEARCH_DELAY_MS)
+    this.title = text
+    void this.loadTagCategoryList(this.title)
   }
 
   async loadTagCategoryList(title: string | undefined): Promise<void> {
@@ -78,8 +73,4 @@ export class SelectTagCategoryController extends BaseGetController {
     void Nav.toNamed(PLAN_CREATE, { arguments: { type: 1, categoryId: this.chosen.id || '--' } })
   }
 
-  override onClose(): void {
-    clearTimeout(this.timer)
-    super.onClose()
-  }
 }

@@ -13,6 +13,8 @@ export class PublishPlanController extends BaseGetPageController<PlanDetailsResp
     idOf: (p) => p.id,
     clearOnSwitch: false,
     emptyText: '请选择要删除的巡检计划',
+    allTicked: 'sameCount',
+    whenEmpty: 'ignore',
     confirmTitle: '删除所选计划',
     confirmText: '确认后将删除所选计划？',
     remove: (ids) => this.inspectionApiRepository.deleteInspectionPlan(ids),
@@ -32,15 +34,16 @@ export class PublishPlanController extends BaseGetPageController<PlanDetailsResp
     return true
   }
 
+  /** The plan type choice; the list reloads from page 1 as a pull once it closes. */
   async createPlan(): Promise<void> {
     await Nav.open(AddPlanTypeScreen)
-    await this.refreshData(Refresh.first)
+    await this.refreshData(Refresh.pull)
   }
 
   /** A row outside manage mode opens its detail; the list reloads when the detail closes. */
   async jump2Detail(plan: PlanDetailsResp): Promise<void> {
     if (this.manage.on.value) return
     await openPlanDetail(plan.id)
-    await this.refreshData(Refresh.first)
+    await this.refreshData(Refresh.pull)
   }
 }

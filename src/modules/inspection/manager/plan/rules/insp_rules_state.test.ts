@@ -83,13 +83,14 @@ describe('editing the rules', () => {
     expect(INSPECTION_FREQUENCY.at(-1)).toBe('8次')
   })
 
-  it('weekly or custom without days reads and refuses "请配置巡检日期"', () => {
-    for (const hz of [HzEnum.weekly, HzEnum.custom]) {
-      const s = fresh()
-      selectHz(s, hz)
-      expect(inspecDay(s)).toBe('请配置巡检日期')
-      expect(confirmFault(s)).toBe('请配置巡检日期')
-    }
+  it.each([HzEnum.weekly, HzEnum.custom])('%s without days reads "请配置巡检日期" and may still be confirmed, writing no days', (hz) => {
+    const s = fresh()
+    selectHz(s, hz)
+    expect(inspecDay(s)).toBe('请配置巡检日期')
+    expect(confirmFault(s)).toBeNull()
+    const plan: PlanDetailsResp = {}
+    writeRules(plan, s)
+    expect([plan.dateRule, plan.dateRuleDetail]).toEqual([hz.code, undefined])
   })
 
   it('another frequency drops the days; the same one keeps them', () => {

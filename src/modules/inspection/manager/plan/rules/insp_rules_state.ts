@@ -87,9 +87,8 @@ export function inspecHint(s: InspRulesState): string {
   return s.inspectionHit == null || s.inspectionHit < 1 ? '选择次数' : `${s.inspectionHit}次`
 }
 
-/** Why "确认" may not close the page yet, or null: weekly and custom need a day; with start times on every slot needs a time. */
+/** Why "确认" may not close the page yet, or null: with start times on every slot needs a time (days may stay unset). */
 export function confirmFault(s: InspRulesState): string | null {
-  if ((s.hz === HzEnum.weekly && !s.inspectionDayWeekly?.length) || (s.hz === HzEnum.custom && !s.inspectionDayCustom?.length)) return '请配置巡检日期'
   if (s.enableInspTime && (s.inspectorTime ?? []).some((t) => !t)) return '请选择巡检任务开始时间'
   return null
 }
