@@ -1,6 +1,7 @@
 import './testing/standard_node_iterator'
 import { describe, expect, it } from 'vitest'
-import { htmlToText, safeInlineStyle, sanitizeRichHtml, sanitizeTextHtmlWithImages } from './text_html'
+import DOMPurify from 'dompurify'
+import { htmlToText, safeInlineStyle, sanitizeRichHtml } from './text_html'
 
 /** The sanitised text parsed back, to ask it what it holds. */
 function parsed(html: string): HTMLElement {
@@ -85,10 +86,17 @@ describe('rich text: what a web view shows stays', () => {
     expect(a.getAttribute('rel')).toBe('noopener noreferrer')
   })
 
-  it('the text sanitisers keep their narrower rules beside it', () => {
+  it('an audio plays with its controls and never starts by itself', () => {
+    const audio = parsed('<audio src="/a.mp3" autoplay onplay="alert(1)"></audio>').querySelector('audio')!
+    expect(audio.getAttribute('src')).toBe('/a.mp3')
+    expect(audio.hasAttribute('controls')).toBe(true)
+    expect(audio.hasAttribute('autoplay')).toBe(false)
+    expect(audio.hasAttribute('onplay')).toBe(false)
+  })
+
+  it('its hooks stay on its own instance, away from any other use of DOMPurify', () => {
     sanitizeRichHtml('<a href="https://www.example.cn/">a</a>')
-    // no hook of the rich text reaches them: a link there is still no link
-    expect(sanitizeTextHtmlWithImages('<a href="https://www.example.cn/">a</a><video src="/v.mp4"></video>')).toBe('a')
+    expect(DOMPurify.sanitize('<a href="https://www.example.cn/">a</a>')).toBe('<a href="https://www.example.cn/">a</a>')
   })
 })
 
