@@ -68,6 +68,12 @@ describe('rich text: what a web view shows stays', () => {
     ['a path link', '<a href="/__demo/web/nf/a.pdf">a</a>', 'a[href="/__demo/web/nf/a.pdf"]'],
     ['an inline style', '<p style="color: #c00; text-align: center">a</p>', 'p[style="color: #c00; text-align: center"]'],
     ['a style with a web picture', '<div style="background: url(https://img.example.cn/a.png)">a</div>', 'div[style]'],
+    ['an editor’s font tag', '<font color="#c00" face="宋体" size="4">a</font>', 'font[color="#c00"][face="宋体"][size="4"]'],
+    ['a table with its old attributes', '<table border="1" cellpadding="4" cellspacing="0" bgcolor="#eee"><tr><td>a</td></tr></table>', 'table[border="1"][cellpadding="4"][cellspacing="0"][bgcolor="#eee"]'],
+    ['a definition list', '<dl><dt>品种</dt><dd>郑麦136</dd></dl>', 'dl dt, dl dd'],
+    ['a numbered list from 3', '<ol start="3"><li>c</li></ol>', 'ol[start="3"]'],
+    ['struck and inserted text', '<strike>旧价</strike><ins>新价</ins><center>居中</center>', 'strike, ins, center'],
+    ['page sections', '<article><header>标题</header><main>正文</main><footer>落款</footer></article>', 'article header, article main, article footer'],
   ])('%s', (_, html, selector) => {
     expect(parsed(html).querySelectorAll(selector).length).toBeGreaterThan(0)
   })

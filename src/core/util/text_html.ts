@@ -48,12 +48,63 @@ const RICH_TAGS = [
   'mark',
   'figure',
   'figcaption',
+  // what rich-text editors still write: old font tags, definition lists, page sections, quotes
+  'font',
+  'center',
+  'strike',
+  'ins',
+  'big',
+  'abbr',
+  'q',
+  'cite',
+  'address',
+  'time',
+  'dl',
+  'dt',
+  'dd',
+  'article',
+  'header',
+  'footer',
+  'aside',
+  'nav',
+  'main',
 ] as const
 
 /** Attributes that hold an address; each one must pass `SAFE_URL`. */
 const URL_ATTRS = ['src', 'href', 'poster'] as const
 /** Attributes that hold no address (so the address check leaves them alone). */
-const PLAIN_ATTRS = ['style', 'title', 'alt', 'width', 'height', 'colspan', 'rowspan', 'align', 'valign', 'type', 'controls', 'muted', 'loop', 'preload', 'playsinline', 'webkit-playsinline'] as const
+const PLAIN_ATTRS = [
+  'style',
+  'title',
+  'alt',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'align',
+  'valign',
+  'type',
+  'controls',
+  'muted',
+  'loop',
+  'preload',
+  'playsinline',
+  'webkit-playsinline',
+  // old presentational attributes of tables, lists and font tags
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'bgcolor',
+  'color',
+  'face',
+  'size',
+  'start',
+  'reversed',
+  'span',
+  'scope',
+  'dir',
+  'datetime',
+] as const
 
 /**
  * The addresses rich text may name: web addresses, mail and phone links, in-page anchors and paths. Any other
