@@ -1,13 +1,7 @@
 import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
 import { UserCenterTransformer } from '@/core/net/transformers'
-import { markFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
-import { BAD_DATA_TEXT } from '@/core/net/http_exception'
-import type { HttpResponse } from '@/core/net/http_response'
-import { isJsonObject } from '@/core/net/json_body'
-import type { RecordDecl } from '@/core/records/record'
-import { LoggerUtil } from '@/core/util/logger_util'
-import { Toast } from '@/core/util/toast'
+import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { WaterQualityInformationResp } from './records/water_quality_information_resp'
 import { FisheriesEquipmentStatisticsResp } from './records/fisheries_equipment_statistics_resp'
 import { OrderWorkListRespEntity } from './records/order_work_list_resp_entity'
@@ -16,24 +10,6 @@ import { TrackPointReq } from './records/track_point_req'
 
 /** The land and activity backend: fisheries water data and work-order tracks. */
 export class LandRequestRepository extends BaseRequestRepository {
-  /**
-   * `data` as a list read whole: one group that is no object or does not read (a value of the wrong JSON type)
-   * makes the reply unreadable, an empty list marked as failed with one "服务器返回的数据格式有误".
-   */
-  private async toWholeList<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[]> {
-    const r = await res
-    if (!r.isSuccess) return markFailedPage([])
-    if (r.data == null) return []
-    const rows = Array.isArray(r.data) ? r.data.filter((e) => e != null) : null
-    const read = rows?.map((e) => (isJsonObject(e) ? decl.tryFromJson(e) : null)) ?? null
-    if (read === null || read.some((x) => x === null || !x.ok)) {
-      LoggerUtil.e(new Error(`unreadable ${decl.recordName} list`))
-      Toast.show(BAD_DATA_TEXT)
-      return markFailedPage([])
-    }
-    return read.map((x) => (x as { ok: true; value: T }).value)
-  }
-
   getFisheriesWaterQualityInfo(plantBaseId: string, showLoading: boolean): Promise<WaterQualityInformationResp[]> {
     return this.toWholeList(WaterQualityInformationResp, this.httpClient.get('/api/act/water/gismap/gismap-equip-water-equip', { queryParameters: { plantBaseId }, httpTransformer: UserCenterTransformer.instance, showLoading }))
   }

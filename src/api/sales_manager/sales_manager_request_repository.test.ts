@@ -7,6 +7,7 @@ import { Env } from '@/core/config/env_config'
 import { SalesManagerTransformer } from '@/core/net/transformers'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { toastLog } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { SalesManagerRequestRepository } from './sales_manager_request_repository'
 import { describeEndpoints, rec, recOrNone, strictRec, list, listOrNone, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
@@ -263,6 +264,14 @@ describe('SalesManagerRequestRepository special cases', () => {
     expect(res.data).toBeUndefined()
     expect(await repo().searchUser('F1', 1, '李')).toBeUndefined()
     expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(2)
+  })
+
+  it('a department list with one department of the wrong JSON types is unreadable as a whole', async () => {
+    spyRequests(base(), () => salesOk([{ id: '451', departmentName: '金水门店' }, { id: 452, departmentName: '城关门店' }]))
+    const depts = await repo().getMerchantDeptList('M1')
+    expect(depts).toEqual([])
+    expect(isFailedRead(depts)).toBe(true)
+    expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(1)
   })
 
   it('an unreadable local file ends the upload before anything is sent', async () => {

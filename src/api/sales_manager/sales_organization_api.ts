@@ -28,7 +28,7 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
 
   /** The merchant's departments: a success without a list has none; a failed or unreadable reply is marked failed. */
   getMerchantDeptList(merchantId: string): Promise<MerchantDeptResp[]> {
-    return this.toList(MerchantDeptResp, this.httpClient.post('MerchantRefFarmer/queryalldepartment.do', { queryParameters: { merchantId } }))
+    return this.toWholeList(MerchantDeptResp, this.httpClient.post('MerchantRefFarmer/queryalldepartment.do', { queryParameters: { merchantId } }))
   }
 
   getMerchantDeptUserList(merchantId: string, departmentId: string, page: number, type: number): Promise<HttpResponse<MerchantDeptUserResp>> {
