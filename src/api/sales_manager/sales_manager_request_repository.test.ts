@@ -274,6 +274,15 @@ describe('SalesManagerRequestRepository special cases', () => {
     expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(1)
   })
 
+  it('a scanned farmer of the wrong JSON types is no success, so no detail of an empty person opens', async () => {
+    spyRequests(base(), () => salesOk({ farmerId: 201, name: '张建国', status: '0' }))
+    const r = await repo().getFarmerInfoReply('M1', 'F1')
+    expect(r.code).not.toBe(200)
+    expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(1)
+    spyRequests(base(), () => salesOk({ farmerId: 'F1', name: '张建国', status: '0' }))
+    expect((await repo().getFarmerInfoReply('M1', 'F1')).data).toMatchObject({ farmerId: 'F1', name: '张建国' })
+  })
+
   it('an unreadable local file ends the upload before anything is sent', async () => {
     const sent = spyRequests(base(), () => salesOk('x'))
     await expect(repo().uploadFileByPath('/storage/a/b.jpg')).rejects.toThrow()
