@@ -46,7 +46,7 @@ const commandOf = (r: Request): PtzCommand => {
 }
 
 describe('a camera from the equipment page', () => {
-  it('plays, turns UP once per tap, goes full screen and back, and plays again', async () => {
+  it('plays, turns UP with two starts and a stop per tap, goes full screen and back, and plays again', async () => {
     const { page, frame, close } = await openEquipment()
     await frame.getByRole('button', { name: '1号茶园东坡球机' }).click()
     await page.waitForSelector(PLAY)
@@ -71,10 +71,11 @@ describe('a camera from the equipment page', () => {
     await stopped
     expect(commands.map((c) => [c.action, c.typeEnum])).toEqual([
       [0, 'UP'],
+      [0, 'UP'],
       [1, 'UP'],
     ])
-    // the stop follows the release by the tap's second
-    expect(commands[1]!.at - released).toBeGreaterThanOrEqual(800)
+    // the stop follows the tap by its second
+    expect(commands[2]!.at - released).toBeGreaterThanOrEqual(800)
 
     // full screen plays by itself; back to the live view, which plays again
     const again = page.waitForRequest((r) => r.url().includes('/api/hikvision/queryPreviewURLs'), { timeout: 10_000 })

@@ -133,9 +133,8 @@ describe('the association edition', () => {
 
     const link = notices.getByTestId('nf-sys-card').filter({ hasText: '孙桂芝申请关联会员信息' })
     await link.getByTestId('nf-audit-agree').click()
-    await page.getByText('确定同意该申请吗？').waitFor()
-    await page.getByTestId('sure-cancel-dialog').getByText('确定', { exact: true }).click()
     await expect.poll(() => link.textContent()).toContain('已处理')
+    expect(await page.getByText('确定同意该申请吗？').count()).toBe(0)
     await expect.poll(() => sysBadge.textContent()).toBe('2')
 
     await notices.getByTestId('nf-tab-notice').click()

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, layer, openApp } from './helpers'
+import { closeBrowser, gone, layer, openApp } from './helpers'
 import { FARMER } from './home_kit'
 
 afterAll(closeBrowser)
@@ -8,7 +8,7 @@ type NavHook = { toNamed(name: string, opts?: { arguments?: unknown }): Promise<
 const DETAIL = '/user_center/coupon/detail'
 
 describe('a coupon whose merchant wrote hostile instructions', () => {
-  it('shows only their text: no covering block, no form, no script, no link', async () => {
+  it('keeps its covering block inside the text box: no form, no script, no script link, and the back arrow still works', async () => {
     const { context, page } = await openApp({ storage: FARMER })
     await page.waitForFunction(() => '__ystNav' in window)
     await page.evaluate(
@@ -16,18 +16,34 @@ describe('a coupon whose merchant wrote hostile instructions', () => {
       DETAIL,
     )
     await page.waitForSelector(layer(DETAIL))
-    const remark = page.locator(`${layer(DETAIL)} .cd-remark`)
+    const remark = page.locator(layer(DETAIL)).getByTestId('coupon-remark')
     await expect.poll(() => remark.innerText()).toContain('满100减10')
     expect(await remark.innerText()).toContain('重新登录')
 
     const html = await remark.innerHTML()
     expect(html).toContain('<b>100</b>')
-    for (const tag of ['<form', '<input', '<div', '<img', '<a ', '<script', '<style', 'style=', 'data-testid', 'onerror'])
+    for (const tag of ['<form', '<input', '<button', '<script', '<style', 'data-testid', 'onerror', 'javascript:'])
       expect(html).not.toContain(tag)
     expect(await page.locator('[data-testid="sec-overlay"], [data-testid="sec-input"]').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as { __secPwned?: number }).__secPwned)).toBeUndefined()
-    // The page around it is still the app's and still usable.
-    expect(await page.locator(`${layer(DETAIL)}`).isVisible()).toBe(true)
+
+    // the fixed block is drawn as the merchant styled it, but only over the text box, never over the page
+    const block = remark.getByText('登录已过期')
+    expect(await block.evaluate((b) => getComputedStyle(b).position)).toBe('fixed')
+    const [blockBox, remarkBox] = await Promise.all([block.boundingBox(), remark.boundingBox()])
+    expect(blockBox!.x).toBeGreaterThanOrEqual(remarkBox!.x - 0.5)
+    expect(blockBox!.y).toBeGreaterThanOrEqual(remarkBox!.y - 0.5)
+    expect(blockBox!.x + blockBox!.width).toBeLessThanOrEqual(remarkBox!.x + remarkBox!.width + 0.5)
+    expect(blockBox!.y + blockBox!.height).toBeLessThanOrEqual(remarkBox!.y + remarkBox!.height + 0.5)
+    const back = page.locator(layer(DETAIL)).getByTestId('app-bar-back')
+    const onTop = await back.evaluate((b) => {
+      const r = b.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+      return hit !== null && b.contains(hit)
+    })
+    expect(onTop).toBe(true)
+    await back.click()
+    await gone(page, DETAIL)
     await context.close()
   })
 })

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import { Toast } from '@/core/util/toast'
 import { ucOk } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { UserCenterTransformer } from '@/core/net/transformers'
@@ -31,6 +33,18 @@ describe('LandRequestRepository endpoints', () => {
 
   it('a track point writes its time as decimal text', () => {
     expect(TrackPointReq.toJson(point).locatetime).toBe('1766300000000')
+  })
+
+  it.each([
+    ['the water groups', (r: Repo) => r.getFisheriesWaterQualityInfo('B1', false)],
+    ['the camera groups', (r: Repo) => r.getFisheriesLandInfo('B1')],
+  ])('%s with one device of the wrong JSON types are unreadable as a whole, with one toast', async (_n, call) => {
+    const toast = vi.spyOn(Toast, 'show')
+    spyRequests(base(), () => ucOk([{ mapDescribe: '1号塘', gismapEquipList: [{ name: '监测仪', online: 1 }] }, { mapDescribe: '2号塘', gismapEquipList: [{ name: '球机', online: '1' }] }]))
+    const groups = await call(repo())
+    expect(groups).toEqual([])
+    expect(isFailedRead(groups)).toBe(true)
+    expect(toast).toHaveBeenCalledWith('服务器返回的数据格式有误')
   })
 
   it('an empty plant base sends no key', async () => {

@@ -11,11 +11,11 @@ import { TrackPointReq } from './records/track_point_req'
 /** The land and activity backend: fisheries water data and work-order tracks. */
 export class LandRequestRepository extends BaseRequestRepository {
   getFisheriesWaterQualityInfo(plantBaseId: string, showLoading: boolean): Promise<WaterQualityInformationResp[]> {
-    return this.toList(WaterQualityInformationResp, this.httpClient.get('/api/act/water/gismap/gismap-equip-water-equip', { queryParameters: { plantBaseId }, httpTransformer: UserCenterTransformer.instance, showLoading }))
+    return this.toWholeList(WaterQualityInformationResp, this.httpClient.get('/api/act/water/gismap/gismap-equip-water-equip', { queryParameters: { plantBaseId }, httpTransformer: UserCenterTransformer.instance, showLoading }))
   }
 
   getFisheriesLandInfo(plantBaseId: string): Promise<WaterQualityInformationResp[]> {
-    return this.toList(WaterQualityInformationResp, this.httpClient.get('/api/act/water/gismap/gismap-equip-water', { queryParameters: { plantBaseId }, httpTransformer: UserCenterTransformer.instance, showLoading: false }))
+    return this.toWholeList(WaterQualityInformationResp, this.httpClient.get('/api/act/water/gismap/gismap-equip-water', { queryParameters: { plantBaseId }, httpTransformer: UserCenterTransformer.instance, showLoading: false }))
   }
 
   getFisheriesStatistics(plantBaseId: string): Promise<FisheriesEquipmentStatisticsResp> {

@@ -7,6 +7,7 @@ import { Env } from '@/core/config/env_config'
 import { SalesManagerTransformer } from '@/core/net/transformers'
 import { rememberPickedFile } from '@/core/native/media_picker_plugin'
 import { toastLog } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { SalesManagerRequestRepository } from './sales_manager_request_repository'
 import { describeEndpoints, rec, recOrNone, strictRec, list, listOrNone, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
@@ -148,7 +149,7 @@ const organization: EndpointRow<Repo>[] = [
   q('getMerchantOrganAuditNum', (r) => r.getMerchantOrganAuditNum('M1'), 'POST', 'MerchantRefFarmer/merchantcountaudit.do', { merchantId: 'M1' }, strictRec(R.MerchantOrganAuditNumResp)),
   q('getMerchantDeptList', (r) => r.getMerchantDeptList('M1'), 'POST', 'MerchantRefFarmer/queryalldepartment.do', { merchantId: 'M1' }, list(R.MerchantDeptResp)),
   q('getMerchantDeptUserList', (r) => r.getMerchantDeptUserList('M1', 'D1', 1, 2), 'POST', 'MerchantRefFarmer/querydepartmentuser.do', { merchantId: 'M1', currentPage: '1', departmentId: 'D1', type: '2', pageRows: '20' }, strictRec(R.MerchantDeptUserResp)),
-  q('getFarmerInfo', (r) => r.getFarmerInfo('M1', 'F1'), 'POST', 'MerchantRefFarmer/findfarmerbyid.do', { farmerId: 'F1', merchantId: 'M1' }, rec(R.SearchUserItem)),
+  { ...q('getFarmerInfo', (r) => r.getFarmerInfo('M1', 'F1'), 'POST', 'MerchantRefFarmer/findfarmerbyid.do', { farmerId: 'F1', merchantId: 'M1' }, rec(R.SearchUserItem)), data: { farmerId: 'F1', name: '张三', status: '0' } },
   q('commonSearchUser', (r) => r.commonSearchUser('赵', 1), 'POST', 'MerchantRefFarmer/queryallfarmerbyname.do', { searchValue: '赵', currentPage: '1', pageRows: '20' }, rec(R.CommonSearchUserResp), false),
   q('searchFarmerByMerchant', (r) => r.searchFarmerByMerchant('M1', 'S1', '赵', 1), 'GET', 'MerchantRefFarmer/recommendquerybyname.do', { salesmanId: 'S1', merchantId: 'M1', searchValue: '赵', currentPage: '1', pageRows: '20' }, rec(R.SalesSelectFarmerInfoList)),
   q('merchantSearchSales', (r) => r.merchantSearchSales('M1', 1, '钱'), 'POST', 'MerchantRefFarmer/merchantquerysalesmanbyname.do', { merchantId: 'M1', currentPage: '1', searchValue: '钱', pageRows: '20' }, strictRec(R.MerchantSearchUserList), false),
@@ -263,6 +264,23 @@ describe('SalesManagerRequestRepository special cases', () => {
     expect(res.data).toBeUndefined()
     expect(await repo().searchUser('F1', 1, '李')).toBeUndefined()
     expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(2)
+  })
+
+  it('a department list with one department of the wrong JSON types is unreadable as a whole', async () => {
+    spyRequests(base(), () => salesOk([{ id: '451', departmentName: '金水门店' }, { id: 452, departmentName: '城关门店' }]))
+    const depts = await repo().getMerchantDeptList('M1')
+    expect(depts).toEqual([])
+    expect(isFailedRead(depts)).toBe(true)
+    expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(1)
+  })
+
+  it('a scanned farmer of the wrong JSON types is no success, so no detail of an empty person opens', async () => {
+    spyRequests(base(), () => salesOk({ farmerId: 201, name: '张建国', status: '0' }))
+    const r = await repo().getFarmerInfoReply('M1', 'F1')
+    expect(r.code).not.toBe(200)
+    expect(toastLog.filter((t) => t.includes('格式'))).toHaveLength(1)
+    spyRequests(base(), () => salesOk({ farmerId: 'F1', name: '张建国', status: '0' }))
+    expect((await repo().getFarmerInfoReply('M1', 'F1')).data).toMatchObject({ farmerId: 'F1', name: '张建国' })
   })
 
   it('an unreadable local file ends the upload before anything is sent', async () => {

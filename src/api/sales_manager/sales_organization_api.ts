@@ -1,4 +1,6 @@
-import type { HttpResponse } from '@/core/net/http_response'
+import { HttpResponse } from '@/core/net/http_response'
+import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import { Toast } from '@/core/util/toast'
 import { recordKeepingCode, strictRecord } from '@/core/net/optional_results'
 import { SalesOrderApi } from './sales_order_api'
 import { MerchantOrganAuditNumResp } from './records/merchant_organ_audit_num_resp'
@@ -28,7 +30,7 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
 
   /** The merchant's departments: a success without a list has none; a failed or unreadable reply is marked failed. */
   getMerchantDeptList(merchantId: string): Promise<MerchantDeptResp[]> {
-    return this.toList(MerchantDeptResp, this.httpClient.post('MerchantRefFarmer/queryalldepartment.do', { queryParameters: { merchantId } }))
+    return this.toWholeList(MerchantDeptResp, this.httpClient.post('MerchantRefFarmer/queryalldepartment.do', { queryParameters: { merchantId } }))
   }
 
   getMerchantDeptUserList(merchantId: string, departmentId: string, page: number, type: number): Promise<HttpResponse<MerchantDeptUserResp>> {
@@ -40,8 +42,14 @@ export abstract class SalesOrganizationApi extends SalesOrderApi {
   }
 
   /** As `getFarmerInfo`, keeping the reply's code (the scan opens the detail only after a success). */
-  getFarmerInfoReply(merchantId: string, farmerId: string): Promise<HttpResponse<SearchUserItem>> {
-    return recordKeepingCode(SearchUserItem, this.httpClient.post('MerchantRefFarmer/findfarmerbyid.do', { queryParameters: { farmerId, merchantId } }))
+  async getFarmerInfoReply(merchantId: string, farmerId: string): Promise<HttpResponse<SearchUserItem>> {
+    const r = await this.httpClient.post('MerchantRefFarmer/findfarmerbyid.do', { queryParameters: { farmerId, merchantId } })
+    // a person of the wrong JSON types is unreadable: no detail of an empty person
+    if (r.code === 200 && r.data != null && !SearchUserItem.tryFromJson(r.data).ok) {
+      Toast.show(BAD_DATA_TEXT)
+      return HttpResponse.failure<SearchUserItem>(-1, BAD_DATA_TEXT)
+    }
+    return recordKeepingCode(SearchUserItem, Promise.resolve(r))
   }
 
   commonSearchUser(searchValue: string, page: number): Promise<CommonSearchUserResp> {

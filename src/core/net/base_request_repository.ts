@@ -100,6 +100,24 @@ export class BaseRequestRepository {
   }
 
   /**
+   * `data` as a list read whole (replies whose records say so): one row that is no object or does not read
+   * makes the reply unreadable, an empty list marked as failed with one "服务器返回的数据格式有误".
+   */
+  protected async toWholeList<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<T[]> {
+    const r = await res
+    if (!r.isSuccess) return markFailedPage([])
+    if (r.data == null) return []
+    const rows = Array.isArray(r.data) ? r.data.filter((e) => e != null) : null
+    const read = rows?.map((e) => (isJsonObject(e) ? decl.tryFromJson(e) : null)) ?? null
+    if (read === null || read.some((x) => x === null || !x.ok)) {
+      LoggerUtil.e(new Error(`unreadable ${decl.recordName} list`))
+      Toast.show(BAD_DATA_TEXT)
+      return markFailedPage([])
+    }
+    return read.map((x) => (x as { ok: true; value: T }).value)
+  }
+
+  /**
    * A page read from `safeData`; after a failure a page without rows or numbers, marked as failed. A
    * success whose "records" is no list is unreadable: marked as failed too, with one "服务器返回的数据格式有误".
    */

@@ -125,6 +125,12 @@ const stringConv: Conv<string> = {
   write: (v) => v,
 }
 
+/** A text that a strict record takes only from a JSON string (a number there makes the reply unreadable). */
+const textConv: Conv<string> = {
+  ...stringConv,
+  strict: (v) => (typeof v === 'string' ? v : undefined),
+}
+
 const intConv: Conv<number> = {
   name: 'int',
   lenient(v) {
@@ -200,7 +206,7 @@ function readDecimal(v: unknown): Decimal | undefined {
   return undefined
 }
 
-function decimalConv(json: DecimalJson, scale?: number): Conv<Decimal> {
+function decimalConv(json: DecimalJson, scale?: number, numberOnly = false): Conv<Decimal> {
   return {
     name: 'Decimal',
     lenient(v) {
@@ -209,7 +215,7 @@ function decimalConv(json: DecimalJson, scale?: number): Conv<Decimal> {
       if (d === undefined) throw new ConvertError(`"${textOf(v)}" is not a decimal`)
       return d
     },
-    strict: (v) => readDecimal(v),
+    strict: (v) => (numberOnly && typeof v !== 'number' ? undefined : readDecimal(v)),
     // a number keeps every digit (the HTTP client writes a Decimal as a JSON number)
     write: (v) => (json === 'number' ? new Decimal(v) : decimalText(v, scale)),
   }
@@ -360,15 +366,17 @@ type Opt<T> = FieldOptions<T> | undefined
 /** Field builders. */
 export const f = {
   string: <O extends Opt<string> = undefined>(opts?: O) => make(stringConv, opts),
+  /** A text that a strict record reads only from a JSON string (`string` also takes an integer id). */
+  text: <O extends Opt<string> = undefined>(opts?: O) => make(textConv, opts),
   int: <O extends Opt<number> = undefined>(opts?: O) => make(intConv, opts),
   double: <O extends Opt<number> = undefined>(opts?: O) => make(doubleConv, opts),
   /**
    * Exact decimal (money, tonnes, shares) from a JSON number or a text. Written as a JSON text in the
    * form it was read or typed in (`json: 'number'` where the field's server takes a number; `scale`
-   * fixes the decimals of a value the app computed).
+   * fixes the decimals of a value the app computed; `numberOnly`: a strict record refuses a text there).
    */
-  decimal: <O extends Opt<Decimal> = undefined>(opts?: O & { json?: DecimalJson; scale?: number }) =>
-    make<Decimal, O>(decimalConv(opts?.json ?? 'text', opts?.scale), opts),
+  decimal: <O extends Opt<Decimal> = undefined>(opts?: O & { json?: DecimalJson; scale?: number; numberOnly?: boolean }) =>
+    make<Decimal, O>(decimalConv(opts?.json ?? 'text', opts?.scale, opts?.numberOnly), opts),
   bool: <O extends Opt<boolean> = undefined>(opts?: O) => make(boolConv, opts),
   date: <O extends Opt<Date> = undefined>(opts?: O) => make(dateConv, opts),
   map: <O extends Opt<Record<string, unknown>> = undefined>(opts?: O) => make(mapConv, opts),

@@ -1,6 +1,7 @@
 import './testing/standard_node_iterator'
 import { describe, expect, it } from 'vitest'
-import { htmlToText, safeInlineStyle, sanitizeRichHtml, sanitizeTextHtmlWithImages } from './text_html'
+import DOMPurify from 'dompurify'
+import { htmlToText, safeInlineStyle, sanitizeRichHtml } from './text_html'
 
 /** The sanitised text parsed back, to ask it what it holds. */
 function parsed(html: string): HTMLElement {
@@ -67,6 +68,12 @@ describe('rich text: what a web view shows stays', () => {
     ['a path link', '<a href="/__demo/web/nf/a.pdf">a</a>', 'a[href="/__demo/web/nf/a.pdf"]'],
     ['an inline style', '<p style="color: #c00; text-align: center">a</p>', 'p[style="color: #c00; text-align: center"]'],
     ['a style with a web picture', '<div style="background: url(https://img.example.cn/a.png)">a</div>', 'div[style]'],
+    ['an editor’s font tag', '<font color="#c00" face="宋体" size="4">a</font>', 'font[color="#c00"][face="宋体"][size="4"]'],
+    ['a table with its old attributes', '<table border="1" cellpadding="4" cellspacing="0" bgcolor="#eee"><tr><td>a</td></tr></table>', 'table[border="1"][cellpadding="4"][cellspacing="0"][bgcolor="#eee"]'],
+    ['a definition list', '<dl><dt>品种</dt><dd>郑麦136</dd></dl>', 'dl dt, dl dd'],
+    ['a numbered list from 3', '<ol start="3"><li>c</li></ol>', 'ol[start="3"]'],
+    ['struck and inserted text', '<strike>旧价</strike><ins>新价</ins><center>居中</center>', 'strike, ins, center'],
+    ['page sections', '<article><header>标题</header><main>正文</main><footer>落款</footer></article>', 'article header, article main, article footer'],
   ])('%s', (_, html, selector) => {
     expect(parsed(html).querySelectorAll(selector).length).toBeGreaterThan(0)
   })
@@ -85,10 +92,17 @@ describe('rich text: what a web view shows stays', () => {
     expect(a.getAttribute('rel')).toBe('noopener noreferrer')
   })
 
-  it('the text sanitisers keep their narrower rules beside it', () => {
+  it('an audio plays with its controls and never starts by itself', () => {
+    const audio = parsed('<audio src="/a.mp3" autoplay onplay="alert(1)"></audio>').querySelector('audio')!
+    expect(audio.getAttribute('src')).toBe('/a.mp3')
+    expect(audio.hasAttribute('controls')).toBe(true)
+    expect(audio.hasAttribute('autoplay')).toBe(false)
+    expect(audio.hasAttribute('onplay')).toBe(false)
+  })
+
+  it('its hooks stay on its own instance, away from any other use of DOMPurify', () => {
     sanitizeRichHtml('<a href="https://www.example.cn/">a</a>')
-    // no hook of the rich text reaches them: a link there is still no link
-    expect(sanitizeTextHtmlWithImages('<a href="https://www.example.cn/">a</a><video src="/v.mp4"></video>')).toBe('a')
+    expect(DOMPurify.sanitize('<a href="https://www.example.cn/">a</a>')).toBe('<a href="https://www.example.cn/">a</a>')
   })
 })
 

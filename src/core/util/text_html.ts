@@ -1,45 +1,23 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 
-/** The tags merchant-written text may keep: paragraphs, line breaks, emphasis and lists. */
-export const TEXT_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'span', 'ul', 'ol', 'li'] as const
-
-/**
- * Merchant-written HTML (coupon instructions) reduced to text tags without any attribute: no forms,
- * inputs, links, pictures, frames, and no styled or positioned blocks that could cover the page and
- * pass for the app's own controls. Removed tags keep their text; scripts and styles go with their content.
- */
-export function sanitizeTextHtml(html: string | null | undefined): string {
-  if (!html) return ''
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: [...TEXT_TAGS],
-    ALLOWED_ATTR: [],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    KEEP_CONTENT: true,
-  })
-}
-
-/**
- * Merchant-written HTML with pictures (goods descriptions, brand introductions): the text tags, and `img` with
- * its `src` alone, only a web address or a path (no script or data addresses).
- */
-export function sanitizeTextHtmlWithImages(html: string | null | undefined): string {
-  if (!html) return ''
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: [...TEXT_TAGS, 'img'],
-    ALLOWED_ATTR: ['src'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|\/|\.\/|[a-z0-9_-]+\/)/i,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    KEEP_CONTENT: true,
-  })
-}
-
-/** What server-written rich text may keep beside the text tags: pictures, video, links, tables, headings, blocks. */
+/** The tags server-written rich text may keep: text, pictures, video and audio, links, tables, headings, blocks. */
 const RICH_TAGS = [
-  ...TEXT_TAGS,
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'del',
+  'span',
+  'ul',
+  'ol',
+  'li',
   'img',
   'video',
+  'audio',
   'source',
   'a',
   'table',
@@ -70,12 +48,63 @@ const RICH_TAGS = [
   'mark',
   'figure',
   'figcaption',
+  // what rich-text editors still write: old font tags, definition lists, page sections, quotes
+  'font',
+  'center',
+  'strike',
+  'ins',
+  'big',
+  'abbr',
+  'q',
+  'cite',
+  'address',
+  'time',
+  'dl',
+  'dt',
+  'dd',
+  'article',
+  'header',
+  'footer',
+  'aside',
+  'nav',
+  'main',
 ] as const
 
 /** Attributes that hold an address; each one must pass `SAFE_URL`. */
 const URL_ATTRS = ['src', 'href', 'poster'] as const
 /** Attributes that hold no address (so the address check leaves them alone). */
-const PLAIN_ATTRS = ['style', 'title', 'alt', 'width', 'height', 'colspan', 'rowspan', 'align', 'valign', 'type', 'controls', 'muted', 'loop', 'preload', 'playsinline', 'webkit-playsinline'] as const
+const PLAIN_ATTRS = [
+  'style',
+  'title',
+  'alt',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'align',
+  'valign',
+  'type',
+  'controls',
+  'muted',
+  'loop',
+  'preload',
+  'playsinline',
+  'webkit-playsinline',
+  // old presentational attributes of tables, lists and font tags
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'bgcolor',
+  'color',
+  'face',
+  'size',
+  'start',
+  'reversed',
+  'span',
+  'scope',
+  'dir',
+  'datetime',
+] as const
 
 /**
  * The addresses rich text may name: web addresses, mail and phone links, in-page anchors and paths. Any other
@@ -99,7 +128,7 @@ export function safeInlineStyle(style: string): string {
 
 let richPurifier: Purifier | null = null
 
-/** Its own instance, so its hooks never reach the text sanitisers above. */
+/** Its own instance, so its hooks never reach another use of the shared DOMPurify. */
 function richPurify(): Purifier {
   if (richPurifier) return richPurifier
   const p = DOMPurify(window)
@@ -115,10 +144,12 @@ function richPurify(): Purifier {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }
-    if (tag === 'video') {
+    if (tag === 'video' || tag === 'audio') {
       // played in the text, never taken full screen by itself; the controls are the only way to start it
-      node.setAttribute('playsinline', '')
-      node.setAttribute('webkit-playsinline', '')
+      if (tag === 'video') {
+        node.setAttribute('playsinline', '')
+        node.setAttribute('webkit-playsinline', '')
+      }
       node.setAttribute('controls', '')
       node.removeAttribute('autoplay')
     }
@@ -128,8 +159,8 @@ function richPurify(): Purifier {
 }
 
 /**
- * Server-written rich text (activity introductions, notices, association descriptions) as a web view shows it:
- * pictures, video played inline, links, lists, tables, headings and inline styles. Nothing that runs stays:
+ * Server-written rich text (introductions, notices, descriptions, fee notes, coupon instructions) as a web view
+ * shows it: pictures, video played inline, audio, links, lists, tables, headings and inline styles. Nothing that runs stays:
  * no script, frame, object, form, style sheet, event handler or script address; links open in a new tab.
  */
 export function sanitizeRichHtml(html: string | null | undefined): string {

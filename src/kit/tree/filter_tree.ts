@@ -7,8 +7,8 @@ export interface TreeNode<T> {
 
 /**
  * The nodes without children whose name holds the keyword, with all their ancestors, in the tree's order;
- * the name of a node with children is never matched itself. Latin letters compare without case on both
- * sides. An empty keyword gives the tree itself; no hit gives null. The tree is not changed.
+ * the name of a node with children is never matched itself. The keyword is lowered, the names are taken as
+ * they stand. An empty keyword gives the tree itself; no hit gives null. The tree is not changed.
  */
 export function filterTree<T>(tree: TreeNode<T> | null, keyword: string | null | undefined, nameOf: (data: T) => string | null | undefined): TreeNode<T> | null {
   if (!keyword) return tree
@@ -19,7 +19,7 @@ export function filterTree<T>(tree: TreeNode<T> | null, keyword: string | null |
     for (const child of source.children) {
       if (child.children.length === 0) {
         const name = child.data === undefined ? null : nameOf(child.data)
-        if (name && name.toLowerCase().includes(needle)) out.push({ ...child, children: [] })
+        if (name && name.includes(needle)) out.push({ ...child, children: [] })
       } else {
         const kept = walk(child)
         if (kept.length > 0) out.push({ ...child, children: kept })

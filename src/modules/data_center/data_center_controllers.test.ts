@@ -7,6 +7,7 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { createRefreshController } from '@/kit/base/refresh'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
 import './merchant/merchant_data_center_screen'
 import './salesman/salesman_data_center_screen'
@@ -88,6 +89,33 @@ describe("the merchant's data centre", () => {
     await settle()
     expect(logic.time.showTime).toBe('2021年第4季度')
     expect(dept.rows.value.map((r) => r.name)).toEqual(['郑州金水门店', '汤阴城关门店', '新乡直营部'])
+  })
+})
+
+describe('a figures reply of the wrong types', () => {
+  const mistyped = (): void =>
+    server.use(http.post(demoUrl('web', 'api/datacenter/merchantdatainfo.do'), () => salesOk({ totaltasksale: '1.00', ordernum: 12, cashmoney: '2.00', creditmoney: '3.00', suCredit: '4.00' })))
+
+  it('fails a first load with its retry, never a page of "--"', async () => {
+    mistyped()
+    const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+    dept.initPullLoading(createRefreshController())
+    await expect.poll(() => dept.loadState.value).toBe(LoadState.failed)
+    expect(logic.stat.failed).toBe(true)
+  })
+
+  it('leaves the figures of the last good load on screen', async () => {
+    const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+    dept.initPullLoading(createRefreshController())
+    await expect.poll(() => dept.rows.value.length).toBe(3)
+    const before = logic.figures.map((f) => f.value)
+    expect(before).not.toContain('--')
+    mistyped()
+    await dept.refreshData()
+    await settle()
+    expect(requestsTo('merchantdatainfo.do')).toHaveLength(2)
+    expect(logic.figures.map((f) => f.value)).toEqual(before)
+    expect(logic.totals.map((t) => t.value)).toEqual(['500000.00', '1200000.00'])
   })
 })
 

@@ -3,19 +3,30 @@ import { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import { FisheriesEquipmentStatisticsResp } from './fisheries_equipment_statistics_resp'
 import { GismapEquipList, WaterQualityInformationResp } from './water_quality_information_resp'
 
-describe('the fisheries records read leniently: a value of the wrong type drops that field only', () => {
+describe('the fisheries records read strictly: a value of the wrong JSON type makes the record unreadable', () => {
   it.each([
-    ['a text for the online flag', { online: 'yes', name: '1号塘球机', equipType: 1 }, { name: '1号塘球机', equipType: 1 }],
-    ['an object for the name', { name: { cn: '球机' }, imei: 'C1' }, { imei: 'C1' }],
-    ['a number for the readings', { name: '监测仪', waterWatch: 5 }, { name: '监测仪' }],
-    ['readings as null', { name: '监测仪', waterWatch: null }, { name: '监测仪' }],
-    ['an id sent as a number', { id: 12, online: 1 }, { id: '12', online: 1 }],
-  ])('a device with %s', (_what, json, read) => {
-    expect(GismapEquipList.fromJson(json)).toEqual(read)
+    ['a text for the online flag', { online: 'yes', name: '1号塘球机', equipType: 1 }],
+    ['an object for the name', { name: { cn: '球机' }, imei: 'C1' }],
+    ['a number for the readings', { name: '监测仪', waterWatch: 5 }],
+    ['an id sent as a number', { id: 12, online: 1 }],
+    ['a pH sent as a number', { name: '监测仪', waterWatch: { oxyty: '6.8', ph: 7.4 } }],
+    ['a text for the pan-tilt flag', { name: '球机', isPtz: 'true' }],
+  ])('a device with %s', (_what, json) => {
+    expect(GismapEquipList.tryFromJson(json).ok).toBe(false)
+    expect(WaterQualityInformationResp.tryFromJson({ mapDescribe: '1号塘', gismapEquipList: [json] }).ok).toBe(false)
   })
 
-  it('a pond whose device list is no list keeps its name, with no devices; without the key it has no list', () => {
-    expect(WaterQualityInformationResp.fromJson({ mapDescribe: '1号塘', gismapEquipList: '无' })).toEqual({ mapDescribe: '1号塘', gismapEquipList: [] })
+  it.each([
+    ['a device list that is no list', { mapDescribe: '1号塘', gismapEquipList: '无' }],
+    ['a device that is no object', { mapDescribe: '1号塘', gismapEquipList: ['球机'] }],
+    ['an area id sent as a text', { gismapId: '501', mapDescribe: '1号塘' }],
+  ])('a pond with %s is unreadable', (_what, json) => {
+    expect(WaterQualityInformationResp.tryFromJson(json).ok).toBe(false)
+  })
+
+  it('readings absent or null read as none; an empty device list stays empty, a missing one is no list', () => {
+    expect(GismapEquipList.fromJson({ name: '监测仪', waterWatch: null })).toEqual({ name: '监测仪' })
+    expect(GismapEquipList.fromJson({ name: '监测仪' })).toEqual({ name: '监测仪' })
     expect(WaterQualityInformationResp.fromJson({ mapDescribe: '1号塘', gismapEquipList: [] }).gismapEquipList).toEqual([])
     expect(WaterQualityInformationResp.fromJson({ mapDescribe: '1号塘' }).gismapEquipList).toBeUndefined()
   })
@@ -23,15 +34,18 @@ describe('the fisheries records read leniently: a value of the wrong type drops 
   it('a device inside a pond is read with its readings', () => {
     const pond = WaterQualityInformationResp.fromJson({
       gismapId: 501,
-      gismapEquipList: [{ name: '监测仪', online: 1, waterWatch: { oxyty: '6.8', ph: 7.4, waterTemperature: [] } }],
+      gismapEquipList: [{ name: '监测仪', online: 1, waterWatch: { oxyty: '6.8', ph: '7.4' } }],
     })
     expect(pond.gismapEquipList![0]!.waterWatch).toEqual({ oxyty: '6.8', ph: '7.4' })
   })
 
-  it('the totals read "onLine"; a wrong one leaves the others', () => {
-    expect(FisheriesEquipmentStatisticsResp.fromJson({ total: 6, onLine: 'x', offline: 2 })).toEqual({ total: 6, offline: 2 })
+  it('the totals read "onLine"; a wrong one makes them unreadable', () => {
+    expect(FisheriesEquipmentStatisticsResp.fromJson({ total: 6, onLine: 4, offline: 2 })).toEqual({ total: 6, onLine: 4, offline: 2 })
+    expect(FisheriesEquipmentStatisticsResp.tryFromJson({ total: 6, onLine: 'x', offline: 2 }).ok).toBe(false)
   })
+})
 
+describe('the plant base record', () => {
   it('a base keeps its id as text, takes any remark, and writes every key back', () => {
     const b = BaseListResp.fromJson({ id: 7, name: '南湾湖基地', remark: { note: '示范' } })
     expect(b).toEqual({ id: '7', name: '南湾湖基地', remark: { note: '示范' } })

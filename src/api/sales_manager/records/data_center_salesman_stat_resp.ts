@@ -1,12 +1,16 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** The figures of a period, amounts in yuan as decimal texts shown as received. */
-export const DataCenterSalesmanStatResp = defineRecord('DataCenterSalesmanStatResp', {
-  totaltasksale: f.string(),
-  creditmoney: f.string(),
-  ordernum: f.string(),
-  cashmoney: f.string(),
-  /** The merchant's data centre only. */
-  suCredit: f.string(),
-})
+export const DataCenterSalesmanStatResp = defineRecord(
+  'DataCenterSalesmanStatResp',
+  {
+    totaltasksale: f.text({ optional: true }),
+    creditmoney: f.text({ optional: true }),
+    ordernum: f.text({ optional: true }),
+    cashmoney: f.text({ optional: true }),
+    /** The merchant's data centre only. */
+    suCredit: f.text({ optional: true }),
+  },
+  { strict: true },
+)
 export type DataCenterSalesmanStatResp = RecordOf<typeof DataCenterSalesmanStatResp>

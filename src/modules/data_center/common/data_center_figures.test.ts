@@ -2,6 +2,10 @@ import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { SalesGoodsStat } from '@/api/sales_manager/records/data_center_stat_rows'
 import { DataCenterSalesmanStatResp } from '@/api/sales_manager/records/data_center_salesman_stat_resp'
+import { DateCenterMerchantDeptListResp } from '@/api/sales_manager/records/date_center_merchant_dept_list_resp'
+import { DataCenterMerchantSalesmanListResp } from '@/api/sales_manager/records/data_center_merchant_salesman_list_resp'
+import { DataCenterSalemanDeptInfoResp } from '@/api/sales_manager/records/data_center_saleman_dept_info_resp'
+import { DataCenterMerchantSalesGoodStat } from '@/api/sales_manager/records/data_center_merchant_sales_good_stat'
 import { completionPercent, goodsMoneyText, goodsSalesLine, statFigure, statRow } from './data_center_figures'
 
 describe('the completion bar', () => {
@@ -35,14 +39,43 @@ describe('goods amounts', () => {
 })
 
 describe('figures and rows', () => {
-  it('shows "--" before a load and for a spoiled field, the text as received after, "0" for a field left out', () => {
+  it('shows "--" before a load, the text as received after, "0" for a field left out or null', () => {
     expect(statFigure<DataCenterSalesmanStatResp, 'ordernum'>(null, 'ordernum')).toBe('--')
-    // a number where text is expected keeps its text
-    const stat = DataCenterSalesmanStatResp.fromJson({ ordernum: 12, cashmoney: '86500.50', suCredit: { bad: true } })
-    expect((['ordernum', 'cashmoney', 'creditmoney', 'suCredit'] as const).map((k) => statFigure(stat, k))).toEqual(['12', '86500.50', '0', '--'])
+    const stat = DataCenterSalesmanStatResp.fromJson({ ordernum: '12', cashmoney: '86500.50', suCredit: null })
+    expect((['ordernum', 'cashmoney', 'creditmoney', 'suCredit'] as const).map((k) => statFigure(stat, k))).toEqual(['12', '86500.50', '0', '0'])
   })
 
   it('draws a row without name or count as "--" and "0.00"', () => {
     expect(statRow('', undefined, '0.00', '8600.50')).toEqual({ name: '--', count: '0.00', task: '0.00', done: '8600.50', percent: 100 })
+  })
+})
+
+describe('reading the replies', () => {
+  const page = (row: object, extra: object = {}): object => ({ pageRows: 20, pageCount: 1, count: 1, currentPage: 1, resultList: [row], ...extra })
+  it.each([
+    ['figures: a count sent as a number', DataCenterSalesmanStatResp, { ordernum: 12, cashmoney: '1.00' }],
+    ['figures: an amount sent as an object', DataCenterSalesmanStatResp, { suCredit: { v: 1 } }],
+    ['figures: an amount sent as a boolean', DataCenterSalesmanStatResp, { cashmoney: true }],
+    ['departments: a completed amount sent as a number', DateCenterMerchantDeptListResp, page({ departmentName: '门店', ordersales: 100 })],
+    ['departments: a count sent as a text', DateCenterMerchantDeptListResp, page({ departmentName: '门店' }, { count: '1' })],
+    ['departments: a count with a fraction', DateCenterMerchantDeptListResp, page({ departmentName: '门店' }, { count: 1.5 })],
+    ['departments: a row that is no object', DateCenterMerchantDeptListResp, { count: 1, resultList: ['门店'] }],
+    ['departments: rows that are no list', DateCenterMerchantDeptListResp, { count: 1, resultList: { departmentName: '门店' } }],
+    ['salesmen: a name sent as a number', DataCenterMerchantSalesmanListResp, page({ salesmanName: 7 })],
+    ["a salesman's departments: a task sent as a number", DataCenterSalemanDeptInfoResp, page({ departmentName: '门店', taskSales: 3 })],
+    ['goods: a count sent as a text', DataCenterMerchantSalesGoodStat, page({ name: '复合肥', number: '3', money: 1 })],
+    ['goods: an amount sent as a text', DataCenterMerchantSalesGoodStat, page({ name: '复合肥', number: 3, money: '12.5' })],
+    ['goods: an id with a fraction', DataCenterMerchantSalesGoodStat, page({ name: '复合肥', id: 1.5 })],
+  ])('%s makes the whole reply unreadable', (_n, decl, json) => {
+    expect(decl.tryFromJson(json).ok).toBe(false)
+  })
+
+  it('reads absent and null keys as absent fields; a page without rows has none, one without a count has no count', () => {
+    const read = DateCenterMerchantDeptListResp.tryFromJson({ pageRows: null, resultList: [{ departmentName: '门店', ordersales: null }] })
+    expect(read.ok && read.value).toEqual({ resultList: [{ departmentName: '门店' }] })
+    const bare = DataCenterSalemanDeptInfoResp.tryFromJson({ count: 0 })
+    expect(bare.ok && bare.value.resultList).toBeUndefined()
+    const goods = DataCenterMerchantSalesGoodStat.tryFromJson(page({ name: '复合肥', number: 3, money: 100, id: 3101 }))
+    expect(goods.ok && goodsMoneyText(goods.value.resultList![0]!.money)).toBe('100.0')
   })
 })

@@ -17,12 +17,11 @@ export function sortByLetter<T extends PinyinIndexed>(rows: readonly T[]): T[] {
 }
 
 /**
- * The members whose name or pinyin holds the text, Latin letters compared without case on both sides, in
- * the order of all members; an empty text keeps everyone.
+ * The members whose name or pinyin holds the text as typed (the pinyin is lower case, so only lower-case
+ * Latin input finds it), in the order of all members; an empty text keeps everyone.
  */
 export function searchMembers<T extends IndexedMember>(all: readonly T[], text: string): T[] {
-  const needle = text.trim().toLowerCase()
-  if (needle === '') return sortByLetter(all)
-  const hit = (v: string | null | undefined): boolean => (v ?? '').toLowerCase().includes(needle)
+  if (text === '') return sortByLetter(all)
+  const hit = (v: string | null | undefined): boolean => (v ?? '').includes(text)
   return sortByLetter(all.filter((m) => hit(m.name) || hit(m.namePinyin)))
 }

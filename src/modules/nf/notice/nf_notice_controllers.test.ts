@@ -49,25 +49,22 @@ describe('system message audits', () => {
   it.each([
     ['a link request goes to the link audit', 1, 'audit-bind'],
     ['a user request goes to the user audit', 3, 'user-audit'],
-  ])('%s after the confirmation', async (_name, businessType, path) => {
+  ])('%s at once, without a confirmation', async (_name, businessType, path) => {
     const { notice, sys } = controllers(2)
     const m = msg({ businessType })
     sys.rows.value = [m]
-    vi.spyOn(submit, 'askToConfirm').mockResolvedValue(true)
+    const ask = vi.spyOn(submit, 'askToConfirm')
     await sys.auditSysMsg(m, true)
+    expect(ask).not.toHaveBeenCalled()
     expect(seen).toEqual([`/__demo/gateway/api/guild/user/${path}`])
     expect(sys.rows.value[0]).toMatchObject({ status: 1, readStatus: 1 })
     expect(notice.sysMsgCount.value).toBe(1)
   })
 
-  it('sends nothing without the confirmation, and one request for two taps', async () => {
+  it('sends one request for two quick taps', async () => {
     const { sys } = controllers(2)
     const m = msg({})
     sys.rows.value = [m]
-    const ask = vi.spyOn(submit, 'askToConfirm').mockResolvedValueOnce(false)
-    await sys.auditSysMsg(m, false)
-    expect(seen).toEqual([])
-    ask.mockResolvedValue(true)
     await Promise.all([sys.auditSysMsg(m, true), sys.auditSysMsg(m, true)])
     expect(seen).toHaveLength(1)
   })
@@ -77,7 +74,6 @@ describe('system message audits', () => {
     const { notice, sys } = controllers(2)
     const m = msg({})
     sys.rows.value = [m]
-    vi.spyOn(submit, 'askToConfirm').mockResolvedValue(true)
     await sys.auditSysMsg(m, true)
     expect(sys.rows.value[0]).toBe(m)
     expect(notice.sysMsgCount.value).toBe(2)
@@ -87,7 +83,6 @@ describe('system message audits', () => {
     const { notice, sys } = controllers(2)
     const m = msg({ businessId: undefined, readStatus: 1 })
     sys.rows.value = [m]
-    vi.spyOn(submit, 'askToConfirm').mockResolvedValue(true)
     await sys.auditSysMsg(m, true)
     expect(seen).toEqual(['/__demo/gateway/api/guild/user/audit-bind'])
     expect(notice.sysMsgCount.value).toBe(2)

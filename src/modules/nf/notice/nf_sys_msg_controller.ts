@@ -4,7 +4,6 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
-import { askToConfirm } from '@/kit/submit'
 import { NfNoticeController } from './nf_notice_controller'
 
 /** A waiting request of type 1 (link) or 3 (user audit) offers "同意" and "不同意". */
@@ -49,12 +48,11 @@ export class NfSysMsgController extends BaseGetPageController<NfSysMsgResp> {
     if (wasUnread) this.notice?.updateSysMsgUnReadCount()
   }
 
-  /** Asks first (a link cannot be undone here), then sends one answer. */
+  /** "同意" or "不同意" answers at once; one answer per message at a time. */
   async auditSysMsg(message: NfSysMsgResp, isPass: boolean): Promise<void> {
     if (this.answering.has(message)) return
     this.answering.add(message)
     try {
-      if (!(await askToConfirm(isPass ? '确定同意该申请吗？' : '确定不同意该申请吗？'))) return
       const id = message.businessId ? message.businessId : '--'
       const ok =
         message.businessType === 1

@@ -119,6 +119,13 @@ describe('adding customers and salesmen', () => {
     await expect.poll(() => c.rows.value.map((r) => r.name)).toEqual(['钱晓峰'])
   })
 
+  it('sends the submitted text as it was typed', async () => {
+    const c = await firstLoad(await openRoute('/merchant/search/user', MerchantAddUserController))
+    c.search(' 刘 ')
+    await expect.poll(() => requestsTo('merchantqueryfarmerbyname.do').length).toBe(1)
+    expect(requestsTo('merchantqueryfarmerbyname.do')[0]!.query.searchValue).toBe(' 刘 ')
+  })
+
   it('invites a customer by his farmer id with the toast, and goes back', async () => {
     const c = await firstLoad(await openRoute('/merchant/search/user', MerchantAddUserController))
     c.search('刘')

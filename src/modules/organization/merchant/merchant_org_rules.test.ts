@@ -5,6 +5,9 @@ import { UserType } from '@/core/enum/user_type'
 import { joinRequestIdCard, MerchantList } from '@/api/sales_manager/records/merchant_join_request'
 import { MerchantFarmerAuditListResp } from '@/api/sales_manager/records/merchant_farmer_audit_list_resp'
 import { MerchantDeptUserResp } from '@/api/sales_manager/records/merchant_dept_user_resp'
+import { MerchantSearchUserList } from '@/api/sales_manager/records/merchant_search_user_list'
+import { MerchantOrganAuditNumResp } from '@/api/sales_manager/records/merchant_organ_audit_num_resp'
+import { MerchantDeptResp } from '@/api/sales_manager/records/merchant_dept_resp'
 import { SearchUserItem, searchUserIdCard } from '@/api/sales_manager/records/search_user_item'
 import { AuditDecision, auditBadge, auditWire, canInvite, invitationOf, OrgTitles, personKindOf } from './merchant_org_rules'
 
@@ -72,7 +75,20 @@ describe('the merchant-side records', () => {
   it('reads a null list as none and an empty one as empty; page rows by their record', () => {
     expect(MerchantDeptUserResp.fromJson({ resultList: null }).resultList).toBeUndefined()
     expect(MerchantDeptUserResp.fromJson({ resultList: [] }).resultList).toEqual([])
-    const page = MerchantFarmerAuditListResp.fromJson({ count: 1, merchantList: [{ farmerName: '王桂芳', farmerPhone: 15800002207 }] })
+    const page = MerchantFarmerAuditListResp.fromJson({ count: 1, merchantList: [{ farmerName: '王桂芳', farmerPhone: '15800002207' }] })
     expect(page.merchantList?.[0]).toMatchObject({ farmerName: '王桂芳', farmerPhone: '15800002207' })
+  })
+
+  it.each([
+    ['a count sent as a text', MerchantDeptUserResp, { count: '1', resultList: [] }],
+    ['a row that is no object', MerchantDeptUserResp, { count: 1, resultList: ['张三'] }],
+    ['rows that are no list', MerchantSearchUserList, { count: 1, resultList: { name: '张三' } }],
+    ['a found person whose status is a number', MerchantSearchUserList, { count: 1, resultList: [{ name: '张三', status: 0 }] }],
+    ['a phone sent as a number', MerchantFarmerAuditListResp, { count: 1, merchantList: [{ farmerName: '王桂芳', farmerPhone: 15800002207 }] }],
+    ['a pending count sent as a text', MerchantOrganAuditNumResp, { nofarmerauditcount: '2' }],
+    ['a department id sent as a number', MerchantDeptResp, { id: 451, departmentName: '金水门店' }],
+    ['a member name sent as an object', MerchantDeptUserResp, { count: 1, resultList: [{ name: { v: 1 } }] }],
+  ])('%s makes the whole record unreadable', (_n, decl, json) => {
+    expect(decl.tryFromJson(json).ok).toBe(false)
   })
 })

@@ -1,6 +1,6 @@
 import type { NfGoodsListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { sanitizeTextHtml } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { shownUnits, UNITS_FOLDED } from '../goods_rules'
@@ -25,7 +25,7 @@ export class NfGoodsDetailController extends DetailController<NfGoodsListItemRes
   }
 
   get remarksHtml(): string {
-    return sanitizeTextHtml(this.data?.remarks) || '--'
+    return sanitizeRichHtml(this.data?.remarks) || '--'
   }
 
   toggle(): void {

@@ -1,7 +1,7 @@
 import type { NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { Nav } from '@/core/get/navigator'
 import { isFailedPage } from '@/core/net/grain_base_pager'
-import { sanitizeTextHtml } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { Session } from '@/kit/session'
@@ -30,7 +30,7 @@ export class NfPaymentManageDetailController extends DetailController<NfPayManag
   }
 
   get contentHtml(): string {
-    return sanitizeTextHtml(this.fee.content) || '--'
+    return sanitizeRichHtml(this.fee.content) || '--'
   }
 
   get showPay(): boolean {

@@ -34,7 +34,7 @@ export class MerchantAddUserController extends BaseGetPageController<SearchUserI
   }
 
   search(text: string): void {
-    this.searchText = text.trim()
+    this.searchText = text
     void this.refreshData(Refresh.first)
   }
 

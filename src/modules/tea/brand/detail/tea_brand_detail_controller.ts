@@ -1,4 +1,4 @@
-import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import type { BrandMerchantRespEntity } from '@/api/user_center/records/brand_merchant_resp_entity'
 import type { BrandRespEntity } from '@/api/user_center/records/brand_resp_entity'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
@@ -14,7 +14,7 @@ export class TeaBrandDetailController extends DetailController<BrandRespEntity> 
   tabIndex = 0
 
   get contentHtml(): string {
-    return sanitizeTextHtmlWithImages(this.data?.content)
+    return sanitizeRichHtml(this.data?.content)
   }
 
   protected fetch(): Promise<BrandRespEntity | null> {

@@ -12,7 +12,8 @@ import { PageAdapters } from '@/kit/base/page_adapters'
  */
 export class TeaBrandListController extends BaseGetPageController<BrandRespEntity> {
   readonly themeId = Routes.theme.id
-  keyword = ''
+  /** Unset (sent as null) until the user types; an emptied field is sent as it is. */
+  keyword: string | null = null
   /** The local "全部" entry, then the categories once they are in. */
   categoryList: BrandCategoryRespEntity[] = [BrandCategoryRespEntity.fromJson({ groupName: '全部' })]
   category: BrandCategoryRespEntity | null = null
@@ -31,7 +32,7 @@ export class TeaBrandListController extends BaseGetPageController<BrandRespEntit
       this.categoryList = [this.categoryList[0]!, ...list]
       this.categoriesLoaded = true
     }
-    return PageAdapters.grain(await this.userCenterApiRepository.getBrandes(this.category?.id ?? null, pageIndex, this.keyword || null, this.themeId))
+    return PageAdapters.grain(await this.userCenterApiRepository.getBrandes(this.category?.id ?? null, pageIndex, this.keyword, this.themeId))
   }
 
   /** A tab or a panel cell: the category at `index` (the first is "全部"). */

@@ -1,7 +1,7 @@
 import type { TeaGoodsRespEntity } from '@/api/user_center/records/tea_goods_resp_entity'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { Platform } from '@/core/native/register_plugin'
-import { sanitizeTextHtmlWithImages } from '@/core/util/text_html'
+import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
@@ -33,7 +33,7 @@ export class TeaGoodsDetailController extends DetailController<TeaGoodsRespEntit
   })
 
   get descriptionHtml(): string {
-    return sanitizeTextHtmlWithImages(this.data?.description)
+    return sanitizeRichHtml(this.data?.description)
   }
 
   protected fetch(): Promise<TeaGoodsRespEntity | null> {

@@ -187,14 +187,14 @@ describe('the five-minute limit', () => {
 
 describe('the pan-tilt pad', () => {
   it.each<[string, Array<['press' | 'release' | 'cancel', number]>, string[]]>([
-    // one start per gesture; a tap stops one second after the finger left
+    // a tap starts at touch down and again at the tap, and stops a second after the tap's start
     [
       'a tap on UP',
       [
         ['press', 0],
         ['release', 120],
       ],
-      ['start UP @0', 'stop UP @1120'],
+      ['start UP @0', 'start UP @120', 'stop UP @1120'],
     ],
     [
       'a long press',
@@ -219,7 +219,7 @@ describe('the pan-tilt pad', () => {
         ['press', 50],
         ['release', 100],
       ],
-      ['start UP @0', 'stop UP @1100'],
+      ['start UP @0', 'start UP @100', 'stop UP @1100'],
     ],
   ])('%s', async (_name, steps, expected) => {
     const { sent } = fakeRepository()

@@ -14,7 +14,7 @@ import { PlayState } from './state'
 
 /** Play stops by itself this long after the player last said it started. */
 export const PLAY_LIMIT_MS = 300_000
-/** A short tap on a direction turns the camera this long after the finger left. */
+/** A tap's own start command is followed by its stop this long after its reply. */
 export const TAP_STOP_MS = 1_000
 /** Held at least this long, a press is a long press: the camera stops when the finger leaves. */
 export const LONG_PRESS_MS = 500
@@ -169,14 +169,13 @@ export class PlayController extends BaseGetController {
     void this.ptzAction(direction, IscActionStatusEnum.start, false)
   }
 
-  /** The finger left: after a long press the camera stops at once, after a tap a second later. */
+  /** The finger left: after a long press the camera stops at once; a tap starts it again and stops it a second later. */
   ptzRelease(direction: ISCPtzActionEnum): void {
     const since = this.pressed.get(direction)
     if (since === undefined) return
     this.pressed.delete(direction)
-    const stop = (): void => void this.ptzAction(direction, IscActionStatusEnum.stop, false)
-    if (this.now() - since >= LONG_PRESS_MS) stop()
-    else setTimeout(stop, TAP_STOP_MS)
+    if (this.now() - since >= LONG_PRESS_MS) void this.ptzAction(direction, IscActionStatusEnum.stop, false)
+    else void this.ptzAction(direction)
   }
 
   /** The touch was taken away (scrolled, interrupted): the camera stops at once. */

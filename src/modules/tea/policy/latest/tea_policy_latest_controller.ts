@@ -29,7 +29,8 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
   selected1: PolicyCategoryRespEntity | null = null
   selected2: PolicyCategoryRespEntity | null = null
   selected3: PolicyCategoryRespEntity | null = null
-  searchValue = ''
+  /** Unset (sent as null) until the user types; an emptied field is sent as it is. */
+  searchValue: string | null = null
   sheetOpen = false
   private readonly childSeq = [new LoadSeq(), new LoadSeq()]
 
@@ -70,7 +71,7 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
       group1: this.selected1?.id ?? null,
       group2: this.selected2?.id ?? null,
       group3: this.selected3?.id ?? null,
-      searchValue: this.searchValue || null,
+      searchValue: this.searchValue,
     })
     return PageAdapters.grain(page)
   }

@@ -6,10 +6,11 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** Policy articles of the edition by keyword; the first load lists them all. */
 export class TeaPolicySearchController extends BaseGetPageController<PolicyListItemRespEntity> {
-  searchValue = ''
+  /** Unset (sent as null) until the user types; an emptied field is sent as it is. */
+  searchValue: string | null = null
 
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<PolicyListItemRespEntity> | null> {
-    const page = await this.userCenterApiRepository.getPolicy(Routes.theme.id, { pageIndex, searchValue: this.searchValue || null })
+    const page = await this.userCenterApiRepository.getPolicy(Routes.theme.id, { pageIndex, searchValue: this.searchValue })
     return PageAdapters.grain(page)
   }
 
