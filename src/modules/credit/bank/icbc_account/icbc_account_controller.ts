@@ -9,7 +9,7 @@ import type {
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, figureText, withFigures } from '@/kit/base/figures'
+import { Figure, figureText, loadFigures, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
@@ -103,7 +103,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     void Nav.open(BorrowingDetailScreen, { id: id ?? '', bankType: this.bank })
   }
 
-  /** The e-wallet page; the credit line, the totals and the loans are read again when it closes. */
+  /** The e-wallet page; the credit line and the totals are read again when it closes, the loans stay. */
   async jump2Ewallet(): Promise<void> {
     const userId = this._userId
     if (this.walletOpen || !userId) return
@@ -112,7 +112,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
       const link = await this.loanApiRepository.getIcbcOpenAccountH5(userId)
       if (!link || this.closed) return
       await WebUtil.toWebPageOther(link, { title: 'e钱包' })
-      if (!this.closed) await this.refreshData(Refresh.first)
+      if (!this.closed) await loadFigures([this.credit, this.statistics])
     } finally {
       this.walletOpen = false
     }
