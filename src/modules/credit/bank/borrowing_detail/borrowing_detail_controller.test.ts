@@ -31,3 +31,20 @@ describe('the loan state badge', () => {
     expect([c.stateLabel, c.loanState.color, c.showInfo]).toEqual([label, color, info])
   })
 })
+
+describe('the loan amount', () => {
+  it.each([
+    [{ loanAmt: '1000.50' }, '1000.50'],
+    [{}, '0.00'],
+    [{ loanAmt: '' }, '0.00'],
+  ])('a loaded loan of %j shows %s', async (fields, shown) => {
+    server.use(
+      http.get('*/api/loan/loans-iou-record/detail-app', () =>
+        HttpResponse.json({ code: 2001, message: '成功', data: { id: 'L1', billStatus: '0', ...fields } }),
+      ),
+    )
+    const c = await openScreen(BorrowingDetailScreen, BorrowingDetailController, { id: 'L1', bankType: BankCreditEnum.icbc })
+    await vi.waitFor(() => expect(c.data?.id).toBe('L1'))
+    expect(c.amountText).toBe(shown)
+  })
+})
