@@ -215,10 +215,10 @@ describe('the application', () => {
   })
 
   it.each([
-    ['0', '', '', '请输入正确的申请额度'],
-    ['12.345', '', '', '请输入正确的申请额度'],
-    ['5000', '0', '', '请输入正确的授信有效期'],
-    ['5000', '', '0', '请输入正确的使用时长'],
+    ['0', '36', '12', '请输入正确的申请额度'],
+    ['12.345', '36', '12', '请输入正确的申请额度'],
+    ['5000', '0', '12', '请输入正确的授信有效期'],
+    ['5000', '36', '0', '请输入正确的使用时长'],
   ])('amount %j, validity %j, use %j: "%s", no question, nothing sent', async (quota, valid, use, message) => {
     const toast = vi.spyOn(Toast, 'show')
     const c = await filled()
