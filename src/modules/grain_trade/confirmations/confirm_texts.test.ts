@@ -55,8 +55,10 @@ describe('sign persons', () => {
   ])('status %s shows %s', (status, text, color) => expect(personChip(status, AUDIT_CHIP_TEXTS)).toEqual({ text, color }))
 
   it.each([
-    [1, '成品'],
-    [2, '原粮'],
-    [3, '未知类型'],
-  ])('category %s is %s', (t, text) => expect(categoryTag(t).text).toBe(text))
+    [1, '成品', 'color-mix(in srgb, #FAA82B 20%, transparent)'],
+    [2, '原粮', 'color-mix(in srgb, var(--van-primary-color) 20%, transparent)'],
+    [3, '未知类型', 'color-mix(in srgb, var(--van-primary-color) 20%, transparent)'],
+  ])('category %s is %s on its colour at 20%%', (t, text, background) =>
+    expect([categoryTag(t).text, categoryTag(t).background]).toEqual([text, background]),
+  )
 })

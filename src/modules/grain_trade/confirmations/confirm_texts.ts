@@ -59,11 +59,11 @@ export function uniqueSignLink(link: string, uuid: () => string = uuidv1): strin
   return withQuery(link, 'noice', uuid())
 }
 
-/** The category tag of a confirmation card. */
-export function categoryTag(categoryType: number | null | undefined): { text: string; color: string } {
-  if (categoryType === 1) return { text: '成品', color: '#FAA82B' }
-  if (categoryType === 2) return { text: '原粮', color: 'var(--van-primary-color)' }
-  return { text: '未知类型', color: 'var(--van-primary-color)' }
+/** The category tag of a confirmation card: its text and colour, on that colour at 20% opacity. */
+export function categoryTag(categoryType: number | null | undefined): { text: string; color: string; background: string } {
+  const color = categoryType === 1 ? '#FAA82B' : 'var(--van-primary-color)'
+  const text = categoryType === 1 ? '成品' : categoryType === 2 ? '原粮' : '未知类型'
+  return { text, color, background: `color-mix(in srgb, ${color} 20%, transparent)` }
 }
 
 /** An id that can go into a request: absent, empty or the text "null" is none. */
