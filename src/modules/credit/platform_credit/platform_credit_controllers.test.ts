@@ -125,6 +125,16 @@ describe('the totals', () => {
     expect([c.info.failed, c.waitBadge]).toEqual([true, '--'])
   })
 
+  it.each([
+    [{ totalcredit: '70000.00' }, ['70000.00', '0.00', '0.00']],
+    [{ totalcredit: '', surpluscredit: '120.50', overCredit: '' }, ['0.00', '120.50', '0.00']],
+  ])('a loaded reply of %j shows the amounts %j', async (data, shown) => {
+    server.use(http.post(legacy('creditgranting/farmerCreditCount.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data })))
+    const c = new TvCreditController()
+    await c.getCreditAmount()
+    expect([c.amount('totalcredit'), c.amount('surpluscredit'), c.amount('overCredit')]).toEqual(shown)
+  })
+
   it('reads the waiting count for the badge', async () => {
     const c = new TvCreditController()
     await c.getCreditAmount()

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
@@ -24,5 +26,24 @@ describe('the ICBC account after the e-wallet page', () => {
     await run
     await settle()
     expect([asked('icbcloans-info'), asked('index-count-loan-tou'), asked('page-query-app')]).toEqual([1, 1, 0])
+  })
+})
+
+describe('the ICBC account figures', () => {
+  beforeEach(async () => {
+    await resetCredit()
+  })
+
+  it('show "0.00" for amounts a loaded reply left out, and "--" until it has loaded', async () => {
+    server.use(
+      http.get('*/api/loan/userloans/icbcloans-info/:id', () =>
+        HttpResponse.json({ code: 2001, message: '成功', data: { confirmAmount: '400000.00', dueTime: '2027-01-01' } }),
+      ),
+    )
+    const c = await openScreen(IcbcAccountScreen, IcbcAccountInfoController, { bankType: BankCreditEnum.icbc })
+    expect(c.credit.ready ? null : c.remainText).toBe('--')
+    await c.refreshData(Refresh.first)
+    await vi.waitFor(() => expect(c.credit.ready).toBe(true))
+    expect([c.totalText, c.remainText, c.usedText]).toEqual(['400000.00', '0.00', '0.00'])
   })
 })

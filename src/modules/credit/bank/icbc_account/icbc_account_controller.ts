@@ -9,7 +9,7 @@ import type {
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, figureText, loadFigures, withFigures } from '@/kit/base/figures'
+import { Figure, figureText, loadFigures, NO_FIGURE, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
@@ -62,17 +62,22 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     return maskAccount(this.detail.eaccountNo, this.isShowAcc)
   }
 
+  /** A figure of the loaded line: "--" until it has loaded, "0.00" for an amount the reply left out. */
+  private amountText(pick: (d: IcbcCreditDetailsResp) => Decimal | null | undefined): string {
+    const d = this.credit.value
+    return d === null ? NO_FIGURE : moneyOr0(pick(d))
+  }
   get remainText(): string {
-    return this.credit.text((d) => d.remainAmount)
+    return this.amountText((d) => d.remainAmount)
   }
   get dueText(): string {
     return textOrDash(this.detail.dueTime)
   }
   get totalText(): string {
-    return this.credit.text((d) => d.confirmAmount)
+    return this.amountText((d) => d.confirmAmount)
   }
   get usedText(): string {
-    return this.credit.text((d) => d.occupacyAmount)
+    return this.amountText((d) => d.occupacyAmount)
   }
   get tickerText(): string {
     const s = this.statistics.value
