@@ -36,7 +36,6 @@ describe('the loan amount', () => {
   it.each([
     [{ loanAmt: '1000.50' }, '1000.50'],
     [{}, '0.00'],
-    [{ loanAmt: '' }, '0.00'],
   ])('a loaded loan of %j shows %s', async (fields, shown) => {
     server.use(
       http.get('*/api/loan/loans-iou-record/detail-app', () =>

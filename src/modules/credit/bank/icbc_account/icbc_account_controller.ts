@@ -13,7 +13,7 @@ import { Figure, figureText, loadFigures, NO_FIGURE, withFigures } from '@/kit/b
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
-import { gaugeRatio, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
+import { gaugeRatio, loadedMoney, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from '../borrowing_detail/borrowing_detail_screen'
 import { BorrowingRecordScreen } from '../borrowing_record/borrowing_record_screen'
 import { ProgressManagerScreen } from '../progress_manager/progress_manager_screen'
@@ -63,21 +63,21 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
   }
 
   /** A figure of the loaded line: "--" until it has loaded, "0.00" for an amount the reply left out. */
-  private amountText(pick: (d: IcbcCreditDetailsResp) => Decimal | null | undefined): string {
+  private amountText(key: 'remainAmount' | 'confirmAmount' | 'occupacyAmount'): string {
     const d = this.credit.value
-    return d === null ? NO_FIGURE : moneyOr0(pick(d))
+    return d === null ? NO_FIGURE : loadedMoney(d, key)
   }
   get remainText(): string {
-    return this.amountText((d) => d.remainAmount)
+    return this.amountText('remainAmount')
   }
   get dueText(): string {
     return textOrDash(this.detail.dueTime)
   }
   get totalText(): string {
-    return this.amountText((d) => d.confirmAmount)
+    return this.amountText('confirmAmount')
   }
   get usedText(): string {
-    return this.amountText((d) => d.occupacyAmount)
+    return this.amountText('occupacyAmount')
   }
   get tickerText(): string {
     const s = this.statistics.value

@@ -68,10 +68,10 @@ export class TvCreditController extends BaseGetController {
     void Nav.open(GuaranteeDetailScreen, { id, status: 1, dataFilId: '--', bondId: '--' })
   }
 
-  /** "--" until the totals have loaded; a loaded total the reply left out or left empty is "0.00". */
+  /** "--" until the totals have loaded (and for an unreadable one); a total the reply left out or empty is "0.00". */
   amount(key: 'totalcredit' | 'surpluscredit' | 'overCredit'): string {
     const info = this.info.value
-    if (info === null) return NO_FIGURE
+    if (info === null || spoiledFields(info).includes(key)) return NO_FIGURE
     const v = info[key]
     return v == null || v === '' ? '0.00' : v
   }
