@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useDemoRsaKeys, serverEncrypt } from '@mock/rsa_keys'
 import {
   auditIdCardText,
+  cardStatus,
   categoryTag,
   personChip,
   AUDIT_CHIP_TEXTS,
@@ -61,4 +62,16 @@ describe('sign persons', () => {
   ])('category %s is %s on its colour at 20%%', (t, text, background) =>
     expect([categoryTag(t).text, categoryTag(t).background]).toEqual([text, background]),
   )
+})
+
+describe('the status of a daily confirmation card', () => {
+  it.each([
+    [2, '确认中', '#FCA62B'],
+    [3, '已确认', '#18AE54'],
+    [-1, '已驳回', '#E64340'],
+    [5, '未知', '#999999'],
+    [null, '全部', '#18AE54'],
+  ])('code %s shows %s in %s', (code, title, color) => {
+    expect(cardStatus(code)).toEqual({ title, color })
+  })
 })

@@ -2,6 +2,7 @@
 import { v1 as uuidv1 } from 'uuid'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { GrainConfirmationStatusEnum } from '../enum/grain_enums'
 
 export const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
 
@@ -57,6 +58,12 @@ export function withQuery(link: string, key: string, value: string): string {
 /** A signing link made unique by a new time-based UUID ("noice"). */
 export function uniqueSignLink(link: string, uuid: () => string = uuidv1): string {
   return withQuery(link, 'noice', uuid())
+}
+
+/** The status of a daily confirmation card: the member of its code ("全部" for none), else "未知". */
+export function cardStatus(auditStatus: number | null | undefined): { title: string; color: string } {
+  const m = GrainConfirmationStatusEnum.getEnumByCode(auditStatus)
+  return { title: m.title, color: m.color ?? '#999999' }
 }
 
 /** The category tag of a confirmation card: its text and colour, on that colour at 20% opacity. */
