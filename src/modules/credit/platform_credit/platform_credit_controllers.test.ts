@@ -126,6 +126,16 @@ describe('the totals', () => {
     expect([c.info.failed, c.waitBadge]).toEqual([true, '--'])
   })
 
+  it.each([
+    [{ totalcredit: '70000.00' }, ['70000.00', '0.00', '0.00']],
+    [{ totalcredit: '', surpluscredit: '120.50', overCredit: '' }, ['0.00', '120.50', '0.00']],
+  ])('a loaded reply of %j shows the amounts %j', async (data, shown) => {
+    server.use(http.post(legacy('creditgranting/farmerCreditCount.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data })))
+    const c = new TvCreditController()
+    await c.getCreditAmount()
+    expect([c.amount('totalcredit'), c.amount('surpluscredit'), c.amount('overCredit')]).toEqual(shown)
+  })
+
   it('reads the waiting count for the badge', async () => {
     const c = new TvCreditController()
     await c.getCreditAmount()
@@ -216,10 +226,10 @@ describe('the application', () => {
   })
 
   it.each([
-    ['0', '', '', '请输入正确的申请额度'],
-    ['12.345', '', '', '请输入正确的申请额度'],
-    ['5000', '0', '', '请输入正确的授信有效期'],
-    ['5000', '', '0', '请输入正确的使用时长'],
+    ['0', '36', '12', '请输入正确的申请额度'],
+    ['12.345', '36', '12', '请输入正确的申请额度'],
+    ['5000', '0', '12', '请输入正确的授信有效期'],
+    ['5000', '36', '0', '请输入正确的使用时长'],
   ])('amount %j, validity %j, use %j: "%s", no question, nothing sent', async (quota, valid, use, message) => {
     const toast = vi.spyOn(Toast, 'show')
     const c = await filled()

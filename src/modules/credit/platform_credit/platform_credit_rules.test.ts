@@ -156,8 +156,14 @@ describe('the application form', () => {
     ['no guarantor', (s: CreditApplyCreditState) => ({ ...s, dblist: [] }), false],
     ['no merchant', (s: CreditApplyCreditState) => ({ ...s, merchantRespEntity: null }), false],
     ['no amount', (s: CreditApplyCreditState) => ({ ...s, quota: ' ' }), false],
+    ['validity emptied', (s: CreditApplyCreditState) => ({ ...s, validTime: '' }), false],
+    ['use duration emptied', (s: CreditApplyCreditState) => ({ ...s, useTime: ' ' }), false],
   ])('%s: "提交" enabled %s', (_, change, enabled) => {
     expect(inputFinish(change(ready()))).toBe(enabled)
+  })
+
+  it('a new form holds 36 and 12 months', () => {
+    expect([defaultState().validTime, defaultState().useTime]).toEqual(['36', '12'])
   })
 
   it('untouched months send 36 and 12; no counter-guarantors leaves their key out', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useDemoRsaKeys, serverEncrypt } from '@mock/rsa_keys'
 import {
   auditIdCardText,
+  cardStatus,
   categoryTag,
   personChip,
   AUDIT_CHIP_TEXTS,
@@ -55,8 +56,22 @@ describe('sign persons', () => {
   ])('status %s shows %s', (status, text, color) => expect(personChip(status, AUDIT_CHIP_TEXTS)).toEqual({ text, color }))
 
   it.each([
-    [1, '成品'],
-    [2, '原粮'],
-    [3, '未知类型'],
-  ])('category %s is %s', (t, text) => expect(categoryTag(t).text).toBe(text))
+    [1, '成品', 'color-mix(in srgb, #FAA82B 20%, transparent)'],
+    [2, '原粮', 'color-mix(in srgb, var(--van-primary-color) 20%, transparent)'],
+    [3, '未知类型', 'color-mix(in srgb, var(--van-primary-color) 20%, transparent)'],
+  ])('category %s is %s on its colour at 20%%', (t, text, background) =>
+    expect([categoryTag(t).text, categoryTag(t).background]).toEqual([text, background]),
+  )
+})
+
+describe('the status of a daily confirmation card', () => {
+  it.each([
+    [2, '确认中', '#FCA62B'],
+    [3, '已确认', '#18AE54'],
+    [-1, '已驳回', '#E64340'],
+    [5, '未知', '#999999'],
+    [null, '全部', '#18AE54'],
+  ])('code %s shows %s in %s', (code, title, color) => {
+    expect(cardStatus(code)).toEqual({ title, color })
+  })
 })

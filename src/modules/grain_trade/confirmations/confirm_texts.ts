@@ -2,6 +2,7 @@
 import { v1 as uuidv1 } from 'uuid'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { GrainConfirmationStatusEnum } from '../enum/grain_enums'
 
 export const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
 
@@ -59,11 +60,17 @@ export function uniqueSignLink(link: string, uuid: () => string = uuidv1): strin
   return withQuery(link, 'noice', uuid())
 }
 
-/** The category tag of a confirmation card. */
-export function categoryTag(categoryType: number | null | undefined): { text: string; color: string } {
-  if (categoryType === 1) return { text: '成品', color: '#FAA82B' }
-  if (categoryType === 2) return { text: '原粮', color: 'var(--van-primary-color)' }
-  return { text: '未知类型', color: 'var(--van-primary-color)' }
+/** The status of a daily confirmation card: the member of its code ("全部" for none), else "未知". */
+export function cardStatus(auditStatus: number | null | undefined): { title: string; color: string } {
+  const m = GrainConfirmationStatusEnum.getEnumByCode(auditStatus)
+  return { title: m.title, color: m.color ?? '#999999' }
+}
+
+/** The category tag of a confirmation card: its text and colour, on that colour at 20% opacity. */
+export function categoryTag(categoryType: number | null | undefined): { text: string; color: string; background: string } {
+  const color = categoryType === 1 ? '#FAA82B' : 'var(--van-primary-color)'
+  const text = categoryType === 1 ? '成品' : categoryType === 2 ? '原粮' : '未知类型'
+  return { text, color, background: `color-mix(in srgb, ${color} 20%, transparent)` }
 }
 
 /** An id that can go into a request: absent, empty or the text "null" is none. */

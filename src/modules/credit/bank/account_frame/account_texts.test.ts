@@ -8,11 +8,11 @@ import {
   ICBCCreditApplyStateEnum,
 } from '@/api/loan/records/bank_state_enums'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
-import { gaugeRatio, loansInUseText, maskAccount } from './account_texts'
+import { gaugeRatio, loadedMoney, loansInUseText, maskAccount } from './account_texts'
 import { repaymentError } from '../rcb_repayment/repayment_check'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
 import { planLines } from '../borrowing_plan/borrowing_plan_controller'
-import { BorrowingPlanItem } from '@/api/loan/records/icbc_borrowing_record_resp'
+import { BorrowingPlanItem, IcbcCreditDetailsResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 
 describe('the repayment account mask', () => {
   it.each([
@@ -169,5 +169,15 @@ describe('the repayment plan card', () => {
     const lines = planLines(BorrowingPlanItem.fromJson({ rtnInt: '320.80', rate: '3.85%' }))
     expect(lines.find((l) => l.label === '应还利息')?.value).toBe('320.80 元')
     expect(lines.find((l) => l.label === '利率')?.value).toBe('3.85%')
+  })
+})
+
+describe('an amount of a loaded record', () => {
+  it.each([
+    [{ remainAmount: '2000.50' }, '2000.50'],
+    [{}, '0.00'],
+    [{ remainAmount: { value: 1 } }, '--'],
+  ])('%j shows %s', (json, shown) => {
+    expect(loadedMoney(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
   })
 })

@@ -9,9 +9,10 @@ import { Routes } from '@/kit/routes'
 import { screenArgs } from '@/kit/screen'
 import { BorrowingPlanScreen } from '../borrowing_plan/borrowing_plan_screen'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
+import { loadedMoney } from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from './borrowing_detail_screen'
 
-/** One loan; a failed request shows the failure with its retry, an unknown state "--". */
+/** One loan; a failed request shows the failure with its retry. */
 export class BorrowingDetailController extends DetailController<IcbcBorrowingRecordResp> {
   readonly id: string = screenArgs(BorrowingDetailScreen)?.id ?? ''
   readonly bank: BankCreditEnum =
@@ -30,9 +31,13 @@ export class BorrowingDetailController extends DetailController<IcbcBorrowingRec
   get loanState(): BorrowingStateEnum {
     return BorrowingStateEnum.getEnumByState(this.loan.billStatus)
   }
-  /** The state's label; "--" for a code the app does not know. */
+  /** The state's label ("未知状态" for a code the app does not know). */
   get stateLabel(): string {
-    return this.loanState === BorrowingStateEnum.unknown ? '--' : this.loanState.label
+    return this.loanState.label
+  }
+  /** The loan amount of a loaded loan, "0.00" when the reply left it out. */
+  get amountText(): string {
+    return loadedMoney(this.loan, 'loanAmt')
   }
   get showInfo(): boolean {
     return showInfo(this.loanState)

@@ -9,11 +9,11 @@ import type {
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, figureText, withFigures } from '@/kit/base/figures'
+import { Figure, figureText, loadFigures, NO_FIGURE, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
-import { gaugeRatio, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
+import { gaugeRatio, loadedMoney, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from '../borrowing_detail/borrowing_detail_screen'
 import { BorrowingRecordScreen } from '../borrowing_record/borrowing_record_screen'
 import { ProgressManagerScreen } from '../progress_manager/progress_manager_screen'
@@ -62,17 +62,22 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     return maskAccount(this.detail.eaccountNo, this.isShowAcc)
   }
 
+  /** A figure of the loaded line: "--" until it has loaded, "0.00" for an amount the reply left out. */
+  private amountText(key: 'remainAmount' | 'confirmAmount' | 'occupacyAmount'): string {
+    const d = this.credit.value
+    return d === null ? NO_FIGURE : loadedMoney(d, key)
+  }
   get remainText(): string {
-    return this.credit.text((d) => d.remainAmount)
+    return this.amountText('remainAmount')
   }
   get dueText(): string {
     return textOrDash(this.detail.dueTime)
   }
   get totalText(): string {
-    return this.credit.text((d) => d.confirmAmount)
+    return this.amountText('confirmAmount')
   }
   get usedText(): string {
-    return this.credit.text((d) => d.occupacyAmount)
+    return this.amountText('occupacyAmount')
   }
   get tickerText(): string {
     const s = this.statistics.value
@@ -103,7 +108,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     void Nav.open(BorrowingDetailScreen, { id: id ?? '', bankType: this.bank })
   }
 
-  /** The e-wallet page; the credit line, the totals and the loans are read again when it closes. */
+  /** The e-wallet page; the credit line and the totals are read again when it closes, the loans stay. */
   async jump2Ewallet(): Promise<void> {
     const userId = this._userId
     if (this.walletOpen || !userId) return
@@ -112,7 +117,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
       const link = await this.loanApiRepository.getIcbcOpenAccountH5(userId)
       if (!link || this.closed) return
       await WebUtil.toWebPageOther(link, { title: 'e钱包' })
-      if (!this.closed) await this.refreshData(Refresh.first)
+      if (!this.closed) await loadFigures([this.credit, this.statistics])
     } finally {
       this.walletOpen = false
     }

@@ -54,7 +54,7 @@ describe('the statement files', () => {
     expect(shown).toHaveBeenCalledWith('文件不存在')
   })
 
-  it('a stored PDF statement shows its preview address; removing the second of three keeps the others and saves', () => {
+  it('a stored PDF statement shows its preview address; removing the second of three keeps the others and leaves the draft until the next save', () => {
     const files: UploadFileRespEntity[] = [
       { id: '1', showPath: 'https://s/1.jpg' },
       { id: '2', showPath: 'https://s/2.pdf', previewPath: 'https://s/2-preview' },
@@ -64,7 +64,7 @@ describe('the statement files', () => {
     const s = new BankDealFlowState(files, [], saved, async () => undefined)
     expect(s.links).toEqual(['https://s/1.jpg', 'https://s/2-preview', '--'])
     s.remove(1)
-    expect([files.map((f) => f.id), s.links, saved.mock.calls.length]).toEqual([['1', '3'], ['https://s/1.jpg', '--'], 1])
+    expect([files.map((f) => f.id), s.links, saved.mock.calls.length]).toEqual([['1', '3'], ['https://s/1.jpg', '--'], 0])
   })
 })
 

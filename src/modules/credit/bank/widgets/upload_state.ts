@@ -131,11 +131,10 @@ export class BankDealFlowState {
     this.links.push(pdf ? kkFilePreviewLink(orDash(rec.showPath)) : orDash(rec.showPath))
   }
 
-  /** Removes a statement file, and saves the draft. */
+  /** Removes a statement file; the draft keeps it until the next save. */
   remove(index: number): void {
     this.files.splice(index, 1)
     this.links.splice(index, 1)
-    this.onChanged()
   }
 
   open(link: string): void {

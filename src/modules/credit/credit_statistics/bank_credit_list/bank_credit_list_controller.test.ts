@@ -45,6 +45,16 @@ describe('the list tabs', () => {
     expect((await load('waitConfirmed')).searchNameOrPhone ?? null).toBeNull()
   })
 
+  it('a search sends its text, and a cleared search an empty one', async () => {
+    await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    tab('reject').search('刘')
+    await settle()
+    expect(bodiesTo('apply-page').at(-1)).toMatchObject({ searchNameOrPhone: '刘' })
+    tab('reject').search('')
+    await settle()
+    expect(bodiesTo('apply-page').at(-1)).toMatchObject({ searchNameOrPhone: '', statusList: [2] })
+  })
+
   it('a tab label shows the count of its own latest load', async () => {
     const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
     tab('all').search('没有这个人')

@@ -137,8 +137,9 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     this.reload()
   }
 
+  /** The text goes as typed: a cleared search sends an empty text. */
   search(text: string): void {
-    this.searchNameOrPhone = text === '' ? undefined : text
+    this.searchNameOrPhone = text
     this.reload()
   }
 

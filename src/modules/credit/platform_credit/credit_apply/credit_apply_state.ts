@@ -9,9 +9,9 @@ export interface CreditApplyCreditState {
   merchantRespEntity: SelectMerchantRespEntity | null
   /** Yuan, as typed. */
   quota: string
-  /** Months; an untouched field counts as 36. */
+  /** Months; 36 in a new form. */
   validTime: string
-  /** Months; an untouched field counts as 12. */
+  /** Months; 12 in a new form. */
   useTime: string
   agree: boolean
   imgPath: string[]
@@ -21,14 +21,14 @@ export const DEFAULT_VALID_TIME = '36'
 export const DEFAULT_USE_TIME = '12'
 
 export function defaultState(): CreditApplyCreditState {
-  return { dblist: [], fdblist: [], merchantRespEntity: null, quota: '', validTime: '', useTime: '', agree: false, imgPath: [] }
+  return { dblist: [], fdblist: [], merchantRespEntity: null, quota: '', validTime: DEFAULT_VALID_TIME, useTime: DEFAULT_USE_TIME, agree: false, imgPath: [] }
 }
 
-/** The months sent: the typed value, or the default for a field left empty. */
-export const validTimeOf = (s: CreditApplyCreditState): string => s.validTime.trim() || DEFAULT_VALID_TIME
-export const useTimeOf = (s: CreditApplyCreditState): string => s.useTime.trim() || DEFAULT_USE_TIME
+/** The months sent, as typed (a new form holds 36 and 12). */
+export const validTimeOf = (s: CreditApplyCreditState): string => s.validTime.trim()
+export const useTimeOf = (s: CreditApplyCreditState): string => s.useTime.trim()
 
-/** "提交" is enabled: terms accepted, an amount, a merchant and at least one guarantor. */
+/** "提交" is enabled: terms accepted, an amount and both month fields, a merchant and at least one guarantor. */
 export function inputFinish(s: CreditApplyCreditState): boolean {
   return (
     s.agree && s.quota.trim() !== '' && validTimeOf(s) !== '' && useTimeOf(s) !== '' && s.merchantRespEntity != null && s.dblist.length > 0

@@ -68,7 +68,11 @@ export class TvCreditController extends BaseGetController {
     void Nav.open(GuaranteeDetailScreen, { id, status: 1, dataFilId: '--', bondId: '--' })
   }
 
+  /** "--" until the totals have loaded (and for an unreadable one); a total the reply left out or empty is "0.00". */
   amount(key: 'totalcredit' | 'surpluscredit' | 'overCredit'): string {
-    return this.info.text((i) => i[key])
+    const info = this.info.value
+    if (info === null || spoiledFields(info).includes(key)) return NO_FIGURE
+    const v = info[key]
+    return v == null || v === '' ? '0.00' : v
   }
 }

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { Nav } from '@/core/get/navigator'
+import { Refresh } from '@/kit/base/refresh'
+import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
+import { openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
+import { IcbcAccountScreen } from './icbc_account_screen'
+import { IcbcAccountInfoController } from './icbc_account_controller'
+
+const asked = (part: string): number => sent.filter((s) => s.path.includes(part)).length
+
+describe('the ICBC account after the e-wallet page', () => {
+  beforeEach(async () => {
+    await resetCredit()
+  })
+
+  it('reads the credit line and the totals again and keeps the loans it shows', async () => {
+    const c = await openScreen(IcbcAccountScreen, IcbcAccountInfoController, { bankType: BankCreditEnum.icbc })
+    await c.refreshData(Refresh.first)
+    await vi.waitFor(() => expect([c.credit.ready, c.rows.value.length > 0]).toEqual([true, true]))
+    sent.length = 0
+    const run = c.jump2Ewallet()
+    await vi.waitFor(() => expect(Nav.stackNames().at(-1)).toBe('/webView'))
+    Nav.back()
+    await run
+    await settle()
+    expect([asked('icbcloans-info'), asked('index-count-loan-tou'), asked('page-query-app')]).toEqual([1, 1, 0])
+  })
+})
+
+describe('the ICBC account figures', () => {
+  beforeEach(async () => {
+    await resetCredit()
+  })
+
+  it('show "0.00" for amounts a loaded reply left out, and "--" until it has loaded', async () => {
+    server.use(
+      http.get('*/api/loan/userloans/icbcloans-info/:id', () =>
+        HttpResponse.json({ code: 2001, message: '成功', data: { confirmAmount: '400000.00', dueTime: '2027-01-01' } }),
+      ),
+    )
+    const c = await openScreen(IcbcAccountScreen, IcbcAccountInfoController, { bankType: BankCreditEnum.icbc })
+    expect(c.credit.ready ? null : c.remainText).toBe('--')
+    await c.refreshData(Refresh.first)
+    await vi.waitFor(() => expect(c.credit.ready).toBe(true))
+    expect([c.totalText, c.remainText, c.usedText]).toEqual(['400000.00', '0.00', '0.00'])
+  })
+})
