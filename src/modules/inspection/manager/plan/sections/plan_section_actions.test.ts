@@ -3,8 +3,8 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import type { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { resetInspection, settle } from '../../../testing/inspection_test_kit'
-import { BaseWarehouseSelectHaveAllController } from '../../object/inspection_object_controller'
-import { pickWarehouses } from './plan_section_actions'
+import { BaseWarehouseSelectHaveAllController, InspectionObjectSelectController } from '../../object/inspection_object_controller'
+import { addObjects, pickWarehouses } from './plan_section_actions'
 
 beforeEach(async () => {
   await resetInspection()
@@ -41,5 +41,19 @@ describe("a plan object's warehouse picker", () => {
     Nav.back()
     await done
     expect(o.selectedSubset).toEqual([{ id: 'W1', name: '1号仓' }])
+  })
+})
+
+describe("a plan's object picker", () => {
+  it.each([0, 1])('for plan type %i lists that type, in its default choice mode', async (type) => {
+    const objects: InspectionObjectItemResp[] = []
+    const done = addObjects(objects, type)
+    await expect.poll(() => Nav.top()?.name).toBe('/inspection/object/select')
+    const picker = Nav.withPage(Nav.top()!, () => Get.find(InspectionObjectSelectController))
+    expect([picker.type, picker.isSingle]).toEqual([type, true])
+    await settle()
+    Nav.back()
+    await done
+    expect(objects).toEqual([])
   })
 })

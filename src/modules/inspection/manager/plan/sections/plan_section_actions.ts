@@ -13,7 +13,7 @@ const plainCopy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
 /** Adds the picked objects (one card per object; a chosen one keeps its warehouses and inspectors). */
 export async function addObjects(objects: InspectionObjectItemResp[], type: number): Promise<void> {
-  const picked = await Nav.open(InspectionObjectSelectScreen, { type, isSingle: false })
+  const picked = await Nav.open(InspectionObjectSelectScreen, { type })
   if (!Array.isArray(picked)) return
   const merged = mergeObjects(objects, picked.map((o) => ({ ...plainCopy(o), selectedSubset: [], selectedInspectionPersons: [] })))
   objects.splice(0, objects.length, ...merged)
