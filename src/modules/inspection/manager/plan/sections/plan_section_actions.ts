@@ -1,5 +1,5 @@
 // What the plan sections open: the object, warehouse and inspector pickers and the rules page. The chosen
-// warehouses and inspectors go to their pickers, which show them ticked.
+// inspectors go to their picker, which shows them ticked; the warehouse picker starts with none ticked.
 import type { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import type { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
 import { Nav } from '@/core/get/navigator'
@@ -13,14 +13,14 @@ const plainCopy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
 /** Adds the picked objects (one card per object; a chosen one keeps its warehouses and inspectors). */
 export async function addObjects(objects: InspectionObjectItemResp[], type: number): Promise<void> {
-  const picked = await Nav.open(InspectionObjectSelectScreen, { type, isSingle: false })
+  const picked = await Nav.open(InspectionObjectSelectScreen, { type })
   if (!Array.isArray(picked)) return
   const merged = mergeObjects(objects, picked.map((o) => ({ ...plainCopy(o), selectedSubset: [], selectedInspectionPersons: [] })))
   objects.splice(0, objects.length, ...merged)
 }
 
 export async function pickWarehouses(o: InspectionObjectItemResp): Promise<void> {
-  const picked = await Nav.open(BaseWarehouseSelectHaveAllScreen, { id: o.id || '--', data: plainCopy(o.selectedSubset ?? []) })
+  const picked = await Nav.open(BaseWarehouseSelectHaveAllScreen, { id: o.id || '--' })
   if (Array.isArray(picked)) o.selectedSubset = picked.map((w) => ({ id: w.id, name: w.name }))
 }
 

@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { openRoute, resetInspection, settle } from '../../testing/inspection_test_kit'
+import { PersonAdminAddOrUpdateController } from './person_admin_controller'
+import { PersonIpqcDetailController } from './person_controller'
+import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
+import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
+
+beforeEach(async () => {
+  await resetInspection()
+})
+
+describe('the administrator page', () => {
+  it.each([
+    ['adding', undefined],
+    ['viewing', 'A5001'],
+  ])('%s: the name label keeps its eight trailing blanks and the avatar stands over the card', async (_, id) => {
+    await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController, id)
+    const w = mount(PersonAdminAddOrUpdatePage)
+    await settle()
+    await flushPromises()
+    expect(w.get('[data-testid="admin-name"] .van-cell__title').element.textContent).toBe('姓名        ')
+    expect(w.find('[data-testid="admin-avatar"]').exists()).toBe(true)
+    w.unmount()
+  })
+})
+
+describe('the inspector detail', () => {
+  it('shows the avatar over its card', async () => {
+    await openRoute('/person/ipqc/detail', PersonIpqcDetailController, 'P3001')
+    const w = mount(PersonIpqcDetailPage)
+    await settle()
+    await flushPromises()
+    expect(w.text()).toContain('刘志强')
+    expect(w.find('[data-testid="ipqc-avatar"]').exists()).toBe(true)
+    w.unmount()
+  })
+})
