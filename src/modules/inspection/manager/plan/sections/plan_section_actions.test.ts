@@ -24,14 +24,14 @@ async function pickerOnTop(): Promise<BaseWarehouseSelectHaveAllController> {
 }
 
 describe("a plan object's warehouse picker", () => {
-  it('starts with nothing ticked, and confirming it untouched empties the chosen warehouses', async () => {
+  it('starts with the chosen warehouses ticked, so confirming it untouched keeps them', async () => {
     const o = baseObject()
     const done = pickWarehouses(o)
     const picker = await pickerOnTop()
-    expect(picker.chosen.count).toBe(0)
+    expect(picker.chosen.count).toBe(1)
     picker.submit()
     await done
-    expect(o.selectedSubset).toEqual([])
+    expect(o.selectedSubset).toEqual([{ id: 'W1', name: '1号仓' }])
   })
 
   it('left by the back key keeps the chosen warehouses', async () => {

@@ -1,5 +1,5 @@
 // What the plan sections open: the object, warehouse and inspector pickers and the rules page. The chosen
-// inspectors go to their picker, which shows them ticked; the warehouse picker starts with none ticked.
+// warehouses and inspectors go to their pickers, which show them ticked.
 import type { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import type { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
 import { Nav } from '@/core/get/navigator'
@@ -20,7 +20,7 @@ export async function addObjects(objects: InspectionObjectItemResp[], type: numb
 }
 
 export async function pickWarehouses(o: InspectionObjectItemResp): Promise<void> {
-  const picked = await Nav.open(BaseWarehouseSelectHaveAllScreen, { id: o.id || '--' })
+  const picked = await Nav.open(BaseWarehouseSelectHaveAllScreen, { id: o.id || '--', data: plainCopy(o.selectedSubset ?? []) })
   if (Array.isArray(picked)) o.selectedSubset = picked.map((w) => ({ id: w.id, name: w.name }))
 }
 
