@@ -53,6 +53,8 @@ export type QueryParameters = object
 export interface CallOptions {
   /** A failure shows no toast (the caller speaks for it). */
   quiet?: boolean
+  /** Only a failure with no reply (time-out, no connection) is silent; a reply's own failure still shows. */
+  quietTransport?: boolean
   /** What an expired-login reply of this call does: open the login (default), or only forget the stored name. */
   onExpired?: 'login' | 'forgetName'
 }
@@ -175,12 +177,12 @@ export class HttpClient {
       const transformer = httpTransformer ?? this.transformer
       return handleResponse({ ...toReply(reply, path), quiet: call.quiet }, transformer)
     } catch (failure) {
-      if (cancel.cancelled) return cancelledByUser(call.quiet)
+      if (cancel.cancelled) return cancelledByUser(call.quiet || call.quietTransport)
       const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
       console.warn(String(failure))
       LoggerUtil.d(`error 异常 ${context}`)
       ErrorReportUtils.captureException(failure, context)
-      if (failure instanceof AxiosError) return handleException(failure, path, call.quiet)
+      if (failure instanceof AxiosError) return handleException(failure, path, call.quiet || call.quietTransport)
       // a fault of ours (a transformer or interceptor bug): still one result and one message
       LoggerUtil.e(failure)
       showFailure(BUSY_TEXT, call.quiet)
