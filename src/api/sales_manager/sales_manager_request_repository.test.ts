@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest'
 import dayjs from 'dayjs'
-import { http } from 'msw'
+import { http, HttpResponse as MswResponse } from 'msw'
 import { server } from '@mock/node'
 import { salesOk, salesFail } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
@@ -294,6 +294,17 @@ describe('SalesManagerRequestRepository special cases', () => {
     const sent = spyRequests(base(), () => salesOk(null))
     await repo().farmerAddMerchant('F1', 'M1', 'D1')
     expect(sent[0]!.query.salesmanId).toBe('##')
+  })
+
+  it.each([
+    ['a refusal of the server', () => salesFail('未开通'), []],
+    ['no connection', () => MswResponse.error(), ['网络异常,请检查网络或稍后重试']],
+    ['a server error status', () => new Response('{}', { status: 500 }), ['服务器出小差了~']],
+  ])('closing FIDO after %s shows only what is not the server refusing', async (_, reply, toasts) => {
+    toastLog.length = 0
+    spyRequests(base(), reply)
+    expect((await repo().fidoClose('DEV1', 'P1', '2')).isSuccess).toBe(false)
+    expect(toastLog).toEqual(toasts)
   })
 
   it('a FIDO body keeps an unset user name as JSON null', async () => {

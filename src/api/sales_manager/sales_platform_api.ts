@@ -109,7 +109,8 @@ export abstract class SalesPlatformApi extends BaseRequestRepository {
     return this.toRecord(FidoStep1RespEntity, this.httpClient.post('fidoapi/fidoorderauthresp.do', { data: { fidoInfoId, fidoType: authType.code, fidoAuthResp, trdeType: '1', signatureSource } }))
   }
 
+  /** The server's refusal is not shown (the local state goes either way); a lost connection is. */
   fidoClose(deviceID: string | null, userName: string | null, userVerify: string | null): Promise<HttpResponse> {
-    return this.httpClient.post('fidoapi/fidoderegreq.do', { data: { deviceID, userName, userVerify }, quiet: true })
+    return this.httpClient.post('fidoapi/fidoderegreq.do', { data: { deviceID, userName, userVerify }, quietEnvelope: true })
   }
 }

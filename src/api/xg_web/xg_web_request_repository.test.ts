@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { HttpResponse as MswResponse } from 'msw'
 import { xgOk, xgFail } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { XgWebTransformer } from '@/core/net/transformers'
@@ -29,5 +30,22 @@ describe('XgWebRequestRepository endpoints', () => {
     spyRequests(base(), () => new Response(JSON.stringify({ success: false, msg: null })))
     expect(await repo().offlinePaymentAgree('OP1', 'FD1')).toBe(false)
     expect(toastLog).toContain('服务器正忙，请稍后再试~')
+  })
+})
+
+describe('getSplashBanner failures', () => {
+  beforeEach(() => {
+    toastLog.length = 0
+  })
+
+  it.each([
+    ['no connection', () => MswResponse.error(), []],
+    ['a refusal of the backstage', () => new Response(JSON.stringify({ success: false, msg: '今日无图' })), ['今日无图']],
+    ['a refusal without a message', () => new Response(JSON.stringify({ success: false, msg: null })), ['服务器正忙，请稍后再试~']],
+    ['a server error status', () => new Response('{}', { status: 500 }), ['服务器出小差了~']],
+  ])('%s: no banner, and only its own toast', async (_, reply, toasts) => {
+    spyRequests(base(), reply)
+    expect(await repo().getSplashBanner()).toBeUndefined()
+    expect(toastLog).toEqual(toasts)
   })
 })

@@ -5,9 +5,9 @@ import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_
 
 /** The web backstage: the daily splash banner and offline collections (replies are JSON text). */
 export class XgWebRequestRepository extends BaseRequestRepository {
-  /** The banner payload as text; none when the request failed. */
+  /** The banner payload as text; none when the request failed (silently when no reply came). */
   getSplashBanner(opts: { showLoading?: boolean } = {}): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('startBanner/everyDay.htm', { showLoading: opts.showLoading, quiet: true }))
+    return this.toText(this.httpClient.get('startBanner/everyDay.htm', { showLoading: opts.showLoading, quietTransport: true }))
   }
 
   /** `query`: the list page's own filter map. */

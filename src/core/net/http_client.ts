@@ -53,6 +53,10 @@ export type QueryParameters = object
 export interface CallOptions {
   /** A failure shows no toast (the caller speaks for it). */
   quiet?: boolean
+  /** Only a failure with no reply (time-out, no connection) is silent; a reply's own failure still shows. */
+  quietTransport?: boolean
+  /** Only the backend's own refusal (a 2xx reply whose envelope says failure) is silent; other failures still show. */
+  quietEnvelope?: boolean
   /** What an expired-login reply of this call does: open the login (default), or only forget the stored name. */
   onExpired?: 'login' | 'forgetName'
 }
@@ -173,14 +177,15 @@ export class HttpClient {
         signal: cancel.signal,
       })
       const transformer = httpTransformer ?? this.transformer
-      return handleResponse({ ...toReply(reply, path), quiet: call.quiet }, transformer)
+      const envelopeOnly = call.quietEnvelope === true && reply.status >= 200 && reply.status < 300
+      return handleResponse({ ...toReply(reply, path), quiet: call.quiet || envelopeOnly }, transformer)
     } catch (failure) {
-      if (cancel.cancelled) return cancelledByUser(call.quiet)
+      if (cancel.cancelled) return cancelledByUser(call.quiet || call.quietTransport)
       const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
       console.warn(String(failure))
       LoggerUtil.d(`error 异常 ${context}`)
       ErrorReportUtils.captureException(failure, context)
-      if (failure instanceof AxiosError) return handleException(failure, path, call.quiet)
+      if (failure instanceof AxiosError) return handleException(failure, path, call.quiet || call.quietTransport)
       // a fault of ours (a transformer or interceptor bug): still one result and one message
       LoggerUtil.e(failure)
       showFailure(BUSY_TEXT, call.quiet)
