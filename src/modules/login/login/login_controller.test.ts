@@ -341,8 +341,10 @@ describe('finishing a login', () => {
     expect(JSON.parse(signed()[0]!).macAddress).toMatch(/^([0-9a-f]{2}:){5}[0-9a-f]{2}$/)
   })
 
+  // the login starts from an erased box, so the server's state stands only where it reads "null"
   it.each([
-    ['the server reports fingerprint', '2', '2'],
+    ['the server reports fingerprint', '2', undefined],
+    ['the server reports "null"', 'null', 'null'],
     ['the server reports nothing', null, undefined],
   ])('biometrics: %s', async (_name, verify, stored) => {
     const c = await openLogin()

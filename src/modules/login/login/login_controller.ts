@@ -277,9 +277,11 @@ export class LoginController implements Lifecycle {
     const platformUserId = reply.platformUserId ?? ''
     await Session.begin(reply)
     this.dropPending()
-    // The biometric state the server keeps for this user and device, applied after the writes above.
+    // The server's biometric state stands only where it matches the one this device stored (none counts as "null").
     void fido.then((verify) => {
-      if (verify !== undefined) void box.write(SpKeys.fidoType, verify)
+      if (verify === undefined) return
+      if (verify === (box.readString(SpKeys.fidoType) ?? 'null')) void box.write(SpKeys.fidoType, verify)
+      else void box.remove(SpKeys.fidoType)
     })
     if (reply.certifyStatus === '1') {
       if (reply.protocolStatus !== 2) void this._signAgreement(isBlank(reply.platformUserId) ? '--' : platformUserId)
@@ -300,7 +302,7 @@ export class LoginController implements Lifecycle {
       const data = res.data
       if (data == null || typeof data !== 'object') return undefined
       const verify = (data as Record<string, unknown>).userVerify
-      return verify == null || verify === '' ? undefined : String(verify)
+      return verify == null ? undefined : String(verify)
     } catch (e) {
       LoggerUtil.e(e)
       return undefined
