@@ -211,12 +211,19 @@ export class LoginController implements Lifecycle {
       this.pending.value = { reply, device, checking: false }
       // the new-device check, the face capture and the biometric query load with the step that needs them
       const { default: LoginAuthDialog } = await import('../widgets/login_auth_dialog.vue')
-      DialogSlot.show(LoginAuthDialog, {
-        phone: reply.phone ?? '',
-        onConfirm: (code: string) => this.confirmDeviceByCode(code),
-        onFace: () => this.confirmDeviceByFace(),
-        onCancel: () => this.dropPending(),
-      })
+      DialogSlot.show(
+        LoginAuthDialog,
+        {
+          phone: reply.phone ?? '',
+          onConfirm: (code: string) => this.confirmDeviceByCode(code),
+          onFace: () => this.confirmDeviceByFace(),
+          onCancel: () => this.dropPending(),
+        },
+        'center',
+        false,
+        // closed by the system back or replaced by another dialog: that login is over, the next one may start
+        () => this.dropPending(),
+      )
       return
     }
     await this.loginSuccess(reply)
@@ -257,7 +264,8 @@ export class LoginController implements Lifecycle {
   }
 
   private async finishCheck(p: PendingLogin): Promise<void> {
-    await DialogSlot.close()
+    // closed by the check itself: the login goes on with its tokens
+    await DialogSlot.closeThen()
     this.pending.value = null
     await this.loginSuccess(p.reply)
   }
