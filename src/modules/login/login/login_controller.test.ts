@@ -273,6 +273,21 @@ describe('new-device check', () => {
     expect(Nav.stackNames()).toEqual(['/login/password'])
   })
 
+  it('the system back closes the check, and the next "立即登录" logs in again', async () => {
+    const c = await loginNewDevice()
+    expect(CommonDialog.handleBack()).toBe(true)
+    await settle()
+    expect(dialogSlot.visible).toBe(false)
+    expect(Session.hasPending).toBe(false)
+    expect(c.checkingDevice).toBe(false)
+    const logins = (): number => sent.filter((s) => s.path.includes('appLogin')).length
+    const before = logins()
+    await c.login()
+    await settle()
+    expect(logins()).toBe(before + 1)
+    expect(dialogSlot.visible).toBe(true)
+  })
+
   it('a refused device upload drops the login', async () => {
     server.use(http.post(demoUrl('gateway', 'api/center/user/device/upload'), () => ucFail(5001, '设备信息上传失败')))
     const c = ready(await openLogin(), { account: '13800138000', password: 'Demo@1234' })
@@ -341,8 +356,10 @@ describe('finishing a login', () => {
     expect(JSON.parse(signed()[0]!).macAddress).toMatch(/^([0-9a-f]{2}:){5}[0-9a-f]{2}$/)
   })
 
+  // the login starts from an erased box, so the server's state stands only where it reads "null"
   it.each([
-    ['the server reports fingerprint', '2', '2'],
+    ['the server reports fingerprint', '2', undefined],
+    ['the server reports "null"', 'null', 'null'],
     ['the server reports nothing', null, undefined],
   ])('biometrics: %s', async (_name, verify, stored) => {
     const c = await openLogin()

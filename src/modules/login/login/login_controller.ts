@@ -211,12 +211,19 @@ export class LoginController implements Lifecycle {
       this.pending.value = { reply, device, checking: false }
       // the new-device check, the face capture and the biometric query load with the step that needs them
       const { default: LoginAuthDialog } = await import('../widgets/login_auth_dialog.vue')
-      DialogSlot.show(LoginAuthDialog, {
-        phone: reply.phone ?? '',
-        onConfirm: (code: string) => this.confirmDeviceByCode(code),
-        onFace: () => this.confirmDeviceByFace(),
-        onCancel: () => this.dropPending(),
-      })
+      DialogSlot.show(
+        LoginAuthDialog,
+        {
+          phone: reply.phone ?? '',
+          onConfirm: (code: string) => this.confirmDeviceByCode(code),
+          onFace: () => this.confirmDeviceByFace(),
+          onCancel: () => this.dropPending(),
+        },
+        'center',
+        false,
+        // closed by the system back or replaced by another dialog: that login is over, the next one may start
+        () => this.dropPending(),
+      )
       return
     }
     await this.loginSuccess(reply)
@@ -257,7 +264,8 @@ export class LoginController implements Lifecycle {
   }
 
   private async finishCheck(p: PendingLogin): Promise<void> {
-    await DialogSlot.close()
+    // closed by the check itself: the login goes on with its tokens
+    await DialogSlot.closeThen()
     this.pending.value = null
     await this.loginSuccess(p.reply)
   }
@@ -277,9 +285,11 @@ export class LoginController implements Lifecycle {
     const platformUserId = reply.platformUserId ?? ''
     await Session.begin(reply)
     this.dropPending()
-    // The biometric state the server keeps for this user and device, applied after the writes above.
+    // The server's biometric state stands only where it matches the one this device stored (none counts as "null").
     void fido.then((verify) => {
-      if (verify !== undefined) void box.write(SpKeys.fidoType, verify)
+      if (verify === undefined) return
+      if (verify === (box.readString(SpKeys.fidoType) ?? 'null')) void box.write(SpKeys.fidoType, verify)
+      else void box.remove(SpKeys.fidoType)
     })
     if (reply.certifyStatus === '1') {
       if (reply.protocolStatus !== 2) void this._signAgreement(isBlank(reply.platformUserId) ? '--' : platformUserId)
@@ -300,7 +310,7 @@ export class LoginController implements Lifecycle {
       const data = res.data
       if (data == null || typeof data !== 'object') return undefined
       const verify = (data as Record<string, unknown>).userVerify
-      return verify == null || verify === '' ? undefined : String(verify)
+      return verify == null ? undefined : String(verify)
     } catch (e) {
       LoggerUtil.e(e)
       return undefined

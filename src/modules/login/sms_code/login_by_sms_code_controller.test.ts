@@ -46,6 +46,20 @@ describe('resend countdown', () => {
     expect(c.currentSecond.value).toBeNull()
   })
 
+  it('"重新发送" stays while the request runs, and a second tap sends nothing', async () => {
+    const { c, login } = make([])
+    let answer: (sent: boolean) => void = () => undefined
+    login.getVCode = vi.fn(() => new Promise<boolean>((r) => (answer = r)))
+    c.onReady()
+    expect(c.canResend.value).toBe(true)
+    expect(c.currentSecond.value).toBeNull()
+    void c._getVCode()
+    expect(login.getVCode).toHaveBeenCalledTimes(1)
+    answer(true)
+    await vi.waitFor(() => expect(c.currentSecond.value).toBe(RESEND_SECONDS))
+    expect(c.canResend.value).toBe(false)
+  })
+
   it('closing stops the ticks', async () => {
     const { c } = make([true])
     await c._getVCode()

@@ -16,7 +16,8 @@ export class LoginBySmsCodeController implements Lifecycle {
   private readonly countdown = new CodeCountdown(RESEND_SECONDS)
   /** Null until the first code went out. */
   readonly currentSecond = computed(() => (this.countdown.started.value ? this.countdown.secondsLeft.value : null))
-  readonly canResend = computed(() => !this.countdown.blocked.value)
+  /** Only a running count takes "重新发送" away; a tap while a request runs is ignored by the countdown. */
+  readonly canResend = computed(() => !this.countdown.counting.value)
 
   get maskedPhone(): string {
     return TextUtilsHelper.hidePhone(this.login.state.phone)
