@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, settled, shoot, stackNames, toNamed, demoFarmer, type Boxes } from './helpers'
+import { closeBrowser, gone, layer, offAllNamed, openApp, settled, shoot, stackNames, toNamed, demoFarmer, type Boxes } from './helpers'
 
 // The farmer's platform credit in the demo build at 375×667: the 企业授信 tab, an application confirmed by
 // fingerprint, and the recommended credits accepted or refused.
@@ -206,6 +206,8 @@ describe('the recommended credits', () => {
       await page.waitForSelector(layer(UNCLAIMED))
       await expect.poll(() => list.getByTestId('unclaimed-row').count()).toBe(2)
       expect(await list.getByText('王业务').count()).toBe(0)
+      // the closed detail has slid out before the next one opens: the two are never on screen together
+      await gone(page, DETAIL)
 
       await list.getByTestId('unclaimed-row').first().click()
       await page.waitForSelector(layer(DETAIL))

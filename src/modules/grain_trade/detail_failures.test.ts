@@ -79,8 +79,8 @@ describe.each(DETAILS)('%s whose load fails', (_name, route, type, args, path, b
     setFault(kind, { path })
     const c = await openGrainRoute(route, type as unknown as Token<Stated>, args)
     Nav.markReady(Nav.top()!)
-    await settle()
-    expect(c.state).toBe('failed')
+    // the failed reply comes in on its own time: wait for it, not for a fixed number of turns
+    await expect.poll(() => c.state).toBe('failed')
     expect(barShown(c as never)).toBe(false)
   })
 })
