@@ -274,8 +274,9 @@ export async function openApp(
   return { context: held.context, page }
 }
 
-/** The top page of the stack with the given route. */
-export const layer = (route: string): string => `section.page-layer[data-route="${route}"]:not(.page-covered)`
+/** The page of `route` on top: not one covered by another, nor one sliding away after it was closed. */
+export const layer = (route: string): string =>
+  `section.page-layer[data-route="${route}"]:not(.page-covered):not(.page-pop-leave-active)`
 
 /**
  * Two system backs on a home: the second as soon as the first has been refused with its hint, inside the
