@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { JsonConvert } from '@/core/records/record'
+import { JsonConvert, jsonConvert } from '@/core/records/record'
 import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, PurchaseUserRoleEntity } from './grain_purchase_contract_detail_resp_entity'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
 import { SellApplyDetailRespEntity } from './sell_apply_detail_resp_entity'
@@ -40,6 +40,23 @@ describe('lenient reading', () => {
   it('reads a stock list that is not a list as a present empty list', () => {
     expect(WarehouseStockInfoRespEntity.fromJson({ stockAndPositionVOList: 'x' }).stockAndPositionVOList).toEqual([])
     expect(WarehouseStockInfoRespEntity.fromJson({}).stockAndPositionVOList).toBeUndefined()
+  })
+
+  it.each([
+    ['a text among the rows', [{ categoryName: '小麦' }, 'x']],
+    ['a number among the rows', [7, { categoryName: '小麦' }]],
+    ['a list among the rows', [[{ categoryName: '小麦' }]]],
+  ])('reads a stock list with %s as a present empty list', (_n, rows) => {
+    const read = WarehouseStockInfoRespEntity.fromJson({ totalStock: '3', stockAndPositionVOList: rows })
+    expect(read.stockAndPositionVOList).toEqual([])
+    expect(read.totalStock?.toString()).toBe('3')
+    // read by its registered name too
+    expect(jsonConvert.convert({ stockAndPositionVOList: rows }, 'WarehouseStockInfoRespEntity')).toMatchObject({ stockAndPositionVOList: [] })
+  })
+
+  it('keeps a stock list whose rows are all objects', () => {
+    const read = WarehouseStockInfoRespEntity.fromJson({ stockAndPositionVOList: [{ categoryName: '小麦' }, { categoryName: '玉米' }] })
+    expect(read.stockAndPositionVOList?.map((r) => r.categoryName)).toEqual(['小麦', '玉米'])
   })
 })
 
