@@ -110,8 +110,17 @@ describe('strict reading', () => {
 })
 
 describe('registry', () => {
-  it.each(['GrainPurchaseContractListRespEntity', 'SalesContractDetailsStatisticsResp', 'WarehouseDeviceDetailRespEntity', 'GrainSaleRecordsListRespEntity', 'BillLadingListRespEntity'])('knows %s', (name) => {
+  it.each(['GrainPurchaseContractListRespEntity', 'SalesContractDetailsStatisticsResp', 'WarehouseDeviceDetailRespEntity', 'GrainSaleRecordsListRespEntity', 'BillLadingListRespEntity', 'WarehouseDeviceItemRespEntity', 'WarehouseDeviceHumRespEntity', 'MeasurementRecordRespEntity', 'WarehouseMeasureRecordRespEntity', 'WarehouseDeviceInfoRespEntity'])('knows %s', (name) => {
     expect(JsonConvert.lookup(name)).toBeDefined()
+  })
+
+  it('reads a device summary by name: the id as an integer, the online mark as a flag, the rest as texts', () => {
+    expect(JsonConvert.lookup('WarehouseDeviceInfoRespEntity')!.fromJson({ id: '12', status: true, imei: 860001, equipmentName: '1号仓测距仪' })).toEqual({
+      id: 12,
+      status: true,
+      imei: '860001',
+      equipmentName: '1号仓测距仪',
+    })
   })
 
   it('reads a row of a registered record by name', () => {
