@@ -123,6 +123,17 @@ describe('registry', () => {
     })
   })
 
+  it.each([
+    ['a goods group hands its type to its goods, bagged', () => JsonConvert.lookup('GrainInventoryProductsResp')!.fromJson({ categoryType: 2, categorySortVOS: [{ id: '1', categoryType: 0 }] }), { categorySortVOS: [{ id: '1', categoryType: 2, packageWay: 1 }] }, []],
+    ['a stock location never reads its picker mark', () => JsonConvert.lookup('PositionVoList')!.fromJson({ id: 15, selected: true }), { id: '15' }, ['selected']],
+    ['a stocktaking record row leaves out what is never written', () => JsonConvert.lookup('PlateStorageRecordsRespEntity')!.toJson({ id: '1', warehouseId: '3', checkType: 1, status: 2 }), { id: '1' }, ['warehouseId', 'checkType', 'status']],
+    ['a sheet body without rows leaves the rows out', () => JsonConvert.lookup('GrainProcessingInformationCreateReq')!.toJson({ status: 0 }), { status: 0 }, ['stockInventoryDetailDTOList']],
+  ])('by name, %s', (_n, run, expected, absent) => {
+    const out = run() as Record<string, unknown>
+    expect(out).toMatchObject(expected)
+    for (const k of absent) expect(k in out, k).toBe(false)
+  })
+
   it('reads a row of a registered record by name', () => {
     expect(JsonConvert.lookup('BillLadingListRespEntity')!.fromJson({ productNumber: 12 })).toMatchObject({ productNumber: new Decimal(12) })
     expect(BillLadingListRespEntity.fromJson({ status: '3' }).status).toBe(3)

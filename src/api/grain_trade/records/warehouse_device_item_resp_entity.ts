@@ -173,6 +173,7 @@ export const PlateStorageRecordsRespEntity: RecordDecl<PlateStorageRecordsRespEn
     return json
   },
 }
+JsonConvert.register(PlateStorageRecordsRespEntity)
 
 export const PlateStorageDetailRespEntity = defineRecord('PlateStorageDetailRespEntity', {
   afterData: f.string(),
