@@ -80,6 +80,22 @@ describe('outbound order detail', () => {
     expect(rows[0]!.netWeight!.toString()).toBe('12.5')
   })
 
+  it.each([
+    ['a number among the weigh-in photos', { inPoundPhotoUrl: ['a.png', 7] }],
+    ['a null among the weigh-out photos', { outPoundPhotoUrl: [null] }],
+    ['an object among the weigh-in photos', { inPoundPhotoUrl: [{ url: 'a.png' }] }],
+  ])('fails on %s, which must be texts', async (_n, data) => {
+    spyRequests(GRAIN_ROOT, () => ucOk({ id: '3', ...data }))
+    expect((await grainRepo().getFinishedProductOutOrderDetail('3')).code).toBe(-1)
+  })
+
+  it('reads photo lists of texts', async () => {
+    spyRequests(GRAIN_ROOT, () => ucOk({ id: '3', inPoundPhotoUrl: ['a.png', 'b.png'], outPoundPhotoUrl: [] }))
+    const detail = (await grainRepo().getFinishedProductOutOrderDetail('3')).data!
+    expect(detail.inPoundPhotoUrl).toEqual(['a.png', 'b.png'])
+    expect(detail.outPoundPhotoUrl).toEqual([])
+  })
+
   it('keeps an absent goods list unset and writes no role back', async () => {
     spyRequests(GRAIN_ROOT, () => ucOk({ id: '3', roleVO: null }))
     const detail = (await grainRepo().getFinishedProductOutOrderDetail('3')).data!

@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, JsonConvert, type RecordDecl, type RecordOf } from '@/core/records/record'
 import { WarehouseListItemRespWarehouseSize } from './warehouse_list_item_resp_entity'
 import { strictly } from './record_shape'
 
@@ -60,6 +60,7 @@ export const PositionVoList: RecordDecl<PositionVoList> = {
     return r
   },
 }
+JsonConvert.register(PositionVoList)
 
 /** Locations are the same location when their ids are. */
 export function samePosition(a: PositionVoList, b: PositionVoList): boolean {
@@ -118,6 +119,7 @@ export const InventoryCategorySortVos: RecordDecl<CategorySortVos> = {
     return r.ok ? { ok: true, value: readGoods(value) } : r
   },
 }
+JsonConvert.register(InventoryCategorySortVos)
 
 export function sameGoods(a: CategorySortVos, b: CategorySortVos): boolean {
   return a.id === b.id
@@ -152,6 +154,7 @@ export const GrainInventoryProductsResp: RecordDecl<GrainInventoryProductsResp> 
     return r.ok ? { ok: true, value: readProducts(value) } : r
   },
 }
+JsonConvert.register(GrainInventoryProductsResp)
 
 export const StockInventoryDetailDtoList = defineRecord('StockInventoryDetailDtoList', {
   categoryId: f.string(),
@@ -182,3 +185,4 @@ export const GrainProcessingInformationCreateReq: RecordDecl<GrainProcessingInfo
     return json
   },
 }
+JsonConvert.register(GrainProcessingInformationCreateReq)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { JsonConvert } from '@/core/records/record'
+import { JsonConvert, jsonConvert } from '@/core/records/record'
 import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, PurchaseUserRoleEntity } from './grain_purchase_contract_detail_resp_entity'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
 import { SellApplyDetailRespEntity } from './sell_apply_detail_resp_entity'
@@ -40,6 +40,23 @@ describe('lenient reading', () => {
   it('reads a stock list that is not a list as a present empty list', () => {
     expect(WarehouseStockInfoRespEntity.fromJson({ stockAndPositionVOList: 'x' }).stockAndPositionVOList).toEqual([])
     expect(WarehouseStockInfoRespEntity.fromJson({}).stockAndPositionVOList).toBeUndefined()
+  })
+
+  it.each([
+    ['a text among the rows', [{ categoryName: '小麦' }, 'x']],
+    ['a number among the rows', [7, { categoryName: '小麦' }]],
+    ['a list among the rows', [[{ categoryName: '小麦' }]]],
+  ])('reads a stock list with %s as a present empty list', (_n, rows) => {
+    const read = WarehouseStockInfoRespEntity.fromJson({ totalStock: '3', stockAndPositionVOList: rows })
+    expect(read.stockAndPositionVOList).toEqual([])
+    expect(read.totalStock?.toString()).toBe('3')
+    // read by its registered name too
+    expect(jsonConvert.convert({ stockAndPositionVOList: rows }, 'WarehouseStockInfoRespEntity')).toMatchObject({ stockAndPositionVOList: [] })
+  })
+
+  it('keeps a stock list whose rows are all objects', () => {
+    const read = WarehouseStockInfoRespEntity.fromJson({ stockAndPositionVOList: [{ categoryName: '小麦' }, { categoryName: '玉米' }] })
+    expect(read.stockAndPositionVOList?.map((r) => r.categoryName)).toEqual(['小麦', '玉米'])
   })
 })
 
@@ -93,8 +110,28 @@ describe('strict reading', () => {
 })
 
 describe('registry', () => {
-  it.each(['GrainPurchaseContractListRespEntity', 'SalesContractDetailsStatisticsResp', 'WarehouseDeviceDetailRespEntity', 'GrainSaleRecordsListRespEntity', 'BillLadingListRespEntity'])('knows %s', (name) => {
+  it.each(['GrainPurchaseContractListRespEntity', 'SalesContractDetailsStatisticsResp', 'WarehouseDeviceDetailRespEntity', 'GrainSaleRecordsListRespEntity', 'BillLadingListRespEntity', 'WarehouseDeviceItemRespEntity', 'WarehouseDeviceHumRespEntity', 'MeasurementRecordRespEntity', 'WarehouseMeasureRecordRespEntity', 'WarehouseDeviceInfoRespEntity'])('knows %s', (name) => {
     expect(JsonConvert.lookup(name)).toBeDefined()
+  })
+
+  it('reads a device summary by name: the id as an integer, the online mark as a flag, the rest as texts', () => {
+    expect(JsonConvert.lookup('WarehouseDeviceInfoRespEntity')!.fromJson({ id: '12', status: true, imei: 860001, equipmentName: '1号仓测距仪' })).toEqual({
+      id: 12,
+      status: true,
+      imei: '860001',
+      equipmentName: '1号仓测距仪',
+    })
+  })
+
+  it.each([
+    ['a goods group hands its type to its goods, bagged', () => JsonConvert.lookup('GrainInventoryProductsResp')!.fromJson({ categoryType: 2, categorySortVOS: [{ id: '1', categoryType: 0 }] }), { categorySortVOS: [{ id: '1', categoryType: 2, packageWay: 1 }] }, []],
+    ['a stock location never reads its picker mark', () => JsonConvert.lookup('PositionVoList')!.fromJson({ id: 15, selected: true }), { id: '15' }, ['selected']],
+    ['a stocktaking record row leaves out what is never written', () => JsonConvert.lookup('PlateStorageRecordsRespEntity')!.toJson({ id: '1', warehouseId: '3', checkType: 1, status: 2 }), { id: '1' }, ['warehouseId', 'checkType', 'status']],
+    ['a sheet body without rows leaves the rows out', () => JsonConvert.lookup('GrainProcessingInformationCreateReq')!.toJson({ status: 0 }), { status: 0 }, ['stockInventoryDetailDTOList']],
+  ])('by name, %s', (_n, run, expected, absent) => {
+    const out = run() as Record<string, unknown>
+    expect(out).toMatchObject(expected)
+    for (const k of absent) expect(k in out, k).toBe(false)
   })
 
   it('reads a row of a registered record by name', () => {

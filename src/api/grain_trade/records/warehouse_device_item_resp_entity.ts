@@ -90,6 +90,20 @@ export const WarehouseMeasureRecordRespEntity = defineRecord('WarehouseMeasureRe
 })
 export type WarehouseMeasureRecordRespEntity = RecordOf<typeof WarehouseMeasureRecordRespEntity>
 
+/** A device's summary; registered for reading by name, read by no screen. */
+export const WarehouseDeviceInfoRespEntity = defineRecord('WarehouseDeviceInfoRespEntity', {
+  id: f.int(),
+  equipmentName: f.string(),
+  status: f.bool(),
+  imei: f.string(),
+  positionName: f.string(),
+  measurementDistance: f.string(),
+  measurementTime: f.string(),
+  addEquipmentTime: f.string(),
+  equipmentId: f.string(),
+})
+export type WarehouseDeviceInfoRespEntity = RecordOf<typeof WarehouseDeviceInfoRespEntity>
+
 // Stocktaking. Stock in tonnes, values in yuan, densities in kg/m³.
 
 export const WarehouseStocktakingRespEntity = defineRecord('WarehouseStocktakingRespEntity', {
@@ -159,6 +173,7 @@ export const PlateStorageRecordsRespEntity: RecordDecl<PlateStorageRecordsRespEn
     return json
   },
 }
+JsonConvert.register(PlateStorageRecordsRespEntity)
 
 export const PlateStorageDetailRespEntity = defineRecord('PlateStorageDetailRespEntity', {
   afterData: f.string(),

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, JsonConvert, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { isJsonObject } from '@/core/net/json_body'
 import { strictly } from './record_shape'
 
 // Stock in tonnes, values in yuan.
@@ -12,12 +13,27 @@ export const WarehouseStockInfoRespStockAndPositionVOList = defineRecord('Wareho
 })
 export type WarehouseStockInfoRespStockAndPositionVOList = RecordOf<typeof WarehouseStockInfoRespStockAndPositionVOList>
 
-export const WarehouseStockInfoRespEntity = defineRecord('WarehouseStockInfoRespEntity', {
+const stockInfo = defineRecord('WarehouseStockInfoRespEntity', {
   totalStock: f.decimal(),
   totalPrice: f.decimal(),
   stockAndPositionVOList: f.list(f.record(() => WarehouseStockInfoRespStockAndPositionVOList)),
 })
-export type WarehouseStockInfoRespEntity = RecordOf<typeof WarehouseStockInfoRespEntity>
+export type WarehouseStockInfoRespEntity = RecordOf<typeof stockInfo>
+
+/** A stock list holding any row that is not an object is read as a present, empty list: no half table. */
+function readStockInfo(value: unknown): WarehouseStockInfoRespEntity {
+  const rec = stockInfo.fromJson(value)
+  const raw = isJsonObject(value) ? value.stockAndPositionVOList : undefined
+  if (Array.isArray(raw) && raw.some((e) => !isJsonObject(e))) rec.stockAndPositionVOList = []
+  return rec
+}
+
+export const WarehouseStockInfoRespEntity: RecordDecl<WarehouseStockInfoRespEntity> = {
+  ...stockInfo,
+  fromJson: readStockInfo,
+  tryFromJson: (value) => ({ ok: true, value: readStockInfo(value) }),
+}
+JsonConvert.register(WarehouseStockInfoRespEntity)
 
 /** A storage location; also the body of its create and update requests. */
 export const WarehouseStockLocationInfoRespEntity = defineRecord('WarehouseStockLocationInfoRespEntity', {

@@ -77,11 +77,12 @@ describe('outbound detail', () => {
 })
 
 describe('outbound search', () => {
-  it('an empty search sends nothing and shows the empty list, not a network failure', async () => {
+  it('an empty search sends nothing and shows no result list, not a network failure', async () => {
     const c = await openGrainRoute('/grainTrade/outbound/search', OutboundRecordsSearchController)
     c.search('')
-    await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading), { timeout: 5000 })
-    expect(c.loadState.value).toBe(LoadState.empty)
+    await settle()
+    expect(c.showResult.value).toBe(false)
+    expect(c.loadState.value).not.toBe(LoadState.failed)
     expect(requestsTo('getAppPageList')).toHaveLength(0)
   })
 })

@@ -4,7 +4,7 @@ import { LoadState } from '@/kit/base/base_get_page_controller'
 import Decimal from 'decimal.js'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
-import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain } from '../testing/grain_test_kit'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { DeliveryPayAction, deliveryMenu, deliveryStatus, priceUnit, productKind, statusTag, totalStandard } from './delivery_texts'
 import { FinishedProductDeliveryItemController } from './list/product_outbound_item_controller'
 
@@ -92,11 +92,12 @@ describe('delivery tabs', () => {
 })
 
 describe('delivery search', () => {
-  it('an empty search sends nothing and shows the empty list, not a network failure', async () => {
+  it('an empty search sends nothing and shows no result list, not a network failure', async () => {
     const c = await openGrainRoute('/grainTrade/productOutbound/search', FinishedProductDeliverySearchController)
     c.search('')
-    await vi.waitFor(() => expect(c.loadState.value).not.toBe(LoadState.loading), { timeout: 5000 })
-    expect(c.loadState.value).toBe(LoadState.empty)
+    await settle()
+    expect(c.showResult.value).toBe(false)
+    expect(c.loadState.value).not.toBe(LoadState.failed)
     expect(requestsTo('getOutOrderProductVOPage')).toHaveLength(0)
   })
 })

@@ -20,6 +20,12 @@ export class OutboundRecordsSearchController extends SearchHistoryController<Row
     return '请输入订单编号、提货人姓名等'
   }
 
+  /** An empty text sends nothing and leaves the results as they were. */
+  override search(term: string): void {
+    if (term.trim() === '') return
+    super.search(term)
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
     // nothing typed: nothing is asked, and the list is empty (not failed)
     if (!this.searchValue) return { records: [], pages: 1 }

@@ -17,6 +17,12 @@ export class GrainSaleRecordsSearchController extends SearchHistoryController<Ro
     return '请输入订单编号进行查询'
   }
 
+  /** An empty text sends nothing and leaves the results as they were. */
+  override search(term: string): void {
+    if (term.trim() === '') return
+    super.search(term)
+  }
+
   /** Every load of a search, its first page included, runs under the loading dialog. */
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
     const number = this.searchValue.trim()
