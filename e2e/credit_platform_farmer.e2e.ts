@@ -89,6 +89,11 @@ describe('the platform credit tab and an application', () => {
       await form.getByText('138****8000').waitFor()
       const submit = form.getByTestId('apply-submit')
       expect(await submit.isDisabled()).toBe(true)
+      // the month fields start empty under their hints 36 and 12
+      for (const [id, hint] of [['apply-valid', '36'], ['apply-use', '12']] as const) {
+        const input = form.getByTestId(id).locator('input')
+        expect([await input.inputValue(), await input.getAttribute('placeholder')]).toEqual(['', hint])
+      }
 
       await form.getByTestId('apply-quota').locator('input').fill('30000')
       await form.getByTestId('apply-merchant').click()

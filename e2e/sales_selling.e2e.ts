@@ -161,6 +161,12 @@ describe("the merchant's direct sale", () => {
       await choosePayWay(page, route, '光大农资贷')
       expect(await p.getByTestId('sell-delivery-1').getAttribute('aria-checked')).toBe('true')
       await p.getByTestId('sell-logistics').waitFor()
+      await p.getByTestId('sell-logistics').locator('input').fill('顺丰速运')
+      // the logistics text typed before stays in its field when the field comes back
+      await p.getByTestId('sell-delivery-0').click()
+      await expect.poll(() => p.getByTestId('sell-logistics').count()).toBe(0)
+      await p.getByTestId('sell-delivery-1').click()
+      await expect.poll(() => p.getByTestId('sell-logistics').locator('input').inputValue()).toBe('顺丰速运')
       await p.getByTestId('sell-delivery-0').click()
       await expect.poll(() => p.getByTestId('sell-delivery-0').getAttribute('aria-checked')).toBe('true')
 

@@ -170,8 +170,9 @@ export abstract class BaseBuyLogic extends BaseGetController {
       if (spec) {
         productCost = productCost.plus(decimalOrZero(spec.showprice).times(line.count))
         advanceMoney = advanceMoney.plus(decimalOrZero(spec.advanceMoney).times(line.count))
+        // a line's reduction is taken off the spec it was agreed for
+        malingCost = malingCost.plus(decimalOrZero(line.malingCost))
       }
-      malingCost = malingCost.plus(decimalOrZero(line.malingCost))
     }
     const s = this.saleState
     s.productNum = productNum

@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js'
+import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
 import type { SaleState } from './sales_state'
 import type { LineAmount } from './widget/goods_row'
 
@@ -18,4 +19,9 @@ export function sellingTotals(s: SaleState, remaining: Decimal): LineAmount[] {
 export function directTotalsText(s: SaleState, remaining: Decimal): string {
   if (s.orderType === 1) return `预收金额：${s.advanceMoney.toFixed(2)}元  剩余金额：${remaining.toFixed(2)}元`
   return `￥${s.orderCost.toFixed(2)}元`
+}
+
+/** A text field's value from the order: what was typed, nothing for the untouched placeholder. */
+export function typedValue(v: string | null | undefined): string {
+  return v == null || v === legacyPlaceholder() ? '' : v
 }

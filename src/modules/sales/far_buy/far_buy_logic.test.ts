@@ -23,6 +23,11 @@ function line(count: number, showprice: string | undefined, opts: { advance?: st
   return l
 }
 
+function unchosen(l: SalesGoodsInfoEntity): SalesGoodsInfoEntity {
+  for (const spec of l.itemlist ?? []) spec.isSelect = false
+  return l
+}
+
 async function tab(): Promise<FarBuyLogic> {
   const c = new FarBuyLogic()
   c.onInit()
@@ -48,6 +53,7 @@ describe('the order totals', () => {
     ['3 × 0.1 advance', [line(3, '12.5', { advance: '0.1' })], '37.5', '0.0', '37.5', '0.3', 3],
     ['a missing price counts 0, its count still counts', [line(4, undefined)], '0.0', '0.0', '0.0', '0.0', 4],
     ['no goods', [], '0.0', '0.0', '0.0', '0.0', 0],
+    ['a line without a chosen spec takes off no reduction', [line(2, '5', { maling: '1' }), unchosen(line(1, '9', { maling: '3' }))], '10.0', '1.0', '9.0', '0.0', 3],
   ])('%s', async (_n, goods, productCost, malingCost, orderCost, advanceMoney, productNum) => {
     const c = await tab()
     c.updateGoods(goods)

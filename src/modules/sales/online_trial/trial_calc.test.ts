@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
-import { TrialCalc, applyTrial } from './trial_calc'
+import { TrialCalc, amountEdit, applyTrial } from './trial_calc'
 
 const line = (price: string | null) =>
   SalesGoodsInfoEntity.fromJson({ productId: 'P1', productName: '复合肥', itemlist: [{ pitemId: 'S1', pitemName: '袋', showprice: price, isSelect: true }], count: 1, malingCost: '0' })
@@ -61,5 +61,18 @@ describe('TrialCalc', () => {
     expect(t.checkUse()).toBeNull()
     applyTrial(given, copy)
     expect([given.count, given.malingCost, given.itemlist === copy.itemlist]).toEqual([34, '102', true])
+  })
+})
+
+describe('the amount fields of the trial', () => {
+  it.each([
+    ['1.2', '1.23', '1.23'],
+    ['1.23', '1.234', '1.23'],
+    ['99999999', '999999990', '99999999'],
+    ['', '.', '0.'],
+    ['12', '12a', '12'],
+    ['5', '', ''],
+  ])('after "%s", typing to "%s" leaves "%s"', (before, typed, kept) => {
+    expect(amountEdit(before, typed)).toBe(kept)
   })
 })

@@ -1,7 +1,16 @@
 import Decimal from 'decimal.js'
 import { decimalOrZero, type SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
+import { FormatterUtil, TextInputType } from '@/core/util/formatter_util'
+import { filterEdit } from '@/widget/form/text_edit'
 
 const AMOUNT = /^\d{1,8}(\.\d{0,2})?$/
+
+const AMOUNT_RULE = FormatterUtil.getInputFormatters(TextInputType.numberWithOptions({ decimal: true }))
+
+/** An edit of an amount field: at most two decimals and 99999999; a refused edit keeps the text it had. */
+export function amountEdit(oldText: string, typed: string): string {
+  return filterEdit(AMOUNT_RULE, oldText, typed)
+}
 
 /** Reads a typed amount; null when it is no amount. */
 function amountOf(text: string): Decimal | null {
