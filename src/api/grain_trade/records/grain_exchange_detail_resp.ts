@@ -54,7 +54,8 @@ export const ProductList = strictly(
     categoryName: f.string(),
     outOrderNumber: f.string(),
     transactionAmount: f.decimal(),
-    outOrderId: f.decimal(),
+    // a JSON number (integer or decimal) both ways
+    outOrderId: f.decimal({ json: 'number' }),
   }),
   productListShape,
 )

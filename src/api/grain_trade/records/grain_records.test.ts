@@ -8,7 +8,8 @@ import { BillLadingDetailRespEntity, BillLadingListRespEntity, BillsLadingStatis
 import { WarehouseListItemRespEntity } from './warehouse_list_item_resp_entity'
 import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './warehouse_stock_info_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseStocktakingRespEntity } from './warehouse_device_item_resp_entity'
-import { GrainExchangeBaseListResp, GrainExchangeDetailResp } from './grain_exchange_detail_resp'
+import { GrainExchangeBaseListResp, GrainExchangeDetailResp, GrainRefundOrderMoneyInfoResp } from './grain_exchange_detail_resp'
+import { writeJsonBody } from '@/core/net/json_body'
 import { GrainInventoryBaseListResp, GrainProcessingInformationCreateReq } from './grain_inventory_base_list_resp'
 import { GrainLendOrdersResp } from './grain_sale_records_list_resp_entity'
 
@@ -68,6 +69,13 @@ describe('writing', () => {
     expect(Object.keys(json)).toHaveLength(14)
     expect(json.id).toBeNull()
     expect(WarehouseStocktakingRespEntity.toJson(WarehouseStocktakingRespEntity.empty()).grainHeights).toEqual([])
+  })
+
+  it.each([
+    ['a repayment order link id', () => writeJsonBody(GrainExchangeDetailResp.toJson(GrainExchangeDetailResp.fromJson({ productList: [{ outOrderId: 3.5 }] }))), '"outOrderId":3.5'],
+    ['a repayment category money', () => writeJsonBody(GrainRefundOrderMoneyInfoResp.toJson(GrainRefundOrderMoneyInfoResp.fromJson({ machMoney: 1.25 }))), '"machMoney":1.25'],
+  ])('writes %s as the JSON number it was read as', (_what, write, part) => {
+    expect(write()).toContain(part)
   })
 
   it('writes a decimal text field as the text it holds, with every digit', () => {
