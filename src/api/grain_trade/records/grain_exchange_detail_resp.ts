@@ -247,7 +247,7 @@ const finishedProduct = strictly(
     baseName: 'string',
     buyerName: 'string',
     buyerPhone: 'string',
-    categoryName: 'array',
+    categoryName: 'strings',
     createOrderTime: 'string',
     id: 'string',
     indicatedWeight: 'string',

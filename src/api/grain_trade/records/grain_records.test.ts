@@ -8,7 +8,7 @@ import { BillLadingDetailRespEntity, BillLadingListRespEntity, BillsLadingStatis
 import { WarehouseListItemRespEntity } from './warehouse_list_item_resp_entity'
 import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './warehouse_stock_info_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseStocktakingRespEntity } from './warehouse_device_item_resp_entity'
-import { GrainExchangeBaseListResp, GrainExchangeDetailResp, GrainRefundOrderMoneyInfoResp } from './grain_exchange_detail_resp'
+import { FinishedProductResp, GrainExchangeBaseListResp, GrainExchangeDetailResp, GrainExchangeListResp, GrainRefundOrderMoneyInfoResp } from './grain_exchange_detail_resp'
 import { writeJsonBody } from '@/core/net/json_body'
 import { GrainInventoryBaseListResp, GrainProcessingInformationCreateReq } from './grain_inventory_base_list_resp'
 import { GrainLendOrdersResp } from './grain_sale_records_list_resp_entity'
@@ -90,6 +90,9 @@ describe('strict reading', () => {
     ['a page count sent as text fails', () => GrainLendOrdersResp.tryFromJson({ pages: '1' }), false],
     ['a statistics price sent as an integer is read', () => BillsLadingStatisticsListResp.tryFromJson({ productInfo: { price: 12 } }), true],
     ['a statistics row with a text status fails', () => BillsLadingStatisticsListResp.tryFromJson({ status: '3' }), false],
+    ['a sale order with a number among its goods names fails', () => FinishedProductResp.tryFromJson({ categoryName: ['小麦', 3] }), false],
+    ['a sale order with text goods names is read', () => FinishedProductResp.tryFromJson({ categoryName: ['小麦'] }), true],
+    ['a repayment row with a text status fails', () => GrainExchangeListResp.tryFromJson({ status: '1' }), false],
   ])('%s', (_what, read, ok) => {
     expect(read().ok).toBe(ok)
   })

@@ -6,7 +6,7 @@ import { isJsonObject } from '@/core/net/json_body'
  * the whole read, while absent and null values are fine. The shape names only the keys that are
  * checked; keys read through the converter stay lenient and are not listed.
  */
-export type Kind = 'string' | 'number' | 'integer' | 'boolean' | 'array' | { list: Shape } | { record: Shape }
+export type Kind = 'string' | 'number' | 'integer' | 'boolean' | 'array' | 'strings' | { list: Shape } | { record: Shape }
 export type Shape = Readonly<Record<string, Kind>>
 
 
@@ -22,6 +22,8 @@ function fits(value: unknown, kind: Kind): boolean {
       return typeof value === 'boolean'
     case 'array':
       return Array.isArray(value)
+    case 'strings':
+      return Array.isArray(value) && value.every((e) => typeof e === 'string')
     default:
       return 'list' in kind ? Array.isArray(value) : isJsonObject(value)
   }
