@@ -162,6 +162,8 @@ describe('an error envelope sent with status 200', () => {
     ['{"code":500,"status":0,"msg":"回单尚未生成","data":null}', 'application/json', '回单尚未生成'],
     ['{"code":5001,"data":null}', json, '下载失败'],
     ['{"code":2001,"data":null,"message":"成功"}', json, '下载失败'],
+    ['{"code":200,"status":0,"msg":"回执不存在","data":null}', json, '回执不存在'],
+    ['{"code":200,"status":1,"msg":"操作成功","data":null}', json, '下载失败'],
   ]
 
   it.each(ways.flatMap(([way, call, at]) => cases.map(([body, type, toast]) => [way, body, toast, type, call, at] as const)))(

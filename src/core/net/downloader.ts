@@ -76,7 +76,12 @@ export function extractFileNameFromHeader(header: string | null | undefined): st
 
 type Fetched = { blob: Blob; name: string } | { refused: string } | null
 
-const SUCCESS_CODES = new Set(['200', '2001'])
+/** An envelope that reports success (user centre 2001; legacy 200 unless its status says otherwise). */
+function isSuccessEnvelope(env: Record<string, unknown>): boolean {
+  const code = String(env.code)
+  if (code === '2001') return true
+  return code === '200' && (env.status == null || String(env.status) === '1')
+}
 
 /** A JSON body under a JSON content type is a backend's envelope, never the file: its message, or null for a file. */
 async function envelopeFailure(reply: AxiosResponse<Blob>): Promise<string | null> {
@@ -84,9 +89,10 @@ async function envelopeFailure(reply: AxiosResponse<Blob>): Promise<string | nul
   if (mime !== 'application/json' && mime !== 'text/json' && !mime.endsWith('+json')) return null
   const parsed = parseJsonText(await reply.data.text())
   if (!parsed.ok || !isJsonObject(parsed.value) || !('code' in parsed.value)) return null
-  const { code, message, msg } = parsed.value
+  const { message, msg } = parsed.value
   const text = typeof message === 'string' && message.trim() ? message : typeof msg === 'string' && msg.trim() ? msg : ''
-  return text && !SUCCESS_CODES.has(String(code)) ? text : FAILED
+  // a success envelope without a file says nothing useful: the plain failure toast
+  return text && !isSuccessEnvelope(parsed.value) ? text : FAILED
 }
 
 /** Saves a blob through an `<a download>`; the browser picks the folder. */
