@@ -149,3 +149,37 @@ describe('downloadFileFromStream', () => {
     expect(loadingState.tickets).toBe(0)
   })
 })
+
+describe('an error envelope sent with status 200', () => {
+  const own = () => Env._prodConfig.foodTradeUrl + 'api/gtp/report'
+  const json = 'application/json;charset=UTF-8'
+  const ways: Array<[string, (u: string) => Promise<boolean>, () => string]> = [
+    ['downloadFile', (u) => d.downloadFile(u, { fileName: 'f' }), () => 'https://files.example/doc'],
+    ['downloadFileFromStream', (u) => d.downloadFileFromStream(u), own],
+  ]
+  const cases: Array<[string, string, string]> = [
+    ['{"code":5004,"data":null,"message":"缴费记录不存在"}', json, '缴费记录不存在'],
+    ['{"code":500,"status":0,"msg":"回单尚未生成","data":null}', 'application/json', '回单尚未生成'],
+    ['{"code":5001,"data":null}', json, '下载失败'],
+    ['{"code":2001,"data":null,"message":"成功"}', json, '下载失败'],
+    ['{"code":200,"status":0,"msg":"回执不存在","data":null}', json, '回执不存在'],
+    ['{"code":200,"status":1,"msg":"操作成功","data":null}', json, '下载失败'],
+  ]
+
+  it.each(ways.flatMap(([way, call, at]) => cases.map(([body, type, toast]) => [way, body, toast, type, call, at] as const)))(
+    '%s: %s is a failure toasted as %s, nothing saved',
+    async (_way, body, toast, type, call, at) => {
+      server.use(http.get(at(), () => new MswResponse(body, { headers: { 'Content-Type': type } })))
+      expect(await call(at())).toBe(false)
+      expect([saved, toastLog, loadingState.tickets]).toEqual([[], [toast], 0])
+    },
+  )
+
+  it.each(ways)('%s: a JSON file that is no envelope, and a picture, are still saved', async (_way, call, at) => {
+    server.use(http.get(at(), () => new MswResponse('[1,2]', { headers: { 'Content-Type': 'application/json' } })))
+    expect(await call(at())).toBe(true)
+    server.use(http.get(at(), () => new MswResponse('{"code":1}', { headers: { 'Content-Type': 'image/jpeg' } })))
+    expect(await call(at())).toBe(true)
+    expect([saved.length, toastLog]).toEqual([2, ['下载完成', '下载完成']])
+  })
+})

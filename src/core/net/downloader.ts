@@ -6,6 +6,7 @@ import { AuthInterceptor, isOwnOrigin } from './auth_interceptor'
 import { ParamsSignInterceptors, dropEmpty } from './params_sign_interceptors'
 import { redactUrl } from './redact'
 import { policyAllows } from '@/core/util/content_policy_check'
+import { isJsonObject, parseJsonText } from './json_body'
 
 const DOWNLOADING = '下载中,请稍后...'
 const DONE = '下载完成'
@@ -73,6 +74,27 @@ export function extractFileNameFromHeader(header: string | null | undefined): st
   return undefined
 }
 
+type Fetched = { blob: Blob; name: string } | { refused: string } | null
+
+/** An envelope that reports success (user centre 2001; legacy 200 unless its status says otherwise). */
+function isSuccessEnvelope(env: Record<string, unknown>): boolean {
+  const code = String(env.code)
+  if (code === '2001') return true
+  return code === '200' && (env.status == null || String(env.status) === '1')
+}
+
+/** A JSON body under a JSON content type is a backend's envelope, never the file: its message, or null for a file. */
+async function envelopeFailure(reply: AxiosResponse<Blob>): Promise<string | null> {
+  const mime = (header(reply, 'content-type') ?? '').split(';')[0]!.trim().toLowerCase()
+  if (mime !== 'application/json' && mime !== 'text/json' && !mime.endsWith('+json')) return null
+  const parsed = parseJsonText(await reply.data.text())
+  if (!parsed.ok || !isJsonObject(parsed.value) || !('code' in parsed.value)) return null
+  const { message, msg } = parsed.value
+  const text = typeof message === 'string' && message.trim() ? message : typeof msg === 'string' && msg.trim() ? msg : ''
+  // a success envelope without a file says nothing useful: the plain failure toast
+  return text && !isSuccessEnvelope(parsed.value) ? text : FAILED
+}
+
 /** Saves a blob through an `<a download>`; the browser picks the folder. */
 export type SaveFile = (blob: Blob, name: string) => void | Promise<void>
 
@@ -102,6 +124,8 @@ export class Downloader {
   downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
     return this.run(url, async () => {
       const reply = await axios.get<Blob>(url, { responseType: 'blob' })
+      const refused = await envelopeFailure(reply)
+      if (refused !== null) return { refused }
       const ext = extensionOf(header(reply, 'content-type'))
       const base = safeBaseName(opts.fileName ?? '') || String(Date.now())
       return { blob: reply.data, name: ext && !base.toLowerCase().endsWith(`.${ext}`) ? `${base}.${ext}` : base }
@@ -129,6 +153,8 @@ export class Downloader {
       })
       const reply = await client.get<Blob>(url, { params: dropEmpty(opts.queryParameters), headers: opts.options?.headers })
       if (reply.status !== 200) return null
+      const refused = await envelopeFailure(reply)
+      if (refused !== null) return { refused }
       const stamp = String(Date.now())
       const disposition = header(reply, 'content-disposition')
       const fromHeader = extractFileNameFromHeader(disposition)
@@ -140,7 +166,7 @@ export class Downloader {
   }
 
   /** One download under the overlay: fetch (null for a refused reply), save, then one toast. */
-  private async run(url: string, fetchFile: () => Promise<{ blob: Blob; name: string } | null>): Promise<boolean> {
+  private async run(url: string, fetchFile: () => Promise<Fetched>): Promise<boolean> {
     LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
     // A host the content policy does not list is refused by the browser anyway: no request, the same toast.
     if (!policyAllows(url, 'connect-src')) {
@@ -150,10 +176,11 @@ export class Downloader {
     }
     const release = LoadingOverlay.acquire(DOWNLOADING)
     try {
-      const file = await fetchFile()
+      const got = await fetchFile()
+      const file = got && 'blob' in got ? got : null
       if (file) await this.save(file.blob, file.name)
       release()
-      Toast.show(file ? DONE : FAILED)
+      Toast.show(file ? DONE : got && 'refused' in got ? got.refused : FAILED)
       return file !== null
     } catch (e) {
       LoggerUtil.e(e)

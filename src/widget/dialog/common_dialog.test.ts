@@ -230,6 +230,26 @@ describe('the single slot', () => {
   })
 })
 
+describe('a second tap while the dialog closes', () => {
+  const openers: Array<[string, (count: () => void) => void, string]> = [
+    ['the confirmation OK', (count) => CommonDialog.showSureCancelDialog('确认提交?', count), 'dialog-ok'],
+    ['the information OK', (count) => CommonDialog.showInfoDialog({ info: '已提交', onOk: count }), 'dialog-ok'],
+    ['a sheet row', (count) => CommonDialog.showBottomSheet(['删除'], count), 'sheet-row'],
+  ]
+
+  it.each(openers)('%s runs its action once', async (_what, open, button) => {
+    let runs = 0
+    open(() => runs++)
+    await flush()
+    const target = () => (button === 'sheet-row' ? host.find('[data-testid="bottom-sheet"] button') : q(button))
+    await target().trigger('click')
+    await flush()
+    if (target().exists()) await target().trigger('click')
+    await closeDone()
+    expect(runs).toBe(1)
+  })
+})
+
 describe('sheets', () => {
   it('label sheet reports label and index after closing; the mask closes it', async () => {
     const picked = vi.fn()

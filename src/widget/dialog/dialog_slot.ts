@@ -100,6 +100,8 @@ export const DialogSlot = {
 
   /** Closes the dialog, then runs the action; a dialog the action opens shows on its own. */
   async closeThen(action?: () => unknown): Promise<void> {
+    // a second tap while the dialog is already closing is no second choice
+    if (!dialogSlot.visible) return
     // a choice of the dialog's own: not a dismissal
     if (dialogSlot.entry) dismissHooks.delete(dialogSlot.entry.id)
     await DialogSlot.close()

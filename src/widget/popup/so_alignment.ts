@@ -8,5 +8,5 @@ export enum SOAlignment {
   right = 'right',
 }
 
-/** Closes the menu around a `PopupItem`. */
-export const POPUP_CLOSE: InjectionKey<() => void> = Symbol('popupClose')
+/** Closes the menu around a `PopupItem`; false when it was already closing (the tap is not a new choice). */
+export const POPUP_CLOSE: InjectionKey<() => boolean | void> = Symbol('popupClose')

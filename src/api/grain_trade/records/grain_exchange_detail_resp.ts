@@ -54,7 +54,8 @@ export const ProductList = strictly(
     categoryName: f.string(),
     outOrderNumber: f.string(),
     transactionAmount: f.decimal(),
-    outOrderId: f.decimal(),
+    // a JSON number (integer or decimal) both ways
+    outOrderId: f.decimal({ json: 'number' }),
   }),
   productListShape,
 )
@@ -246,7 +247,7 @@ const finishedProduct = strictly(
     baseName: 'string',
     buyerName: 'string',
     buyerPhone: 'string',
-    categoryName: 'array',
+    categoryName: 'strings',
     createOrderTime: 'string',
     id: 'string',
     indicatedWeight: 'string',

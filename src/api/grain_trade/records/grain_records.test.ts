@@ -8,7 +8,8 @@ import { BillLadingDetailRespEntity, BillLadingListRespEntity, BillsLadingStatis
 import { WarehouseListItemRespEntity } from './warehouse_list_item_resp_entity'
 import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './warehouse_stock_info_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseStocktakingRespEntity } from './warehouse_device_item_resp_entity'
-import { GrainExchangeBaseListResp, GrainExchangeDetailResp } from './grain_exchange_detail_resp'
+import { FinishedProductResp, GrainExchangeBaseListResp, GrainExchangeDetailResp, GrainExchangeListResp, GrainRefundOrderMoneyInfoResp } from './grain_exchange_detail_resp'
+import { writeJsonBody } from '@/core/net/json_body'
 import { GrainInventoryBaseListResp, GrainProcessingInformationCreateReq } from './grain_inventory_base_list_resp'
 import { GrainLendOrdersResp } from './grain_sale_records_list_resp_entity'
 
@@ -87,6 +88,13 @@ describe('writing', () => {
     expect(WarehouseStocktakingRespEntity.toJson(WarehouseStocktakingRespEntity.empty()).grainHeights).toEqual([])
   })
 
+  it.each([
+    ['a repayment order link id', () => writeJsonBody(GrainExchangeDetailResp.toJson(GrainExchangeDetailResp.fromJson({ productList: [{ outOrderId: 3.5 }] }))), '"outOrderId":3.5'],
+    ['a repayment category money', () => writeJsonBody(GrainRefundOrderMoneyInfoResp.toJson(GrainRefundOrderMoneyInfoResp.fromJson({ machMoney: 1.25 }))), '"machMoney":1.25'],
+  ])('writes %s as the JSON number it was read as', (_what, write, part) => {
+    expect(write()).toContain(part)
+  })
+
   it('writes a decimal text field as the text it holds, with every digit', () => {
     expect(WarehouseListItemRespEntity.toJson({ capacity: new Decimal('5000.125') }).capacity).toBe('5000.125')
   })
@@ -99,6 +107,9 @@ describe('strict reading', () => {
     ['a page count sent as text fails', () => GrainLendOrdersResp.tryFromJson({ pages: '1' }), false],
     ['a statistics price sent as an integer is read', () => BillsLadingStatisticsListResp.tryFromJson({ productInfo: { price: 12 } }), true],
     ['a statistics row with a text status fails', () => BillsLadingStatisticsListResp.tryFromJson({ status: '3' }), false],
+    ['a sale order with a number among its goods names fails', () => FinishedProductResp.tryFromJson({ categoryName: ['小麦', 3] }), false],
+    ['a sale order with text goods names is read', () => FinishedProductResp.tryFromJson({ categoryName: ['小麦'] }), true],
+    ['a repayment row with a text status fails', () => GrainExchangeListResp.tryFromJson({ status: '1' }), false],
   ])('%s', (_what, read, ok) => {
     expect(read().ok).toBe(ok)
   })
