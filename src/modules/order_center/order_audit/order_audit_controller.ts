@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js'
 import type { OrderAuditRespResultList } from '@/api/sales_manager/records/order_audit_resp_entity'
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
@@ -18,11 +17,6 @@ import {
 import { OrderAuditScreen } from './order_audit_screen'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { pagesByShortPage } from '@/kit/base/count_end'
-
-/** "订单总额" of a card: the yuan amount to two decimals, rounded on its decimal text ("0.00" when missing). */
-export function auditCostText(cost: number | null | undefined): string {
-  return cost == null || !Number.isFinite(cost) ? '0.00' : new Decimal(String(cost)).toFixed(2)
-}
 
 /** The rows the audit list asks for per page. */
 const AUDIT_PAGE_ROWS = 20

@@ -12,7 +12,7 @@ import { LoadState } from '@/kit/base/base_get_page_controller'
 import { SalesManagerRequestRepository } from '@/api/sales_manager/sales_manager_request_repository'
 import { bodiesTo, GUARANTOR, openScreen, resetGuarantee, sent, settle } from '@/modules/guarantee_manager/testing/guarantee_test_kit'
 import { OrderAuditScreen } from './order_audit_screen'
-import { auditCostText, OrderAuditController } from './order_audit_controller'
+import { OrderAuditController } from './order_audit_controller'
 import { guarantorName, OrderAuditDetailController, signStateText } from '../order_audit_detail/order_audit_detail_controller'
 
 const PARTY = '1790000000000000202'
@@ -219,13 +219,4 @@ describe('the end of the list', () => {
     expect(c.refreshController.noMore).toBe(true)
     expect(bodiesTo('auditOrdersWithSecurederId.do').map((b) => b.currentPage)).toEqual(['1', '2', '3'])
   })
-})
-
-describe('the card total', () => {
-  it.each([
-    [1.005, '1.01'],
-    [0.285, '0.29'],
-    [1200, '1200.00'],
-    [undefined, '0.00'],
-  ])('%s yuan shows %s', (cost, text) => expect(auditCostText(cost)).toBe(text))
 })
