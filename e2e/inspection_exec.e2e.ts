@@ -128,8 +128,8 @@ describe('inspection execution', () => {
     const warehouses = top(page, '/inspection/select/warehouse/execute')
     await warehouses.getByTestId('project-item').first().waitFor()
     await checkWarehouse(page, '1号平房仓', '定位打卡')
-    // the second warehouse still waits: "完成" stays inactive
-    await expect.poll(() => warehouses.getByTestId('warehouse-finish').isDisabled()).toBe(true)
+    // a warehouse still waiting does not block "完成"; only one claimed and not yet submitted does
+    await expect.poll(() => warehouses.getByTestId('warehouse-finish').isDisabled()).toBe(false)
     await checkWarehouse(page, '2号平房仓', '扫码打卡')
     await expect.poll(() => warehouses.getByTestId('warehouse-finish').isDisabled()).toBe(false)
     await warehouses.getByTestId('warehouse-finish').click()

@@ -144,6 +144,8 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
     return new Promise((resolve) => {
       CommonDialog.showEditDialog(
         (text) => {
+          // an empty field is no amount yet: OK waits for one
+          if (text.trim() === '') return
           const refusal = repayRefusal(text, due)
           // a refused amount keeps the dialog and what was typed
           if (refusal !== null) return Toast.show(refusal)

@@ -202,6 +202,8 @@ describe('the order detail', () => {
     })
     const run = c.repay.run()
     await settle()
+    // an empty field is not an amount yet: OK does nothing
+    onOk('')
     onOk('1500')
     onOk('0')
     expect(toasts).toEqual(['还款金额不能大于应还金额', '还款金额必须大于0'])

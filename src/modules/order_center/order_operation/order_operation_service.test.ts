@@ -178,7 +178,7 @@ describe('repaying', () => {
     expect(JSON.parse(to('arrears/repayment')[0]!.body)).toEqual({ orderId: 'SO-20261207-02', fidoFileId: 'FD-1', payType: '5', repayMoney: '100.00' })
   })
 
-  it('another order: the check, the application, then its document with the application id', async () => {
+  it('another order: the application, the check, then its document with the application id', async () => {
     expect(await service().repaymentOrder(order({ id: 'SO-20261207-01', paymentway: '1' }), '200')).toBe(true)
     expect(steps[1]).toBe('fido:3:SO-20261207-01:张建国确认编号为DD2026120101的订单还款200元')
     expect(sent.map((s) => s.path.split('/').pop())).toEqual(['selectPayWayByOrderId.do', 'farmerapplyrepayment.do', 'repaymentautocompoundH2P.do'])
@@ -187,15 +187,17 @@ describe('repaying', () => {
     expect(pdf.repaymentId).toMatch(/^RP/)
   })
 
-  it('a check that does not pass leaves no application', async () => {
+  it('a check that does not pass sends no document', async () => {
     expect(await service({ fido: async () => null }).repaymentOrder(order({ id: 'SO-20261207-01', paymentway: '1' }), '200')).toBeNull()
-    expect(to('farmerapplyrepayment.do')).toHaveLength(0)
+    expect(to('farmerapplyrepayment.do')).toHaveLength(1)
+    expect(to('repaymentautocompoundH2P.do')).toHaveLength(0)
   })
 
-  it('an application without its id ends without the document', async () => {
+  it('an application without its id ends without the check or the document', async () => {
     const s = service()
     vi.spyOn(s.salesApiRepository, 'orderRepayment').mockResolvedValue({ code: 200, data: {}, message: '' } as never)
     expect(await s.repaymentOrder(order({ paymentway: '1' }), '200')).toBeNull()
+    expect(steps).toEqual(['sheet:5,6'])
     expect(to('repaymentautocompoundH2P.do')).toHaveLength(0)
   })
 })

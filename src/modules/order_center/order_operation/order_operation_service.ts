@@ -202,9 +202,9 @@ export class OrderOperationService extends BaseGetController {
   }
 
   /**
-   * Repays `amount` (decimal text, checked by the caller): the pay-way sheet, then the fingerprint check bound
-   * to the order, then an IOU's arrears repayment, or the repayment application and its document. The check
-   * comes before the application, so a check that does not pass leaves no application behind.
+   * Repays `amount` (decimal text, checked by the caller): the pay-way sheet, then for an IOU the fingerprint
+   * check and the arrears repayment; for another order the repayment application, and only with its id the
+   * fingerprint check and the repayment document.
    */
   repaymentOrder(order: OrderListItem, amount: string): Promise<boolean | null> {
     return this.once(order, async (id) => {
@@ -219,12 +219,12 @@ export class OrderOperationService extends BaseGetController {
         if (fido === null) return null
         return (await this.userCenterApiRepository.debtNoteRepay(orDash(fido), id, payType, amount)).code === 200
       }
-      const fido = await this.deps.fido(FidoAuthTypeEnum.repayment, id, tradeText)
-      if (fido === null) return null
       const applied = await this.salesApiRepository.orderRepayment(id, amount)
       const data = applied.data
       const repaymentId = data != null && typeof data === 'object' ? (data as Record<string, unknown>).repaymentId : null
       if (applied.code !== 200 || repaymentId == null || String(repaymentId) === '') return null
+      const fido = await this.deps.fido(FidoAuthTypeEnum.repayment, id, tradeText)
+      if (fido === null) return null
       return (await this.salesApiRepository.orderRepaymentCreatePdf(this._farmerId, payType, orDash(fido), String(repaymentId))).code === 200
     })
   }

@@ -48,13 +48,13 @@ export const appAdvancePayDeps: AdvancePayDeps = {
 
 /** "确认订单": confirmed at once, without a question. */
 export function confirmAdvanceOrder(repo: Repo, id: string | null | undefined): Promise<boolean> {
-  return repo.advanceOrderOp(id ?? '', 1)
+  return repo.advanceOrderOp(dash(id), 1)
 }
 
 /** "取消订单": asks "确定取消订单吗?" first; a cancel sends nothing. */
 export async function cancelAdvanceOrder(repo: Repo, id: string | null | undefined): Promise<boolean> {
   if (!(await askToConfirm('确定取消订单吗?', '提示'))) return false
-  return repo.advanceOrderOp(id ?? '', -1)
+  return repo.advanceOrderOp(dash(id), -1)
 }
 
 /** What a payment came to: not paid, or paid with the payment page's address (empty when the reply had none). */
@@ -69,7 +69,8 @@ export async function payAdvanceOrder(
   order: { id?: string | null; recPusId?: string | null },
   deps: AdvancePayDeps = appAdvancePayDeps,
 ): Promise<AdvancePayOutcome> {
-  const id = order.id ?? ''
+  // an order without its id is sent as "--", never as an empty path segment
+  const id = dash(order.id)
   const ways = await repo.getPayTypeByMerchantId(dash(order.recPusId))
   const way = await deps.pickPayWay(ways)
   // a way without a code cannot be paid

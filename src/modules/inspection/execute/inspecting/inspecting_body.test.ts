@@ -32,7 +32,9 @@ describe('the submit checks, in order', () => {
   it.each([
     ['no scene photo comes first', { needScenePhoto: true, needProblemPhoto: true }, [], problemNoPhoto, NEED_SCENE_PHOTO],
     ['a problem without photo', { needScenePhoto: true, needProblemPhoto: true }, ['s'], problemNoPhoto, NEED_PROBLEM_PHOTO],
-    ['an item without a level counts as normal', { needProblemPhoto: true }, [], unmarked, null],
+    // an item the inspector never marked has no level to excuse it from its photo
+    ['an item without a level and without photo', { needProblemPhoto: true }, [], unmarked, NEED_PROBLEM_PHOTO],
+    ['an item set to normal needs no photo', { needProblemPhoto: true }, [], [{ list: [{ id: 'x', status: 0 }] }], null],
     ['problems with photos pass', { needScenePhoto: true, needProblemPhoto: true }, ['s'], fine, null],
     ['no rules: nothing is asked', {}, [], problemNoPhoto, null],
   ])('%s', (_n, config, photos, gs, refusal) => {

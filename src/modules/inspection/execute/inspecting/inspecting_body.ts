@@ -26,15 +26,15 @@ export function buildRequest(
 
 /**
  * The photo rules of a submit, in order: a scene photo when the plan asks for one, then a photo for
- * every item marked with a problem (an item without a level counts as normal). The first refusal's
- * text, or null.
+ * every item not set to normal (an item never marked included: "全部正常" marks them). The first
+ * refusal's text, or null.
  */
 export function submitRefusal(config: PlanConfigurationResp, scenePhotos: readonly string[], req: CheckingProjectSaveReq): string | null {
   if (config.needScenePhoto === true && scenePhotos.length === 0) return NEED_SCENE_PHOTO
   if (config.needProblemPhoto === true) {
     for (const element of req.detailVOList ?? []) {
       LoggerUtil.d(`element:${JSON.stringify(element)}`)
-      const problem = element.status !== undefined && element.status !== 0
+      const problem = element.status !== 0
       if (problem && (element.imgUrls ?? []).length === 0) return NEED_PROBLEM_PHOTO
     }
   }

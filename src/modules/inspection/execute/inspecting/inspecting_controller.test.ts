@@ -1,3 +1,7 @@
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
@@ -13,7 +17,10 @@ beforeEach(async () => {
   toastLog.length = 0
   installFakeNative({ platform: 'android', pickedImage: { name: 'p.jpg', type: 'image/jpeg' } })
 })
-afterEach(() => setMapPlatform(null))
+afterEach(() => {
+  setMapPlatform(null)
+  server.resetHandlers()
+})
 
 async function open(id = 'K9001-E1'): Promise<InspectingController> {
   const c = await openRoute('/inspection/executing', InspectingController, id)
@@ -28,6 +35,22 @@ async function choose(label: string): Promise<void> {
 }
 
 describe('the inspecting page', () => {
+  it.each([
+    [false, true],
+    [true, false],
+    // an entry that does not say it is open is not offered for editing
+    [undefined, false],
+  ])('an entry with clockedIn %s offers save and submit: %s', async (clockedIn, offered) => {
+    server.use(
+      http.get(demoUrl('gateway', 'api/warehouseInspection/tasks/refTarget/:id'), () =>
+        ucOk({ id: 'K9001-E1', taskId: 'K9001', planId: 'PL8001', ...(clockedIn === undefined ? {} : { clockedIn }), groupsTarget: [] }),
+      ),
+    )
+    const c = await open()
+    await expect.poll(() => c.state).toBe('ready')
+    expect(c.canEdit).toBe(offered)
+  })
+
   it('offers save and submit on an entry not yet submitted and takes the plan’s ways', async () => {
     const c = await open()
     expect(c.canEdit).toBe(true)

@@ -59,9 +59,9 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     this.clockInWays = SignInTypeEnum.ofCodes(this.config.clockInWay)
   }
 
-  /** Save and submit are offered until the entry is submitted (an entry without the flag is open). */
+  /** Save and submit are offered only on an entry the server says is not yet submitted. */
   get canEdit(): boolean {
-    return this.state === 'ready' && this.data?.clockedIn !== true
+    return this.state === 'ready' && this.data?.clockedIn === false
   }
 
   setAllNormal(): void {

@@ -7,17 +7,18 @@ describe('the project and warehouse selection', () => {
   it.each([
     [[2, 2], true],
     [[2, 3], false],
-    [[], false],
+    // nothing listed blocks finishing
+    [[], true],
     [[0], false],
   ])('projects in %o are all finished: %s', (states, done) => expect(isAllFinished(rows(...states))).toBe(done))
 
   it.each([
     [[2, 2, 2], { unfinished: false, taskId: 'K3' }],
-    // a waiting warehouse keeps the base open too
-    [[0, 2, 2], { unfinished: true, taskId: 'K3' }],
+    // only a claimed-but-unfinished warehouse keeps the base open
+    [[0, 2, 2], { unfinished: false, taskId: 'K3' }],
     [[2, 3, 0], { unfinished: true, taskId: 'K2' }],
-    [[1, 0], { unfinished: true, taskId: 'K2' }],
-    [[], { unfinished: true, taskId: '' }],
+    [[1, 0], { unfinished: false, taskId: 'K2' }],
+    [[], { unfinished: false, taskId: '' }],
   ])('warehouses in %o finish %o', (states, out) => expect(warehouseFinish(rows(...states))).toEqual(out))
 
   it('finishes with "--" for a row without task id', () => expect(warehouseFinish([{ personStatus: 2 }])).toEqual({ unfinished: false, taskId: '--' }))

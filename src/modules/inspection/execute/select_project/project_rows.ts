@@ -6,8 +6,8 @@ export type ProjectTap = 'none' | 'warehouses' | 'claim' | 'execute'
 
 export const stateOf = (row: CheckingProjectResp): CheckProjectStateEnum => CheckProjectStateEnum.ofPersonStatus(row.personStatus)
 
-/** Every row completed; a list without rows finishes nothing. */
-export const isAllFinished = (rows: readonly CheckingProjectResp[]): boolean => rows.length > 0 && rows.every((r) => r.personStatus === 2)
+/** Every row completed (a list without rows has nothing left to block it). */
+export const isAllFinished = (rows: readonly CheckingProjectResp[]): boolean => rows.every((r) => r.personStatus === 2)
 
 /** A project row: locked when completed or in progress; a base with warehouses opens them. */
 export function projectTap(row: CheckingProjectResp): ProjectTap {
@@ -26,9 +26,8 @@ export function warehouseTap(row: CheckingProjectResp): ProjectTap {
 }
 
 /**
- * The warehouse list: finished, as the project list, only when every row is completed (a waiting
- * warehouse would otherwise be finished unchecked). The task to finish is the first claimed-but-open
- * row's, else the last row's ("" for an empty list).
+ * The warehouse list: only a claimed-but-unfinished row keeps the base open; the server finishes the rest.
+ * The task to finish is that row's, else the last row's ("" for an empty list).
  */
 export function warehouseFinish(rows: readonly CheckingProjectResp[]): { unfinished: boolean; taskId: string } {
   let taskId = ''
@@ -36,5 +35,5 @@ export function warehouseFinish(rows: readonly CheckingProjectResp[]): { unfinis
     taskId = row.taskId || '--'
     if (row.personStatus === 3) return { unfinished: true, taskId }
   }
-  return { unfinished: !isAllFinished(rows), taskId }
+  return { unfinished: false, taskId }
 }
