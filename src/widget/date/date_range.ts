@@ -12,9 +12,9 @@ export function dayOf(d: Date): Date {
   return localDate(d.getFullYear(), d.getMonth(), d.getDate())
 }
 
-/** `months` months before `d` as a calendar date of that year, month and day: a day past the month's end runs on. */
+/** `months` months before `d`, on the same day or the last day of a shorter month. */
 export function monthsBefore(d: Date, months: number): Date {
-  return localDate(d.getFullYear(), d.getMonth() - months, d.getDate())
+  return dayjs(d).startOf('day').subtract(months, 'month').toDate()
 }
 
 /** "2024年05月09日". */

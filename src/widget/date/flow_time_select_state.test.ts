@@ -10,11 +10,10 @@ describe('quick periods', () => {
   it.each([
     [d(2024, 5, 9), TimeType.lastThreeMonths, ['2024年02月09日', '2024年05月09日']],
     [d(2024, 5, 9), TimeType.lastYear, ['2023年05月09日', '2024年05月09日']],
-    // a start day past the end of its month runs on into the next month
-    [d(2025, 3, 31), TimeType.lastMonth, ['2025年03月03日', '2025年03月31日']],
-    [d(2024, 3, 31), TimeType.lastMonth, ['2024年03月02日', '2024年03月31日']],
-    [d(2024, 8, 31), TimeType.lastSixMonths, ['2024年03月02日', '2024年08月31日']],
-    [d(2024, 2, 29), TimeType.lastYear, ['2023年03月01日', '2024年02月29日']],
+    [d(2025, 3, 31), TimeType.lastMonth, ['2025年02月28日', '2025年03月31日']],
+    [d(2024, 3, 31), TimeType.lastMonth, ['2024年02月29日', '2024年03月31日']],
+    [d(2024, 8, 31), TimeType.lastSixMonths, ['2024年02月29日', '2024年08月31日']],
+    [d(2024, 2, 29), TimeType.lastYear, ['2023年02月28日', '2024年02月29日']],
     [d(2024, 1, 15), TimeType.lastMonth, ['2023年12月15日', '2024年01月15日']],
   ])('on %s %s gives %o', (now, type, period) => {
     const s = new FlowTimeSelectState(d(2024, 1, 1), d(2024, 1, 2), now)
