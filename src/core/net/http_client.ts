@@ -12,7 +12,7 @@ import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
 import { handleException, handleResponse } from './reply_handling'
-import { parseReplyBody, writeJsonBody } from './json_body'
+import { parseJsonText, parseReplyBody, writeJsonBody } from './json_body'
 import { dropEmpty } from './params_sign_interceptors'
 import { LogInterceptors, startTimeOf } from './log_interceptors'
 import { recordTraffic } from './traffic_console'
@@ -53,7 +53,10 @@ export type QueryParameters = object
 export interface CallOptions {
   /** A failure shows no toast (the caller speaks for it). */
   quiet?: boolean
-  /** Only a failure with no reply (time-out, no connection) is silent; a reply's own failure still shows. */
+  /**
+   * Only a failure of the transport is silent: no reply, a time-out, an error status or a body that is no JSON
+   * object; a readable envelope's own failure still shows.
+   */
   quietTransport?: boolean
   /** Only the backend's own refusal (a 2xx reply whose envelope says failure) is silent; other failures still show. */
   quietEnvelope?: boolean
@@ -177,8 +180,10 @@ export class HttpClient {
         signal: cancel.signal,
       })
       const transformer = httpTransformer ?? this.transformer
-      const envelopeOnly = call.quietEnvelope === true && reply.status >= 200 && reply.status < 300
-      return handleResponse({ ...toReply(reply, path), quiet: call.quiet || envelopeOnly }, transformer)
+      const ok = reply.status >= 200 && reply.status < 300
+      const envelopeOnly = call.quietEnvelope === true && ok
+      const transportOnly = call.quietTransport === true && !(ok && readsAsObject(reply.data))
+      return handleResponse({ ...toReply(reply, path), quiet: call.quiet || envelopeOnly || transportOnly }, transformer)
     } catch (failure) {
       if (cancel.cancelled) return cancelledByUser(call.quiet || call.quietTransport)
       const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
@@ -194,6 +199,13 @@ export class HttpClient {
       release?.()
     }
   }
+}
+
+/** Whether a reply body is a JSON object (as it came, or in its text), that is, an envelope to read. */
+function readsAsObject(data: unknown): boolean {
+  if (typeof data !== 'string') return typeof data === 'object' && data !== null && !Array.isArray(data)
+  const r = parseJsonText(data)
+  return r.ok && typeof r.value === 'object' && r.value !== null && !Array.isArray(r.value)
 }
 
 export function toReply(reply: AxiosResponse, path: string): HttpReply {
