@@ -222,9 +222,33 @@ async function nativeClearButtons(cdp: CDPSession, selector: string): Promise<nu
   return drawn
 }
 
+describe('the merchant search box with text typed', () => {
+  it('shows one clear control and no "查询" button; the clear empties the box and searches nothing', async () => {
+    const route = '/organization/search/merchant'
+    const { page } = await open()
+    let searches = 0
+    page.on('request', (r) => {
+      if (r.url().includes('querymerchantbyname')) searches++
+    })
+    await openByRoute(page, route, undefined)
+    const box = top(page, route)
+    const input = box.getByTestId('search_widget_input')
+    await input.fill('丰收')
+    const ours = box.getByTestId('search_widget_clear')
+    await expect.poll(() => ours.isVisible()).toBe(true)
+    expect(await box.getByText('查询', { exact: true }).count()).toBe(0)
+    const cdp = await page.context().newCDPSession(page)
+    expect(await nativeClearButtons(cdp, `${layer(route)} [data-testid="search_widget_input"]`)).toBe(0)
+    await ours.click()
+    await expect.poll(() => input.inputValue()).toBe('')
+    await input.fill('丰收')
+    await input.press('Enter')
+    await expect.poll(() => searches).toBe(1)
+  })
+})
+
 describe('the tea search box with text typed', () => {
   it.for([
-    ['商户搜索', '/organization/search/merchant', undefined],
     ['the advance merchant picker', '/sales/advancePayment/selectMerchant', undefined],
     ['the advance customer picker', '/sales/advancePayment/selectClient', { merchantId: MERCHANT_ID, salesmanId: SALESMAN_ID }],
     ["the salesman's merchant picker", '/sales/select/merchant', undefined],

@@ -131,4 +131,29 @@ describe('the merchant organization hub', () => {
     await dc.getByText('任务额: 1200000.00').waitFor()
     await context.close()
   }, 120_000)
+
+  it("tints the salesman's selected chip and the bars' track with the edition's primary colour at 12 %", async () => {
+    const { context, page } = await openApp({ storage: FARMER })
+    await merchantService(page, '数据中心', '/salesman/dataCenter', '业务员')
+    const dc = page.locator(layer('/salesman/dataCenter'))
+    await dc.locator('.van-progress').first().waitFor()
+    const seen = await dc.evaluate((root) => {
+      const probe = document.createElement('div')
+      probe.style.background = getComputedStyle(document.documentElement).getPropertyValue('--app-primary')
+      document.body.append(probe)
+      const primary = getComputedStyle(probe).backgroundColor
+      probe.remove()
+      const fill = (sel: string) => getComputedStyle(root.querySelector(sel)!).backgroundColor
+      return { primary, chip: fill('[data-testid="period-chip-1"]'), track: fill('.van-progress') }
+    })
+    const rgba = (css: string): number[] => {
+      const n = (css.match(/[\d.]+/g) ?? []).map(Number)
+      const [r = 0, g = 0, b = 0, a = 1] = css.startsWith('color(srgb') ? [n[0]! * 255, n[1]! * 255, n[2]! * 255, n[3] ?? 1] : n
+      return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 100) / 100]
+    }
+    const primary = rgba(seen.primary).slice(0, 3)
+    expect(rgba(seen.chip)).toEqual([...primary, 0.12])
+    expect(rgba(seen.track)).toEqual([...primary, 0.12])
+    await context.close()
+  }, 120_000)
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { salesOk } from '@mock/kit'
+import { salesFail, salesOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -120,6 +120,20 @@ describe('a figures reply of the wrong types', () => {
 })
 
 describe("the salesman's data centre and the goods", () => {
+  it("drops the earlier period's rows when a pick starts its reload; a failed one shows the failure", async () => {
+    const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
+    s.onReady()
+    s.initPullLoading(createRefreshController())
+    await expect.poll(() => s.rows.value.length).toBe(2)
+    server.use(http.post(demoUrl('web', 'api/datacenter/merchantinfolist.do'), () => salesFail('系统繁忙'), { once: true }))
+    s.picked(periodOfPickedQuarter('2021年', 3))
+    expect(s.rows.value).toEqual([])
+    await expect.poll(() => s.loadState.value).toBe(LoadState.failed)
+    expect(s.rows.value).toEqual([])
+    expect(s.time.showTime).toBe('2021年第4季度')
+  })
+
+
   it('sends the salesman id and the year placeholder, and reads the goods of the month', async () => {
     const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
     s.onReady()

@@ -68,6 +68,22 @@ describe('the association lists', () => {
     expect(c.rows.value.map((r) => r.title)).toEqual(['小麦冬季田间管理现场会', '秸秆综合利用现场会'])
   })
 
+  it.each([
+    ['the activity list', () => new NfActivityListController(null), 'activity-members', '现场会'],
+    ['the association list', () => new NfAssociationListController(false), 'department/page', '小麦'],
+  ] as const)('a new search on %s drops the old rows at once; its failure shows the failure', async (_name, make, path, keyword) => {
+    const c = make()
+    const rc = createRefreshController()
+    await c.requestData(rc, Refresh.first)
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    server.use(http.get(demoUrl('gateway', `api/guild/${path}`), () => ucFail(5000, '系统繁忙'), { once: true }))
+    const searching = c.search(keyword)
+    expect(c.rows.value).toEqual([])
+    await searching
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(c.rows.value).toEqual([])
+  })
+
   it('a failed first page shows the failure, not an empty list', async () => {
     server.use(http.get(demoUrl('gateway', 'api/guild/notification-members'), () => ucFail(5000, '系统繁忙'), { once: true }))
     const c = new NfAssociationMsgController(null)

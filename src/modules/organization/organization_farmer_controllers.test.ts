@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
 import { setFault, clearFaults } from '@mock/faults'
+import { server } from '@mock/node'
+import { salesOk } from '@mock/kit'
+import { demoUrl } from '@mock/store'
 import { UserType } from '@/core/enum/user_type'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
@@ -18,6 +22,7 @@ import { FarMerchantQrcodeController, qrCardFileName } from './far_merchant_qrco
 import { SearchMerchantController } from './search_merchant/search_merchant_controller'
 import { SearchMerchantDetailController } from './search_merchant_detail/search_merchant_detail_controller'
 import { SalesMyDeptController } from './sales_my_dept/sales_my_dept_controller'
+import { SelectMerchantBySalesController } from './select_merchant_by_sales/select_merchant_by_sales_controller'
 import { handedCustomer, handedMerchant, SalesDeptDetailController } from './sales_dept_detail/sales_dept_detail_controller'
 
 beforeEach(async () => {
@@ -248,5 +253,28 @@ describe('the salesman\'s departments', () => {
     expect(customer).toMatchObject({ id: '1790000000000000211', departmentId: '301', shopName: '王建华' })
     expect(FarMerchantPageRespMerchantList.toJson(handedMerchant(merchant))).toMatchObject({ merchantId: '2790000000000000401', departmentId: '301', phone: '0372-6221888', shopName: '汤阴丰收农资店', shopAddress: null, refStatus: null })
     expect(handedCustomer(c.rows.value[2]!, merchant).shopName).toBeUndefined()
+  })
+})
+
+describe('a merchant page without its page count', () => {
+  const merchants = (n: number) => ({ merchantList: Array.from({ length: n }, (_, i) => ({ merchantId: `M${i}`, departmentId: `D${i}`, shopName: `门店${i}`, refStatus: '1' })) })
+  const credits = (n: number) => ({ resultList: Array.from({ length: n }, (_, i) => ({ creditId: `C${i}`, farmerId: `F${i}`, name: `客户${i}` })) })
+  const dept = FarMerchantPageRespMerchantList.fromJson({ merchantId: '2790000000000000401', departmentId: '301', refStatus: '1' })
+
+  it.each([
+    ["the farmer's merchants", 'merchant/mymerchantslist.do', merchants, () => openRoute('/far/organization/merchant', FarMerchantController)],
+    ['the merchant picker', 'merchant/mymerchantslist.do', merchants, () => openRoute('/sales/select/merchant', SelectMerchantBySalesController)],
+    ["a department's customers' credit", 'creditgranting/saleManCreditList.do', credits, () => openRoute('/salesman/organization/dept/detail', SalesDeptDetailController, dept)],
+  ] as const)('%s goes on after a full page and ends on a short one', async (_name, path, data, open) => {
+    let rows = 20
+    server.use(http.post(demoUrl('web', `api/${path}`), () => salesOk(data(rows))))
+    const c = await open()
+    await c.refreshData(Refresh.first)
+    expect(c.rows.value).toHaveLength(20)
+    expect(c.refreshController.noMore).toBe(false)
+    rows = 3
+    c.onLoadMore()
+    await expect.poll(() => c.rows.value.length).toBe(23)
+    expect(c.refreshController.noMore).toBe(true)
   })
 })

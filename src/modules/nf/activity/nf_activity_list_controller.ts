@@ -31,8 +31,10 @@ export class NfActivityListController extends BaseGetPageController<NfActivityLi
     return PageAdapters.grain(page)
   }
 
+  /** A new keyword: the rows of the old one go at once, and a failed search shows its failure. */
   search(text: string): Promise<void> {
     this.keyword = text
+    this.rows.value = []
     return this.refreshData(Refresh.pull)
   }
 }

@@ -100,6 +100,16 @@ describe('join-request audits', () => {
   })
 })
 
+describe('the ID number of a join request', () => {
+  it.each([
+    ['no request at all shows nothing', undefined, ''],
+    ['a request without an ID number shows "--"', { farmerName: '王志远' }, '--'],
+  ] as const)('%s', async (_name, userInfo, shown) => {
+    const detail = await openRoute('/merchant/audit/user/info', MerchantAuditUserDetailController, userInfo ? { userInfo, type: UserType.farmer } : undefined)
+    expect(detail.idCard).toBe(shown)
+  })
+})
+
 describe('adding customers and salesmen', () => {
   it('sends nothing for an empty box, keeps only the newest search and invites once', async () => {
     const c = await firstLoad(await openRoute('/merchant/search/user', MerchantAddUserController, UserType.salesman))

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { pagesByShortPage } from '@/kit/base/count_end'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { Utils } from '@/kit/utils'
@@ -44,7 +45,9 @@ export class SalesDeptDetailController extends BaseGetPageController<CreditListB
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<CreditListByMerchantRespResultList> | null> {
     const page = await this.salesApiRepository.getCreditByMerchant(this._getSalesmanId, this.merchant?.merchantId ?? '', pageIndex)
-    return PageAdapters.legacy(page)
+    const read = PageAdapters.legacy(page)
+    // a reply without its page count ends the list on a short page, not after page 1
+    return read && { ...read, pages: page.pageCount ?? pagesByShortPage(pageIndex, read.records.length, 20) }
   }
 
   /** The shop code with the salesman's own id, on the personal QR page. */

@@ -2,6 +2,7 @@ import { UserType } from '@/core/enum/user_type'
 import { isFailedPage } from '@/core/net/grain_base_pager'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
+import { pagesByShortPage } from '@/kit/base/count_end'
 import { backWith, screenArgs } from '@/kit/screen'
 import type { FarMerchantPageRespEntity } from '@/api/sales_manager/records/far_merchant_page_resp_entity'
 import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
@@ -24,7 +25,8 @@ export class SelectMerchantBySalesController extends BaseGetPageController<FarMe
         ? await this.salesApiRepository.salesMyDeptList(this._getSalesmanId, pageIndex, { merchantName })
         : await this.salesApiRepository.farGetMerchant(this._farmerId, pageIndex, { merchantName })
     if (isFailedPage(page)) return null
-    return { records: approvedShops(page), pages: page.pageCount ?? 0 }
+    // without its page count the list ends on a short page, counted before the unapproved rows are dropped
+    return { records: approvedShops(page), pages: page.pageCount ?? pagesByShortPage(pageIndex, page.merchantList?.length ?? 0, 20) }
   }
 
   search(): void {

@@ -22,8 +22,10 @@ export class NfAssociationListController extends BaseGetPageController<NfAssocia
     return PageAdapters.grain(page)
   }
 
+  /** A new keyword: the rows of the old one go at once, and a failed search shows its failure. */
   search(text: string): Promise<void> {
     this.keyword = text
+    this.rows.value = []
     return this.refreshData(Refresh.pull)
   }
 }

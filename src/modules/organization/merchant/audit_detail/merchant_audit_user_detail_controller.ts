@@ -18,8 +18,9 @@ export class MerchantAuditUserDetailController extends BaseGetController {
     super.onReady()
   }
 
+  /** Empty for a detail opened without a request; "--" for a request without an ID number. */
   get idCard(): string {
-    return joinRequestIdCard(this.userInfo)
+    return this.userInfo ? joinRequestIdCard(this.userInfo) : ''
   }
 
   readonly accept = useSubmit(() => this.audit(AuditDecision.accept), { confirm: '确定同意该用户的申请吗？', backWithResult: true })
