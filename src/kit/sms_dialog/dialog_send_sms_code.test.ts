@@ -182,6 +182,23 @@ describe('confirm', () => {
   })
 })
 
+describe('a tap beside the dialog', () => {
+  it.each([
+    ['leaves it open by default', {}, false],
+    ['closes it, sending nothing, when the caller allows it', { closeOnMask: true }, true],
+  ] as const)('%s', async (_n, over, closes) => {
+    const { onConfirm, result } = open(over)
+    await flush()
+    await document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flush()
+    await vi.advanceTimersByTimeAsync(DIALOG_CLOSE_MS)
+    await flush()
+    expect(dialogSlot.visible).toBe(!closes)
+    expect(onConfirm).not.toHaveBeenCalled()
+    if (closes) expect(await result).toBeNull()
+  })
+})
+
 describe('on its own layer', () => {
   const layer = () => document.querySelector<HTMLElement>('[data-testid="sms-code-layer"]')
   const inLayer = (id: string) => layer()!.querySelector<HTMLElement>(`[data-testid="${id}"]`)!

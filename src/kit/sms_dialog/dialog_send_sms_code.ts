@@ -18,6 +18,8 @@ export interface SendSmsCodeDialogOptions {
   onSendCode: () => Promise<boolean>
   /** True when the code was accepted; the dialog then closes. */
   onConfirm: (code: string) => Promise<boolean>
+  /** A tap beside the dialog closes it (as a cancel); off by default, so only its buttons do. */
+  closeOnMask?: boolean
 }
 
 /** The dialog's state, kept out of the component so it can be driven without a DOM. */
@@ -104,7 +106,7 @@ export function showSendSmsCodeDialog(opts: SendSmsCodeDialogOptions): Promise<s
       if (ours) void DialogSlot.close().then(() => resolve(code))
       else resolve(code)
     })
-    slotId = DialogSlot.show(DialogSendSmsCode, { state: markRaw(state) }, 'center', false)
+    slotId = DialogSlot.show(DialogSendSmsCode, { state: markRaw(state) }, 'center', opts.closeOnMask === true)
   })
 }
 

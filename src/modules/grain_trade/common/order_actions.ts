@@ -38,6 +38,8 @@ export function payOrderWithCheck(req: PayOrderRequest): Promise<boolean> {
 export interface CancelOrderRequest {
   phone: string
   cancel: () => Promise<boolean>
+  /** A tap beside the SMS-code dialog closes it without cancelling (the refund detail's); off on the cards. */
+  closeOnMask?: boolean
 }
 
 /**
@@ -51,6 +53,7 @@ export async function cancelOrderWithSms(req: CancelOrderRequest): Promise<boole
   await showSendSmsCodeDialog({
     title: '请输入验证码',
     phone: req.phone,
+    closeOnMask: req.closeOnMask,
     onSendCode: () => cfca.sendSmsCodeAndCheck(req.phone),
     onConfirm: async (code) => {
       if (!(await cfca.sendSmsCodeAndCheck(req.phone, { smsCode: code }))) return false

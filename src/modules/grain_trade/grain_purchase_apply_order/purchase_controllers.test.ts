@@ -7,6 +7,7 @@ import { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/g
 import type { PaySheetProps } from '../common/grain_pay_flow'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { GrainPurchaseApplyOrderCreateController } from './create/purchase_apply_create_controller'
+import { PurchaseBaseListController } from './base_list/purchase_base_list_controller'
 import { GrainPurchaseContractDetailController } from '../grain_purchase_contract/detail/purchase_contract_detail_controller'
 import { GrainPurchaseContractListItemController } from '../grain_purchase_contract/list/purchase_contract_list_controller'
 
@@ -117,5 +118,20 @@ describe('the contract tabs', () => {
     expect(c.rows.value).not.toContain(row)
     expect(requestsTo('purchaseContracts/pageQuery')).toHaveLength(before)
     expect(toastLog).toContain('撤回成功')
+  })
+})
+
+describe('the purchaser base picker', () => {
+  it.each([
+    ['with bases: the ticked one', { baseList: [{ id: '201', baseName: 'A' }], selectedList: [] }, true, [{ id: '201', baseName: 'A' }]],
+    ['with bases, none ticked: an empty list', { baseList: [{ id: '201', baseName: 'A' }], selectedList: [] }, false, []],
+    ['opened without an argument: nothing', undefined, false, undefined],
+  ])('"确定" %s', async (_n, param, tick, expected) => {
+    const c = await openGrainRoute('/grainTrade/grainPurchaseContract/baseInfo/list', PurchaseBaseListController, param)
+    if (tick) c.onSelect(true, c.baseList[0]!)
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    c.onConfirm()
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(back.mock.calls[0]![0]).toEqual(expected)
   })
 })

@@ -11,6 +11,9 @@ import { GrainRefundOrderStaticController } from './statistics/grain_refund_orde
 import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_advance_item_list_controller'
 import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
 import * as orderActions from '../common/order_actions'
+import * as submitKit from '@/kit/submit'
+import * as smsKit from '@/kit/sms_dialog/dialog_send_sms_code'
+import { RawGrainRefundDetailController } from './detail/raw_grain_refund_detail_controller'
 import {
   GrainExchangeBaseListResp,
   GrainExchangeGoodsResp,
@@ -238,5 +241,26 @@ describe('deposit advances', () => {
     expect(pay).toHaveBeenCalledOnce()
     expect(c.dataList.find((r) => r.id === '60900')).toMatchObject({ status: 2, isShowPayButton: false })
     expect(deposits.rows.find((d) => d.id === 60900)!.status).toBe(2)
+  })
+})
+
+describe('the SMS code of a refund cancellation', () => {
+  it.each([
+    ['the detail: a tap beside it closes it', 'detail', true],
+    ['a card: only its buttons close it', 'card', false],
+  ] as const)('%s', async (_n, where, closable) => {
+    vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+    const shown = vi.spyOn(smsKit, 'showSendSmsCodeDialog').mockResolvedValue(null)
+    const row = refunds.rows[0]!
+    if (where === 'detail') {
+      const c = await openGrainRoute('/grainTrade/refund/detail', RawGrainRefundDetailController, String(row.id))
+      await vi.waitFor(() => expect(c.data).not.toBeNull())
+      await c.cancelOrder()
+    } else {
+      const c = await tab('null')
+      await c.cancelOrder(c.dataList[0]!)
+    }
+    expect(shown).toHaveBeenCalledTimes(1)
+    expect(shown.mock.calls[0]![0].closeOnMask === true).toBe(closable)
   })
 })

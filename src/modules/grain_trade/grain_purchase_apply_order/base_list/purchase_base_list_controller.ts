@@ -1,4 +1,5 @@
 import type { GrainPurchaseContractListRespBaseInfo } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { backWith, screenArgs } from '@/kit/screen'
 import { PurchaseBaseListScreen, type PurchaseBaseSelectParam } from './purchase_base_list_screen'
@@ -24,7 +25,8 @@ export class PurchaseBaseListController extends BaseGetController {
   }
 
   onConfirm(): void {
+    // without an argument there is no choice to hand back
     if (this.selectParam) backWith(PurchaseBaseListScreen, this.selectParam.selectedList)
-    else backWith(PurchaseBaseListScreen, [])
+    else Nav.back()
   }
 }

@@ -13,7 +13,7 @@ import type {
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { displayAccount } from '@/api/grain_trade/records/purchase_contract_labels'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { ImagePickerUtil } from '@/kit/image_picker_util'
+import { MediaPickerNative, type ImageSource, type PickedFile } from '@/core/native/media_picker_plugin'
 import { useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { EarnestTypeEnums } from '../../enum/grain_enums'
@@ -218,10 +218,24 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
 
   addImage(): void {
     if (this.uploading) return
-    ImagePickerUtil.showPickerBottom((files) => {
-      const file = files[0]
-      if (file) void this.upload(file.path)
+    CommonDialog.showPickerImg((index) => {
+      LoggerUtil.d(`选择的图片：${index}`)
+      if (index === 0) void this.selectImg('gallery')
+      else if (index === 1) void this.selectImg('camera')
     })
+  }
+
+  /** One image from the gallery or the camera, uploaded; a cancel does nothing. */
+  async selectImg(source: ImageSource): Promise<void> {
+    let file: PickedFile | null
+    try {
+      file = await MediaPickerNative.pickImage({ source })
+    } catch (e) {
+      LoggerUtil.e(e)
+      Toast.show(e instanceof Error && e.message === 'unsupported' ? '当前平台暂不支持！' : '没有权限，无法打开相册！')
+      return
+    }
+    if (file) await this.upload(file.path)
   }
 
   async upload(path: string): Promise<void> {

@@ -44,7 +44,12 @@ export class RawGrainRefundDetailController extends DetailController<GrainExchan
     if (!d || this.cancelling) return
     this.cancelling = true
     try {
-      const done = await cancelOrderWithSms({ phone: this.phone, cancel: () => this.grainApiRepository.cancelOriginalGrainReturn(d.id == null ? '' : String(d.id)) })
+      const done = await cancelOrderWithSms({
+        phone: this.phone,
+        // here a tap beside the code dialog closes it, unlike on the list's cards
+        closeOnMask: true,
+        cancel: () => this.grainApiRepository.cancelOriginalGrainReturn(d.id == null ? '' : String(d.id)),
+      })
       if (!done) return
       this.cancelled = true
       await this.reload()

@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
+import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../testing/grain_test_kit'
+import { RawGrainRefundDetailController } from './detail/raw_grain_refund_detail_controller'
+
+beforeEach(async () => {
+  resetGrain()
+  await loginAsGrainUser()
+})
+
+const detailUrl = demoUrl('grain', 'api/gtp/grain-repayments/:id')
+
+describe('the refund detail rows', () => {
+  it.each([
+    ['unpaid: no pay method, the pay time as "--"', { status: 1, payType: null, payTime: null }, null, '支付时间--'],
+    ['paid: the pay method and the pay time', { status: 2, payType: 2, payTime: '2026-01-02 10:00:00' }, '支付方式', '支付时间2026-01-02 10:00:00'],
+  ])('%s', async (_n, over, payTypeLabel, payTimeRow) => {
+    server.use(http.get(detailUrl, () => ucOk({ id: 77, number: 'HK77', ...over })))
+    const Page = (await import('./detail/raw_grain_refund_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/refund/detail', RawGrainRefundDetailController, '77')
+    await settle()
+    const w = mount(Page)
+    await settle()
+    const rows = w.findAll('.grain-detail__row').map((r) => r.text().replace(/\s+/g, ''))
+    expect(rows.some((r) => r.startsWith('支付方式'))).toBe(payTypeLabel !== null)
+    expect(rows).toContain(payTimeRow.replace(/\s+/g, ''))
+    w.unmount()
+  })
+})
