@@ -12,6 +12,7 @@ import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import * as submit from '@/kit/submit'
 import { toastLog } from '@/core/util/toast'
 import { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
 import { NfActivityListController } from './activity/nf_activity_list_controller'
 import { NfAssociationListController } from './association/list/nf_association_list_controller'
 import { NfHomeController } from './home/nf_home_controller'
@@ -66,6 +67,16 @@ describe('the association lists', () => {
     await c.search('现场会')
     expect(sentTo('activity-members').at(-1)!.query).toMatchObject({ pageIndex: '1', title: '现场会' })
     expect(c.rows.value.map((r) => r.title)).toEqual(['小麦冬季田间管理现场会', '秸秆综合利用现场会'])
+  })
+
+  it('the activity list waits under the loading dialog on every page, load-more too', async () => {
+    const spy = vi.spyOn(NewFarmerApiRequestRepository.prototype, 'activityList')
+    const c = new NfActivityListController(null)
+    const rc = createRefreshController()
+    await c.requestData(rc, Refresh.first)
+    c.onLoadMore(rc)
+    await expect.poll(() => spy.mock.calls.length).toBe(2)
+    expect(spy.mock.calls.map((call) => call[1]?.showLoading)).toEqual([true, true])
   })
 
   it('a failed first page shows the failure, not an empty list', async () => {
