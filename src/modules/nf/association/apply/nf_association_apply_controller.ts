@@ -119,7 +119,7 @@ export class NfAssociationApplyController extends BaseGetController {
     if (!picked) return
     const target = kind === 'image' ? this.images : this.files
     if (target.has(picked.path)) return
-    const refused = refusePick(kind, picked.file.size, target.size)
+    const refused = refusePick(kind, target.size)
     if (refused) {
       Toast.show(refused)
       return
