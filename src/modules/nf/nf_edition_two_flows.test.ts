@@ -10,6 +10,7 @@ import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
 import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
+import { NfGoodsListController } from './goods/list/nf_goods_list_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
@@ -230,5 +231,20 @@ describe('editing a goods', () => {
     c.onInit()
     expect(c.state).toBe('ready')
     expect(c.title).toBe('添加商品')
+  })
+})
+
+describe('the goods list after the goods form', () => {
+  it.each([
+    ['a save', true, true, true],
+    ['a plain back from editing', undefined, true, true],
+    ['a plain back from adding', undefined, false, false],
+  ])('reloads after %s: %s', async (_name, result, editing, reloads) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '协会' })
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(result)
+    const c = new NfGoodsListController()
+    const reload = vi.spyOn(c, 'refreshData').mockResolvedValue(undefined)
+    await (editing ? c.jump2Edit({ id: 'G1', name: '小麦' }) : c.jump2Add())
+    expect(reload.mock.calls.length > 0).toBe(reloads)
   })
 })
