@@ -113,6 +113,17 @@ describe('the my tab', () => {
     expect(sentTo('loginByQrCode')).toHaveLength(1)
   })
 
+  it.each([
+    ['a stored name', '张建国', '张建国'],
+    ['an empty stored name', '', ''],
+    ['no stored name', undefined, '--'],
+  ])('the QR card carries %s', async (_name, stored, shown) => {
+    if (stored === undefined) await box.remove(SpKeys.realName)
+    else await box.write(SpKeys.realName, stored)
+    await box.write(SpKeys.farmerId, 'F100')
+    expect(new NfMyController().qrCodeInfo).toEqual({ name: shown, code: 'nhF100' })
+  })
+
   it('the chip follows the selection: unlinked in one association, linked as creator in the other', async () => {
     const { my } = await myTab()
     expect(my.bindUserName).toBe('关联用户')
