@@ -182,6 +182,20 @@ describe('the my tab', () => {
 })
 
 describe('the self-introduction', () => {
+  it('a failed load shows the failure with its retry, and nothing can be edited over it', async () => {
+    const { NfIntroduceController } = await import('./my/introduce/nf_introduce_controller')
+    server.use(http.get(demoUrl('gateway', 'api/guild/user/vo-bind/:user/:guild'), () => ucFail(5000, '系统繁忙'), { once: true }))
+    const c = new NfIntroduceController()
+    await c.loadData()
+    expect(c.state).toBe('failed')
+    await c.toggle()
+    expect(c.readOnly).toBe(true)
+    await c.reload()
+    expect(c.state).toBe('ready')
+    await c.toggle()
+    expect(c.readOnly).toBe(false)
+  })
+
   it('refuses an empty text and keeps a text whose save failed', async () => {
     const { NfIntroduceController } = await import('./my/introduce/nf_introduce_controller')
     const c = new NfIntroduceController()
