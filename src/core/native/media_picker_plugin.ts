@@ -14,6 +14,8 @@ export interface MediaPickerPlugin {
   pickImage(options: { source: ImageSource }): Promise<PickedFile | null>
   /** One file limited to the extensions (without dots); null when cancelled. */
   pickFile(options: { extensions: string[] }): Promise<PickedFile | null>
+  /** Any number of files limited to the extensions; empty when cancelled. */
+  pickFiles(options: { extensions: string[] }): Promise<PickedFile[]>
 }
 
 const picked = new Map<string, PickedFile>()
@@ -40,26 +42,34 @@ export class WebMediaPicker implements MediaPickerPlugin {
     return this.open(extensions.map((e) => `.${e}`).join(','))
   }
 
-  private open(accept: string, capture?: string): Promise<PickedFile | null> {
+  pickFiles({ extensions }: { extensions: string[] }): Promise<PickedFile[]> {
+    return this.openMany(extensions.map((e) => `.${e}`).join(','), true)
+  }
+
+  private async open(accept: string, capture?: string): Promise<PickedFile | null> {
+    return (await this.openMany(accept, false, capture))[0] ?? null
+  }
+
+  private openMany(accept: string, multiple: boolean, capture?: string): Promise<PickedFile[]> {
     if (typeof document === 'undefined') return Promise.reject(new Error('unsupported'))
     return new Promise((resolve) => {
       const input = document.createElement('input')
       input.type = 'file'
       input.accept = accept
+      input.multiple = multiple
       if (capture) input.setAttribute('capture', capture)
       input.style.display = 'none'
       let done = false
-      const finish = (result: PickedFile | null): void => {
+      const finish = (result: PickedFile[]): void => {
         if (done) return
         done = true
         input.remove()
         resolve(result)
       }
       input.addEventListener('change', () => {
-        const file = input.files?.[0]
-        finish(file ? rememberPickedFile(file, file.name) : null)
+        finish([...(input.files ?? [])].map((file) => rememberPickedFile(file, file.name)))
       })
-      input.addEventListener('cancel', () => finish(null))
+      input.addEventListener('cancel', () => finish([]))
       document.body.appendChild(input)
       input.click()
     })

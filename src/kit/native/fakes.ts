@@ -49,6 +49,8 @@ export interface FakeNativeOptions {
   /** The image the camera or gallery gives; null: cancelled. */
   pickedImage?: { name: string; type?: string; content?: string } | null
   pickedFile?: { name: string; type?: string; content?: string } | null
+  /** What a pick of several files gives (empty: cancelled); without it, `pickedFile` alone. */
+  pickedFiles?: Array<{ name: string; type?: string; content?: string }>
   /** Whether the launcher can open addresses. */
   canLaunch?: boolean
 }
@@ -187,6 +189,9 @@ export function installFakeNative(initial: FakeNativeOptions = {}): FakeNative {
     },
     async pickFile() {
       return options.pickedFile ? blobFile(options.pickedFile) : null
+    },
+    async pickFiles() {
+      return (options.pickedFiles ?? (options.pickedFile ? [options.pickedFile] : [])).map(blobFile)
     },
   }
 

@@ -8,8 +8,10 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
+import { installFakeNative } from '@/kit/native/fakes'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
 import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
+import { NfGoodsListController } from './goods/list/nf_goods_list_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
@@ -43,6 +45,18 @@ function applyForm(isApply: boolean): NfAssociationApplyController {
 }
 
 describe('the application form', () => {
+  it('uploads every document picked at once, each in turn', async () => {
+    const fake = installFakeNative({ pickedFiles: [{ name: 'a.pdf', type: 'application/pdf' }, { name: 'b.docx', type: 'application/msword' }] })
+    try {
+      const c = applyForm(false)
+      await c.selectFile()
+      expect(c.files.size).toBe(2)
+      expect(fake.callsOf('MediaPicker', 'pickFiles')).toHaveLength(1)
+    } finally {
+      fake.uninstall()
+    }
+  })
+
   it('refuses a join without a complete area, then sends the codes with the pictures before the documents', async () => {
     const toast = vi.spyOn(Toast, 'show')
     const c = applyForm(true)
@@ -230,5 +244,20 @@ describe('editing a goods', () => {
     c.onInit()
     expect(c.state).toBe('ready')
     expect(c.title).toBe('添加商品')
+  })
+})
+
+describe('the goods list after the goods form', () => {
+  it.each([
+    ['a save', true, true, true],
+    ['a plain back from editing', undefined, true, true],
+    ['a plain back from adding', undefined, false, false],
+  ])('reloads after %s: %s', async (_name, result, editing, reloads) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '协会' })
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(result)
+    const c = new NfGoodsListController()
+    const reload = vi.spyOn(c, 'refreshData').mockResolvedValue(undefined)
+    await (editing ? c.jump2Edit({ id: 'G1', name: '小麦', imgUrls: [], keywords: [], units: [] }) : c.jump2Add())
+    expect(reload.mock.calls.length > 0).toBe(reloads)
   })
 })

@@ -36,13 +36,12 @@ describe('the application form', () => {
   })
 
   it.each([
-    ['image', 2 * 1024 * 1024, 0, null],
-    ['image', 2 * 1024 * 1024 + 1, 0, '图片大小不能超过2M'],
-    ['file', 10 * 1024 * 1024 + 1, 0, '文件大小不能超过10M'],
-    ['file', 100, 5, '最多可上传5个文件'],
-    ['file', 100, 4, null],
-  ] as const)('refuses a %s of %i bytes with %i uploaded: %s', (kind, size, count, refused) => {
-    expect(refusePick(kind, size, count)).toBe(refused)
+    ['image', 4, null],
+    ['image', 5, '最多可上传5张图片'],
+    ['file', 5, null],
+    ['file', 12, null],
+  ] as const)('a %s with %i uploaded: %s (sizes and the number of documents are not checked)', (kind, count, refused) => {
+    expect(refusePick(kind, count)).toBe(refused)
   })
 })
 

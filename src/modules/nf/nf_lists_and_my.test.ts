@@ -12,6 +12,7 @@ import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import * as submit from '@/kit/submit'
 import { toastLog } from '@/core/util/toast'
 import { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
 import { NfActivityListController } from './activity/nf_activity_list_controller'
 import { NfAssociationListController } from './association/list/nf_association_list_controller'
 import { NfHomeController } from './home/nf_home_controller'
@@ -84,6 +85,16 @@ describe('the association lists', () => {
     expect(c.rows.value).toEqual([])
   })
 
+  it('the activity list waits under the loading dialog on every page, load-more too', async () => {
+    const spy = vi.spyOn(NewFarmerApiRequestRepository.prototype, 'activityList')
+    const c = new NfActivityListController(null)
+    const rc = createRefreshController()
+    await c.requestData(rc, Refresh.first)
+    c.onLoadMore(rc)
+    await expect.poll(() => spy.mock.calls.length).toBe(2)
+    expect(spy.mock.calls.map((call) => call[1]?.showLoading)).toEqual([true, true])
+  })
+
   it('a failed first page shows the failure, not an empty list', async () => {
     server.use(http.get(demoUrl('gateway', 'api/guild/notification-members'), () => ucFail(5000, '系统繁忙'), { once: true }))
     const c = new NfAssociationMsgController(null)
@@ -116,6 +127,17 @@ describe('the my tab', () => {
     await my.loginWeb('')
     expect(toastLog.at(-1)).toBe('无效的二维码')
     expect(sentTo('loginByQrCode')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a stored name', '张建国', '张建国'],
+    ['an empty stored name', '', ''],
+    ['no stored name', undefined, '--'],
+  ])('the QR card carries %s', async (_name, stored, shown) => {
+    if (stored === undefined) await box.remove(SpKeys.realName)
+    else await box.write(SpKeys.realName, stored)
+    await box.write(SpKeys.farmerId, 'F100')
+    expect(new NfMyController().qrCodeInfo).toEqual({ name: shown, code: 'nhF100' })
   })
 
   it('the chip follows the selection: unlinked in one association, linked as creator in the other', async () => {
@@ -176,6 +198,20 @@ describe('the my tab', () => {
 })
 
 describe('the self-introduction', () => {
+  it('a failed load shows the failure with its retry, and nothing can be edited over it', async () => {
+    const { NfIntroduceController } = await import('./my/introduce/nf_introduce_controller')
+    server.use(http.get(demoUrl('gateway', 'api/guild/user/vo-bind/:user/:guild'), () => ucFail(5000, '系统繁忙'), { once: true }))
+    const c = new NfIntroduceController()
+    await c.loadData()
+    expect(c.state).toBe('failed')
+    await c.toggle()
+    expect(c.readOnly).toBe(true)
+    await c.reload()
+    expect(c.state).toBe('ready')
+    await c.toggle()
+    expect(c.readOnly).toBe(false)
+  })
+
   it('refuses an empty text and keeps a text whose save failed', async () => {
     const { NfIntroduceController } = await import('./my/introduce/nf_introduce_controller')
     const c = new NfIntroduceController()

@@ -22,12 +22,9 @@ export class NfActivityListController extends BaseGetPageController<NfActivityLi
     return this.association ? (this.association.name ?? '') : '协会活动'
   }
 
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<NfActivityListResp> | null> {
-    const page = await this.newFarmerApiRepository.activityList(this.association?.id, {
-      pageIndex,
-      title: this.keyword,
-      showLoading: refresh !== Refresh.down,
-    })
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<NfActivityListResp> | null> {
+    // every page of this list waits under the loading dialog, load-more too
+    const page = await this.newFarmerApiRepository.activityList(this.association?.id, { pageIndex, title: this.keyword, showLoading: true })
     return PageAdapters.grain(page)
   }
 

@@ -109,18 +109,10 @@ export function lookupAreaCodes(districts: readonly DistrictListResp[], province
 }
 
 export const MAX_IMAGES = 5
-export const MAX_FILES = 5
-export const MAX_IMAGE_BYTES = 2 * 1024 * 1024
-export const MAX_FILE_BYTES = 10 * 1024 * 1024
 
-/** Why a picked file is refused before its upload, or null when it may go. */
-export function refusePick(kind: 'image' | 'file', size: number, count: number): string | null {
-  if (kind === 'image') {
-    if (count >= MAX_IMAGES) return `最多可上传${MAX_IMAGES}张图片`
-    return size > MAX_IMAGE_BYTES ? '图片大小不能超过2M' : null
-  }
-  if (count >= MAX_FILES) return '最多可上传5个文件'
-  return size > MAX_FILE_BYTES ? '文件大小不能超过10M' : null
+/** Why a picked file is refused before its upload, or null when it may go: only the picture grid has a limit. */
+export function refusePick(kind: 'image' | 'file', count: number): string | null {
+  return kind === 'image' && count >= MAX_IMAGES ? `最多可上传${MAX_IMAGES}张图片` : null
 }
 
 interface Uploaded {

@@ -70,6 +70,11 @@ export class NfMyController extends BaseGetController {
     return displayName(box.readString(SpKeys.realName))
   }
 
+  /** The personal QR card: the stored name ("--" only when none is stored) and "nh" + the farmer id. */
+  get qrCodeInfo(): { name: string; code: string } {
+    return { name: box.readString(SpKeys.realName) ?? '--', code: `nh${box.readString(SpKeys.farmerId) ?? ''}` }
+  }
+
   get bindUserName(): string {
     return chipText(this.bindInfo)
   }

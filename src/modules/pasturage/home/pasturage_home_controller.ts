@@ -46,10 +46,13 @@ export class PasturageHomeController extends BaseGetController {
     void this.checkSalesman()
   }
 
-  /** The start and every pull: news, banners and the salesman flag. */
+  /** The start and every pull: the news (waited for), then the banners; the salesman flag alongside. */
   async requestData(): Promise<void> {
     this.sessionView.changed()
-    await Promise.all([this.sections.loadAll(), this.checkSalesman()])
+    const salesman = this.checkSalesman()
+    await this._getPolicy()
+    void this._getBanner()
+    await salesman
   }
 
   checkSalesman(): Promise<void> {

@@ -14,9 +14,9 @@ export class AllServiceController {
     this.groups = this.table.groups()
   }
 
-  /** The user's certified name, or "未登录" when none is stored. */
+  /** The user's certified name as stored (an empty one too), or "未登录" when none is stored. */
   get loginName(): string {
-    return box.has(SpKeys.realName) ? box.readString(SpKeys.realName) || '未登录' : '未登录'
+    return box.readString(SpKeys.realName) ?? '未登录'
   }
 
   /** A tile: the buy tiles close this page and show the shell's buy tab; the others open their route. */

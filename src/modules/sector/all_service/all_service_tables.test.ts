@@ -5,7 +5,9 @@ import { UserType } from '@/core/enum/user_type'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { teaHomeServices } from '@/modules/tea/home/tea_home_services'
 import { pasturageHomeServices } from '@/modules/pasturage/home/pasturage_home_services'
+import { box, SpKeys } from '@/core/config/sp_keys'
 import { ALL_SERVICE_TABLES } from './all_service_tables'
+import { AllServiceController } from './all_service_controller'
 
 const BUY_TAB = new Set(['在线购买', '农资采购'])
 const editions = Object.entries(ALL_SERVICE_TABLES)
@@ -52,5 +54,17 @@ describe('the home shortcuts', () => {
     const titles = teaHomeServices(ThemeEnum.lorwen).map((s) => s.title)
     expect(titles).toContain('农业动态')
     expect(teaHomeServices(ThemeEnum.lorwen).at(-1)?.route).toBe('/lw/allService')
+  })
+})
+
+describe('the header name of the fisheries and pasturage pages', () => {
+  it.each([
+    ['nothing stored', undefined, '未登录'],
+    ['an empty stored name', '', ''],
+    ['a stored name', '张建国', '张建国'],
+  ])('%s', async (_name, stored, shown) => {
+    if (stored === undefined) await box.remove(SpKeys.realName)
+    else await box.write(SpKeys.realName, stored)
+    expect(new AllServiceController('fisheries').loginName).toBe(shown)
   })
 })

@@ -28,6 +28,29 @@ beforeEach(() => {
 })
 
 describe('the tea home', () => {
+  it('starts with the articles, then the categories, then the banners and the goods', async () => {
+    const asked: string[] = []
+    const names: Record<string, string> = {
+      'api/erp/articles/app-page': 'policy',
+      'api/erp/article-groups/group-list': 'category',
+      'banner/bannerList.do': 'banner',
+      'api/erp/merchantProducts/appindexpage': 'goods',
+    }
+    const listen = ({ request }: { request: Request }): void => {
+      const path = new URL(request.url).pathname
+      const hit = Object.keys(names).find((k) => path.endsWith(k))
+      if (hit) asked.push(names[hit]!)
+    }
+    server.events.on('request:start', listen)
+    try {
+      new TeaHomeController().loadData()
+      await expect.poll(() => asked.length).toBe(4)
+      expect(asked).toEqual(['policy', 'category', 'banner', 'goods'])
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
+  })
+
   it('keeps the articles of the latest tab: a late answer for an earlier tab is dropped', async () => {
     const c = new TeaHomeController()
     await c._getPolicyCategory()

@@ -68,10 +68,12 @@ export class TeaHomeController extends BaseGetController {
     return this.edition.id
   }
 
+  /** The start: the "全部" articles and the categories first, then the salesman flag, banners and goods. */
   override loadData(): void {
     void this.update.check()
-    void this.sections.loadAll()
+    void this.sections.load('policy')
     void this.checkSalesman()
+    void this.sections.loadOnly(['banner', 'goods'])
   }
 
   /** Back on the page: the session may have changed. */
@@ -119,7 +121,10 @@ export class TeaHomeController extends BaseGetController {
   }
 
   private async loadPolicy(latest: () => boolean): Promise<boolean> {
-    const [tabsFailed, listFailed] = await Promise.all([this.tabNames.value === null ? this.loadCategories() : false, this.loadPolicies(latest)])
+    // the articles are asked for first, so they come at once; the categories beside them
+    const list = this.loadPolicies(latest)
+    const tabs = this.tabNames.value === null ? this.loadCategories() : false
+    const [listFailed, tabsFailed] = await Promise.all([list, tabs])
     return tabsFailed || listFailed
   }
 

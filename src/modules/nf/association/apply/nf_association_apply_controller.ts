@@ -104,22 +104,23 @@ export class NfAssociationApplyController extends BaseGetController {
     ImagePickerUtil.showPickerBottom((picked) => void this.addUpload('image', picked[0]))
   }
 
+  /** Several documents may be picked at once; each is uploaded in turn. */
   async selectFile(): Promise<void> {
     if (this.uploading) return
-    let picked: PickedFile | null = null
+    let picked: PickedFile[] = []
     try {
-      picked = await MediaPickerNative.pickFile({ extensions: ['pdf', 'doc', 'docx'] })
+      picked = await MediaPickerNative.pickFiles({ extensions: ['pdf', 'doc', 'docx'] })
     } catch {
       Toast.show('当前平台暂不支持！')
     }
-    await this.addUpload('file', picked ?? undefined)
+    for (const file of picked) await this.addUpload('file', file)
   }
 
   private async addUpload(kind: 'image' | 'file', picked: PickedFile | undefined): Promise<void> {
     if (!picked) return
     const target = kind === 'image' ? this.images : this.files
     if (target.has(picked.path)) return
-    const refused = refusePick(kind, picked.file.size, target.size)
+    const refused = refusePick(kind, target.size)
     if (refused) {
       Toast.show(refused)
       return

@@ -33,8 +33,9 @@ export class NfGoodsListController extends BaseGetPageController<NfGoodsListItem
   }
 
   async jump2Edit(goods: NfGoodsListItemResp): Promise<void> {
-    const result = await Nav.toNamed('/nf/goods/add', { arguments: { id: goods.id ?? '', association_id: this.guildId } })
-    if (result !== undefined) await this.refreshData()
+    // whatever the form hands back, the list reloads (a save returns true)
+    await Nav.toNamed('/nf/goods/add', { arguments: { id: goods.id ?? '', association_id: this.guildId } })
+    await this.refreshData()
   }
 
   async publishGoods(goods: NfGoodsListItemResp): Promise<void> {

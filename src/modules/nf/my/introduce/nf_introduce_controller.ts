@@ -1,16 +1,18 @@
 import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import type { NfBindUserResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
-import { isFailedPage } from '@/core/net/grain_base_pager'
 import { Toast } from '@/core/util/toast'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { introductionOf } from '../my_rules'
 import { NfIntroduceScreen } from './nf_introduce_screen'
 
 export const INTRODUCE_MAX = 800
 
-/** Reads and edits the member's self-introduction; "保存" sends it, and a failed save keeps the text. */
-export class NfIntroduceController extends BaseGetController {
+/**
+ * Reads and edits the member's self-introduction; "保存" sends it, and a failed save keeps the text. A failed
+ * load shows the failure with its retry, so no text is written over one that could not be read.
+ */
+export class NfIntroduceController extends DetailController<NfBindUserResp> {
   readonly association: NfAssociationListItemResp | null
   bindInfo: NfBindUserResp | null = null
   readOnly = true
@@ -27,21 +29,23 @@ export class NfIntroduceController extends BaseGetController {
     return this.association?.id || '--'
   }
 
-  override loadData(): Promise<void> {
-    return this.getBindingUserInfo()
+  protected fetch(): Promise<NfBindUserResp> {
+    return this.newFarmerApiRepository.associationBindUserInfo(this._userId, this.associationId)
   }
 
-  async getBindingUserInfo(): Promise<void> {
-    const info = await this.newFarmerApiRepository.associationBindUserInfo(this._userId, this.associationId)
-    if (this.closed) return
+  getBindingUserInfo(): Promise<void> {
+    return this.reload()
+  }
+
+  protected override onLoaded(info: NfBindUserResp): void {
     this.bindInfo = info
-    // a failed load leaves the text empty; a text typed meanwhile stays
-    if (!isFailedPage(info) && this.introduce === '') this.introduce = introductionOf(info)
+    // a text typed meanwhile stays
+    if (this.introduce === '') this.introduce = introductionOf(info)
   }
 
   /** "编辑" / "保存": leaving the editing mode saves, unless the text is empty. */
   async toggle(): Promise<void> {
-    if (this.saving) return
+    if (this.saving || this.state !== 'ready') return
     if (!this.readOnly && this.introduce === '') {
       Toast.show('请输入自我介绍')
       return
