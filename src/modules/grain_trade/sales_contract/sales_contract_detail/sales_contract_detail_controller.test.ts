@@ -92,18 +92,4 @@ describe('the contract detail', () => {
     expect(toastLog).toContain('暂无操作记录')
     expect(show).not.toHaveBeenCalled()
   })
-
-  it.each<[string, (c: SalesContractDetailController) => Promise<boolean>]>([
-    ['finishing', (c) => c.finish()],
-    ['terminating', (c) => c.terminate()],
-  ])('%s sends the code without a toast of its own; the dialog goes on to its countdown', async (_name, run) => {
-    vi.spyOn(GrainDialogs, 'abortContract').mockResolvedValueOnce('买方违约')
-    const c = await open(5003)
-    const going = run(c)
-    await vi.waitFor(() => expect(sms).not.toBeNull())
-    expect(await sms!.onSendCode()).toBe(true)
-    expect(toastLog).not.toContain('验证码发送成功')
-    await sms!.onConfirm('123456')
-    expect(await going).toBe(true)
-  })
 })

@@ -3,7 +3,7 @@ import { Toast } from '@/core/util/toast'
 import { copyText } from '@/kit/clipboard'
 import { WebEntity } from '@/core/util/web_entity'
 import { Session } from '@/kit/session'
-import { appConfirmStepDeps, confirmBySmsAction, type ConfirmStepDeps } from '@/kit/confirm_steps'
+import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import { backWith, screenArgs } from '@/kit/screen'
 import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
@@ -15,7 +15,7 @@ import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { GrainPayTypeEnum, SettleTypeEnum } from '../../enum/grain_enums'
 import { ABORT_SALES_CONTRACT, GrainDialogs } from '../../dialog/grain_dialogs'
 import DialogOperatingRecord from '../../widget/dialog_operating_record.vue'
-import { askSure } from '../grain_sales_steps'
+import { askSure, smsAction } from '../grain_sales_steps'
 import { SalesContractDetailScreen } from './sales_contract_detail_screen'
 import { SalesContractSignScreen } from '../sales_contract_sign/sales_contract_sign_screen'
 
@@ -88,9 +88,9 @@ export class SalesContractDetailController extends DetailController<SalesContrac
 
   async finish(): Promise<boolean> {
     if (!(await askSure('请您确认合同是否正常完成？完成后退回买方保证金', '完成合同'))) return false
-    // the code dialog only counts down after a send; unlike the card's revocation it says nothing
-    const done = await confirmBySmsAction(
-      { phone: Session.phone, action: (code) => this.grainApiRepository.finishContract(this.contractId, Session.userId, code) },
+    const done = await smsAction(
+      Session.phone,
+      (code) => this.grainApiRepository.finishContract(this.contractId, Session.userId, code),
       this.deps,
     )
     if (!done) return false
@@ -102,8 +102,9 @@ export class SalesContractDetailController extends DetailController<SalesContrac
   async terminate(): Promise<boolean> {
     const reason = await GrainDialogs.abortContract(ABORT_SALES_CONTRACT)
     if (reason === undefined) return false
-    const done = await confirmBySmsAction(
-      { phone: Session.phone, action: (code) => this.grainApiRepository.abortContract(this.contractId, Session.userId, code, reason ?? '') },
+    const done = await smsAction(
+      Session.phone,
+      (code) => this.grainApiRepository.abortContract(this.contractId, Session.userId, code, reason ?? ''),
       this.deps,
     )
     if (!done) return false
