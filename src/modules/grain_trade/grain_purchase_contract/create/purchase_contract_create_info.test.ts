@@ -132,6 +132,14 @@ describe('the create body', () => {
     expect(Object.keys(body).slice(-2)).toEqual(['earnestType', key])
   })
 
+  it.each<[number[] | undefined, number[] | null]>([
+    [undefined, null],
+    [[], []],
+    [[7, 9], [7, 9]],
+  ])('the attachment ids go as the form holds them (%j sends %j)', (fileIds, sent) => {
+    expect(createInfoToMap({ ...valid(), fileIds }, false).fileIds).toEqual(sent)
+  })
+
   it('without a deposit: no deposit keys and both accounts null', () => {
     const body = createInfoToMap({ ...valid(), isPayEarnest: false, entrustingBankInfo: undefined, purchaseBankInfo: undefined }, false)
     expect(body).not.toHaveProperty('earnestType')

@@ -111,7 +111,7 @@ export function createInfoToMap(info: CreateInfo, projectMode: boolean): Record<
     entrustingPlatformId: v(info.entrustingPlatformId),
     entrustingPlatformName: v(info.entrustingPlatformName),
     contractName: v(info.contractName),
-    fileIds: info.fileIds && info.fileIds.length > 0 ? [...info.fileIds] : null,
+    fileIds: info.fileIds ? [...info.fileIds] : null,
     number: v(info.number),
     price: v(info.price),
     totalPrice: v(info.totalPrice),

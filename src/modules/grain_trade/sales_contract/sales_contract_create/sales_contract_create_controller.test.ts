@@ -102,3 +102,17 @@ describe('the contract form', () => {
     ]).toEqual(['S2', undefined, undefined, undefined, {}, null, 'B'])
   })
 })
+
+describe('the form hint lines', () => {
+  it.each([
+    ['cc-apply-hint', '请选择已确认且启用中的销售申请单，选择后当前创建销售合同数量及单价不可高于申请单约定数量\u00a0'],
+    ['cc-total-hint', '合同总金额为暂定金额，请以提货总金额为准\u00a0'],
+  ])('%s keeps its trailing blank', async (testId, text) => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./sales_contract_create_page.vue')).default
+    await open()
+    const w = mount(Page)
+    expect(w.get(`[data-testid="${testId}"]`).element.textContent).toBe(text)
+    w.unmount()
+  })
+})
