@@ -1,4 +1,4 @@
-import { NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
+import { figureOf, NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
 
 export { NO_FIGURE, figureOf } from '@/kit/base/figures'
 
@@ -12,4 +12,21 @@ export function countOf(text: unknown): string {
 export function sumOfParts(parts: ReadonlyArray<unknown>): string {
   if (!parts.every((p): p is string => typeof p === 'string')) return NO_FIGURE
   return exactSum(parts)?.toFixed(2) ?? NO_FIGURE
+}
+
+/**
+ * An amount of a loaded reply: "--" until it has loaded; a field the server left out (or empty) is
+ * "0.00"; one sent but unreadable stays "--" (never a made-up zero).
+ */
+export function loadedAmount(loaded: boolean, text: unknown): string {
+  if (!loaded) return NO_FIGURE
+  if (text == null || (typeof text === 'string' && text.trim() === '')) return '0.00'
+  return figureOf(text)
+}
+
+/** A count of a loaded reply: "--" until it has loaded, "0" for one the server left out. */
+export function loadedCount(loaded: boolean, text: unknown): string {
+  if (!loaded) return NO_FIGURE
+  if (text == null || (typeof text === 'string' && text.trim() === '')) return '0'
+  return countOf(text)
 }
