@@ -177,6 +177,16 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
     expect(c.totalText('payTotal')).toBe('0.00')
   })
 
+  it.each([
+    ['receiptmoney', (c: MyAccountController) => c.collectionText, (c: MyAccountController) => c.paymentText],
+    ['debtmoney', (c: MyAccountController) => c.paymentText, (c: MyAccountController) => c.collectionText],
+  ] as const)('a %s sent but unreadable stays "--" beside the other total', async (field, spoiled, other) => {
+    setFault('wrongFieldType', { path: 'PlatformUser/usermoneyinfo', field })
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await vi.waitFor(() => expect(c.credit.ready).toBe(true))
+    expect([spoiled(c), other(c)]).toEqual(['--', expect.stringMatching(/^\d+\.\d{2}$/)])
+  })
+
   it('a failed settlement balance stays "--"', async () => {
     setFault('server500', { path: 'unionPay/getBalanceInfo' })
     const c = await firstLoad('/far/account/union/account', UnionAccountController)

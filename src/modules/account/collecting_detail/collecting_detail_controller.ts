@@ -9,7 +9,7 @@ import { loadedAmount } from '../common/figures'
 export class CollectingDetailedController extends ArrearsController {
   /** "--" until the totals have loaded (or when unreadable); 0.00 when the reply left the amount out. */
   get amount(): string {
-    return loadedAmount(this.totals.ready, this.creditAmount?.receiptmoney)
+    return loadedAmount(this.creditAmount, 'receiptmoney')
   }
 
   protected readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity> {

@@ -8,7 +8,7 @@ import { loadedAmount } from '../common/figures'
 export class PaymentDetailController extends ArrearsController {
   /** "--" until the totals have loaded (or when unreadable); 0.00 when the reply left the amount out. */
   get amount(): string {
-    return loadedAmount(this.totals.ready, this.creditAmount?.debtmoney)
+    return loadedAmount(this.creditAmount, 'debtmoney')
   }
 
   protected readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity> {

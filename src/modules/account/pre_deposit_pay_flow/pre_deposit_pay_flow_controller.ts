@@ -75,7 +75,7 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
 
   /** A total of the filter: "--" until loaded, 0.00 for one the reply left out. */
   totalText(field: 'rechargeTotal' | 'payTotal'): string {
-    return loadedAmount(this.statsLoaded !== null, this.statsLoaded?.[field])
+    return loadedAmount(this.statsLoaded, field)
   }
 
   get statistics(): CommonRepaidFlowStatistics {
