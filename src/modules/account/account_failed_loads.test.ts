@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { salesOk, ucOk } from '@mock/kit'
+import { demoUrl } from '@mock/store'
 import { clearFaults, setFault, type FaultKind } from '@mock/faults'
 import { Get, type Token } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
@@ -135,6 +139,60 @@ describe('the totals beside a list come back with the retry', () => {
       expect(c.getTotalAmount()).toBe('--')
     },
   )
+})
+
+describe('a figure the reply left out reads 0.00 once loaded, and "--" before', () => {
+  const leftOut = (path: string, data: unknown, gateway = false) =>
+    server.use(http.post(demoUrl(gateway ? 'gateway' : 'web', path), () => (gateway ? ucOk(data) : salesOk(data))))
+
+  it.each([
+    ['the home to-collect total', () => openRoute('/far/account/account', MyAccountController), (c: MyAccountController) => c.collectionText],
+    ['the home to-repay total', () => openRoute('/far/account/account', MyAccountController), (c: MyAccountController) => c.paymentText],
+    [
+      'the collections total',
+      () => firstLoad('/far/account/collectingDetail', CollectingDetailedController),
+      (c: CollectingDetailedController) => c.amount,
+    ],
+    ['the repayments total', () => firstLoad('/far/account/paymentDetail', PaymentDetailController), (c: PaymentDetailController) => c.amount],
+  ] as const)('%s', async (_name, open, shown) => {
+    leftOut('api/PlatformUser/usermoneyinfo.do', {})
+    const c = await open()
+    await expect.poll(() => shown(c as never)).toBe('0.00')
+  })
+
+  it('the settlement page: balances, flow totals and counts left out', async () => {
+    leftOut('api/unionPay/getBalanceInfo.do', { acctNo: '6229360010088123456' })
+    leftOut('api/union/trade/queryBalanceTxn.do', { total: 0, sprList: [] })
+    const c = await firstLoad('/far/account/union/account', UnionAccountController)
+    await expect.poll(() => c.balanceText('pendingAmount')).toBe('0.00')
+    expect([c.balanceText('settledAmount'), c.balanceText('expensingAmount')]).toEqual(['0.00', '0.00'])
+    expect([c.totalText('payAmount'), c.totalText('recAmount')]).toEqual(['0.00', '0.00'])
+    expect([c.countText('successNum'), c.countText('waitNum'), c.countText('failNum')]).toEqual(['0', '0', '0'])
+  })
+
+  it('the general pre-deposit totals left out', async () => {
+    leftOut('api/erp/prepay-serials/amount-sum', {}, true)
+    const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'PA001')
+    await expect.poll(() => c.totalText('rechargeTotal')).toBe('0.00')
+    expect(c.totalText('payTotal')).toBe('0.00')
+  })
+
+  it.each([
+    ['receiptmoney', (c: MyAccountController) => c.collectionText, (c: MyAccountController) => c.paymentText],
+    ['debtmoney', (c: MyAccountController) => c.paymentText, (c: MyAccountController) => c.collectionText],
+  ] as const)('a %s sent but unreadable stays "--" beside the other total', async (field, spoiled, other) => {
+    setFault('wrongFieldType', { path: 'PlatformUser/usermoneyinfo', field })
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await vi.waitFor(() => expect(c.credit.ready).toBe(true))
+    expect([spoiled(c), other(c)]).toEqual(['--', expect.stringMatching(/^\d+\.\d{2}$/)])
+  })
+
+  it('a failed settlement balance stays "--"', async () => {
+    setFault('server500', { path: 'unionPay/getBalanceInfo' })
+    const c = await firstLoad('/far/account/union/account', UnionAccountController)
+    await vi.waitFor(() => expect(c.balance.failed).toBe(true))
+    expect(c.balanceText('settledAmount')).toBe('--')
+  })
 })
 
 describe('an account list whose load failed shows the failure, never an empty list', () => {

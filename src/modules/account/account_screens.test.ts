@@ -70,6 +70,18 @@ describe('the account home', () => {
     expect(requestsTo('querySubAcctBalance')).toHaveLength(0)
   })
 
+  it('a frozen account in its first balance reply shows 0.00, the frozen text and its buttons', async () => {
+    server.use(
+      http.post(demoUrl('web', 'api/unionPay/getBalanceInfo.do'), () =>
+        salesOk({ acctNo: '6229360010088123456', settledAmount: '99.00', frozen: true }),
+      ),
+    )
+    const c = await openRoute('/far/account/account', MyAccountController, true)
+    await expect.poll(() => c.unionStateText).toBe('账户已被冻结,请联系管理人员')
+    expect(c.unionBalanceText).toBe('0.00')
+    expect(c.unionBalanceRead).toBe(true)
+  })
+
   it('reads the credit-sale totals under their own keys', async () => {
     const c = await openRoute('/far/account/account', MyAccountController)
     expect(c.creditAmount).toEqual({ receiptmoney: '3680.00', debtmoney: '12500.00' })

@@ -1,4 +1,5 @@
-import { NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
+import { spoiledFields } from '@/core/records/record'
+import { figureOf, NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
 
 export { NO_FIGURE, figureOf } from '@/kit/base/figures'
 
@@ -12,4 +13,29 @@ export function countOf(text: unknown): string {
 export function sumOfParts(parts: ReadonlyArray<unknown>): string {
   if (!parts.every((p): p is string => typeof p === 'string')) return NO_FIGURE
   return exactSum(parts)?.toFixed(2) ?? NO_FIGURE
+}
+
+const leftOut = (v: unknown): boolean => v == null || (typeof v === 'string' && v.trim() === '')
+
+/**
+ * An amount of a loaded reply: "--" until it has loaded; a field the server left out (or empty) is
+ * "0.00"; one sent but unreadable stays "--" (never a made-up zero).
+ */
+export function loadedAmount<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
+  if (rec == null || spoiledFields(rec).includes(key)) return NO_FIGURE
+  const v = rec[key]
+  return leftOut(v) ? '0.00' : figureOf(v)
+}
+
+/** A count of a loaded reply: "--" until it has loaded, "0" for one the server left out. */
+export function loadedCount<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
+  if (rec == null || spoiledFields(rec).includes(key)) return NO_FIGURE
+  const v = rec[key]
+  return leftOut(v) ? '0' : countOf(v)
+}
+
+/** A total read as a bare text: "--" until loaded, "0.00" when the reply carried none. */
+export function loadedText(loaded: boolean, text: string | null | undefined): string {
+  if (!loaded) return NO_FIGURE
+  return leftOut(text) ? '0.00' : figureOf(text)
 }

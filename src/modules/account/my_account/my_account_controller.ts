@@ -13,7 +13,7 @@ import type { UnionAccountInfoEntity } from '@/api/sales_manager/records/union_a
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import { desensitizeAccoNo } from '../common/account_masks'
 import { AmountSwitches, type AmountSwitch } from '../common/amount_switches'
-import { NO_FIGURE } from '../common/figures'
+import { loadedAmount, loadedText, NO_FIGURE } from '../common/figures'
 import { pingAnTotal } from '../common/pingan_rules'
 import { balanceStatUserIds, UNION_BANK } from '../common/account_settings'
 import { FROZEN_TEXT, UnionAccoState, unionStateOf } from '../common/union_enums'
@@ -98,10 +98,39 @@ export class MyAccountController extends BaseGetController {
     return this.union.value ?? undefined
   }
 
-  /** The balances, once they have loaded (a frozen account has none). */
+  /** The balances last read of an account not frozen (a frozen reply keeps the ones before it). */
+  keptUnionAmount: UnionAccountAmountEntity | undefined = undefined
+
   get unionAmount(): UnionAccountAmountEntity | undefined {
-    const a = this.unionBalance.value
-    return a && a.frozen !== true ? a : undefined
+    return this.keptUnionAmount
+  }
+
+  /** The balance block stands once a balance reply came, a frozen one included. */
+  get unionBalanceRead(): boolean {
+    return this.keptUnionAmount !== undefined || this.unionBalance.ready
+  }
+
+  /** "--" until the balance has been read; a frozen account with no balance before it shows 0.00. */
+  get unionBalanceText(): string {
+    if (!this.unionBalanceRead) return NO_FIGURE
+    return this.keptUnionAmount ? loadedAmount(this.keptUnionAmount, 'settledAmount') : '0.00'
+  }
+
+  /** The credit-sale and pre-deposit totals: "--" until loaded, 0.00 for one the reply left out. */
+  get collectionText(): string {
+    return loadedAmount(this.creditAmount, 'receiptmoney')
+  }
+
+  get paymentText(): string {
+    return loadedAmount(this.creditAmount, 'debtmoney')
+  }
+
+  get rawGrainText(): string {
+    return loadedText(this.rawGrain.ready, this.rawGrainAmount)
+  }
+
+  get advancePaymentText(): string {
+    return loadedText(this.advancePayment.ready, this.advancePaymentAmount)
   }
 
   get creditAmount(): CreditAccoAmountVoEntity | undefined {
@@ -150,7 +179,10 @@ export class MyAccountController extends BaseGetController {
 
   async _getUnionAmount(): Promise<void> {
     await this.unionBalance.load()
-    if (!this.closed && this.unionBalance.value?.frozen === true) this.unionStateText = FROZEN_TEXT
+    const a = this.unionBalance.value
+    if (this.closed || !a) return
+    if (a.frozen === true) this.unionStateText = FROZEN_TEXT
+    else this.keptUnionAmount = a
   }
 
   async _getCreditAmount(): Promise<void> {

@@ -11,6 +11,7 @@ import { BaseAccountController, type Clock } from '../common/base_account_contro
 import { FlowType } from '../common/pingan_rules'
 import { PreDepositPayDetailScreen } from '../pre_deposit_pay_detail/pre_deposit_pay_detail_screen'
 import { PreDepositPayFlowScreen } from './pre_deposit_pay_flow_screen'
+import { loadedAmount } from '../common/figures'
 
 /** A general pre-deposit account's flows by type and range, with the totals of the filter. */
 export class PreDepositPayFlowController extends BaseAccountController<CommonPrepaidFlowListResp> {
@@ -70,6 +71,11 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
     const read = loadedOrNull(stats)
     if (read) LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(read))}`)
     this.statsLoaded = read
+  }
+
+  /** A total of the filter: "--" until loaded, 0.00 for one the reply left out. */
+  totalText(field: 'rechargeTotal' | 'payTotal'): string {
+    return loadedAmount(this.statsLoaded, field)
   }
 
   get statistics(): CommonRepaidFlowStatistics {

@@ -7,8 +7,9 @@ import { Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import { Figure } from '@/kit/base/figures'
-import { UnionDealFlowReq, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
+import { UnionDealFlowReq, type UnionDealFlowEntity, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
+import { loadedAmount, loadedCount } from '../common/figures'
 import { UnionDealflowTypeEnum } from '../common/union_enums'
 import { BAD_EMAIL, exceedsReceiptRange, isReceiptEmail, RANGE_TOO_LONG, receiptSentText } from '../common/receipt_email'
 import { UnionDealFlowDetailScreen } from '../union_deal_flow_detail/union_deal_flow_detail_screen'
@@ -30,6 +31,8 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
   showFlowType = false
   flowType: UnionDealflowTypeEnum = UnionDealflowTypeEnum.all
   totals: FlowTotals = {}
+  /** The reply the totals came from; null until one arrived or after a failed first page. */
+  totalsRecord: UnionDealFlowEntity | null = null
   private flowSeq = 0
 
   constructor(clock?: Clock) {
@@ -40,6 +43,20 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
   /** The balances as shown: every field absent until they have loaded. */
   get amount(): UnionAccountAmountEntity {
     return this.balance.value ?? {}
+  }
+
+  /** A balance of the card: "--" until loaded, 0.00 for one the reply left out. */
+  balanceText(field: 'settledAmount' | 'pendingAmount' | 'expensingAmount'): string {
+    return loadedAmount(this.balance.value, field)
+  }
+
+  /** The totals and counts of the last first page: "--" until one arrived, 0.00 / 0 for those it left out. */
+  totalText(field: 'payAmount' | 'recAmount'): string {
+    return loadedAmount(this.totalsRecord, field)
+  }
+
+  countText(field: 'successNum' | 'waitNum' | 'failNum'): string {
+    return loadedCount(this.totalsRecord, field)
   }
 
   async _getUnionAmount(): Promise<void> {
@@ -67,7 +84,10 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
       refresh === Refresh.down || this.balance.ready ? Promise.resolve() : this._getUnionAmount(),
     ])
     if (reply === null) {
-      if (refresh !== Refresh.down && seq === this.flowSeq) this.totals = {}
+      if (refresh !== Refresh.down && seq === this.flowSeq) {
+        this.totals = {}
+        this.totalsRecord = null
+      }
       return null
     }
     const records = reply.sprList ?? []
@@ -80,6 +100,7 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
         waitNum: reply.waitNum,
         failNum: reply.failNum,
       }
+      this.totalsRecord = reply
     }
     // no more once the rows held number the total
     const done = held + records.length >= (reply.total ?? 0)
