@@ -15,6 +15,9 @@ export interface BackgroundNotice {
   text: string
   channelId: string
   channelName: string
+  /** The notification channel blinks the light and badges the app icon. */
+  enableLights: boolean
+  showBadge: boolean
 }
 
 export interface GeolocationPlugin {

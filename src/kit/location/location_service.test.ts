@@ -48,6 +48,15 @@ describe('ids', () => {
     expect(fake.watcherCount()).toBe(1)
   })
 
+  it('the first id starts background recording with its notice, then the stream', async () => {
+    const s = new LocationService(upload)
+    await s.addId('a')
+    expect(fake.callsOf('Geolocation', 'enableBackground').map((c) => c.args[0])).toEqual([
+      { title: '作业中', text: '正在记录当前轨迹信息', channelId: '32144', channelName: '轨迹记录', enableLights: true, showBadge: true },
+    ])
+    expect(fake.watcherCount()).toBe(1)
+  })
+
   it('refused permissions start nothing and keep the id listed', async () => {
     fake.set({ permissions: { location: 'denied' }, permissionsAfterRequest: { location: 'permanentlyDenied' } })
     const dialog = vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation(() => {})

@@ -147,6 +147,8 @@ export class LocationService {
           text: '正在记录当前轨迹信息',
           channelId: '32144',
           channelName: '轨迹记录',
+          enableLights: true,
+          showBadge: true,
         })
         this.watchId = await GeolocationNative.watchPosition((fix) => void this.onLocation(fix))
       },
