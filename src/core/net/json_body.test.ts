@@ -19,4 +19,19 @@ describe('request bodies', () => {
       '{"a":null,"b":[null,1],"amount":12345678901234567.89}',
     )
   })
+
+  it.each([
+    ['a record', () => new Req('7'), '{"id":"7","kind":1}'],
+    ['a record inside a map', () => ({ items: [new Req('8')], n: 2 }), '{"items":[{"id":"8","kind":1}],"n":2}'],
+  ])('write %s by its own writer, not its fields', (_n, make, text) => {
+    expect(writeJsonBody(make())).toBe(text)
+  })
 })
+
+class Req {
+  readonly hidden = 'x'
+  constructor(readonly id: string) {}
+  toJson(): Record<string, unknown> {
+    return { id: this.id, kind: 1 }
+  }
+}

@@ -30,12 +30,19 @@ export function parseReplyBody(data: unknown): unknown {
   return r.ok ? r.value : data
 }
 
-/** Request bodies: `undefined` values as JSON null, decimals as JSON numbers with every digit. */
+/** A record with its own writer (`toJson`) goes out as what that writer gives. */
+function ownJson(v: unknown): unknown {
+  if (typeof v !== 'object' || v === null || v instanceof Decimal) return v
+  const writer = (v as { toJson?: unknown }).toJson
+  return typeof writer === 'function' ? (writer as () => unknown).call(v) : v
+}
+
+/** Request bodies: records by their writer, `undefined` values as JSON null, decimals as JSON numbers with every digit. */
 export function writeJsonBody(value: unknown): string {
   return (
     stringify(
-      value,
-      (_key, v: unknown) => (v === undefined ? null : v),
+      ownJson(value),
+      (_key, v: unknown) => (v === undefined ? null : ownJson(v)),
       undefined,
       [{ test: (v: unknown) => v instanceof Decimal, stringify: (v: unknown) => (v as Decimal).toString() }],
     ) ?? 'null'
