@@ -6,6 +6,7 @@ import { ucFail } from '@mock/kit'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
+import { snackbarLog } from '@/core/util/snackbar'
 import { FriendAddController } from '../friend_add/friend_add_controller'
 import { lastResult, loginAsDemoUser, openRoute, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { FriendsListController } from './friends_list_controller'
@@ -101,5 +102,14 @@ describe('scan to add', () => {
     expect(toastLog.at(-1)).toBe(message)
     expect(requestsTo('friends/apply')).toHaveLength(sends)
     if (sends) expect(JSON.parse(requestsTo('friends/apply')[0]!.body)).toMatchObject({ friendId: '1790000000000000102' })
+  })
+})
+
+describe('calling a friend', () => {
+  it.each(['', '--', 'abc'])('a number that cannot be dialled (%s) is a titled notice at the top for 3 seconds', async (phone) => {
+    const c = await openRoute('/user_center/friends', FriendsListController)
+    await c.callPhone(phone)
+    expect(snackbarLog.at(-1)).toEqual({ title: '提示', message: '无法拨打该号码', duration: 3000 })
+    expect(toastLog).not.toContain('无法拨打该号码')
   })
 })

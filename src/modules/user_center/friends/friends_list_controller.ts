@@ -7,6 +7,7 @@ import { Nav } from '@/core/get/navigator'
 import { LauncherNative } from '@/core/native/launcher_plugin'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
+import { Snackbar } from '@/core/util/snackbar'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { pagesByShortPage } from '@/kit/base/count_end'
 import { PageAdapters } from '@/kit/base/page_adapters'
@@ -85,7 +86,7 @@ export class FriendsListController extends BaseGetPageController<NewFriendsRespR
 
   async callPhone(phone: string): Promise<void> {
     const ok = /^[+\d][\d-]*$/.test(phone) && (await LauncherNative.openUrl({ url: `tel:${phone}` }).catch(() => false))
-    if (!ok) Toast.show('无法拨打该号码')
+    if (!ok) Snackbar.show('提示', '无法拨打该号码')
   }
 
   async deleteFriend(row: NewFriendsRespRecords): Promise<void> {
