@@ -5,7 +5,9 @@ import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from
 import { outboundPayTypes, outboundStatus, showBuyTakerInfo } from './outbound_texts'
 import { OutboundRecordsListItemController } from './list/outbound_records_item_controller'
 import { OutboundRecordsDetailController } from './detail/outbound_records_detail_controller'
-import { OutboundPayAction } from './outbound_texts'
+import { OutboundPayAction, outboundPayCheck } from './outbound_texts'
+import type { ConfirmStepDeps } from '@/kit/confirm_steps'
+import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 
 beforeEach(async () => {
   resetGrain()
@@ -65,6 +67,22 @@ describe('outbound tabs', () => {
     const row = c.rows.value[0]!
     await c.pay(row)
     expect(c.rows.value.some((r) => r.id === row.id)).toBe(false)
+  })
+})
+
+describe('outbound payment check', () => {
+  it.each([
+    ['B01', 'B01'],
+    [undefined, ''],
+    ['', ''],
+  ])('an order with base %j asks the SMS switch for %j', async (baseId, sent) => {
+    const asked: string[] = []
+    const deps = {
+      pick: async () => null,
+      isBaseOpenSmsAuth: async (id: string) => (asked.push(id), false),
+    } as unknown as ConfirmStepDeps
+    await outboundPayCheck({ baseId, buyerPhone: '13800138000' } as OutboundRecordListRespEntity, deps)
+    expect(asked).toEqual([sent])
   })
 })
 
