@@ -95,6 +95,17 @@ describe('outbound detail', () => {
 })
 
 describe('outbound search', () => {
+  it('a payment from a result keeps the results and leaves the list\'s 全部 tab', async () => {
+    vi.spyOn(OutboundPayAction.prototype, 'pay').mockResolvedValue(true)
+    const all = await tab('null')
+    const row = all.rows.value[0]!
+    const c = await openGrainRoute('/grainTrade/outbound/search', OutboundRecordsSearchController)
+    c.rows.value = [row]
+    await c.pay(row)
+    expect(c.rows.value).toEqual([row])
+    expect(all.rows.value.some((r) => r.id === row.id)).toBe(false)
+  })
+
   it('an empty search sends nothing and shows no result list, not a network failure', async () => {
     const c = await openGrainRoute('/grainTrade/outbound/search', OutboundRecordsSearchController)
     c.search('')
