@@ -102,8 +102,10 @@ export async function confirmFidoOrSms(req: FidoOrSmsRequest, deps: ConfirmStepD
 }
 
 export interface FidoOrBaseSmsRequest {
-  /** The base whose setting decides whether "短信验证" is offered ("--" when empty). */
+  /** The base whose setting decides whether "短信验证" is offered. */
   baseId: string | number | null | undefined
+  /** What an absent or empty base id is sent as ("--" unless the caller says otherwise). */
+  emptyBaseId?: string
   /** The number the grain backend sends the code to. */
   phone: string
   /** The biometric check's business text. */
@@ -115,7 +117,7 @@ export async function confirmFidoOrBaseSms(
   req: FidoOrBaseSmsRequest,
   deps: ConfirmStepDeps = appConfirmStepDeps(),
 ): Promise<PassedStep | null> {
-  const baseId = req.baseId == null || String(req.baseId) === '' ? '--' : String(req.baseId)
+  const baseId = req.baseId == null || String(req.baseId) === '' ? (req.emptyBaseId ?? '--') : String(req.baseId)
   const smsOn = await deps.isBaseOpenSmsAuth(baseId)
   const index = await deps.pick(smsOn ? ['指纹认证', '短信验证'] : ['指纹认证'])
   if (index === 0) {

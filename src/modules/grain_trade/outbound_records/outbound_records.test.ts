@@ -5,7 +5,9 @@ import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from
 import { outboundPayTypes, outboundStatus, showBuyTakerInfo } from './outbound_texts'
 import { OutboundRecordsListItemController } from './list/outbound_records_item_controller'
 import { OutboundRecordsDetailController } from './detail/outbound_records_detail_controller'
-import { OutboundPayAction } from './outbound_texts'
+import { OutboundPayAction, outboundPayCheck } from './outbound_texts'
+import type { ConfirmStepDeps } from '@/kit/confirm_steps'
+import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 
 beforeEach(async () => {
   resetGrain()
@@ -68,6 +70,22 @@ describe('outbound tabs', () => {
   })
 })
 
+describe('outbound payment check', () => {
+  it.each([
+    ['B01', 'B01'],
+    [undefined, ''],
+    ['', ''],
+  ])('an order with base %j asks the SMS switch for %j', async (baseId, sent) => {
+    const asked: string[] = []
+    const deps = {
+      pick: async () => null,
+      isBaseOpenSmsAuth: async (id: string) => (asked.push(id), false),
+    } as unknown as ConfirmStepDeps
+    await outboundPayCheck({ baseId, buyerPhone: '13800138000' } as OutboundRecordListRespEntity, deps)
+    expect(asked).toEqual([sent])
+  })
+})
+
 describe('outbound detail', () => {
   it('the menu: 拒绝支付 only while payment is due; the reports once paid', async () => {
     const due = await openGrainRoute('/grainTrade/outbound/detail', OutboundRecordsDetailController, '8601')
@@ -77,6 +95,17 @@ describe('outbound detail', () => {
 })
 
 describe('outbound search', () => {
+  it('a payment from a result keeps the results and leaves the list\'s 全部 tab', async () => {
+    vi.spyOn(OutboundPayAction.prototype, 'pay').mockResolvedValue(true)
+    const all = await tab('null')
+    const row = all.rows.value[0]!
+    const c = await openGrainRoute('/grainTrade/outbound/search', OutboundRecordsSearchController)
+    c.rows.value = [row]
+    await c.pay(row)
+    expect(c.rows.value).toEqual([row])
+    expect(all.rows.value.some((r) => r.id === row.id)).toBe(false)
+  })
+
   it('an empty search sends nothing and shows no result list, not a network failure', async () => {
     const c = await openGrainRoute('/grainTrade/outbound/search', OutboundRecordsSearchController)
     c.search('')

@@ -3,7 +3,7 @@ import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/out
 import type { UserRoleRoleVo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import type { Repository } from '@/kit/repositories'
 import { decimalText } from '@/core/records/record'
-import { confirmFidoOrBaseSms } from '@/kit/confirm_steps'
+import { appConfirmStepDeps, confirmFidoOrBaseSms, type ConfirmStepDeps, type PassedStep } from '@/kit/confirm_steps'
 import { askToConfirm } from '@/kit/submit'
 import { runPayFlow } from '../common/grain_pay_flow'
 import { PayTypes } from '../dialog/pay_type'
@@ -44,6 +44,11 @@ export const dash = (v: unknown): string => (v == null || v === '' ? '--' : Stri
 /** The pay ways a card offers, by its "payWay". */
 export const outboundPayTypes = (payWay: number | null | undefined) => PayTypes.forOutbound(payWay)
 
+/** "指纹认证", or "短信验证" where the order's base asks for it (an order without a base asks with the empty text). */
+export function outboundPayCheck(row: OutboundRecordListRespEntity, deps: ConfirmStepDeps = appConfirmStepDeps()): Promise<PassedStep | null> {
+  return confirmFidoOrBaseSms({ baseId: row.baseId, emptyBaseId: '', phone: row.buyerPhone ?? '', title: '确认支付' }, deps)
+}
+
 /** One payment per order at a time. */
 export class OutboundPayAction {
   private readonly running = new Set<string>()
@@ -60,7 +65,7 @@ export class OutboundPayAction {
       return await runPayFlow({
         amount: row.transactionAmount == null ? null : decimalText(row.transactionAmount),
         payTypes: outboundPayTypes(row.payWay),
-        confirm: () => confirmFidoOrBaseSms({ baseId: row.baseId ?? '', phone: row.buyerPhone ?? '', title: '确认支付' }),
+        confirm: () => outboundPayCheck(row),
         pay: (payType) => this.repo().outboundRecordPay(id, payType),
         closeOnConfirm: true,
       })

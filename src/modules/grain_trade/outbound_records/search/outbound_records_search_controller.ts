@@ -5,10 +5,11 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { OutboundRecordsDetailScreen } from '../detail/outbound_records_detail_screen'
 import { OutboundPayAction } from '../outbound_texts'
+import { OutboundTabs } from '../list/outbound_records_screen'
 
 type Row = OutboundRecordListRespEntity
 
-/** Outbound orders by a search text; the results stay as they are after a payment. */
+/** Outbound orders by a search text; the results stay as they are after a payment, the list's 全部 tab drops it. */
 export class OutboundRecordsSearchController extends SearchHistoryController<Row> {
   private readonly payAction = new OutboundPayAction(() => this.grainApiRepository)
 
@@ -33,7 +34,7 @@ export class OutboundRecordsSearchController extends SearchHistoryController<Row
   }
 
   async pay(row: Row): Promise<void> {
-    await this.payAction.pay(row)
+    if (await this.payAction.pay(row)) OutboundTabs.find('null')?.dropRow((r) => r.id === row.id)
   }
 
   jump2Detail(row: Row): void {

@@ -1,11 +1,10 @@
 import { defineScreen } from '@/kit/screen'
 
-/** The outbound order search; its cards act through a "null" item controller of its own. */
+/** The outbound order search; a paid result also leaves the 全部 tab of the list it was opened from. */
 export const OutboundRecordsSearchScreen = defineScreen({
   path: '/grainTrade/outbound/search',
   page: () => import('./outbound_records_search_page.vue'),
   controllers: async () => [
     { type: (await import('./outbound_records_search_controller')).OutboundRecordsSearchController },
-    { type: (await import('../list/outbound_records_item_controller')).OutboundRecordsListItemController, tag: 'null' },
   ],
 })
