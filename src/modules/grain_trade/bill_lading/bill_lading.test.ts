@@ -31,6 +31,7 @@ import { BillLadingListItemController } from './list/bill_lading_list_item_contr
 import { BillLadingListController } from './list/bill_lading_list_controller'
 import { eventBus } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
+import { setPluginImplementation } from '@/core/native/register_plugin'
 import { BillRowActions, showTakeCode } from './bill_row_actions'
 import { BillLadingDetailController } from './detail/bill_lading_detail_controller'
 import { BillLadingListRespEntity } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
@@ -213,6 +214,20 @@ describe('bill tabs after a revoke', () => {
     await tab('3')
     const sent = requestsTo('/salesTakeBills').filter((r) => r.method === 'GET' && r.path.endsWith('salesTakeBills'))
     expect(sent.map((s) => s.query.status)).toEqual([undefined, '3'])
+  })
+})
+
+describe('a voucher that cannot be picked', () => {
+  it.each([
+    ['a refused album', new Error('denied'), '没有权限，无法打开相册！'],
+    ['a platform without a picker', new Error('unsupported'), '当前平台暂不支持！'],
+  ])('%s shows its message and keeps the vouchers', async (_what, error, text) => {
+    const form = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    vi.spyOn(CommonDialog, 'showPickerImg').mockImplementation((onSelected) => onSelected(0))
+    setPluginImplementation('MediaPicker', { pickImage: () => Promise.reject(error) })
+    form.addImage()
+    await vi.waitFor(() => expect(toastLog.at(-1)).toBe(text))
+    expect(form.vouchers).toEqual([])
   })
 })
 
