@@ -16,11 +16,12 @@ function showSheet(labels: [string, string], onSelected: (index: number) => void
   else CommonDialog.showBottomSheet(labels, (_label, index) => onSelected(index))
 }
 
-async function pick(source: ImageSource): Promise<PickedFile | null> {
+async function pick(source: ImageSource, failedText?: string): Promise<PickedFile | null> {
   try {
     return await MediaPickerNative.pickImage({ source })
   } catch (e) {
-    Toast.show(e instanceof Error && e.message === 'unsupported' ? '当前平台暂不支持！' : source === 'camera' ? '相机打开失败' : '相册打开失败')
+    const fallback = failedText ?? (source === 'camera' ? '相机打开失败' : '相册打开失败')
+    Toast.show(e instanceof Error && e.message === 'unsupported' ? '当前平台暂不支持！' : fallback)
     return null
   }
 }
@@ -33,10 +34,10 @@ function cameraCheck(then: () => void | Promise<void>): Promise<void> {
   })
 }
 
-async function takePhoto(): Promise<PickedFile | null> {
+async function takePhoto(failedText?: string): Promise<PickedFile | null> {
   let result: PickedFile | null = null
   await cameraCheck(async () => {
-    result = await pick('camera')
+    result = await pick('camera', failedText)
   })
   return result
 }
@@ -49,18 +50,21 @@ function deliver(file: PickedFile | null, callback: (files: PickedFile[]) => voi
 }
 
 export const ImagePickerUtil = {
-  /** Gallery (index 0) or camera (index 1); a picked image comes back as a list of one. */
-  showPickerBottom(callback: (files: PickedFile[]) => void): void {
+  /**
+   * Gallery (index 0) or camera (index 1); a picked image comes back as a list of one. `failedText` replaces
+   * the default message of a pick that fails for another reason than an unsupported platform.
+   */
+  showPickerBottom(callback: (files: PickedFile[]) => void, failedText?: string): void {
     showSheet(['从手机相册选择', '拍照'], (index) => {
       if (index === 0) {
         if (Platform.isIOS) {
-          void PermissionHelper.check(['photos'], async () => deliver(await pick('gallery'), callback), {
+          void PermissionHelper.check(['photos'], async () => deliver(await pick('gallery', failedText), callback), {
             title: '无法访问相册',
             info: StringStyles.photoPermission,
           })
-        } else void pick('gallery').then((f) => deliver(f, callback))
+        } else void pick('gallery', failedText).then((f) => deliver(f, callback))
       } else if (index === 1) {
-        void cameraCheck(async () => deliver(await takePhoto(), callback))
+        void cameraCheck(async () => deliver(await takePhoto(failedText), callback))
       }
     })
   },

@@ -28,6 +28,10 @@ import {
 import { saveTakeCodeCard, takeCodeFileName, type TakeCodeSaveDeps } from './take_code_saver'
 import { BillLadingCreateController } from './create/bill_lading_create_controller'
 import { BillLadingListItemController } from './list/bill_lading_list_item_controller'
+import { BillLadingListController } from './list/bill_lading_list_controller'
+import { eventBus } from '@/core/event/event_bus'
+import { Nav } from '@/core/get/navigator'
+import { setPluginImplementation } from '@/core/native/register_plugin'
 import { BillRowActions, showTakeCode } from './bill_row_actions'
 import { BillLadingDetailController } from './detail/bill_lading_detail_controller'
 import { BillLadingListRespEntity } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
@@ -210,6 +214,36 @@ describe('bill tabs after a revoke', () => {
     await tab('3')
     const sent = requestsTo('/salesTakeBills').filter((r) => r.method === 'GET' && r.path.endsWith('salesTakeBills'))
     expect(sent.map((s) => s.query.status)).toEqual([undefined, '3'])
+  })
+})
+
+describe('a voucher that cannot be picked', () => {
+  it.each([
+    ['a refused album', new Error('denied'), '没有权限，无法打开相册！'],
+    ['a platform without a picker', new Error('unsupported'), '当前平台暂不支持！'],
+  ])('%s shows its message and keeps the vouchers', async (_what, error, text) => {
+    const form = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    vi.spyOn(CommonDialog, 'showPickerImg').mockImplementation((onSelected) => onSelected(0))
+    setPluginImplementation('MediaPicker', { pickImage: () => Promise.reject(error) })
+    form.addImage()
+    await vi.waitFor(() => expect(toastLog.at(-1)).toBe(text))
+    expect(form.vouchers).toEqual([])
+  })
+})
+
+describe('a bill handed in from the form', () => {
+  it.each([
+    ['submitted', true, [true]],
+    ['left without a bill', undefined, []],
+  ])('%s: the event bus hears %j', async (_what, result, heard) => {
+    const list = await openGrainRoute('/grainTrade/billLading/list', BillLadingListController)
+    const events: boolean[] = []
+    const sub = eventBus.on('boolean', (e: boolean) => events.push(e))
+    vi.spyOn(Nav, 'open').mockResolvedValue(result)
+    await list.jump2Apply()
+    await settle()
+    sub.cancel()
+    expect(events).toEqual(heard)
   })
 })
 

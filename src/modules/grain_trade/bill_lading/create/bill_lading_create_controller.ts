@@ -166,7 +166,7 @@ export class BillLadingCreateController extends BaseGetController {
     ImagePickerUtil.showPickerBottom((files) => {
       const file = files[0]
       if (file) void this.upload(file.path)
-    })
+    }, '没有权限，无法打开相册！')
   }
 
   async upload(path: string): Promise<void> {

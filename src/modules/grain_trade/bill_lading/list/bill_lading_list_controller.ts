@@ -1,5 +1,6 @@
 import { Refresh } from '@/kit/base/refresh'
 import { Nav } from '@/core/get/navigator'
+import { eventBus } from '@/core/event/event_bus'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { BillLadingCreateScreen } from '../create/bill_lading_create_screen'
 import { BillLadingSearchScreen } from '../search/bill_lading_search_screen'
@@ -24,10 +25,13 @@ export class BillLadingListController extends BaseGetController {
     void Nav.open(BillLadingSearchScreen)
   }
 
-  /** "提货申请"; a submitted bill reloads 全部 and 待确认. */
+  /** "提货申请"; a submitted bill is told on the event bus and reloads 全部 and 待确认. */
   async jump2Apply(): Promise<void> {
+    if ((await Nav.open(BillLadingCreateScreen)) !== true) return
+    // the other open grain lists reload on it too
+    eventBus.fire(true)
     // a quiet reload: the form's own "提交成功" / "支付成功" stays on screen
-    if ((await Nav.open(BillLadingCreateScreen)) === true) await BillTabs.reload(['null', '1'], Refresh.first)
+    await BillTabs.reload(['null', '1'], Refresh.first)
   }
 
   statistics(): void {
