@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CebApplyCreditReq } from './ceb_apply_credit_req'
+import { writeJsonBody } from '@/core/net/json_body'
+import { applicationJson, CebApplyCreditReq } from './ceb_apply_credit_req'
 
 describe('CebApplyCreditReq', () => {
   describe('monthly revenues', () => {
@@ -58,6 +59,26 @@ describe('CebApplyCreditReq', () => {
       ["the PSBC part's salesman", { applyPsbcLoanDTO: { salesmanPlatformUserId: '990001' } }],
     ])('fails the read when %s comes as a text', (_name, json) => {
       expect(CebApplyCreditReq.tryFromJson(json).ok).toBe(false)
+    })
+  })
+
+  describe("the PSBC part's amounts are carried as the server's numbers", () => {
+    it('sends them back as JSON numbers, exactly as read', () => {
+      const rec = CebApplyCreditReq.fromJson({ applyPsbcLoanDTO: { amtList: [1.5, 2, 12000.1] } })
+      const body = JSON.parse(writeJsonBody(CebApplyCreditReq.toJson(rec))) as { applyPsbcLoanDTO: { amtList: unknown[] } }
+      expect(body.applyPsbcLoanDTO.amtList).toEqual([1.5, 2, 12000.1])
+    })
+
+    it('keeps them as numbers in the stored and handed-over form, which reads back', () => {
+      const rec = CebApplyCreditReq.fromJson({ applyPsbcLoanDTO: { amtList: [1.5, 2] } })
+      const stored = JSON.parse(JSON.stringify(applicationJson(rec))) as { applyPsbcLoanDTO: { amtList: unknown[] } }
+      expect(stored.applyPsbcLoanDTO.amtList).toEqual([1.5, 2])
+      const back = CebApplyCreditReq.tryFromJson(stored)
+      expect(back.ok && back.value.applyPsbcLoanDTO?.amtList?.map(String)).toEqual(['1.5', '2'])
+    })
+
+    it('fails the read when they come as texts', () => {
+      expect(CebApplyCreditReq.tryFromJson({ applyPsbcLoanDTO: { amtList: ['1.5'] } }).ok).toBe(false)
     })
   })
 

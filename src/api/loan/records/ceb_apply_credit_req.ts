@@ -82,7 +82,8 @@ export type BankStatement = RecordOf<typeof BankStatement>
 export const ApplyPsbcLoanDTO = defineRecord(
   'ApplyPsbcLoanDTO',
   {
-    amtList: f.list(f.decimal(), { optional: true }),
+    // reals the server sent: written back as JSON numbers, never as texts
+    amtList: f.list(f.decimal({ json: 'number', numberOnly: true }), { optional: true }),
     amtNumList: f.list(f.int(), { optional: true }),
     applyExtraFile: f.record(() => ApplyExtraFile, { optional: true }),
     applyWay: f.int({ optional: true }),
@@ -198,13 +199,17 @@ const revenueNumbers = (list: unknown): unknown =>
 
 /**
  * The application in its writer form as plain JSON values: every key (absent ones as null), nested records
- * as objects and the monthly revenues as numbers, as the sign page and the local stores take it.
+ * as objects and the monthly revenues and PSBC amounts as numbers, as the sign page and the local stores take it.
  */
 export function applicationJson(rec: CebApplyCreditReq): Record<string, unknown> {
   const json = CebApplyCreditReq.toJson(rec)
   json.revenues = revenueNumbers(json.revenues)
   const dto = json.applyPsbcLoanDTO
-  if (dto !== null && typeof dto === 'object') (dto as Record<string, unknown>).revenues = revenueNumbers((dto as Record<string, unknown>).revenues)
+  if (dto !== null && typeof dto === 'object') {
+    const part = dto as Record<string, unknown>
+    part.revenues = revenueNumbers(part.revenues)
+    part.amtList = revenueNumbers(part.amtList)
+  }
   return JSON.parse(JSON.stringify(json)) as Record<string, unknown>
 }
 

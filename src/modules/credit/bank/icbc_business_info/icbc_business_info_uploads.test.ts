@@ -95,3 +95,15 @@ describe('the photo rows of the ICBC business step', () => {
     expect(body.loanFiles.map((f) => f.fileType)).toEqual([1, 4, 4])
   })
 })
+
+describe('the land proof hint of the ICBC business step', () => {
+  it.each([
+    ['big farmer', false, true],
+    ['village retailer', true, false],
+  ] as const)('%s: the hint under the land photos only where the big farmer gives his land', async (_name, village, shown) => {
+    const { w } = await openStep(village)
+    const tip = w.find('[data-testid="land-tip"]')
+    expect(tip.exists()).toBe(shown)
+    if (shown) expect(tip.text()).toBe('请提供土地证、村集体耕种证明、农业保险单任一项')
+  })
+})
