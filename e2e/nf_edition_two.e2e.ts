@@ -71,13 +71,15 @@ describe('association edition II', () => {
     await detail.getByTestId('nf-status-chip').click()
     const join = page.locator(layer('/nf/association/apply'))
     await expect.poll(() => join.locator('.van-nav-bar__title').textContent()).toBe('申请入会')
+    expect(await join.getByText('每张图片大小不超过2M，最多可上传10张图片').count()).toBe(1)
     await join.getByTestId('nf-apply-submit').click()
     await toast(page, '请选择完整的地区信息')
 
     await join.getByTestId('nf-area-row').click()
     const picker = page.locator('.van-picker')
     await expect.poll(() => picker.locator('.van-picker__title').textContent()).toBe('选择地区')
-    expect(await picker.getByText('济源市').count()).toBe(0)
+    // a city without districts is still listed
+    expect(await picker.getByText('济源市').count()).toBe(1)
     await picker.locator('.van-picker__confirm').click()
     await expect.poll(() => join.getByTestId('nf-area-row').textContent()).toContain('河南省 安阳市 汤阴县')
 

@@ -22,10 +22,11 @@ const districts: DistrictListResp[] = [
 ]
 
 describe('the application form', () => {
-  it('builds the area tree without cities that have no districts, and finds the codes by name', () => {
-    const tree = buildAreaTree(districts)
-    expect([...tree.keys()]).toEqual(['河南省'])
-    expect(tree.get('河南省')).toEqual(new Map([['安阳市', ['汤阴县', '']]]))
+  it('builds the area tree (a city without districts keeps an empty list), and finds the codes by name', () => {
+    const tree = buildAreaTree([...districts, { name: '无市省', code: '980000' }, { name: '空市省', code: '970000', cityList: [] }])
+    expect([...tree.keys()]).toEqual(['河南省', '空省'])
+    expect(tree.get('河南省')).toEqual(new Map([['安阳市', ['汤阴县', '']], ['济源市', []]]))
+    expect(tree.get('空省')).toEqual(new Map([['无区市', []]]))
     expect(lookupAreaCodes(districts, '河南省', '安阳市', '汤阴县')).toEqual({ provinceCode: '410000', cityCode: '410500', areaCode: '410523' })
     expect(lookupAreaCodes(districts, '河南省', '安阳市', '滑县')).toBeNull()
   })

@@ -68,17 +68,13 @@ export interface AreaOption {
   children?: AreaOption[]
 }
 
-/**
- * The picker's tree from the server's district list. A city without areas cannot give a complete choice, so
- * it is not offered; a province left without cities neither.
- */
+/** The picker's tree from the server's district list; a city without areas keeps an empty list, a province without cities is left out. */
 export function buildAreaTree(districts: readonly DistrictListResp[]): AreaTree {
   const tree: AreaTree = new Map()
   for (const p of districts) {
     const cities = new Map<string, string[]>()
     for (const c of p.cityList ?? []) {
-      const areas = (c.areaList ?? []).map((a) => a.name ?? '')
-      if (areas.length > 0) cities.set(c.name ?? '', areas)
+      cities.set(c.name ?? '', (c.areaList ?? []).map((a) => a.name ?? ''))
     }
     if (cities.size > 0) tree.set(p.name ?? '', cities)
   }
