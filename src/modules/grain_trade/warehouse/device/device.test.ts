@@ -140,14 +140,14 @@ describe('following a volume measurement', () => {
     expect(requestsTo(STATUS)).toHaveLength(2)
   })
 
-  it('a failing state request shows one toast for the job while polling goes on', async () => {
+  it('every failing state request shows the backend message while polling goes on', async () => {
     server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => ucFail(5000, '设备通讯失败')))
     const c = await openTab()
     await c.startTask(row3d(c), 'measure')
     // a reply that comes late in real time moves the next tick on; follow the clock until five have gone
     for (let t = 0; t < 80_000 && requestsTo(STATUS).length < 5; t += 1_000) await tick(1_000)
     expect(requestsTo(STATUS)).toHaveLength(5)
-    expect(toastLog.filter((t) => t === '设备通讯失败')).toHaveLength(1)
+    expect(toastLog.filter((t) => t === '设备通讯失败')).toHaveLength(5)
     expect(row3d(c).tasks).toEqual(['measure'])
   })
 
