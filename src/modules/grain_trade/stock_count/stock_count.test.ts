@@ -563,6 +563,19 @@ describe('the sheet pickers when their list fails', () => {
       },
       '/getCategorys',
     ],
+    [
+      'the saved sheet in the form',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/inventoryCheck/create', StockCountSheetCreateController, '8801')
+        return {
+          get failed() {
+            return c.state === 'failed'
+          },
+          retry: () => c.loadData(),
+        }
+      },
+      '/getStockInventoryDetailVO/8801',
+    ],
   ]
   it.each(failing)('%s shows the failure, not an empty choice, and the retry brings the list back', async (_n, open, path) => {
     server.use(http.get(sheetUrl(path), () => ucFail(500, '服务异常'), { once: true }))
@@ -571,5 +584,18 @@ describe('the sheet pickers when their list fails', () => {
     expect(c.failed).toBe(true)
     await c.retry()
     expect(c.failed).toBe(false)
+  })
+
+  it('a saved sheet that failed to load sends nothing over it', async () => {
+    server.use(http.get(sheetUrl('/getStockInventoryDetailVO/8801'), () => ucFail(500, '服务异常'), { once: true }))
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/create', StockCountSheetCreateController, '8801')
+    await settle()
+    await withGoods(c)
+    const a = position('401')
+    c.warehouses = [warehouse('301', [a])]
+    c.addProducts(a, ['原粮', '小麦'])
+    c.date = [2026, 12, 1]
+    expect(await c.submit(true)).toBe(false)
+    expect(requestsTo('api/gtp/stock-inventories').filter((r) => r.method === 'POST')).toHaveLength(0)
   })
 })

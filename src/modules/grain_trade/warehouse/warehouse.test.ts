@@ -157,6 +157,21 @@ describe('the warehouse detail and its locations', () => {
     expect(requestsTo('warehouse/change-status').at(-1)!.query.warehouseStatus).toBe(sent)
   })
 
+  it.each([
+    [1, 0, '禁用', '0'],
+    [0, 1, '启用', '1'],
+  ])('a menu opened on status %s keeps offering "%s" after the record changes to %s', async (status, later, title, sent) => {
+    const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '303')
+    await settle()
+    c.record = { ...c.record, status }
+    const entry = c.operations().find((o) => o.key === 'enable')!
+    expect(entry.text).toBe(title)
+    c.record = { ...c.record, status: later }
+    await c.runOperation(entry)
+    expect(requestsTo('warehouse/change-status').at(-1)!.query.warehouseStatus).toBe(sent)
+  })
+
   it('a cancelled delete sends nothing and keeps the page', async () => {
     const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
     const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '1')

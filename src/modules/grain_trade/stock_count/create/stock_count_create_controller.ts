@@ -13,6 +13,7 @@ import { decimalFromText } from '@/core/records/record'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { showCountDialog } from '@/kit/count_dialog/show_count_dialog'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
@@ -57,6 +58,8 @@ export class StockCountSheetCreateController extends BaseGetController {
   /** [year, month, day], or empty. */
   date: number[] = []
   productTree: GrainInventoryProductsResp[] = []
+  /** A saved sheet shows its form once loaded; a failed load shows its failure and retry, never an empty form to save over it. */
+  state: DetailState = this.sheetId == null ? 'ready' : 'loading'
   readonly minDate = new Date(2018, 0, 1)
   private nextKey = 0
   private loadSeq = 0
@@ -65,8 +68,14 @@ export class StockCountSheetCreateController extends BaseGetController {
   override async loadData(): Promise<void> {
     if (this.sheetId == null) return
     const seq = ++this.loadSeq
+    this.state = 'loading'
     const res = await this.grainApiRepository.getStockInventoryData(this.sheetId)
-    if (seq !== this.loadSeq || this.closed || res.code !== 200 || res.data == null) return
+    if (seq !== this.loadSeq || this.closed) return
+    if (res.code !== 200 || res.data == null) {
+      this.state = 'failed'
+      return
+    }
+    this.state = 'ready'
     const sheet = res.data
     this.date = parseCountDate(sheet.time)
     this.base = sheet.baseId == null && sheet.baseName == null ? null : { id: sheet.baseId, name: sheet.baseName }
@@ -294,6 +303,7 @@ export class StockCountSheetCreateController extends BaseGetController {
   }
 
   async submit(isDraft: boolean): Promise<boolean> {
+    if (this.state !== 'ready') return false
     const problem = this.check()
     if (problem) {
       Toast.show(problem)

@@ -21,6 +21,13 @@ import { WarehouseDetailScreen } from './warehouse_detail_screen'
 export const OUT_IN_STOCK_FLOW = '/grainTrade/warehouse/detail/outInStockFlow'
 export const WAREHOUSE_TABS = ['库存信息', '库位信息', '设备信息'] as const
 
+export interface WarehouseOperation {
+  text: string
+  key: 'edit' | 'enable' | 'delete'
+  /** The status the enable entry sends. */
+  warehouseStatus?: number
+}
+
 /** The warehouse summary and its operations menu: edit, enable or disable, delete. */
 export class WarehouseDetailController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
@@ -68,6 +75,23 @@ export class WarehouseDetailController extends BaseGetController {
   /** The menu entry follows the status: 1 offers "禁用" (sends 0), anything else "启用" (sends 1). */
   get enableTitle(): string {
     return this.record.status === 1 ? '禁用' : '启用'
+  }
+
+  /** The operations menu for the record as it is when the menu opens; the enable entry keeps the status it offers. */
+  operations(): WarehouseOperation[] {
+    const on = this.record.status === 1
+    return [
+      { text: '编辑仓库', key: 'edit' },
+      { text: on ? '禁用' : '启用', key: 'enable', warehouseStatus: on ? 0 : 1 },
+      { text: '删除', key: 'delete' },
+    ]
+  }
+
+  runOperation(op: WarehouseOperation): Promise<void> {
+    if (op.key === 'edit') return this.jump2Edit()
+    if (op.key === 'delete') return this.delWarehouse()
+    if (this.state !== 'ready' || op.warehouseStatus == null) return Promise.resolve()
+    return this.enable(op.warehouseStatus)
   }
 
   async toggleEnable(): Promise<void> {

@@ -100,19 +100,21 @@ describe('following a volume measurement', () => {
     expect(requestsTo(STATUS)).toHaveLength(3)
   })
 
-  it('when the measurement ends the card shows the new volume and time without a pull', async () => {
+  it('when the measurement ends the card stops without a reload; a pull shows the new volume and time', async () => {
     const c = await openTab()
     const before = row3d(c).device
     expect(await c.startTask(row3d(c), 'measure')).toBe(true)
     const loads = requestsTo('getEquipmentPage').length
     await tick(30_000) // running twice, then done
-    await tick(0)
-    expect(requestsTo('getEquipmentPage')).toHaveLength(loads + 1)
+    await tick(10_000)
+    expect(requestsTo('getEquipmentPage')).toHaveLength(loads)
+    expect(row3d(c).tasks).toEqual([])
+    expect(c.taskMap.size).toBe(0)
+    expect(row3d(c).device.volume).toBe(before.volume)
+    await c.requestData()
     const after = row3d(c)
     expect(after.device.volume).toBe('1536.80')
     expect(after.device.measurementTime).not.toBe(before.measurementTime)
-    expect(after.tasks).toEqual([])
-    expect(c.taskMap.size).toBe(0)
   })
 
   it('a second start is refused by the job key, and cleaning waits for the measurement', async () => {
@@ -138,26 +140,33 @@ describe('following a volume measurement', () => {
     expect(requestsTo(STATUS)).toHaveLength(2)
   })
 
-  it('a failing state request shows one toast for the job while polling goes on', async () => {
+  it('every failing state request shows the backend message while polling goes on', async () => {
     server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => ucFail(5000, '设备通讯失败')))
     const c = await openTab()
     await c.startTask(row3d(c), 'measure')
     // a reply that comes late in real time moves the next tick on; follow the clock until five have gone
     for (let t = 0; t < 80_000 && requestsTo(STATUS).length < 5; t += 1_000) await tick(1_000)
     expect(requestsTo(STATUS)).toHaveLength(5)
-    expect(toastLog.filter((t) => t === '设备通讯失败')).toHaveLength(1)
+    expect(toastLog.filter((t) => t === '设备通讯失败')).toHaveLength(5)
     expect(row3d(c).tasks).toEqual(['measure'])
   })
 
-  it('at 600 s the list reloads once, and a job the server still runs is followed again', async () => {
+  it('at 600 s the job ends without a reload; the next load follows again a job the server still runs', async () => {
     server.use(http.post(url(`api/gtp/stocks/${STATUS}`), () => ucOk(true)))
     const c = await openTab()
     await c.startTask(row3d(c), 'measure')
     const loads = requestsTo('getEquipmentPage').length
     await tick(600_000)
-    await tick(0)
-    expect(requestsTo('getEquipmentPage')).toHaveLength(loads + 1)
+    await tick(10_000)
+    expect(requestsTo('getEquipmentPage')).toHaveLength(loads)
     expect(requestsTo(STATUS).length).toBeLessThanOrEqual(60)
+    expect(row3d(c).tasks).toEqual([])
+    expect(c.taskMap.size).toBe(0)
+    const polls = requestsTo(STATUS).length
+    await tick(30_000)
+    expect(requestsTo(STATUS)).toHaveLength(polls)
+    Object.assign(devices.rows.find((r) => r.id === 7308)!, { warehouseStatus: true })
+    await c.requestData()
     expect(row3d(c).tasks).toEqual(['measure'])
     expect(c.taskMap.get('measure7308')?.running).toBe(true)
   })
@@ -172,6 +181,16 @@ describe('following a volume measurement', () => {
     expect(requestsTo('update-order')).toHaveLength(before + 1)
     await tick(60_000)
     expect(requestsTo(STATUS)).toHaveLength(0)
+  })
+  it('a warehouse without devices still sends its (empty) order when the page closes', async () => {
+    server.use(http.get(url('api/gtp/stocks/getEquipmentPage'), () => ucOk([])))
+    const c = await openTab()
+    expect(c.deviceList).toEqual([])
+    const before = requestsTo('update-order').length
+    Nav.back()
+    await tick(0)
+    expect(c.closed).toBe(true)
+    expect(requestsTo('update-order')).toHaveLength(before + 1)
   })
 })
 

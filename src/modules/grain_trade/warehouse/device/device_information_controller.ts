@@ -40,8 +40,8 @@ const filled = (v: string | null | undefined): v is string => v != null && v !==
 
 /**
  * "设备信息": the warehouse's devices, their commands, and the server-side jobs the app follows (one state
- * request at a time per job, 10 s apart, at most 600 s; when a measurement ends the list reloads to show its
- * volume and time, and when a window closes it reloads once, so a job the server still runs is followed again). The order is saved 10 s after the last move, and at once on close.
+ * request at a time per job, 10 s apart, at most 600 s; the end of a job reloads nothing: a pull shows the new
+ * readings and follows again what the server still runs). The order is saved 10 s after the last move, and at once on close.
  */
 export class DeviceInformationController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
@@ -50,7 +50,6 @@ export class DeviceInformationController extends BaseGetController {
   state: DetailState = 'loading'
   readonly taskMap = new Map<string, DeviceTask>()
   private readonly sortTimer = new Debouncer(SORT_DELAY_MS)
-  private reloadPending = false
   private seq = 0
 
   override loadData(): Promise<void> {
@@ -121,31 +120,20 @@ export class DeviceInformationController extends BaseGetController {
     const Task = kind === 'measure' ? DeviceMeasureTask : DeviceCleanTask
     const task = new Task(key, String(row.device.id ?? ''), serial(row.device), kind, this.grainApiRepository, {
       onStatus: () => {},
-      onEnd: (t, end) => this.taskEnded(t, end === 'limit'),
+      onEnd: (t) => this.taskEnded(t),
     })
     this.taskMap.set(key, task)
     row.tasks.push(kind)
     task.startTask()
   }
 
-  private taskEnded(task: DeviceTask, timedOut: boolean): void {
+  /** A finished or timed-out job leaves its card still; the next load shows the new readings and re-follows what runs. */
+  private taskEnded(task: DeviceTask): void {
     if (this.taskMap.get(task.taskId) !== task) return
     this.taskMap.delete(task.taskId)
     for (const row of this.deviceList) {
       if (String(row.device.id ?? '') === task.deviceId) row.tasks = row.tasks.filter((k) => k !== task.taskType)
     }
-    // a finished measurement leaves a new volume and time on the server; a closed window may hide a job still running
-    if (timedOut || task.taskType === 'measure') this.reloadOnce()
-  }
-
-  /** Several windows closing together reload the list once. */
-  private reloadOnce(): void {
-    if (this.reloadPending) return
-    this.reloadPending = true
-    queueMicrotask(() => {
-      this.reloadPending = false
-      if (!this.closed) void this.requestData()
-    })
   }
 
   private stopTasks(): void {
@@ -236,8 +224,8 @@ export class DeviceInformationController extends BaseGetController {
   override onClose(): void {
     if (this.closed) return
     this.sortTimer.cancel()
-    // the order goes out on close (at once, not 10 s later) whenever there is a list to send
-    if (this.deviceList.length > 0) this.uploadSort()
+    // the order goes out on every close, at once rather than 10 s later
+    this.uploadSort()
     this.stopTasks()
     super.onClose()
   }

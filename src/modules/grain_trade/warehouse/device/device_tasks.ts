@@ -2,7 +2,6 @@ import type { Repository } from '@/kit/repositories'
 import type { HttpResponse } from '@/core/net/http_response'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Poller, type PollerEnd } from '@/core/util/poller'
-import { Toast } from '@/core/util/toast'
 
 /** The states of a followed device job. */
 export const TaskStatusEnum = { start: 0, processing: 1, success: 2, fail: 3, end: 4 } as const
@@ -23,12 +22,11 @@ export interface DeviceTaskEvents {
 
 /**
  * One server-side device job the app follows: asks its state every 10 s, one request at a time, for at most
- * 600 s. A failed poll is retried; only the first failure of the job shows its message.
+ * 600 s. A failed poll is retried, each failure showing the backend's message.
  */
 export abstract class DeviceTask {
   taskStatus: TaskStatus = 'start'
   readonly startTime = new Date()
-  private failedOnce = false
   private readonly poller: Poller<HttpResponse>
 
   constructor(
@@ -46,10 +44,6 @@ export abstract class DeviceTask {
       onReply: (res) => {
         this.taskStatus = DeviceTask.statusOf(res)
         LoggerUtil.d(`任务状态---->${this.taskId} ${this.taskStatus}`)
-        if (this.taskStatus === 'fail' && !this.failedOnce) {
-          this.failedOnce = true
-          Toast.show(res.message || '查询任务状态失败')
-        }
         this.events.onStatus(this)
         return this.taskStatus === 'success'
       },
@@ -87,13 +81,13 @@ export abstract class DeviceTask {
 
 export class DeviceMeasureTask extends DeviceTask {
   protected query(): Promise<HttpResponse> {
-    return this.repo.warehouseQueryDevicePlateStorageEach3D(this.imei, { quiet: true })
+    return this.repo.warehouseQueryDevicePlateStorageEach3D(this.imei, )
   }
 }
 
 export class DeviceCleanTask extends DeviceTask {
   protected query(): Promise<HttpResponse> {
-    return this.repo.warehouseQueryDeviceClean(this.imei, { quiet: true })
+    return this.repo.warehouseQueryDeviceClean(this.imei, )
   }
 }
 
