@@ -40,10 +40,12 @@ async function openAboveHome(page: Page, route: string): Promise<void> {
   await page.waitForSelector(layer('/home'))
   await page.evaluate((r) => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed(r), route)
   await page.waitForSelector(layer(route))
+  await recordToasts(page)
 }
 
 const top = (page: Page, route: string) => page.locator(layer(route))
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true }).first().waitFor()
+/** A toast is seen even when it has gone again before the check runs (it shows for two seconds). */
+const toast = (page: Page, text: string) => expect.poll(() => toastsSeen(page)).toContain(text)
 const okDialog = (page: Page) => page.getByTestId('dialog-ok').last().click()
 /** Text as read: the wrap points and the fixed blanks of the page taken out. */
 const plain = (t: string): string => t.replace(/\u200B/g, '').replace(/\u00A0/g, ' ')

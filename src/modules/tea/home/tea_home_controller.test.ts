@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -11,6 +11,8 @@ import { GetPage } from '@/core/get/route_entry'
 import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
 import { stubPage } from '@/kit/stub_page'
 import { ServiceModel } from '@/widget/home/service_generate'
+import { UcContentApi } from '@/api/user_center/uc_content_api'
+import { SalesPlatformApi } from '@/api/sales_manager/sales_platform_api'
 import { TeaHomeController } from './tea_home_controller'
 
 class NoUpdate extends CheckUpdate {
@@ -29,26 +31,22 @@ beforeEach(() => {
 
 describe('the tea home', () => {
   it('starts with the articles, then the categories, then the banners and the goods', async () => {
+    // the order the home asks in: each request then signs itself on its own time, so the wire may differ
     const asked: string[] = []
-    const names: Record<string, string> = {
-      'api/erp/articles/app-page': 'policy',
-      'api/erp/article-groups/group-list': 'category',
-      'banner/bannerList.do': 'banner',
-      'api/erp/merchantProducts/appindexpage': 'goods',
+    const track = <T extends object>(proto: T, method: keyof T & string, name: string): void => {
+      const original = proto[method] as (...args: unknown[]) => unknown
+      vi.spyOn(proto, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+        asked.push(name)
+        return original.apply(this, args)
+      } as never)
     }
-    const listen = ({ request }: { request: Request }): void => {
-      const path = new URL(request.url).pathname
-      const hit = Object.keys(names).find((k) => path.endsWith(k))
-      if (hit) asked.push(names[hit]!)
-    }
-    server.events.on('request:start', listen)
-    try {
-      new TeaHomeController().loadData()
-      await expect.poll(() => asked.length).toBe(4)
-      expect(asked).toEqual(['policy', 'category', 'banner', 'goods'])
-    } finally {
-      server.events.removeListener('request:start', listen)
-    }
+    track(UcContentApi.prototype, 'getPolicy', 'policy')
+    track(UcContentApi.prototype, 'getPolicyCategory', 'category')
+    track(SalesPlatformApi.prototype, 'getBanner', 'banner')
+    track(UcContentApi.prototype, 'getTeaGoods', 'goods')
+    new TeaHomeController().loadData()
+    await expect.poll(() => asked.length).toBe(4)
+    expect(asked).toEqual(['policy', 'category', 'banner', 'goods'])
   })
 
   it('keeps the articles of the latest tab: a late answer for an earlier tab is dropped', async () => {
