@@ -57,6 +57,23 @@ describe('paging protocol', () => {
     expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
   })
 
+  it('a load-more while page 1 is reloading asks for nothing, and the reload\'s rows stand', async () => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    await c.answer(page(1))
+    // a new search empties the rows and reloads; the short list reaches its end at once
+    c.rows.value = []
+    void c.refreshData(Refresh.pull)
+    c.onLoadMore(rc)
+    expect(c.calls.map((x) => x.page)).toEqual([1, 1])
+    expect(rc.loading).toBe(false)
+    await c.answer(page(7))
+    expect(c.rows.value).toEqual(['row7a', 'row7b'])
+    c.onLoadMore(rc)
+    expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
+  })
+
   it.each([
     ['page 3 of 3', 3, 3, 20, true],
     ['page 3 of 5', 3, 5, 20, false],

@@ -55,6 +55,8 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
   private loadSeq = 0
   /** The page index before a reload from page 1; a failed reload that keeps the rows takes it back. */
   private pageBeforeReload: number | null = null
+  /** Reloads from page 1 still waiting for their reply: a load-more then would ask for a page of the old list. */
+  private reloading = 0
 
   /** Loads one page. Return null when the request failed (the transformer has shown the toast). */
   protected fetchPage(_pageIndex: number, _refresh: Refresh): Promise<PageResult<T> | null> {
@@ -70,7 +72,14 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     this.refreshController = controller
     const seq = ++this.loadSeq
     const page = this.pageIndex
-    const result = await this.fetchPage(page, refresh)
+    const reload = refresh !== Refresh.down
+    if (reload) this.reloading += 1
+    let result: PageResult<T> | null
+    try {
+      result = await this.fetchPage(page, refresh)
+    } finally {
+      if (reload) this.reloading -= 1
+    }
     if (seq !== this.loadSeq || this.closed) return
     if (result == null) {
       this.showFailure(refresh)
@@ -99,6 +108,11 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
   }
 
   onLoadMore(controller: RefreshController = this.refreshController): void {
+    // a list emptied for a new search or filter reaches its end at once; the reload's page 1 comes first
+    if (this.reloading > 0) {
+      controller.loading = false
+      return
+    }
     this.pageIndex += 1
     this.refreshController = controller
     controller.loading = true
