@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core'
 import { readFileSync } from 'node:fs'
-import { baseUrl, closeBrowser, layer, openApp, openGallery } from './helpers'
+import { baseUrl, closeBrowser, layer, openApp, openGallery, settled } from './helpers'
 
 afterAll(closeBrowser)
 
@@ -128,6 +128,8 @@ describe('history inside a sandboxed page', () => {
     await serve(context, second, `<!doctype html><html><body><h1 id="which">second</h1></body></html>`)
     await openWebView(page, first)
     await expect.poll(() => frameOf(page).locator('#which').innerText()).toBe('first')
+    // the link is tapped by place, so only once the web view has slid in
+    await settled(page)
     await frameOf(page).locator('#go').click()
     await expect.poll(() => frameOf(page).locator('#which').innerText()).toBe('second')
     await page.locator(WEB).getByTestId('app-bar-back').click()
