@@ -162,6 +162,8 @@ describe('land-transfer contracts', () => {
     await page.waitForSelector(`${layer(signRoute)} [data-testid="web-frame"]`)
     await top(page, signRoute).getByText('合同签署').first().waitFor()
     const frame = page.frameLocator(`${layer(signRoute)} [data-testid="web-frame"]`)
+    // the page's buttons are tapped by place, so only once the signing page has slid in
+    await settled(page)
     await frame.locator('#showType').click()
     await slot(page).getByText('指纹验证', { exact: true }).click()
     await frame.locator('#out .answer').first().waitFor()
