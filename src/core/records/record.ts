@@ -196,7 +196,7 @@ export function decimalText(v: Decimal, scale?: number): string {
   return scale === undefined ? v.toFixed() : v.toFixed(scale)
 }
 
-/** How a decimal field goes out: a JSON text (most Parts), or a JSON number where its Part says number. */
+/** How a decimal field goes out: a JSON text (most backends' fields), or a JSON number where the backend reads a number. */
 export type DecimalJson = 'text' | 'number'
 
 function readDecimal(v: unknown): Decimal | undefined {

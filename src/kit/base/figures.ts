@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js'
 import { shallowReactive } from 'vue'
 import { isFailedRead } from '@/core/net/grain_base_pager'
+import { decimalText, spoiledFields } from '@/core/records/record'
 import type { PageResult } from './base_get_page_controller'
 import { Refresh } from './refresh'
 
@@ -77,6 +78,18 @@ function decimalOf(text: unknown): Decimal | null {
 /** An amount as the account pages and the money figures show it: the text when it is a decimal, "--" when not loaded or unreadable. */
 export function figureOf(text: unknown): string {
   return decimalOf(text) === null ? NO_FIGURE : (text as string).trim()
+}
+
+/**
+ * An amount of a loaded record: "--" until it has loaded and for a field sent unreadable (never a made-up
+ * zero); a field the reply left out, or empty, is "0.00".
+ */
+export function loadedAmount<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
+  if (rec == null || spoiledFields(rec).includes(key)) return NO_FIGURE
+  const v = rec[key] as unknown
+  if (v instanceof Decimal) return decimalText(v)
+  if (v == null || (typeof v === 'string' && v.trim() === '')) return '0.00'
+  return figureOf(v)
 }
 
 /** A figure as text: "--" for none (or an empty text), else its written form. */

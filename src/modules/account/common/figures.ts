@@ -1,7 +1,7 @@
 import { spoiledFields } from '@/core/records/record'
 import { figureOf, NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
 
-export { NO_FIGURE, figureOf } from '@/kit/base/figures'
+export { NO_FIGURE, figureOf, loadedAmount } from '@/kit/base/figures'
 
 /** A count as the account pages show it: the text when it is a whole number, "--" otherwise. */
 export function countOf(text: unknown): string {
@@ -16,16 +16,6 @@ export function sumOfParts(parts: ReadonlyArray<unknown>): string {
 }
 
 const leftOut = (v: unknown): boolean => v == null || (typeof v === 'string' && v.trim() === '')
-
-/**
- * An amount of a loaded reply: "--" until it has loaded; a field the server left out (or empty) is
- * "0.00"; one sent but unreadable stays "--" (never a made-up zero).
- */
-export function loadedAmount<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
-  if (rec == null || spoiledFields(rec).includes(key)) return NO_FIGURE
-  const v = rec[key]
-  return leftOut(v) ? '0.00' : figureOf(v)
-}
 
 /** A count of a loaded reply: "--" until it has loaded, "0" for one the server left out. */
 export function loadedCount<T extends object>(rec: T | null | undefined, key: keyof T & string): string {

@@ -8,7 +8,8 @@ import {
   ICBCCreditApplyStateEnum,
 } from '@/api/loan/records/bank_state_enums'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
-import { gaugeRatio, loadedMoney, loansInUseText, maskAccount } from './account_texts'
+import { loadedAmount } from '@/kit/base/figures'
+import { gaugeRatio, loansInUseText, maskAccount } from './account_texts'
 import { repaymentError } from '../rcb_repayment/repayment_check'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
 import { planLines } from '../borrowing_plan/borrowing_plan_controller'
@@ -178,6 +179,6 @@ describe('an amount of a loaded record', () => {
     [{}, '0.00'],
     [{ remainAmount: { value: 1 } }, '--'],
   ])('%j shows %s', (json, shown) => {
-    expect(loadedMoney(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
+    expect(loadedAmount(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
   })
 })

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js'
-import { decimalText, spoiledFields } from '@/core/records/record'
+import { decimalText } from '@/core/records/record'
 
 // The texts the bank account pages compute: the masked repayment account, the gauge ratio, defaults.
 
@@ -19,17 +19,6 @@ export function gaugeRatio(available: Decimal | null | undefined, total: Decimal
 /** An amount as sent, "0.00" when missing. */
 export function moneyOr0(d: Decimal | null | undefined): string {
   return d ? decimalText(d) : '0.00'
-}
-
-/**
- * An amount of a loaded record: "0.00" when the reply left it out, "--" when it came unreadable (of
- * another JSON type), never a made-up 0.00 for data the app could not read.
- */
-export function loadedMoney<R extends object, K extends keyof R & string>(rec: R, key: K): string {
-  if (spoiledFields(rec).includes(key)) return '--'
-  const v = rec[key] as unknown
-  if (v instanceof Decimal) return moneyOr0(v)
-  return typeof v === 'string' && v !== '' ? v : '0.00'
 }
 
 /** A text as sent, "--" when missing or empty. */

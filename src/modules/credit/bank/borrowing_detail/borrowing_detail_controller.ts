@@ -9,7 +9,7 @@ import { Routes } from '@/kit/routes'
 import { screenArgs } from '@/kit/screen'
 import { BorrowingPlanScreen } from '../borrowing_plan/borrowing_plan_screen'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
-import { loadedMoney } from '../account_frame/account_texts'
+import { loadedAmount } from '@/kit/base/figures'
 import { BorrowingDetailScreen } from './borrowing_detail_screen'
 
 /** One loan; a failed request shows the failure with its retry. */
@@ -37,7 +37,7 @@ export class BorrowingDetailController extends DetailController<IcbcBorrowingRec
   }
   /** The loan amount of a loaded loan, "0.00" when the reply left it out. */
   get amountText(): string {
-    return loadedMoney(this.loan, 'loanAmt')
+    return loadedAmount(this.loan, 'loanAmt')
   }
   get showInfo(): boolean {
     return showInfo(this.loanState)

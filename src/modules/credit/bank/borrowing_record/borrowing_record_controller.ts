@@ -3,8 +3,7 @@ import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { BorrowingStateEnum } from '@/api/loan/records/bank_state_enums'
 import type { IcbcBorrowingRecordStatisticsResp, IcbcBorrowingRecordResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
-import { loadedMoney } from '../account_frame/account_texts'
+import { Figure, loadedAmount, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
@@ -29,11 +28,11 @@ export class BorrowingRecordController extends BaseGetPageController<IcbcBorrowi
   /** "--" until the totals have loaded, "0.00" for a total the reply left out. */
   get loanAmtTotal(): string {
     const s = this.statistics.value
-    return s === null ? NO_FIGURE : loadedMoney(s, 'loanAmtTotal')
+    return loadedAmount(s, 'loanAmtTotal')
   }
   get balanceTotal(): string {
     const s = this.statistics.value
-    return s === null ? NO_FIGURE : loadedMoney(s, 'balanceTotal')
+    return loadedAmount(s, 'balanceTotal')
   }
 
   stateOf(row: IcbcBorrowingRecordResp): BorrowingStateEnum {

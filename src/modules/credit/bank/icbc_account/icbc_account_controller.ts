@@ -9,11 +9,11 @@ import type {
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, figureText, loadFigures, NO_FIGURE, withFigures } from '@/kit/base/figures'
+import { Figure, figureText, loadedAmount, loadFigures, withFigures } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
-import { gaugeRatio, loadedMoney, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
+import { gaugeRatio, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from '../borrowing_detail/borrowing_detail_screen'
 import { BorrowingRecordScreen } from '../borrowing_record/borrowing_record_screen'
 import { ProgressManagerScreen } from '../progress_manager/progress_manager_screen'
@@ -65,7 +65,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
   /** A figure of the loaded line: "--" until it has loaded, "0.00" for an amount the reply left out. */
   private amountText(key: 'remainAmount' | 'confirmAmount' | 'occupacyAmount'): string {
     const d = this.credit.value
-    return d === null ? NO_FIGURE : loadedMoney(d, key)
+    return loadedAmount(d, key)
   }
   get remainText(): string {
     return this.amountText('remainAmount')
