@@ -42,11 +42,24 @@ export class CreditApplyController extends BaseGetController {
   /** The application created on the server and not yet confirmed, and the amount it was created with. */
   creditId: string | null = null
   private createdQuota = ''
+  /** What the month fields show: empty under their hints until typed; untouched, the form's 36 and 12 stand. */
+  validTyped = ''
+  useTyped = ''
   readonly submitting = useSubmit(() => this.submit(), { confirm: '确定提交申请？' })
 
   override onReady(): void {
     void this.getMerchantList()
     super.onReady()
+  }
+
+  typeValid(v: string): void {
+    this.validTyped = v
+    this.creditState.validTime = v
+  }
+
+  typeUse(v: string): void {
+    this.useTyped = v
+    this.creditState.useTime = v
   }
 
   async getMerchantList(): Promise<void> {
