@@ -7,7 +7,7 @@ import { filterTree } from '@/kit/tree/filter_tree'
 import { applicationPaths, applyModeOf, AssociationStatusEnum, avatarsOf, buildAreaTree, chipColor, lookupAreaCodes, refusePick } from './association/association_rules'
 import { convertTree, goodsFormError, GoodsStatusEnum, shownUnits } from './goods/goods_rules'
 import { searchMembers, type IndexedMember } from './member/member_rules'
-import { donationAmount, moneyText, payableAmount, recordAmount, statusStr } from './payment/payment_rules'
+import { moneyText, payableAmount, recordAmount, statusStr } from './payment/payment_rules'
 
 const districts: DistrictListResp[] = [
   {
@@ -170,17 +170,6 @@ describe('fees and donations', () => {
     [{ moneyType: 3, startMoney: new Decimal(10) }, '10', null],
   ] as Array<[NfPayInfoResp, string, string | null]>)('rule %j with "%s" pays %s', (rule, typed, paid) => {
     expect(payableAmount(rule, typed)?.toFixed() ?? null).toBe(paid)
-  })
-
-  it.each([
-    ['50', '50'],
-    ['0.01', '0.01'],
-    ['0', null],
-    ['', null],
-    ['1.234', null],
-    ['-5', null],
-  ])('a donation of "%s" sends %s', (typed, sent) => {
-    expect(donationAmount(typed)?.toFixed() ?? null).toBe(sent)
   })
 
   it.each([

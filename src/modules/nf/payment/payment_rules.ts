@@ -45,14 +45,6 @@ export function payableAmount(rule: NfPayInfoResp, typed: string | null | undefi
   return null
 }
 
-/** A donation amount the backend takes: above 0 with at most two decimals (the page sends it as typed). */
-export function donationAmount(typed: string | null | undefined): Decimal | null {
-  const t = (typed ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
-  const d = new Decimal(t)
-  return d.gt(0) ? d : null
-}
-
 /** A money figure for display, always with two decimals ("80.00", never "80"; "--" when none). */
 export const moneyText = (d: Decimal | null | undefined): string => (d == null ? '--' : d.toFixed(2))
 
