@@ -119,6 +119,15 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     void this.requestData(controller, Refresh.down)
   }
 
+  /**
+   * A new search or filter: the old rows go at once (a failed reload never leaves them under the new
+   * choice), then page 1 of the new one as `refresh` says.
+   */
+  reloadFromEmpty(refresh: Refresh = Refresh.pull): Promise<void> {
+    this.rows.value = []
+    return this.refreshData(refresh)
+  }
+
   /** Reload on request of the page's own code; a pull or a first load starts again from page 1. */
   refreshData(refresh: Refresh = Refresh.pull): Promise<void> {
     if (refresh !== Refresh.down) this.startFromFirstPage()

@@ -52,9 +52,7 @@ export class SalesmanDataCenterLogic extends BaseGetPageController<StatRow> {
   /** A pick: figures and rows reloaded as a pull does ("刷新成功"), then the caption. */
   picked(p: Period): void {
     this.time.pick(p)
-    // the rows of the earlier period go at once: a failed reload must not leave them under the new caption
-    this.rows.value = []
-    void this.refreshData(Refresh.pull)
+    void this.reloadFromEmpty()
     this.time.updateShowTime()
   }
 }

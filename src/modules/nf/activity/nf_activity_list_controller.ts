@@ -2,7 +2,6 @@ import type { NfActivityListResp, NfAssociationListItemResp } from '@/api/new_fa
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
-import { Refresh } from '@/kit/base/refresh'
 
 /**
  * Activities of one association (opened from the home tab) or, without one (the shell's tab), of every
@@ -31,7 +30,6 @@ export class NfActivityListController extends BaseGetPageController<NfActivityLi
   /** A new keyword: the rows of the old one go at once, and a failed search shows its failure. */
   search(text: string): Promise<void> {
     this.keyword = text
-    this.rows.value = []
-    return this.refreshData(Refresh.pull)
+    return this.reloadFromEmpty()
   }
 }

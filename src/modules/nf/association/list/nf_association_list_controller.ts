@@ -1,7 +1,6 @@
 import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
-import { Refresh } from '@/kit/base/refresh'
 
 /** Every association ("全部") or the user's joined ones ("已加入"), 20 a page, searched by name. */
 export class NfAssociationListController extends BaseGetPageController<NfAssociationListItemResp> {
@@ -25,7 +24,6 @@ export class NfAssociationListController extends BaseGetPageController<NfAssocia
   /** A new keyword: the rows of the old one go at once, and a failed search shows its failure. */
   search(text: string): Promise<void> {
     this.keyword = text
-    this.rows.value = []
-    return this.refreshData(Refresh.pull)
+    return this.reloadFromEmpty()
   }
 }
