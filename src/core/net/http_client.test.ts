@@ -252,6 +252,18 @@ describe('status replies', () => {
     expect(res.isSuccess).toBe(false)
     expect(toastLog).toEqual([text])
   })
+
+  it.each([
+    [404, '<html><body>Not Found</body></html>'],
+    [500, 'Internal Server Error'],
+    [503, ''],
+  ])('%i with a body that is no JSON %j → the busy text, code -1', async (status, body) => {
+    server.use(http.get(demoUrl('gateway', 's'), () => new MswResponse(body, { status, headers: { 'Content-Type': 'text/html' } })))
+    const res = await gw().get('s')
+    expect(res.code).toBe(-1)
+    expect(res.isSuccess).toBe(false)
+    expect(toastLog).toEqual(['服务器正忙，请稍后再试~'])
+  })
 })
 
 describe('fault switch', () => {
@@ -266,7 +278,7 @@ describe('fault switch', () => {
     ['unauthorized', '没有权限', -1],
     ['expired4013', '登录已过期，请重新登录', 4013],
     ['server500', '服务器出小差了~', 500],
-    ['gateway502', '无效的请求', 502],
+    ['gateway502', '服务器正忙，请稍后再试~', -1],
     ['malformedJson', '服务器正忙，请稍后再试~', -1],
     ['wrongFieldType', '服务器返回的数据格式有误', -1],
   ])('%s ends in one toast and a failed result', async (kind, text, code) => {

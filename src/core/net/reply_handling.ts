@@ -45,12 +45,11 @@ export function exceptionForStatus(status: number | undefined, data: unknown): H
       LoggerUtil.d('error: 2  ')
       return new UnknownException(BUSY_TEXT)
     }
-  } else if (typeof data !== 'string' && data !== undefined) {
-    // a JSON body that is no object (a number, a list, true, null) cannot be read
+  } else {
+    // a body that is no JSON object (a number, a list, a gateway's HTML page, nothing) cannot be read
     LoggerUtil.d('error: 2  ')
     return new UnknownException(BUSY_TEXT)
   }
-  // a body that is not JSON at all (a gateway's HTML page, an empty body) gets the status's own text
   return new Kind(message, withCode ? status : undefined)
 }
 
