@@ -36,8 +36,8 @@ describe('first launch', () => {
 
     // The agreement opens in the in-app web page and comes back.
     await page.getByTestId('agree-privacy-policy').click()
-    await page.waitForSelector(layer('/webView'))
-    await expect.poll(() => page.locator(layer('/webView')).innerText()).toContain('隐私政策')
+    await page.waitForSelector(layer('/webView/license'))
+    await expect.poll(() => page.locator(layer('/webView/license')).innerText()).toContain('隐私政策')
     // A page of the app's own origin runs with an opaque origin.
     expect(await page.getByTestId('web-frame').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups')
     await page.getByTestId('app-bar-back').click()

@@ -16,3 +16,11 @@ export const WebViewDownloadScreen = defineScreen<WebEntity>({
   page: () => import('./web_view_download_page.vue'),
   controller: () => import('./web_view_download_controller').then((m) => m.WebViewDownloadController),
 })
+
+/** A document page (the user agreement, the privacy policy): the page without the JavaScript bridge. */
+export const WebLicenseScreen = defineScreen<WebEntity>({
+  path: '/webView/license',
+  guards: 'none',
+  page: () => import('./web_license_page.vue'),
+  controller: () => import('./web_controller').then((m) => m.WebController),
+})

@@ -20,7 +20,7 @@ async function openPrivacy(): Promise<ShowLicenseController> {
 }
 
 beforeEach(() => {
-  Nav.resetForTests([{ ...ShowLicenseScreen.entry, page: stubPage }, GetPage('/splash', stubPage), GetPage('/webView', stubPage)])
+  Nav.resetForTests([{ ...ShowLicenseScreen.entry, page: stubPage }, GetPage('/splash', stubPage), GetPage('/webView/license', stubPage)])
   Get.resetForTests()
   DialogSlot.reset()
   lateInit.mockClear()
@@ -76,7 +76,7 @@ describe('consent', () => {
     await c[method]()
     await Nav.idle()
     const top = Nav.stack().at(-1)!
-    expect(top.name).toBe('/webView')
+    expect(top.name).toBe('/webView/license')
     expect((top.arguments as WebEntity).title).toBe(title)
     expect((top.arguments as WebEntity).link.endsWith(path)).toBe(true)
   })

@@ -25,6 +25,9 @@ function publicSiteSetting(): string | null {
   return import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? 'https://www.baidu.com/' : null
 }
 
+/** The document page's route (its declaration stays out of the entry, which holds this page). */
+export const WEB_LICENSE_PATH = '/webView/license'
+
 export const REFUSE_TEXT = '抱歉,您在同意隐私政策与用户协议条款后方可继续使用本软件'
 
 /** The privacy consent page. */
@@ -99,10 +102,10 @@ export class ShowLicenseController implements Lifecycle {
     })
   }
 
-  /** Opens the document in the in-app web page (resolves once it is asked to open). */
+  /** Opens the document in the in-app document page, without the bridge (resolves once it is asked to open). */
   async jump2License(url: string, title: string): Promise<void> {
     const { WebUtil } = await import('@/core/util/web_util')
-    void WebUtil.toWebPageOther(url, { title })
+    void WebUtil.toWebPageOther(url, { title, routerPath: WEB_LICENSE_PATH })
   }
 
   openUserAgreement(): Promise<void> {
