@@ -10,6 +10,7 @@ interface AMapMap {
   setCenter(p: [number, number], immediately?: boolean): void
   on(event: 'moveend', cb: () => void): void
   add(o: unknown): void
+  addControl(c: unknown): void
   destroy(): void
 }
 interface AMapPoiRaw {
@@ -31,12 +32,18 @@ interface AMapGeolocation {
 interface AMapMarker {
   setMap(m: AMapMap | null): void
   setPosition(p: [number, number]): void
+  on(event: 'click', cb: () => void): void
+}
+interface AMapInfoWindow {
+  open(map: AMapMap, at: [number, number]): void
+  close(): void
 }
 interface AMapNamespace {
   Map: new (el: HTMLElement, opts: Record<string, unknown>) => AMapMap
   Marker: new (opts: Record<string, unknown>) => AMapMarker
   PlaceSearch: new (opts: Record<string, unknown>) => AMapPlaceSearch
   Geolocation: new (opts: Record<string, unknown>) => AMapGeolocation
+  InfoWindow: new (opts: Record<string, unknown>) => AMapInfoWindow
   Scale: new () => unknown
 }
 
@@ -105,19 +112,44 @@ class AMapView implements MapView {
   onMoveEnd(cb: (c: LatLng) => void): void {
     this.map.on('moveend', () => cb(this.center()))
   }
-  showMyLocation(p: LatLng): void {
-    const at: [number, number] = [p.longitude, p.latitude]
-    if (this.me) this.me.setPosition(at)
-    else {
-      this.me = new this.A.Marker({ position: at, content: MY_LOCATION_DOT, anchor: 'center', zIndex: 90 })
-      this.me.setMap(this.map)
-    }
-    void this.moveTo(p)
+  showMyLocation(): void {
+    // located once, without an accuracy circle; the camera follows the fix
+    const g = new this.A.Geolocation({ enableHighAccuracy: true, timeout: 15000, showButton: false, showMarker: false, showCircle: false, panToLocation: false })
+    g.getCurrentPosition((status, r) => {
+      if (status !== 'complete' || !r.position) return
+      const p = { latitude: r.position.getLat(), longitude: r.position.getLng() }
+      const at: [number, number] = [p.longitude, p.latitude]
+      if (this.me) this.me.setPosition(at)
+      else {
+        this.me = new this.A.Marker({ position: at, content: MY_LOCATION_DOT, anchor: 'center', zIndex: 90 })
+        this.me.setMap(this.map)
+      }
+      void this.moveTo(p)
+    })
+  }
+  showLocateControl(): void {
+    this.map.addControl(new this.A.Geolocation({ position: 'RB', showButton: true, showMarker: true, showCircle: false, panToLocation: true, zoomToAccuracy: false }))
   }
   addMarker(opts: MarkerOptions): MapMarker {
-    const m = new this.A.Marker({ position: [opts.position.longitude, opts.position.latitude], title: opts.title, label: { content: opts.snippet }, anchor: 'top-center', draggable: false })
+    const at: [number, number] = [opts.position.longitude, opts.position.latitude]
+    const m = new this.A.Marker({ position: at, title: opts.title, anchor: 'top-center', draggable: false })
+    // the window's texts are the place's, set as text: a name never becomes markup
+    const content = document.createElement('div')
+    const title = document.createElement('div')
+    title.style.fontWeight = 'bold'
+    title.textContent = opts.title
+    const snippet = document.createElement('div')
+    snippet.textContent = opts.snippet
+    content.append(title, snippet)
+    const info = new this.A.InfoWindow({ content, anchor: 'bottom-center', offset: [0, -30] })
+    m.on('click', () => info.open(this.map, at))
     m.setMap(this.map)
-    return { remove: () => m.setMap(null) }
+    return {
+      remove: () => {
+        info.close()
+        m.setMap(null)
+      },
+    }
   }
   destroy(): void {
     this.map.destroy()

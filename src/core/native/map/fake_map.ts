@@ -36,7 +36,12 @@ class FakeMapView implements MapView {
   /** The user's position, drawn where it lies from the centre. */
   private me: { el: HTMLDivElement; at: LatLng } | null = null
 
-  constructor(private readonly el: HTMLElement, center: LatLng) {
+  constructor(
+    private readonly el: HTMLElement,
+    center: LatLng,
+    /** Where the phone is, as the map's own location finds it. */
+    private readonly here: () => LatLng | null,
+  ) {
     this.c = center
     this.layer = document.createElement('div')
     this.layer.className = 'fake-map'
@@ -101,7 +106,9 @@ class FakeMapView implements MapView {
   onMoveEnd(cb: (c: LatLng) => void): void {
     this.listeners.push(cb)
   }
-  showMyLocation(p: LatLng): void {
+  showMyLocation(): void {
+    const p = this.here()
+    if (!p) return
     if (!this.me) {
       const el = document.createElement('div')
       el.dataset.testid = 'fake-map-me'
@@ -113,12 +120,37 @@ class FakeMapView implements MapView {
     this.me.el.dataset.at = `${p.latitude.toFixed(6)},${p.longitude.toFixed(6)}`
     void this.moveTo(p)
   }
+  showLocateControl(): void {
+    if (this.layer.querySelector('[data-testid="fake-map-locate-control"]')) return
+    const b = document.createElement('button')
+    b.type = 'button'
+    b.dataset.testid = 'fake-map-locate-control'
+    b.setAttribute('aria-label', '定位')
+    Object.assign(b.style, { position: 'absolute', right: '8px', bottom: '8px', width: '28px', height: '28px', borderRadius: '4px', border: '0', background: '#fff' })
+    b.addEventListener('pointerdown', (e) => e.stopPropagation())
+    b.addEventListener('click', () => this.showMyLocation())
+    this.layer.appendChild(b)
+  }
   addMarker(opts: MarkerOptions): MapMarker {
     const m = document.createElement('div')
     m.className = 'fake-map-marker'
     m.dataset.testid = 'fake-map-marker'
-    m.textContent = opts.title
-    Object.assign(m.style, { position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -140%)', background: '#fff', padding: '2px 6px', fontSize: '12px', borderRadius: '4px' })
+    m.dataset.title = opts.title
+    m.dataset.snippet = opts.snippet
+    Object.assign(m.style, { position: 'absolute', left: '50%', top: '50%', width: '26px', height: '26px', transform: 'translate(-50%, 0)', background: '#1677ff', borderRadius: '50% 50% 50% 0' })
+    // the information window: the title over the snippet, opened by a tap on the marker
+    const info = document.createElement('div')
+    info.dataset.testid = 'fake-map-info'
+    info.hidden = true
+    Object.assign(info.style, { position: 'absolute', bottom: '30px', left: '50%', transform: 'translateX(-50%)', background: '#fff', padding: '2px 6px', fontSize: '12px', borderRadius: '4px', whiteSpace: 'nowrap' })
+    const title = document.createElement('div')
+    title.textContent = opts.title
+    const snippet = document.createElement('div')
+    snippet.textContent = opts.snippet
+    info.append(title, snippet)
+    m.appendChild(info)
+    m.addEventListener('pointerdown', (e) => e.stopPropagation())
+    m.addEventListener('click', () => (info.hidden = !info.hidden))
     this.layer.appendChild(m)
     this.markers.add(m)
     return { remove: () => (m.remove(), this.markers.delete(m)) }
@@ -151,6 +183,6 @@ export class FakeMapPlatform implements MapPlatform {
     return fakePois({ latitude: base.latitude + 0.01, longitude: base.longitude + 0.01 }, keyword)
   }
   async createView(el: HTMLElement, opts: MapViewOptions): Promise<MapView> {
-    return new FakeMapView(el, opts.center ?? this.location ?? FAKE_HOME)
+    return new FakeMapView(el, opts.center ?? this.location ?? FAKE_HOME, () => this.location)
   }
 }

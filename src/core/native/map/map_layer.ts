@@ -39,8 +39,11 @@ export interface MapView {
   moveTo(p: LatLng): Promise<void>
   /** Called with the new centre whenever a movement has ended. */
   onMoveEnd(cb: (center: LatLng) => void): void
-  /** Shows the user's position and moves the camera to it. */
-  showMyLocation(p: LatLng): void
+  /** Shows the user's position: the map locates once and moves the camera there. */
+  showMyLocation(): void
+  /** Shows the platform's own locate control. */
+  showLocateControl(): void
+  /** A marker with an information window (its title over its snippet) that opens on a tap. */
   addMarker(opts: MarkerOptions): MapMarker
   destroy(): void
 }

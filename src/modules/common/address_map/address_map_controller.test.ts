@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FakeMapPlatform, FAKE_HOME } from '@/core/native/map/fake_map'
-import type { MapPoi } from '@/core/native/map/map_layer'
+import type { MapPoi, MapView } from '@/core/native/map/map_layer'
 import { toastLog } from '@/core/util/toast'
 import { AddressMapController } from './address_map_controller'
 
@@ -46,8 +46,11 @@ describe('map point picker', () => {
     await c.searchButton('粮站')
     expect(titles(c)).toContain('粮站农资服务站1号')
     expect(c.selectedPoi.value).toBe(first)
+    const shown = titles(c)
     await c.searchButton('无结果')
-    expect(toastLog).toContain('未找到相关地点')
+    // nothing to centre on: no message of its own, the list stays
+    expect(toastLog).toEqual([])
+    expect(titles(c)).toEqual(shown)
   })
 
   it('drops a reply that a newer search overtook', async () => {
@@ -96,5 +99,35 @@ describe('map point picker without a map key', () => {
     await vi.waitFor(() => expect(c.poiState.value.status).toBe('done'))
     expect(titles(c)).toEqual([])
     expect(c.mapReady.value).toBe(false)
+  })
+})
+
+describe('the map and its locate controls', () => {
+  it.each([
+    ['granted', ['control', 'me'], ['control', 'me', 'me']],
+    ['denied', [], ['me']],
+  ] as const)('with the location permission %s: %j when ready, %j after the locate button', async (status, ready, after) => {
+    const { installFakeNative } = await import('@/kit/native/fakes')
+    const fake = installFakeNative({ permissions: { location: status } })
+    const seen: string[] = []
+    const p = new FakeMapPlatform()
+    const view: MapView = {
+      center: () => FAKE_HOME,
+      moveTo: async () => {},
+      onMoveEnd: () => {},
+      showMyLocation: () => void seen.push('me'),
+      showLocateControl: () => void seen.push('control'),
+      addMarker: () => ({ remove: () => {} }),
+      destroy: () => {},
+    }
+    p.createView = async () => view
+    const c = new AddressMapController(p)
+    await c.attachMap(document.createElement('div'))
+    expect(seen).toEqual(ready)
+    c.locate()
+    expect(seen).toEqual(after)
+    // the locate button is the map's own fix, not the page's one-shot one
+    expect(p.calls).toEqual([])
+    fake.uninstall()
   })
 })

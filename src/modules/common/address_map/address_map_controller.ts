@@ -5,7 +5,6 @@ import { PermissionsNative } from '@/core/native/permissions_plugin'
 import { mapPlatform } from '@/core/native/map/map_platform'
 import type { LatLng, MapLocation, MapMarker, MapPlatform, MapPoi, MapView } from '@/core/native/map/map_layer'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { Toast } from '@/core/util/toast'
 
 /** The place list under the search field: waiting for a search, its places, or nothing after a failure. */
 export type PoiState = { status: 'waiting' } | { status: 'done'; list: MapPoi[] } | { status: 'failed' }
@@ -59,7 +58,7 @@ export class AddressMapController extends BaseGetController {
     const fix = await this.platform.locateOnce()
     this.location.value = fix
     if (!fix) return []
-    if (this.view) this.view.showMyLocation(fix)
+    if (this.view) this.view.showMyLocation()
     return this.getPoi(fix, '')
   }
 
@@ -96,12 +95,14 @@ export class AddressMapController extends BaseGetController {
     this.view = view
     this.mapReady.value = true
     view.onMoveEnd((c) => void this.setFuture(this.getPoi(c, '')))
-    if (this.location.value && (await this.permitted())) view.showMyLocation(this.location.value)
+    if (!(await this.permitted()) || this.closed) return
+    view.showLocateControl()
+    view.showMyLocation()
   }
 
-  /** The locate button: back to the user's position, once the map is ready. */
+  /** The locate button: the map locates the user again, once it is ready. */
   locate(): void {
-    if (this.view && this.location.value) this.view.showMyLocation(this.location.value)
+    this.view?.showMyLocation()
   }
 
   async searchButton(keyword: string): Promise<void> {
@@ -118,10 +119,8 @@ export class AddressMapController extends BaseGetController {
     // A newer keyword was searched meanwhile: its place and list stay.
     if (!current()) return
     const first = found[0]
-    if (!first) {
-      Toast.show('未找到相关地点')
-      return
-    }
+    // nothing found: no place to centre on, the list stays as it is
+    if (!first) return
     if (this.view) {
       await this.view.moveTo(first)
       if (!current() || !this.view) return
