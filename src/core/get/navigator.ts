@@ -237,6 +237,11 @@ class Navigator {
     }
   }
 
+  /** Whether the name opens a screen: by its own name or its longest registered prefix, a query aside. */
+  async resolves(name: string): Promise<boolean> {
+    return resolveRoute(await this.entriesFor(name), name) !== null
+  }
+
   /** Whether an entry of exactly this name exists (its module's table is loaded to tell). */
   async hasRoute(name: string): Promise<boolean> {
     const entries = await this.entriesFor(name)

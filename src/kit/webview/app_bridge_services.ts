@@ -1,6 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { box, SpKeys } from '@/core/config/sp_keys'
-import { LoadingOverlay } from '@/core/net/loading'
+import { LoadingOverlay, loadingState } from '@/core/net/loading'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { PermissionsNative } from '@/core/native/permissions_plugin'
 import { LauncherNative } from '@/core/native/launcher_plugin'
@@ -47,11 +48,16 @@ function savePicture(blob: Blob, name: string): boolean {
 /** The app's services behind the bridge's methods. */
 export function appBridgeServices(): BridgeServices {
   return {
-    dismissLoading: () => LoadingOverlay.dismiss(),
+    closeTopDialog: () => {
+      // the loading dialog lies over any dialog; without it, the dialog or sheet on top closes
+      if (loadingState.manual) LoadingOverlay.dismiss()
+      else if (DialogSlot.isOpen) void DialogSlot.close()
+    },
     log: (t) => LoggerUtil.d(t),
     back: (result) => void Nav.back(result),
     currentRoute: () => Nav.current.value,
     isRegistered: (route) => Nav.hasRoute(route),
+    resolves: (route) => Nav.resolves(route),
     inStack: (route) => Nav.stackNames().includes(route),
     backUntil: (route) => Nav.until(Nav.withName(route)),
     replaceWith: (route, args) => void Nav.offNamed(route, { arguments: args }),

@@ -15,7 +15,7 @@ function setup() {
   const frame = Object.assign(document.createElement('iframe'), { src: `${OWN}/page` })
   Object.defineProperty(frame, 'contentWindow', { value: sender })
   const services = {
-    dismissLoading: vi.fn(),
+    closeTopDialog: vi.fn(),
     log: () => {},
     token: () => 'TKN',
     themeId: () => 2,
@@ -72,7 +72,7 @@ describe('who may talk to the app', () => {
     t.post('themeColor', OWN)
     await settle()
     expect(t.posted).toEqual([])
-    expect(t.services.dismissLoading).not.toHaveBeenCalled()
+    expect(t.services.closeTopDialog).not.toHaveBeenCalled()
   })
 
   it('reads the extra origins setting', () => {
@@ -122,7 +122,7 @@ describe('a sandboxed page of the app’s own origin', () => {
     const frame = Object.assign(document.createElement('iframe'), { src })
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
     Object.defineProperty(frame, 'contentWindow', { value: win })
-    const services = { dismissLoading: vi.fn(), log: () => {}, token: () => 'TKN', themeId: () => 2 } as unknown as BridgeServices
+    const services = { closeTopDialog: vi.fn(), log: () => {}, token: () => 'TKN', themeId: () => 2 } as unknown as BridgeServices
     const detach = attachJsBridge(frame, null, { services, allowed: () => [OWN, BANK], own: () => [OWN] })
     return { frame, greetings, detach, win }
   }

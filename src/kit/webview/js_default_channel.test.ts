@@ -9,11 +9,12 @@ function fakeServices(over: Partial<BridgeServices> = {}) {
   const rec = (name: string) => (...args: unknown[]) => void effects.push(`${name}(${args.map((a) => (typeof a === 'function' ? 'fn' : JSON.stringify(a))).join(',')})`)
   const map: AvailableMap = { mapName: 'Amap', icon: '', showMarker: async (o) => void effects.push(`marker(${o.latitude},${o.longitude},${o.title})`) }
   const s: BridgeServices = {
-    dismissLoading: () => effects.push('dismissLoading'),
+    closeTopDialog: () => effects.push('closeTopDialog'),
     log: () => {},
     back: rec('back'),
     currentRoute: () => '/webView',
     isRegistered: (r) => ['/home', '/webView', '/user_center/invoice'].includes(r),
+    resolves: (r) => /^\/(home|webView|user_center\/invoice)(\/|\?|$)/.test(r),
     inStack: (r) => ['/home', '/webView'].includes(r),
     backUntil: rec('backUntil'),
     replaceWith: rec('replaceWith'),
@@ -99,6 +100,8 @@ const rows: Row[] = [
   ['jump order detail', msg('jump', { route: '/orderCenter/detail', argment: { orderId: 'O1', orderCode: 'C1' } }), true, {}, ['replaceWith("/orderCenter/detail",{"userType":{"name":"farmer"},"orderId":"O1","orderCode":"C1"})'], []],
   ['jump back to an open route', msg('jump', { route: '/home' }), true, {}, ['backUntil("/home")'], []],
   ['jump to a registered route', msg('jump', { route: '/user_center/invoice', argment: 1 }), true, {}, ['replaceWith("/user_center/invoice",1)'], []],
+  ['jump to a name under a registered route', msg('jump', { route: '/user_center/invoice/detail', argment: 2 }), true, {}, ['replaceWith("/user_center/invoice/detail",2)'], []],
+  ['jump to a registered route with a query', msg('jump', { route: '/user_center/invoice?id=7' }), true, {}, ['replaceWith("/user_center/invoice?id=7",)'], []],
   ['jump to a web address', msg('jump', { route: 'https://evil.example/' }), true, {}, [], []],
   ['jump to an unknown route', msg('jump', { route: '/nope' }), true, {}, [], []],
   ['jump without route', msg('jump', {}), true, {}, ['toast("跳转地址为空~")'], []],
@@ -114,7 +117,7 @@ describe('default channel', () => {
     const f = fakeServices(over)
     const c = ctx(own)
     await new JsDefaultChannel(f.s).onMessageReceived(text, c.c)
-    expect(f.effects[0]).toBe('dismissLoading')
+    expect(f.effects[0]).toBe('closeTopDialog')
     expect(f.effects.slice(1)).toEqual(effects)
     expect(c.answers).toEqual(answers)
   })
@@ -128,10 +131,18 @@ describe('default channel', () => {
     expect(receiver).toHaveBeenCalledTimes(1)
   })
 
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])('a method named like an object member (%s) reaches the page receiver', async (method) => {
+    const receiver = vi.fn()
+    const f = fakeServices()
+    await new JsDefaultChannel(f.s, receiver).onMessageReceived(msg(method, 1), ctx().c)
+    expect(receiver).toHaveBeenCalledWith(expect.objectContaining({ method }), expect.anything())
+    expect(f.effects).toEqual(['closeTopDialog'])
+  })
+
   it('matches methods exactly', async () => {
     const f = fakeServices()
     await new JsDefaultChannel(f.s).onMessageReceived(msg('Close'), ctx().c)
-    expect(f.effects).toEqual(['dismissLoading'])
+    expect(f.effects).toEqual(['closeTopDialog'])
     expect(FidoAuthTypeEnum.credit.name).toBe('credit')
   })
 })

@@ -27,12 +27,15 @@ export interface BridgeContext {
 
 /** Everything the methods do to the app; the app's services, or fakes in tests. */
 export interface BridgeServices {
-  dismissLoading(): void
+  /** Closes the layer the dialog overlay shows on top (a loading dialog, a dialog or a sheet), if any. */
+  closeTopDialog(): void
   log(text: string): void
   back(result?: unknown): void
   currentRoute(): string
   /** Whether the app has a route of exactly this name (its module's table may have to load to tell). */
   isRegistered(route: string): boolean | Promise<boolean>
+  /** Whether the name opens one of the app's screens (by its longest registered prefix, a query aside). */
+  resolves(route: string): boolean | Promise<boolean>
   inStack(route: string): boolean
   backUntil(route: string): void
   replaceWith(route: string, args: unknown): void
@@ -81,12 +84,13 @@ export class JsDefaultChannel {
   ) {}
 
   async onMessageReceived(message: string, ctx: BridgeContext): Promise<void> {
-    // Only the app's own loading overlay; a dialog the user is reading stays.
-    this.s.dismissLoading()
+    // every message closes what the dialog overlay shows on top (a "showLoading" ends with the next one)
+    this.s.closeTopDialog()
     this.s.log(`收到消息:${message.length > 500 ? `${message.slice(0, 500)}…` : message}`)
     const msg = JsMsgEntity.parse(message)
     if (!msg) return
-    const handler = this.methods[msg.method]
+    // the table's own methods only: "toString" or "constructor" are the page's
+    const handler = Object.hasOwn(this.methods, msg.method) ? this.methods[msg.method] : undefined
     if (!handler) {
       this.receiver?.(msg, ctx)
       return
@@ -232,13 +236,17 @@ export class JsDefaultChannel {
         this.s.replaceWith(ORDER_DETAIL_ROUTE, args)
         return
       }
-      // Only the app's own routes; a web address never opens inside the app.
-      if (!(await this.s.isRegistered(route))) {
+      if ((await this.s.isRegistered(route)) && this.s.inStack(route)) {
+        this.s.backUntil(route)
+        return
+      }
+      // Only the app's own screens (by name, its longest registered prefix, with a query or not); a web
+      // address or a name of no screen never opens inside the app.
+      if (!(await this.s.resolves(route))) {
         this.s.log(`jump refused: ${route}`)
         return
       }
-      if (this.s.inStack(route)) this.s.backUntil(route)
-      else this.s.replaceWith(route, arg)
+      this.s.replaceWith(route, arg)
     },
     scanCode: async ({ callback }, ctx) => {
       const scanned = await this.s.scan()

@@ -163,7 +163,7 @@ describe('"getGoodsId" over the bridge', () => {
     const sender = { postMessage: (data: unknown, origin: string) => posted.push({ data, origin }) }
     const frame = Object.assign(document.createElement('iframe'), { src: `${OWN}/gismap_H5/#/goodsDetails` })
     Object.defineProperty(frame, 'contentWindow', { value: sender })
-    const services = { dismissLoading: () => {}, log: () => {} } as unknown as BridgeServices
+    const services = { closeTopDialog: () => {}, log: () => {} } as unknown as BridgeServices
     const detach = attachJsBridge(frame, null, { services, msgReceiver: goodsIdReceiver(() => id), allowed: () => [OWN], own: () => [OWN] })
     const post = (method: string, callback: string, origin = OWN) =>
       window.dispatchEvent(
