@@ -275,7 +275,8 @@ describe('the HS bank pages', () => {
       await sheet.getByText('徽商银行贷款授权书').waitFor()
       // the agree button wakes after its countdown
       await sheet.getByText('同意并申请', { exact: true }).click({ timeout: 10_000 })
-      await expect.poll(() => page.locator('.van-toast').filter({ hasText: '请先安装微信' }).count(), { timeout: 10_000 }).toBe(1)
+      // the browser has no WeChat: the sheet goes, nothing is said and the product page stays
+      await sheet.waitFor({ state: 'hidden' })
       expect((await stackNames(page)).at(-1)).toBe('/credit/farmer/hsBankCreditApply')
 
       await toNamed(page, '/dev/routes')

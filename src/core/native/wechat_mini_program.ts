@@ -1,4 +1,3 @@
-import { Toast } from '@/core/util/toast'
 import { registerPlugin } from './register_plugin'
 
 /** Which build of a mini program to open. */
@@ -35,20 +34,14 @@ export const WechatMiniProgramNative = registerPlugin<WechatMiniProgramPlugin>('
 
 /**
  * Opens a mini program's release build at a page. A device without WeChat, or an empty account id (the
- * setting is not made), answers false with a message; the caller's page stays.
+ * setting is not made), answers false; the caller's page stays.
  */
 export async function launchMiniProgram(
   userName: string,
   path: string,
   plugin: WechatMiniProgramPlugin = WechatMiniProgramNative,
 ): Promise<boolean> {
-  if (!(await plugin.isInstalled().catch(() => false))) {
-    Toast.show('请先安装微信')
-    return false
-  }
-  if (userName === '') {
-    Toast.show('暂不支持打开该小程序')
-    return false
-  }
+  if (!(await plugin.isInstalled().catch(() => false))) return false
+  if (userName === '') return false
   return plugin.launch({ userName, path, miniProgramType: 'release' }).catch(() => false)
 }

@@ -20,13 +20,13 @@ describe('opening the HS bank mini program', () => {
   })
 
   it.each([
-    ['WeChat missing', fakeWechat(false), 'gh_hs', '请先安装微信'],
-    ['no account id set', fakeWechat(true), '', '暂不支持打开该小程序'],
-  ])('%s: nothing opens, the page stays with a message', async (_, w, id, message) => {
+    ['WeChat missing', fakeWechat(false), 'gh_hs'],
+    ['no account id set', fakeWechat(true), ''],
+  ])('%s: nothing opens and nothing is said, the page stays', async (_, w, id) => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined)
     expect(await launchMiniProgram(id, HS_LOAN_PAGE, w)).toBe(false)
     expect(w.launch).not.toHaveBeenCalled()
-    expect(toast).toHaveBeenCalledWith(message)
+    expect(toast).not.toHaveBeenCalled()
     toast.mockRestore()
   })
 
@@ -39,7 +39,7 @@ describe('opening the HS bank mini program', () => {
   it('the web has no WeChat', async () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined)
     expect(await launchMiniProgram('gh_hs', HS_LOAN_PAGE)).toBe(false)
-    expect(toast).toHaveBeenCalledWith('请先安装微信')
+    expect(toast).not.toHaveBeenCalled()
     toast.mockRestore()
   })
 })
