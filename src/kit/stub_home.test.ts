@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { Nav } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from './stub_page'
-import { openEditionSwitch, stubHomeEdition, stubHomePage } from './stub_home'
+import { openEditionSwitch } from './stub_home'
 
 const sectorHomes: Array<[string, string]> = [
   ['/tea/main', '茗汇坊'],
@@ -13,18 +13,10 @@ const sectorHomes: Array<[string, string]> = [
 ]
 
 beforeEach(() => {
-  Nav.resetForTests([...sectorHomes.map(([r]) => GetPage(r, stubHomePage)), GetPage('/selectBusinessModel', stubPage)])
+  Nav.resetForTests([...sectorHomes.map(([r]) => GetPage(r, stubPage)), GetPage('/selectBusinessModel', stubPage)])
 })
 
-describe('a sector edition whose home is not built yet', () => {
-  it.each(sectorHomes)('%s is titled %s', (route, title) => {
-    expect(stubHomeEdition(route)?.title).toBe(title)
-  })
-
-  it.each(['/nf/members', '/home', '/elsewhere'])('%s is no sector home: a plain stand-in', (route) => {
-    expect(stubHomeEdition(route)).toBeNull()
-  })
-
+describe("a sector edition's home", () => {
   it.each(sectorHomes)('%s offers the edition switch with the route argument, and back returns to it', async (route) => {
     void Nav.offAllNamed(route)
     await Nav.idle()
