@@ -59,7 +59,7 @@ async function openWebView(page: Page, link: string): Promise<FrameLocator> {
 const storage = { default: { 'newSys:accessToken': 'TOKEN-123', platformUserId: 'U-9' } }
 
 describe('bridge', () => {
-  it('answers a page of the platform by message, refuses raw addresses and closes only its own loading', async () => {
+  it('answers a page of the platform by message, refuses raw addresses, and each message closes the layer on top', async () => {
     const { context, page } = await openApp({ storage })
     const url = new URL('__demo/web/fixture/bridge.html', baseUrl()).href
     await serveFixtures(context, [url])
@@ -79,13 +79,12 @@ describe('bridge', () => {
     await expect.poll(() => out.innerText()).toContain('pong:1')
     await page.waitForSelector('[data-testid="loading-overlay"]', { state: 'detached' })
 
-    // A dialog the user reads stays when the page sends more.
+    // The page's next message closes the dialog on top too.
     await frame.locator('#dialog').click()
     await page.getByText('来自网页的对话框').waitFor()
     await frame.locator('#ping').dispatchEvent('click')
     await expect.poll(() => (out.innerText()).then((t) => t.match(/pong:/g)?.length ?? 0)).toBe(2)
-    expect(await page.getByText('来自网页的对话框').isVisible()).toBe(true)
-    await page.locator('[data-testid="dialog-slot"]').getByText('确定').click()
+    await page.getByText('来自网页的对话框').waitFor({ state: 'hidden' })
 
     // A web address is no in-app route; "close" leaves the web page.
     await frame.locator('#jumpWeb').click()
