@@ -272,11 +272,13 @@ describe('the advance-received form', () => {
   })
 })
 
-async function openBuyTab(): Promise<{ page: Page; close: () => Promise<void>; orders: () => number }> {
+async function openBuyTab(): Promise<{ page: Page; close: () => Promise<void>; orders: () => number; loanFiles: () => number }> {
   const { context, page } = await openApp({ storage: demoFarmer() })
   let orders = 0
+  let loanFiles = 0
   page.on('request', (r) => {
     if (r.url().includes('order/applyaddorder.do')) orders++
+    if (r.url().includes('credit/getUseCreditFileUrl')) loanFiles++
   })
   await page.waitForSelector(layer('/splash'))
   await skipSplash(page)
@@ -289,7 +291,7 @@ async function openBuyTab(): Promise<{ page: Page; close: () => Promise<void>; o
   await page.waitForSelector(layer('/sales/select/merchant'))
   await at(page, '/sales/select/merchant').getByTestId('merchant-row').first().click()
   await page.waitForSelector(layer('/home'))
-  return { page, close: () => context.close(), orders: () => orders }
+  return { page, close: () => context.close(), orders: () => orders, loanFiles: () => loanFiles }
 }
 
 async function buyOne(page: Page, way: string, product: string): Promise<void> {
@@ -346,17 +348,22 @@ describe("the buy tab's bank loans", () => {
     }
   })
 
-  it('a loan file without its address keeps the order; "3" is refused; CEB opens the bank page', async () => {
-    const { page, close, orders } = await openBuyTab()
+  it('a loan file without its address keeps the order; "3" passes its steps and sends nothing; CEB opens the bank page', async () => {
+    const { page, close, orders, loanFiles } = await openBuyTab()
     try {
       const tab = page.getByTestId('far-buy-page')
       await buyOne(page, '建行农资贷', '史丹利复合肥')
+      await tab.getByTestId('buy-license-check').click()
       await tab.getByTestId('buy-submit').click()
-      await expect.poll(() => toastsSeen(page)).toContain('暂不支持该支付方式')
-      expect(await slot(page).getByTestId('bottom-sheet-type').count()).toBe(0)
+      await slot(page).getByTestId('bottom-sheet-type').getByText('建行农资贷').click()
+      await passSms(page)
+      await expect.poll(() => page.getByTestId('sms-code-dialog').count()).toBe(0)
+      await settled(page)
+      await tab.getByText('史丹利复合肥').first().waitFor()
+      expect([orders(), loanFiles()]).toEqual([0, 0])
+      expect(await toastsSeen(page)).not.toContain('暂不支持该支付方式')
 
       await buyOne(page, '工行农资贷', '心连心尿素')
-      await tab.getByTestId('buy-license-check').click()
       await tab.getByTestId('buy-submit').click()
       await slot(page).getByTestId('bottom-sheet-type').getByText('工行农资贷').click()
       await passSms(page)
