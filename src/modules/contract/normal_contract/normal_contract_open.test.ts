@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/core/get/navigator'
+import { NormalCntractItem } from '@/api/sales_manager/records/normal_contract_list_resp'
+import { ContractNormalController } from './list/normal_contract_list_controller'
+import { ContractNormalDetailController } from './detail/normal_contract_detail_controller'
+import { ContractNormalDetailScreen } from './detail/normal_contract_detail_screen'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe("a normal contract's id from its row to the detail request", () => {
+  it.each([
+    ['an id', { contractId: 'NC1002' }, 'NC1002'],
+    ['an empty id', { contractId: '' }, ''],
+    ['no id', {}, null],
+  ])('%s goes as the row held it', async (_n, row, sent) => {
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
+    await new ContractNormalController().jumpToDetail(NormalCntractItem.fromJson(row))
+    expect(open).toHaveBeenCalledWith(ContractNormalDetailScreen, sent)
+
+    vi.spyOn(Nav, 'arguments').mockReturnValue(sent)
+    const detail = new ContractNormalDetailController()
+    const asked = vi.fn(async () => ({ isSuccess: false, data: null }))
+    Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
+    await detail['fetch']()
+    expect(asked.mock.calls[0]?.[0]).toBe(sent)
+  })
+})
