@@ -162,14 +162,13 @@ describe('status changes', () => {
     expect(add).toHaveBeenCalledWith('--')
   })
 
-  it('without a recorded fix one is taken; none sends nothing', async () => {
+  it('without a recorded fix one is taken; a change without a position is sent all the same', async () => {
     fake.set({ location: null })
     const row = order()
     const c = controller(W.waitWork, [row])
-    expect(await c.workStatusUpdate(row, W.working, '作业已开始')).toBe(false)
-    expect(toastLog).toEqual(['正在获取定位信息', '定位失败,请稍后重试'])
-    expect(update).not.toHaveBeenCalled()
-    expect(c.rows.value).toEqual([row])
+    expect(await c.workStatusUpdate(row, W.working, '作业已开始')).toBe(true)
+    expect(toastLog).toEqual(['正在获取定位信息', '作业已开始'])
+    expect(update).toHaveBeenCalledWith({ id: 'W1', status: W.working.code, trackPointDTO: expect.objectContaining({ locationLat: 'null', locationLng: 'null', imei: 'IMEI-1' }) })
   })
 
   it.each([
@@ -191,14 +190,11 @@ describe('status changes', () => {
     expect(update).not.toHaveBeenCalled()
   })
 
-  it.each([
-    [W.working, ['A', 'B']],
-    [W.waitWork, []],
-    [W.suspendWork, []],
-  ])('rows of %s join recording: %j', async (tab, ids) => {
+  it.each([W.working, W.waitWork, W.suspendWork])('listing the rows of %s records nothing', async (tab) => {
     const c = controller(tab)
     await c.refreshData(Refresh.first)
-    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual(ids)
+    expect(c.rows.value.map((r) => r.id)).toEqual(['A', 'B'])
+    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual([])
   })
 
   it('the target tab reloads from page 1 once it has loaded; a tab never shown stays', async () => {
