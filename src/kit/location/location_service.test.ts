@@ -216,8 +216,6 @@ describe('removing ids', () => {
     expect(LocationService.obtain(upload)).toBe(s)
     await s.addId('a')
     await s.removeId('a')
-    // nothing was pending, and the stop is still posted with its id
-    expect(sent).toEqual([{ points: [], ids: ['a'] }])
     expect(s.isRecording).toBe(false)
     expect(fake.watcherCount()).toBe(0)
     expect(fake.callsOf('Geolocation', 'disableBackground')).toHaveLength(1)

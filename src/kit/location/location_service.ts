@@ -74,8 +74,7 @@ export class LocationService {
     const at = this.ids.indexOf(id)
     if (at < 0) return
     this.ids.splice(at, 1)
-    // the removed order's batch goes out even when nothing is pending: the server hears of every stop
-    await this._uploadPoint({ ids: [id], points: [...this.pending], evenEmpty: true })
+    await this._uploadPoint({ ids: [id], points: [...this.pending] })
     if (this.ids.length === 0) await this.stop()
   }
 
@@ -113,14 +112,14 @@ export class LocationService {
   }
 
   /** Uploads a snapshot (default: all pending points with all ids), after any upload still running. */
-  private _uploadPoint({ ids, points, evenEmpty = false }: { ids?: string[]; points?: TrackPointReq[]; evenEmpty?: boolean } = {}): Promise<void> {
+  private _uploadPoint({ ids, points }: { ids?: string[]; points?: TrackPointReq[] } = {}): Promise<void> {
     const batchIds = [...(ids ?? this.ids)]
     const snapshot = points ?? [...this.pending]
     this.uploading++
     const run = this.queue.then(async () => {
       // Points that an earlier upload already delivered are not sent twice.
       const batch = snapshot.filter((p) => this.pending.includes(p))
-      if (batch.length === 0 && !evenEmpty) return
+      if (batch.length === 0) return
       let ok = false
       try {
         ok = await this.upload(batch, batchIds)
