@@ -14,6 +14,7 @@ import { MapLauncherService, type AvailableMap } from '@/kit/map/map_launcher'
 import { MapsSheet } from '@/kit/sheets/maps_sheet'
 import { WorkOrderTabEnum, getWorkOrderEnumByIndex, getWorkOrderTitle } from './enum/work_order_tab_enum'
 import { OrderWorkItemController, RECORDING_DELAY_MS } from './list/order_work_item_controller'
+import { QuestionsController } from './help/questions_controller'
 import { plotLink, quantityText, showsPlotTitle, stateBadge, timeLabel, typeColor, workControls, ORANGE, PRIMARY } from './order_work_texts'
 
 const W = WorkOrderTabEnum
@@ -235,5 +236,15 @@ describe('status changes', () => {
       await controller(W.waitWork).jump2Nav(order({ locationLat: '35.9234', locationLng: '114.3571' }))
       expect(showMarker).toHaveBeenCalledWith({ latitude: 35.9234, longitude: 114.3571, title: '' })
     })
+  })
+})
+
+describe('the help page', () => {
+  it('"打开系统设置" where no settings page can open does nothing more', async () => {
+    const fake = installFakeNative({ platform: 'web', canLaunch: false })
+    toastLog.length = 0
+    await new QuestionsController().openSettings()
+    expect(toastLog).toEqual([])
+    fake.uninstall()
   })
 })
