@@ -4,6 +4,8 @@ import { NormalCntractItem } from '@/api/sales_manager/records/normal_contract_l
 import { ContractNormalController } from './list/normal_contract_list_controller'
 import { ContractNormalDetailController } from './detail/normal_contract_detail_controller'
 import { ContractNormalDetailScreen } from './detail/normal_contract_detail_screen'
+import { SearchUserController } from './select_user/search_user_controller'
+import { createRefreshController } from '@/kit/base/refresh'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -23,5 +25,22 @@ describe("a normal contract's id from its row to the detail request", () => {
     Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
     await detail['fetch']()
     expect(asked.mock.calls[0]?.[0]).toBe(sent)
+  })
+})
+
+describe('the signer search', () => {
+  it('a new text empties the users found before its reply', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue(undefined)
+    const c = new SearchUserController()
+    const held: number[] = []
+    const search = vi.fn(async () => {
+      held.push(c.rows.value.length)
+      return { count: 1, resultList: [{ farmerId: 'F1', phone: '13700137000' }] }
+    })
+    Object.defineProperty(c, 'salesApiRepository', { value: { commonSearchUser: search } })
+    c.initPullLoading(createRefreshController())
+    await c.search('李')
+    await c.search('王')
+    expect(held).toEqual([0, 0])
   })
 })
