@@ -253,17 +253,19 @@ describe('the advance-received form', () => {
       await slot(page).getByText('3 个月', { exact: true }).click()
       await p.getByTestId('advance-term').getByText('3个月').waitFor()
       await p.getByTestId('advance-name').fill('春耕预收')
+      // an amount of 0 is the server's to refuse
       await p.getByTestId('advance-amount').fill('0')
       await p.getByTestId('advance-submit').click()
       await page.getByText('确定', { exact: true }).click()
-      await expect.poll(() => toastsSeen(page)).toContain('请输入预付款金额')
+      await expect.poll(() => toastsSeen(page)).toContain('预付款金额有误')
+      expect(await toastsSeen(page)).not.toContain('请输入预付款金额')
 
       await p.getByTestId('advance-amount').fill('12.34')
       await p.getByTestId('advance-submit').click()
       await page.getByText('确定', { exact: true }).click()
       await expect.poll(() => toastsSeen(page)).toContain('提交成功')
       await gone(page, route)
-      const body = JSON.parse(bodies('api/erp/prepay-order')[0]!) as Record<string, unknown>
+      const body = JSON.parse(bodies('api/erp/prepay-order').at(-1)!) as Record<string, unknown>
       expect(body).toMatchObject({ totalMoney: 1234, month: '3', useRange: 2, prepaidType: 1, recommendId: '1790000000000000301' })
       expect(body.products).toHaveLength(2)
     } finally {
