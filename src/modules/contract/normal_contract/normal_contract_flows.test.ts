@@ -21,7 +21,7 @@ describe("a normal contract's id from its row to the detail request", () => {
 
     vi.spyOn(Nav, 'arguments').mockReturnValue(sent)
     const detail = new ContractNormalDetailController()
-    const asked = vi.fn(async () => ({ isSuccess: false, data: null }))
+    const asked = vi.fn(async (_contractId: string | null, _farmerId: string) => ({ isSuccess: false, data: null }))
     Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
     await detail['fetch']()
     expect(asked.mock.calls[0]?.[0]).toBe(sent)
