@@ -198,16 +198,22 @@ describe('status changes', () => {
     expect(Get.tryFind(LocationService)?.ids ?? []).toEqual([])
   })
 
-  it('the target tab reloads from page 1 once it has loaded; a tab never shown stays', async () => {
-    const shown = controller(W.working)
+  it('the target tab empties its rows and reloads from page 1 once it has loaded; a tab never shown stays', async () => {
+    const shown = controller(W.working, [order({ id: 'OLD' })])
     const never = controller(W.suspendWork)
     for (const c of [shown, never]) c.onInit()
     shown.firstLoad = false
     shown.pageIndex = 3
+    const held: string[][] = []
+    list.mockImplementation(async () => {
+      held.push(shown.rows.value.map((r) => r.id ?? ''))
+      return { records: [order({ id: 'A' })], pages: 1 }
+    })
     eventBus.fire(W.working)
     eventBus.fire(W.suspendWork)
     await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1))
     expect(list).toHaveBeenCalledWith('U1', 1, 1)
+    expect(held).toEqual([[]])
     shown.onClose()
     never.onClose()
   })

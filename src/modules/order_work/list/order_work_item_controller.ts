@@ -54,8 +54,9 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
   }
 
   override onInit(): void {
-    // the target tab of a change reloads from page 1 (a tab never shown loads when first shown)
-    this.subscriptions.push(eventBus.on(WorkOrderTabEnum, (t) => t === this.tab && void this.reload(Refresh.first)))
+    // the target tab of a change empties its rows and loads page 1 as at first (a tab never shown loads
+    // when first shown)
+    this.subscriptions.push(eventBus.on(WorkOrderTabEnum, (t) => t === this.tab && void this.reloadEmptied(Refresh.first)))
     super.onInit()
   }
 
