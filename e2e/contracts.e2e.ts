@@ -83,8 +83,9 @@ describe('contract home and normal contracts', () => {
     await add.getByTestId('normal-add-submit').click()
     await expect.poll(() => toastsSeen(page)).toContain('创建成功')
     await list.locator('[data-testid="tab-2"]').getByText('秋粮玉米购销合同').waitFor()
-    // only "写合同" reloaded
+    // only "写合同" reloaded, as it first loaded: no pull, no "刷新成功"
     expect(signingLoads).toEqual(['2'])
+    expect(await toastsSeen(page)).not.toContain('刷新成功')
 
     await list.locator('.base-top-tab-pager__title').getByText('签约中').click()
     await settled(page)

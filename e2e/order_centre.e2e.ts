@@ -116,9 +116,13 @@ describe("the farmer's order centre", () => {
         await dialog.getByText('确定', { exact: true }).click()
         await toast(page, '还款金额不能大于应还金额')
         await expect.poll(() => input.inputValue()).toBe('1500')
+        // whether 0 is an amount is the server's to say
         await input.fill('0')
         await dialog.getByText('确定', { exact: true }).click()
+        await slot(page).getByTestId('bottom-sheet-type').getByText('银联在线支付').click()
         await toast(page, '还款金额必须大于0')
+        await d.getByTestId('order-detail-bar').getByText('还款', { exact: true }).click()
+        await dialog.getByText('最大还款金额1200.00').waitFor()
         await input.fill('200')
         await dialog.getByText('确定', { exact: true }).click()
         await slot(page).getByTestId('bottom-sheet-type').getByText('银联在线支付').click()

@@ -69,13 +69,14 @@ describe('work orders', () => {
     await working.getByTestId('work-btn-结束').waitFor()
     await card(page, 1, 'ZY20261220000103').waitFor()
 
-    // recording: the watch starts with the fake's fix; ten more make a batch of ten for both working orders
+    // recording: the watch starts with the fake's fix; ten more make a batch of ten for the order started
+    // here only (the other working order was not started in this run, so listing it records nothing)
     await page.waitForFunction(() => window.__fakeNative!.current!.watcherCount() === 1)
     const batch = page.waitForRequest(isBatch)
     for (let i = 1; i <= 11; i++) await emit(page, i)
     const sent = (await batch).postDataJSON() as { dtoList: unknown[]; trackIds: string[] }
     expect(sent.dtoList).toHaveLength(10)
-    expect([...sent.trackIds].sort()).toEqual(['9101', '9103'])
+    expect(sent.trackIds).toEqual(['9101'])
 
     // pause: the pending points go under that order only
     const own = page.waitForRequest((r) => isBatch(r) && (r.postDataJSON() as { trackIds: string[] }).trackIds.join() === '9101')

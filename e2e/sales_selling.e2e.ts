@@ -253,17 +253,19 @@ describe('the advance-received form', () => {
       await slot(page).getByText('3 个月', { exact: true }).click()
       await p.getByTestId('advance-term').getByText('3个月').waitFor()
       await p.getByTestId('advance-name').fill('春耕预收')
+      // an amount of 0 is the server's to refuse
       await p.getByTestId('advance-amount').fill('0')
       await p.getByTestId('advance-submit').click()
       await page.getByText('确定', { exact: true }).click()
-      await expect.poll(() => toastsSeen(page)).toContain('请输入预付款金额')
+      await expect.poll(() => toastsSeen(page)).toContain('预付款金额有误')
+      expect(await toastsSeen(page)).not.toContain('请输入预付款金额')
 
       await p.getByTestId('advance-amount').fill('12.34')
       await p.getByTestId('advance-submit').click()
       await page.getByText('确定', { exact: true }).click()
       await expect.poll(() => toastsSeen(page)).toContain('提交成功')
       await gone(page, route)
-      const body = JSON.parse(bodies('api/erp/prepay-order')[0]!) as Record<string, unknown>
+      const body = JSON.parse(bodies('api/erp/prepay-order').at(-1)!) as Record<string, unknown>
       expect(body).toMatchObject({ totalMoney: 1234, month: '3', useRange: 2, prepaidType: 1, recommendId: '1790000000000000301' })
       expect(body.products).toHaveLength(2)
     } finally {
@@ -272,11 +274,13 @@ describe('the advance-received form', () => {
   })
 })
 
-async function openBuyTab(): Promise<{ page: Page; close: () => Promise<void>; orders: () => number }> {
+async function openBuyTab(): Promise<{ page: Page; close: () => Promise<void>; orders: () => number; loanFiles: () => number }> {
   const { context, page } = await openApp({ storage: demoFarmer() })
   let orders = 0
+  let loanFiles = 0
   page.on('request', (r) => {
     if (r.url().includes('order/applyaddorder.do')) orders++
+    if (r.url().includes('credit/getUseCreditFileUrl')) loanFiles++
   })
   await page.waitForSelector(layer('/splash'))
   await skipSplash(page)
@@ -289,7 +293,7 @@ async function openBuyTab(): Promise<{ page: Page; close: () => Promise<void>; o
   await page.waitForSelector(layer('/sales/select/merchant'))
   await at(page, '/sales/select/merchant').getByTestId('merchant-row').first().click()
   await page.waitForSelector(layer('/home'))
-  return { page, close: () => context.close(), orders: () => orders }
+  return { page, close: () => context.close(), orders: () => orders, loanFiles: () => loanFiles }
 }
 
 async function buyOne(page: Page, way: string, product: string): Promise<void> {
@@ -346,17 +350,22 @@ describe("the buy tab's bank loans", () => {
     }
   })
 
-  it('a loan file without its address keeps the order; "3" is refused; CEB opens the bank page', async () => {
-    const { page, close, orders } = await openBuyTab()
+  it('a loan file without its address keeps the order; "3" passes its steps and sends nothing; CEB opens the bank page', async () => {
+    const { page, close, orders, loanFiles } = await openBuyTab()
     try {
       const tab = page.getByTestId('far-buy-page')
       await buyOne(page, '建行农资贷', '史丹利复合肥')
+      await tab.getByTestId('buy-license-check').click()
       await tab.getByTestId('buy-submit').click()
-      await expect.poll(() => toastsSeen(page)).toContain('暂不支持该支付方式')
-      expect(await slot(page).getByTestId('bottom-sheet-type').count()).toBe(0)
+      await slot(page).getByTestId('bottom-sheet-type').getByText('建行农资贷').click()
+      await passSms(page)
+      await expect.poll(() => page.getByTestId('sms-code-dialog').count()).toBe(0)
+      await settled(page)
+      await tab.getByText('史丹利复合肥').first().waitFor()
+      expect([orders(), loanFiles()]).toEqual([0, 0])
+      expect(await toastsSeen(page)).not.toContain('暂不支持该支付方式')
 
       await buyOne(page, '工行农资贷', '心连心尿素')
-      await tab.getByTestId('buy-license-check').click()
       await tab.getByTestId('buy-submit').click()
       await slot(page).getByTestId('bottom-sheet-type').getByText('工行农资贷').click()
       await passSms(page)

@@ -192,6 +192,7 @@ const platform: EndpointRow<Repo>[] = [
   { name: 'uploadFileByPath', call: (r) => r.uploadFileByPath(picture), method: 'POST', path: 'upload/uploadPicture.do', body: { imgfile: { fileName: 'b.jpg', text: 'jpeg bytes' } }, result: TEXT },
   q('getNormalContractList', (r) => r.getNormalContractList('F1', 1, 2), 'POST', 'contract/selectContract.do', { farmerId: 'F1', type: '1', currentPage: '2', status: '1', pageRows: '20' }, strictRec(R.NormalContractListResp), false),
   b('getNormalContractDetail', (r) => r.getNormalContractDetail('CT1', 'F1'), 'contract/selectContractDetail.do', { contractId: 'CT1', farmerId: 'F1' }, strictRec(R.NormalCntractItem)),
+  b('getNormalContractDetail without an id', (r) => r.getNormalContractDetail(null, 'F1'), 'contract/selectContractDetail.do', { contractId: null, farmerId: 'F1' }, strictRec(R.NormalCntractItem)),
   { name: 'createNormalContract', call: (r) => r.createNormalContract('购销合同', 'F1', '玉米 10 吨', contract), method: 'POST', path: 'contract/addContract.do', query: { title: '购销合同', farmerId: 'F1', detail: '玉米 10 吨', money: '0' }, body: { file: { fileName: 'contract.pdf', text: 'pdf bytes' } }, result: RESPONSE },
   q('normalContractReject', (r) => r.normalContractReject('F1', 'CT1'), 'POST', 'contract/changeContractDeatilStatus.do', { farmerId: 'F1', contractId: 'CT1' }, RESPONSE),
   b('fidoOpen', (r) => r.fidoOpen('DEV1', 'P1', '2'), 'fidoapi/openfidoreq.do', { deviceID: 'DEV1', userName: 'P1', userVerify: '2' }, rec(R.FidoOpenRespEntity)),

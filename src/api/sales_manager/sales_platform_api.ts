@@ -76,7 +76,7 @@ export abstract class SalesPlatformApi extends BaseRequestRepository {
     return strictRecord(NormalContractListResp, this.httpClient.post('contract/selectContract.do', { queryParameters: { farmerId, type: 1, currentPage: page, status, pageRows: 20 }, showLoading: false }))
   }
 
-  getNormalContractDetail(contractId: string, farmerId: string): Promise<HttpResponse<NormalCntractItem>> {
+  getNormalContractDetail(contractId: string | null, farmerId: string): Promise<HttpResponse<NormalCntractItem>> {
     return strictRecord(NormalCntractItem, this.httpClient.post('contract/selectContractDetail.do', { data: { contractId, farmerId } }))
   }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { Get } from '@/core/get/registry'
 import { eventBus } from '@/core/event/event_bus'
 import { putController } from '@/kit/screen'
-import { createRefreshController } from '@/kit/base/refresh'
+import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { defineStatusTabs, StatusTabController } from './status_tabs'
 
@@ -84,5 +84,34 @@ describe('status tabs', () => {
     c.dropRow((r) => r.id === 2)
     expect(c.rows.value.map((r) => r.id)).toEqual([1])
     expect(calls).toEqual([])
+  })
+})
+
+describe('the reload after a create', () => {
+  class KindTab extends StatusTabController<Row, { code: number | null }> {
+    readonly asked: Array<[Refresh, number]> = []
+    protected override fetchPage(_page: number, refresh: Refresh): Promise<PageResult<Row> | null> {
+      this.asked.push([refresh, this.rows.value.length])
+      return Promise.resolve({ records: [{ id: 1, status: 1 }], pages: 1 })
+    }
+  }
+  class EmptiedTab extends KindTab {}
+  const pulled = defineStatusTabs({ members, title: (m) => String(m.code), tag: (m) => String(m.code), controller: async () => KindTab, reloadOnCreate: ['1'] })
+  const emptied = defineStatusTabs({ members, title: (m) => String(m.code), tag: (m) => String(m.code), controller: async () => EmptiedTab, reloadOnCreate: ['1'], reloadOnCreateFromEmpty: true })
+
+  it.each([
+    ['a pull over the rows held', pulled, KindTab, [Refresh.pull, 1]],
+    ['a first load from empty', emptied, EmptiedTab, [Refresh.first, 0]],
+  ] as const)('is %s as the list declares', async (_n, list, type, expected) => {
+    Get.resetForTests()
+    for (const b of await list.controllers()) putController(b)
+    const c = Get.find(type, '1')
+    c.initPullLoading(createRefreshController())
+    await flush()
+    c.asked.length = 0
+    eventBus.fire(true)
+    await flush()
+    await flush()
+    expect(c.asked).toEqual([expected])
   })
 })

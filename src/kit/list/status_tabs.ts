@@ -26,6 +26,12 @@ export abstract class StatusTabController<T, M = unknown> extends BaseGetPageCon
     return this.refreshData(refresh)
   }
 
+  /** Like `reload`, with the rows emptied before the request. */
+  reloadEmptied(refresh: Refresh): Promise<void> {
+    if (!this.hasLoaded || this.closed) return Promise.resolve()
+    return this.reloadFromEmpty(refresh)
+  }
+
   /** Removes the rows that match, without a request. */
   dropRow(match: (row: T) => boolean): void {
     const left = this.rows.value.filter((r) => !match(r))
@@ -57,6 +63,8 @@ export interface StatusTabsSpec<M, C extends StatusTabController<unknown, M>> {
   also?: () => Promise<readonly ControllerBinding[]>
   /** Tags of the tabs that reload from page 1 when a `true` is posted on the event bus after a create. */
   reloadOnCreate?: readonly string[]
+  /** Whether those tabs empty their rows and load as on a first load after a create, in place of a pull. */
+  reloadOnCreateFromEmpty?: boolean
 }
 
 export interface StatusTabs<M, C extends StatusTabController<unknown, M>> extends TabbedList<C> {
@@ -84,7 +92,8 @@ export function defineStatusTabs<M, C extends StatusTabController<unknown, M>>(s
       spec.setup?.(c, member)
       if (reloadOnCreate.has(tab.tag)) {
         // the controller's subscriptions end with it
-        c['subscriptions'].push(eventBus.on('boolean', (v) => v === true && void c.reload(Refresh.pull)))
+        const reload = spec.reloadOnCreateFromEmpty ? () => c.reloadEmptied(Refresh.first) : () => c.reload(Refresh.pull)
+        c['subscriptions'].push(eventBus.on('boolean', (v) => v === true && void reload()))
       }
     },
     also: spec.also,

@@ -14,6 +14,7 @@ import { MapLauncherService, type AvailableMap } from '@/kit/map/map_launcher'
 import { MapsSheet } from '@/kit/sheets/maps_sheet'
 import { WorkOrderTabEnum, getWorkOrderEnumByIndex, getWorkOrderTitle } from './enum/work_order_tab_enum'
 import { OrderWorkItemController, RECORDING_DELAY_MS } from './list/order_work_item_controller'
+import { QuestionsController } from './help/questions_controller'
 import { plotLink, quantityText, showsPlotTitle, stateBadge, timeLabel, typeColor, workControls, ORANGE, PRIMARY } from './order_work_texts'
 
 const W = WorkOrderTabEnum
@@ -162,14 +163,13 @@ describe('status changes', () => {
     expect(add).toHaveBeenCalledWith('--')
   })
 
-  it('without a recorded fix one is taken; none sends nothing', async () => {
+  it('without a recorded fix one is taken; a change without a position is sent all the same', async () => {
     fake.set({ location: null })
     const row = order()
     const c = controller(W.waitWork, [row])
-    expect(await c.workStatusUpdate(row, W.working, '作业已开始')).toBe(false)
-    expect(toastLog).toEqual(['正在获取定位信息', '定位失败,请稍后重试'])
-    expect(update).not.toHaveBeenCalled()
-    expect(c.rows.value).toEqual([row])
+    expect(await c.workStatusUpdate(row, W.working, '作业已开始')).toBe(true)
+    expect(toastLog).toEqual(['正在获取定位信息', '作业已开始'])
+    expect(update).toHaveBeenCalledWith({ id: 'W1', status: W.working.code, trackPointDTO: expect.objectContaining({ locationLat: 'null', locationLng: 'null', imei: 'IMEI-1' }) })
   })
 
   it.each([
@@ -191,26 +191,29 @@ describe('status changes', () => {
     expect(update).not.toHaveBeenCalled()
   })
 
-  it.each([
-    [W.working, ['A', 'B']],
-    [W.waitWork, []],
-    [W.suspendWork, []],
-  ])('rows of %s join recording: %j', async (tab, ids) => {
+  it.each([W.working, W.waitWork, W.suspendWork])('listing the rows of %s records nothing', async (tab) => {
     const c = controller(tab)
     await c.refreshData(Refresh.first)
-    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual(ids)
+    expect(c.rows.value.map((r) => r.id)).toEqual(['A', 'B'])
+    expect(Get.tryFind(LocationService)?.ids ?? []).toEqual([])
   })
 
-  it('the target tab reloads from page 1 once it has loaded; a tab never shown stays', async () => {
-    const shown = controller(W.working)
+  it('the target tab empties its rows and reloads from page 1 once it has loaded; a tab never shown stays', async () => {
+    const shown = controller(W.working, [order({ id: 'OLD' })])
     const never = controller(W.suspendWork)
     for (const c of [shown, never]) c.onInit()
     shown.firstLoad = false
     shown.pageIndex = 3
+    const held: string[][] = []
+    list.mockImplementation(async () => {
+      held.push(shown.rows.value.map((r) => r.id ?? ''))
+      return { records: [order({ id: 'A' })], pages: 1 }
+    })
     eventBus.fire(W.working)
     eventBus.fire(W.suspendWork)
     await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1))
     expect(list).toHaveBeenCalledWith('U1', 1, 1)
+    expect(held).toEqual([[]])
     shown.onClose()
     never.onClose()
   })
@@ -239,5 +242,15 @@ describe('status changes', () => {
       await controller(W.waitWork).jump2Nav(order({ locationLat: '35.9234', locationLng: '114.3571' }))
       expect(showMarker).toHaveBeenCalledWith({ latitude: 35.9234, longitude: 114.3571, title: '' })
     })
+  })
+})
+
+describe('the help page', () => {
+  it('"打开系统设置" where no settings page can open does nothing more', async () => {
+    const fake = installFakeNative({ platform: 'web', canLaunch: false })
+    toastLog.length = 0
+    await new QuestionsController().openSettings()
+    expect(toastLog).toEqual([])
+    fake.uninstall()
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { OrderDetailRespEntity } from '@/api/sales_manager/records/order_detail_resp_entity'
 import { UserType } from '@/core/enum/user_type'
-import { barItems, invoiceAction, invoiceText, repayRefusal, REPAY_NOT_NUMBER, REPAY_NOT_POSITIVE, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
+import { barItems, invoiceAction, invoiceText, repayRefusal, REPAY_NOT_NUMBER, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
 
 const { farmer, merchant, salesman } = UserType
 const d = (o: Partial<OrderDetailRespEntity>): OrderDetailRespEntity => ({ ...OrderDetailRespEntity.empty(), ...o })
@@ -71,8 +71,9 @@ describe('the repayment amount', () => {
     ['equal to the amount due', '1200.00', '1200.00', null],
     ['below it', '0.01', '1200.00', null],
     ['above it', '1200.01', '1200.00', REPAY_TOO_MUCH],
-    ['zero', '0', '1200.00', REPAY_NOT_POSITIVE],
-    ['zero with decimals', '0.00', '1200.00', REPAY_NOT_POSITIVE],
+    ['zero, left to the server', '0', '1200.00', null],
+    ['zero with decimals, left to the server', '0.00', '1200.00', null],
+    ['zero when nothing is due', '0', '', null],
     ['any amount when nothing is due', '1', '', REPAY_TOO_MUCH],
     ['any amount when the due is absent', '0.5', null, REPAY_TOO_MUCH],
     ['not a number', '1,2', '1200.00', REPAY_NOT_NUMBER],

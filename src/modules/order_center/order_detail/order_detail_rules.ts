@@ -122,12 +122,12 @@ export function invoiceAction(status: number | null | undefined): 'apply' | 'pre
 }
 
 export const REPAY_TOO_MUCH = '还款金额不能大于应还金额'
-export const REPAY_NOT_POSITIVE = '还款金额必须大于0'
 export const REPAY_NOT_NUMBER = '请输入正确的还款金额'
 
 /**
- * Why an entered repayment is refused, or null when it may be sent: it must be a decimal number above 0 and
- * at most the amount due (an empty amount due is 0.00, so nothing may be repaid).
+ * Why an entered repayment is refused, or null when it may be sent: it must be a decimal number at most the
+ * amount due (an empty amount due is 0.00, so nothing above 0 may be repaid). Whether 0 is an amount the
+ * server decides.
  */
 export function repayRefusal(amount: string, repayMoney: string | null | undefined): string | null {
   const text = amount.trim()
@@ -139,7 +139,5 @@ export function repayRefusal(amount: string, repayMoney: string | null | undefin
   } catch {
     due = new Decimal(0)
   }
-  if (value.gt(due)) return REPAY_TOO_MUCH
-  if (value.lte(0)) return REPAY_NOT_POSITIVE
-  return null
+  return value.gt(due) ? REPAY_TOO_MUCH : null
 }

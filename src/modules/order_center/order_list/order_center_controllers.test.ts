@@ -205,8 +205,7 @@ describe('the order detail', () => {
     // an empty field is not an amount yet: OK does nothing
     onOk('')
     onOk('1500')
-    onOk('0')
-    expect(toasts).toEqual(['还款金额不能大于应还金额', '还款金额必须大于0'])
+    expect(toasts).toEqual(['还款金额不能大于应还金额'])
     expect(DialogSlot.isOpen).toBe(true)
     // a second tap while the dialog is open does nothing
     expect(await c.repay.run()).toBe(false)

@@ -54,19 +54,16 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
   }
 
   override onInit(): void {
-    // the target tab of a change reloads from page 1 (a tab never shown loads when first shown)
-    this.subscriptions.push(eventBus.on(WorkOrderTabEnum, (t) => t === this.tab && void this.reload(Refresh.first)))
+    // the target tab of a change empties its rows and loads page 1 as at first (a tab never shown loads
+    // when first shown)
+    this.subscriptions.push(eventBus.on(WorkOrderTabEnum, (t) => t === this.tab && void this.reloadEmptied(Refresh.first)))
     super.onInit()
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Order> | null> {
-    const page = PageAdapters.grain(await this.landApiRepository.getOrderWorkList(Session.userId, this.tab.code, pageIndex))
-    // orders the server lists as working record again after a restart of the app
-    if (page && this.tab === WorkOrderTabEnum.working) {
-      const service = page.records.length > 0 ? LocationService.obtain() : null
-      for (const r of page.records) void service?.addId(dash(r.id))
-    }
-    return page
+    // listing orders never starts recording: only a change made in this run does, so an order the server
+    // lists as working after a restart records nothing until it is paused and continued
+    return PageAdapters.grain(await this.landApiRepository.getOrderWorkList(Session.userId, this.tab.code, pageIndex))
   }
 
   /** A card's button: its question, then the change. */
@@ -87,8 +84,8 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
   }
 
   /**
-   * Sends the change with the current position. Without a position nothing is sent; a refused change keeps
-   * the card (the server's message is the toast).
+   * Sends the change with the current position, a position without coordinates too (the server decides
+   * on it); a refused change keeps the card (the server's message is the toast).
    */
   async workStatusUpdate(order: Order, target: WorkOrderTabEnum, message: string): Promise<boolean> {
     let granted = false
@@ -99,10 +96,6 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
     })
     if (!granted) return false
     const fix = await this.currentPosition()
-    if (!hasCoordinates(fix)) {
-      Toast.show('定位失败,请稍后重试')
-      return false
-    }
     const id = dash(order.id)
     const ok = await this.landApiRepository.updateOrderWorkStatus({ id, status: target.code, trackPointDTO: await trackPointOf(fix) })
     if (!ok) return false
@@ -153,13 +146,17 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
   }
 }
 
-/** The track point of a change: the fix's coordinates as decimal text, the time now and the device. */
-export async function trackPointOf(fix: { latitude: number; longitude: number }): Promise<TrackPointReq> {
+/**
+ * The track point of a change: the fix's coordinates as decimal text ("null" for a fix without them, or
+ * none at all), the time now and the device.
+ */
+export async function trackPointOf(fix: LocationFix | null): Promise<TrackPointReq> {
   let imei = ''
   try {
     imei = await Device.getDeviceId()
   } catch {
     imei = ''
   }
-  return { locationLat: String(fix.latitude), locationLng: String(fix.longitude), locatetime: Date.now(), imei: imei || '--' }
+  const known = hasCoordinates(fix)
+  return { locationLat: known ? String(fix.latitude) : 'null', locationLng: known ? String(fix.longitude) : 'null', locatetime: Date.now(), imei: imei || '--' }
 }

@@ -3,11 +3,44 @@ import { flushPromises, mount } from '@vue/test-utils'
 import Vant from 'vant'
 import { clearFaults, setFault } from '@mock/faults'
 import { openRoute, resetSales, settle } from '../testing/sales_test_kit'
+import { toastLog } from '@/core/util/toast'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { createRefreshController } from '@/kit/base/refresh'
 import { AdvanceSelectClientController } from './select_client/advance_select_client_controller'
+import { AdvanceSelectMerchantController } from './select_merchant/advance_select_merchant_controller'
 import { AdvanceGoodsController } from './advance_goods/advance_goods_controller'
 import AdvanceGoodsPage from './advance_goods/advance_goods_page.vue'
 
 beforeEach(resetSales)
+
+describe("the advance form's merchant picker", () => {
+  async function merchants(): Promise<AdvanceSelectMerchantController> {
+    const c = await openRoute('/sales/advancePayment/selectMerchant', AdvanceSelectMerchantController)
+    c.initPullLoading(createRefreshController())
+    await settle()
+    return c
+  }
+
+  it('a pull ends with "刷新成功"; the first load and a search do not', async () => {
+    const c = await merchants()
+    expect(c.loadState.value).toBe(LoadState.content)
+    c.keyword = '丰收'
+    await c.search()
+    expect(toastLog).not.toContain('刷新成功')
+    c.onLoadRefresh()
+    await settle()
+    expect(toastLog.at(-1)).toBe('刷新成功')
+  })
+
+  it('a search without a match shows the list\'s own empty view, the old merchants gone before the reply', async () => {
+    const c = await merchants()
+    c.keyword = '没有这个商户'
+    const searching = c.search()
+    expect(c.rows.value).toEqual([])
+    await searching
+    expect(c.loadState.value).toBe(LoadState.empty)
+  })
+})
 
 describe("the advance form's pickers", () => {
   it('groups the clients by the first letter of their pinyin, nameless ones last under "#"', async () => {

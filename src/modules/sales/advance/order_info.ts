@@ -51,8 +51,8 @@ export function checkOrderInfo(o: OrderInfo): string | null {
   if (!o.merchantId) return '请选择商户'
   if (!o.farmerId) return '请选择客户'
   if (!o.advanceName) return '请输入预付款名称'
-  const fen = yuanToFen(o.advanceAmount)
-  if (fen === null || fen <= 0) return '请输入预付款金额'
+  // whether an amount of 0 may be collected is the server's to say
+  if (!o.advanceAmount) return '请输入预付款金额'
   if (!o.month) return '请选择还款期限'
   if (o.useScope === UseScope.appoint && o.goods.length === 0) return '请选择商品'
   return null

@@ -197,6 +197,21 @@ describe('sending an order', () => {
     expect([c.saleState.merchantName, c.goods.length, c.saleState.creditId]).toEqual([DEMO_MERCHANT.name, 1, '7701'])
   })
 
+  it('a loan way without a flow of its own ("3") passes the consent, the sheet and the check, then sends nothing and says nothing', async () => {
+    const c = await withMerchant()
+    c.setPayType(way('3'))
+    c.updateGoods([line(1, '19.9')])
+    c.agreeLicense = true
+    c.fidoVerity = vi.fn(async () => true)
+    const pick = vi.spyOn(await import('../widget/bank_product_sheet'), 'pickBankProduct').mockImplementation(async (list) => list[0] ?? null)
+    toastLog.length = 0
+    expect(await c.sendOrder()).toBe(false)
+    expect(pick).toHaveBeenCalled()
+    expect(c.fidoVerity).toHaveBeenCalled()
+    pick.mockRestore()
+    expect([requestsTo('getUseCreditFileUrl'), requestsTo('applyaddorder'), toastLog]).toEqual([[], [], []])
+  })
+
   it('a cancelled check sends nothing', async () => {
     const c = await withMerchant()
     c.setPayType(way('1'))

@@ -25,9 +25,8 @@ import { loanFileQuery } from './loan_file_query'
 
 export const NO_INVOICE = '暂不开票'
 
-/** Pay ways sent from this tab directly; every other code is a bank loan. */
-/** The loans whose flow this tab runs: CEB, ICBC and RCB. */
-const LOAN_WAYS: readonly string[] = ['2', '4', '12']
+/** The loans sent at the bank's own page: CEB and RCB (ICBC, "4", waits on "放款中"). */
+const BANK_PAGE_WAYS: readonly string[] = ['2', '12']
 
 const OWN_WAYS: readonly string[] = [PayTypeEnum.online.code, PayTypeEnum.credit.code, PayTypeEnum.advance.code, PayTypeEnum.loan.code]
 
@@ -167,14 +166,10 @@ export class FarBuyLogic extends BaseBuyLogic {
 
   /**
    * The bank loans: ICBC ("4") waits on "放款中", CEB ("2") and RCB ("12") go on at the bank's page. Any
-   * other loan code is refused before the consent, the sheet or the check, since nothing could be sent.
+   * other loan code the backend offers passes the consent, the sheet and the check, and then sends nothing.
    */
   async loanPay(): Promise<boolean> {
     const way = this.state.payMentWay ?? ''
-    if (!LOAN_WAYS.includes(way)) {
-      Toast.show('暂不支持该支付方式')
-      return false
-    }
     if (!this.agreeLicense) {
       Toast.show('请阅读并同意《购销合同》')
       return false
@@ -184,7 +179,8 @@ export class FarBuyLogic extends BaseBuyLogic {
     if (!product) return false
     this.state.payType = product.payWay
     if (!(await this.fidoVerity())) return false
-    return way === '4' ? this.icbcSubmitOrder() : this.cebSubmitOrder()
+    if (way === '4') return this.icbcSubmitOrder()
+    return BANK_PAGE_WAYS.includes(way) ? this.cebSubmitOrder() : false
   }
 
   /** The loan contract file first; without its address the order is not sent. */

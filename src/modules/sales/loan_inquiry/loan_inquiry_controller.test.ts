@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/core/get/navigator'
+import { toastLog } from '@/core/util/toast'
 import { IcbcCreditContractResp } from '@/api/user_center/records/icbc_credit_contract_resp'
 import { LOAN_POLL_MS, LoanInquiryController } from './loan_inquiry_controller'
 
@@ -54,5 +56,16 @@ describe('the loan wait page', () => {
     c.resume()
     await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
     expect(asked()).toBe(2)
+  })
+
+  it('a ready reply without a contract address leaves "去签约" doing nothing', async () => {
+    const { c } = page({ status: 0 })
+    const replace = vi.spyOn(Nav, 'replace').mockResolvedValue(undefined)
+    c.onInit()
+    await flush()
+    toastLog.length = 0
+    c.jump2Sign()
+    expect([c.finished, replace.mock.calls, toastLog]).toEqual([true, [], []])
+    replace.mockRestore()
   })
 })

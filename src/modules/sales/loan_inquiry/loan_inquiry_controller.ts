@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { Nav } from '@/core/get/navigator'
-import { Toast } from '@/core/util/toast'
 import { Poller } from '@/core/util/poller'
 import { WebEntity } from '@/core/util/web_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -69,10 +68,7 @@ export class LoanInquiryController extends BaseGetController {
 
   jump2Sign(): void {
     const url = this.view.contract.contractUrl
-    if (!url) {
-      Toast.show('未获取到合同地址,请联系管理人员')
-      return
-    }
+    if (!url) return
     this.poller.cancel()
     void Nav.replace(IcbcSignScreen, new WebEntity({ title: '签约中', link: url, downloadLink: '', isGbcPassData: false, isPsbcPassData: false, data: this.view.contract }))
   }

@@ -46,12 +46,8 @@ export class OnlineTrialController extends BaseGetController {
   }
 
   async useResult(): Promise<void> {
+    // the result goes back as it stands: the order's server judges the reduction
     if (!(await askToConfirm('确定使用本次试算结果吗?'))) return
-    const refused = this.calc.checkUse()
-    if (refused) {
-      Toast.show(refused)
-      return
-    }
     this.trialFinish()
   }
 

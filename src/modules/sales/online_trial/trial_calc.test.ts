@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
+import { toastLog } from '@/core/util/toast'
+import { lastResult, openRoute, resetSales } from '../testing/sales_test_kit'
+import { OnlineTrialController } from './online_trial_controller'
 import { TrialCalc, amountEdit, applyTrial } from './trial_calc'
 
 const line = (price: string | null) =>
@@ -50,17 +53,14 @@ describe('TrialCalc', () => {
     expect(t.start()).toEqual({ message: '产品单价为0，无法试算', shown: false })
   })
 
-  it('refuses a reduction above count × price and writes the copy into the line', () => {
+  it.each(['102', '102.01', ''])('writes the copy into the line with the reduction "%s" as typed', (reduction) => {
     const given = line('3')
     const copy = SalesGoodsInfoEntity.fromJson(given.toJson())
     const t = new TrialCalc(copy)
     t.setTotal('100')
-    t.discount('102.01')
-    expect(t.checkUse()).toBe('减免金额不能大于应收总额')
-    t.discount('102')
-    expect(t.checkUse()).toBeNull()
+    t.discount(reduction)
     applyTrial(given, copy)
-    expect([given.count, given.malingCost, given.itemlist === copy.itemlist]).toEqual([34, '102', true])
+    expect([given.count, given.malingCost, given.itemlist === copy.itemlist]).toEqual([34, reduction, true])
   })
 })
 
@@ -74,5 +74,22 @@ describe('the amount fields of the trial', () => {
     ['5', '', ''],
   ])('after "%s", typing to "%s" leaves "%s"', (before, typed, kept) => {
     expect(amountEdit(before, typed)).toBe(kept)
+  })
+})
+
+describe('using the trial result', () => {
+  beforeEach(resetSales)
+
+  it.each(['102.01', ''])('hands the line back with the reduction "%s" as it stands, nothing refused', async (reduction) => {
+    const given = line('3')
+    const c = await openRoute('/sales/onlineTrial', OnlineTrialController, given)
+    const confirm = vi.spyOn(await import('@/kit/submit'), 'askToConfirm').mockResolvedValue(true)
+    c.trialTotal = '100'
+    c.discount(reduction)
+    toastLog.length = 0
+    await c.useResult()
+    confirm.mockRestore()
+    expect(await lastResult).toBe(given)
+    expect([given.count, given.malingCost, toastLog]).toEqual([34, reduction, []])
   })
 })

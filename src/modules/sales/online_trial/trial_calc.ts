@@ -104,13 +104,6 @@ export class TrialCalc {
     this.mismatch = total === null || !this.actual.eq(total)
   }
 
-  /** Before the result is used: a reduction above count × price is refused. */
-  checkUse(): string | null {
-    const reduction = amountOf(this.goodsInfo.malingCost)
-    if (reduction === null) return '请输入正确的减免金额'
-    if (reduction.gt(this.unitPrice.times(this.goodsInfo.count))) return '减免金额不能大于应收总额'
-    return null
-  }
 }
 
 /** Writes the trial's count, reduction and specs (the copy's own objects) into the given line. */

@@ -42,7 +42,7 @@ describe('the goods row', () => {
     ['11.99', '12.00', '价格不能低于12.00元', '20'],
     ['12.00', '12.00', null, '12.00'],
     ['3', '', null, '3'],
-    ['abc', '', '请输入正确的价格', '20'],
+    ['1.', '', null, '1.'],
   ])('a typed price %s against a lowest %s', (text, low, message, price) => {
     const s = Spec.fromJson({ showprice: '20', pitemLowPrice: low })
     expect(typedPrice(s, text)).toBe(message)

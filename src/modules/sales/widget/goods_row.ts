@@ -41,13 +41,14 @@ export function typedCount(line: SalesGoodsInfoEntity, text: string): 'changed' 
   return 'changed'
 }
 
-/** A typed price: below the spec's lowest price it is refused with the message to show. */
+/**
+ * A typed price (the amount keyboard lets only amounts through, "1." included): below the spec's lowest
+ * price it is refused with the message to show; otherwise it becomes the price as typed.
+ */
 export function typedPrice(spec: Spec, text: string): string | null {
   const low = spec.pitemLowPrice ? spec.pitemLowPrice : '0.00'
-  if (!/^\d{1,8}(\.\d{1,2})?$/.test(text.trim())) return '请输入正确的价格'
-  const price = decimalOrZero(text)
-  if (price.lt(decimalOrZero(spec.pitemLowPrice))) return `价格不能低于${low}元`
-  spec.showprice = text.trim()
+  if (decimalOrZero(text).lt(decimalOrZero(spec.pitemLowPrice))) return `价格不能低于${low}元`
+  spec.showprice = text
   return null
 }
 
@@ -61,12 +62,10 @@ export function showsAdvance(spec: Spec | undefined): boolean {
   return decimalOrZero(spec?.advanceMoney).gt(0)
 }
 
-/** A manual reduction: above the line's goods amount it is refused with the message to show. */
+/** A manual reduction: above the line's goods amount it is refused with the message to show; else kept as typed. */
 export function typedReduction(line: SalesGoodsInfoEntity, text: string): string | null {
-  const t = text.trim()
-  if (!/^\d{1,8}(\.\d{1,2})?$/.test(t)) return '请输入正确的减免金额'
-  if (decimalOrZero(t).gt(line.totalCost)) return '减免金额不能大于应收总额'
-  line.malingCost = t
+  if (decimalOrZero(text).gt(line.totalCost)) return '减免金额不能大于应收总额'
+  line.malingCost = text
   return null
 }
 

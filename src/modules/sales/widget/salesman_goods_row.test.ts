@@ -16,7 +16,7 @@ describe("the salesman's goods row", () => {
   it.each([
     ['37.5', null, '37.5'],
     ['37.51', '减免金额不能大于应收总额', '0'],
-    ['1.234', '请输入正确的减免金额', '0'],
+    ['1.', null, '1.'],
   ])('a reduction of %s', (text, refused, kept) => {
     const l = line(3, '12.5', '0')
     expect(typedReduction(l, text)).toBe(refused)

@@ -13,13 +13,14 @@ const TABS: readonly NormalTab[] = [
   { title: '写合同', index: 2 },
 ]
 
-/** Tagged by the tab index; a contract written on "/contract/normal/add" reloads "写合同". */
+/** Tagged by the tab index; a contract written on "/contract/normal/add" reloads "写合同" as it first loaded. */
 export const NormalContractTabs = defineStatusTabs<NormalTab, ContractNormalController>({
   members: TABS,
   title: (m) => m.title,
   tag: (m) => String(m.index),
   controller: () => import('./normal_contract_list_controller').then((m) => m.ContractNormalController),
   reloadOnCreate: ['2'],
+  reloadOnCreateFromEmpty: true,
 })
 
 /** "普通合同": the user's normal contracts by signing state, and the way to write one. */

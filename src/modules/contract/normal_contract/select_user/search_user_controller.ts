@@ -16,7 +16,7 @@ export class SearchUserController extends BaseGetPageController<CommonSearchUser
   async search(text: string): Promise<void> {
     if (text === this.searchText) return
     this.searchText = text
-    await this.refreshData(Refresh.first)
+    await this.reloadFromEmpty(Refresh.first)
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<CommonSearchUserItem> | null> {

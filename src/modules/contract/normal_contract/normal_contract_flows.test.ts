@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/core/get/navigator'
+import { NormalCntractItem } from '@/api/sales_manager/records/normal_contract_list_resp'
+import { ContractNormalController } from './list/normal_contract_list_controller'
+import { ContractNormalDetailController } from './detail/normal_contract_detail_controller'
+import { ContractNormalDetailScreen } from './detail/normal_contract_detail_screen'
+import { SearchUserController } from './select_user/search_user_controller'
+import { createRefreshController } from '@/kit/base/refresh'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe("a normal contract's id from its row to the detail request", () => {
+  it.each([
+    ['an id', { contractId: 'NC1002' }, 'NC1002'],
+    ['an empty id', { contractId: '' }, ''],
+    ['no id', {}, null],
+  ])('%s goes as the row held it', async (_n, row, sent) => {
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
+    await new ContractNormalController().jumpToDetail(NormalCntractItem.fromJson(row))
+    expect(open).toHaveBeenCalledWith(ContractNormalDetailScreen, sent)
+
+    vi.spyOn(Nav, 'arguments').mockReturnValue(sent)
+    const detail = new ContractNormalDetailController()
+    const asked = vi.fn(async (_contractId: string | null, _farmerId: string) => ({ isSuccess: false, data: null }))
+    Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
+    await detail['fetch']()
+    expect(asked.mock.calls[0]?.[0]).toBe(sent)
+  })
+})
+
+describe('the signer search', () => {
+  it('a new text empties the users found before its reply', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue(undefined)
+    const c = new SearchUserController()
+    const held: number[] = []
+    const search = vi.fn(async () => {
+      held.push(c.rows.value.length)
+      return { count: 1, resultList: [{ farmerId: 'F1', phone: '13700137000' }] }
+    })
+    Object.defineProperty(c, 'salesApiRepository', { value: { commonSearchUser: search } })
+    c.initPullLoading(createRefreshController())
+    await c.search('李')
+    await c.search('王')
+    expect(held).toEqual([0, 0])
+  })
+})
