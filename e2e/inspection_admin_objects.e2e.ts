@@ -95,7 +95,7 @@ describe('inspection administration (company)', () => {
     await toast(page, '创建成功')
     await list.getByText('北区晒场甲').waitFor()
     await list.getByText('打卡区域：安阳市文峰区中华路118号：50米内').first().waitFor()
-    expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ title: '北区晒场甲', type: 1, centerPointDistance: 50 })
+    expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ title: '北区晒场甲', type: 1, centerPointDistance: '50' })
 
     // a base object: the base's warehouses, a card number scanned
     await list.getByTestId('object-add').click()

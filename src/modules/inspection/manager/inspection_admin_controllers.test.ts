@@ -166,7 +166,7 @@ describe('the unpublished plans reload when a page they opened closes', () => {
 })
 
 describe('object save', () => {
-  it('a new custom object goes out after the confirm, the radius as whole metres', async () => {
+  it('a new custom object goes out after the confirm, the radius as the fence page gave it', async () => {
     const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 1 })
     await c.save()
     expect(toastLog.at(-1)).toBe('请输入巡检对象名称')
@@ -175,7 +175,7 @@ describe('object save', () => {
     await okDialog()
     expect(await saved).toBe(true)
     const post = requestsTo('warehouseInspection/targets').find((s) => s.method === 'POST')!
-    expect(JSON.parse(post.body)).toMatchObject({ title: '东区晒场', type: 1, centerPointDistance: 50 })
+    expect(JSON.parse(post.body)).toMatchObject({ title: '东区晒场', type: 1, centerPointDistance: '50.4' })
     expect(toastLog).toContain('创建成功')
     await settle()
   })
