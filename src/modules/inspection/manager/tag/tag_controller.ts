@@ -41,7 +41,7 @@ export class TagGroupListController extends BaseGetPageController<TagGroupRespRe
       Toast.show('请输入搜索关键字')
       return
     }
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   openCategories(): void {
@@ -138,7 +138,7 @@ export class CategoryListController extends BaseGetPageController<LabelGroupCate
   }
 
   search(): void {
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   async open(id?: string | null): Promise<void> {

@@ -57,9 +57,10 @@ export class InspectionPlanItemController extends BaseGetPageController<PlanDeta
 
   override loadData(): void {
     this.subscriptions.push(
-      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"
+      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"; the rows
+      // of the filter before go at once
       eventBus.on(EventUpdate, () => {
-        if (!this.firstLoad) void this.refreshData(Refresh.pull)
+        if (!this.firstLoad) void this.reloadFromEmpty(Refresh.pull)
       }),
     )
   }
