@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/node'
@@ -7,6 +8,7 @@ import { Get, type Token } from '@/core/get/registry'
 import type { BaseGetPageController } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { PlanDrawerController } from './drawer/plan_drawer_controller'
+import { InspectionExecuteListController } from './execute/execute_list/inspection_execute_list_controller'
 import { InspectionNotificationController } from './execute/notification/inspection_notification_controller'
 import { InspectionPlanItemController } from './manager/plan/plan_list/inspection_plan_controller'
 import { InspectionRecordListController, InspectionRecordListItemController } from './manager/inspection_records/record_list/inspection_record_list_controller'
@@ -45,6 +47,12 @@ const cases: [string, Case][] = [
     list: () => onTop(CategoryListController),
     path: 'classifications',
     change: () => Object.assign(onTop(CategoryListController), { searchText: '日常' }).search(),
+  }],
+  ['another day of the task calendar', {
+    route: '/inspection/execute/list',
+    list: () => onTop(InspectionExecuteListController),
+    path: 'tasks/listByTaskDate',
+    change: () => (onTop(InspectionExecuteListController).date = dayjs().subtract(2, 'day').format('YYYY-MM-DD')),
   }],
   ['the notice drawer’s "确定"', {
     route: '/inspection/execute/notification',

@@ -44,7 +44,7 @@ export class InspectionExecuteListController extends BaseGetPageController<Simpl
 
   set date(day: string) {
     this.day = day
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** The bell's badge: none until the count has loaded (and for 0). */
