@@ -42,6 +42,11 @@ const nextId = (prefix: string) => `${prefix}${++serial}`
 
 const NOT_FOUND = () => ucFail(5004, '记录不存在')
 const byId = (rows: Row[], id: unknown) => rows.find((r) => r.id === text(id))
+/** The radius column is an integer: the text a client sends is stored as its whole metres. */
+function radiusOf(body: Row): Row {
+  const metres = Number.parseInt(text(body.centerPointDistance), 10)
+  return Number.isNaN(metres) ? {} : { centerPointDistance: metres }
+}
 const pick = (row: Row, keys: string[]): Row => Object.fromEntries(keys.map((k) => [k, row[k] ?? null]))
 
 function paged(rows: Row[], q: Query | Record<string, unknown>) {
@@ -299,14 +304,14 @@ export const inspectionHandlers: HttpHandler[] = [
   http.post(url('targets'), async ({ request }) => {
     const body = await readBody(request)
     if (!text(body.title)) return ucFail(5001, '请输入对象名称')
-    objects.rows.unshift({ ...body, id: nextId('T'), createTime: now(), status: 1 })
+    objects.rows.unshift({ ...body, ...radiusOf(body), id: nextId('T'), createTime: now(), status: 1 })
     return ucOk(null, '保存成功')
   }),
   http.put(url('targets'), async ({ request }) => {
     const body = await readBody(request)
     const o = byId(objects.rows, body.id)
     if (!o) return NOT_FOUND()
-    Object.assign(o, body)
+    Object.assign(o, body, radiusOf(body))
     return ucOk(null, '保存成功')
   }),
   http.delete(url('targets'), ({ request }) => removeByIds(request, objects)),

@@ -25,8 +25,11 @@ export interface TabbedList<C extends BaseGetPageController> {
   controllers(): Promise<ControllerBinding[]>
   /** The item controller's class once loaded (pages and search pages find the tabs' controllers by it). */
   type(): Promise<Token<C>>
-  /** Reloads every tab that has loaded (after a create, an action or a search), from page 1. */
-  reloadAll(): Promise<void>
+  /**
+   * Reloads every tab that has loaded (after a create, an action or a search), from page 1;
+   * `fromEmpty` (a new filter) lets the old rows go at once.
+   */
+  reloadAll(opts?: { fromEmpty?: boolean }): Promise<void>
 }
 
 /**
@@ -53,11 +56,11 @@ export function defineTabbedList<C extends BaseGetPageController>(spec: TabbedLi
       if (spec.also) list.push(...(await spec.also()))
       return list
     },
-    async reloadAll() {
+    async reloadAll({ fromEmpty = false } = {}) {
       if (!loaded) return
       for (const tab of spec.tabs) {
         const c = Get.findMade(loaded, tab.tag)
-        if (c && !c.firstLoad) void c.refreshData(Refresh.first)
+        if (c && !c.firstLoad) void (fromEmpty ? c.reloadFromEmpty(Refresh.first) : c.refreshData(Refresh.first))
       }
     },
   }

@@ -161,3 +161,41 @@ describe("the salesman's data centre and the goods", () => {
     expect(requestsTo('merchantProductData.do').at(-1)!.query).toMatchObject({ searchTime: '2018-01', currentPage: '1' })
   })
 })
+
+describe('a new period starts its lists from empty', () => {
+  it.each<[string, () => Promise<{ rows: { value: readonly unknown[] } }>]>([
+    ['a merchant’s chip', async () => {
+      const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+      dept.initPullLoading(createRefreshController())
+      await expect.poll(() => dept.rows.value.length).toBe(3)
+      logic.updateTimeType(2)
+      return dept
+    }],
+    ['a merchant’s pick', async () => {
+      const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+      dept.initPullLoading(createRefreshController())
+      await expect.poll(() => dept.rows.value.length).toBe(3)
+      logic.picked(periodOfPickedQuarter('2021年', 3))
+      return dept
+    }],
+    ['a salesman’s chip', async () => {
+      const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
+      s.onReady()
+      s.initPullLoading(createRefreshController())
+      await expect.poll(() => s.rows.value.length).toBe(2)
+      s.updateTimeType(2)
+      return s
+    }],
+    ['a month of the goods', async () => {
+      const g = await open('/merchant/dataCenter/goodsSales', () => Get.find(MerchantGoodsDataLogic))
+      g.initPullLoading(createRefreshController())
+      await expect.poll(() => g.rows.value.length).toBe(3)
+      g.updateTime(2018, 1)
+      return g
+    }],
+  ])('%s lets the old rows go before the reply', async (_, change) => {
+    const list = await change()
+    expect(list.rows.value).toEqual([])
+    await settle()
+  })
+})

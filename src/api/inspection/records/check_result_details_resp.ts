@@ -6,18 +6,18 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 const subResultFields = { num: f.int({ optional: true }), status: f.int({ optional: true }) }
 
 const categoryHead = {
-  classification: f.string({ optional: true }),
-  createTime: f.string({ optional: true }),
-  id: f.string({ optional: true }),
-  imgUrls: f.list(f.string(), { optional: true }),
-  label: f.string({ optional: true }),
-  labelGroup: f.string({ optional: true }),
+  classification: f.text({ optional: true }),
+  createTime: f.text({ optional: true }),
+  id: f.text({ optional: true }),
+  imgUrls: f.list(f.text(), { optional: true }),
+  label: f.text({ optional: true }),
+  labelGroup: f.text({ optional: true }),
 }
 const categoryTail = {
-  remarks: f.string({ optional: true }),
+  remarks: f.text({ optional: true }),
   status: f.int({ optional: true }),
-  taskId: f.string({ optional: true }),
-  taskRefTargetId: f.string({ optional: true }),
+  taskId: f.text({ optional: true }),
+  taskRefTargetId: f.text({ optional: true }),
 }
 
 export const InspectionTaskSubsidiaryRespSubResults = defineRecord(
@@ -34,23 +34,23 @@ export type InspectionTaskSubsidiaryRespInspectionCategory = RecordOf<typeof Ins
 
 export const InspectionTaskSubsidiaryRespGroupsTarget = defineRecord(
   'InspectionTaskSubsidiaryRespGroupsTarget',
-  { labelGroup: f.string({ optional: true }), list: f.list(f.record(() => InspectionTaskSubsidiaryRespInspectionCategory), { optional: true }) },
+  { labelGroup: f.text({ optional: true }), list: f.list(f.record(() => InspectionTaskSubsidiaryRespInspectionCategory), { optional: true }) },
   { strict: true },
 )
 export type InspectionTaskSubsidiaryRespGroupsTarget = RecordOf<typeof InspectionTaskSubsidiaryRespGroupsTarget>
 
 const entryHead = {
-  clockInAddress: f.string({ optional: true }),
+  clockInAddress: f.text({ optional: true }),
   clockInWay: f.int({ optional: true }),
   clockedIn: f.bool({ optional: true }),
-  createTime: f.string({ optional: true }),
+  createTime: f.text({ optional: true }),
   endFlag: f.bool({ optional: true }),
 }
 const entryMiddle = {
-  id: f.string({ optional: true }),
-  imgUrls: f.list(f.string(), { optional: true }),
+  id: f.text({ optional: true }),
+  imgUrls: f.list(f.text(), { optional: true }),
   level: f.int({ optional: true }),
-  parentId: f.string({ optional: true }),
+  parentId: f.text({ optional: true }),
 }
 
 /** One entry of a task with its check items grouped by label group. */
@@ -60,13 +60,13 @@ export const InspectionTaskSubsidiaryResp = defineRecord(
     ...entryHead,
     groupsTarget: f.list(f.record(() => InspectionTaskSubsidiaryRespGroupsTarget), { optional: true }),
     ...entryMiddle,
-    planId: f.string({ optional: true }),
-    remarks: f.string({ optional: true }),
+    planId: f.text({ optional: true }),
+    remarks: f.text({ optional: true }),
     status: f.int({ optional: true }),
     subResults: f.list(f.record(() => InspectionTaskSubsidiaryRespSubResults), { optional: true }),
-    targetTitle: f.string({ optional: true }),
-    targetId: f.string({ optional: true }),
-    taskId: f.string({ optional: true }),
+    targetTitle: f.text({ optional: true }),
+    targetId: f.text({ optional: true }),
+    taskId: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -77,14 +77,14 @@ export const CheckResultDetailsRespSubResults = defineRecord('CheckResultDetails
 })
 export const CheckResultDetailsRespInspectionCategory = defineRecord(
   'CheckResultDetailsRespInspectionCategory',
-  { ...categoryHead, planId: f.string({ optional: true }), platformUserId: f.string({ optional: true }), ...categoryTail },
+  { ...categoryHead, planId: f.text({ optional: true }), platformUserId: f.text({ optional: true }), ...categoryTail },
   { strict: true },
 )
 export type CheckResultDetailsRespInspectionCategory = RecordOf<typeof CheckResultDetailsRespInspectionCategory>
 
 export const CheckResultDetailsRespGroupsTarget = defineRecord(
   'CheckResultDetailsRespGroupsTarget',
-  { labelGroup: f.string({ optional: true }), list: f.list(f.record(() => CheckResultDetailsRespInspectionCategory), { optional: true }) },
+  { labelGroup: f.text({ optional: true }), list: f.list(f.record(() => CheckResultDetailsRespInspectionCategory), { optional: true }) },
   { strict: true },
 )
 export type CheckResultDetailsRespGroupsTarget = RecordOf<typeof CheckResultDetailsRespGroupsTarget>
@@ -96,14 +96,14 @@ export const CheckResultDetailsResp = defineRecord(
     ...entryHead,
     groupsTarget: f.list(f.record(() => CheckResultDetailsRespGroupsTarget), { optional: true }),
     ...entryMiddle,
-    planId: f.string({ optional: true }),
-    remarks: f.string({ optional: true }),
+    planId: f.text({ optional: true }),
+    remarks: f.text({ optional: true }),
     status: f.int({ optional: true }),
     subResults: f.list(f.record(() => CheckResultDetailsRespSubResults), { optional: true }),
-    targetId: f.string({ optional: true }),
-    targetTitle: f.string({ optional: true }),
+    targetId: f.text({ optional: true }),
+    targetTitle: f.text({ optional: true }),
     targetType: f.int({ optional: true }),
-    taskId: f.string({ optional: true }),
+    taskId: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -117,7 +117,7 @@ export function showTitle(entry: { targetType?: number; level?: number; targetTi
 
 export const DetailVOList = defineRecord(
   'DetailVOList',
-  { id: f.string({ optional: true }), imgUrls: f.list(f.string(), { optional: true }), platformUserId: f.string({ optional: true }), remarks: f.string({ optional: true }), status: f.int({ optional: true }) },
+  { id: f.text({ optional: true }), imgUrls: f.list(f.text(), { optional: true }), platformUserId: f.text({ optional: true }), remarks: f.text({ optional: true }), status: f.int({ optional: true }) },
   { strict: true },
 )
 export type DetailVOList = RecordOf<typeof DetailVOList>
@@ -126,14 +126,14 @@ export type DetailVOList = RecordOf<typeof DetailVOList>
 export const CheckingProjectSaveReq = defineRecord(
   'CheckingProjectSaveReq',
   {
-    clockInAddress: f.string({ optional: true }),
+    clockInAddress: f.text({ optional: true }),
     clockInWay: f.int({ optional: true }),
-    code: f.string({ optional: true }),
+    code: f.text({ optional: true }),
     detailVOList: f.list(f.record(() => DetailVOList), { optional: true }),
-    id: f.string({ optional: true }),
-    imgUrls: f.list(f.string(), { optional: true }),
-    remarks: f.string({ optional: true }),
-    taskId: f.string({ optional: true }),
+    id: f.text({ optional: true }),
+    imgUrls: f.list(f.text(), { optional: true }),
+    remarks: f.text({ optional: true }),
+    taskId: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -164,14 +164,14 @@ export const TaskRefTargetVOList = defineRecord(
     ...entryHead,
     ...entryMiddle,
     personStatus: f.int({ optional: true }),
-    planId: f.string({ optional: true }),
-    remarks: f.string({ optional: true }),
+    planId: f.text({ optional: true }),
+    remarks: f.text({ optional: true }),
     status: f.int({ optional: true }),
     subResults: f.list(f.record(() => TaskRefTargetVOListSubResults), { optional: true }),
-    targetId: f.string({ optional: true }),
-    targetTitle: f.string({ optional: true }),
+    targetId: f.text({ optional: true }),
+    targetTitle: f.text({ optional: true }),
     targetType: f.int({ optional: true }),
-    taskId: f.string({ optional: true }),
+    taskId: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -181,12 +181,12 @@ export type TaskRefTargetVOList = RecordOf<typeof TaskRefTargetVOList>
 export const RecordVOList = defineRecord(
   'RecordVOList',
   {
-    createTime: f.string({ optional: true }),
-    imgUrl: f.string({ optional: true }),
-    inspectionPersonName: f.string({ optional: true }),
-    personTypeDesc: f.string({ optional: true }),
-    remarks: f.string({ optional: true }),
-    statusDesc: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    imgUrl: f.text({ optional: true }),
+    inspectionPersonName: f.text({ optional: true }),
+    personTypeDesc: f.text({ optional: true }),
+    remarks: f.text({ optional: true }),
+    statusDesc: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -195,17 +195,17 @@ export type RecordVOList = RecordOf<typeof RecordVOList>
 export const InspectionRecordStatisticalResp = defineRecord(
   'InspectionRecordStatisticalResp',
   {
-    endTime: f.string({ optional: true }),
-    planTitle: f.string({ optional: true }),
-    recordTitle: f.string({ optional: true }),
+    endTime: f.text({ optional: true }),
+    planTitle: f.text({ optional: true }),
+    recordTitle: f.text({ optional: true }),
     recordVOList: f.list(f.record(() => RecordVOList), { optional: true }),
-    startTime: f.string({ optional: true }),
-    sumTime: f.string({ optional: true }),
-    targetTitle: f.string({ optional: true }),
+    startTime: f.text({ optional: true }),
+    sumTime: f.text({ optional: true }),
+    targetTitle: f.text({ optional: true }),
     taskRefTargetVOList: f.list(f.record(() => TaskRefTargetVOList), { optional: true }),
-    title: f.string({ optional: true }),
-    planId: f.string({ optional: true }),
-    targetId: f.string({ optional: true }),
+    title: f.text({ optional: true }),
+    planId: f.text({ optional: true }),
+    targetId: f.text({ optional: true }),
   },
   { strict: true },
 )

@@ -4,12 +4,12 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 // plan notices an inspector receives.
 
 /** The id-and-name pair that several small records of this backend consist of. */
-const idName = { id: f.string({ optional: true }), name: f.string({ optional: true }) }
+const idName = { id: f.text({ optional: true }), name: f.text({ optional: true }) }
 
 export const InspectionBaseResp = defineRecord('InspectionBaseResp', idName, { strict: true })
 export type InspectionBaseResp = RecordOf<typeof InspectionBaseResp>
 
-export const InspectionWarehouseResp = defineRecord('InspectionWarehouseResp', { ...idName, subCode: f.string({ optional: true }) }, { strict: true })
+export const InspectionWarehouseResp = defineRecord('InspectionWarehouseResp', { ...idName, subCode: f.text({ optional: true }) }, { strict: true })
 export type InspectionWarehouseResp = RecordOf<typeof InspectionWarehouseResp>
 
 export const InspectionObjectItemRespInspectionPersons = defineRecord('InspectionObjectItemRespInspectionPersons', idName, { strict: true })
@@ -19,20 +19,20 @@ export type InspectionObjectItemRespInspectionPersons = RecordOf<typeof Inspecti
 export const InspectionObjectItemResp = defineRecord(
   'InspectionObjectItemResp',
   {
-    baseCode: f.string({ optional: true }),
-    baseId: f.string({ optional: true }),
+    baseCode: f.text({ optional: true }),
+    baseId: f.text({ optional: true }),
     centerPointDistance: f.int({ optional: true }),
-    centerPointLatitude: f.string({ optional: true }),
-    centerPointLongitude: f.string({ optional: true }),
-    centerPointName: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    centerPointLatitude: f.text({ optional: true }),
+    centerPointLongitude: f.text({ optional: true }),
+    centerPointName: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     inspectionPersons: f.list(f.record(() => InspectionObjectItemRespInspectionPersons), { optional: true }),
     selectedInspectionPersons: f.list(f.record(() => InspectionObjectItemRespInspectionPersons), { optional: true }),
     status: f.int({ optional: true }),
     subset: f.list(f.record(() => InspectionWarehouseResp), { optional: true }),
     selectedSubset: f.list(f.record(() => InspectionWarehouseResp), { optional: true }),
-    title: f.string({ optional: true }),
+    title: f.text({ optional: true }),
     type: f.int({ optional: true }),
   },
   { strict: true },
@@ -46,22 +46,22 @@ export function sameInspectionObject(a: InspectionObjectItemResp, b: InspectionO
 
 export const InspectionRecordObjectResp = defineRecord(
   'InspectionRecordObjectResp',
-  { targetId: f.string({ optional: true }), targetTitle: f.string({ optional: true }), id: f.string({ optional: true }), title: f.string({ optional: true }) },
+  { targetId: f.text({ optional: true }), targetTitle: f.text({ optional: true }), id: f.text({ optional: true }), title: f.text({ optional: true }) },
   { strict: true },
 )
 export type InspectionRecordObjectResp = RecordOf<typeof InspectionRecordObjectResp>
 
-export const ManageRange = defineRecord('ManageRange', { id: f.string({ optional: true }), title: f.string({ optional: true }) }, { strict: true })
+export const ManageRange = defineRecord('ManageRange', { id: f.text({ optional: true }), title: f.text({ optional: true }) }, { strict: true })
 export type ManageRange = RecordOf<typeof ManageRange>
 
 export const InspectionAdminPageItemResp = defineRecord(
   'InspectionAdminPageItemResp',
   {
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     manageRange: f.list(f.record(() => ManageRange), { optional: true }),
-    name: f.string({ optional: true }),
-    phone: f.string({ optional: true }),
+    name: f.text({ optional: true }),
+    phone: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -73,11 +73,11 @@ export type InspectionRange = RecordOf<typeof InspectionRange>
 export const IpqcPageItemResp = defineRecord(
   'IpqcPageItemResp',
   {
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     inspectionRange: f.list(f.record(() => InspectionRange), { optional: true }),
-    name: f.string({ optional: true }),
-    phone: f.string({ optional: true }),
+    name: f.text({ optional: true }),
+    phone: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -88,13 +88,13 @@ export const InspectionNoticePageItemSubset = defineRecord('InspectionNoticePage
 export const InspectionNoticePageItemSubTargets = defineRecord(
   'InspectionNoticePageItemSubTargets',
   {
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     inspectionPersons: f.list(f.record(() => InspectionNoticePageItemInspectionPersons), { optional: true }),
-    planId: f.string({ optional: true }),
+    planId: f.text({ optional: true }),
     subset: f.list(f.record(() => InspectionNoticePageItemSubset), { optional: true }),
-    targetId: f.string({ optional: true }),
-    targetTitle: f.string({ optional: true }),
+    targetId: f.text({ optional: true }),
+    targetTitle: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -104,19 +104,19 @@ export type InspectionNoticePageItemSubTargets = RecordOf<typeof InspectionNotic
 export const InspectionNoticePageItem = defineRecord(
   'InspectionNoticePageItem',
   {
-    code: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    createdName: f.string({ optional: true }),
-    endDate: f.string({ optional: true }),
+    code: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    createdName: f.text({ optional: true }),
+    endDate: f.text({ optional: true }),
     exceptionNumber: f.int({ optional: true }),
-    id: f.string({ optional: true }),
-    range: f.string({ optional: true }),
+    id: f.text({ optional: true }),
+    range: f.text({ optional: true }),
     read: f.bool({ optional: true }),
-    releaseTime: f.string({ optional: true }),
-    startDate: f.string({ optional: true }),
+    releaseTime: f.text({ optional: true }),
+    startDate: f.text({ optional: true }),
     status: f.int({ optional: true }),
     subTargets: f.list(f.record(() => InspectionNoticePageItemSubTargets), { optional: true }),
-    title: f.string({ optional: true }),
+    title: f.text({ optional: true }),
     type: f.int({ optional: true }),
   },
   { strict: true },

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { planFrequency, PlanDetailsResp } from './plan_details_resp'
 import { CheckingProjectSaveReq, copyCheckingProjectSaveReq, DetailVOList, showTitle } from './check_result_details_resp'
 import { LabelGroupCategoryRespEntity, sameTagGroup, TagGroupRespRecords } from './tag_group_resp_records'
-import { InspectionObjectItemResp, sameInspectionObject } from './inspection_object_item_resp'
+import { InspectionObjectItemResp, IpqcPageItemResp, sameInspectionObject } from './inspection_object_item_resp'
+import { CheckingProjectResp } from './inspection_tasks_resp'
 
 describe('plan frequency', () => {
   it.each([
@@ -16,6 +17,22 @@ describe('plan frequency', () => {
     [{}, ''],
   ])('%o reads %s', (plan, text) => {
     expect(planFrequency(plan)).toBe(text)
+  })
+})
+
+describe('a number where a text belongs', () => {
+  // strictly read records take a text only from a JSON string; the label groups read leniently
+  it.each([
+    ['a plan id', () => PlanDetailsResp.tryFromJson({ id: 8001 }).ok],
+    ['an object id', () => InspectionObjectItemResp.tryFromJson({ id: 4001, title: '汤阴县城关粮库' }).ok],
+    ['an inspector phone', () => IpqcPageItemResp.tryFromJson({ id: 'P1', phone: 13700137001 }).ok],
+    ['a project title', () => CheckingProjectResp.tryFromJson({ id: 'E1', targetTitle: 1 }).ok],
+  ])('fails the read of %s', (_, read) => {
+    expect(read()).toBe(false)
+  })
+
+  it('is a label group’s text in its text form', () => {
+    expect(TagGroupRespRecords.fromJson({ id: 12, title: '仓房' }).id).toBe('12')
   })
 })
 

@@ -6,23 +6,23 @@ import { PlanConfigurationResp } from './plan_details_resp'
 
 /** One task; the record lists' rows carry exactly the same keys. */
 const taskFields = {
-  createTime: f.string({ optional: true }),
-  endTime: f.string({ optional: true }),
-  id: f.string({ optional: true }),
-  inspectionPersons: f.string({ optional: true }),
-  planCode: f.string({ optional: true }),
-  planId: f.string({ optional: true }),
-  planTitle: f.string({ optional: true }),
-  recordTitle: f.string({ optional: true }),
+  createTime: f.text({ optional: true }),
+  endTime: f.text({ optional: true }),
+  id: f.text({ optional: true }),
+  inspectionPersons: f.text({ optional: true }),
+  planCode: f.text({ optional: true }),
+  planId: f.text({ optional: true }),
+  planTitle: f.text({ optional: true }),
+  recordTitle: f.text({ optional: true }),
   resultStatus: f.int({ optional: true }),
-  startTime: f.string({ optional: true }),
+  startTime: f.text({ optional: true }),
   status: f.int({ optional: true }),
-  sumTime: f.string({ optional: true }),
-  targetId: f.string({ optional: true }),
-  targetTitle: f.string({ optional: true }),
-  taskDate: f.string({ optional: true }),
-  taskTime: f.string({ optional: true }),
-  title: f.string({ optional: true }),
+  sumTime: f.text({ optional: true }),
+  targetId: f.text({ optional: true }),
+  targetTitle: f.text({ optional: true }),
+  taskDate: f.text({ optional: true }),
+  taskTime: f.text({ optional: true }),
+  title: f.text({ optional: true }),
 }
 
 export const TaskVOList = defineRecord('TaskVOList', taskFields, { strict: true })
@@ -34,12 +34,12 @@ export type InspectionTaskRecordResp = RecordOf<typeof InspectionTaskRecordResp>
 export const SimplePlanVOList = defineRecord(
   'SimplePlanVOList',
   {
-    code: f.string({ optional: true }),
+    code: f.text({ optional: true }),
     configurationVO: f.record(() => PlanConfigurationResp, { optional: true }),
-    endDate: f.string({ optional: true }),
-    id: f.string({ optional: true }),
-    startDate: f.string({ optional: true }),
-    title: f.string({ optional: true }),
+    endDate: f.text({ optional: true }),
+    id: f.text({ optional: true }),
+    startDate: f.text({ optional: true }),
+    title: f.text({ optional: true }),
     taskVOList: f.list(f.record(() => TaskVOList), { optional: true }),
   },
   { strict: true },
@@ -48,7 +48,7 @@ export type SimplePlanVOList = RecordOf<typeof SimplePlanVOList>
 
 export const SimpleTargetVOList = defineRecord(
   'SimpleTargetVOList',
-  { simplePlanVOList: f.list(f.record(() => SimplePlanVOList), { optional: true }), targetTitle: f.string({ optional: true }) },
+  { simplePlanVOList: f.list(f.record(() => SimplePlanVOList), { optional: true }), targetTitle: f.text({ optional: true }) },
   { strict: true },
 )
 export type SimpleTargetVOList = RecordOf<typeof SimpleTargetVOList>
@@ -69,14 +69,14 @@ export type CheckingProjectRespSubResults = RecordOf<typeof CheckingProjectRespS
 
 export const TargetVOInspectionPersons = defineRecord(
   'TargetVOInspectionPersons',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
+  { id: f.text({ optional: true }), name: f.text({ optional: true }) },
   { strict: true },
 )
 export type TargetVOInspectionPersons = RecordOf<typeof TargetVOInspectionPersons>
 
 export const TargetVOSubset = defineRecord(
   'TargetVOSubset',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }), subCode: f.string({ optional: true }) },
+  { id: f.text({ optional: true }), name: f.text({ optional: true }), subCode: f.text({ optional: true }) },
   { strict: true },
 )
 export type TargetVOSubset = RecordOf<typeof TargetVOSubset>
@@ -84,18 +84,18 @@ export type TargetVOSubset = RecordOf<typeof TargetVOSubset>
 export const TargetVO = defineRecord(
   'TargetVO',
   {
-    baseCode: f.string({ optional: true }),
-    baseId: f.string({ optional: true }),
+    baseCode: f.text({ optional: true }),
+    baseId: f.text({ optional: true }),
     centerPointDistance: f.int({ optional: true }),
-    centerPointLatitude: f.string({ optional: true }),
-    centerPointLongitude: f.string({ optional: true }),
-    centerPointName: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    centerPointLatitude: f.text({ optional: true }),
+    centerPointLongitude: f.text({ optional: true }),
+    centerPointName: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     inspectionPersons: f.list(f.record(() => TargetVOInspectionPersons), { optional: true }),
     status: f.int({ optional: true }),
     subset: f.list(f.record(() => TargetVOSubset), { optional: true }),
-    title: f.string({ optional: true }),
+    title: f.text({ optional: true }),
     type: f.int({ optional: true }),
   },
   { strict: true },
@@ -106,22 +106,22 @@ export type TargetVO = RecordOf<typeof TargetVO>
 export const CheckingProjectResp = defineRecord(
   'CheckingProjectResp',
   {
-    clockInAddress: f.string({ optional: true }),
+    clockInAddress: f.text({ optional: true }),
     clockInWay: f.int({ optional: true }),
     clockedIn: f.bool({ optional: true }),
-    createTime: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
     endFlag: f.bool({ optional: true }),
-    id: f.string({ optional: true }),
-    imgUrls: f.list(f.string(), { optional: true }),
+    id: f.text({ optional: true }),
+    imgUrls: f.list(f.text(), { optional: true }),
     level: f.int({ optional: true }),
-    parentId: f.string({ optional: true }),
+    parentId: f.text({ optional: true }),
     personStatus: f.int({ optional: true }),
-    remarks: f.string({ optional: true }),
+    remarks: f.text({ optional: true }),
     status: f.int({ optional: true }),
     subResults: f.list(f.record(() => CheckingProjectRespSubResults), { optional: true }),
-    targetTitle: f.string({ optional: true }),
+    targetTitle: f.text({ optional: true }),
     targetVO: f.record(() => TargetVO, { optional: true }),
-    taskId: f.string({ optional: true }),
+    taskId: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -130,7 +130,7 @@ export type CheckingProjectResp = RecordOf<typeof CheckingProjectResp>
 /** A clock-in point of a task. */
 export const InspectionSignLocationResp = defineRecord(
   'InspectionSignLocationResp',
-  { clockIn: f.bool({ optional: true }), time: f.string({ optional: true }), title: f.string({ optional: true }) },
+  { clockIn: f.bool({ optional: true }), time: f.text({ optional: true }), title: f.text({ optional: true }) },
   { strict: true },
 )
 export type InspectionSignLocationResp = RecordOf<typeof InspectionSignLocationResp>

@@ -2,12 +2,12 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // An inspection plan, as listed, edited and sent back whole.
 
-export const PlanDetailsRespSubset = defineRecord('PlanDetailsRespSubset', { id: f.string({ optional: true }), name: f.string({ optional: true }) }, { strict: true })
+export const PlanDetailsRespSubset = defineRecord('PlanDetailsRespSubset', { id: f.text({ optional: true }), name: f.text({ optional: true }) }, { strict: true })
 export type PlanDetailsRespSubset = RecordOf<typeof PlanDetailsRespSubset>
 
 export const PlanDetailsRespInspectionPersons = defineRecord(
   'PlanDetailsRespInspectionPersons',
-  { id: f.string({ optional: true }), name: f.string({ optional: true }) },
+  { id: f.text({ optional: true }), name: f.text({ optional: true }) },
   { strict: true },
 )
 export type PlanDetailsRespInspectionPersons = RecordOf<typeof PlanDetailsRespInspectionPersons>
@@ -15,13 +15,13 @@ export type PlanDetailsRespInspectionPersons = RecordOf<typeof PlanDetailsRespIn
 export const PlanDetailsRespSubTargets = defineRecord(
   'PlanDetailsRespSubTargets',
   {
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     inspectionPersons: f.list(f.record(() => PlanDetailsRespInspectionPersons), { optional: true }),
-    planId: f.string({ optional: true }),
+    planId: f.text({ optional: true }),
     subset: f.list(f.record(() => PlanDetailsRespSubset), { optional: true }),
-    targetId: f.string({ optional: true }),
-    targetTitle: f.string({ optional: true }),
+    targetId: f.text({ optional: true }),
+    targetTitle: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -29,7 +29,7 @@ export type PlanDetailsRespSubTargets = RecordOf<typeof PlanDetailsRespSubTarget
 
 export const PlanDetailsRespLabelSelect = defineRecord(
   'PlanDetailsRespLabelSelect',
-  { label: f.string({ optional: true }), selected: f.bool({ optional: true }) },
+  { label: f.text({ optional: true }), selected: f.bool({ optional: true }) },
   { strict: true },
 )
 export type PlanDetailsRespLabelSelect = RecordOf<typeof PlanDetailsRespLabelSelect>
@@ -38,11 +38,11 @@ export const PlanDetailsRespSubSets = defineRecord(
   'PlanDetailsRespSubSets',
   {
     classificationRefId: f.int({ optional: true }),
-    classificationTitle: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
-    labelGroupTitle: f.string({ optional: true }),
-    labels: f.list(f.string(), { optional: true }),
+    classificationTitle: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
+    labelGroupTitle: f.text({ optional: true }),
+    labels: f.list(f.text(), { optional: true }),
     labelSelect: f.list(f.record(() => PlanDetailsRespLabelSelect), { optional: true }),
     planId: f.int({ optional: true }),
   },
@@ -53,10 +53,10 @@ export type PlanDetailsRespSubSets = RecordOf<typeof PlanDetailsRespSubSets>
 export const PlanDetailsRespSubClassifications = defineRecord(
   'PlanDetailsRespSubClassifications',
   {
-    classificationId: f.string({ optional: true }),
-    classificationTitle: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    id: f.string({ optional: true }),
+    classificationId: f.text({ optional: true }),
+    classificationTitle: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    id: f.text({ optional: true }),
     planId: f.int({ optional: true }),
     subSets: f.list(f.record(() => PlanDetailsRespSubSets), { optional: true }),
   },
@@ -66,7 +66,7 @@ export type PlanDetailsRespSubClassifications = RecordOf<typeof PlanDetailsRespS
 
 export const PlanDetailsRespDailyInspectionDetail = defineRecord(
   'PlanDetailsRespDailyInspectionDetail',
-  { index: f.int({ optional: true }), time: f.string({ optional: true }) },
+  { index: f.int({ optional: true }), time: f.text({ optional: true }) },
   { strict: true },
 )
 export type PlanDetailsRespDailyInspectionDetail = RecordOf<typeof PlanDetailsRespDailyInspectionDetail>
@@ -80,29 +80,29 @@ export const PlanDetailsResp = defineRecord(
     allowOverdueDays: f.int({ optional: true }),
     allowSms: f.bool({ optional: true }),
     clockInWay: f.list(f.int(), { optional: true }),
-    code: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    createdName: f.string({ optional: true }),
+    code: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    createdName: f.text({ optional: true }),
     dailyInspectionDetail: f.list(f.record(() => PlanDetailsRespDailyInspectionDetail), { optional: true }),
     dailyInspectionFrequency: f.int({ optional: true }),
     needDailyDetail: f.bool({ optional: true }),
     dateRule: f.int({ optional: true }),
-    dateRuleDetail: f.list(f.string(), { optional: true }),
-    endDate: f.string({ optional: true }),
+    dateRuleDetail: f.list(f.text(), { optional: true }),
+    endDate: f.text({ optional: true }),
     endFaceSure: f.bool({ optional: true }),
     exceptionNumber: f.int({ optional: true }),
-    id: f.string({ optional: true }),
+    id: f.text({ optional: true }),
     needProblemPhoto: f.bool({ optional: true }),
     needScenePhoto: f.bool({ optional: true }),
-    range: f.string({ optional: true }),
-    releaseTime: f.string({ optional: true }),
-    smsRemind: f.list(f.string(), { optional: true }),
-    startDate: f.string({ optional: true }),
+    range: f.text({ optional: true }),
+    releaseTime: f.text({ optional: true }),
+    smsRemind: f.list(f.text(), { optional: true }),
+    startDate: f.text({ optional: true }),
     startFaceSure: f.bool({ optional: true }),
     status: f.int({ optional: true }),
     subClassifications: f.list(f.record(() => PlanDetailsRespSubClassifications), { optional: true }),
     subTargets: f.list(f.record(() => PlanDetailsRespSubTargets), { optional: true }),
-    title: f.string({ optional: true }),
+    title: f.text({ optional: true }),
     type: f.int({ optional: true }),
     canOperate: f.bool({ optional: true }),
   },
@@ -120,16 +120,16 @@ export const PlanConfigurationResp = defineRecord(
     allowOverdueDays: f.int({ optional: true }),
     allowSms: f.bool({ optional: true }),
     clockInWay: f.list(f.int(), { optional: true }),
-    createTime: f.string({ optional: true }),
-    endDate: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    endDate: f.text({ optional: true }),
     endFaceSure: f.bool({ optional: true }),
-    id: f.string({ optional: true }),
+    id: f.text({ optional: true }),
     needProblemPhoto: f.bool({ optional: true }),
     needScenePhoto: f.bool({ optional: true }),
-    smsRemind: f.list(f.string(), { optional: true }),
-    startDate: f.string({ optional: true }),
+    smsRemind: f.list(f.text(), { optional: true }),
+    startDate: f.text({ optional: true }),
     startFaceSure: f.bool({ optional: true }),
-    title: f.string({ optional: true }),
+    title: f.text({ optional: true }),
   },
   { strict: true },
 )

@@ -45,6 +45,12 @@ describe('figures and rows', () => {
     expect((['ordernum', 'cashmoney', 'creditmoney', 'suCredit'] as const).map((k) => statFigure(stat, k))).toEqual(['12', '86500.50', '0', '0'])
   })
 
+  it('shows an empty figure as received; a row takes "0.00" for an empty amount', () => {
+    const stat = DataCenterSalesmanStatResp.fromJson({ ordernum: '', cashmoney: '86500.50' })
+    expect(statFigure(stat, 'ordernum')).toBe('')
+    expect(statRow('门店', '', '', '').count).toBe('0.00')
+  })
+
   it('draws a row without name or count as "--" and "0.00"', () => {
     expect(statRow('', undefined, '0.00', '8600.50')).toEqual({ name: '--', count: '0.00', task: '0.00', done: '8600.50', percent: 100 })
   })

@@ -5,9 +5,9 @@ import { spoiledFields } from '@/core/records/record'
 // What the data centres show of a figure: a text as received ("0" when absent), a row's completion ratio
 // as an exact quotient, and a goods amount with at least one decimal.
 
-/** A figure of the period as received, "0" when absent or empty. */
+/** A figure of the period as received (an empty text too), "0" when absent. */
 export function figureText(value: string | null | undefined): string {
-  return value == null || value === '' ? '0' : value
+  return value == null ? '0' : value
 }
 
 /** A row's count or amount as received, "0.00" when absent or empty. */

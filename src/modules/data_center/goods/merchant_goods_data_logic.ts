@@ -34,6 +34,6 @@ export class MerchantGoodsDataLogic extends BaseGetPageController<GoodsRow> {
   /** A picked month: its page 1, rows emptied, no toast. */
   updateTime(year: number, month: number): void {
     this.searchTime = monthText(new Date(year, month - 1, 1))
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 }

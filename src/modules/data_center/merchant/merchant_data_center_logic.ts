@@ -40,14 +40,14 @@ export class MerchantDataCenterLogic extends BaseGetController {
 
   updateTimeType(type: TimeType): void {
     this.time.updateTimeType(type)
-    void MerchantDataCenterTabs.reloadAll()
+    void MerchantDataCenterTabs.reloadAll({ fromEmpty: true })
   }
 
   /** After a pick: the caption, then the figures and the tabs for the new period. */
   picked(p: Period): void {
     this.time.pick(p)
     this.time.updateShowTime()
-    void MerchantDataCenterTabs.reloadAll()
+    void MerchantDataCenterTabs.reloadAll({ fromEmpty: true })
   }
 
   toGoods(): void {

@@ -46,7 +46,7 @@ export class SalesmanDataCenterLogic extends BaseGetPageController<StatRow> {
   /** A chip: the kind's current period, figures and rows from page 1 without a toast. */
   updateTimeType(type: TimeType): void {
     this.time.updateTimeType(type)
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** A pick: figures and rows reloaded as a pull does ("刷新成功"), then the caption. */

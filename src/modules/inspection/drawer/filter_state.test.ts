@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { toastLog } from '@/core/util/toast'
 import { TimeFilterEnum } from '@/core/enum/time_filter_enum'
-import { DrawerFilter, PICK_START } from './filter_state'
+import { DrawerFilter, PICK_START, reactiveFilter } from './filter_state'
+import FilterDrawer from './filter_drawer.vue'
 import { presetStart } from './filter_time'
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime()
@@ -54,14 +57,20 @@ describe('the drawer toggles', () => {
     expect([f.state, f.timeType]).toEqual([{}, undefined])
   })
 
-  it('refuses a start day after the end day', () => {
-    const f = make()
+  it('"确定" hands on a start day after the end day as picked, with no message', async () => {
+    toastLog.length = 0
+    const f = reactiveFilter<{ text: string }>(() => at(2024, 5, 31))
     f.setTimeType(-2)
     f.pick('2024-01-01')
     f.setTimeType(-1)
     f.pick('2024-02-01')
-    expect(f.confirmRefusal()).toBe('起始时间不能晚于终止时间')
-    f.pick('2023-12-31')
-    expect(f.confirmRefusal()).toBeNull()
+    const onConfirm = vi.fn()
+    const w = mount(FilterDrawer, { props: { title: '计划筛选', filter: f, results: [], show: true, onConfirm }, attachTo: document.body })
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="filter-confirm"]')).not.toBeNull())
+    ;(document.querySelector('[data-testid="filter-confirm"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(onConfirm).toHaveBeenCalled())
+    expect(f.state).toMatchObject({ startTime: '2024-02-01', endTime: '2024-01-01' })
+    expect(toastLog).toEqual([])
+    w.unmount()
   })
 })

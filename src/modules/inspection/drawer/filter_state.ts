@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { TimeFilterEnum } from '@/core/enum/time_filter_enum'
-import { PICK_END, PICK_START, START_AFTER_END, presetStart, todayText } from './filter_time'
+import { PICK_END, PICK_START, presetStart, todayText } from './filter_time'
 
 /** A drawer's filter: the release-time range, the chosen result, and (plans) the chosen objects. Immutable. */
 export interface FilterState<R> {
@@ -72,12 +72,6 @@ export class DrawerFilter<R> {
   reset(): void {
     this.state = {}
     this.setTimeType(undefined)
-  }
-
-  /** "确定" refuses a start day after the end day (the drawer stays open). */
-  confirmRefusal(): string | null {
-    const { startTime, endTime } = this.state
-    return startTime && endTime && startTime > endTime ? START_AFTER_END : null
   }
 }
 

@@ -18,7 +18,5 @@ export const todayText = (now: number = Date.now()): string => day(new Date(now)
 export const PICK_START = -1
 export const PICK_END = -2
 
-export const START_AFTER_END = '起始时间不能晚于终止时间'
-
 /** The drawers' dates as the pickers offer them: 1 January 2018 to now. */
 export const PICKER_MIN = new Date(2018, 0, 1)

@@ -11,7 +11,7 @@ import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspecto
 import { PersonInspectorController } from './person/person_controller'
 import { openManagerAdd } from './person/person_manager'
 import { PublishPlanController } from './plan/publish/publish_plan_controller'
-import { CategoryListController, TagGroupListController } from './tag/tag_controller'
+import { CategoryListController, TagGroupAddOrUpdateController, TagGroupListController } from './tag/tag_controller'
 
 const okDialog = async (): Promise<void> => {
   await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
@@ -166,7 +166,7 @@ describe('the unpublished plans reload when a page they opened closes', () => {
 })
 
 describe('object save', () => {
-  it('a new custom object goes out after the confirm, the radius as whole metres', async () => {
+  it('a new custom object goes out after the confirm, the radius as the fence page gave it', async () => {
     const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 1 })
     await c.save()
     expect(toastLog.at(-1)).toBe('请输入巡检对象名称')
@@ -175,7 +175,7 @@ describe('object save', () => {
     await okDialog()
     expect(await saved).toBe(true)
     const post = requestsTo('warehouseInspection/targets').find((s) => s.method === 'POST')!
-    expect(JSON.parse(post.body)).toMatchObject({ title: '东区晒场', type: 1, centerPointDistance: 50 })
+    expect(JSON.parse(post.body)).toMatchObject({ title: '东区晒场', type: 1, centerPointDistance: '50.4' })
     expect(toastLog).toContain('创建成功')
     await settle()
   })
@@ -209,5 +209,18 @@ describe('administrator search', () => {
     expect(c.rows.value).toBe(shown)
     expect(requestsTo('person/administrators')).toHaveLength(asked)
     expect(c.showResult.value).toBe(true)
+  })
+})
+
+describe('a new tag', () => {
+  it.each([
+    ['an empty entry is refused', [''], [], '请输入标签信息'],
+    ['an entry of blanks is a tag', ['  '], ['  '], undefined],
+    ['a tag already there is added again', ['粮温', '粮温'], ['粮温', '粮温'], undefined],
+  ])('%s', async (_, entries, tags, toast) => {
+    const c = await openRoute('/tag/group/addOrUpdate', TagGroupAddOrUpdateController)
+    for (const text of entries) c.addTag(text)
+    expect([...c.form.tags]).toEqual(tags)
+    expect(toastLog.at(-1)).toBe(toast)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { IpqcPageItemResp, InspectionAdminPageItemResp, InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
-import { fenceRadius, hasArea, objectBody, objectSaveCheck, type ObjectForm } from './object/inspection_object_form'
+import { objectBody, objectSaveCheck, type ObjectForm } from './object/inspection_object_form'
 import { adminRecord, adminSubmitFault, rangeLine, UserLookup } from './person/person_logic'
 import { addGroups, categorySaveFault, tagGroupSaveFault } from './tag/tag_logic'
 
@@ -14,8 +14,9 @@ describe('object save', () => {
     ['custom without name', form({ type: 1 }), '请输入巡检对象名称'],
     ['base without base', form({ type: 0, title: 'x' }), '请选择基地'],
     ['no area', form({ title: '晒场' }), '请选择打卡区域'],
-    ['area without a numeric radius', form({ title: '晒场', fence: { ...fence, radius: 'abc' } }), '请选择打卡区域'],
-    ['area with one coordinate', form({ title: '晒场', fence: { ...fence, center: ['36.08'] } }), '请选择打卡区域'],
+    // any area the fence page gave counts: its radius and centre are the server's to judge
+    ['area without a numeric radius', form({ title: '晒场', fence: { ...fence, radius: 'abc' } }), '请选择巡检员'],
+    ['area with one coordinate', form({ title: '晒场', fence: { ...fence, center: ['36.08'] } }), '请选择巡检员'],
     ['no inspectors', form({ title: '晒场', fence }), '请选择巡检员'],
     ['unknown type', form({ type: 5, title: '晒场', fence, persons: [person] }), ''],
     ['complete', form({ title: '晒场', fence, persons: [person] }), null],
@@ -24,16 +25,14 @@ describe('object save', () => {
   })
 
   it.each([
-    ['50', 50],
-    ['50.4', 50],
-    ['50.5', 51],
-    [' 80 ', 80],
-    ['abc', null],
-    ['', null],
+    ['50', '50'],
+    ['50.4', '50.4'],
+    [' 80 ', ' 80 '],
+    ['abc', 'abc'],
+    ['', ''],
     [undefined, null],
-  ])('radius %j goes out as %j', (text, n) => {
-    expect(fenceRadius(text)).toBe(n)
-    expect(hasArea({ ...fence, radius: text })).toBe(n !== null)
+  ])('radius %j goes out as %j', (text, sent) => {
+    expect(objectBody(form({ title: '晒场', fence: { ...fence, radius: text }, persons: [person] })).centerPointDistance).toBe(sent)
   })
 
   it('a custom body has no base id or warehouses; a base body names the base', () => {
@@ -43,14 +42,14 @@ describe('object save', () => {
       title: '晒场',
       type: 1,
       inspectionPersons: [{ createTime: null, id: 'P1', inspectionRange: null, name: '刘志强', phone: null }],
-      centerPointDistance: 50,
+      centerPointDistance: '50.4',
       centerPointLatitude: '36.08',
       centerPointLongitude: '114.39',
       centerPointName: '中华路118号',
       baseCode: 'N1',
     })
     const base = objectBody(form({ type: 0, id: 'T1', base: { id: 'B1', name: '安阳库' }, fence, persons: [person], subset: [{ id: 'W1', name: '1号仓', subCode: '77' }] }))
-    expect(base).toMatchObject({ id: 'T1', title: '安阳库', type: 0, baseId: 'B1', centerPointDistance: 50, subset: [{ id: 'W1', name: '1号仓', subCode: '77' }] })
+    expect(base).toMatchObject({ id: 'T1', title: '安阳库', type: 0, baseId: 'B1', centerPointDistance: '50', subset: [{ id: 'W1', name: '1号仓', subCode: '77' }] })
   })
 })
 

@@ -42,7 +42,7 @@ export class SearchMerchantController extends BaseGetPageController<Organization
   search(text: string | null | undefined): Promise<void> {
     this.keyword = text ?? ''
     this.searched = true
-    return this.refreshData(Refresh.first)
+    return this.reloadFromEmpty(Refresh.first)
   }
 
   jump2Detail(merchant: OrganizationSearchMerchantRespResultList): void {

@@ -30,7 +30,7 @@ export class SelectMerchantBySalesController extends BaseGetPageController<FarMe
   }
 
   search(): void {
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   choose(row: FarMerchantPageRespMerchantList): void {

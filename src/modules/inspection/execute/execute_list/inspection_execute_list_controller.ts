@@ -25,7 +25,10 @@ const today = (): string => dayjs(Date.now()).format('YYYY-MM-DD')
 export class InspectionExecuteListController extends BaseGetPageController<SimpleTargetVOList> {
   /** The chosen day, "yyyy-MM-dd". */
   private day = today()
-  /** The bell's unread notices: loaded with the tasks (their retry brings it back too), and when the notices close. */
+  /**
+   * The bell's unread notices: loaded with the first tasks (a retry of a failed one brings it back
+   * too), and when the notices close; another day or a pull asks the tasks only.
+   */
   readonly unread = new Figure<number>(() => this.inspectionApiRepository.getInspectionTaskUnreadCount())
   tasks: InspectionTasksResp | null = null
   readonly todayOfMonth = new Date(Date.now()).getDate()
@@ -41,7 +44,7 @@ export class InspectionExecuteListController extends BaseGetPageController<Simpl
 
   set date(day: string) {
     this.day = day
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** The bell's badge: none until the count has loaded (and for 0). */
@@ -54,7 +57,7 @@ export class InspectionExecuteListController extends BaseGetPageController<Simpl
   }
 
   protected override fetchPage(_pageIndex: number, refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
-    return withFigures(refresh, [this.unread], () => this.fetchTasks(refresh))
+    return withFigures(refresh, this.unread.ready ? [] : [this.unread], () => this.fetchTasks(refresh))
   }
 
   private async fetchTasks(refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {

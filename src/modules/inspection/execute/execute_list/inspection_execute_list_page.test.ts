@@ -4,7 +4,8 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { openRoute, resetInspection, settle } from '../../testing/inspection_test_kit'
+import { Refresh } from '@/kit/base/refresh'
+import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { InspectionExecuteListController } from './inspection_execute_list_controller'
 
 beforeEach(async () => {
@@ -27,5 +28,21 @@ describe('the notice badge', () => {
     const badge = w.find('[data-testid="iel-unread"]')
     expect(badge.exists() ? badge.text() : null).toBe(shown)
     w.unmount()
+  })
+})
+
+describe('the unread count', () => {
+  it('is asked with the first tasks only: another day and a pull ask the tasks alone', async () => {
+    const c = await openRoute('/inspection/execute/list', InspectionExecuteListController)
+    await c.refreshData(Refresh.first)
+    await expect.poll(() => c.unread.state).toBe('ready')
+    const asked = requestsTo('plans/noRead').length
+    const tasks = requestsTo('tasks/listByTaskDate').length
+    c.date = '2024-12-02'
+    await expect.poll(() => requestsTo('tasks/listByTaskDate').length).toBe(tasks + 1)
+    await c.refreshData(Refresh.pull)
+    await settle()
+    expect(requestsTo('tasks/listByTaskDate')).toHaveLength(tasks + 2)
+    expect(requestsTo('plans/noRead')).toHaveLength(asked)
   })
 })

@@ -10,7 +10,7 @@ import { FakeMapPlatform } from '@/core/native/map/fake_map'
 import { setMapPlatform } from '@/core/native/map/map_platform'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
-import { InspectingController, NO_FIX } from './inspecting_controller'
+import { InspectingController } from './inspecting_controller'
 
 beforeEach(async () => {
   await resetInspection()
@@ -78,20 +78,42 @@ describe('the inspecting page', () => {
     expect(c.scenePhotos).toHaveLength(5)
   })
 
-  it('sends nothing when the position has no address', async () => {
+  it.each([
+    ['the position’s address', { latitude: 36.08, longitude: 114.39, address: '河南省安阳市汤阴县中华路118号' }, '河南省安阳市汤阴县中华路118号'],
+    // the map found no address: the entry's own address stays, and the server decides
+    ['the entry’s address for a position without one', { latitude: 36.08, longitude: 114.39, address: null }, '汤阴县城关粮库'],
+  ])('a location clock-in commits with %s', async (_, location, address) => {
+    server.use(
+      http.get(demoUrl('gateway', 'api/warehouseInspection/tasks/refTarget/:id'), () =>
+        ucOk({ id: 'K9001-E1', taskId: 'K9001', planId: 'PL8001', clockedIn: false, clockInAddress: '汤阴县城关粮库', groupsTarget: [] }),
+      ),
+    )
     const map = new FakeMapPlatform()
-    map.location = null
+    map.location = { ...location, province: null, city: null }
     setMapPlatform(map)
     const c = await open()
-    c.setAllNormal()
+    await expect.poll(() => c.clockInWays.length).toBeGreaterThan(0)
     await c.getImage()
     const done = c.submit.run()
     await choose('定位打卡')
-    await settle()
+    await expect.poll(() => Nav.stackNames().at(-1)).toBe('/inspection/executing/locationSign')
     Nav.back(true)
     await done
-    expect(toastLog.at(-1)).toBe(NO_FIX)
-    expect(requestsTo('refTarget/commit')).toHaveLength(0)
+    await expect.poll(() => requestsTo('refTarget/commit')).toHaveLength(1)
+    expect(JSON.parse(requestsTo('refTarget/commit')[0]!.body)).toMatchObject({ clockInWay: 0, clockInAddress: address })
+    expect(toastLog).not.toContain('未获取到当前位置，请稍后重试')
+  })
+
+  it.each([
+    ['its plan id', { planId: 'PL8001' }, 'plans/configuration/PL8001'],
+    // no plan id: its text form, not a placeholder of our own
+    ['"null" without a plan id', {}, 'plans/configuration/null'],
+  ])('asks the plan configuration with %s', async (_, plan, path) => {
+    server.use(
+      http.get(demoUrl('gateway', 'api/warehouseInspection/tasks/refTarget/:id'), () => ucOk({ id: 'K9001-E1', taskId: 'K9001', ...plan, clockedIn: false, groupsTarget: [] })),
+    )
+    await open()
+    await expect.poll(() => requestsTo('plans/configuration/').map((r) => r.path.split('?')[0]!.replace(/^.*\/api\/warehouseInspection\//, ''))).toEqual([path])
   })
 
   it('leaves at once with unsaved marks, sending nothing', async () => {

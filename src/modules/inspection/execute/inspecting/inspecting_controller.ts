@@ -30,7 +30,6 @@ import SubmitSuccess from './submit_success.vue'
 
 export const MAX_SCENE_PHOTOS = 5
 export const MAX_PROBLEM_PHOTOS = 3
-export const NO_FIX = '未获取到当前位置，请稍后重试'
 
 type Item = InspectionTaskSubsidiaryRespInspectionCategory
 
@@ -49,7 +48,8 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     const entry = res.data
     this.groups = reactive(structuredClone(entry.groupsTarget ?? []))
     this.scenePhotos = reactive([...(entry.imgUrls ?? [])])
-    void this.loadConfig(entry.planId ?? '--')
+    // the plan id goes in its text form: an entry without one asks for "null"
+    void this.loadConfig(entry.planId ?? 'null')
     return entry
   }
 
@@ -145,12 +145,10 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
       data: this.data ?? {},
     })
     if (signed !== true) return false
-    const fix = await locateWithPermission()
-    if (!fix?.address) {
-      Toast.show(NO_FIX)
-      return false
-    }
-    return this.commit(copyCheckingProjectSaveReq(req, { clockInWay: 0, clockInAddress: fix.address }))
+    const located = await locateWithPermission()
+    if (!located) return false
+    // a position without an address keeps the address the entry came with
+    return this.commit(copyCheckingProjectSaveReq(req, { clockInWay: 0, clockInAddress: located.fix?.address ?? undefined }))
   })
 
   private async commit(req: CheckingProjectSaveReq): Promise<boolean> {
@@ -179,15 +177,15 @@ function scanOnce(): Promise<string | null> {
   })
 }
 
-/** The current position with its address, after the location permission check. */
-async function locateWithPermission(): Promise<MapLocation | null> {
-  let fix: MapLocation | null = null
+/** The current position with its address, after the location permission check; null when it was refused. */
+async function locateWithPermission(): Promise<{ fix: MapLocation | null } | null> {
+  let located: { fix: MapLocation | null } | null = null
   await PermissionHelper.check(
     ['location'],
     async () => {
-      fix = await mapPlatform().locateOnce()
+      located = { fix: await mapPlatform().locateOnce() }
     },
     { title: '无法获取位置信息', info: StringStyles.locationPermission, permissionInfo: StringStyles.locationPermissionInfo },
   )
-  return fix
+  return located
 }

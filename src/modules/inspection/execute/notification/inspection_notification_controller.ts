@@ -34,7 +34,7 @@ export class InspectionNotificationController extends BaseGetPageController<Insp
 
   /** The drawer's "确定". */
   onFilterConfirm(): void {
-    void this.refreshData(Refresh.pull)
+    void this.reloadFromEmpty(Refresh.pull)
   }
 }
 

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js'
 import type { ElectronicFenceInfo } from '@/api/inspection/records/electronic_fence_info'
 import { IpqcPageItemResp, type InspectionBaseResp, type InspectionWarehouseResp, type InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 
@@ -12,25 +11,6 @@ export interface ObjectForm {
   persons: IpqcPageItemResp[]
   fence?: ElectronicFenceInfo | null
   subset: InspectionWarehouseResp[]
-}
-
-/** The radius in whole metres, or null when the text is no number. */
-export function fenceRadius(radius: string | null | undefined): number | null {
-  const t = (radius ?? '').trim()
-  if (t === '') return null
-  try {
-    const d = new Decimal(t)
-    return d.isFinite() ? d.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() : null
-  } catch {
-    return null
-  }
-}
-
-/** An area counts only with a numeric radius and a centre of two coordinates. */
-export function hasArea(fence: ElectronicFenceInfo | null | undefined): fence is ElectronicFenceInfo {
-  if (!fence) return false
-  const c = fence.center ?? []
-  return fenceRadius(fence.radius) !== null && c.length >= 2 && !!c[0] && !!c[1]
 }
 
 /** The area box: "<name>(<radius>米)". */
@@ -64,7 +44,7 @@ export function objectSaveCheck(f: ObjectForm): string | null {
   } else if (f.type === 1) {
     if (!f.title) return '请输入巡检对象名称'
   } else return ''
-  if (!hasArea(f.fence)) return '请选择打卡区域'
+  if (!f.fence) return '请选择打卡区域'
   if (f.persons.length === 0) return '请选择巡检员'
   return null
 }
@@ -80,7 +60,7 @@ export function objectBody(f: ObjectForm): Record<string, unknown> {
   if (f.type === 0) body.baseId = f.base?.id ?? null
   Object.assign(body, {
     inspectionPersons: f.persons.map((p) => IpqcPageItemResp.toJson(p)),
-    centerPointDistance: fenceRadius(fence.radius),
+    centerPointDistance: fence.radius ?? null,
     centerPointLatitude: fence.center?.[0] ?? null,
     centerPointLongitude: fence.center?.[1] ?? null,
     centerPointName: fence.locationName ?? null,

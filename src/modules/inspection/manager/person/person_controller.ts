@@ -86,7 +86,7 @@ export class PersonIpqcDetailController extends DetailController<IpqcPageItemRes
     return res.isSuccess ? (res.data ?? null) : null
   }
 
-  readonly remove = useSubmit(() => this.inspectionApiRepository.deleteInspector([this.data?.id || this.id]), { confirm: '确定删除该巡检员吗？' })
+  readonly remove = useSubmit(() => this.inspectionApiRepository.deleteInspector([this.data?.id || '--']), { confirm: '确定删除该巡检员吗？' })
 
   async delete(): Promise<void> {
     if (await this.remove.run()) backWith(PersonIpqcDetailScreen, true)

@@ -1,6 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { openRoute, resetInspection, settle } from '../../testing/inspection_test_kit'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { PersonAdminAddOrUpdateController } from './person_admin_controller'
 import { PersonIpqcDetailController } from './person_controller'
 import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
@@ -9,6 +14,7 @@ import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
 beforeEach(async () => {
   await resetInspection()
 })
+afterEach(() => server.resetHandlers())
 
 describe('the administrator page', () => {
   it.each([
@@ -34,5 +40,23 @@ describe('the inspector detail', () => {
     expect(w.text()).toContain('刘志强')
     expect(w.find('[data-testid="ipqc-avatar"]').exists()).toBe(true)
     w.unmount()
+  })
+})
+
+describe('the inspector detail delete', () => {
+  it.each([
+    ['the loaded inspector’s id', { id: 'P3009', name: '刘志强' }, ['P3009']],
+    // the id it was opened with is not the record's
+    ['"--" for an inspector loaded without one', { name: '刘志强' }, ['--']],
+  ])('sends %s', async (_, inspector, ids) => {
+    server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/people/inspection/:id'), () => ucOk(inspector)))
+    const c = await openRoute('/person/ipqc/detail', PersonIpqcDetailController, 'P3001')
+    await expect.poll(() => c.state).toBe('ready')
+    const done = c.delete()
+    await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    await done
+    const sent = requestsTo('people/inspection').find((r) => r.method === 'DELETE')!
+    expect(JSON.parse(sent.body)).toEqual({ ids })
   })
 })

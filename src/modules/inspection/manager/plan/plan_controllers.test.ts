@@ -127,6 +127,20 @@ describe('the plan list', () => {
     else expect(c.rows.value.some((p) => p.id === plan.id)).toBe(false)
   })
 
+  it.each([
+    ['0', true],
+    ['2', false],
+  ])('tab %s: a change that reloads the tab ends with "刷新成功": %s', async (tag, pulled) => {
+    await open('/inspection/manager')
+    const c = await tab(tag)
+    toastLog.length = 0
+    const done = c.terminationInvalid(c.rows.value.find((p) => p.status === 1)!, 'terminate')
+    await answer(true)
+    expect(await done).toBe(true)
+    await settle()
+    expect(toastLog).toEqual(pulled ? ['操作成功', '刷新成功'] : ['操作成功'])
+  })
+
   it('sends nothing when the question is cancelled', async () => {
     await open('/inspection/manager')
     const c = await tab('2')

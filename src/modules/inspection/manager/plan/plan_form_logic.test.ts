@@ -58,7 +58,8 @@ describe('the form\'s publish: the first failed check\'s toast', () => {
     ['two objects without inspectors', (i) => (i.objects = [withPersons('T1', 0), withPersons('T2', 0)]), '请选择巡检员'],
     ['no label selected', (i) => (i.plan.subClassifications = items(false)), '请选择巡检项目'],
     ['no rule', (i) => (i.plan.dateRule = undefined), '请配置巡检规则'],
-    ['a weekly rule without days', (i) => Object.assign(i.plan, { dateRule: 1, dateRuleDetail: [] }), '请配置巡检规则'],
+    // a rule's kind is the check; its days go to the server as they are
+    ['a weekly rule without days', (i) => Object.assign(i.plan, { dateRule: 1, dateRuleDetail: [] }), null],
     ['a weekly rule with days', (i) => Object.assign(i.plan, { dateRule: 1, dateRuleDetail: ['1'] }), null],
     ['no clock-in way', (i) => (i.ways = handleClockType()), '请选择打卡方式'],
     ['overdue on with 0 days, even before the title', (i) => ((i.config.isOverdue = true), (i.plan.title = '')), '请配置逾期巡检时间'],
@@ -186,6 +187,7 @@ describe('the detail\'s publish', () => {
     ['no inspector', (_, o) => (o[0] = [withPersons('T1', 0)]), '请选择巡检员'],
     ['no label', (p) => (p.subClassifications = items(false)), '请选择巡检项目'],
     ['no rule', (p) => (p.dateRule = undefined), '请配置巡检规则'],
+    ['a custom rule without days', (p) => Object.assign(p, { dateRule: 2, dateRuleDetail: [] }), null],
     ['overdue with 0 days after every earlier check', (_, __, c) => (c.isOverdue = true), '请配置逾期巡检时间'],
     ['early with 0 days', (_, __, c) => (c.isAdvance = true), '请配置提前巡检时间'],
     ['no clock-in way', (p) => (p.clockInWay = []), '请选择打卡方式'],

@@ -146,10 +146,9 @@ export function saveCheckParam(plan: PlanDetailsResp, objects: readonly Inspecti
   return filled(plan.title) || (filled(plan.startDate) && filled(plan.endDate)) || objects.length > 0 || filled(plan.dateRule) || filled(plan.clockInWay)
 }
 
-/** A rule counts only with its days: weekly and custom rules without any are no rule. */
+/** A plan has a rule once its kind is set; its days are the server's to judge. */
 export function hasRule(plan: PlanDetailsResp): boolean {
-  if (plan.dateRule == null) return false
-  return plan.dateRule === 0 || (plan.dateRuleDetail?.length ?? 0) > 0
+  return plan.dateRule != null
 }
 
 /** What the form edits besides the plan record. */

@@ -41,7 +41,7 @@ export class TagGroupListController extends BaseGetPageController<TagGroupRespRe
       Toast.show('请输入搜索关键字')
       return
     }
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   openCategories(): void {
@@ -90,9 +90,9 @@ export class TagGroupAddOrUpdateController extends DetailController<TagGroupResp
     CommonDialog.showEditDialog((text) => this.addTag(text), { title: '新建标签', hideText: '请输入标签名称', maxLength: 10 })
   }
 
-  /** A blank entry is refused (the dialog itself keeps OK inert while the input is empty). */
+  /** An empty entry is refused; any other, blanks included, is a tag. */
   addTag(text: string): void {
-    if (!text.trim()) {
+    if (!text) {
       Toast.show('请输入标签信息')
       return
     }
@@ -138,7 +138,7 @@ export class CategoryListController extends BaseGetPageController<LabelGroupCate
   }
 
   search(): void {
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   async open(id?: string | null): Promise<void> {

@@ -35,7 +35,7 @@ export class MerchantAddUserController extends BaseGetPageController<SearchUserI
 
   search(text: string): void {
     this.searchText = text
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   jump2Detail(person: SearchUserItem): void {

@@ -84,9 +84,10 @@ export class InspectionRecordListItemController extends BaseGetPageController<In
 
   override loadData(): void {
     this.subscriptions.push(
-      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"
+      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"; the rows
+      // of the filter before go at once
       eventBus.on(RecordListRefresh, () => {
-        if (!this.firstLoad) void this.refreshData(Refresh.pull)
+        if (!this.firstLoad) void this.reloadFromEmpty(Refresh.pull)
       }),
     )
   }

@@ -57,9 +57,10 @@ export class InspectionPlanItemController extends BaseGetPageController<PlanDeta
 
   override loadData(): void {
     this.subscriptions.push(
-      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"
+      // a started tab reloads as a pull: from page 1, with the loading dialog and "刷新成功"; the rows
+      // of the filter before go at once
       eventBus.on(EventUpdate, () => {
-        if (!this.firstLoad) void this.refreshData(Refresh.pull)
+        if (!this.firstLoad) void this.reloadFromEmpty(Refresh.pull)
       }),
     )
   }
@@ -85,8 +86,8 @@ export class InspectionPlanItemController extends BaseGetPageController<PlanDeta
   }
 
   /**
-   * Terminates or voids a plan after its question. On "全部" the tab reloads (the plan stays, in its new
-   * state); on a state tab the plan's row goes. A failure leaves the rows as they were.
+   * Terminates or voids a plan after its question. On "全部" the tab reloads as a pull (the plan stays,
+   * in its new state; "刷新成功" follows); on a state tab the plan's row goes. A failure leaves the rows as they were.
    */
   async terminationInvalid(plan: PlanDetailsResp, kind: PlanStateChange): Promise<boolean> {
     if (this.stopping) return false
@@ -95,7 +96,7 @@ export class InspectionPlanItemController extends BaseGetPageController<PlanDeta
     try {
       if (!(await this.inspectionApiRepository.stopInspectionPlan(plan.id || '--', PLAN_STATE_CHANGES[kind].code))) return false
       Toast.show('操作成功')
-      if (this.state === InspectionManagerStateEnum.all) await this.refreshData(Refresh.first)
+      if (this.state === InspectionManagerStateEnum.all) await this.refreshData(Refresh.pull)
       else {
         this.rows.value = this.rows.value.filter((r) => r !== plan)
         this.showSuccess(this.rows.value)
