@@ -183,6 +183,25 @@ describe('bill form submit', () => {
     expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST')).toHaveLength(0)
   })
 
+  it.each([
+    ['1.50', '1.50'],
+    ['1.', '1.'],
+  ])('a quantity typed as %s passes the checks and goes out as %s', async (typed, sent) => {
+    const bodies: Record<string, unknown>[] = []
+    server.use(
+      http.post(demoUrl('grain', 'api/gtp/salesTakeBills'), async ({ request }) => {
+        bodies.push((await request.json()) as Record<string, unknown>)
+        return ucOk('9001')
+      }),
+    )
+    const c = await form(5802)
+    c.goodTotal(typed)
+    expect(await c.submit.run()).toBe(true)
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]!.productNumber).toBe(sent)
+    expect((bodies[0]!.productInfo as Record<string, unknown>).number).toBe(sent)
+  })
+
   it('another contract clears the base and recomputes the total from the typed quantity', async () => {
     const c = await form(5801)
     const { Nav } = await import('@/core/get/navigator')

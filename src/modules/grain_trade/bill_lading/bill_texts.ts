@@ -78,7 +78,7 @@ export interface BillFormState {
 export function billFormCheck(s: BillFormState): string | null {
   if (s.contractId == null) return '请选择销售合同'
   if (!s.baseName) return '请选择提货基地'
-  if (!s.goodsName || s.price == null || decimalOf(s.quantity) == null) return '请完善提货商品信息'
+  if (!s.goodsName || s.price == null || !s.quantity) return '请完善提货商品信息'
   if (!s.takeTime) return '请选择提货时间'
   if (isOffline(s.payType) && s.vouchers === 0) return '请上传打款凭证'
   return null
