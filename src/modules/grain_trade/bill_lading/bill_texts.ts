@@ -84,11 +84,11 @@ export function billFormCheck(s: BillFormState): string | null {
   return null
 }
 
-/** The pick-up card's file name part: the base name without path or reserved characters. */
+/** The pick-up card's file name part: the base name without path or reserved characters; empty stays empty. */
 export function safeBaseName(name: string | null | undefined): string {
   const cleaned = (name ?? '')
     .replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_')
     .replace(/\.{2,}/g, '_')
     .trim()
-  return cleaned === '' ? '--' : cleaned.slice(0, 60)
+  return cleaned.slice(0, 60)
 }
