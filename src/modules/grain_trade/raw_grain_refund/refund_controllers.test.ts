@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '@mock/node'
 import { refunds, deposits } from '@mock/data/grain_refund_data'
 import { decimalText } from '@/core/records/record'
 import { toastLog } from '@/core/util/toast'
@@ -112,7 +113,6 @@ describe('the refund form', () => {
       ['请选择基地', () => (c.base = base)],
       ['请选择客户', () => (c.customer = friend)],
       ['请选择商品', () => (c.category = { id: 'C11', name: '强筋小麦' })],
-      ['请输入本次回款金额', () => c.setRefundAmount('')],
       ['请输入本次回款金额', () => (c.isRelatedOrder = true)],
     ]
     for (const [message, next] of steps) {
@@ -210,7 +210,7 @@ describe('refund statistics', () => {
 })
 
 describe('deposit advances', () => {
-  it('the form checks base, buyer and amount in order; an erased amount counts as missing', async () => {
+  it('the form checks base, buyer and amount in order', async () => {
     const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
     await c.submit.run()
     expect(toastLog.at(-1)).toBe('请选择基地')
@@ -218,7 +218,6 @@ describe('deposit advances', () => {
     await c.submit.run()
     expect(toastLog.at(-1)).toBe('请选择买家')
     c.customer = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英' })
-    c.prepaymentPrice = ''
     await c.submit.run()
     expect(toastLog.at(-1)).toBe('请输入预存款金额')
     c.prepaymentPrice = '1200.00'
@@ -262,5 +261,53 @@ describe('the SMS code of a refund cancellation', () => {
     }
     expect(shown).toHaveBeenCalledTimes(1)
     expect(shown.mock.calls[0]![0].closeOnMask === true).toBe(closable)
+  })
+})
+
+describe('an amount typed and then erased', () => {
+  const base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '郑州金穗粮食基地', platformUserId: '1790000000000000102' })
+  const friend = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英' })
+
+  it.each([
+    [
+      'a deposit advance',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
+        Object.assign(c, { base, customer: friend, prepaymentPrice: '' })
+        return c.submit.run()
+      },
+      'prepayment-receipts',
+      'prepaymentPrice',
+      '预存金额不能为空',
+    ],
+    [
+      'a raw-grain refund',
+      async () => {
+        vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+        const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+        Object.assign(c, { base, customer: friend, category: { id: 'C11', name: '强筋小麦' } })
+        c.setRefundAmount('12')
+        c.setRefundAmount('')
+        return c.submit.run()
+      },
+      'grain-repayments',
+      'repaymentPrice',
+      '回款金额不能为空',
+    ],
+  ] as const)('%s is sent as the empty text and the server answers', async (_what, submit, path, key, message) => {
+    const bodies: Record<string, unknown>[] = []
+    const listen = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) {
+        void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b))
+      }
+    }
+    server.events.on('request:start', listen)
+    try {
+      expect(await submit()).toBe(false)
+      await vi.waitFor(() => expect(toastLog.at(-1)).toBe(message))
+      expect(bodies.map((b) => b[key])).toEqual([''])
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
   })
 })
