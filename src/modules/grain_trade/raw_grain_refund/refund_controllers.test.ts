@@ -11,6 +11,9 @@ import { RawGrainRefundCreateController } from './create/raw_grain_refund_create
 import { GrainRefundOrderStaticController } from './statistics/grain_refund_order_static_controller'
 import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_advance_item_list_controller'
 import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
+import { DepositAdvanceListController } from '../deposit_order/list/deposit_advance_list_controller'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
 import * as orderActions from '../common/order_actions'
 import * as submitKit from '@/kit/submit'
 import * as smsKit from '@/kit/sms_dialog/dialog_send_sms_code'
@@ -223,6 +226,19 @@ describe('deposit advances', () => {
     c.prepaymentPrice = '1200.00'
     expect(await c.submit.run()).toBe(true)
     expect(deposits.rows.at(-1)).toMatchObject({ prepaymentPrice: '1200.00', status: 1, remark: null })
+  })
+
+  it('a created order reloads 全部 as a pull, "刷新成功" and all', async () => {
+    const all = await openGrainRoute('/grainTrade/depositOrder/list', DepositAdvanceItemListController, undefined, 'null')
+    all.initPullLoading(all.refreshController)
+    await settle()
+    const asked = requestsTo('api/gtp/prepayment-receipts').length
+    const list = Nav.withPage(Nav.top()!, () => Get.find(DepositAdvanceListController))
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
+    toastLog.length = 0
+    await list.jump2Apply()
+    expect(requestsTo('api/gtp/prepayment-receipts').length).toBe(asked + 1)
+    expect(toastLog).toEqual(['刷新成功'])
   })
 
   it('pays a row with the single 云栈通 sheet and marks it on 全部', async () => {
