@@ -37,6 +37,6 @@ export function wheelValues(d: Date, withDay = true): string[] {
 }
 
 /** The day a range calendar opens on: the chosen range's first day, else (or when that is past) its first pickable day. */
-export function openingDay(min: Date, preset: readonly [Date, Date] | null): Date {
+export function openingDay(min: Date, preset: readonly [Date, ...Date[]] | null): Date {
   return preset && preset[0].getTime() >= min.getTime() ? preset[0] : min
 }
