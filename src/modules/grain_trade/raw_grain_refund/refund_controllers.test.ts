@@ -12,7 +12,9 @@ import { GrainRefundOrderStaticController } from './statistics/grain_refund_orde
 import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_advance_item_list_controller'
 import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
 import { DepositAdvanceListController } from '../deposit_order/list/deposit_advance_list_controller'
-import { Get } from '@/core/get/registry'
+import { RawGrainRefundController } from './list/raw_grain_refund_controller'
+import type { RefreshController } from '@/kit/base/refresh'
+import { Get, type Token } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import * as orderActions from '../common/order_actions'
 import * as submitKit from '@/kit/submit'
@@ -228,19 +230,6 @@ describe('deposit advances', () => {
     expect(deposits.rows.at(-1)).toMatchObject({ prepaymentPrice: '1200.00', status: 1, remark: null })
   })
 
-  it('a created order reloads 全部 as a pull, "刷新成功" and all', async () => {
-    const all = await openGrainRoute('/grainTrade/depositOrder/list', DepositAdvanceItemListController, undefined, 'null')
-    all.initPullLoading(all.refreshController)
-    await settle()
-    const asked = requestsTo('api/gtp/prepayment-receipts').length
-    const list = Nav.withPage(Nav.top()!, () => Get.find(DepositAdvanceListController))
-    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
-    toastLog.length = 0
-    await list.jump2Apply()
-    expect(requestsTo('api/gtp/prepayment-receipts').length).toBe(asked + 1)
-    expect(toastLog).toEqual(['刷新成功'])
-  })
-
   it('pays a row with the single 云栈通 sheet and marks it on 全部', async () => {
     deposits.rows.push({ ...deposits.rows[0]!, id: 60900, status: 1 })
     const pay = vi.spyOn(orderActions, 'payOrderWithCheck').mockImplementation(async (req) => {
@@ -277,6 +266,41 @@ describe('the SMS code of a refund cancellation', () => {
     }
     expect(shown).toHaveBeenCalledTimes(1)
     expect(shown.mock.calls[0]![0].closeOnMask === true).toBe(closable)
+  })
+})
+
+/** A status tab's paging controller, as far as these tests drive it. */
+interface PagedTab {
+  refreshController: RefreshController
+  initPullLoading(c: RefreshController): void
+}
+
+describe('a created order', () => {
+  it.each([
+    [
+      'a deposit advance',
+      '/grainTrade/depositOrder/list',
+      DepositAdvanceItemListController as Token<PagedTab>,
+      'api/gtp/prepayment-receipts',
+      () => Nav.withPage(Nav.top()!, () => Get.find(DepositAdvanceListController)).jump2Apply(),
+    ],
+    [
+      'a raw-grain refund',
+      '/grainTrade/refund/list',
+      RawGrainRefundItemController as Token<PagedTab>,
+      'grain-repayments/getPage',
+      () => Nav.withPage(Nav.top()!, () => Get.find(RawGrainRefundController)).create(),
+    ],
+  ])('%s reloads 全部 as a pull, "刷新成功" and all', async (_what, route, tab, path, create) => {
+    const all = await openGrainRoute(route, tab, undefined, 'null')
+    all.initPullLoading(all.refreshController)
+    await settle()
+    const asked = requestsTo(path).length
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
+    toastLog.length = 0
+    await create()
+    await vi.waitFor(() => expect(toastLog).toEqual(['刷新成功']))
+    expect(requestsTo(path).length).toBe(asked + 1)
   })
 })
 
