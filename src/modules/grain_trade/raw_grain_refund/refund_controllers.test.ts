@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
+import { clearFaults, setFault } from '@mock/faults'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { RawGrainRefundSelectorController } from './select_order/raw_grain_refund_selector_controller'
 import { refunds, deposits } from '@mock/data/grain_refund_data'
 import { decimalText } from '@/core/records/record'
 import { toastLog } from '@/core/util/toast'
@@ -301,6 +304,25 @@ describe('a created order', () => {
     await create()
     await vi.waitFor(() => expect(toastLog).toEqual(['刷新成功']))
     expect(requestsTo(path).length).toBe(asked + 1)
+  })
+})
+
+describe('the order selector', () => {
+  it.each([
+    ['a keyword search', (c: RawGrainRefundSelectorController) => c.search()],
+    ['a date range', (c: RawGrainRefundSelectorController) => c.search(new Date(2026, 11, 1), new Date(2026, 11, 31))],
+  ])('%s that fails leaves none of the old rows', async (_what, change) => {
+    const c = await openGrainRoute('/grainTrade/refund/selectOrder', RawGrainRefundSelectorController, { baseId: '3001', selectedData: [] })
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: 'getOutOrderProductVO' })
+    try {
+      await change(c)
+      expect(c.rows.value).toEqual([])
+      expect(c.loadState.value).toBe(LoadState.failed)
+    } finally {
+      clearFaults()
+    }
   })
 })
 
