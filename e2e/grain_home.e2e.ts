@@ -81,6 +81,12 @@ describe('grain home', () => {
     const results = page.locator(`${search} [data-testid^="grain-result-"]`)
     await results.first().waitFor()
     expect(await results.allInnerTexts()).toEqual(['入库确认单', '出库确认单', '自定义确认单'])
+    // a text no title holds leaves the result area blank: no rows and no empty view of its own
+    await page.locator(`${search} input`).fill('稻谷')
+    await results.first().waitFor({ state: 'detached' })
+    expect((await page.locator(search).innerText()).trim()).toBe('粮食交易\n取消')
+    await page.locator(`${search} input`).fill('确认单')
+    await results.first().waitFor()
     await page.getByTestId('grain-result-出库确认单').click()
     await page.waitForSelector(layer('/grainTrade/confirmationsGrain'))
     await page.evaluate(() => (window as unknown as NavHook).__ystNav.back())

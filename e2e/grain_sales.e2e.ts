@@ -204,6 +204,31 @@ describe('sale applications', () => {
   }
   const applyCard = (page: Page, code: string) => page.locator(`${APPLY_LIST} [data-testid="sale-apply-card"]`).filter({ hasText: code })
 
+  it('the sale period: bounded by today only, and a start picked alone is there when the calendar opens again', async () => {
+    const { page, close } = await openGrain()
+    await openApplies(page)
+    await page.locator(`${APPLY_LIST} [data-testid="apply-add"]`).click()
+    const FORM = layer('/grainTrade/grainSaleApply/create')
+    await page.waitForSelector(FORM)
+    await page.locator(`${FORM} [data-testid="sa-time"]`).click()
+    const months = page.locator('.van-calendar__month-title')
+    await months.first().waitFor()
+    const last = Number(/^(\d{4})/.exec(await months.last().innerText())![1])
+    expect(last).toBeGreaterThan(new Date().getFullYear() + 10)
+    const days = page.locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+    const start = await days.nth(3).innerText()
+    await days.nth(3).click()
+    await page.locator('.van-calendar__day--start').waitFor()
+    await page.getByTestId('sa-range-close').click()
+    await page.locator('.van-calendar').waitFor({ state: 'detached' })
+    await page.locator(`${FORM} [data-testid="sa-time"]`).click()
+    const picked = page.locator('.van-calendar__day--start')
+    await picked.waitFor()
+    expect((await picked.innerText()).trim()).toContain(start.trim().split('\n')[0]!)
+    expect(await page.locator('.van-calendar__day--end, .van-calendar__day--middle').count()).toBe(0)
+    await close()
+  })
+
   it('create: the same goods twice is refused; "提交" asks and creates', async () => {
     const { page, close } = await openGrain()
     await openApplies(page)

@@ -106,6 +106,44 @@ describe('grain mends', () => {
     60_000,
   )
 
+  it.each([
+    ['the purchase contract period', '/grainTrade/grainPurchaseContract/create', 'pick-deadline', '[data-testid="range-sheet"]'],
+    ['the purchase period', '/grainTrade/grainPurchaseApplyOrder/create', 'pick-period', '[data-testid="range-sheet"]'],
+    ['the pick-up period', '/grainTrade/salesContract/create', 'cc-time', '.van-popup .van-calendar'],
+    ['the sale period', '/grainTrade/grainSaleApply/create', 'sa-time', '.van-popup .van-calendar'],
+  ])(
+    'a period calendar is bounded by today only: %s',
+    async (_, route, opener, sheet) => {
+      const { page, close } = await openGrainHome()
+      await toNamed(page, route)
+      await top(page, route).getByTestId(opener).click()
+      const months = page.locator(sheet).last().locator('.van-calendar__month-title')
+      await months.first().waitFor()
+      const last = Number(/^(\d{4})/.exec(await months.last().innerText())![1])
+      expect(last).toBeGreaterThan(new Date().getFullYear() + 10)
+      await close()
+    },
+    60_000,
+  )
+
+  it('the purchase period opens again on a start picked alone', async () => {
+    const route = '/grainTrade/grainPurchaseApplyOrder/create'
+    const { page, close } = await openGrainHome()
+    await toNamed(page, route)
+    await top(page, route).getByTestId('pick-period').click()
+    const sheet = page.getByTestId('range-sheet')
+    await sheet.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(3).click()
+    const start = await sheet.locator('.van-calendar__day--start').innerText()
+    await sheet.getByTestId('range-close').click()
+    await sheet.waitFor({ state: 'detached' })
+    await top(page, route).getByTestId('pick-period').click()
+    const picked = page.getByTestId('range-sheet').locator('.van-calendar__day--start')
+    await picked.waitFor()
+    expect(await picked.innerText()).toBe(start)
+    expect(await page.getByTestId('range-sheet').locator('.van-calendar__day--end, .van-calendar__day--middle').count()).toBe(0)
+    await close()
+  }, 60_000)
+
   it('the warehouse list asks for a base first; the size dialog draws each structure', async () => {
     const { page, close } = await openGrainHome()
     await page

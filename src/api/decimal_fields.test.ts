@@ -15,19 +15,16 @@ import {
   FinishedProductResp,
   GrainExchangeDetailResp,
   GrainExchangeListResp,
-  GrainExchangeSubmitReq,
   GrainRefundOrderMoneyInfoResp,
   SelectedAllOrderInfoResp,
 } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList, StockInventoryDetailDtoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import {
   ConsigneeItemResp,
-  GrainPreDepositCreateReq,
   GrainPreDepositOrderList,
 } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import {
   GrainPurchaseApplyOrderListRespEntity,
-  GrainPurchaseContractDetailRespEntity,
   GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
   PurchaseQuotaRespEntity,
@@ -117,26 +114,18 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ],
   ['GrainExchangeListResp', GrainExchangeListResp as RecordDecl<unknown>, [], ['repaymentPrice']],
   ['GrainExchangeDetailResp', GrainExchangeDetailResp as RecordDecl<unknown>, [], ['repaymentPrice']],
-  ['GrainExchangeSubmitReq', GrainExchangeSubmitReq as RecordDecl<unknown>, [], ['repaymentPrice']],
   ['FinishedProductResp', FinishedProductResp as RecordDecl<unknown>, [], ['indicatedWeight', 'transactionAmount']],
   ['SelectedAllOrderInfoResp', SelectedAllOrderInfoResp as RecordDecl<unknown>, [], ['transactionAmount']],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
   ['StockInventoryDetailDtoList', StockInventoryDetailDtoList as RecordDecl<unknown>, [], ['quantity', 'specifications']],
   ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, [], ['prepaymentPrice']],
-  ['GrainPreDepositCreateReq', GrainPreDepositCreateReq as RecordDecl<unknown>, [], ['prepaymentPrice']],
   ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, [], ['alreadyTakeNumber']],
   [
     'GrainPurchaseContractListRespEntity',
     GrainPurchaseContractListRespEntity as RecordDecl<unknown>,
     [],
     ['number', 'price', 'earnestProportion', 'purchaseApplyPrice', 'fixedDeposit', 'depositTon'],
-  ],
-  [
-    'GrainPurchaseContractDetailRespEntity',
-    GrainPurchaseContractDetailRespEntity as RecordDecl<unknown>,
-    [],
-    ['number', 'price', 'totalPrice', 'earnestProportion', 'purchaseTotalPrice', 'alreadyPurchasePrice', 'fixedDeposit', 'depositTon'],
   ],
   ['PurchaseContractProjectRespEntity', PurchaseContractProjectRespEntity as RecordDecl<unknown>, [], ['price', 'quantity', 'totalMoney']],
   [

@@ -3,6 +3,9 @@ import dayjs from 'dayjs'
 /** The earliest date any wheel offers. */
 export const EARLIEST_DATE = new Date(2018, 0, 1)
 
+/** The last day of a calendar bounded only below: a calendar needs one, so it lies far beyond any real date. */
+export const LATEST_DATE = new Date(2099, 11, 31)
+
 /** A calendar date at 00:00 local time. */
 export function localDate(y: number, m0: number, d: number): Date {
   return new Date(y, m0, d)
@@ -37,6 +40,6 @@ export function wheelValues(d: Date, withDay = true): string[] {
 }
 
 /** The day a range calendar opens on: the chosen range's first day, else (or when that is past) its first pickable day. */
-export function openingDay(min: Date, preset: readonly [Date, Date] | null): Date {
+export function openingDay(min: Date, preset: readonly [Date, ...Date[]] | null): Date {
   return preset && preset[0].getTime() >= min.getTime() ? preset[0] : min
 }

@@ -17,12 +17,13 @@ describe('the day a range calendar opens on', () => {
   })
 
   const scrollToDate = vi.fn()
+  const reset = vi.fn()
   const Calendar = defineComponent({
     name: 'van-calendar',
     props: { defaultDate: { type: null, default: undefined } },
     emits: ['select'],
     setup(_, { expose }) {
-      expose({ scrollToDate })
+      expose({ scrollToDate, reset })
       return () => h('div')
     },
   })
@@ -44,5 +45,15 @@ describe('the day a range calendar opens on', () => {
     const props = { minDate: localDate(2018, 0, 1), maxDate: MAX, preset, opensOn: localDate(2026, 11, 28) }
     mount(RangeCalendar, { props, global: { stubs: { 'van-calendar': Calendar } } })
     expect(scrollToDate).toHaveBeenCalledWith(day)
+  })
+
+  it('a start chosen alone opens selected alone, with no end added to it', () => {
+    reset.mockClear()
+    scrollToDate.mockClear()
+    const start = localDate(2027, 0, 5)
+    const w = mount(RangeCalendar, { props: { minDate: MIN, maxDate: MAX, preset: [start] }, global: { stubs: { 'van-calendar': Calendar } } })
+    expect(w.findComponent(Calendar).props('defaultDate')).toBeNull()
+    expect(reset).toHaveBeenCalledWith([start])
+    expect(scrollToDate).toHaveBeenCalledWith(start)
   })
 })

@@ -112,7 +112,8 @@ export const GrainExchangeSubmitReq = defineRecord('GrainExchangeSubmitReq', {
   enterpriseId: f.string(),
   isLinkSellOrder: f.bool(),
   outSellOrderIds: f.list(f.string()),
-  repaymentPrice: f.decimal(),
+  // the amount as typed or summed, an erased one as the empty text
+  repaymentPrice: f.string(),
 })
 export type GrainExchangeSubmitReq = RecordOf<typeof GrainExchangeSubmitReq>
 

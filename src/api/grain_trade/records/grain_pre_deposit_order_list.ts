@@ -56,7 +56,8 @@ export const GrainPreDepositCreateReq = defineRecord('GrainPreDepositCreateReq',
   baseId: f.string(),
   customerPlatformUserId: f.string(),
   enterpriseId: f.string(),
-  prepaymentPrice: f.decimal(),
+  // the amount as typed, an erased one as the empty text
+  prepaymentPrice: f.string(),
   remark: f.string(),
 })
 export type GrainPreDepositCreateReq = RecordOf<typeof GrainPreDepositCreateReq>

@@ -73,12 +73,13 @@ export const GrainPurchaseContractDetailRespEntity = defineRecord('GrainPurchase
   contractUrl: f.string(),
   contractDeadline: f.string(),
   productInfo: f.string(),
-  number: f.decimal(),
-  price: f.decimal(),
-  totalPrice: f.decimal(),
+  // the figures are shown as sent; nothing here computes with them
+  number: f.string(),
+  price: f.string(),
+  totalPrice: f.string(),
   productRemark: f.string(),
   isPayEarnest: f.bool(),
-  earnestProportion: f.decimal(),
+  earnestProportion: f.string(),
   payType: f.int(),
   entrustingBankInfo: f.record(() => SalesContractDetailRespBankInfo),
   purchaseBankInfo: f.record(() => SalesContractDetailRespBankInfo),
@@ -95,12 +96,12 @@ export const GrainPurchaseContractDetailRespEntity = defineRecord('GrainPurchase
   createUserName: f.string(),
   createUserPhone: f.string(),
   roleVO: f.record(() => PurchaseRoleVO),
-  purchaseTotalPrice: f.decimal(),
-  alreadyPurchasePrice: f.decimal(),
+  purchaseTotalPrice: f.string(),
+  alreadyPurchasePrice: f.string(),
   // the backend's writer puts the deposit terms last
   earnestType: f.int(),
-  fixedDeposit: f.decimal(),
-  depositTon: f.decimal(),
+  fixedDeposit: f.string(),
+  depositTon: f.string(),
 })
 export type GrainPurchaseContractDetailRespEntity = RecordOf<typeof GrainPurchaseContractDetailRespEntity>
 

@@ -13,6 +13,24 @@ import { writeJsonBody } from '@/core/net/json_body'
 import { GrainInventoryBaseListResp, GrainProcessingInformationCreateReq } from './grain_inventory_base_list_resp'
 import { GrainLendOrdersResp } from './grain_sale_records_list_resp_entity'
 
+describe('the purchase contract figures', () => {
+  const FIGURES = ['number', 'price', 'totalPrice', 'purchaseTotalPrice', 'alreadyPurchasePrice', 'earnestProportion', 'fixedDeposit', 'depositTon'] as const
+
+  it.each([
+    ['with their scale', '1.50', '1.50'],
+    ['empty', '', ''],
+    ['not a number', '面议', '面议'],
+    ['sent as a number', 12, '12'],
+  ])('read %s, are kept and written back as the text', (_what, sent, kept) => {
+    const rec = GrainPurchaseContractDetailRespEntity.fromJson(Object.fromEntries(FIGURES.map((k) => [k, sent])))
+    const json = GrainPurchaseContractDetailRespEntity.toJson(rec)
+    for (const k of FIGURES) {
+      expect(rec[k]).toBe(kept)
+      expect(json[k]).toBe(kept)
+    }
+  })
+})
+
 describe('lenient reading', () => {
   it.each([
     ['a status sent as text', () => GrainPurchaseApplyOrderListRespEntity.fromJson({ status: '1' }).status, 1],

@@ -123,7 +123,8 @@ describe('bill labels', () => {
   it.each([
     ['一号/库', '基地名称_一号_库_5.png'],
     ['../..', '基地名称_____5.png'],
-    ['', '基地名称_--_5.png'],
+    ['', '基地名称__5.png'],
+    [null, '基地名称__5.png'],
   ])('the card file of %s', (name, file) => {
     expect(takeCodeFileName(name, 5)).toBe(file)
     expect(safeBaseName(name)).not.toMatch(/[\\/]/)
@@ -181,6 +182,25 @@ describe('bill form submit', () => {
     expect(await c.submit.run()).toBe(false)
     expect(toastLog.at(-1)).toBe('请选择销售合同')
     expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST')).toHaveLength(0)
+  })
+
+  it.each([
+    ['1.50', '1.50'],
+    ['1.', '1.'],
+  ])('a quantity typed as %s passes the checks and goes out as %s', async (typed, sent) => {
+    const bodies: Record<string, unknown>[] = []
+    server.use(
+      http.post(demoUrl('grain', 'api/gtp/salesTakeBills'), async ({ request }) => {
+        bodies.push((await request.json()) as Record<string, unknown>)
+        return ucOk('9001')
+      }),
+    )
+    const c = await form(5802)
+    c.goodTotal(typed)
+    expect(await c.submit.run()).toBe(true)
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]!.productNumber).toBe(sent)
+    expect((bodies[0]!.productInfo as Record<string, unknown>).number).toBe(sent)
   })
 
   it('another contract clears the base and recomputes the total from the typed quantity', async () => {
@@ -267,11 +287,10 @@ describe('the bill detail head', () => {
 describe('saving the pick-up code', () => {
   const CARD = { baseName: '一号库', takeCode: 'https://oss.example/take/THD1.png', buyer: '张建国', goods: '小麦' }
 
-  function world(picture: Blob | null, drawn: Blob | null) {
+  function world(drawn: Blob | null) {
     const saved: Array<{ blob: Blob; name: string }> = []
     const deps: TakeCodeSaveDeps = {
       capture: vi.fn(async () => drawn),
-      readPicture: vi.fn(async () => picture),
       save: (blob, name) => void saved.push({ blob, name }),
     }
     return { deps, saved }
@@ -280,21 +299,24 @@ describe('saving the pick-up code', () => {
   it('saves the card as shown, drawn at three pixels per point', async () => {
     const el = document.createElement('div')
     const drawn = new Blob(['card'], { type: 'image/png' })
-    const w = world(new Blob(['qr'], { type: 'image/png' }), drawn)
+    const w = world(drawn)
     expect(await saveTakeCodeCard(el, CARD, w.deps)).toBe('saved')
-    expect(w.deps.readPicture).toHaveBeenCalledWith(CARD.takeCode)
     expect(w.deps.capture).toHaveBeenCalledWith(el, { pixelRatio: 3 })
     expect(w.saved).toHaveLength(1)
     expect(w.saved[0]!.blob).toBe(drawn)
     expect(w.saved[0]!.name).toMatch(/^基地名称_一号库_\d+\.png$/)
   })
 
-  it('where the card cannot be drawn, the code picture’s own bytes under its own extension', async () => {
-    const picture = new Blob(['qr'], { type: 'image/jpeg' })
-    const w = world(picture, null)
-    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('saved')
-    expect(w.saved.map((s) => s.blob)).toEqual([picture])
-    expect(w.saved[0]!.name).toMatch(/^基地名称_一号库_\d+\.jpg$/)
+  it('a card that draws nothing saves nothing', async () => {
+    const w = world(null)
+    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('failed')
+    expect(w.saved).toEqual([])
+  })
+
+  it('a card without a base name is saved under "基地名称__" and the time', async () => {
+    const w = world(new Blob(['card'], { type: 'image/png' }))
+    expect(await saveTakeCodeCard(document.createElement('div'), { ...CARD, baseName: '' }, w.deps)).toBe('saved')
+    expect(w.saved[0]!.name).toMatch(/^基地名称__\d+\.png$/)
   })
 
   describe('the album permission comes first', () => {
@@ -309,18 +331,17 @@ describe('saving the pick-up code', () => {
       fake = installFakeNative({ platform, deviceInfo: { sdkInt }, permissions: { [kind]: 'denied' } })
       await Device.initDeviceInfo()
       const settings = vi.spyOn(PermissionHelper, 'showSettingDialog')
-      const w = world(new Blob(['qr'], { type: 'image/png' }), new Blob(['card'], { type: 'image/png' }))
+      const w = world(new Blob(['card'], { type: 'image/png' }))
       expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('refused')
       expect(fake.callsOf('Permissions', 'request')[0]!.args).toEqual([{ kinds: [kind] }])
       expect(settings).toHaveBeenCalledWith(text, title)
-      expect(w.deps.readPicture).not.toHaveBeenCalled()
       expect(w.deps.capture).not.toHaveBeenCalled()
       expect(w.saved).toEqual([])
     })
 
     it('granted once asked, the card is saved', async () => {
       fake = installFakeNative({ platform: 'ios', permissions: { photos: 'denied' }, permissionsAfterRequest: { photos: 'granted' } })
-      const w = world(new Blob(['qr'], { type: 'image/png' }), new Blob(['card'], { type: 'image/png' }))
+      const w = world(new Blob(['card'], { type: 'image/png' }))
       expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('saved')
       expect(w.saved).toHaveLength(1)
     })
@@ -370,10 +391,4 @@ describe('saving the pick-up code', () => {
     }
   })
 
-  it('a code picture that cannot be read saves nothing (a card without its code is not the code shown)', async () => {
-    const w = world(null, new Blob(['card'], { type: 'image/png' }))
-    expect(await saveTakeCodeCard(document.createElement('div'), CARD, w.deps)).toBe('failed')
-    expect(w.deps.capture).not.toHaveBeenCalled()
-    expect(w.saved).toEqual([])
-  })
 })

@@ -78,17 +78,17 @@ export interface BillFormState {
 export function billFormCheck(s: BillFormState): string | null {
   if (s.contractId == null) return '请选择销售合同'
   if (!s.baseName) return '请选择提货基地'
-  if (!s.goodsName || s.price == null || decimalOf(s.quantity) == null) return '请完善提货商品信息'
+  if (!s.goodsName || s.price == null || !s.quantity) return '请完善提货商品信息'
   if (!s.takeTime) return '请选择提货时间'
   if (isOffline(s.payType) && s.vouchers === 0) return '请上传打款凭证'
   return null
 }
 
-/** The pick-up card's file name part: the base name without path or reserved characters. */
+/** The pick-up card's file name part: the base name without path or reserved characters; empty stays empty. */
 export function safeBaseName(name: string | null | undefined): string {
   const cleaned = (name ?? '')
     .replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_')
     .replace(/\.{2,}/g, '_')
     .trim()
-  return cleaned === '' ? '--' : cleaned.slice(0, 60)
+  return cleaned.slice(0, 60)
 }

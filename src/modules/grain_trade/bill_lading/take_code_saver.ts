@@ -13,32 +13,17 @@ export interface TakeCodeCard {
   goods: string
 }
 
-/** "基地名称_" + base name + "_" + the time in milliseconds + the picture's own extension. */
-export function takeCodeFileName(baseName: string | null | undefined, now: number = Date.now(), ext = 'png'): string {
-  return `基地名称_${safeBaseName(baseName)}_${now}.${ext}`
+/** "基地名称_" + base name (empty as it is) + "_" + the time in milliseconds + ".png". */
+export function takeCodeFileName(baseName: string | null | undefined, now: number = Date.now()): string {
+  return `基地名称_${safeBaseName(baseName)}_${now}.png`
 }
 
 export interface TakeCodeSaveDeps {
   capture: CapturePng
-  /** The picture's own bytes; null when it cannot be read. */
-  readPicture: (url: string) => Promise<Blob | null>
   save: SaveFile
 }
 
-async function readPicture(url: string): Promise<Blob | null> {
-  try {
-    const res = await fetch(url)
-    if (!res.ok) return null
-    const blob = await res.blob()
-    return blob.type.startsWith('image/') ? blob : null
-  } catch {
-    return null
-  }
-}
-
-const appDeps: TakeCodeSaveDeps = { capture: capturePng, readPicture, save: saveInBrowser }
-
-const EXT: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+const appDeps: TakeCodeSaveDeps = { capture: capturePng, save: saveInBrowser }
 
 /** What a tap on "保存到相册" came to; refused, the settings dialog is up and the card stays open. */
 export type TakeCodeSaveResult = 'saved' | 'failed' | 'refused'
@@ -46,11 +31,7 @@ export type TakeCodeSaveResult = 'saved' | 'failed' | 'refused'
 /** Refused on Android the dialog names the storage, elsewhere the album. */
 const PERMISSION_TITLES = { title: '无法访问相册', androidTitle: '无法访问存储空间' }
 
-/**
- * Asks for the album permission, then saves the card shown (`el`), or the code's own picture where the
- * browser cannot draw the card. A picture that cannot be read saves nothing: a card drawn without its code
- * is not the code shown.
- */
+/** Asks for the album permission, then saves the card shown (`el`) as the PNG it draws. */
 export async function saveTakeCodeCard(el: HTMLElement, card: TakeCodeCard, deps: TakeCodeSaveDeps = appDeps): Promise<TakeCodeSaveResult> {
   let saved = false
   const ran = await withPhotoPermission(async () => {
@@ -61,11 +42,9 @@ export async function saveTakeCodeCard(el: HTMLElement, card: TakeCodeCard, deps
 
 async function drawAndSave(el: HTMLElement, card: TakeCodeCard, deps: TakeCodeSaveDeps): Promise<boolean> {
   try {
-    const picture = await deps.readPicture(card.takeCode)
-    if (!picture) return false
     const png = await deps.capture(el, { pixelRatio: 3 })
-    if (png) await deps.save(png, takeCodeFileName(card.baseName))
-    else await deps.save(picture, takeCodeFileName(card.baseName, Date.now(), EXT[picture.type] ?? 'png'))
+    if (!png) return false
+    await deps.save(png, takeCodeFileName(card.baseName))
     return true
   } catch {
     return false

@@ -19,7 +19,7 @@ export class GrainSaleApplySearchController extends SearchHistoryController<Sell
   }
 
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 

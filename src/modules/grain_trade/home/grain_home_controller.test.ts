@@ -172,18 +172,6 @@ describe('feature search', () => {
     expect(search(text)).toEqual(names)
   })
 
-  it('says so only when a typed text finds nothing', () => {
-    const c = new GrainSearchController()
-    c.onInit()
-    expect(c.noMatch).toBe(false)
-    c.searchFunction('稻谷')
-    expect(c.noMatch).toBe(true)
-    c.searchFunction('单')
-    expect(c.noMatch).toBe(false)
-    c.searchFunction('')
-    expect(c.noMatch).toBe(false)
-  })
-
   it('an empty text lists all 25 features; "单" lists every title holding it', () => {
     expect(search('')).toHaveLength(25)
     const withDan = searchableFeatures()

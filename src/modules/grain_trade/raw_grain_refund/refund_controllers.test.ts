@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { server } from '@mock/node'
+import { clearFaults, setFault } from '@mock/faults'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { RawGrainRefundSelectorController } from './select_order/raw_grain_refund_selector_controller'
 import { refunds, deposits } from '@mock/data/grain_refund_data'
 import { decimalText } from '@/core/records/record'
 import { toastLog } from '@/core/util/toast'
@@ -10,6 +14,11 @@ import { RawGrainRefundCreateController } from './create/raw_grain_refund_create
 import { GrainRefundOrderStaticController } from './statistics/grain_refund_order_static_controller'
 import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_advance_item_list_controller'
 import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
+import { DepositAdvanceListController } from '../deposit_order/list/deposit_advance_list_controller'
+import { RawGrainRefundController } from './list/raw_grain_refund_controller'
+import type { RefreshController } from '@/kit/base/refresh'
+import { Get, type Token } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
 import * as orderActions from '../common/order_actions'
 import * as submitKit from '@/kit/submit'
 import * as smsKit from '@/kit/sms_dialog/dialog_send_sms_code'
@@ -112,7 +121,6 @@ describe('the refund form', () => {
       ['请选择基地', () => (c.base = base)],
       ['请选择客户', () => (c.customer = friend)],
       ['请选择商品', () => (c.category = { id: 'C11', name: '强筋小麦' })],
-      ['请输入本次回款金额', () => c.setRefundAmount('')],
       ['请输入本次回款金额', () => (c.isRelatedOrder = true)],
     ]
     for (const [message, next] of steps) {
@@ -210,7 +218,7 @@ describe('refund statistics', () => {
 })
 
 describe('deposit advances', () => {
-  it('the form checks base, buyer and amount in order; an erased amount counts as missing', async () => {
+  it('the form checks base, buyer and amount in order', async () => {
     const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
     await c.submit.run()
     expect(toastLog.at(-1)).toBe('请选择基地')
@@ -218,7 +226,6 @@ describe('deposit advances', () => {
     await c.submit.run()
     expect(toastLog.at(-1)).toBe('请选择买家')
     c.customer = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英' })
-    c.prepaymentPrice = ''
     await c.submit.run()
     expect(toastLog.at(-1)).toBe('请输入预存款金额')
     c.prepaymentPrice = '1200.00'
@@ -262,5 +269,107 @@ describe('the SMS code of a refund cancellation', () => {
     }
     expect(shown).toHaveBeenCalledTimes(1)
     expect(shown.mock.calls[0]![0].closeOnMask === true).toBe(closable)
+  })
+})
+
+/** A status tab's paging controller, as far as these tests drive it. */
+interface PagedTab {
+  refreshController: RefreshController
+  initPullLoading(c: RefreshController): void
+}
+
+describe('a created order', () => {
+  it.each([
+    [
+      'a deposit advance',
+      '/grainTrade/depositOrder/list',
+      DepositAdvanceItemListController as Token<PagedTab>,
+      'api/gtp/prepayment-receipts',
+      () => Nav.withPage(Nav.top()!, () => Get.find(DepositAdvanceListController)).jump2Apply(),
+    ],
+    [
+      'a raw-grain refund',
+      '/grainTrade/refund/list',
+      RawGrainRefundItemController as Token<PagedTab>,
+      'grain-repayments/getPage',
+      () => Nav.withPage(Nav.top()!, () => Get.find(RawGrainRefundController)).create(),
+    ],
+  ])('%s reloads 全部 as a pull, "刷新成功" and all', async (_what, route, tab, path, create) => {
+    const all = await openGrainRoute(route, tab, undefined, 'null')
+    all.initPullLoading(all.refreshController)
+    await settle()
+    const asked = requestsTo(path).length
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
+    toastLog.length = 0
+    await create()
+    await vi.waitFor(() => expect(toastLog).toEqual(['刷新成功']))
+    expect(requestsTo(path).length).toBe(asked + 1)
+  })
+})
+
+describe('the order selector', () => {
+  it.each([
+    ['a keyword search', (c: RawGrainRefundSelectorController) => c.search()],
+    ['a date range', (c: RawGrainRefundSelectorController) => c.search(new Date(2026, 11, 1), new Date(2026, 11, 31))],
+  ])('%s that fails leaves none of the old rows', async (_what, change) => {
+    const c = await openGrainRoute('/grainTrade/refund/selectOrder', RawGrainRefundSelectorController, { baseId: '3001', selectedData: [] })
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: 'getOutOrderProductVO' })
+    try {
+      await change(c)
+      expect(c.rows.value).toEqual([])
+      expect(c.loadState.value).toBe(LoadState.failed)
+    } finally {
+      clearFaults()
+    }
+  })
+})
+
+describe('an amount typed and then erased', () => {
+  const base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '郑州金穗粮食基地', platformUserId: '1790000000000000102' })
+  const friend = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', name: '王秀英' })
+
+  it.each([
+    [
+      'a deposit advance',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
+        Object.assign(c, { base, customer: friend, prepaymentPrice: '' })
+        return c.submit.run()
+      },
+      'prepayment-receipts',
+      'prepaymentPrice',
+      '预存金额不能为空',
+    ],
+    [
+      'a raw-grain refund',
+      async () => {
+        vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+        const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+        Object.assign(c, { base, customer: friend, category: { id: 'C11', name: '强筋小麦' } })
+        c.setRefundAmount('12')
+        c.setRefundAmount('')
+        return c.submit.run()
+      },
+      'grain-repayments',
+      'repaymentPrice',
+      '回款金额不能为空',
+    ],
+  ] as const)('%s is sent as the empty text and the server answers', async (_what, submit, path, key, message) => {
+    const bodies: Record<string, unknown>[] = []
+    const listen = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) {
+        void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b))
+      }
+    }
+    server.events.on('request:start', listen)
+    try {
+      expect(await submit()).toBe(false)
+      await vi.waitFor(() => expect(toastLog.at(-1)).toBe(message))
+      expect(bodies.map((b) => b[key])).toEqual([''])
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
   })
 })

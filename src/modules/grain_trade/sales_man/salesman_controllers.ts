@@ -42,7 +42,7 @@ export class SalesmanSearchController extends SearchHistoryController<SalesmanLi
   }
 
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 

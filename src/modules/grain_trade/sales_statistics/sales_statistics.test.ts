@@ -55,6 +55,21 @@ describe.each([
     expect(toastLog).toEqual(['刷新成功'])
   })
 
+  it.each([
+    ['a new period', (c: GrainBillLadingStatisticsController) => c.updateTime({ isAllData: true })],
+    ['another base', (c: GrainBillLadingStatisticsController) => c.chooseBase(0)],
+  ])('%s that fails leaves none of the old rows', async (_what, change) => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    await c.chooseBase(0)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: rowsPath })
+    await change(c)
+    expect(c.rows.value).toEqual([])
+    expect(c.loadState.value).toBe(LoadState.failed)
+    clearFaults()
+  })
+
   it('a base whose rows fail to load says no "刷新成功"', async () => {
     const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
     await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))

@@ -75,8 +75,8 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
     const base = this.bases[index]
     if (!base) return
     this.selectedBase = base
-    // a pull: its own "刷新成功" once the rows are in
-    await this.refreshData(Refresh.pull)
+    // another base's rows start from empty; a pull: its own "刷新成功" once they are in
+    await this.reloadFromEmpty(Refresh.pull)
   }
 
   /** No export exists yet. */

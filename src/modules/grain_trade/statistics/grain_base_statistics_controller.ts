@@ -14,7 +14,7 @@ export abstract class GrainBaseStatisticsController<T = unknown> extends BaseGet
   rangeEnd: Date | null = null
   private periodSeq = 0
 
-  /** Makes `request` the current query ("全部数据" drops any range) and reloads from page 1. */
+  /** Makes `request` the current query ("全部数据" drops any range) and reloads from empty, as a pull. */
   updateTime(request: GrainSaleDataStatisticsRequest): Promise<void> {
     const next = { ...request }
     if (next.isAllData === true) {
@@ -23,7 +23,7 @@ export abstract class GrainBaseStatisticsController<T = unknown> extends BaseGet
     }
     this.request = next
     this.periodSeq++
-    return this.refreshData(Refresh.pull)
+    return this.reloadFromEmpty(Refresh.pull)
   }
 
   /** Sets the first period before the first load (no reload). */

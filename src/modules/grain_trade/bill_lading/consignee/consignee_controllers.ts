@@ -59,7 +59,7 @@ export class ConsigneeSearchController extends SearchHistoryController<Consignee
 
   /** An empty text sends nothing and leaves the results as they were. */
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 

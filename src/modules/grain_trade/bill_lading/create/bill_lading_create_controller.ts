@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
 import { reactive } from 'vue'
-import Decimal from 'decimal.js'
 import { ApplyBillLadingParams, type TakePersonInfo } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import type {
   SalesContractDetailRespBaseInfo,
@@ -11,6 +10,7 @@ import type { SalesApplyOrderGoodsNumberRes } from '@/api/grain_trade/records/se
 import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
+import { decimalFromText } from '@/core/records/record'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -131,11 +131,11 @@ export class BillLadingCreateController extends BaseGetController {
     })
   }
 
-  /** The quantity as typed; the total follows when the price is known. */
+  /** The quantity goes out as typed ("1.50", "1." too); the total follows when the price is known. */
   goodTotal(text: string): void {
     this.quantity = quantityInput(this.quantity, text)
     const q = this.quantity.endsWith('.') ? this.quantity.slice(0, -1) : this.quantity
-    const number = q === '' ? undefined : new Decimal(q)
+    const number = this.quantity === '' ? undefined : decimalFromText(this.quantity)
     this.body.productInfo = { ...this.goods, number }
     this.body.productNumber = number
     this.totalAmount = billTotalAmount(q, this.goods.price)

@@ -25,7 +25,7 @@ export class BillLadingSearchController extends SearchHistoryController<Row> {
 
   /** An empty text sends nothing and leaves the results as they were. */
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 

@@ -20,7 +20,8 @@ describe.each([
   ['/grainTrade/billLading/search', BillLadingSearchController, undefined, 'salesTakeBills', 'THD'],
   ['/grainTrade/billLading/consignee/search', ConsigneeSearchController, '7101', 'consignee', '刘'],
 ] as const)('%s', (route, type, args, path, term) => {
-  it.each(['', '  '])('the text %j sends nothing and keeps the results', async (empty) => {
+  it('the empty text sends nothing and keeps the results', async () => {
+    const empty = ''
     const c = await openGrainRoute(route, type as Token<Search>, args)
     c.search(term)
     await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.content))

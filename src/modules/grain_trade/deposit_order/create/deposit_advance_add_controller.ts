@@ -2,18 +2,17 @@ import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_
 import { GrainPreDepositCreateReq } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
-import { decimalFromText } from '@/core/records/record'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { FRIEND_PICKER } from '../../raw_grain_refund/create/raw_grain_refund_create_controller'
 import { RawGrainRefundBaseSelectorScreen } from '../../raw_grain_refund/select_base/raw_grain_refund_base_selector_screen'
 
-/** The first reason the order cannot be sent, in the order of the fields; an erased amount counts as missing. */
+/** The first reason the order cannot be sent, in the order of the fields; an amount typed and erased goes as it is. */
 export function depositFormCheck(f: { base: unknown; customer: unknown; prepaymentPrice: string | null }): string | null {
   if (!f.base) return '请选择基地'
   if (!f.customer) return '请选择买家'
-  if (f.prepaymentPrice == null || f.prepaymentPrice.trim() === '') return '请输入预存款金额'
+  if (f.prepaymentPrice == null) return '请输入预存款金额'
   return null
 }
 
@@ -47,7 +46,7 @@ export class DepositAdvanceAddController extends BaseGetController {
     req.baseId = this.base?.id ?? ''
     req.customerPlatformUserId = this.customer?.userId ?? ''
     req.enterpriseId = this.base?.platformUserId ?? ''
-    req.prepaymentPrice = decimalFromText((this.prepaymentPrice ?? '').trim())
+    req.prepaymentPrice = this.prepaymentPrice ?? ''
     if (this.remark != null) req.remark = this.remark
     return this.grainApiRepository.createPrepaidOrder(req)
   }

@@ -9,11 +9,11 @@ import { DepositTabs } from './deposit_advance_list_screen'
 export class DepositAdvanceListController extends BaseGetController {
   readonly tabList = DepositTabs.members
 
-  /** "预存款开单"; after a created order, 全部 then 待付款 reload from page 1 (a tab never shown loads when shown). */
+  /** "预存款开单"; after a created order, 全部 then 待付款 reload as a pull (a tab never shown loads when shown). */
   async jump2Apply(): Promise<void> {
     if ((await Nav.open(DepositAdvanceAddScreen)) !== true) return
     try {
-      for (const tag of ['null', '1']) await DepositTabs.reload([tag], Refresh.first)
+      for (const tag of ['null', '1']) await DepositTabs.reload([tag], Refresh.pull)
     } catch (e) {
       LoggerUtil.e(e)
     }

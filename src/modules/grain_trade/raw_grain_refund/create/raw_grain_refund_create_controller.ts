@@ -8,7 +8,6 @@ import type {
 import { GrainExchangeSubmitReq } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
-import { decimalFromText } from '@/core/records/record'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -39,8 +38,8 @@ export function refundFormCheck(f: {
   if (!f.base) return '请选择基地'
   if (!f.customer) return '请选择客户'
   if (!f.category) return '请选择商品'
-  // an amount typed and then erased counts as missing
-  if (f.refundAmount == null || f.refundAmount.trim() === '') return '请输入本次回款金额'
+  // an amount typed and then erased is sent empty: the server judges it
+  if (f.refundAmount == null) return '请输入本次回款金额'
   if (f.isRelatedOrder && f.orders.length === 0) return '请选择关联的订单'
   return null
 }
@@ -196,7 +195,7 @@ export class RawGrainRefundCreateController extends BaseGetController {
     req.enterpriseId = this.base?.platformUserId ?? ''
     req.isLinkSellOrder = this.linked
     req.outSellOrderIds = this.linked ? this.orders.map((o) => o.id ?? '') : []
-    req.repaymentPrice = decimalFromText((this.refundAmount ?? '').trim())
+    req.repaymentPrice = this.refundAmount ?? ''
     return this.grainApiRepository.submitOriginalGrainReturn(req)
   }
 }

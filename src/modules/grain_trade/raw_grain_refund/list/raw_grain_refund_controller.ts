@@ -13,10 +13,10 @@ export const RELOAD_AFTER_CREATE_MS = 500
 export class RawGrainRefundController extends BaseGetController {
   readonly tabList = RefundTabs.members
 
-  /** "原粮回款开单"; after a created order, 全部 and 待付款 reload from page 1. */
+  /** "原粮回款开单"; after a created order, 全部 and 待付款 reload as a pull. */
   async create(): Promise<void> {
     if ((await Nav.open(RawGrainRefundCreateScreen)) !== true) return
-    setTimeout(() => void RefundTabs.reload(['null', '1'], Refresh.first), RELOAD_AFTER_CREATE_MS)
+    setTimeout(() => void RefundTabs.reload(['null', '1'], Refresh.pull), RELOAD_AFTER_CREATE_MS)
   }
 
   search(): void {

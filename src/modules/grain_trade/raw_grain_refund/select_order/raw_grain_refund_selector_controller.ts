@@ -91,7 +91,7 @@ export class RawGrainRefundSelectorController extends BaseGetPageController<Fini
     this.selected = []
     this.startDate = startTime
     this.endDate = endTime
-    return this.refreshData(Refresh.first)
+    return this.reloadFromEmpty(Refresh.first)
   }
 
   /** The earliest and latest day the date sheet offers. */

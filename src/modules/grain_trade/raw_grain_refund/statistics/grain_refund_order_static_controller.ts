@@ -96,7 +96,8 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     const base = this.bases[index]
     if (!base) return
     this.chosenBase = base
-    void this.refreshData(Refresh.first)
+    // another base: its figures replace the old ones from empty, as a pull
+    void this.reloadFromEmpty(Refresh.pull)
   }
 
   /** A count as a whole number (fractions cut off), 0 when absent. */

@@ -19,7 +19,7 @@ export class SalesContractSearchController extends SearchHistoryController<Sales
 
   /** An empty text sends nothing and keeps the results as they were. */
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 
