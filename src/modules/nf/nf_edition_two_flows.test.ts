@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
+import { http } from 'msw'
+import { ucOk } from '@mock/kit'
 import { server } from '@mock/node'
 import { Injection } from '@/app/injection'
 import { box, SpKeys } from '@/core/config/sp_keys'
@@ -102,7 +104,7 @@ describe('paying a fee', () => {
   it('sends nothing for an amount out of range or a check that did not pass', async () => {
     const check = vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue(null)
     const c = await payPage()
-    expect(c.amount).toBe('50.00')
+    expect(c.amount).toBe('50')
     c.amount = '100.01'
     expect(await c.pay()).toBe(false)
     expect(check).not.toHaveBeenCalled()
@@ -133,7 +135,24 @@ describe('paying a fee', () => {
     expect(sent).toEqual([])
     const untouched = await payPage()
     expect(await untouched.pay()).toBe(true)
-    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '50.00' }])
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '50' }])
+  })
+
+  // the server judges a fixed fee, and a fee of another kind, by itself
+  it.each([
+    ['a fixed fee of "80"', { moneyType: 1, startMoney: '80', endMoney: '80' }, '80'],
+    ['a fixed fee of "0"', { moneyType: 1, startMoney: '0', endMoney: '0' }, '0'],
+    ['a fixed fee without an amount', { moneyType: 1 }, '--'],
+    ['a fee of an unknown kind', { moneyType: 3, startMoney: '15' }, '15'],
+  ])('%s is paid as loaded: "%s"', async (_, rule, payAmount) => {
+    server.use(http.get('*/api/guild/pay-members/getPayableAmount', () => ucOk({ payFeesId: '9003', title: '会费', ...rule })))
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    const c = await payPage()
+    expect(c.canPay).toBe(true)
+    expect(await c.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: payAmount }])
+    // whatever the server answers, the result page shows the amount that went out
+    expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: expect.objectContaining({ amount: payAmount, orderId: '9003' }) })
   })
 
   it('a retry sends the amount as the pay page sent it and shows its outcome', async () => {
@@ -145,13 +164,13 @@ describe('paying a fee', () => {
     expect(c.result).toBe(true)
   })
 
-  it('sends a user without a session to the password login', async () => {
-    const check = vi.spyOn(confirm, 'confirmByAuthType')
+  it('a user without a session is not sent to the login: the check sheet opens', async () => {
+    const check = vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue(null)
     const c = await payPage()
     box.remove(SpKeys.accessToken)
     expect(await c.pay()).toBe(false)
-    expect(Nav.toNamed).toHaveBeenCalledWith('/login/password')
-    expect(check).not.toHaveBeenCalled()
+    expect(Nav.toNamed).not.toHaveBeenCalledWith('/login/password')
+    expect(check).toHaveBeenCalledOnce()
   })
 })
 
