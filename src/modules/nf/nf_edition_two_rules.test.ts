@@ -128,9 +128,11 @@ describe('goods', () => {
   it.each([
     [{ name: '', bigImg: '', remark: '', category: null }, '请输入商品名称'],
     [{ name: '麦种', bigImg: '', remark: '', category: null }, '请上传商品标题图'],
-    [{ name: '麦种', bigImg: 'a.jpg', remark: ' ', category: null }, '请输入商品描述'],
+    [{ name: '麦种', bigImg: 'a.jpg', remark: '', category: null }, '请输入商品描述'],
     [{ name: '麦种', bigImg: 'a.jpg', remark: '好', category: null }, '请选择商品类目'],
     [{ name: '麦种', bigImg: 'a.jpg', remark: '好', category: { id: 'C0101' } }, null],
+    // only an empty text is held back: blanks go to the server, which judges them
+    [{ name: ' ', bigImg: 'a.jpg', remark: ' ', category: { id: 'C0101' } }, null],
   ])('checks the form in order: %j → %s', (form, error) => {
     expect(goodsFormError(form)).toBe(error)
   })
