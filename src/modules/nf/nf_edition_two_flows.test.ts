@@ -10,6 +10,7 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
+import { CommonDialog } from '@/kit/common_dialog'
 import { installFakeNative } from '@/kit/native/fakes'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
 import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
@@ -255,6 +256,15 @@ describe('editing a goods', () => {
     } finally {
       server.events.removeListener('request:start', listen)
     }
+  })
+
+  it.each(['keywords', 'units'] as const)('a %s entry is kept as typed, once', (kind) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const typed: string[] = [' 富硒 ', '富硒', ' 富硒 ']
+    vi.spyOn(CommonDialog, 'showEditDialog').mockImplementation((onOk) => onOk(typed.shift()!))
+    const c = new NfGoodsAddController()
+    for (let i = 0; i < 3; i++) c.addTag(kind)
+    expect(c[kind]).toEqual([' 富硒 ', '富硒'])
   })
 
   it('a new goods shows its form at once and saves an add', async () => {
