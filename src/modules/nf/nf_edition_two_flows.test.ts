@@ -17,6 +17,7 @@ import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
 import { NfGoodsListController } from './goods/list/nf_goods_list_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
+import { NfPaymentManageDetailController } from './payment/detail/nf_payment_manage_detail_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
 import { NfPayResultController } from './payment/result/nf_pay_result_controller'
 
@@ -172,6 +173,27 @@ describe('paying a fee', () => {
     expect(await c.pay()).toBe(false)
     expect(Nav.toNamed).not.toHaveBeenCalledWith('/login/password')
     expect(check).toHaveBeenCalledOnce()
+  })
+})
+
+describe('a fee notice opened without its id', () => {
+  it.each([
+    ['the detail', () => new NfPaymentManageDetailController(), ['pay-members/paySysMarkRead', 'pay-members/detail']],
+    ['the pay page', () => new NfPayController(), [`pay-members/getPayableAmount?userId=${PERSON}`]],
+  ] as const)('%s asks with the empty id as it came (an empty query value goes unsent), never "--"', async (_, make, asked) => {
+    const seen: string[] = []
+    const listen = ({ request }: { request: Request }): void => {
+      const u = new URL(request.url)
+      if (u.pathname.includes('/api/guild/pay-members/')) seen.push(u.pathname.replace('/__demo/gateway/api/guild/', '') + u.search)
+    }
+    server.events.on('request:start', listen)
+    try {
+      vi.spyOn(Nav, 'arguments').mockReturnValue('')
+      await make().reload()
+      await expect.poll(() => [...seen].sort()).toEqual([...asked].sort())
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
   })
 })
 

@@ -18,9 +18,9 @@ export class NfPaymentManageDetailController extends DetailController<NfPayManag
   protected async fetch(): Promise<NfPayManageListItemResp | null> {
     if (!this.marked) {
       this.marked = true
-      void this.newFarmerApiRepository.payRead(this.id || '--')
+      void this.newFarmerApiRepository.payRead(this.id)
     }
-    const n = await this.newFarmerApiRepository.payDetail(this.id || '--')
+    const n = await this.newFarmerApiRepository.payDetail(this.id)
     return isFailedPage(n) ? null : n
   }
 

@@ -20,7 +20,7 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
   readonly submitter = useSubmit(() => this.send())
 
   protected async fetch(): Promise<NfPayInfoResp | null> {
-    const rule = await this.newFarmerApiRepository.payRule(this.id || '--', this._userId)
+    const rule = await this.newFarmerApiRepository.payRule(this.id, this._userId)
     return isFailedPage(rule) ? null : rule
   }
 
