@@ -205,7 +205,7 @@ describe('association edition II', () => {
     await detail.getByTestId('nf-pay-now').click()
 
     const pay = page.locator(layer('/nf/payment/pay'))
-    await expect.poll(() => pay.textContent()).toContain('金额范围: ￥50.00~￥100.00')
+    await expect.poll(() => pay.textContent()).toContain('金额范围: ￥50~￥100')
     const amount = pay.getByTestId('nf-pay-amount').locator('input')
     // the input starts on its hint; the untouched page would pay the start amount
     expect(await amount.inputValue()).toBe('')

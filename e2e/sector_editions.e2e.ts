@@ -181,6 +181,32 @@ describe('the tea home', () => {
   })
 })
 
+describe('a brand whose own request fails or hangs', () => {
+  type Faults = { __demoFaults: { setFault(k: string, o: { path: string }): void; clearFaults(): void } }
+
+  it.each(['server500', 'timeout'])('with %s its suppliers still load beside it', async (fault) => {
+    const { page, close } = await openHome(asEdition(demoFarmer(), 'tea'), '/tea/main')
+    await page.locator(layer('/tea/main')).getByTestId('func-品牌库').click()
+    const list = page.locator(layer('/tea/brand/list'))
+    await list.getByTestId('tea-brand-row').first().waitFor()
+    // the brand's own address: the list's page and the suppliers' page answer as usual
+    await page.evaluate((k) => (window as unknown as Faults).__demoFaults.setFault(k, { path: 'api/erp/tea-brands/4' }), fault)
+    const supplierAsked = page.waitForRequest((r) => r.url().includes('api/erp/brand-merchants/page'))
+    await list.getByTestId('tea-brand-row').first().click()
+    await supplierAsked
+    const detail = page.locator(layer('/tea/brand/detail'))
+    await detail.getByTestId('tea-supplier-row').first().waitFor()
+    if (fault === 'server500') {
+      await detail.getByText('点击刷新').waitFor()
+      await page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
+      await detail.getByText('点击刷新').click()
+      await detail.getByText('品牌介绍').click()
+      await detail.getByText('品牌始创于上世纪', { exact: false }).waitFor()
+    }
+    await close()
+  })
+})
+
 describe('the pasturage home', () => {
   it('"查看更多" opens the news list; its all-services page greets a visitor with "未登录"', async () => {
     const { page, close } = await openHome({ common: { agreePrivacy: true, businessModel: 'pasturage' } }, '/pasturage/main')

@@ -85,7 +85,7 @@ import {
   IcbcCreditAppltDetailResp,
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
-import { NfPayInfoResp, NfPayManageListItemResp, NfPayResultInfo } from '@/api/new_farmer/records/nf_association_members_list_resp'
+import { NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 
 // Every record with decimal fields: the fields whose server reads a JSON number, then those it reads as text.
@@ -278,8 +278,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     ['applyAmount', 'confirmAmount', 'occupacyAmount', 'purchaseAmount', 'remainAmount', 'saleAmount'],
   ],
   ['NfPayManageListItemResp', NfPayManageListItemResp as RecordDecl<unknown>, ['payAmount'], []],
-  ['NfPayInfoResp', NfPayInfoResp as RecordDecl<unknown>, [], ['startMoney', 'endMoney']],
-  ['NfPayResultInfo', NfPayResultInfo as RecordDecl<unknown>, [], ['payAmount']],
   ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, [], ['amount']],
 ]
 

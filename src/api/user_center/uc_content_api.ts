@@ -170,7 +170,7 @@ export abstract class UcContentApi extends UcErpApi {
   }
 
   getAllBase(): Promise<BaseListResp[]> {
-    return this.toList(BaseListResp, this.httpClient.post('api/erp/plant-bases/list', { data: { name: '' } }))
+    return this.toWholeList(BaseListResp, this.httpClient.post('api/erp/plant-bases/list', { data: { name: '' } }))
   }
 
   /** Records the chosen edition; fire and forget (a failure only shows the transformer's toast). */

@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
+import { http } from 'msw'
+import { ucOk } from '@mock/kit'
 import { server } from '@mock/node'
 import { Injection } from '@/app/injection'
 import { box, SpKeys } from '@/core/config/sp_keys'
@@ -8,12 +10,14 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
+import { CommonDialog } from '@/kit/common_dialog'
 import { installFakeNative } from '@/kit/native/fakes'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
 import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
 import { NfGoodsListController } from './goods/list/nf_goods_list_controller'
 import { NfMemberDetailController } from './member/detail/nf_member_detail_controller'
 import { DonateController } from './payment/donate/donate_controller'
+import { NfPaymentManageDetailController } from './payment/detail/nf_payment_manage_detail_controller'
 import { NfPayController } from './payment/pay/nf_pay_controller'
 import { NfPayResultController } from './payment/result/nf_pay_result_controller'
 
@@ -102,7 +106,7 @@ describe('paying a fee', () => {
   it('sends nothing for an amount out of range or a check that did not pass', async () => {
     const check = vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue(null)
     const c = await payPage()
-    expect(c.amount).toBe('50.00')
+    expect(c.amount).toBe('50')
     c.amount = '100.01'
     expect(await c.pay()).toBe(false)
     expect(check).not.toHaveBeenCalled()
@@ -133,7 +137,24 @@ describe('paying a fee', () => {
     expect(sent).toEqual([])
     const untouched = await payPage()
     expect(await untouched.pay()).toBe(true)
-    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '50.00' }])
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '50' }])
+  })
+
+  // the server judges a fixed fee, and a fee of another kind, by itself
+  it.each([
+    ['a fixed fee of "80"', { moneyType: 1, startMoney: '80', endMoney: '80' }, '80'],
+    ['a fixed fee of "0"', { moneyType: 1, startMoney: '0', endMoney: '0' }, '0'],
+    ['a fixed fee without an amount', { moneyType: 1 }, '--'],
+    ['a fee of an unknown kind', { moneyType: 3, startMoney: '15' }, '15'],
+  ])('%s is paid as loaded: "%s"', async (_, rule, payAmount) => {
+    server.use(http.get('*/api/guild/pay-members/getPayableAmount', () => ucOk({ payFeesId: '9003', title: '会费', ...rule })))
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    const c = await payPage()
+    expect(c.canPay).toBe(true)
+    expect(await c.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: payAmount }])
+    // whatever the server answers, the result page shows the amount that went out
+    expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: expect.objectContaining({ amount: payAmount, orderId: '9003' }) })
   })
 
   it('a retry sends the amount as the pay page sent it and shows its outcome', async () => {
@@ -145,13 +166,34 @@ describe('paying a fee', () => {
     expect(c.result).toBe(true)
   })
 
-  it('sends a user without a session to the password login', async () => {
-    const check = vi.spyOn(confirm, 'confirmByAuthType')
+  it('a user without a session is not sent to the login: the check sheet opens', async () => {
+    const check = vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue(null)
     const c = await payPage()
     box.remove(SpKeys.accessToken)
     expect(await c.pay()).toBe(false)
-    expect(Nav.toNamed).toHaveBeenCalledWith('/login/password')
-    expect(check).not.toHaveBeenCalled()
+    expect(Nav.toNamed).not.toHaveBeenCalledWith('/login/password')
+    expect(check).toHaveBeenCalledOnce()
+  })
+})
+
+describe('a fee notice opened without its id', () => {
+  it.each([
+    ['the detail', () => new NfPaymentManageDetailController(), ['pay-members/paySysMarkRead', 'pay-members/detail']],
+    ['the pay page', () => new NfPayController(), [`pay-members/getPayableAmount?userId=${PERSON}`]],
+  ] as const)('%s asks with the empty id as it came (an empty query value goes unsent), never "--"', async (_, make, asked) => {
+    const seen: string[] = []
+    const listen = ({ request }: { request: Request }): void => {
+      const u = new URL(request.url)
+      if (u.pathname.includes('/api/guild/pay-members/')) seen.push(u.pathname.replace('/__demo/gateway/api/guild/', '') + u.search)
+    }
+    server.events.on('request:start', listen)
+    try {
+      vi.spyOn(Nav, 'arguments').mockReturnValue('')
+      await make().reload()
+      await expect.poll(() => [...seen].sort()).toEqual([...asked].sort())
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
   })
 })
 
@@ -236,6 +278,15 @@ describe('editing a goods', () => {
     } finally {
       server.events.removeListener('request:start', listen)
     }
+  })
+
+  it.each(['keywords', 'units'] as const)('a %s entry is kept as typed, once', (kind) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const typed: string[] = [' 富硒 ', '富硒', ' 富硒 ']
+    vi.spyOn(CommonDialog, 'showEditDialog').mockImplementation((onOk) => onOk(typed.shift()!))
+    const c = new NfGoodsAddController()
+    for (let i = 0; i < 3; i++) c.addTag(kind)
+    expect(c[kind]).toEqual([' 富硒 ', '富硒'])
   })
 
   it('a new goods shows its form at once and saves an add', async () => {

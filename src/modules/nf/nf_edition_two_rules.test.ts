@@ -7,7 +7,7 @@ import { filterTree } from '@/kit/tree/filter_tree'
 import { applicationPaths, applyModeOf, AssociationStatusEnum, avatarsOf, buildAreaTree, chipColor, lookupAreaCodes, refusePick } from './association/association_rules'
 import { convertTree, goodsFormError, GoodsStatusEnum, shownUnits } from './goods/goods_rules'
 import { searchMembers, type IndexedMember } from './member/member_rules'
-import { moneyText, payableAmount, recordAmount, statusStr } from './payment/payment_rules'
+import { amountAccepted, moneyText, recordAmount, statusStr } from './payment/payment_rules'
 
 const districts: DistrictListResp[] = [
   {
@@ -128,9 +128,11 @@ describe('goods', () => {
   it.each([
     [{ name: '', bigImg: '', remark: '', category: null }, '请输入商品名称'],
     [{ name: '麦种', bigImg: '', remark: '', category: null }, '请上传商品标题图'],
-    [{ name: '麦种', bigImg: 'a.jpg', remark: ' ', category: null }, '请输入商品描述'],
+    [{ name: '麦种', bigImg: 'a.jpg', remark: '', category: null }, '请输入商品描述'],
     [{ name: '麦种', bigImg: 'a.jpg', remark: '好', category: null }, '请选择商品类目'],
     [{ name: '麦种', bigImg: 'a.jpg', remark: '好', category: { id: 'C0101' } }, null],
+    // only an empty text is held back: blanks go to the server, which judges them
+    [{ name: ' ', bigImg: 'a.jpg', remark: ' ', category: { id: 'C0101' } }, null],
   ])('checks the form in order: %j → %s', (form, error) => {
     expect(goodsFormError(form)).toBe(error)
   })
@@ -155,21 +157,21 @@ describe('fees and donations', () => {
     expect(statusStr(n)).toBe(text)
   })
 
-  const range: NfPayInfoResp = { moneyType: 2, startMoney: new Decimal('10.00'), endMoney: new Decimal('100.00') }
+  const range: NfPayInfoResp = { moneyType: 2, startMoney: '10.00', endMoney: '100.00' }
   it.each([
-    [range, '10.00', '10'],
-    [range, '100.00', '100'],
-    [range, '9.99', null],
-    [range, '100.01', null],
-    [range, 'abc', null],
-    [range, '', null],
-    [{ moneyType: 2, startMoney: new Decimal(10) }, '20', null],
-    [{ moneyType: 1, startMoney: new Decimal('200') }, '', '200'],
-    [{ moneyType: 1 }, '', null],
-    [{ moneyType: 1, startMoney: new Decimal(0) }, '', null],
-    [{ moneyType: 3, startMoney: new Decimal(10) }, '10', null],
-  ] as Array<[NfPayInfoResp, string, string | null]>)('rule %j with "%s" pays %s', (rule, typed, paid) => {
-    expect(payableAmount(rule, typed)?.toFixed() ?? null).toBe(paid)
+    [range, '10.00', true],
+    [range, '100.00', true],
+    [range, '9.99', false],
+    [range, '100.01', false],
+    [range, 'abc', false],
+    [range, '', false],
+    [{ moneyType: 2, startMoney: '10' }, '20', false],
+    [{ moneyType: 1, startMoney: '200' }, '200', true],
+    [{ moneyType: 1 }, '--', true],
+    [{ moneyType: 1, startMoney: '0' }, '0', true],
+    [{ moneyType: 3, startMoney: '10' }, '10', true],
+  ] as Array<[NfPayInfoResp, string, boolean]>)('rule %j lets "%s" go out: %s', (rule, amount, accepted) => {
+    expect(amountAccepted(rule, amount)).toBe(accepted)
   })
 
   it.each([
@@ -182,11 +184,13 @@ describe('fees and donations', () => {
   // the bill's amount and the pay page's amounts, as the backend sends them
   it.each([
     ['a bill of "80.00"', '80.00', NfPayResultInfo.fromJson({ payAmount: '80.00' }).payAmount],
-    ['a bill of 80', '80.00', NfPayResultInfo.fromJson({ payAmount: 80 }).payAmount],
-    ['a bill of 12.5', '12.50', NfPayResultInfo.fromJson({ payAmount: 12.5 }).payAmount],
+    ['a bill of 80', '80', NfPayResultInfo.fromJson({ payAmount: 80 }).payAmount],
+    ['a bill of 12.5', '12.5', NfPayResultInfo.fromJson({ payAmount: 12.5 }).payAmount],
     ['a bill without an amount', '--', NfPayResultInfo.fromJson({}).payAmount],
+    ['a bill of an empty text', '--', NfPayResultInfo.fromJson({ payAmount: '' }).payAmount],
     ['a rule starting at "100.00"', '100.00', NfPayInfoResp.fromJson({ startMoney: '100.00' }).startMoney],
-    ['a rule starting at 50', '50.00', NfPayInfoResp.fromJson({ startMoney: 50 }).startMoney],
+    ['a rule starting at "80"', '80', NfPayInfoResp.fromJson({ startMoney: '80' }).startMoney],
+    ['a rule starting at 50', '50', NfPayInfoResp.fromJson({ startMoney: 50 }).startMoney],
   ])('%s shows %s', (_, text, amount) => {
     expect(moneyText(amount)).toBe(text)
   })

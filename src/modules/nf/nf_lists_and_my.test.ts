@@ -6,6 +6,7 @@ import { ucFail, ucOk } from '@mock/kit'
 import { Injection } from '@/app/injection'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
@@ -15,6 +16,7 @@ import { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_associati
 import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
 import { NfActivityListController } from './activity/nf_activity_list_controller'
 import { NfAssociationListController } from './association/list/nf_association_list_controller'
+import { NfGoodsListController } from './goods/list/nf_goods_list_controller'
 import { NfHomeController } from './home/nf_home_controller'
 import { NfMyController } from './my/nf_my_controller'
 import { NfNoticeController } from './notice/nf_notice_controller'
@@ -46,6 +48,12 @@ beforeEach(async () => {
 })
 afterEach(() => fake.uninstall())
 
+/** "我的商品" of the wheat association. */
+function goodsList(): NfGoodsListController {
+  vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' })
+  return new NfGoodsListController()
+}
+
 describe('the association lists', () => {
   it.each([
     ['the joined list names the user as a person', true, { userId: PERSON, userType: '1' }],
@@ -72,6 +80,9 @@ describe('the association lists', () => {
   it.each([
     ['the activity list', () => new NfActivityListController(null), 'activity-members', '现场会'],
     ['the association list', () => new NfAssociationListController(false), 'department/page', '小麦'],
+    ['the member goods', () => goodsList(), 'user-product', '小麦'],
+    ['the association notices', () => new NfAssociationMsgController(null), 'notification-members', '小麦'],
+    ['the system messages', () => new NfSysMsgController(), 'system_notifications', '缴费'],
   ] as const)('a new search on %s drops the old rows at once; its failure shows the failure', async (_name, make, path, keyword) => {
     const c = make()
     const rc = createRefreshController()

@@ -21,6 +21,8 @@ import { PestResultSaver } from './detecting/pest_result_saver'
 import { PestStartCheckScreen } from './start_check/pest_start_check_screen'
 import { PestStartCheckController } from './start_check/pest_start_check_controller'
 import { installFakeNative } from '@/kit/native/fakes'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { StringStyles } from '@/core/util/string_styles'
 
 beforeAll(() => Injection.init())
 beforeEach(() => {
@@ -153,6 +155,19 @@ describe('"保存相册"', () => {
     expect(saved[0]).toMatch(/^病虫害检测_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.png$/)
     expect(toastLog.at(-1)).toBe('保存成功')
     vi.unstubAllGlobals()
+  })
+
+  it('a refused permission offers the settings with the album text under the standard title, and saves nothing', async () => {
+    const fake = installFakeNative({ platform: 'android', permissions: { storage: 'permanentlyDenied', photos: 'permanentlyDenied' } })
+    const dialog = vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation(() => {})
+    try {
+      const capture = vi.fn(async () => new Blob(['png'], { type: 'image/png' }))
+      await new PestResultSaver(capture, () => undefined).saveResult(document.createElement('div'))
+      expect(capture).not.toHaveBeenCalled()
+      expect(dialog).toHaveBeenCalledWith(StringStyles.photoPermission, expect.any(Function), { title: '权限申请', okTitle: '前往设置' })
+    } finally {
+      fake.uninstall()
+    }
   })
 
   it('a drawing that fails says "保存失败" and saves nothing', async () => {

@@ -1,9 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { ucFail } from '@mock/kit'
 import { server } from '@mock/node'
 import { Injection } from '@/app/injection'
+import { ThemeEnum } from '@/core/config/theme_enum'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
+import { LoadState, type LoadStateValue } from '@/kit/base/base_get_page_controller'
 import { createRefreshController } from '@/kit/base/refresh'
+import { Routes } from '@/kit/routes'
 import { TeaBrandListController } from './brand/list/tea_brand_list_controller'
 import { TeaPolicyLatestController } from './policy/latest/tea_policy_latest_controller'
 import { TeaPolicySearchController } from './policy/search/tea_policy_search_controller'
@@ -46,5 +51,34 @@ describe('the keyword of the tea lists', () => {
     c.search()
     await expect.poll(() => bodies.length).toBeGreaterThan(before)
     expect(bodies.at(-1)!.body).toHaveProperty(key, '')
+  })
+})
+
+type Listed = Keyed & { loadState: { value: LoadStateValue } }
+
+describe('a new search or filter of the tea lists', () => {
+  beforeEach(() => (Routes.theme = ThemeEnum.tea))
+  afterEach(() => (Routes.theme = ThemeEnum.telvo))
+  const brands = (): TeaBrandListController => new TeaBrandListController()
+  const latest = (): TeaPolicyLatestController => new TeaPolicyLatestController()
+  // the first tab ("全部" of the brands, the first level-1 category of the policies) is the one already chosen
+  it.each<[string, () => Listed, string, (c: Listed) => void]>([
+    ['the brand search', brands, 'tea-brands/page', (c) => c.search()],
+    ['the brand tab already chosen', brands, 'tea-brands/page', (c) => (c as TeaBrandListController).choose(0)],
+    ['the latest policies search', latest, 'articles/app-page', (c) => c.search()],
+    ['the policy tab already chosen', latest, 'articles/app-page', (c) => (c as TeaPolicyLatestController).updateCategory(0)],
+    ['the category sheet\'s "全部"', latest, 'articles/app-page', (c) => (c as TeaPolicyLatestController).tapAll()],
+    ['the policy search', () => new TeaPolicySearchController(), 'articles/app-page', (c) => c.search()],
+  ])('%s asks again, dropping the old rows at once; its failure shows the failure', async (_n, make, path, act) => {
+    const c = make()
+    c.initPullLoading(createRefreshController())
+    await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
+    server.use(http.post(`*/api/erp/${path}`, () => ucFail(5000, '系统繁忙'), { once: true }))
+    const before = bodies.length
+    act(c)
+    expect(c.rows.value).toEqual([])
+    await expect.poll(() => c.loadState.value).toBe(LoadState.failed)
+    expect(bodies.length).toBe(before + 1)
+    expect(c.rows.value).toEqual([])
   })
 })

@@ -46,6 +46,15 @@ describe('the fisheries records read strictly: a value of the wrong JSON type ma
 })
 
 describe('the plant base record', () => {
+  it.each([
+    ['a name sent as a number', { id: 7, name: 7 }],
+    ['a tel sent as a number', { id: 7, tel: 13800138000 }],
+    ['a region code sent as a text', { id: 7, cityCode: '410500' }],
+    ['a deleted flag sent as 0', { id: 7, deleted: 0 }],
+  ])('a base with %s is unreadable', (_what, json) => {
+    expect(BaseListResp.tryFromJson(json).ok).toBe(false)
+  })
+
   it('a base keeps its id as text, takes any remark, and writes every key back', () => {
     const b = BaseListResp.fromJson({ id: 7, name: '南湾湖基地', remark: { note: '示范' } })
     expect(b).toEqual({ id: '7', name: '南湾湖基地', remark: { note: '示范' } })

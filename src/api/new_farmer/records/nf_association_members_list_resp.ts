@@ -160,8 +160,8 @@ export const NfPayManageListItemResp: RecordDecl<NfPayManageListItemResp> = defi
 export const NfPayInfoResp = defineRecord('NfPayInfoResp', {
   payFeesId: f.string(),
   title: f.string(),
-  startMoney: f.decimal(),
-  endMoney: f.decimal(),
+  startMoney: f.string(),
+  endMoney: f.string(),
   moneyType: f.double(),
 })
 export type NfPayInfoResp = RecordOf<typeof NfPayInfoResp>
@@ -172,7 +172,7 @@ export const NfPayResultInfo = defineRecord('NfPayResultInfo', {
   invoiceStatus: f.int(),
   invoiceUrl: f.string(),
   orderCode: f.string(),
-  payAmount: f.decimal(),
+  payAmount: f.string(),
   payStatus: f.int(),
   payTime: f.string(),
   payType: f.int(),

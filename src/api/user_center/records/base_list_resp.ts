@@ -1,27 +1,33 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /**
- * A plant base: the fisheries home's base pickers and the statistics' base lists. The id stays text (it is
- * sent back as "plantBaseId" as it came); "remark" is taken as whatever JSON it holds.
+ * A plant base: the fisheries home's base pickers. Read strictly: a value of another JSON type than its
+ * key's makes the whole list unreadable. The id stays text (it is sent back as "plantBaseId" as it came);
+ * "remark" is taken as whatever JSON it holds.
  */
-export const BaseListResp = defineRecord('BaseListResp', {
-  id: f.string(),
-  createTime: f.string(),
-  updateTime: f.string(),
-  createdBy: f.string(),
-  updatedBy: f.string(),
-  deleted: f.bool(),
-  name: f.string(),
-  code: f.string(),
-  merchantName: f.string(),
-  platformUserId: f.string(),
-  respondUser: f.string(),
-  tel: f.string(),
-  provinceCode: f.int(),
-  cityCode: f.int(),
-  countyCode: f.int(),
-  address: f.string(),
-  remark: f.any(),
-  baseName: f.string(),
-})
+export const BaseListResp = defineRecord(
+  'BaseListResp',
+  {
+    id: f.string({ optional: true }),
+    createTime: f.text({ optional: true }),
+    updateTime: f.text({ optional: true }),
+    createdBy: f.text({ optional: true }),
+    updatedBy: f.text({ optional: true }),
+    deleted: f.bool({ optional: true }),
+    name: f.text({ optional: true }),
+    code: f.text({ optional: true }),
+    merchantName: f.text({ optional: true }),
+    platformUserId: f.text({ optional: true }),
+    respondUser: f.text({ optional: true }),
+    tel: f.text({ optional: true }),
+    provinceCode: f.int({ optional: true }),
+    cityCode: f.int({ optional: true }),
+    countyCode: f.int({ optional: true }),
+    address: f.text({ optional: true }),
+    remark: f.any({ optional: true }),
+    // the grain statistics' base lists name a base by it
+    baseName: f.text({ optional: true }),
+  },
+  { strict: true },
+)
 export type BaseListResp = RecordOf<typeof BaseListResp>

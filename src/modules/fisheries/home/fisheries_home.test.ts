@@ -160,6 +160,17 @@ describe('the fisheries home', () => {
     expect([c.state.value.statistics, c.statistics.value]).toEqual(['ok', { total: 11, onLine: 8, offline: 3 }])
   })
 
+  it.each([
+    ['a name sent as a number', { id: 3001, name: 3001 }],
+    ['a region code sent as a text', { id: 3001, name: '南湾湖生态渔业基地', provinceCode: '410000' }],
+  ])("a base list with %s is the bases' failure, told once, with only the whole-bases entry", async (_name, row) => {
+    server.use(http.post(demoUrl('gateway', 'api/erp/plant-bases/list'), () => ucOk([{ id: 3002, name: '信阳毛尖生态茶园' }, row])))
+    toastLog.length = 0
+    const c = new FisheriesHomeController()
+    await c.getAllBase()
+    expect([c.state.value.bases, c.bases.value.map((b) => b.name), toastLog]).toEqual(['failed', ['全部基地'], ['服务器返回的数据格式有误']])
+  })
+
   it('the refresh image runs one refresh at a time and then tells its time', async () => {
     const sent = spyRequests(land())
     const c = new FisheriesHomeController()

@@ -49,9 +49,9 @@ export interface GoodsForm {
 
 /** The first missing piece of a goods form, in the order the form asks for them, or null. */
 export function goodsFormError(form: GoodsForm): string | null {
-  if (form.name.trim() === '') return '请输入商品名称'
+  if (form.name === '') return '请输入商品名称'
   if (form.bigImg === '') return '请上传商品标题图'
-  if (form.remark.trim() === '') return '请输入商品描述'
+  if (form.remark === '') return '请输入商品描述'
   if (form.category === null) return '请选择商品类目'
   return null
 }

@@ -18,6 +18,6 @@ export class NfAssociationMsgController extends BaseGetPageController<NfAssociat
 
   search(text: string): Promise<void> {
     this.keyword = text
-    return this.refreshData(Refresh.pull)
+    return this.reloadFromEmpty(Refresh.pull)
   }
 }

@@ -37,7 +37,7 @@ export class NfSysMsgController extends BaseGetPageController<NfSysMsgResp> {
 
   search(text: string): Promise<void> {
     this.keyword = text
-    return this.refreshData(Refresh.pull)
+    return this.reloadFromEmpty(Refresh.pull)
   }
 
   /** Marks a message handled and read; the badge drops only when it was unread. */

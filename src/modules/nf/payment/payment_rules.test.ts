@@ -1,7 +1,6 @@
-import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import type { NfPayInfoResp, NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
-import { canOpen, canPay, payableAmount } from './payment_rules'
+import { amountAccepted, canOpen, canPay } from './payment_rules'
 
 describe('a fee notice', () => {
   it.each([
@@ -19,14 +18,15 @@ describe('a fee notice', () => {
 describe('a range without bounds', () => {
   const open: NfPayInfoResp = { moneyType: 2 }
   it.each([
-    ['0.00', '0'],
-    ['0', '0'],
-    ['0.01', null],
-  ])('takes "%s" as %s: both missing bounds are 0.00 and belong to the range', (typed, paid) => {
-    expect(payableAmount(open, typed)?.toFixed() ?? null).toBe(paid)
+    ['0.00', true],
+    ['0', true],
+    ['0.01', false],
+  ])('takes "%s": %s; both missing bounds are 0.00 and belong to the range', (typed, accepted) => {
+    expect(amountAccepted(open, typed)).toBe(accepted)
+    expect(amountAccepted({ moneyType: 2, startMoney: '', endMoney: '' }, typed)).toBe(accepted)
   })
 
   it('with only a start bound, every amount above 0.00 is refused', () => {
-    expect(payableAmount({ moneyType: 2, startMoney: new Decimal('10.00') }, '20')).toBeNull()
+    expect(amountAccepted({ moneyType: 2, startMoney: '10.00' }, '20')).toBe(false)
   })
 })

@@ -25,28 +25,21 @@ export function parseAmount(text: string | null | undefined): Decimal | null {
   return new Decimal(t)
 }
 
+/** A range bound as a decimal: 0.00 when it is missing, empty or no number. */
+const bound = (text: string | undefined): Decimal => parseAmount(text) ?? new Decimal(0)
+
 /**
- * The amount a fee rule lets go out, or null (then "请输入正确的充值金额"): a range takes the typed amount
- * between both bounds (both included, a missing bound being 0.00); a fixed fee its own amount, when that is
- * a valid amount above 0. Another money type pays nothing.
+ * Whether the amount may go out, else "请输入正确的充值金额": only a range is checked, the amount lying
+ * between both bounds (both included, a missing bound being 0.00). Any other fee pays its amount as loaded.
  */
-export function payableAmount(rule: NfPayInfoResp, typed: string | null | undefined): Decimal | null {
-  if (rule.moneyType === 2) {
-    const amount = parseAmount(typed)
-    const low = rule.startMoney ?? new Decimal(0)
-    const high = rule.endMoney ?? new Decimal(0)
-    if (amount === null || amount.lt(low) || amount.gt(high)) return null
-    return amount
-  }
-  if (rule.moneyType === 1) {
-    const fixed = rule.startMoney
-    return fixed !== undefined && fixed.gt(0) ? fixed : null
-  }
-  return null
+export function amountAccepted(rule: NfPayInfoResp, amount: string | null | undefined): boolean {
+  if (rule.moneyType !== 2) return true
+  const typed = parseAmount(amount)
+  return typed !== null && typed.gte(bound(rule.startMoney)) && typed.lte(bound(rule.endMoney))
 }
 
-/** A money figure for display, always with two decimals ("80.00", never "80"; "--" when none). */
-export const moneyText = (d: Decimal | null | undefined): string => (d == null ? '--' : d.toFixed(2))
+/** A money text as the backend sent it ("80" stays "80"); "--" when it is missing or empty. */
+export const moneyText = (text: string | null | undefined): string => text || '--'
 
 /** A record row's amount: a minus and two decimals, 0.00 when none. */
 export const recordAmount = (d: Decimal | null | undefined): string => `-${(d ?? new Decimal(0)).toFixed(2)}`

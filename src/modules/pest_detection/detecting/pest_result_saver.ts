@@ -35,7 +35,6 @@ export class PestResultSaver {
     this.running = true
     try {
       await PermissionHelper.check(Platform.isIOS ? ['photos'] : ['storage'], () => this.draw(el), {
-        title: '无法保存图片',
         info: StringStyles.photoPermission,
         permissionInfo: StringStyles.photoPermissionInfo,
       })

@@ -118,9 +118,9 @@ export class NfGoodsAddController extends BaseGetController {
   addTag(kind: 'keywords' | 'units'): void {
     const title = kind === 'keywords' ? '商品关键字' : '商品规格'
     CommonDialog.showEditDialog(
+      // the text as typed joins the set (the dialog confirms no empty text)
       (text) => {
-        const t = text.trim()
-        if (t !== '' && !this[kind].includes(t)) this[kind] = [...this[kind], t]
+        if (text !== '' && !this[kind].includes(text)) this[kind] = [...this[kind], text]
       },
       { title, hideText: kind === 'keywords' ? '请输入商品关键字' : '请输入商品规格', maxLength: 30 },
     )

@@ -25,7 +25,7 @@ export class NfGoodsListController extends BaseGetPageController<NfGoodsListItem
 
   search(text: string): Promise<void> {
     this.keyword = text
-    return this.refreshData(Refresh.pull)
+    return this.reloadFromEmpty(Refresh.pull)
   }
 
   async jump2Add(): Promise<void> {

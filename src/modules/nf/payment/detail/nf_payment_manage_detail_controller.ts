@@ -4,7 +4,6 @@ import { isFailedPage } from '@/core/net/grain_base_pager'
 import { sanitizeRichHtml } from '@/core/util/text_html'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { Session } from '@/kit/session'
 import { downloadAttachment } from '../../component/attachment_download'
 import { canPay } from '../payment_rules'
 import { NfPaymentManageDetailScreen } from './nf_payment_manage_detail_screen'
@@ -19,9 +18,9 @@ export class NfPaymentManageDetailController extends DetailController<NfPayManag
   protected async fetch(): Promise<NfPayManageListItemResp | null> {
     if (!this.marked) {
       this.marked = true
-      void this.newFarmerApiRepository.payRead(this.id || '--')
+      void this.newFarmerApiRepository.payRead(this.id)
     }
-    const n = await this.newFarmerApiRepository.payDetail(this.id || '--')
+    const n = await this.newFarmerApiRepository.payDetail(this.id)
     return isFailedPage(n) ? null : n
   }
 
@@ -37,12 +36,7 @@ export class NfPaymentManageDetailController extends DetailController<NfPayManag
     return this.data !== null && canPay(this.data)
   }
 
-  /** Paying needs a session. */
   pay(): void {
-    if (!Session.isLoggedIn) {
-      void Nav.toNamed('/login/password')
-      return
-    }
     void Nav.toNamed('/nf/payment/pay', { arguments: String(this.data?.id ?? this.id) })
   }
 

@@ -1,8 +1,6 @@
 import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
-import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
-import { Session } from '@/kit/session'
 import { useSubmit } from '@/kit/submit'
 import { DonateScreen } from './donate_screen'
 
@@ -21,10 +19,6 @@ export class DonateController extends BaseGetController {
   }
 
   private async send(): Promise<boolean> {
-    if (!Session.isLoggedIn) {
-      void Nav.toNamed('/login/password')
-      return false
-    }
     // the amount goes out as typed ("50.50" stays "50.50"; an empty one stays empty)
     return this.newFarmerApiRepository.donate(this.association?.id || '--', this.amount, this._userId)
   }

@@ -3,7 +3,6 @@ import { confirmByAuthType } from '@/kit/confirm'
 import { Routes } from '@/kit/routes'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
-import { parseAmount } from '../payment_rules'
 import { NfPayResultScreen } from './nf_pay_result_screen'
 
 /** "支付成功" or "支付失败"; a retry passes the confirmation check again. */
@@ -20,7 +19,6 @@ export class NfPayResultController extends BaseGetController {
   }
 
   private async retry(): Promise<boolean> {
-    if (parseAmount(this.amount) === null) return false
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
     // the amount goes out as the pay page sent it
     this.result = await this.newFarmerApiRepository.pay(this.orderId, this.amount, this._userId)

@@ -35,17 +35,17 @@ export class TeaBrandListController extends BaseGetPageController<BrandRespEntit
     return PageAdapters.grain(await this.userCenterApiRepository.getBrandes(this.category?.id ?? null, pageIndex, this.keyword, this.themeId))
   }
 
-  /** A tab or a panel cell: the category at `index` (the first is "全部"). */
+  /** A tab or a panel cell: the category at `index` (the first is "全部"); the one already chosen searches again. */
   choose(index: number): void {
     const c = this.categoryList[index]
     this.panelOpen = false
-    if (!c || sameBrandCategory(c, this.category)) return
+    if (!c) return
     this.category = c
     this.search()
   }
 
   search(): void {
     ;(document.activeElement as HTMLElement | null)?.blur?.()
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 }

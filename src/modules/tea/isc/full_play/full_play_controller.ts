@@ -16,7 +16,6 @@ export class FullPlayController extends PlayController {
   }
 
   override onReady(): void {
-    if (!this.cameraIndexCode) return super.onReady()
     void OrientationNative.setPreferredOrientations({ orientations: ['landscapeLeft'] })
       .then((r) => {
         if (!this.closed) this.turnedByPage = !r.turned

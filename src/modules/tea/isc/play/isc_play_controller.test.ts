@@ -269,20 +269,23 @@ describe('the pan-tilt pad', () => {
 })
 
 describe('the camera pages', () => {
-  it.each([[''], ['   '], [undefined], [12]])(
-    'an empty camera code %j: "摄像机不存在", the page closes, nothing is asked',
-    async (code) => {
-      const { repo } = fakeRepository()
-      await openOn(code)
-      const c = new PlayController()
-      c.onInit()
-      c.onReady()
-      await Nav.idle()
-      expect(toastLog).toContain('摄像机不存在')
-      expect(Nav.current.value).toBe('/home')
-      expect(repo.queryDeviceController).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    ['', ''],
+    ['   ', '   '],
+    [undefined, ''],
+  ])('a camera code %j stays on the page and is asked as %j; the server answers for it', async (code, asked) => {
+    const { repo } = fakeRepository()
+    await openOn(code)
+    const c = new PlayController()
+    c.onInit()
+    c.onReady()
+    await Nav.idle()
+    expect(toastLog).not.toContain('摄像机不存在')
+    expect(Nav.current.value).toBe('/isc/play')
+    expect(repo.queryDeviceController).toHaveBeenCalledWith(asked)
+    await c._preview()
+    expect(repo.getIscPreViewUrl).toHaveBeenCalledWith(asked)
+  })
 
   it('full screen: the live view stops, and plays again once the full screen closes', async () => {
     fakeRepository()

@@ -36,7 +36,8 @@ export function playerStatusLabel(status: number): string | null {
 
 /** The live view: the preview address, the player's statuses, the five-minute limit and the pan-tilt commands. */
 export class PlayController extends BaseGetController {
-  readonly cameraIndexCode: string = typeof screenArgs(IscPlayScreen) === 'string' ? screenArgs(IscPlayScreen).trim() : ''
+  /** The camera's code as the opener gave it; every request names the camera by it. */
+  readonly cameraIndexCode: string = typeof screenArgs(IscPlayScreen) === 'string' ? screenArgs(IscPlayScreen) : ''
   player: IscPlayerPlugin | null = null
   playState: PlayState = PlayState.stopped
   /** The camera can pan and tilt (the server said so). */
@@ -55,20 +56,10 @@ export class PlayController extends BaseGetController {
   }
 
   override loadData(): void {
-    if (!this.cameraIndexCode) return
     void this.querySupportController()
     this.lifecycle = eventBus.on('string', (state) => {
       if (state === AppLifecycleState.paused) void this.stopPlay()
     })
-  }
-
-  override onReady(): void {
-    if (!this.cameraIndexCode) {
-      Toast.show('摄像机不存在')
-      Nav.back()
-      return
-    }
-    super.onReady()
   }
 
   async querySupportController(): Promise<void> {
@@ -84,7 +75,7 @@ export class PlayController extends BaseGetController {
   }
 
   async _preview(): Promise<void> {
-    if (!this.cameraIndexCode || this.previewing) return
+    if (this.previewing) return
     this.previewing = true
     let url: string | undefined
     try {

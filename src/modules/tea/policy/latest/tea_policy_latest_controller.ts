@@ -78,14 +78,14 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
 
   updateCategory(index: number): void {
     const category = this.level1[index]
-    if (!category || category === this.selected1) return
+    if (!category) return
     LoggerUtil.d(`updateCategory: ${category.groupName ?? '--'}(${category.id ?? '--'})`)
     this.selected1 = category
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   search(): void {
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** The selector: opens the sheet at once; the level-2 options follow. */
@@ -109,7 +109,7 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
       this.sheetOpen = false
       if (level === 1) this.selected2 = null
       else this.selected3 = null
-      void this.refreshData(Refresh.pull)
+      void this.reloadFromEmpty(Refresh.pull)
       return
     }
     if (level === 1) this.level2 = list
@@ -121,7 +121,7 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
     this.selected2 = null
     this.selected3 = null
     this.level3 = []
-    void this.refreshData(Refresh.pull)
+    void this.reloadFromEmpty(Refresh.pull)
   }
 
   tapLevel2(c: PolicyCategoryRespEntity): void {
@@ -132,6 +132,6 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
   tapLevel3(c: PolicyCategoryRespEntity): void {
     this.sheetOpen = false
     this.selected3 = c
-    void this.refreshData(Refresh.pull)
+    void this.reloadFromEmpty(Refresh.pull)
   }
 }

@@ -15,6 +15,6 @@ export class TeaPolicySearchController extends BaseGetPageController<PolicyListI
   }
 
   search(): void {
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 }
