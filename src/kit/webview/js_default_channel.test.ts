@@ -93,7 +93,7 @@ const rows: Row[] = [
   ['iscPlay full', msg('iscPlay', { cameraIndexCode: 'C1', fullPlay: true }), true, {}, ['open("/isc/play/full","C1")'], []],
   ['iscPlay', msg('iscPlay', { cameraIndexCode: 'C1' }), true, {}, ['open("/isc/play","C1")'], []],
   ['iscPlay no camera', msg('iscPlay', {}), true, {}, ['toast("摄像机不存在")'], []],
-  ['iscPlay blank camera', msg('iscPlay', { cameraIndexCode: '  ' }), true, {}, ['toast("摄像机不存在")'], []],
+  ['iscPlay blank camera: only an empty code is none', msg('iscPlay', { cameraIndexCode: '  ' }), true, {}, ['open("/isc/play","  ")'], []],
   ['share', msg('share', { link: 'https://s.cn' }), true, {}, ['share("https://s.cn","分享")'], []],
   ['share no link', msg('share', { title: 't' }), true, {}, ['toast("分享链接为空")'], []],
   ['themeColor', msg('themeColor'), false, {}, [], [['cb', '3']]],

@@ -203,7 +203,7 @@ export class JsDefaultChannel {
     },
     iscPlay: ({ data }) => {
       const m = fields(data)
-      const code = (text(m.cameraIndexCode) ?? '').trim()
+      const code = text(m.cameraIndexCode) ?? ''
       if (!code) {
         this.s.toast('摄像机不存在')
         return
