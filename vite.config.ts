@@ -15,11 +15,16 @@ import { axiosXhrOnly } from './scripts/vite/axios_xhr_only.ts'
 import { laterStart } from './scripts/vite/later_start.ts'
 import { PICTURE, pictureTable } from './scripts/vite/picture_table.ts'
 import { madeCssSource } from './scripts/vite/made_css_source.ts'
+import { SECTOR_EDITIONS } from './src/modules/home/splash/sector_editions.ts'
 
 // The design is 375 points wide; on a wider screen the app stands in a centred phone-width column.
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules({ start: 'home' }), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable(), laterStart(['src/modules/home/splash/splash_page.vue', 'src/modules/home/splash/splash_controller.ts'])],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules({ start: 'home' }), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable(), laterStart(['src/modules/home/splash/splash_page.vue', 'src/modules/home/splash/splash_controller.ts'], {
+      // the day's banner's request: what `loadForFirstRequest` asks for
+      editions: SECTOR_EDITIONS,
+      modules: ['src/api/xg_web/xg_web_request_repository.ts', 'src/app/injection.ts', 'src/kit/session_resume.ts', 'src/core/net/app_credentials.ts'],
+    }),],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

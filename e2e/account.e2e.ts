@@ -288,17 +288,26 @@ describe('flows and receipts', () => {
     await page.getByRole('button', { name: '近三月' }).click()
     await page.getByTestId('flow-time-select').getByText('确定').click()
     await expect.poll(() => ua.getByTestId('flow-time').innerText(), { timeout: 8000 }).toBe('近三月')
+    // the list of the new range is emptied at once and filled by its reply: the type is chosen once it is in
+    await ua.getByTestId('flow-row').first().waitFor()
     await ua.getByTestId('flow-type').click()
     await page.getByTestId('popup-flow-type').getByText('提现').click()
     await expect.poll(() => ua.getByTestId('flow-type').innerText(), { timeout: 8000 }).toBe('提现')
+    // again emptied at once: the rows of the withdrawals' reply, not an empty list on the way
     await expect
-      .poll(async () => (await ua.getByTestId('flow-row').allInnerTexts()).map(plain).every((t) => t.includes('交易类型:  提现')), {
-        timeout: 8000,
-      })
+      .poll(
+        async () => {
+          const rows = (await ua.getByTestId('flow-row').allInnerTexts()).map(plain)
+          return rows.length > 0 && rows.every((t) => t.includes('交易类型:  提现'))
+        },
+        { timeout: 8000 },
+      )
       .toBe(true)
     await ua.getByText('回单下载').click()
     await page.getByPlaceholder('请输入邮箱地址').fill('zhang@example.cn')
     await page.getByTestId('email-ok').click()
+    // the note reads so from the dialog's opening: the tap's own answer is the toast
+    await toast(page, '单次仅支持下载一个月内的回单')
     await page.getByTestId('email-note').getByText('单次仅支持下载一个月内的回单').waitFor()
     await page.getByTestId('dialog-input-email').getByText('取消').click()
     await shoot(page, 'account_flows')

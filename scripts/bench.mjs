@@ -8,21 +8,24 @@
 // What it prints, in a phone-sized page with a little network latency:
 // - first start (nothing stored): the JS and CSS (gzip) loaded before the privacy page shows, the number of
 //   files and of sequential import rounds (a file asked for only after another one arrived is one round further);
-// - later start (terms agreed): the same until the splash page's start image is painted in sight;
+// - later start (terms agreed, no edition with banners of its own stored): the same until the splash page's
+//   skip button is painted in sight (it waits for the day's banner, whose request the bench server fails);
 // - consent → login: the way from "同意" over the splash, the edition selection and the home to the login page,
 //   at a user's pace (each tap once the page on screen has what it asked for): the JS and CSS loaded on the way
 //   (also what the pages fetch ahead), and the rounds the user waits through (per step, the rounds of what was
 //   asked for from the tap and arrived by the next page's first frame, summed over the steps);
 // - the entry's own size (it must not grow with the screens: route tables and preload maps load with their module);
 // - the largest lazy chunks (the PDF viewer, the map and charts are allowed to be big: they load where used);
-// - Lighthouse mobile performance of the first start and of the later start (LCP, TBT, CLS): printed, not judged.
-// Bytes, files and rounds are counted, not timed, so the budgets hold on a busy machine too.
+// - Lighthouse mobile performance of the first start and of the later start (LCP, TBT, CLS, FCP, the LCP element
+//   and the host's CPU benchmark index). The later start's LCP and score are judged against the budget's
+//   `laterStart.lighthouse`, on the best of up to three runs whose host was not busy (see `judgeLighthouse`).
+// Bytes, files and rounds are counted, not timed, so those budgets hold on a busy machine too.
 // Every release setting is filled with a throw-away value (a DSN included) so that the build is the one
 // a release makes. Nothing leaves this machine: the page may only reach the local server.
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { tmpdir } from 'node:os'
+import { cpus, loadavg, tmpdir } from 'node:os'
 import { extname, join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from './find_chromium.mjs'
@@ -281,9 +284,9 @@ const loginShown = steps[steps.length - 1].shownAt
 const login = { ...fresh.rec.take(t1, loginShown), rounds: steps.reduce((n, s) => n + s.rounds, 0), steps }
 await fresh.context.close()
 
-// a later start (terms agreed): the splash page with its start image first (its skip button waits for the day's banner)
+// a later start (terms agreed): the splash page until its skip button is painted (it waits for the day's banner)
 const later = await openPage({ common: { agreePrivacy: true } })
-const splash = await firstScreen(later.page, later.rec, '/splash', '', '[data-testid="splash-start"]')
+const splash = await firstScreen(later.page, later.rec, '/splash', '跳过', '[data-testid="splash-skip"]')
 await later.context.close()
 await browser.close()
 
@@ -336,18 +339,48 @@ async function score(lighthouse, chromium, agreed) {
       error: result.lhr.runtimeError?.code ?? a['largest-contentful-paint'].errorMessage?.split(/[:\n]/)[0],
       lcpElement: a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
       url: result.lhr.finalDisplayedUrl,
+      benchmarkIndex: result.lhr.environment?.benchmarkIndex,
     }
   } finally {
     await chrome.kill()
   }
 }
+/**
+ * Lighthouse simulates the phone's network exactly, but it takes the CPU's share from what this machine took:
+ * on a busy machine a run comes out slower (the TBT first, then FCP and LCP) by however much else was running,
+ * and the score with it. So the later start is judged only on runs made on a fit host: the machine not
+ * oversubscribed around the run (1-minute load average per CPU at most `maxLoadPerCpu`, before and after)
+ * and Lighthouse's own CPU benchmark index at least `minBenchmarkIndex` (below it Lighthouse warns that its
+ * figures are inflated). Up to three runs, stopping at the first fit one within the budget; the best fit run
+ * decides (load only adds time: the best is the closest to the page's own figures). Without a fit run the
+ * figures are printed and the Lighthouse budget is not judged; the bytes and rounds always are.
+ */
+const loadPerCpu = () => loadavg()[0] / Math.max(1, cpus().length)
+async function judgeLighthouse(run, limits) {
+  const runs = []
+  for (let i = 0; i < 3; i++) {
+    const before = loadPerCpu()
+    const r = await run()
+    r.loadPerCpu = Math.max(before, loadPerCpu())
+    r.fit = r.score != null && r.loadPerCpu <= limits.maxLoadPerCpu && (r.benchmarkIndex ?? 0) >= limits.minBenchmarkIndex
+    runs.push(r)
+    if (r.fit && r.lcp <= limits.lcpMs && r.score >= limits.score) break
+  }
+  const fit = runs.filter((r) => r.fit)
+  const best = fit.length ? fit.reduce((a, b) => (b.lcp < a.lcp ? b : a)) : null
+  const bestScore = fit.length ? Math.max(...fit.map((r) => r.score)) : null
+  return { runs, best, bestScore }
+}
+
 const lh = []
+let laterJudged = null
 if (!args.has('--no-lighthouse')) {
   const { default: lighthouse } = await import('lighthouse')
-  // a figure, not judged: a run that breaks says so and the counts still decide
+  // a run that breaks says so and the counts still decide
   const safely = (agreed) => score(lighthouse, chromium, agreed).catch((e) => ({ score: null, error: String(e?.message ?? e).split('\n')[0] }))
   lh.push(['first start', await safely(false)])
-  lh.push(['later start', await safely(true)])
+  laterJudged = await judgeLighthouse(() => safely(true), budget.laterStart.lighthouse)
+  laterJudged.runs.forEach((r, i) => lh.push([`later start${laterJudged.runs.length > 1 ? ` (run ${i + 1})` : ''}`, r]))
 }
 server.close()
 
@@ -367,6 +400,8 @@ for (const [label, r] of lh) {
   console.log(
     `lighthouse mobile   ${label}: ${r.score == null ? `no score (${r.error ?? 'unknown'})` : r.score.toFixed(2)}` +
       `  LCP ${r.lcp == null ? '—' : `${(r.lcp / 1000).toFixed(2)} s`}  TBT ${r.tbt == null ? '—' : `${Math.round(r.tbt)} ms`}  CLS ${r.cls?.toFixed(3) ?? '—'}  FCP ${r.fcp == null ? '—' : `${(r.fcp / 1000).toFixed(2)} s`}` +
+      (r.benchmarkIndex == null ? '' : `  CPU index ${Math.round(r.benchmarkIndex)}`) +
+      (r.loadPerCpu == null ? '' : `  load/CPU ${r.loadPerCpu.toFixed(2)}${r.fit ? '' : ' (not judged)'}`) +
       (r.lcpElement ? `  (LCP: ${r.lcpElement.slice(0, 70)})` : ''),
   )
 }
@@ -394,10 +429,21 @@ for (const [label, m, b] of MEASURES) {
   if (m.rounds > b.rounds) over.push(`${label} rounds ${m.rounds} > ${b.rounds}`)
 }
 if (entry > budget.entryJsBytes) over.push(`entry JS ${entry} B > ${budget.entryJsBytes} B`)
+const lhLimits = budget.laterStart.lighthouse
+if (laterJudged?.best) {
+  const { best, bestScore } = laterJudged
+  if (best.lcp > lhLimits.lcpMs) over.push(`later start Lighthouse LCP ${Math.round(best.lcp)} ms > ${lhLimits.lcpMs} ms (best fit run)`)
+  if (bestScore < lhLimits.score) over.push(`later start Lighthouse score ${bestScore.toFixed(2)} < ${lhLimits.score} (best fit run)`)
+} else if (laterJudged) {
+  console.log(
+    `\nlater start Lighthouse not judged: no run on a fit host (load per CPU above ${lhLimits.maxLoadPerCpu}, CPU index below ${lhLimits.minBenchmarkIndex}, or no score)`,
+  )
+}
 if (over.length) {
   console.error(`\nover budget (scripts/bench_budget.json): ${over.join('; ')}`)
   process.exit(1)
 }
 console.log(
-  `\nwithin budget: ${MEASURES.map(([label, , b]) => `${label} JS ≤ ${KB(b.jsBytes)}, rounds ≤ ${b.rounds}`).join('; ')}; entry ≤ ${KB(budget.entryJsBytes)}`,
+  `\nwithin budget: ${MEASURES.map(([label, , b]) => `${label} JS ≤ ${KB(b.jsBytes)}, rounds ≤ ${b.rounds}`).join('; ')}; entry ≤ ${KB(budget.entryJsBytes)}` +
+    (laterJudged?.best ? `; later start Lighthouse LCP ≤ ${(lhLimits.lcpMs / 1000).toFixed(1)} s, score ≥ ${lhLimits.score}` : ''),
 )

@@ -1,8 +1,11 @@
 // A later start (the terms agreed earlier) shows the splash first. Its page and controller are chunks the entry
 // imports on demand, so they would come one round after the entry. The build puts a small script into
 // index.html, before the entry, that asks for the splash's chunks (and their styles) at once when the stored
-// consent says the splash comes next: the later start is then one round. A first start asks for nothing more
-// than before (the privacy page is part of the entry). The script is inline (a file of its own would be a
+// consent says the splash comes next: the later start is then one round. When the stored edition is none of
+// those with banners of their own, the splash asks for the day's banner at once: the code of that request
+// (its repository, the names' binding, the signature's keys) is asked for with the splash's, so that the
+// request, too, waits for no further round. A first start asks for nothing more than before (the privacy page
+// is part of the entry). The script is inline (a file of its own would be a
 // round of its own), so the content policy allows exactly it, by its hash, and still no other inline script.
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
@@ -10,11 +13,22 @@ import type { Plugin } from 'vite'
 /** Where the app keeps its consent: the "common" box in local storage, key "agreePrivacy" (see sp_keys.ts). */
 export const CONSENT_BOX = 'yst:box:common'
 export const CONSENT_KEY = 'agreePrivacy'
+/** The stored edition, in the same box (see sp_keys.ts). */
+export const EDITION_KEY = 'businessModel'
 
-/** The classic script that preloads `files` (paths relative to index.html) once consent is stored. */
-export function laterStartScript(files: readonly string[]): string {
-  return `(function(){try{var b=JSON.parse(localStorage.getItem(${JSON.stringify(CONSENT_BOX)})||'null');if(!b||b[${JSON.stringify(CONSENT_KEY)}]!==true)return}catch(e){return}
-var f=${JSON.stringify(files)};for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})()
+/** Files a later start asks for too unless the stored edition is one of `editions`. */
+export interface UnlessEdition {
+  editions: readonly string[]
+  files: readonly string[]
+}
+
+/**
+ * The classic script that preloads `files` (paths relative to index.html) once consent is stored, and
+ * `unless.files` too when the stored edition is none of `unless.editions`.
+ */
+export function laterStartScript(files: readonly string[], unless: UnlessEdition = { editions: [], files: [] }): string {
+  return `(function(){var b;try{b=JSON.parse(localStorage.getItem(${JSON.stringify(CONSENT_BOX)})||'null');if(!b||b[${JSON.stringify(CONSENT_KEY)}]!==true)return}catch(e){return}
+var f=${JSON.stringify(files)};if(${JSON.stringify(unless.editions)}.indexOf(b[${JSON.stringify(EDITION_KEY)}])<0)f=f.concat(${JSON.stringify(unless.files)});for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)}})()
 `
 }
 
@@ -27,8 +41,11 @@ interface OutChunk {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** `modules`: the source files (from the project root) the splash opens with, its page and its controller. */
-export function laterStart(modules: readonly string[]): Plugin {
+/**
+ * `modules`: the source files (from the project root) the splash opens with, its page and its controller;
+ * `unless.modules`: those it asks for at once unless the stored edition is one of `unless.editions`.
+ */
+export function laterStart(modules: readonly string[], unless: { editions: readonly string[]; modules: readonly string[] } = { editions: [], modules: [] }): Plugin {
   return {
     name: 'yst-later-start',
     apply: 'build',
@@ -48,18 +65,25 @@ export function laterStart(modules: readonly string[]): Plugin {
           return seen
         }
         const loaded = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
-        const roots = modules.map((m) => {
+        const chunkOf = (m: string): string => {
           const found = chunks.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, '/').split('?')[0]!.endsWith(`/${m}`)))
           if (!found) this.error(`later start: no chunk for ${m}`)
           return found.fileName
-        })
-        const files: string[] = []
-        for (const name of closure(roots)) {
-          if (loaded.has(name)) continue
-          files.push(name)
-          for (const css of byName.get(name)?.viteMetadata?.importedCss ?? []) if (!files.includes(css)) files.push(css)
         }
-        const source = laterStartScript(files).trim()
+        /** The chunks of `roots` and all they import, with their styles, but those in `skip`. */
+        const filesOf = (roots: Iterable<string>, skip: Set<string>): string[] => {
+          const files: string[] = []
+          for (const name of closure(roots)) {
+            if (skip.has(name)) continue
+            files.push(name)
+            for (const css of byName.get(name)?.viteMetadata?.importedCss ?? []) if (!files.includes(css)) files.push(css)
+          }
+          return files
+        }
+        const roots = modules.map(chunkOf)
+        const files = filesOf(roots, loaded)
+        const extra = filesOf(unless.modules.map(chunkOf), new Set([...loaded, ...closure(roots)])).filter((f) => !files.includes(f))
+        const source = laterStartScript(files, { editions: unless.editions, files: extra }).trim()
         const html = bundle['index.html']
         if (!html || html.type !== 'asset') this.error('later start: no index.html in the build')
         let text = String(html.source)

@@ -1,5 +1,6 @@
 import { SpKeys } from '@/core/config/sp_keys'
 
+let bound: Promise<void> | null = null
 let services: Promise<void> | null = null
 
 /** Process-wide start-up steps before the first frame. */
@@ -10,20 +11,30 @@ export const Global = {
   },
 
   /**
-   * Starts binding the repositories and installing the lifecycle handler (main calls it once the first
-   * screen is drawn; a request that comes first starts it itself).
+   * Binds the repositories' names: what a request needs before it is sent (the first request of the run
+   * starts it itself). Nothing else comes with it.
+   */
+  bindRepositories(): Promise<void> {
+    if (bound) return bound
+    bound = (async () => {
+      // the expired-login hook of session_resume is in before any request can be sent (a request's
+      // repository is loaded only after this)
+      const [{ Injection }] = await Promise.all([import('@/app/injection'), import('@/kit/session_resume')])
+      Injection.init()
+    })()
+    // a failed load is tried again by the next request that waits for it
+    bound.catch(() => (bound = null))
+    return bound
+  },
+
+  /**
+   * Binds the repositories and installs the lifecycle handler (main calls it once the first screen is
+   * shown; the demo before the first screen).
    */
   startServices(): Promise<void> {
     if (services) return services
     services = (async () => {
-      // the expired-login hook of session_resume is in before any request can be sent (a request's
-      // repository is loaded only after this, and the lifecycle handler is installed here)
-      const [{ Injection }, { AppLifecycleHandler }] = await Promise.all([
-        import('@/app/injection'),
-        import('@/app/lifecycle/app_lifecycle_handler'),
-        import('@/kit/session_resume'),
-      ])
-      Injection.init()
+      const [, { AppLifecycleHandler }] = await Promise.all([Global.bindRepositories(), import('@/app/lifecycle/app_lifecycle_handler')])
       AppLifecycleHandler.install()
       if (import.meta.env.VITE_DEMO === '1') {
         // The demo drives the phone's services from the browser: window.__fakeNative.install({...}).
@@ -31,14 +42,14 @@ export const Global = {
         exposeFakeNative()
       }
     })()
-    // a failed load is tried again by the next page that waits for it
+    // a failed load is tried again by the next call
     services.catch(() => (services = null))
     return services
   },
 
   /** Settles once the repositories are bound; the first request of the run waits for it (no page does). */
   services(): Promise<void> {
-    return Global.startServices()
+    return Global.bindRepositories()
   },
 
   /** The native initialisation after privacy consent; every step tolerates running twice. */

@@ -24,13 +24,15 @@ async function runMyApp(): Promise<void> {
   // off without a DSN; the library loads only when one is set. Before the fault notices, so that a fault
   // the user is told about (and can act on) is not reported as an error.
   // nothing is reported (nothing leaves the device) before the user's privacy consent
-  // and the client (a large chunk) is never on the start path: its code loads once the first screen is idle
+  // and the client (a large chunk) is never on the start path: its code loads once the first screen shows what
+  // it is for (the splash: its skip button) and the browser is idle
   const firstScreenIdle = new Promise<void>((resolve) => afterFirstScreen(resolve))
   ErrorReportUtils.holdUntil(Promise.all([Consent.whenGiven(), firstScreenIdle]), firstScreenIdle)
   void ErrorReportUtils.init(app)
   installFaultNotices(app)
   app.mount('#app')
-  // the repositories, the lifecycle handler and the toast come once the first screen is drawn
+  // the lifecycle handler and the toast come once the first screen is shown (a request binds the repositories
+  // itself when it comes first)
   afterFirstScreen(() => {
     void Global.startServices()
     Toast.prefetch()

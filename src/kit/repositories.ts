@@ -33,3 +33,13 @@ export type Repository<K extends RepositoryName> = RepositoryCalls<RepositoryTyp
 export function repository<K extends RepositoryName>(name: K): Repository<K> {
   return Repositories.handle<RepositoryTypes[K]>(name)
 }
+
+/**
+ * Asks at once, side by side, for everything the run's first request of `name` runs on: the repository's code
+ * (`code`, the import of its module), the binding of the names (start-up's services, which a request sent
+ * before them waits for and only then asks for its code) and the request signature's keys (which a signed
+ * request asks for only once its code is in). Settles when all are in; a request made then goes out at once.
+ */
+export async function loadForFirstRequest(name: RepositoryName, code: () => Promise<unknown>): Promise<void> {
+  await Promise.all([code(), import('@/core/net/app_credentials'), Repositories.load(name)])
+}

@@ -16,6 +16,9 @@ import { loadingState } from '@/core/net/loading'
 import { localBanner } from '@/widget/banner/banner_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { Repository } from '@/kit/repositories'
+import { StartScreen } from '@/kit/start_screen'
+import { SelectVersionScreen } from '../select_version/select_version_screen'
+import { runLateInit } from '../late_init'
 
 vi.mock('../late_init', () => ({ runLateInit: vi.fn(async () => undefined) }))
 const installSophix = vi.hoisted(() => vi.fn(async () => undefined))
@@ -24,10 +27,19 @@ vi.mock('@/kit/native/platform_plugins', () => ({ PlatformPlugins: { installSoph
 const day = (reply: () => Response | Promise<Response>) =>
   server.use(http.get(demoUrl('web', 'work-web/backstage/startBanner/everyDay.htm'), reply))
 
-async function openSplash(): Promise<SplashController> {
+/** The splash controllers of a test: closed after it, so that nothing they left for later runs in the next one. */
+const opened: SplashController[] = []
+
+async function findSplash(): Promise<SplashController> {
   void Nav.toNamed('/splash')
   await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/splash']))
   const c = Nav.withPage(Nav.top()!, () => Get.find(SplashController))
+  opened.push(c)
+  return c
+}
+
+async function openSplash(): Promise<SplashController> {
+  const c = await findSplash()
   c.onReady()
   return c
 }
@@ -41,7 +53,10 @@ beforeEach(() => {
   Nav.resetForTests([{ ...SplashScreen.entry, page: stubPage }, GetPage('/selectBusinessModel', stubPage)])
   Get.resetForTests()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  for (const c of opened.splice(0)) if (!c.closed) c.onClose()
+})
 
 describe('splash banners', () => {
   it.each([
@@ -83,27 +98,64 @@ describe('splash banners', () => {
   })
 })
 
-describe('the day’s banner after the first frame', () => {
-  it('is asked for (and the native plugins loaded) only once the page has drawn its first frame', async () => {
+describe('the start waits for the day’s banner alone', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    StartScreen.resetForTests()
+  })
+
+  /** Whether `p` has settled once the pending work has run. */
+  async function settled(p: Promise<unknown>): Promise<boolean> {
+    let done = false
+    void p.then(() => (done = true))
+    await new Promise((r) => setTimeout(r))
+    return done
+  }
+
+  it('asks for the day’s banner before the first frame; the rest of the start waits for the skip button', async () => {
     installSophix.mockClear()
+    vi.mocked(runLateInit).mockClear()
+    const checkPatch = vi.spyOn(BaseGetController.prototype, 'checkPatch').mockResolvedValue()
+    const prefetch = vi.spyOn(Nav, 'prefetch')
+    let answer = (_url: string) => undefined as void
+    const getSplashBanner = vi.fn(() => new Promise<string>((r) => (answer = r)))
+    vi.spyOn(BaseGetController.prototype, 'xgWebApiRepository', 'get').mockReturnValue({
+      getSplashBanner,
+    } as unknown as Repository<'xgWeb'>)
+    const c = await findSplash()
+    // no first frame yet: the request is out already
+    await vi.waitFor(() => expect(getSplashBanner).toHaveBeenCalledWith({ showLoading: true }))
+    c.onReady()
+    const started = StartScreen.whenShown()
+    expect(await settled(started)).toBe(false)
+    expect(installSophix).not.toHaveBeenCalled()
+    expect(runLateInit).not.toHaveBeenCalled()
+    expect(checkPatch).not.toHaveBeenCalled()
+    expect(prefetch).not.toHaveBeenCalledWith(SelectVersionScreen.path)
+    answer('https://pic.example/day.png')
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    // once the skip button is painted
+    await started
+    await vi.waitFor(() => expect(installSophix).toHaveBeenCalledOnce())
+    expect(runLateInit).toHaveBeenCalledOnce()
+    expect(checkPatch).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledWith(SelectVersionScreen.path))
+    expect(getSplashBanner).toHaveBeenCalledOnce()
+    expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png'])
+  })
+
+  it('a sector edition asks for no day’s banner and holds nothing of the start', async () => {
+    vi.mocked(runLateInit).mockClear()
     const getSplashBanner = vi.fn(async () => 'https://pic.example/day.png')
     vi.spyOn(BaseGetController.prototype, 'xgWebApiRepository', 'get').mockReturnValue({
       getSplashBanner,
     } as unknown as Repository<'xgWeb'>)
-    void Nav.toNamed('/splash')
-    await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/splash']))
-    const c = Nav.withPage(Nav.top()!, () => Get.find(SplashController))
-    // until the page's first frame nothing is asked for (and no repository's code loads)
-    await new Promise((r) => setTimeout(r))
+    await commonBox.write(SpKeys.businessModel, 'fisheries')
+    const c = await openSplash()
+    expect(await settled(StartScreen.whenShown())).toBe(true)
+    expect(runLateInit).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
     expect(getSplashBanner).not.toHaveBeenCalled()
-    expect(installSophix).not.toHaveBeenCalled()
-    expect(c.isLoaded.value).toBe(false)
-    c.onReady()
-    await vi.waitFor(() => expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/day.png']))
-    expect(c.isLoaded.value).toBe(true)
-    expect(getSplashBanner).toHaveBeenCalledOnce()
-    expect(getSplashBanner).toHaveBeenCalledWith({ showLoading: true })
-    await vi.waitFor(() => expect(installSophix).toHaveBeenCalledOnce())
   })
 })
 

@@ -11,9 +11,13 @@ import { WebUtil } from '@/core/util/web_util'
 import { bannerRelUrl, bannerTitle, localBanner } from '@/widget/banner/banner_util'
 import { runLateInit } from '../late_init'
 import { whenIdle } from '@/core/util/when_idle'
+import { loadForFirstRequest } from '@/kit/repositories'
+import { StartScreen } from '@/kit/start_screen'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
+import { SECTOR_EDITIONS } from './sector_editions'
 
+/** The sector editions' own banners (keyed by `SECTOR_EDITIONS`). */
 const sectorBanners: Record<string, () => BannerRespEntity[]> = {
   tea: () =>
     ['splash_banner1', 'splash_banner2', 'splash_banner3', 'splash_banner4'].map((n) =>
@@ -32,28 +36,58 @@ export class SplashController extends BaseGetController {
   readonly isCountdown = ref(true)
   private timer: ReturnType<typeof setInterval> | null = null
   private left = false
+  /** No sector edition is stored: the page waits for the day's banner before it shows the skip button. */
+  private daysBanner = false
   private markShown: () => void = () => undefined
   /** Settles once the page's first frame (the start image or the banners) has been painted and the browser is idle. */
   private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve))
+  private markSkipShown: () => void = () => undefined
+  /** Settles once the frame that paints the skip button has been painted (or the page has closed before). */
+  private readonly skipShown = new Promise<void>((resolve) => (this.markSkipShown = resolve))
 
   override onInit(): void {
+    this.daysBanner = !SECTOR_EDITIONS.includes(commonBox.readString(SpKeys.businessModel) ?? '')
+    // waiting for the day's banner, the start holds what it leaves for after the first screen until the
+    // skip button shows: nothing competes with the banner's request
+    if (this.daysBanner) StartScreen.hold(this.skipShown)
     void this._getBanner()
-    // the native plugins' code comes once the first frame is on screen (the hot-fix set-up waits for nothing)
-    void this.shown.then(() => import('@/kit/native/platform_plugins')).then(({ PlatformPlugins }) => PlatformPlugins.installSophix())
+    // the native plugins' code comes once the page shows what it is for (the hot-fix set-up waits for nothing)
+    void this.afterStart().then(async () => {
+      if (this.closed) return
+      const { PlatformPlugins } = await import('@/kit/native/platform_plugins')
+      void PlatformPlugins.installSophix()
+    })
     super.onInit()
   }
 
   override onReady(): void {
     // called in the page's first frame, before it is painted: the next frame comes after that paint
     requestAnimationFrame(() => void whenIdle().then(this.markShown))
+    if (!this.daysBanner) {
+      this.ready()
+      return
+    }
+    // the late initialisation, the hot-fix check and the next page's code wait for the skip button
+    void this.skipShown.then(() => {
+      if (!this.closed) this.ready()
+    })
+  }
+
+  private ready(): void {
     void runLateInit()
     // the edition selection always follows: its code comes while the splash shows
-    void whenIdle().then(() => Nav.prefetch(SelectVersionScreen.path))
+    void whenIdle().then(() => (this.closed ? undefined : Nav.prefetch(SelectVersionScreen.path)))
     super.onReady()
+  }
+
+  /** What the page leaves for later waits for this: the skip button with the day's banner, else the first frame. */
+  private afterStart(): Promise<void> {
+    return this.daysBanner ? this.skipShown : this.shown
   }
 
   override onClose(): void {
     this.stopTimer()
+    this.markSkipShown()
     super.onClose()
   }
 
@@ -64,6 +98,13 @@ export class SplashController extends BaseGetController {
 
   async _getBanner(): Promise<void> {
     this.banners.value = []
+    // The day's banner is asked for as soon as the package information is in, with the loading dialog. Its
+    // request's code (the web backstage's repository, the names' binding, the record converter, decimal.js,
+    // the signature's keys) is asked for at once, side by side, while that information loads.
+    // (code that fails to come is asked for again by the request itself)
+    const code = this.daysBanner
+      ? loadForFirstRequest('xgWeb', () => import('@/api/xg_web/xg_web_request_repository')).catch(() => undefined)
+      : null
     await PackageUtils.init().catch(() => undefined)
     if (this.closed) return
     const model = commonBox.readString(SpKeys.businessModel) ?? ''
@@ -74,12 +115,10 @@ export class SplashController extends BaseGetController {
       this.settle()
       return
     }
-    // The day's banner is asked for once the start image is on screen: the request brings the repositories'
-    // code (the web backstage's repository, the record converter, decimal.js), which the first frame does not
-    // need. The skip button and the countdown wait for its answer; a failure leaves the start image.
-    await this.shown
-    if (this.closed) return
-    const url = await this.xgWebApiRepository.getSplashBanner({ showLoading: true }).catch(() => undefined)
+    // The skip button and the countdown wait for the answer; a failure leaves the start image.
+    const url = await Promise.resolve(code)
+      .then(() => (this.closed ? undefined : this.xgWebApiRepository.getSplashBanner({ showLoading: true })))
+      .catch(() => undefined)
     LoggerUtil.d(`启动页图片 : ${String(url)}`)
     if (this.closed) return
     if (url) this.banners.value = [localBanner({ bannerUrl: url })]
@@ -89,6 +128,8 @@ export class SplashController extends BaseGetController {
   private settle(): void {
     this.isLoaded.value = true
     if (this.isCountdown.value) this.startTimer()
+    // the button is drawn with the next frame; what waits for it starts in the task after that frame's paint
+    requestAnimationFrame(() => setTimeout(this.markSkipShown))
   }
 
   startTimer(): void {

@@ -1,0 +1,4 @@
+// Read by the build too (a later start asks for the day's banner's code with the splash's): no imports here.
+
+/** The stored editions ("businessModel") whose splash shows their own banners instead of the day's banner. */
+export const SECTOR_EDITIONS: readonly string[] = ['tea', 'pasturage', 'fisheries', 'lorwen']
