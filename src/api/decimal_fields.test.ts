@@ -65,7 +65,6 @@ import {
   WarehouseGoodsRespEntity,
   WarehouseStocktakingRespEntity,
 } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
-import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import {
   WarehouseStockInfoRespEntity,
   WarehouseStockInfoRespStockAndPositionVOList,
@@ -245,13 +244,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     ['estimateStockNum', 'estimateStockPrice', 'stockNum', 'stockPrice'],
   ],
   ['OutInStockFlowRespEntity', OutInStockFlowRespEntity as RecordDecl<unknown>, [], ['price', 'stockNum']],
-  [
-    'WarehouseListItemRespWarehouseSize',
-    WarehouseListItemRespWarehouseSize as RecordDecl<unknown>,
-    [],
-    ['diameter', 'length', 'width', 'high', 'conicalVolume'],
-  ],
-  ['WarehouseListItemRespEntity', WarehouseListItemRespEntity as RecordDecl<unknown>, [], ['capacity', 'warehouseStock']],
   [
     'WarehouseStockInfoRespStockAndPositionVOList',
     WarehouseStockInfoRespStockAndPositionVOList as RecordDecl<unknown>,
