@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import Decimal from 'decimal.js'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
+import { clearFaults, setFault } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -152,13 +153,13 @@ describe('the orders to invoice', () => {
     expect(q).not.toHaveProperty('takeCode')
   })
 
-  it('after a reset the list loads unfiltered, without a toast, and the panel stays', async () => {
+  it('after a reset the list loads unfiltered, as a pull, and the panel stays', async () => {
     const c = await applyList()
     c.showFilter()
     const before = toastLog.length
     await c.applyFilter({})
     expect(c.filterOpen).toBe(true)
-    expect(toastLog.length).toBe(before)
+    expect(toastLog.slice(before)).toEqual(['刷新成功'])
   })
 
   it('"去开票" hands the ids in ticking order and reloads page 1 after an accepted application', async () => {
@@ -233,6 +234,39 @@ describe('the filter panel on the two lists', () => {
     // the list keeps its filter until the panel hands over another
     expect(c.filter).toMatchObject({ startTime: '2024-01-01', endTime: '2026-12-31' })
     w.unmount()
+  })
+})
+
+describe('a new filter or a pull on the two lists', () => {
+  const LISTS = [
+    ['the orders to invoice', '/grainTrade/outbound/applyInvoice', OutboundInvoiceApplyController, 'getInvoiceListVOPage'],
+    ['the records', '/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController, 'getHistoryInvoiceListVO'],
+  ] as const
+
+  it.each(LISTS)('on %s a filter reloads as a pull: "刷新成功" with the rows found', async (_n, route, type) => {
+    const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
+    toastLog.length = 0
+    await c.applyFilter({ startTime: '2024-01-01', endTime: '2026-12-31' })
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    expect(toastLog).toEqual(['刷新成功'])
+  })
+
+  it.each(LISTS)('on %s a filter or a pull that fails shows no rows of before', async (_n, route, type, path) => {
+    const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
+    setFault('server500', { path })
+    await c.applyFilter({ takeCode: 'TB01' })
+    expect(c.rows.value).toEqual([])
+    clearFaults()
+    await c.applyFilter({})
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    setFault('server500', { path })
+    await c.refreshData(Refresh.pull)
+    expect(c.rows.value).toEqual([])
+    clearFaults()
   })
 })
 
