@@ -36,7 +36,6 @@ import {
   GrainLendOrdersDetail,
   GrainSaleDataStatisticsRespEntity,
   GrainSaleRecordsDetailRespEntity,
-  GrainSaleRecordsListRespEntity,
   PieChartVO,
 } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import {
@@ -150,7 +149,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['purchaseNumber', 'purchasePrice', 'purchaseTotalPrice', 'alreadyPurchaseNumber', 'alreadyPurchasePrice', 'deposit'],
   ],
-  ['GrainSaleRecordsListRespEntity', GrainSaleRecordsListRespEntity as RecordDecl<unknown>, [], ['price', 'weight']],
   [
     'GrainSaleRecordsDetailRespEntity',
     GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>,
