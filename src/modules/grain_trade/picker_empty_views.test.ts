@@ -9,6 +9,9 @@ import { StockSheetSelectGoodsController } from './stock_count/select_goods/sele
 import { StockSheetSelectWarehouseController } from './stock_count/select_warehouse/select_warehouse_controller'
 import { ConversionFinishedProductSelectProductController } from './product_conversion/select_product/conversion_product_selector_controller'
 import { GrainSaleApplyInvoiceInfoController } from './sale_invoice/info/sale_apply_invoice_info_controller'
+import { StockCountSheetCreateController } from './stock_count/create/stock_count_create_controller'
+import { GrainInventoryBaseListResp } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
+import { toastLog } from '@/core/util/toast'
 
 // Pickers and lists whose nothing-to-show is an empty area: no empty view of their own, no "暂无…".
 
@@ -90,6 +93,22 @@ describe('the conversion product picker', () => {
     await vi.waitFor(() => expect(w.text()).toContain('点击刷新'))
     await c.loadData()
     await vi.waitFor(() => expect(w.text()).toContain('特一粉'))
+    w.unmount()
+  })
+})
+
+describe("the stock-count form's goods of a base with none", () => {
+  it('"添加商品" opens the goods picker empty, with no toast of its own', async () => {
+    server.use(http.get('*/api/gtp/stock-inventories/getCategorys', () => ucOk([])))
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/create', StockCountSheetCreateController)
+    c.base = { id: '201', name: '郑州一号粮库' }
+    c.warehouses = [GrainInventoryBaseListResp.fromJson({ warehouseId: 1, warehouseName: '1号仓', positionVOList: [{ id: 'P1', positionName: 'A区' }] })]
+    const w = mount((await import('./stock_count/create/stock_count_create_page.vue')).default, { attachTo: document.body })
+    toastLog.length = 0
+    await vi.waitFor(() => expect(w.find('[data-testid="goods-add"]').exists()).toBe(true))
+    await w.get('[data-testid="goods-add"]').trigger('click')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('选择商品'))
+    expect(toastLog).toEqual([])
     w.unmount()
   })
 })
