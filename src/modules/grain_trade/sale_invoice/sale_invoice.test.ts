@@ -186,17 +186,19 @@ describe('the order selection', () => {
     expect([c.rows.value.length, c.filterOpen]).toEqual([2, false])
   })
 
-  it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1', async () => {
+  it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1 as a pull', async () => {
     const c = await open()
     const [a, b] = [c.rows.value[0]!, c.rows.value[1]!]
     c.updateChecked(true, b)
     c.updateChecked(true, a)
     const spy = vi.spyOn(Nav, 'open').mockResolvedValue(true)
     const before = requestsTo('orders/list').length
+    toastLog.length = 0
     await c.submit()
     expect(spy.mock.calls[0]![1]).toEqual({ orderNumbers: [b.number, a.number], totalAmount: '111937.45' })
     expect(requestsTo('orders/list').length).toBe(before + 1)
     expect(c.count).toBe(0)
+    expect(toastLog).toEqual(['刷新成功'])
   })
 
   it('a double tap on 去开票 opens one form', async () => {
