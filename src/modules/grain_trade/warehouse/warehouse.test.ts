@@ -56,6 +56,22 @@ describe('the warehouse list', () => {
     expect(last.query).toEqual({ pageIndex: '1', pageSize: '20', baseId: '1', warehouseStructure: '2' })
   })
 
+  it.each([
+    ['another base', (c: WarehouseListController) => c.chooseBase(SalesContractDetailRespBaseInfo.fromJson({ id: '2', name: '新乡基地' }))],
+    ['a filter', (c: WarehouseListController) => void c.setFilter('warehouseType', 1)],
+    ['重置', (c: WarehouseListController) => c.reset()],
+  ])('%s whose load fails shows none of the rows of before', async (_n, change) => {
+    const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
+    c.chooseBase(SalesContractDetailRespBaseInfo.fromJson({ id: '201', name: '郑州一号粮库' }))
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: 'api/gtp/warehouse' })
+    change(c)
+    expect(c.rows.value).toEqual([])
+    await settle()
+    expect(c.rows.value).toEqual([])
+    clearFaults()
+  })
+
   it('"添加仓库" before a base asks for the base and opens no form', async () => {
     const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
     await settle()
