@@ -310,6 +310,19 @@ describe('the job log', () => {
     expect(c.timeStr).toBe('2024-05-01 至 2024-05-31')
   })
 
+  it('a new range whose load fails shows none of the rows of the range before', async () => {
+    server.use(http.get('*/getEquipmentRequestLogPage', () => ucOk({ records: [{ operateType: 3 }], pages: 1 }), { once: true }))
+    const c = await openGrainRoute('/grainTrade/warehouse/measurementRecord', MeasurementRecordController, 'EQ7301')
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: 'getEquipmentRequestLogPage' })
+    const loading = c.updateTime(new Date(2024, 4, 1), new Date(2024, 4, 31))
+    expect(c.rows.value).toEqual([])
+    await loading
+    expect(c.rows.value).toEqual([])
+    clearFaults()
+  })
+
   it.each([
     [3, {}, '清扫镜头'],
     [4, { measurementDistance: '6.35' }, '测量距离:6.35米（测量设备至被测物体最高点距离）'],
