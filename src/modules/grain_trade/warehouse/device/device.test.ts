@@ -289,6 +289,22 @@ describe('viewing a device that fails to load', () => {
   })
 })
 
+describe('a warehouse without devices', () => {
+  it('shows the list\'s own empty view, whose "点击刷新" asks again', async () => {
+    server.use(http.get('*/api/gtp/stocks/getEquipmentPage', () => ucOk([])))
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./device_information.vue')).default)
+    await c.requestData()
+    await vi.waitFor(() => expect(w.find('[data-testid="list-empty"]').exists()).toBe(true))
+    expect(w.text()).toContain('没有更多内容啦~')
+    const before = requestsTo('getEquipmentPage').length
+    await w.get('[data-testid="retry"]').trigger('click')
+    await vi.waitFor(() => expect(requestsTo('getEquipmentPage').length).toBeGreaterThan(before))
+    w.unmount()
+  })
+})
+
 describe('the job log', () => {
   it('asks for today first; a new range asks for its page 1', async () => {
     const c = await openGrainRoute('/grainTrade/warehouse/measurementRecord', MeasurementRecordController, 'EQ7301')
