@@ -2,6 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import Decimal from 'decimal.js'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { clearFaults, setFault } from '@mock/faults'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -347,6 +350,13 @@ describe('the invoice of an order', () => {
     await vi.waitFor(() => expect(c.state).toBe('ready'), { timeout: 5000 })
     return c
   }
+
+  it('without an order id it is asked with the empty id, not a placeholder', async () => {
+    server.use(http.get('*/api/gtp/invoice/getInvoiceByContractCode/', () => ucOk({ invoiceStatus: 1 })))
+    const c = await detail('')
+    expect(requestsTo('getInvoiceByContractCode').map((r) => r.path.split('/').at(-1))).toEqual([''])
+    expect(c.statusText).toBe('开票中')
+  })
 
   it('an invoice in progress only says so', async () => {
     const c = await detail('8833')
