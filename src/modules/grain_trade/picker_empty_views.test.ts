@@ -10,6 +10,8 @@ import { StockSheetSelectWarehouseController } from './stock_count/select_wareho
 import { ConversionFinishedProductSelectProductController } from './product_conversion/select_product/conversion_product_selector_controller'
 import { GrainSaleApplyInvoiceInfoController } from './sale_invoice/info/sale_apply_invoice_info_controller'
 import { StockCountSheetCreateController } from './stock_count/create/stock_count_create_controller'
+import { BaseSelectionController } from './processing_order/select_base/base_selection_controller'
+import { ConversionFinishedProductBaseSelectorController } from './product_conversion/select_base/conversion_base_selector_controller'
 import { GrainInventoryBaseListResp } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import { toastLog } from '@/core/util/toast'
 
@@ -52,6 +54,22 @@ const PAGES = [
     'SL202612200001',
     'getInvoiceDetailVOByOrderNumber',
     () => import('./sale_invoice/info/sale_apply_invoice_info_page.vue'),
+  ],
+  [
+    'the processing base picker',
+    '/grainTrade/processOrder/selectBase',
+    BaseSelectionController,
+    undefined,
+    'manufacture/record/query-base-list',
+    () => import('./processing_order/select_base/base_selection_page.vue'),
+  ],
+  [
+    'the conversion base picker',
+    '/grainTrade/productConversion/selectBase',
+    ConversionFinishedProductBaseSelectorController,
+    undefined,
+    'product-mach-calculator/query-base-list',
+    () => import('./product_conversion/select_base/conversion_base_selector_page.vue'),
   ],
 ] as const
 
