@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, settled, shoot, toNamed } from './helpers'
+import { closeBrowser, layer, openApp, recordToasts, settled, shoot, toNamed, toastsSeen } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -82,9 +82,11 @@ describe('stock-count sheets', () => {
     await page.getByTestId('sheet-date-picker').locator('.van-picker__confirm').click()
     await expect.poll(() => form.getByTestId('sheet-date').innerText()).toMatch(/\d{4}-\d{1,2}-\d{1,2}/)
     await shoot(page, 'grain_stock_count_form')
+    // the list's reloads say 刷新成功 right after, so the success toast is read from the record
+    await recordToasts(page)
     await form.getByTestId('sheet-draft').click()
     await confirmDialog(page)
-    await toast(page, '提交成功')
+    await expect.poll(() => toastsSeen(page)).toContain('提交成功')
 
     await list.waitFor()
     await expect.poll(() => list.locator(ALL_CARDS).count()).toBe(before + 1)

@@ -203,7 +203,7 @@ describe('grain mends', () => {
 
     const picker = top(page, '/grainTrade/productConversion/selectProduct')
     await picker.locator('.van-sidebar-item').first().waitFor()
-    expect(await picker.getByTestId('conversion-category').allInnerTexts()).toEqual(['面粉', '大米', '挂面'])
+    expect(await picker.locator('.van-sidebar-item').allInnerTexts()).toEqual(['面粉', '大米', '挂面'])
     const selected = () => picker.locator('.van-sidebar-item--select').innerText()
     await expect.poll(selected).toBe('面粉')
     const column = picker.getByTestId('anchored-sidebar-column')

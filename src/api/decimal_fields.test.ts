@@ -33,7 +33,6 @@ import {
   GrainLendOrdersDetail,
   GrainSaleDataStatisticsRespEntity,
   GrainSaleRecordsDetailRespEntity,
-  GrainSaleRecordsListRespEntity,
   PieChartVO,
 } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import {
@@ -62,7 +61,6 @@ import {
   WarehouseGoodsRespEntity,
   WarehouseStocktakingRespEntity,
 } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
-import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import {
   WarehouseStockInfoRespEntity,
   WarehouseStockInfoRespStockAndPositionVOList,
@@ -140,7 +138,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['purchaseNumber', 'purchasePrice', 'purchaseTotalPrice', 'alreadyPurchaseNumber', 'alreadyPurchasePrice', 'deposit'],
   ],
-  ['GrainSaleRecordsListRespEntity', GrainSaleRecordsListRespEntity as RecordDecl<unknown>, [], ['price', 'weight']],
   [
     'GrainSaleRecordsDetailRespEntity',
     GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>,
@@ -234,13 +231,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     ['estimateStockNum', 'estimateStockPrice', 'stockNum', 'stockPrice'],
   ],
   ['OutInStockFlowRespEntity', OutInStockFlowRespEntity as RecordDecl<unknown>, [], ['price', 'stockNum']],
-  [
-    'WarehouseListItemRespWarehouseSize',
-    WarehouseListItemRespWarehouseSize as RecordDecl<unknown>,
-    [],
-    ['diameter', 'length', 'width', 'high', 'conicalVolume'],
-  ],
-  ['WarehouseListItemRespEntity', WarehouseListItemRespEntity as RecordDecl<unknown>, [], ['capacity', 'warehouseStock']],
   [
     'WarehouseStockInfoRespStockAndPositionVOList',
     WarehouseStockInfoRespStockAndPositionVOList as RecordDecl<unknown>,

@@ -101,7 +101,7 @@ export abstract class GrainProcessingApi extends GrainWarehouseApi {
     return this.toFlag(this.gtPost('/api/gtp/manufacture/record/app/save', { body: SubmitProcessingOrderReq.toJson(request) }))
   }
 
-  getGrainProcessDetail(receiptRecordId: Id): Promise<ProcessingOrderDetailResp> {
+  getGrainProcessDetail(receiptRecordId: Id | null): Promise<ProcessingOrderDetailResp> {
     return this.toRecord(ProcessingOrderDetailResp, this.gtGet('/api/gtp/manufacture/record/app/detail', { receiptRecordId }))
   }
 

@@ -7,7 +7,7 @@ import { Nav } from '@/core/get/navigator'
 import type { Token } from '@/core/get/registry'
 import { toastLog } from '@/core/util/toast'
 import type { DetailState } from '@/kit/detail/detail_controller'
-import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from './testing/grain_test_kit'
+import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from './testing/grain_test_kit'
 import { GrainConfirmationsDetailController } from './confirmations/detail/grain_confirmations_detail_controller'
 import { ProcessingOrderDetailController } from './processing_order/detail/processing_order_detail_controller'
 import { StockLocationInformationController, WarehouseDetailController } from './warehouse/detail/warehouse_detail_controllers'
@@ -152,8 +152,21 @@ describe("a processing order's signatories and products", () => {
     ["a product's weight that is a flag", { semiFinishedProductList: [{ categoryName: '特一粉', quantity: true }] }],
     ['the order number that is a list', { number: ['JG01'] }],
     ['the signing state that is a text', { auditStatus: '3' }],
+    ['the order number that is an integer', { number: 1001 }],
+    ["a signatory's phone that is an integer", { auditInfoList: [{ auditUserName: '王强', phone: 13800138000, status: 1 }] }],
+    ["a product's warehouse id that is an integer", { semiFinishedProductList: [{ categoryName: '特一粉', warehouseId: 12, quantity: 7.5 }] }],
+    ['the unit price that is a text', { rawMaterialPrice: '30' }],
   ] as const
   const reply = (data: object) => http.get('*/api/gtp/manufacture/record/app/detail', () => ucOk({ ...order, ...data }))
+
+  it('opened without an id: the order is asked all the same, with no toast of its own', async () => {
+    server.use(reply({}))
+    const c = await openGrainRoute('/grainTrade/processOrder/detail', ProcessingOrderDetailController, undefined)
+    Nav.markReady(Nav.top()!)
+    await expect.poll(() => c.state).toBe('ready')
+    expect(requestsTo('manufacture/record/app/detail')).not.toEqual([])
+    expect(toastLog).toEqual([])
+  })
 
   it.each(WRONG)('%s on the first load: the failure with its retry', async (_name, data) => {
     server.use(reply(data))

@@ -141,8 +141,22 @@ const semiFinishedFields = {
 /** One semi-finished output of a processing order: its share "yjzb" (percent) and weight (tonnes). */
 export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', semiFinishedFields)
 export type SemiFinishedProductList = RecordOf<typeof SemiFinishedProductList>
-/** The same output inside an order's detail, which reads whole or not at all. */
-const StrictSemiFinishedProduct = defineRecord('ProcessingOrderSemiFinishedProduct', semiFinishedFields, { strict: true })
+/** The same output inside an order's detail, which reads whole or not at all: its texts only from JSON strings, its figures only from numbers. */
+const StrictSemiFinishedProduct = defineRecord(
+  'ProcessingOrderSemiFinishedProduct',
+  {
+    categoryId: f.text({ optional: true }),
+    categoryName: f.text({ optional: true }),
+    positionId: f.text({ optional: true }),
+    positionName: f.text({ optional: true }),
+    price: f.decimal({ json: 'number', optional: true, numberOnly: true }),
+    quantity: f.decimal({ json: 'number', optional: true, numberOnly: true }),
+    warehouseId: f.text({ optional: true }),
+    warehouseName: f.text({ optional: true }),
+    yjzb: f.decimal({ json: 'number', optional: true, numberOnly: true }),
+  },
+  { strict: true },
+)
 /** One flow-scale reading (tonnes). */
 export const FlowMeterResp = defineRecord('FlowMeterResp', {
   equipmentId: f.string(),
@@ -165,10 +179,10 @@ export type SubmitProcessingOrderReq = RecordOf<typeof SubmitProcessingOrderReq>
 export const AuditInfoList = defineRecord(
   'AuditInfoList',
   {
-    auditTime: f.string({ optional: true }),
-    auditUserName: f.string({ optional: true }),
-    phone: f.string({ optional: true }),
-    showFile: f.string({ optional: true }),
+    auditTime: f.text({ optional: true }),
+    auditUserName: f.text({ optional: true }),
+    phone: f.text({ optional: true }),
+    showFile: f.text({ optional: true }),
     status: f.int({ optional: true }),
   },
   { strict: true },
@@ -176,7 +190,7 @@ export const AuditInfoList = defineRecord(
 export type AuditInfoList = RecordOf<typeof AuditInfoList>
 /**
  * One processing order as its detail shows it, read strictly: a value of another JSON type (a signatory's
- * status that is no number, a list that is no list) makes the whole reply unreadable, never a half-read order.
+ * status that is no number, a name or an id that is a number, a list that is no list) makes the whole reply unreadable, never a half-read order.
  */
 export const ProcessingOrderDetailResp = defineRecord(
   'ProcessingOrderDetailResp',
@@ -185,33 +199,33 @@ export const ProcessingOrderDetailResp = defineRecord(
       f.record(() => AuditInfoList),
       { optional: true },
     ),
-    baseId: f.string({ optional: true }),
-    baseName: f.string({ optional: true }),
-    categoryId: f.string({ optional: true }),
-    categoryName: f.string({ optional: true }),
-    createTime: f.string({ optional: true }),
-    createUser: f.string({ optional: true }),
-    createUserId: f.string({ optional: true }),
-    factoryId: f.string({ optional: true }),
-    factoryName: f.string({ optional: true }),
-    id: f.string({ optional: true }),
-    manufactureConfigId: f.string({ optional: true }),
-    manufactureConfigName: f.string({ optional: true }),
-    manufactureTime: f.string({ optional: true }),
-    number: f.string({ optional: true }),
-    outputTotal: f.decimal({ json: 'number', optional: true }),
-    positionId: f.string({ optional: true }),
-    positionName: f.string({ optional: true }),
-    rawMaterialPrice: f.decimal({ json: 'number', optional: true }),
-    receiptRecordId: f.string({ optional: true }),
+    baseId: f.text({ optional: true }),
+    baseName: f.text({ optional: true }),
+    categoryId: f.text({ optional: true }),
+    categoryName: f.text({ optional: true }),
+    createTime: f.text({ optional: true }),
+    createUser: f.text({ optional: true }),
+    createUserId: f.text({ optional: true }),
+    factoryId: f.text({ optional: true }),
+    factoryName: f.text({ optional: true }),
+    id: f.text({ optional: true }),
+    manufactureConfigId: f.text({ optional: true }),
+    manufactureConfigName: f.text({ optional: true }),
+    manufactureTime: f.text({ optional: true }),
+    number: f.text({ optional: true }),
+    outputTotal: f.decimal({ json: 'number', optional: true, numberOnly: true }),
+    positionId: f.text({ optional: true }),
+    positionName: f.text({ optional: true }),
+    rawMaterialPrice: f.decimal({ json: 'number', optional: true, numberOnly: true }),
+    receiptRecordId: f.text({ optional: true }),
     semiFinishedProductList: f.list(
       f.record(() => StrictSemiFinishedProduct),
       { optional: true },
     ),
     status: f.double({ optional: true }),
     auditStatus: f.double({ optional: true }),
-    warehouseId: f.string({ optional: true }),
-    warehouseName: f.string({ optional: true }),
+    warehouseId: f.text({ optional: true }),
+    warehouseName: f.text({ optional: true }),
   },
   { strict: true },
 )

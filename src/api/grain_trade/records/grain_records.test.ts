@@ -113,8 +113,8 @@ describe('writing', () => {
     expect(write()).toContain(part)
   })
 
-  it('writes a decimal text field as the text it holds, with every digit', () => {
-    expect(WarehouseListItemRespEntity.toJson({ capacity: new Decimal('5000.125') }).capacity).toBe('5000.125')
+  it('writes a warehouse capacity as the text it holds, with every digit', () => {
+    expect(WarehouseListItemRespEntity.toJson({ capacity: '5000.125' }).capacity).toBe('5000.125')
   })
 })
 

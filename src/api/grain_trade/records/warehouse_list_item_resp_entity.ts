@@ -2,11 +2,11 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 // Lengths in metres, volumes in cubic metres, as typed.
 export const WarehouseListItemRespWarehouseSize = defineRecord('WarehouseListItemRespWarehouseSize', {
-  diameter: f.decimal(),
-  length: f.decimal(),
-  width: f.decimal(),
-  high: f.decimal(),
-  conicalVolume: f.decimal(),
+  diameter: f.string(),
+  length: f.string(),
+  width: f.string(),
+  high: f.string(),
+  conicalVolume: f.string(),
 })
 export type WarehouseListItemRespWarehouseSize = RecordOf<typeof WarehouseListItemRespWarehouseSize>
 
@@ -15,11 +15,11 @@ export const WarehouseListItemRespEntity = defineRecord('WarehouseListItemRespEn
   baseId: f.string(),
   name: f.string(),
   status: f.int(),
-  capacity: f.decimal(),
+  capacity: f.string(),
   warehouseType: f.int(),
   warehouseStructure: f.int(),
   warehouseSize: f.record(() => WarehouseListItemRespWarehouseSize),
-  warehouseStock: f.decimal(),
+  warehouseStock: f.string(),
   isPositionEnabled: f.bool(),
   negativeFlag: f.bool(),
   equipmentCount: f.int(),

@@ -1,6 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import Decimal from 'decimal.js'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
+import { clearFaults, setFault } from '@mock/faults'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -152,13 +156,13 @@ describe('the orders to invoice', () => {
     expect(q).not.toHaveProperty('takeCode')
   })
 
-  it('after a reset the list loads unfiltered, without a toast, and the panel stays', async () => {
+  it('after a reset the list loads unfiltered, as a pull, and the panel stays', async () => {
     const c = await applyList()
     c.showFilter()
     const before = toastLog.length
     await c.applyFilter({})
     expect(c.filterOpen).toBe(true)
-    expect(toastLog.length).toBe(before)
+    expect(toastLog.slice(before)).toEqual(['刷新成功'])
   })
 
   it('"去开票" hands the ids in ticking order and reloads page 1 after an accepted application', async () => {
@@ -233,6 +237,39 @@ describe('the filter panel on the two lists', () => {
     // the list keeps its filter until the panel hands over another
     expect(c.filter).toMatchObject({ startTime: '2024-01-01', endTime: '2026-12-31' })
     w.unmount()
+  })
+})
+
+describe('a new filter or a pull on the two lists', () => {
+  const LISTS = [
+    ['the orders to invoice', '/grainTrade/outbound/applyInvoice', OutboundInvoiceApplyController, 'getInvoiceListVOPage'],
+    ['the records', '/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController, 'getHistoryInvoiceListVO'],
+  ] as const
+
+  it.each(LISTS)('on %s a filter reloads as a pull: "刷新成功" with the rows found', async (_n, route, type) => {
+    const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
+    toastLog.length = 0
+    await c.applyFilter({ startTime: '2024-01-01', endTime: '2026-12-31' })
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    expect(toastLog).toEqual(['刷新成功'])
+  })
+
+  it.each(LISTS)('on %s a filter or a pull that fails shows no rows of before', async (_n, route, type, path) => {
+    const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
+    setFault('server500', { path })
+    await c.applyFilter({ takeCode: 'TB01' })
+    expect(c.rows.value).toEqual([])
+    clearFaults()
+    await c.applyFilter({})
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    setFault('server500', { path })
+    await c.refreshData(Refresh.pull)
+    expect(c.rows.value).toEqual([])
+    clearFaults()
   })
 })
 
@@ -313,6 +350,13 @@ describe('the invoice of an order', () => {
     await vi.waitFor(() => expect(c.state).toBe('ready'), { timeout: 5000 })
     return c
   }
+
+  it('without an order id it is asked with the empty id, not a placeholder', async () => {
+    server.use(http.get('*/api/gtp/invoice/getInvoiceByContractCode/', () => ucOk({ invoiceStatus: 1 })))
+    const c = await detail('')
+    expect(requestsTo('getInvoiceByContractCode').map((r) => r.path.split('/').at(-1))).toEqual([''])
+    expect(c.statusText).toBe('开票中')
+  })
 
   it('an invoice in progress only says so', async () => {
     const c = await detail('8833')

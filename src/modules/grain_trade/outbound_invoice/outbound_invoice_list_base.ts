@@ -39,7 +39,9 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
     )
   }
 
+  /** Every load but a next page starts from no rows. */
   override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    if (refresh !== Refresh.down) this.rows.value = []
     await super.requestData(controller, refresh)
     if (this.closed || !filterIsSet(this.filter)) return
     if (this.rows.value.length > 0) this.filterOpen = false
@@ -63,11 +65,11 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
     this.filterOpen = false
   }
 
-  /** "确定" of the panel: the values become the list's filter and the list loads again from page 1. */
+  /** "确定" of the panel: the values become the list's filter and the list loads again from page 1, as a pull does. */
   applyFilter(f: OrderFilter): Promise<void> {
     this.filter.startTime = f.startTime
     this.filter.endTime = f.endTime
     this.filter.takeCode = f.takeCode
-    return this.refreshData(Refresh.first)
+    return this.reloadFromEmpty(Refresh.pull)
   }
 }

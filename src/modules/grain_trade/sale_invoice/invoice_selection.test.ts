@@ -1,10 +1,9 @@
-import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { InvoiceSelection, isInvoiceable, type SelectableOrder } from './invoice_selection'
 
 const order = (number: string, price: string | null, invoiceStatus: number | null = 0): SelectableOrder => ({
   number,
-  price: price == null ? null : new Decimal(price),
+  price,
   invoiceStatus,
 })
 
@@ -29,6 +28,15 @@ describe('the selection', () => {
     const tenths = new InvoiceSelection<SelectableOrder>()
     tenths.setAll(true, [order('A', '0.1'), order('B', '0.2')])
     expect(tenths.totalText).toBe('0.30')
+  })
+
+  it.each([
+    ['texts with three decimals', ['100.10', '200.205'], '300.305'],
+    ['an empty price and one that is no number, each counting 0', ['10.5', '', '约100'], '10.5'],
+  ])('sums the price texts as sent: %s', (_n, prices, total) => {
+    const s = new InvoiceSelection<SelectableOrder>()
+    s.setAll(true, prices.map((p, i) => order(String(i), p)))
+    expect(s.total.toFixed()).toBe(total)
   })
 
   it('check-all, then one box cleared, keeps the others and clears the flag', () => {

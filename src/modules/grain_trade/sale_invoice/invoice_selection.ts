@@ -1,6 +1,7 @@
 // The order selection of a company-invoice application: ticked rows in the order ticked, the check-all
 // flag, and the exact total of the selected amounts.
 import Decimal from 'decimal.js'
+import { decimalFromText } from '@/core/records/record'
 
 /** Orders that may go into a new application: 未开票 (0), 已红冲 (4), 已作废 (5). */
 export const INVOICEABLE_STATUSES: readonly number[] = [0, 4, 5]
@@ -10,7 +11,8 @@ export const isInvoiceable = (invoiceStatus: number | null | undefined): boolean
 
 export interface SelectableOrder {
   number?: string | null
-  price?: Decimal | null
+  /** The amount as sent, a text. */
+  price?: string | null
   invoiceStatus?: number | null
 }
 
@@ -41,9 +43,9 @@ export class InvoiceSelection<R extends SelectableOrder> {
     return this.selected.includes(row)
   }
 
-  /** The sum of the selected amounts; an absent amount counts 0. */
+  /** The exact sum of the selected amounts; an absent amount or one that is no number counts 0. */
   get total(): Decimal {
-    return this.selected.reduce((sum, r) => (r.price == null ? sum : sum.plus(r.price)), new Decimal(0))
+    return this.selected.reduce((sum, r) => sum.plus((r.price == null ? undefined : decimalFromText(r.price)) ?? 0), new Decimal(0))
   }
 
   get totalText(): string {

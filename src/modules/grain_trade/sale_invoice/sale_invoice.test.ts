@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { saleRecords } from '@mock/data/grain_records_data'
 import { advanceSaleInvoices, INVOICE_DELAY_MS, saleInvoices } from '@mock/data/grain_sale_invoice_data'
 import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
@@ -183,17 +186,19 @@ describe('the order selection', () => {
     expect([c.rows.value.length, c.filterOpen]).toEqual([2, false])
   })
 
-  it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1', async () => {
+  it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1 as a pull', async () => {
     const c = await open()
     const [a, b] = [c.rows.value[0]!, c.rows.value[1]!]
     c.updateChecked(true, b)
     c.updateChecked(true, a)
     const spy = vi.spyOn(Nav, 'open').mockResolvedValue(true)
     const before = requestsTo('orders/list').length
+    toastLog.length = 0
     await c.submit()
     expect(spy.mock.calls[0]![1]).toEqual({ orderNumbers: [b.number, a.number], totalAmount: '111937.45' })
     expect(requestsTo('orders/list').length).toBe(before + 1)
     expect(c.count).toBe(0)
+    expect(toastLog).toEqual(['刷新成功'])
   })
 
   it('a double tap on 去开票 opens one form', async () => {
@@ -222,18 +227,20 @@ describe('the invoice records', () => {
   })
 
   it.each([
-    [true, 1],
-    [undefined, 0],
-  ])('the detail closed with %s reloads page 1 %s time(s)', async (result, reloads) => {
+    [true, 1, true],
+    [undefined, 0, false],
+  ])('the detail closed with %s reloads page 1 %s time(s); as a pull, with "刷新成功": %s', async (result, reloads, pulled) => {
     const c = await openGrainRoute('/grainTrade/listing/applyInvoiceRecord', GrainSaleApplyInvoiceRecordController)
     await c.requestData(createRefreshController(), Refresh.first)
     c.pageIndex = 3
     const open = vi.spyOn(Nav, 'open').mockResolvedValue(result)
     const before = requestsTo('orders/list').length
+    toastLog.length = 0
     await c.jumpToDetail(c.rows.value[0]!)
     expect(open.mock.calls[0]![1]).toBe('SL202612180004')
     expect(requestsTo('orders/list').length - before).toBe(reloads)
     if (reloads) expect(requestsTo('orders/list').at(-1)!.query.pageIndex).toBe('1')
+    expect(toastLog.includes('刷新成功')).toBe(pulled)
   })
 })
 
@@ -350,16 +357,19 @@ describe('the invoice detail', () => {
 })
 
 describe('without an order number', () => {
-  it('the detail and the issued invoices ask nothing', async () => {
+  it('the detail and the issued invoices are asked all the same, and show what the server answers', async () => {
+    server.use(
+      http.get('*/api/gtp/invoice/getInvoiceMessageVOByOrderNumber/', () => ucOk({ invoiceKind: '2', invoiceStatus: 1 })),
+      http.get('*/api/gtp/invoice/getInvoiceDetailVOByOrderNumber/', () => ucOk([])),
+    )
     const d = await openGrainRoute('/grainTrade/listing/applyInvoiceDetail', GrainSaleApplyInvoiceDetailController)
     await vi.waitFor(() => expect(d.state).toBe('ready'))
     const i = await openGrainRoute('/grainTrade/listing/applyInvoiceInfo', GrainSaleApplyInvoiceInfoController)
     await vi.waitFor(() => expect(i.state).toBe('ready'))
     await settle()
-    // a late request of the test before names its order; none may go out without one
-    const unnamed = requestsTo('api/gtp/invoice/').filter((r) => !/\/SL\d+$/.test(r.path))
-    expect(unnamed).toEqual([])
-    expect([d.kindText, d.redFlush, i.cards.length]).toEqual(['未知类型', 'none', 0])
+    const paths = requestsTo('api/gtp/invoice/').map((r) => r.path)
+    expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/getInvoiceMessageVOByOrderNumber\/$/), expect.stringMatching(/getInvoiceDetailVOByOrderNumber\/$/)]))
+    expect([d.kindText, d.status.text, d.redFlush, i.cards]).toEqual(['纸质普票', '开票中', 'none', []])
   })
 })
 

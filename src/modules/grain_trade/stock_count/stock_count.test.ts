@@ -100,12 +100,13 @@ describe('the sheet list after other pages', () => {
     return { find, list }
   }
 
-  it('a created sheet reloads 全部 and 未提交 (tabs shown) from page 1, and leaves the others', async () => {
+  it('a created sheet reloads 全部 and 未提交 (tabs shown) from page 1 as pulls, and leaves the others', async () => {
     const { find, list } = await tabs()
     // the tabs the user has shown: 全部, 未提交 and 已完成
     for (const tag of ['null', '0', '2']) find(tag).initPullLoading(createRefreshController())
     await settle()
     const before = requestsTo('api/gtp/stock-inventories').length
+    toastLog.length = 0
     const done = list.jump2Add()
     await settle()
     expect(Nav.stackNames().at(-1)).toBe('/grainTrade/inventoryCheck/create')
@@ -115,6 +116,7 @@ describe('the sheet list after other pages', () => {
       .slice(before)
       .map((r) => r.query.status ?? 'all')
     expect(reloads).toEqual(['all', '0'])
+    expect(toastLog).toEqual(['刷新成功', '刷新成功'])
   })
 
   it('a sheet submitted in its detail shows 待确认 without a reload; a detail left without result changes nothing', async () => {

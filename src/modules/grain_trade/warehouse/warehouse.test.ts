@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { Nav } from '@/core/get/navigator'
 import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
@@ -53,6 +54,22 @@ describe('the warehouse list', () => {
     await settle()
     const last = requestsTo('api/gtp/warehouse').at(-1)!
     expect(last.query).toEqual({ pageIndex: '1', pageSize: '20', baseId: '1', warehouseStructure: '2' })
+  })
+
+  it.each([
+    ['another base', (c: WarehouseListController) => c.chooseBase(SalesContractDetailRespBaseInfo.fromJson({ id: '2', name: '新乡基地' }))],
+    ['a filter', (c: WarehouseListController) => void c.setFilter('warehouseType', 1)],
+    ['重置', (c: WarehouseListController) => c.reset()],
+  ])('%s whose load fails shows none of the rows of before', async (_n, change) => {
+    const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
+    c.chooseBase(SalesContractDetailRespBaseInfo.fromJson({ id: '201', name: '郑州一号粮库' }))
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: 'api/gtp/warehouse' })
+    change(c)
+    expect(c.rows.value).toEqual([])
+    await settle()
+    expect(c.rows.value).toEqual([])
+    clearFaults()
   })
 
   it('"添加仓库" before a base asks for the base and opens no form', async () => {
@@ -120,6 +137,38 @@ describe('editing a warehouse', () => {
     await c._getDetail()
     expect(c.state).toBe('ready')
     expect(c.title).toBe('编辑仓库')
+  })
+})
+
+describe('an edited warehouse goes back as it was read', () => {
+  const loaded = {
+    id: '301',
+    baseId: '1',
+    name: '1号仓',
+    capacity: '500.50',
+    warehouseStructure: 2,
+    warehouseSize: { length: '30.0', width: '', high: '8.50', diameter: null, conicalVolume: null },
+    warehouseStock: '0.000',
+  }
+  it.each([
+    ['capacity, stock and sizes with their zeros and an empty width', {}, { capacity: '500.50', warehouseStock: '0.000' }],
+    ['a stock that is no number', { warehouseStock: '约200' }, { warehouseStock: '约200' }],
+    ['an empty capacity', { capacity: '' }, { capacity: null, warehouseStock: '0.000' }],
+  ])('%s', async (_n, change, expected) => {
+    server.use(http.get('*/api/gtp/stocks/getWarehouseById/301', () => ucOk({ ...loaded, ...change })))
+    let body: Record<string, unknown> | null = null
+    server.use(
+      http.put('*/api/gtp/warehouse', async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>
+        return ucOk(true)
+      }),
+    )
+    const c = await openGrainRoute('/grainTrade/warehouse/addOrUpdate', WarehouseAddOrUpdateController, { id: '301' })
+    c.onReady()
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    expect(c.sizeText).toBe('30.0米；--米；8.50米（长；宽；高）')
+    expect(await c.addWarehouse()).toBe(true)
+    expect(body).toMatchObject({ ...expected, warehouseSize: { length: '30.0', width: '', high: '8.50', diameter: null, conicalVolume: null } })
   })
 })
 

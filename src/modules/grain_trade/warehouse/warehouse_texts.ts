@@ -5,7 +5,7 @@ import DecimalCtor from 'decimal.js'
 import type Decimal from 'decimal.js'
 import { WarehouseStructureEnum, WarehouseTypeEnum } from '../enum/grain_enums'
 
-const dim = (v: Decimal | null | undefined): string => (v == null ? '--' : decimalText(v) || '--')
+const dim = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
 
 /** The size line of a structure's dimensions; the dimensions it does not use are ignored; nothing for no structure. */
 export function sizeText(structure: number | null | undefined, s: WarehouseListItemRespWarehouseSize | null | undefined): string | undefined {

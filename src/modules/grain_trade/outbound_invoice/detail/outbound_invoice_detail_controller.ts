@@ -21,7 +21,7 @@ export class OutboundInvoiceDetailController extends DetailController<OutboundIn
   readonly resend = useSubmit((email: string) => this.sendEmail(email), { successText: '发送成功' })
 
   protected async fetch(): Promise<OutboundInvoiceDetailRespEntity | null> {
-    const record = loadedOrNull(await this.grainApiRepository.getInvoiceByOrderId(this.orderId === '' ? '--' : this.orderId))
+    const record = loadedOrNull(await this.grainApiRepository.getInvoiceByOrderId(this.orderId))
     if (record === null) return null
     this.invoiceDetail = record.invoiceInfo ? InvoiceDetailEntity.fromJson(record.invoiceInfo) : InvoiceDetailEntity.empty()
     return record

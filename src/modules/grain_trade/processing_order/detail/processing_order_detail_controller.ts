@@ -7,7 +7,7 @@ import { isFailedRead } from '@/core/net/grain_base_pager'
 import { ProcessingOrderTypeEnum } from '../../enum/grain_enums'
 import type { GrainEnumMember } from '../../enum/grain_enum_member'
 import { GrainSaleApplySignScreen } from '../../sign/sign_screen'
-import { dash, presentId } from '../../confirmations/confirm_texts'
+import { dash } from '../../confirmations/confirm_texts'
 import { processingCost } from '../processing_math'
 import { SignatoryStatus, type Signatory } from '../../widget/signatory_status'
 
@@ -16,7 +16,7 @@ const SECTIONS = ['auditInfoList', 'semiFinishedProductList'] as const
 
 /** One processing order, read-only; "查看文件" opens the first signatory's document on the e-sign page. */
 export class ProcessingOrderDetailController extends DetailController<ProcessingOrderDetailResp> {
-  private readonly recordId: string | null = presentId(typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : null)
+  private readonly recordId: string | null = typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : null
 
   /** The loaded order (the page shows it only once it has loaded). */
   get record(): ProcessingOrderDetailResp {
@@ -28,10 +28,6 @@ export class ProcessingOrderDetailController extends DetailController<Processing
    * or products cannot be read (no signers would read as nobody having to sign). The newest reply is kept.
    */
   protected async fetch(): Promise<ProcessingOrderDetailResp | null> {
-    if (this.recordId == null) {
-      Toast.show('未找到该订单信息')
-      return null
-    }
     const rec = await this.grainApiRepository.getGrainProcessDetail(this.recordId)
     return SECTIONS.some((key) => isFailedRead(rec, key)) ? null : rec
   }

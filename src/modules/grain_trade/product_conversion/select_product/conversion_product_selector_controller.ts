@@ -6,6 +6,7 @@ import {
   type ConvertProductInfoResp,
 } from '@/api/grain_trade/records/grain_pending_records'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { backWith, screenArgs } from '@/kit/screen'
 import { buildAnchorSections, type AnchorSection } from '@/kit/list/anchored_sidebar'
 import { ConversionFinishedProductSelectProductScreen } from './conversion_product_selector_screen'
@@ -22,15 +23,19 @@ export class ConversionFinishedProductSelectProductController extends BaseGetCon
   categories: ConvertProductInfoResp[] = []
   searchText = ''
   loaded = false
+  /** The tree failed to load: the page shows the failure with its retry, not an empty page. */
+  failed = false
   private seq = 0
 
   override async loadData(): Promise<void> {
     const seq = ++this.seq
     this.categories = []
+    this.failed = false
     const id = this.base?.id
     const list = await this.grainApiRepository.getFinishedProductConversionGoodsList(id == null || id === '' ? '--' : id, this.searchText)
     if (seq !== this.seq || this.closed) return
-    this.categories = list ?? []
+    this.failed = isFailedRead(list)
+    this.categories = this.failed ? [] : list
     this.loaded = true
   }
 

@@ -1,4 +1,4 @@
-import { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
+import type { GrainSaleApplyInvoicingInfoRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 import { Nav } from '@/core/get/navigator'
 import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
@@ -13,9 +13,8 @@ import { GrainSaleApplyInvoiceDetailScreen } from './sale_apply_invoice_detail_s
 export class GrainSaleApplyInvoiceDetailController extends DetailController<GrainSaleApplyInvoicingInfoRespEntity> {
   readonly orderNumber: string = screenArgs(GrainSaleApplyInvoiceDetailScreen) ?? ''
 
-  /** Without an order number nothing is asked: the page shows its placeholders. */
+  /** Asked for whatever number came, an empty one too: the server answers for it. */
   protected async fetch(): Promise<GrainSaleApplyInvoicingInfoRespEntity | null> {
-    if (this.orderNumber === '') return GrainSaleApplyInvoicingInfoRespEntity.empty()
     return loadedOrNull(await this.grainApiRepository.getInvoiceMessageVOByOrderNumber(this.orderNumber))
   }
 

@@ -33,7 +33,6 @@ export class GrainSaleApplyInvoiceInfoController extends DetailController<GrainS
   readonly orderNumber: string = screenArgs(GrainSaleApplyInvoiceInfoScreen) ?? ''
 
   protected async fetch(): Promise<GrainSaleInvoiceDetailRespEntity[]> {
-    if (this.orderNumber === '') return []
     return this.grainApiRepository.getInvoiceDetailVOListByOrderNumber(this.orderNumber)
   }
 

@@ -26,7 +26,7 @@ export class StockCountSheetListController extends BaseGetController {
   async jump2Add(): Promise<void> {
     if ((await Nav.open(StockCountSheetCreateScreen, undefined)) !== true) return
     try {
-      for (const tag of ['null', '0']) await StockCountSheetTabs.find(tag)?.reload(Refresh.first)
+      for (const tag of ['null', '0']) await StockCountSheetTabs.find(tag)?.reload(Refresh.pull)
     } catch (e) {
       console.error('stock-count tabs reload failed', e)
     }

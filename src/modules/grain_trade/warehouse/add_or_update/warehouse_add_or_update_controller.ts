@@ -6,7 +6,6 @@ import {
   WarehouseListItemRespWarehouseSize,
 } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
-import { decimalFromText, decimalText } from '@/core/records/record'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
@@ -66,7 +65,7 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
     this.record = r
     this.texts.name = r.name ?? ''
     this.texts.code = r.code ?? ''
-    this.texts.capacity = r.capacity == null ? '' : decimalText(r.capacity)
+    this.texts.capacity = r.capacity ?? ''
     this.sizeText = warehouseSizeStr(r) ?? null
   }
 
@@ -94,7 +93,7 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
     const size = WarehouseListItemRespWarehouseSize.fromJson({})
     for (const key of ['high', 'diameter', 'length', 'conicalVolume', 'width'] as const) {
       const v = values[key]
-      size[key] = v == null || v === '' ? undefined : decimalFromText(v)
+      size[key] = v == null || v === '' ? undefined : v
     }
     this.record = { ...this.record, warehouseSize: size }
     this.sizeText = warehouseSizeStr(this.record) ?? null
@@ -114,7 +113,7 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
       ...this.record,
       name: this.texts.name === '' ? undefined : this.texts.name,
       code: this.texts.code === '' ? undefined : this.texts.code,
-      capacity: this.texts.capacity === '' ? undefined : decimalFromText(this.texts.capacity),
+      capacity: this.texts.capacity === '' ? undefined : this.texts.capacity,
     }
   }
 

@@ -289,6 +289,22 @@ describe('viewing a device that fails to load', () => {
   })
 })
 
+describe('a warehouse without devices', () => {
+  it('shows the list\'s own empty view, whose "点击刷新" asks again', async () => {
+    server.use(http.get('*/api/gtp/stocks/getEquipmentPage', () => ucOk([])))
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./device_information.vue')).default)
+    await c.requestData()
+    await vi.waitFor(() => expect(w.find('[data-testid="list-empty"]').exists()).toBe(true))
+    expect(w.text()).toContain('没有更多内容啦~')
+    const before = requestsTo('getEquipmentPage').length
+    await w.get('[data-testid="retry"]').trigger('click')
+    await vi.waitFor(() => expect(requestsTo('getEquipmentPage').length).toBeGreaterThan(before))
+    w.unmount()
+  })
+})
+
 describe('the job log', () => {
   it('asks for today first; a new range asks for its page 1', async () => {
     const c = await openGrainRoute('/grainTrade/warehouse/measurementRecord', MeasurementRecordController, 'EQ7301')
@@ -308,6 +324,19 @@ describe('the job log', () => {
       pageIndex: '1',
     })
     expect(c.timeStr).toBe('2024-05-01 至 2024-05-31')
+  })
+
+  it('a new range whose load fails shows none of the rows of the range before', async () => {
+    server.use(http.get('*/getEquipmentRequestLogPage', () => ucOk({ records: [{ operateType: 3 }], pages: 1 }), { once: true }))
+    const c = await openGrainRoute('/grainTrade/warehouse/measurementRecord', MeasurementRecordController, 'EQ7301')
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    setFault('server500', { path: 'getEquipmentRequestLogPage' })
+    const loading = c.updateTime(new Date(2024, 4, 1), new Date(2024, 4, 31))
+    expect(c.rows.value).toEqual([])
+    await loading
+    expect(c.rows.value).toEqual([])
+    clearFaults()
   })
 
   it.each([

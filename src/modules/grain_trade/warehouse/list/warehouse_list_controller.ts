@@ -58,7 +58,7 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
 
   chooseBase(base: SalesContractDetailRespBaseInfo): void {
     this.currentBase = base
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** A filter before a base is refused ("请先选择基地") and the drop-down keeps its value. */
@@ -68,13 +68,13 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
       return false
     }
     this.filters = { ...this.filters, [kind]: code }
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
     return true
   }
 
   reset(): void {
     this.filters = { warehouseType: null, warehouseStructure: null, status: null }
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** A warehouse deleted in its detail leaves the list without a reload. */

@@ -47,11 +47,11 @@ export class MeasurementRecordController extends BaseGetPageController<Measureme
     )
   }
 
-  /** A new range starts again from page 1; an older range's reply is dropped. */
+  /** A new range starts again from page 1 and from no rows; an older range's reply is dropped. */
   updateTime(start: Date, end: Date): Promise<void> {
     this.startDate = start
     this.endDate = end
-    return this.refreshData(Refresh.first)
+    return this.reloadFromEmpty(Refresh.first)
   }
 
   resetTime(): Promise<void> {

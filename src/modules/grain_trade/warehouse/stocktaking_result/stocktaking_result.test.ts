@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail } from '@mock/kit'
 import { WarehouseGoodsRespEntity, WarehouseStocktakingRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { WarehouseListItemRespEntity } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
@@ -57,11 +60,13 @@ describe('the stocktaking result', () => {
     expect(requestsTo('saveEstimateCheckWarehouse')).toHaveLength(0)
   })
 
-  it('opened by its name alone it shows nothing to confirm and sends nothing', async () => {
+  it('opened by its name alone it shows "--", and "确定" leaves the empty request to the server', async () => {
+    server.use(http.post('*/api/gtp/stocks/saveEstimateCheckWarehouse', () => ucFail(5000, '库位不能为空')))
     const c = await openGrainRoute(RESULT, StocktakingResultController)
-    expect([c.complete, c.warehouse.name, c.request.grainHeights]).toEqual([false, undefined, []])
+    expect([c.warehouse.name, c.request.grainHeights]).toEqual([undefined, []])
     expect(await c.sure.run()).toBe(false)
-    expect(toastLog).toContain('盘库信息不完整，请重新盘库')
-    expect(requestsTo('saveEstimateCheckWarehouse')).toHaveLength(0)
+    expect(requestsTo('saveEstimateCheckWarehouse')).not.toEqual([])
+    expect(toastLog).toContain('库位不能为空')
+    expect(Nav.stackNames().includes(RESULT)).toBe(true)
   })
 })
