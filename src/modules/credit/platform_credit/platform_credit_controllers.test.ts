@@ -226,19 +226,20 @@ describe('the application', () => {
   })
 
   it.each([
-    ['0', '36', '12', '请输入正确的申请额度'],
-    ['12.345', '36', '12', '请输入正确的申请额度'],
-    ['5000', '0', '12', '请输入正确的授信有效期'],
-    ['5000', '36', '0', '请输入正确的使用时长'],
-  ])('amount %j, validity %j, use %j: "%s", no question, nothing sent', async (quota, valid, use, message) => {
+    ['0', '36', '12', '申请额度格式不正确'],
+    ['12.345', '36', '12', '申请额度格式不正确'],
+    ['5000', '0', '12', '期限格式不正确'],
+    ['5000', '36', '0', '期限格式不正确'],
+  ])('amount %j, validity %j, use %j: asked, sent as typed, the server says "%s"', async (quota, valid, use, message) => {
     const toast = vi.spyOn(Toast, 'show')
     const c = await filled()
     Object.assign(c.creditState, { quota, validTime: valid, useTime: use })
     c.trySubmit()
-    await settle()
-    expect(toast).toHaveBeenCalledWith(message)
-    expect(CommonDialog.showSureCancelDialog).not.toHaveBeenCalled()
-    expect(sent.filter((s) => s.path.endsWith('applicationcredit.do'))).toHaveLength(0)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message))
+    expect(CommonDialog.showSureCancelDialog).toHaveBeenCalledWith('确定提交申请？', expect.any(Function), expect.anything())
+    expect(sent.filter((s) => s.path.endsWith('applicationcredit.do')).map((s) => s.query)).toEqual([
+      expect.objectContaining({ quota, validLength: valid, creditLength: use }),
+    ])
     expect(c.creditState.quota).toBe(quota)
   })
 
