@@ -78,7 +78,6 @@ import {
   CustomerCreditInformationResp,
   CustomerListResp,
   CustomerStatisticsResp,
-  HSBankCreditStatusRespEntity,
   IcbcCreditApplyListResp,
 } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import {
@@ -267,7 +266,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['CustomerCreditInformationResp', CustomerCreditInformationResp as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['CustomerListResp', CustomerListResp as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['BankForewarningListResp', BankForewarningListResp as RecordDecl<unknown>, [], ['creditLimit', 'loanAmount', 'surplusCredit']],
-  ['HSBankCreditStatusRespEntity', HSBankCreditStatusRespEntity as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['IcbcBorrowingRecordResp', IcbcBorrowingRecordResp as RecordDecl<unknown>, [], ['balance', 'loanAmt']],
   ['IcbcBorrowingRecordStatisticsResp', IcbcBorrowingRecordStatisticsResp as RecordDecl<unknown>, [], ['balanceTotal', 'loanAmtTotal']],
   [
