@@ -82,6 +82,24 @@ describe('the application lists', () => {
     expect(sent.filter((s) => s.path.endsWith('farmercreditlist.do')).at(-1)!.query.searchValue).toBe('周口')
   })
 
+  it('a search empties its list before it asks, and ends as a first load does', async () => {
+    const toast = vi.spyOn(Toast, 'show')
+    const using = auditList(CreditAuditType.using)
+    await using.requestData(createRefreshController())
+    expect(using.rows.value.length).toBeGreaterThan(0)
+    const repo = using.salesApiRepository
+    const real = repo.creditApplyList.bind(repo)
+    const rowsAtRequest: number[] = []
+    vi.spyOn(repo, 'creditApplyList').mockImplementation((...a) => {
+      rowsAtRequest.push(using.rows.value.length)
+      return real(...a)
+    })
+    await using.search('周口')
+    expect(rowsAtRequest).toEqual([0])
+    expect(using.rows.value.map((r) => r.shopname)).toEqual(['周口金穗种业有限公司'])
+    expect(toast).not.toHaveBeenCalledWith('刷新成功')
+  })
+
   it.each([
     [{ pageCount: 1, resultList: [{ creditId: 'A' }] }, true],
     [{ pageCount: 3, resultList: [{ creditId: 'A' }] }, false],
