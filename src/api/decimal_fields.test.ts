@@ -85,7 +85,6 @@ import {
   IcbcBorrowingRecordResp,
   IcbcBorrowingRecordStatisticsResp,
   IcbcCreditAppltDetailResp,
-  IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { NfPayInfoResp, NfPayManageListItemResp, NfPayResultInfo } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
@@ -273,12 +272,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     BorrowingPlanItem as RecordDecl<unknown>,
     [],
     ['disAmt', 'rtnBal', 'rtnBalint', 'rtnBxhj', 'rtnInt', 'rtnIntbal', 'rtnKxqint'],
-  ],
-  [
-    'IcbcCreditDetailsResp',
-    IcbcCreditDetailsResp as RecordDecl<unknown>,
-    [],
-    ['accountBalance', 'balance', 'confirmAmount', 'occupacyAmount', 'remainAmount'],
   ],
   [
     'IcbcCreditAppltDetailResp',
