@@ -316,9 +316,11 @@ describe('a recommended credit', () => {
     expect([c.inputs.quota, c.inputs.validLength, c.inputs.creditLength]).toEqual(['40000.00', '24', '12'])
     expect(c.getFarName().replace(/\u200B/g, '')).toBe('张建国(410****512)')
     c.agree = true
+    // an amount that is no number goes as 0 after the question, and the server refuses it
     c.inputs.quota = 'abc'
     expect(await c.accepting.run()).toBe(false)
-    expect(CommonDialog.showSureCancelDialog).not.toHaveBeenCalled()
+    expect(CommonDialog.showSureCancelDialog).toHaveBeenCalledWith('确定接受该笔授信吗？', expect.any(Function), expect.anything())
+    expect(sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do')).map((s) => s.query.quota)).toEqual(['0.0'])
     c.inputs.quota = '35000'
     expect(await c.accepting.run()).toBe(true)
     const q = sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do')).at(-1)!.query
