@@ -28,7 +28,8 @@ export class SelectFarmerController extends BaseGetPageController<FarmenInfoByMe
 
   search(text: string): void {
     this.searchText = text
-    void this.refreshData(Refresh.first)
+    // each search replaces the rows: the old ones go before the request
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** The row's title: the decrypted name, masked; a farmer without a name shows none. */
