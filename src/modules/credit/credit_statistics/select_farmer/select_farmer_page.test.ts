@@ -48,6 +48,27 @@ describe('the farmer search', () => {
   })
 })
 
+describe('the search text', () => {
+  it.each([
+    ['王', '王'],
+    ['  ', '  '],
+    [' 王 ', ' 王 '],
+  ])('%j is asked for as typed', async (typed, asked) => {
+    const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
+    sent.length = 0
+    c.search(typed)
+    await vi.waitFor(() => expect(sent.filter((s) => s.path.includes('recommendquerybyname.do')).map((s) => s.query.searchValue)).toEqual([asked]))
+  })
+
+  it('an empty text asks for nothing', async () => {
+    const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
+    sent.length = 0
+    c.search('')
+    await settle()
+    expect(sent.filter((s) => s.path.includes('recommendquerybyname.do'))).toEqual([])
+  })
+})
+
 describe('a second search', () => {
   it('empties the rows before its request and ends as a first load does', async () => {
     const toasts: string[] = []
