@@ -170,8 +170,9 @@ describe('early repayment', () => {
       await page.getByText('确认提前还款100元吗？').waitFor()
       await page.getByText('确定', { exact: true }).click()
       await toast(page, '还款申请成功').waitFor()
-      await p.getByText('未还本金总额￥80220.83，支持部分还款').waitFor()
-      expect(await input.inputValue()).toBe('')
+      // the page stays as it is: the amount typed and the principal it read
+      await p.getByText('未还本金总额￥80320.83，支持部分还款').waitFor()
+      expect(await input.inputValue()).toBe('100')
     })
   })
 })
