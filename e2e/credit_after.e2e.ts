@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { closeBrowser, layer, offAllNamed, openApp, pickFromAlbum, PNG, settled, toNamed, demoFarmer, type Boxes } from './helpers'
+import { closeBrowser, layer, offAllNamed, openApp, pickFromAlbum, PNG, recordToasts, settled, toNamed, toastsSeen, demoFarmer, type Boxes } from './helpers'
 
 // Bank credit after the application, in the demo build at 375×667: the ICBC account page with its loans,
 // the progress manager, PSBC early repayment notice and RCB early repayment.
@@ -89,10 +89,12 @@ describe('the ICBC account page', () => {
       await pm.getByText('进度管理').waitFor()
       await pm.getByRole('tab', { name: '授信申请' }).click()
       await pm.getByText('审核备注：经营流水不足，请补充近6个月银行流水').waitFor()
+      await recordToasts(page)
       await pm.getByText('取消申请', { exact: true }).click()
       await page.getByText('确认取消申请吗?').waitFor()
       await page.getByText('确定', { exact: true }).click()
-      await toast(page, '取消成功').waitFor()
+      // the cancellation says so, and the list reloads as a pull, whose own toast follows
+      await expect.poll(() => toastsSeen(page)).toEqual(expect.arrayContaining(['取消成功', '刷新成功']))
       await pm.getByText('已取消').waitFor()
       expect(await pm.getByText('审核备注：').count()).toBe(0)
     })
@@ -170,8 +172,9 @@ describe('early repayment', () => {
       await page.getByText('确认提前还款100元吗？').waitFor()
       await page.getByText('确定', { exact: true }).click()
       await toast(page, '还款申请成功').waitFor()
-      await p.getByText('未还本金总额￥80220.83，支持部分还款').waitFor()
-      expect(await input.inputValue()).toBe('')
+      // the page stays as it is: the amount typed and the principal it read
+      await p.getByText('未还本金总额￥80320.83，支持部分还款').waitFor()
+      expect(await input.inputValue()).toBe('100')
     })
   })
 })

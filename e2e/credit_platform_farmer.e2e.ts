@@ -222,11 +222,11 @@ describe('the recommended credits', () => {
       await page.waitForSelector(layer(UNCLAIMED))
       await expect.poll(() => list.getByTestId('unclaimed-row').count()).toBe(1)
 
-      // back in the tab: the badge follows, and the accepted credit waits for the merchant
+      // back in the tab: the totals and the badge follow; the lists stay as they were
       await list.locator('.common-app-bar button, [aria-label="返回"]').first().click()
       const centre = top(page, CENTRE)
       await centre.getByTestId('tv-credit-badge').getByText('1').waitFor()
-      await centre.getByTestId('audit-tab-waitAudit').getByText('35000.00').first().waitFor()
+      expect(await centre.getByTestId('audit-tab-waitAudit').getByText('35000.00').count()).toBe(0)
     } catch (e) {
       await page.screenshot({ path: `/tmp/credit-platform-fail-${Date.now()}.png` })
       throw e

@@ -73,7 +73,6 @@ import {
   CustomerCreditInformationResp,
   CustomerListResp,
   CustomerStatisticsResp,
-  HSBankCreditStatusRespEntity,
   IcbcCreditApplyListResp,
 } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import {
@@ -81,7 +80,6 @@ import {
   IcbcBorrowingRecordResp,
   IcbcBorrowingRecordStatisticsResp,
   IcbcCreditAppltDetailResp,
-  IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
@@ -246,7 +244,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['CustomerCreditInformationResp', CustomerCreditInformationResp as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['CustomerListResp', CustomerListResp as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['BankForewarningListResp', BankForewarningListResp as RecordDecl<unknown>, [], ['creditLimit', 'loanAmount', 'surplusCredit']],
-  ['HSBankCreditStatusRespEntity', HSBankCreditStatusRespEntity as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['IcbcBorrowingRecordResp', IcbcBorrowingRecordResp as RecordDecl<unknown>, [], ['balance', 'loanAmt']],
   ['IcbcBorrowingRecordStatisticsResp', IcbcBorrowingRecordStatisticsResp as RecordDecl<unknown>, [], ['balanceTotal', 'loanAmtTotal']],
   [
@@ -254,12 +251,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     BorrowingPlanItem as RecordDecl<unknown>,
     [],
     ['disAmt', 'rtnBal', 'rtnBalint', 'rtnBxhj', 'rtnInt', 'rtnIntbal', 'rtnKxqint'],
-  ],
-  [
-    'IcbcCreditDetailsResp',
-    IcbcCreditDetailsResp as RecordDecl<unknown>,
-    [],
-    ['accountBalance', 'balance', 'confirmAmount', 'occupacyAmount', 'remainAmount'],
   ],
   [
     'IcbcCreditAppltDetailResp',

@@ -137,10 +137,12 @@ export type BankForewarningListResp = RecordOf<typeof BankForewarningListResp>
 export const HSBankCreditStatusRespEntity = defineRecord('HSBankCreditStatusRespEntity', {
   applyLoanId: f.string(),
   creditResId: f.string(),
-  amount: f.decimal(),
+  /** Yuan, shown as the server wrote it. */
+  amount: f.string(),
   mother: f.string(),
   endTime: f.string(),
-  balance: f.decimal(),
+  /** Yuan, shown as the server wrote it. */
+  balance: f.string(),
   status: f.int(),
   eaccountStatus: f.int(),
   bankType: f.string(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { writeJsonBody } from '@/core/net/json_body'
-import { applicationJson, CebApplyCreditReq } from './ceb_apply_credit_req'
+import type { RecordDecl } from '@/core/records/record'
+import { applicationJson, BankCreditNotificationResp, BankCreditProductsResp, CebApplyCreditReq, CustomerInfoResp } from './ceb_apply_credit_req'
 
 describe('CebApplyCreditReq', () => {
   describe('monthly revenues', () => {
@@ -34,6 +35,8 @@ describe('CebApplyCreditReq', () => {
 
   it.each([
     ['a text field holding a boolean', { realName: true }],
+    ['a text field holding an integer', { platformUserId: 1790000000000000101 }],
+    ['a nested text field holding an integer', { bankStatement: [{ email: 'a@b.cn', source: 1 }] }],
     ['an integer field holding a text', { status: '8' }],
     ['a list holding an object', { bankStatement: { email: 'a@b.cn' } }],
     ['a nested record of the wrong type', { applyExtraFile: { imgLand: 'x.jpg' } }],
@@ -88,5 +91,16 @@ describe('CebApplyCreditReq', () => {
     expect(json.revenues).toEqual([])
     expect(json.verificationBaseDTO).toBeNull()
     expect(Object.keys(json)).toHaveLength(44)
+  })
+})
+
+describe('the companion records read their texts strictly', () => {
+  it.each<[string, RecordDecl<unknown>, Record<string, unknown>]>([
+    ['a notice whose application id is an integer', BankCreditNotificationResp as RecordDecl<unknown>, { applyLoanId: 42, notice: '您的申请已提交' }],
+    ['a customer whose user id is an integer', CustomerInfoResp as RecordDecl<unknown>, { platformUserId: 1790000000000000101 }],
+    ['a product whose bank is an integer', BankCreditProductsResp as RecordDecl<unknown>, { bankType: 1 }],
+  ])('%s is unreadable', (_name, decl, json) => {
+    expect(decl.tryFromJson(json).ok).toBe(false)
+    expect(decl.tryFromJson(Object.fromEntries(Object.entries(json).map(([k, v]) => [k, String(v)]))).ok).toBe(true)
   })
 })

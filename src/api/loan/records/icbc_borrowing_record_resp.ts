@@ -47,15 +47,15 @@ export const BorrowingPlanItem = defineRecord('BorrowingPlanItem', {
 })
 export type BorrowingPlanItem = RecordOf<typeof BorrowingPlanItem>
 
-/** The ICBC credit line. */
+/** The ICBC credit line; its amounts (yuan) are texts, shown as sent. */
 export const IcbcCreditDetailsResp = defineRecord('IcbcCreditDetailsResp', {
-  accountBalance: f.decimal(),
-  balance: f.decimal(),
-  confirmAmount: f.decimal(),
+  accountBalance: f.string(),
+  balance: f.string(),
+  confirmAmount: f.string(),
   dueTime: f.string(),
   eaccountNo: f.string(),
-  occupacyAmount: f.decimal(),
-  remainAmount: f.decimal(),
+  occupacyAmount: f.string(),
+  remainAmount: f.string(),
   userId: f.string(),
 })
 export type IcbcCreditDetailsResp = RecordOf<typeof IcbcCreditDetailsResp>

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { HSBankCreditStatusRespEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import type { WebEntity } from '@/core/util/web_entity'
@@ -6,6 +8,7 @@ import { openScreen, resetCredit, sent, settle } from '../testing/credit_test_ki
 import { clearFaults, setFault } from '@mock/faults'
 import { FarmerCreditCenterScreen } from './farmer_credit_center_screen'
 import { BankCreditController } from './bank_credit_controller'
+import BankItem from './bank_item.vue'
 
 beforeEach(async () => {
   await resetCredit()
@@ -20,6 +23,33 @@ describe('the bank tab', () => {
     await c.loadData()
     expect(c.cardsState).toBe('ready')
     expect(c.bankCredits.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['a first load', false],
+    ['a reload', true],
+  ])('%s of the cards that fails still asks for the notices', async (_name, reload) => {
+    if (!reload) setFault('server500', { path: 'custom-loans-card' })
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    if (reload) {
+      await vi.waitFor(() => expect(c.cardsState).toBe('ready'))
+      setFault('server500', { path: 'custom-loans-card' })
+      sent.length = 0
+      void c.loadData()
+    }
+    await vi.waitFor(() => expect(sent.map((s) => s.path)).toContainEqual(expect.stringContaining('custom-loans-notice')))
+    expect(sent.map((s) => s.path)).toContainEqual(expect.stringContaining('custom-loans-card'))
+  })
+
+  it.each([
+    ['50000', '50000'],
+    ['1.5', '0.10'],
+  ])('a granted card shows the amount %j and the balance %j as sent', async (amount, balance) => {
+    await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    const card = HSBankCreditStatusRespEntity.fromJson({ bankType: 'ICBC', status: 3, amount, balance, endTime: '2027-12-31' })
+    const w = mount(BankItem, { props: { card } })
+    expect(w.findAll('.bank-item__value').map((v) => v.text())).toEqual([amount, '2027-12-31', balance])
+    w.unmount()
   })
 
   it.each(['server500', 'wrongFieldType'] as const)('a %s reload of the notices keeps the ticker it shows', async (kind) => {

@@ -38,10 +38,11 @@ export class BankCreditController extends BaseGetController {
     if (isFailedRead(cards)) {
       // a failed reload keeps the cards on screen
       if (this.cardsState !== 'ready') this.cardsState = 'failed'
-      return
+    } else {
+      this.bankCredits = filterList([...cards], this.userType)
+      this.cardsState = 'ready'
     }
-    this.bankCredits = filterList([...cards], this.userType)
-    this.cardsState = 'ready'
+    // the notices follow every card load, a failed one too
     void this._getFarmerCreditNoticeCount()
   }
 

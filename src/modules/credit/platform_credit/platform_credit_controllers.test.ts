@@ -82,6 +82,24 @@ describe('the application lists', () => {
     expect(sent.filter((s) => s.path.endsWith('farmercreditlist.do')).at(-1)!.query.searchValue).toBe('周口')
   })
 
+  it('a search empties its list before it asks, and ends as a first load does', async () => {
+    const toast = vi.spyOn(Toast, 'show')
+    const using = auditList(CreditAuditType.using)
+    await using.requestData(createRefreshController())
+    expect(using.rows.value.length).toBeGreaterThan(0)
+    const repo = using.salesApiRepository
+    const real = repo.creditApplyList.bind(repo)
+    const rowsAtRequest: number[] = []
+    vi.spyOn(repo, 'creditApplyList').mockImplementation((...a) => {
+      rowsAtRequest.push(using.rows.value.length)
+      return real(...a)
+    })
+    await using.search('周口')
+    expect(rowsAtRequest).toEqual([0])
+    expect(using.rows.value.map((r) => r.shopname)).toEqual(['周口金穗种业有限公司'])
+    expect(toast).not.toHaveBeenCalledWith('刷新成功')
+  })
+
   it.each([
     [{ pageCount: 1, resultList: [{ creditId: 'A' }] }, true],
     [{ pageCount: 3, resultList: [{ creditId: 'A' }] }, false],
@@ -226,19 +244,20 @@ describe('the application', () => {
   })
 
   it.each([
-    ['0', '36', '12', '请输入正确的申请额度'],
-    ['12.345', '36', '12', '请输入正确的申请额度'],
-    ['5000', '0', '12', '请输入正确的授信有效期'],
-    ['5000', '36', '0', '请输入正确的使用时长'],
-  ])('amount %j, validity %j, use %j: "%s", no question, nothing sent', async (quota, valid, use, message) => {
+    ['0', '36', '12', '申请额度格式不正确'],
+    ['12.345', '36', '12', '申请额度格式不正确'],
+    ['5000', '0', '12', '期限格式不正确'],
+    ['5000', '36', '0', '期限格式不正确'],
+  ])('amount %j, validity %j, use %j: asked, sent as typed, the server says "%s"', async (quota, valid, use, message) => {
     const toast = vi.spyOn(Toast, 'show')
     const c = await filled()
     Object.assign(c.creditState, { quota, validTime: valid, useTime: use })
     c.trySubmit()
-    await settle()
-    expect(toast).toHaveBeenCalledWith(message)
-    expect(CommonDialog.showSureCancelDialog).not.toHaveBeenCalled()
-    expect(sent.filter((s) => s.path.endsWith('applicationcredit.do'))).toHaveLength(0)
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message))
+    expect(CommonDialog.showSureCancelDialog).toHaveBeenCalledWith('确定提交申请？', expect.any(Function), expect.anything())
+    expect(sent.filter((s) => s.path.endsWith('applicationcredit.do')).map((s) => s.query)).toEqual([
+      expect.objectContaining({ quota, validLength: valid, creditLength: use }),
+    ])
     expect(c.creditState.quota).toBe(quota)
   })
 
@@ -297,9 +316,11 @@ describe('a recommended credit', () => {
     expect([c.inputs.quota, c.inputs.validLength, c.inputs.creditLength]).toEqual(['40000.00', '24', '12'])
     expect(c.getFarName().replace(/\u200B/g, '')).toBe('张建国(410****512)')
     c.agree = true
+    // an amount that is no number goes as 0 after the question, and the server refuses it
     c.inputs.quota = 'abc'
     expect(await c.accepting.run()).toBe(false)
-    expect(CommonDialog.showSureCancelDialog).not.toHaveBeenCalled()
+    expect(CommonDialog.showSureCancelDialog).toHaveBeenCalledWith('确定接受该笔授信吗？', expect.any(Function), expect.anything())
+    expect(sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do')).map((s) => s.query.quota)).toEqual(['0.0'])
     c.inputs.quota = '35000'
     expect(await c.accepting.run()).toBe(true)
     const q = sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do')).at(-1)!.query

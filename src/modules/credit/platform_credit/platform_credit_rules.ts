@@ -87,12 +87,6 @@ export function quotaWire(amount: Decimal): string {
   return t.includes('.') ? t : `${t}.0`
 }
 
-/** A money amount as a user may type it: a positive number with at most two decimals. */
-export function isAmountText(text: string | null | undefined): boolean {
-  const t = (text ?? '').trim()
-  return /^\d+(\.\d{1,2})?$/.test(t) && new Decimal(t).greaterThan(0)
-}
-
 /** Why an acceptance may not go yet (checked in this order), or null when it may. */
 export function acceptRefusal(s: { agree: boolean; creditLength: number; validLength: number }): string | null {
   if (!s.agree) return '请先阅读赊销服务条款并勾选已同意'

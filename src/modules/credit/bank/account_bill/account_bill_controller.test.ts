@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { Toast } from '@/core/util/toast'
+import { createRefreshController } from '@/kit/base/refresh'
 import { openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { AccountBillScreen } from './account_bill_screen'
 import { AccountBillController } from './account_bill_controller'
@@ -47,6 +48,24 @@ describe('the statement sources page', () => {
 })
 
 describe('the customer picker', () => {
+  it('a new search empties the rows before its request and ends as a pull', async () => {
+    const toasts: string[] = []
+    vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
+    const c = await openScreen(CustomerListScreen, CustomerListController, { merchantId: 'M1', departmentId: 'D1', bankType: 'CEB' })
+    c.initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    const repo = c.userCenterApiRepository
+    const real = repo.getCustomerByMerchantIdAndDepartmentId.bind(repo)
+    const rowsAtRequest: number[] = []
+    vi.spyOn(repo, 'getCustomerByMerchantIdAndDepartmentId').mockImplementation((...a) => {
+      rowsAtRequest.push(c.rows.value.length)
+      return real(...a)
+    })
+    c.setSearch('没有这个人')
+    await vi.waitFor(() => expect(toasts).toContain('刷新成功'))
+    expect(rowsAtRequest).toEqual([0])
+  })
+
   it('asks with "psbcLend" for PSBC only, and checks a customer without id as "--"', async () => {
     const c = await openScreen(CustomerListScreen, CustomerListController, { merchantId: 'M1', departmentId: 'D1', bankType: 'PSBC' })
     await c.requestData({ finishRefresh() {}, finishLoad() {} } as never)

@@ -40,6 +40,9 @@ describe('the gauge ratio', () => {
     ['no total', d('1.00'), undefined, '0'],
     ['a zero total', d('1.00'), d('0'), '0'],
     ['more available than the total', d('400'), d('300'), '1'],
+    ['texts as sent', '150000', '300000.00', '0.5'],
+    ['an empty available text', '', '300000.00', '0'],
+    ['a total that is no number', '1.00', 'abc', '0'],
   ])('%s', (_name, available, total, ratio) => {
     expect(gaugeRatio(available, total).toString()).toBe(ratio)
   })
@@ -176,7 +179,9 @@ describe('the repayment plan card', () => {
 describe('an amount of a loaded record', () => {
   it.each([
     [{ remainAmount: '2000.50' }, '2000.50'],
+    [{ remainAmount: '50000' }, '50000'],
     [{}, '0.00'],
+    [{ remainAmount: '' }, '0.00'],
     [{ remainAmount: { value: 1 } }, '--'],
   ])('%j shows %s', (json, shown) => {
     expect(loadedAmount(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)

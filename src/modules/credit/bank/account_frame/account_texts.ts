@@ -10,15 +10,37 @@ export function maskAccount(account: string | null | undefined, show: boolean): 
   return `${text.slice(0, 4)}****${text.slice(-4)}`
 }
 
-/** The share still available, from 0 to 1: 0 when either amount is missing or the total is not above zero. */
-export function gaugeRatio(available: Decimal | null | undefined, total: Decimal | null | undefined): Decimal {
+type Amount = Decimal | string | null | undefined
+
+/** An amount read as a decimal; none for a missing or empty text, or one that is no number. */
+function readAmount(v: Amount): Decimal | null {
+  if (v == null) return null
+  if (v instanceof Decimal) return v
+  const t = v.trim()
+  if (t === '') return null
+  try {
+    return new Decimal(t)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The share still available, from 0 to 1: 0 when either amount is missing, empty or no number, or the total
+ * is not above zero.
+ */
+export function gaugeRatio(availableAmount: Amount, totalAmount: Amount): Decimal {
+  const available = readAmount(availableAmount)
+  const total = readAmount(totalAmount)
   if (!available || !total || !total.isFinite() || !available.isFinite() || total.lte(0)) return new Decimal(0)
   return Decimal.min(Decimal.max(available.div(total), 0), 1)
 }
 
-/** An amount as sent, "0.00" when missing. */
-export function moneyOr0(d: Decimal | null | undefined): string {
-  return d ? decimalText(d) : '0.00'
+/** An amount as sent, "0.00" when missing or empty. */
+export function moneyOr0(d: Amount): string {
+  if (d == null) return '0.00'
+  if (d instanceof Decimal) return decimalText(d)
+  return d.trim() === '' ? '0.00' : d
 }
 
 /** A text as sent, "--" when missing or empty. */
@@ -27,7 +49,7 @@ export function textOrDash(t: string | null | undefined): string {
 }
 
 /** The totals line of the account pages. */
-export function loansInUseText(count: number | null | undefined, principal: Decimal | null | undefined): string {
+export function loansInUseText(count: number | null | undefined, principal: Amount): string {
   return `使用中的贷款(共${count ?? 0}笔) ；剩余未还本金（￥${moneyOr0(principal)}）`
 }
 

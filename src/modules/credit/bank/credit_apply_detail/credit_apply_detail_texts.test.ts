@@ -10,6 +10,7 @@ describe('the application record headers', () => {
     [1, '确认中', 'cross', '您的申请正在确认中，请及时处理'],
     [3, '审批中', 'clock', '您的申请正在审批中，请耐心等待并保持电话畅通'],
     [10, '待配偶授权', 'cross', '很抱歉，您的申请未通过！原因：资料不全'],
+    [11, '待签约', 'cross', '很抱歉，您的申请未通过！原因：资料不全'],
     [6, '已取消', 'cross', '很抱歉，您的申请未通过！原因：资料不全'],
   ])('CEB state %s', (status, label, icon, info) => {
     const h = cebHeader(CebApplyCreditReq.fromJson({ status, reject: '资料不全' }))
@@ -20,9 +21,9 @@ describe('the application record headers', () => {
     ['CEB', () => cebHeader(CebApplyCreditReq.fromJson({ status: 99, reject: '资料不全' }))],
     ['CEB, no state', () => cebHeader(CebApplyCreditReq.fromJson({}))],
     ['ICBC', () => icbcHeader(IcbcCreditAppltDetailResp.fromJson({ loanStatus: 42 }))],
-  ])('%s: a state code it does not know shows "--", never a refusal', (_, header) => {
+  ])('%s: a state code it does not know is "未知状态" with the cross, its text "--", never a refusal', (_, header) => {
     const h = header()
-    expect([h.label, h.info]).toEqual(['--', '--'])
+    expect([h.label, h.icon, h.info]).toEqual(['未知状态', 'cross', '--'])
   })
 
   it('ICBC state 2 is due, in red, with the failure reason', () => {

@@ -24,28 +24,31 @@ export function iconOf(index: number): HeaderIcon {
   return index === 0 ? 'clock' : index === 1 ? 'tick' : 'cross'
 }
 
-// A state code the app does not know shows "--": never a refusal the server did not give.
+// A state code the app does not know is "未知状态" with the cross; its text reads "--", never a refusal the
+// server did not give.
 export function cebHeader(rec: CebApplyCreditReq): { state: BankCreditApplyStateEnum; label: string; icon: HeaderIcon; info: string } {
   const state = BankCreditApplyStateEnum.getEnumByState(rec.status)
-  if (state === BankCreditApplyStateEnum.unknown) return { state, label: '--', icon: 'clock', info: '--' }
+  const icon = iconOf(BankCreditApplyStateEnum.values.indexOf(state))
+  if (state === BankCreditApplyStateEnum.unknown) return { state, label: state.label, icon, info: '--' }
   let info: string
   if (state === BankCreditApplyStateEnum.inPayment) info = '您的申请正在审批中，请耐心等待并保持电话畅通'
   else if (state === BankCreditApplyStateEnum.success)
     info = `您的申请已审批通过！\n授信额度：${rec.applyAmount ?? ''}万元，有效期至${dash(rec.endTime)}`
   else if (state === BankCreditApplyStateEnum.confirm) info = '您的申请正在确认中，请及时处理'
   else info = `很抱歉，您的申请未通过！原因：${dash(rec.reject)}`
-  return { state, label: state.label, icon: iconOf(BankCreditApplyStateEnum.values.indexOf(state)), info }
+  return { state, label: state.label, icon, info }
 }
 
 export function icbcHeader(rec: IcbcCreditAppltDetailResp): { state: ICBCCreditApplyStateEnum; label: string; icon: HeaderIcon; info: string } {
   const state = ICBCCreditApplyStateEnum.getEnumByState(rec.loanStatus)
-  if (state === ICBCCreditApplyStateEnum.unknown) return { state, label: '--', icon: 'clock', info: '--' }
+  const icon = iconOf(ICBCCreditApplyStateEnum.values.indexOf(state))
+  if (state === ICBCCreditApplyStateEnum.unknown) return { state, label: state.label, icon, info: '--' }
   let info: string
   if (state === ICBCCreditApplyStateEnum.inPayment) info = '您的申请正在审批中，请耐心等待并保持电话畅通'
   else if (state === ICBCCreditApplyStateEnum.success)
     info = `您的申请已审批通过！\n授信额度：${rec.confirmAmount ? decimalText(rec.confirmAmount) : ''}元，有效期至${dash(rec.dueTime)}`
   else info = `很抱歉，您的申请未通过！原因：${dash(rec.failMsg)}`
-  return { state, label: state.label, icon: iconOf(ICBCCreditApplyStateEnum.values.indexOf(state)), info }
+  return { state, label: state.label, icon, info }
 }
 
 export function communicationAddress(rec: CebApplyCreditReq): string {

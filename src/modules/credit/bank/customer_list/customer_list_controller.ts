@@ -26,9 +26,10 @@ export class CustomerListController extends BaseGetPageController<CustomerInfoRe
     return PageAdapters.list(rows)
   }
 
+  /** A new search: the old rows go before the request, and page 1 comes as a pull does. */
   setSearch(text: string): void {
     this.search = text
-    void this.refreshData()
+    void this.reloadFromEmpty()
   }
 
   /** The backend decides whether the customer may apply at this bank now. */

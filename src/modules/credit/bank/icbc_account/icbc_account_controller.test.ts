@@ -34,16 +34,16 @@ describe('the ICBC account figures', () => {
     await resetCredit()
   })
 
-  it('show "0.00" for amounts a loaded reply left out, and "--" until it has loaded', async () => {
-    server.use(
-      http.get('*/api/loan/userloans/icbcloans-info/:id', () =>
-        HttpResponse.json({ code: 2001, message: '成功', data: { confirmAmount: '400000.00', dueTime: '2027-01-01' } }),
-      ),
-    )
+  it.each([
+    ['left out', { confirmAmount: '400000.00', dueTime: '2027-01-01' }, ['400000.00', '0.00', '0.00']],
+    ['empty', { confirmAmount: '400000.00', remainAmount: '', occupacyAmount: '' }, ['400000.00', '0.00', '0.00']],
+    ['as written', { confirmAmount: '50000', remainAmount: '50000', occupacyAmount: '0' }, ['50000', '50000', '0']],
+  ])('show amounts a loaded reply gave %s as %j, and "--" until it has loaded', async (_name, data, shown) => {
+    server.use(http.get('*/api/loan/userloans/icbcloans-info/:id', () => HttpResponse.json({ code: 2001, message: '成功', data })))
     const c = await openScreen(IcbcAccountScreen, IcbcAccountInfoController, { bankType: BankCreditEnum.icbc })
     expect(c.credit.ready ? null : c.remainText).toBe('--')
     await c.refreshData(Refresh.first)
     await vi.waitFor(() => expect(c.credit.ready).toBe(true))
-    expect([c.totalText, c.remainText, c.usedText]).toEqual(['400000.00', '0.00', '0.00'])
+    expect([c.totalText, c.remainText, c.usedText]).toEqual(shown)
   })
 })

@@ -87,8 +87,8 @@ export class CEBCreditApplyController extends BaseGetPageController<CebCreditApp
     try {
       if (!(await this.loanApiRepository.cancelLoanOrder(row.id ? row.id : '--'))) return
       Toast.show('取消成功')
-      // reloaded from page 1 without the pull's own "刷新成功" over the cancellation's toast
-      if (!this.closed) await this.refreshData(Refresh.first)
+      // reloaded from page 1 as a pull, which ends with its own "刷新成功"
+      if (!this.closed) await this.refreshData(Refresh.pull)
     } finally {
       this.cancelling = false
     }

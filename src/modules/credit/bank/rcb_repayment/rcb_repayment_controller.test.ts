@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { setFault } from '@mock/faults'
-import { bodiesTo, openScreen, resetCredit, settle } from '../../testing/credit_test_kit'
+import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { RcbRepaymentScreen } from './rcb_repayment_screen'
 import { RepaymentController } from './rcb_repayment_controller'
 
@@ -22,16 +22,17 @@ describe('RCB early repayment', () => {
     await resetCredit()
   })
 
-  it('sends the amount as typed, then clears it and reads the lower principal', async () => {
+  it('sends the amount as typed; after the success the page stays as it is and asks for nothing more', async () => {
     const c = await openScreen(RcbRepaymentScreen, RepaymentController, undefined, (r) => r.principal !== '0')
     expect(c.principal).toBe('80320.83')
     c.onAmount('100.5')
+    sent.length = 0
     expect(await pay(c, true)).toBe(true)
     await settle()
     expect(bodiesTo('submit-repayment-amount')).toEqual([{ amount: '100.5' }])
     expect(toastLog).toContain('还款申请成功')
-    expect(c.amount).toBe('')
-    expect(c.principal).toBe('80220.33')
+    expect([c.amount, c.principal]).toEqual(['100.5', '80320.83'])
+    expect(sent.filter((s) => s.path.endsWith('query-repayment-amount'))).toEqual([])
   })
 
   it('keeps the amount and shows no success after a refused request', async () => {

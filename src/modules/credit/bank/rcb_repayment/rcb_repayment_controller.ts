@@ -20,7 +20,7 @@ export class RepaymentController extends BaseGetController {
     this.amount = text
   }
 
-  /** "确认还款": the checks, the confirmation, the request; after a success the field empties and the principal is read again. */
+  /** "确认还款": the checks, the confirmation, the request; after a success the page stays as it is, nothing is read again. */
   readonly pay = useSubmit(async () => {
     const amount = this.amount
     const error = repaymentError(amount, this.principal)
@@ -31,8 +31,6 @@ export class RepaymentController extends BaseGetController {
     if (!(await askToConfirm(`确认提前还款${amount}元吗？`, '还款'))) return false
     if (!(await this.loanApiRepository.rcbRepayment(amount))) return false
     Toast.show('还款申请成功')
-    if (this.amount === amount) this.amount = ''
-    await this.loadData()
     return true
   })
 }

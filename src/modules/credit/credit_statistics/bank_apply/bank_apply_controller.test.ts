@@ -74,12 +74,12 @@ describe('defaults', () => {
     })
   })
 
-  it.each(['CCB', 'RCB'])('with %s nothing is filled and "提交" says the bank is not taken, sending nothing', async (bank) => {
+  it.each(['CCB', 'RCB'])('with %s nothing is filled and "提交" does nothing', async (bank) => {
     const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args(bank), loaded)
     expect(c.apply.merchantId).toBeUndefined()
     sent.length = 0
     expect(await c.submit()).toBe(false)
-    expect(toasts).toEqual(['暂不支持该银行的授信申请'])
+    expect(toasts).toEqual([])
     expect(sent.filter((s) => s.method === 'POST')).toEqual([])
   })
 })

@@ -12,7 +12,6 @@ import { checkCebIcbc, checkPsbc } from '../../bank/bank_apply/bank_apply_checks
 import { SalesmanBankApplyScreen } from './bank_apply_screen'
 
 export type SalesmanBank = '' | 'CEB' | 'ICBC' | 'PSBC'
-export const UNSUPPORTED_BANK = '暂不支持该银行的授信申请'
 
 const FILE_LISTS = [
   'imgBankFlowingWater',
@@ -140,10 +139,8 @@ export class BankApplyController extends BaseGetController {
   async submit(): Promise<boolean> {
     const a = this.apply
     if (this.loading || this.failed) return false
-    if (this.bank === '') {
-      Toast.show(UNSUPPORTED_BANK)
-      return false
-    }
+    // a bank that takes no application here (CCB, RCB): nothing is filled, nothing is sent
+    if (this.bank === '') return false
     const failed = this.bank === 'PSBC' ? checkPsbc(a) : checkCebIcbc(a, this.bank, this.customType)
     if (failed) {
       Toast.show(failed)

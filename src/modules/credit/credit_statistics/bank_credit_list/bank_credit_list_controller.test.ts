@@ -6,6 +6,7 @@ import { Nav } from '@/core/get/navigator'
 import { Refresh } from '@/kit/base/refresh'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Toast } from '@/core/util/toast'
 import { BankCreditFilterTimeEnum, BankCreditStateEnum } from '@/api/loan/records/salesman_credit_enums'
 import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { BankCreditListScreen } from './bank_credit_list_screen'
@@ -124,6 +125,52 @@ describe('the list tabs', () => {
     await Promise.all([all.cancelApply(row), all.cancelApply(row)])
     expect(sent.filter((s) => s.path.endsWith('cancellation-apply'))).toHaveLength(1)
     expect(all.rows.value).not.toContain(row)
+  })
+})
+
+describe('reloads of a tab', () => {
+  type Act = (c: BankCreditListController) => unknown
+  it.each<[string, Act, Record<string, unknown>]>([
+    ['a search', (c) => c.search('刘'), { searchNameOrPhone: '刘' }],
+    ['"流程状态"', (c) => c.setCurStateEnum(BankCreditStateEnum.reject), { statusList: [2] }],
+    ['"时间范围"', (c) => c.setCurTimeEnum(BankCreditFilterTimeEnum.sevenDay), { endTime: expect.any(String) }],
+    ['"推荐银行" on a bank without a name', (c) => c.setBankName('--'), { bankName: '--' }],
+  ])('%s empties the rows before its request and ends as a pull', async (_name, act, body) => {
+    const toasts: string[] = []
+    vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    const all = tab('all')
+    await all.refreshData(Refresh.first)
+    await settle()
+    expect(all.rows.value.length).toBeGreaterThan(0)
+    const repo = all.loanApiRepository
+    const real = repo.getCreditRecommendList.bind(repo)
+    const rowsAtRequest: number[] = []
+    vi.spyOn(repo, 'getCreditRecommendList').mockImplementation((q) => {
+      rowsAtRequest.push(all.rows.value.length)
+      return real(q)
+    })
+    toasts.length = 0
+    sent.length = 0
+    act(c)
+    await vi.waitFor(() => expect(toasts).toContain('刷新成功'))
+    expect(rowsAtRequest).toEqual([0])
+    expect(bodiesTo('apply-page').at(-1)).toMatchObject(body)
+  })
+
+  it('an edit saved reloads the tab as a pull, with the counts', async () => {
+    const toasts: string[] = []
+    vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
+    await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    const all = tab('all')
+    await all.refreshData(Refresh.first)
+    await settle()
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
+    toasts.length = 0
+    sent.length = 0
+    await all.editApply(all.rows.value[0]!)
+    await vi.waitFor(() => expect(toasts).toContain('刷新成功'))
+    expect(sent.some((r) => r.path.endsWith('salesman-apply-count'))).toBe(true)
   })
 })
 

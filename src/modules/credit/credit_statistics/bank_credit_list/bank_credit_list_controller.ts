@@ -116,8 +116,9 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     return { page: rows, count: rows && refresh !== Refresh.down ? (page.total ?? 0) : null, seq }
   }
 
+  /** A new search or filter: the old rows go at once, and page 1 comes as a pull does. */
   private reload(): void {
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty()
   }
 
   searchBankName(name: string | undefined): void {
@@ -147,7 +148,7 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     const product = BankCreditProductsResp.tryFromJson(productForEdit(row.bankType))
     const saved = await Nav.open(SalesmanBankApplyScreen, { id: row.id ?? null, bankType: product.ok ? product.value : null })
     if (saved !== true) return
-    this.reload()
+    void this.refreshData()
     void Get.findMade(BankCreditListController)?.loadRecommendedCredit()
   }
 
@@ -288,7 +289,7 @@ export class BankCreditListController extends BaseGetController {
 
   setBankName(name: string): void {
     this.curBankName = name
-    this.allTab().searchBankName(name === '--' ? undefined : name)
+    this.allTab().searchBankName(name)
   }
 
   setCurStateEnum(state: BankCreditStateEnum): void {

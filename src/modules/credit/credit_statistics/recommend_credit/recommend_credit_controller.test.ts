@@ -26,8 +26,8 @@ afterEach(() => vi.restoreAllMocks())
 
 async function filled(quota: string): Promise<RecommendCreditController> {
   const c = await openScreen(RecommendCreditScreen, RecommendCreditController, {
-    merchant: FarMerchantPageRespMerchantList.fromJson({ merchantId: '1790000000000000401', shopName: '汤阴丰收农资店', refStatus: '1' }),
-    farmer: FarmenInfoByMerchant.fromJson({ farmerId: '1790000000000000202' }),
+    merchant: FarMerchantPageRespMerchantList.fromJson({ merchantId: '2790000000000000401', shopName: '汤阴丰收农资店', refStatus: '1' }),
+    farmer: FarmenInfoByMerchant.fromJson({ farmerId: '1790000000000000211' }),
   })
   Object.assign(c.form, {
     quota,
@@ -40,14 +40,14 @@ async function filled(quota: string): Promise<RecommendCreditController> {
 
 describe('sending a recommendation', () => {
   it.each(['-5000', '0', '100.999'])(
-    'the amount "%s" is refused before the question, nothing is sent and the form keeps it',
+    'the amount "%s" goes after the question as typed, the server refuses it and the form keeps it',
     async (quota) => {
       const c = await filled(quota)
       sent.length = 0
       expect(await c.sending.run()).toBe(false)
-      expect(toasts).toContain('请输入正确的申请额度')
-      expect(asked).toEqual([])
-      expect(sent.filter((s) => s.method === 'POST')).toEqual([])
+      expect(asked).toEqual(['请确认信息是否正确,如有误请返回修改'])
+      expect(sent.filter((s) => s.method === 'POST').map((s) => s.query.quota)).toEqual([quota])
+      expect(toasts).toEqual(['申请额度格式不正确'])
       expect(c.form.quota).toBe(quota)
     },
   )

@@ -10,7 +10,7 @@ import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import type { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
 import { RecommendCreditScreen } from './recommend_credit_screen'
-import { checkParams, emptyForm, mergePersons, toVo, valuesRefusal, type RecommendForm } from './recommend_form'
+import { checkParams, emptyForm, mergePersons, toVo, type RecommendForm } from './recommend_form'
 import { SalesMyDeptScreen } from '@/modules/organization/sales_my_dept/sales_my_dept_screen'
 import { SelectFarmerScreen } from '../select_farmer/select_farmer_screen'
 
@@ -20,12 +20,8 @@ export const CONFIRM_TEXT = '请确认信息是否正确,如有误请返回修�
 export class RecommendCreditController extends BaseGetController {
   private readonly passed = screenArgs(RecommendCreditScreen) ?? {}
   readonly form: RecommendForm = reactive(emptyForm())
-  private readonly submitting = useSubmit(() => this.submit(), { confirm: CONFIRM_TEXT })
-  /** "提交": a value that cannot go is named before the question, and nothing is sent. */
-  readonly sending: Submit<[]> = {
-    busy: this.submitting.busy,
-    run: () => (this.submitting.busy.value || !this.checkValues() ? Promise.resolve(false) : this.submitting.run()),
-  }
+  /** "提交": the question, then the recommendation; the amount and the months are the server's to judge. */
+  readonly sending: Submit<[]> = useSubmit(() => this.submit(), { confirm: CONFIRM_TEXT })
 
   override onInit(): void {
     if (this.passed.merchant) this.form.merchant = this.passed.merchant
@@ -78,12 +74,6 @@ export class RecommendCreditController extends BaseGetController {
 
   removeCounterGuarantee(i: number): void {
     this.form.counterGuaranteePersons = this.form.counterGuaranteePersons.filter((_, k) => k !== i)
-  }
-
-  private checkValues(): boolean {
-    const refusal = valuesRefusal(this.form)
-    if (refusal) Toast.show(refusal)
-    return refusal === null
   }
 
   async submit(): Promise<boolean> {

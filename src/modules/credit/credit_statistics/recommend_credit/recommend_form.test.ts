@@ -4,7 +4,7 @@ import { RecommendCreditVo } from '@/api/sales_manager/records/recommend_credit_
 import { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
-import { checkParams, emptyForm, mergePersons, toVo, valuesRefusal, type RecommendForm } from './recommend_form'
+import { checkParams, emptyForm, mergePersons, toVo, type RecommendForm } from './recommend_form'
 
 const person = (name: string, assurancerId: string) => ({ name, assurancerId, isSelected: true })
 const full = (more: Partial<RecommendForm> = {}): RecommendForm => ({
@@ -73,17 +73,13 @@ describe('the request', () => {
   })
 })
 
-describe('valuesRefusal', () => {
+describe('the typed values', () => {
   it.each([
-    ['20000', '12', '6', null],
-    ['0.5', '1', '1', null],
-    ['-100', '12', '6', '请输入正确的申请额度'],
-    ['0', '12', '6', '请输入正确的申请额度'],
-    ['12.345', '12', '6', '请输入正确的申请额度'],
-    ['.', '12', '6', '请输入正确的申请额度'],
-    ['20000', '0', '6', '请输入正确的授信有效期'],
-    ['20000', '12', '00', '请输入正确的使用时长'],
-  ])('quota "%s", valid "%s", length "%s" gives %s', (quota, validLength, creditLength, refusal) => {
-    expect(valuesRefusal(full({ quota, validLength, creditLength }))).toBe(refusal)
+    ['20000', '12', '6'],
+    ['-100', '0', '00'],
+    ['12.345', ' 12', '6 '],
+  ])('quota "%s", valid "%s", length "%s" go as typed', (quota, validLength, creditLength) => {
+    const json = RecommendCreditVo.toJson(toVo(full({ quota, validLength, creditLength }), 'S1')) as Record<string, string>
+    expect([json.quota, json.validLength, json.creditLength]).toEqual([quota, validLength, creditLength])
   })
 })

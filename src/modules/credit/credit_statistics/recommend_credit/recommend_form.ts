@@ -4,7 +4,6 @@ import type { SelectUserRespResultList } from '@/api/sales_manager/records/selec
 import { RecommendCreditVo } from '@/api/sales_manager/records/recommend_credit_vo'
 import { guaranteeListText } from '@/api/sales_manager/guarantee_list_text'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
-import { isAmountText, readMonths } from '../../platform_credit/platform_credit_rules'
 
 /** The recommendation being composed. */
 export interface RecommendForm {
@@ -41,17 +40,6 @@ export function checkParams(f: RecommendForm): boolean {
   )
 }
 
-/**
- * Why the typed values may not go (checked before the question), or null when they may: the amount is a
- * positive sum of at most two decimals, the months whole numbers above 0. What was typed stays.
- */
-export function valuesRefusal(f: RecommendForm): string | null {
-  if (!isAmountText(f.quota)) return '请输入正确的申请额度'
-  if (readMonths(f.validLength) <= 0) return '请输入正确的授信有效期'
-  if (readMonths(f.creditLength) <= 0) return '请输入正确的使用时长'
-  return null
-}
-
 /** The picked people not yet in the list (same name and id), appended in the order picked. */
 export function mergePersons(list: readonly SelectUserRespResultList[], picked: unknown): SelectUserRespResultList[] {
   if (!Array.isArray(picked)) return [...list]
@@ -61,17 +49,17 @@ export function mergePersons(list: readonly SelectUserRespResultList[], picked: 
   return out
 }
 
-/** The request of the recommendation. */
+/** The request of the recommendation; the amount and the months go as typed, the server judges them. */
 export function toVo(f: RecommendForm, salesmanId: string): RecommendCreditVo {
   return RecommendCreditVo.fromJson({
-    quota: f.quota.trim(),
+    quota: f.quota,
     merchantId: f.merchant?.merchantId ?? null,
     farmerId: f.farmer?.farmerId ?? null,
     salesmanId,
     guaranteeProportion: guaranteeListText(f.guaranteePersons),
     backguaranteeProportion: guaranteeListText(f.counterGuaranteePersons, { emptyAsPlaceholder: true }),
     creditUseinfo: legacyPlaceholder(),
-    creditLength: f.creditLength.trim(),
-    validLength: f.validLength.trim(),
+    creditLength: f.creditLength,
+    validLength: f.validLength,
   })
 }

@@ -14,7 +14,8 @@ export class SelectFarmerController extends BaseGetPageController<FarmenInfoByMe
   searchText: string | null = null
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<FarmenInfoByMerchant> | null> {
-    const text = (this.searchText ?? '').trim()
+    // only an empty text asks for nothing: a text of blanks goes as typed
+    const text = this.searchText ?? ''
     if (text === '') return { records: [], pages: 1 }
     const page = await this.salesApiRepository.searchFarmerByMerchant(this.merchantId, this._getSalesmanId, text, pageIndex)
     const read = PageAdapters.legacy(page)
@@ -28,7 +29,8 @@ export class SelectFarmerController extends BaseGetPageController<FarmenInfoByMe
 
   search(text: string): void {
     this.searchText = text
-    void this.refreshData(Refresh.first)
+    // each search replaces the rows: the old ones go before the request
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   /** The row's title: the decrypted name, masked; a farmer without a name shows none. */

@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { server } from '@mock/node'
 import { salesOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
+import { Toast } from '@/core/util/toast'
 import { FarmenInfoByMerchant } from '@/api/sales_manager/records/sales_select_farmer_info_list'
 import { openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { SelectFarmerScreen } from './select_farmer_screen'
@@ -44,6 +45,49 @@ describe('the farmer search', () => {
     const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
     const f = FarmenInfoByMerchant.fromJson(json)
     expect([c.nameOf(f), c.contactOf(f)]).toEqual(texts)
+  })
+})
+
+describe('the search text', () => {
+  it.each([
+    ['王', '王'],
+    ['  ', '  '],
+    [' 王 ', ' 王 '],
+  ])('%j is asked for as typed', async (typed, asked) => {
+    const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
+    sent.length = 0
+    c.search(typed)
+    await vi.waitFor(() => expect(sent.filter((s) => s.path.includes('recommendquerybyname.do')).map((s) => s.query.searchValue)).toEqual([asked]))
+  })
+
+  it('an empty text asks for nothing', async () => {
+    const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
+    sent.length = 0
+    c.search('')
+    await settle()
+    expect(sent.filter((s) => s.path.includes('recommendquerybyname.do'))).toEqual([])
+  })
+})
+
+describe('a second search', () => {
+  it('empties the rows before its request and ends as a first load does', async () => {
+    const toasts: string[] = []
+    vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
+    const c = await openScreen(SelectFarmerScreen, SelectFarmerController, MERCHANT)
+    c.search('王')
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    const repo = c.salesApiRepository
+    const real = repo.searchFarmerByMerchant.bind(repo)
+    const rowsAtRequest: number[] = []
+    vi.spyOn(repo, 'searchFarmerByMerchant').mockImplementation((...a) => {
+      rowsAtRequest.push(c.rows.value.length)
+      return real(...a)
+    })
+    c.search('李')
+    await vi.waitFor(() => expect(rowsAtRequest).toEqual([0]))
+    await settle()
+    expect(toasts).not.toContain('刷新成功')
+    vi.restoreAllMocks()
   })
 })
 

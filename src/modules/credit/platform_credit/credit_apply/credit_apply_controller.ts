@@ -18,15 +18,13 @@ import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/selec
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
 import {
   creditSaleTermsUrl,
-  isAmountText,
   maskPhone,
-  readMonths,
   orText,
   pickedAsGuarantors,
   unionGuarantors,
 } from '../platform_credit_rules'
 import { CreditApplyScreen } from './credit_apply_screen'
-import { applyQuery, defaultState, inputFinish, pdfQuery, useTimeOf, validTimeOf, type CreditApplyCreditState } from './credit_apply_state'
+import { applyQuery, defaultState, inputFinish, pdfQuery, type CreditApplyCreditState } from './credit_apply_state'
 
 export const FARMER_SEARCH_ROUTE = '/common/search/farmer'
 
@@ -155,10 +153,9 @@ export class CreditApplyController extends BaseGetController {
     void WebUtil.toWebPageOther(creditSaleTermsUrl(), { title: '赊购服务条款' })
   }
 
-  /** "提交": the typed values are checked before the question (an application already made needs none). */
+  /** "提交": the question, then the application; the amount and the months are the server's to judge. */
   trySubmit(): void {
     if (this.submitting.busy.value) return
-    if (this.creditId == null && !this.checkInputs()) return
     void this.submitting.run()
   }
 
@@ -174,20 +171,6 @@ export class CreditApplyController extends BaseGetController {
     this.creditId = null
     backWith(CreditApplyScreen, true)
     return true
-  }
-
-  /** Amount and months as the backend takes them; a message for the first that is not. */
-  private checkInputs(): boolean {
-    const s = this.creditState
-    const bad = !isAmountText(s.quota)
-      ? '请输入正确的申请额度'
-      : readMonths(validTimeOf(s)) <= 0
-        ? '请输入正确的授信有效期'
-        : readMonths(useTimeOf(s)) <= 0
-          ? '请输入正确的使用时长'
-          : null
-    if (bad) Toast.show(bad)
-    return bad == null
   }
 
   private async createApplication(): Promise<string | null> {

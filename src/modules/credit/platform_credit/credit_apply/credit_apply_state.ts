@@ -25,13 +25,18 @@ export function defaultState(): CreditApplyCreditState {
 }
 
 /** The months sent, as typed (a new form holds 36 and 12). */
-export const validTimeOf = (s: CreditApplyCreditState): string => s.validTime.trim()
-export const useTimeOf = (s: CreditApplyCreditState): string => s.useTime.trim()
+export const validTimeOf = (s: CreditApplyCreditState): string => s.validTime
+export const useTimeOf = (s: CreditApplyCreditState): string => s.useTime
 
 /** "提交" is enabled: terms accepted, an amount and both month fields, a merchant and at least one guarantor. */
 export function inputFinish(s: CreditApplyCreditState): boolean {
   return (
-    s.agree && s.quota.trim() !== '' && validTimeOf(s) !== '' && useTimeOf(s) !== '' && s.merchantRespEntity != null && s.dblist.length > 0
+    s.agree &&
+    s.quota.trim() !== '' &&
+    s.validTime.trim() !== '' &&
+    s.useTime.trim() !== '' &&
+    s.merchantRespEntity != null &&
+    s.dblist.length > 0
   )
 }
 
@@ -40,7 +45,7 @@ const orDash = (v: string | null | undefined): string => (v == null || v === '' 
 /** The application request's query, in the backend's order; no counter-guarantors leaves their key out. */
 export function applyQuery(s: CreditApplyCreditState, farmerId: string, placeholder: string): Record<string, string> {
   const q: Record<string, string> = {
-    quota: s.quota.trim(),
+    quota: s.quota,
     merchantId: orDash(s.merchantRespEntity?.id),
     departmentId: orDash(s.merchantRespEntity?.departmentId),
     farmerId,

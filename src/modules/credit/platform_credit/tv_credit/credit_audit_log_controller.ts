@@ -21,9 +21,9 @@ export class CreditAuditLogController extends StatusTabController<CreditApplyLog
     return read && { records: read.records, pages: page?.pageCount ?? null }
   }
 
-  /** Replaces the rows by those matching the text, from page 1. */
+  /** Replaces the rows by those matching the text, from page 1: the old rows go before the request. */
   search(text: string): Promise<void> {
     this.searchText = text
-    return this.refreshData(Refresh.first)
+    return this.reloadFromEmpty(Refresh.first)
   }
 }

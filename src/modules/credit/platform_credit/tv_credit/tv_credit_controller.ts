@@ -2,7 +2,6 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Figure, NO_FIGURE } from '@/kit/base/figures'
 import { spoiledFields } from '@/core/records/record'
-import { Refresh } from '@/kit/base/refresh'
 import type { CreditInfoRespEntity } from '@/api/sales_manager/records/credit_info_resp_entity'
 import type { CreditApplyLogRespResultList } from '@/api/sales_manager/records/credit_apply_log_resp_entity'
 import { CREDIT_AUDIT_TYPES, CreditAuditType } from '../platform_credit_rules'
@@ -46,13 +45,9 @@ export class TvCreditController extends BaseGetController {
     if (sent === true) await CreditAuditTabs.find(CreditAuditType.waitAudit.name)?.search('')
   }
 
-  /**
-   * "待领授信": the totals (and the badge) are read again when the list closes, and a waiting list already
-   * shown is reloaded, since an accepted credit now waits for the merchant there.
-   */
+  /** "待领授信": the totals (and the badge) are read again when the list closes; the lists stay as they are. */
   async openUnclaimed(): Promise<void> {
     await Nav.open(CreditUnclaimedScreen)
-    void CreditAuditTabs.find(CreditAuditType.waitAudit.name)?.reload(Refresh.first)
     await this.getCreditAmount()
   }
 

@@ -14,7 +14,6 @@ import {
   acceptRefusal,
   creditSaleTermsUrl,
   farmerWithId,
-  isAmountText,
   pickedAsGuarantors,
   readMonths,
   unionGuarantors,
@@ -96,11 +95,7 @@ export class CreditUnclaimedDetailController extends DetailController<CreditRece
       Toast.show(refusal)
       return false
     }
-    // an amount that is not a number would go out as 0
-    if (!isAmountText(this.inputs.quota)) {
-      Toast.show('请输入正确的推荐额度')
-      return false
-    }
+    // the amount is the server's to judge: one that is no number goes out as 0
     return true
   }
 
