@@ -315,6 +315,34 @@ describe('flows and receipts', () => {
   })
 })
 
+describe('the flow block', () => {
+  it('a tap outside a row opens the time panel; a row opens its detail', async () => {
+    const page = await openOn(PERSON, '/far/account/union/account')
+    const ua = top(page, '/far/account/union/account')
+    await ua.getByTestId('flow-row').first().waitFor()
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', {
+        path: 'union/trade/queryBalanceTxn.do',
+      }),
+    )
+    await ua.getByTestId('flow-type').click()
+    await page.getByTestId('popup-flow-type').getByText('提现').click()
+    const failed = ua.locator('[data-layer="failed"]')
+    await failed.waitFor()
+    // the list's own area, where no row stands
+    await failed.click({ position: { x: 8, y: 8 } })
+    await page.getByTestId('flow-time-select').waitFor()
+    await page.getByTestId('flow-time-select').locator('.fts-close').click()
+    await page.getByTestId('flow-time-select').waitFor({ state: 'detached' })
+    await page.evaluate(() => (window as unknown as { __demoFaults: { clearFaults(): void } }).__demoFaults.clearFaults())
+    await failed.getByTestId('retry').click()
+    await ua.getByTestId('flow-row').first().click()
+    await top(page, '/far/account/union/dealFlow/detail').getByText('流水详情').waitFor()
+    expect(await page.getByTestId('flow-time-select').count()).toBe(0)
+    await page.context().close()
+  })
+})
+
 describe('bound cards', () => {
   it('adds a card, then a card that asks for the small amount is proved', async () => {
     const page = await openOn(PERSON, '/far/account/union/account')
