@@ -426,6 +426,22 @@ describe('pre-deposit flow detail', () => {
   })
 })
 
+describe('the general pre-deposit flows', () => {
+  it('ask the totals after every page request, a load-more too, with the same body', async () => {
+    const { PreDepositPayFlowController } = await import('./pre_deposit_pay_flow/pre_deposit_pay_flow_controller')
+    const { createRefreshController } = await import('@/kit/base/refresh')
+    const c = await openRoute('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001')
+    c.initPullLoading(createRefreshController())
+    await settle()
+    c.onLoadMore()
+    await settle()
+    const pages = requestsTo('prepay-serials/page').map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    const totals = requestsTo('prepay-serials/amount-sum').map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    expect(pages.map((b) => b.page)).toEqual([1, 2])
+    expect(totals).toEqual(pages)
+  })
+})
+
 describe('a superseded card reply', () => {
   it('never replaces the cards of the type chosen since', async () => {
     let release: () => void = () => {}
