@@ -274,6 +274,17 @@ describe('bound cards', () => {
     expect(toastLog.at(-1)).toBe('解绑成功')
   })
 
+  it('no card bound: the page shows its bar and nothing else', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./pingan_bank_list/pingan_bank_list_page.vue')).default
+    server.use(http.post(api('subacct/queryallbankcar.do'), () => salesOk([])))
+    const c = await openRoute('/far/account/pingan/bankList', PinganBankListController)
+    await expect.poll(() => c.loaded).toBe(true)
+    const w = mount(Page)
+    expect(w.find('.pbl-body').text()).toBe('')
+    w.unmount()
+  })
+
   it('opens the small-amount dialog for a company member only; untouched fields send nothing', async () => {
     await openRoute('/far/account/pingan/bankList', PinganBankListController)
     expect(dialogSlot.entry).toBeNull()
