@@ -384,6 +384,10 @@ describe("a company's cards", () => {
     await branch.getByPlaceholder('联行号').fill('   ')
     await branch.getByTestId('branch-ok').click()
     await toast(page, '请输入完整信息')
+    // the branch fields take what is typed, however long: the server judges it
+    await branch.getByPlaceholder('联行号').fill('')
+    await branch.getByPlaceholder('联行号').pressSequentially('1054910004560000000001')
+    expect(await branch.getByPlaceholder('联行号').inputValue()).toBe('1054910004560000000001')
     await branch.getByPlaceholder('联行号').fill('105491000456')
     await branch.getByTestId('branch-ok').click()
     await toast(page, '更新成功')
