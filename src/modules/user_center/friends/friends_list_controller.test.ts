@@ -93,12 +93,20 @@ describe('friend list', () => {
 })
 
 describe('a submitted search starts from an empty list', () => {
+  type Lister = FriendsListController | FriendsApplyListController
+  const searchFriends = (c: Lister): void => {
+    ;(c as FriendsListController).searchKey = '王'
+  }
+  const searchApplications = (c: Lister): void => {
+    ;(c as FriendsApplyListController).searchKws = '王'
+  }
+
   it.each([
-    ['the friends', '/user_center/friends', 'friendsList', (c: FriendsListController | FriendsApplyListController) => ((c as FriendsListController).searchKey = '王')],
-    ['the applications', '/user_center/friends/apply', 'applyList', (c: FriendsListController | FriendsApplyListController) => ((c as FriendsApplyListController).searchKws = '王')],
+    ['the friends', '/user_center/friends', 'friendsList', searchFriends],
+    ['the applications', '/user_center/friends/apply', 'applyList', searchApplications],
   ] as const)('%s: a failed search shows its failure, never the rows found before', async (_n, route, path, search) => {
     const type = route.endsWith('apply') ? FriendsApplyListController : FriendsListController
-    const c = (await openRoute(route, type as typeof FriendsListController)) as FriendsListController | FriendsApplyListController
+    const c = (await openRoute(route, type as typeof FriendsListController)) as Lister
     await c.refreshData(Refresh.first)
     expect(c.rows.value.length).toBeGreaterThan(0)
     server.use(http.get(demoUrl('gateway', `api/center/friends/${path}`), () => ucFail(5000, '服务繁忙')))
