@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { salesOk } from '@mock/kit'
+import { salesOk, ucOk } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { toastLog } from '@/core/util/toast'
 import { UserType } from '@/core/enum/user_type'
@@ -410,6 +410,16 @@ describe('pre-deposit flow detail', () => {
     await settle()
     expect(c.common).toBe(common)
     expect(c.detail.serialNo).toMatch(/^YC/)
+  })
+
+  it.each([
+    ['its amount', { id: 'F1', amount: 100, serialType: '1' }],
+    ['its type', { id: 'F1', amount: '100.00', serialType: 1 }],
+  ])('a detail with a number as %s is unreadable: the failure with its retry', async (_n, data) => {
+    server.use(http.get(demoUrl('gateway', 'api/erp/prepay-serials/F1'), () => ucOk(data)))
+    const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, { id: 'F1' })
+    await settle()
+    expect(c.state).toBe('failed')
   })
 
   it('without an id asks nothing and shows the empty values', async () => {
