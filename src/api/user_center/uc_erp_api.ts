@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { markFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
+import { isFailedRead, markFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
 import { isJsonObject } from '@/core/net/json_body'
 import type { RecordDecl } from '@/core/records/record'
 import { LoggerUtil } from '@/core/util/logger_util'
@@ -49,12 +49,14 @@ export abstract class UcErpApi extends UcAccountApi {
       Toast.show(BAD_DATA_TEXT)
       return null
     }
-    return this.toList(GeneralPreDepositResp, Promise.resolve(res))
+    // one account that does not read makes the whole reply unreadable (one toast)
+    const rows = await this.toWholeList(GeneralPreDepositResp, Promise.resolve(res))
+    return isFailedRead(rows) ? null : rows
   }
 
   /** `accountType`: 2 grain, 1 agricultural pre-deposits. */
   getAdvanceAccountList(accountType: number, page: number, platformUserId: string, showLoading: boolean): Promise<GrainBasePager<AdvanceAcctItemResp>> {
-    return this.toPage(AdvanceAcctItemResp, this.httpClient.post('/api/erp/prepay-accounts/page', { data: { accountType, platformUserId, endAt: null, startAt: null, page, size: 20, userType: 1 }, showLoading }))
+    return this.wholeRowsPage(AdvanceAcctItemResp, this.httpClient.post('/api/erp/prepay-accounts/page', { data: { accountType, platformUserId, endAt: null, startAt: null, page, size: 20, userType: 1 }, showLoading }))
   }
 
   getAdvanceFlowDetail(id: string): Promise<AdvanceFlowDetailResp> {

@@ -255,6 +255,18 @@ describe('an account list whose load failed shows the failure, never an empty li
     expect(toastLog).toContain('服务器返回的数据格式有误')
   })
 
+  it.each([
+    ['the general pre-deposits', 'its payee', 'api/erp/prepay-accounts/app/account-list', PreDepositeAgriculturalController, [{ id: 'GP1', recPusName: 7 }]],
+    ['the general pre-deposits', 'its status', 'api/erp/prepay-accounts/app/account-list', PreDepositeAgriculturalController, [{ id: 'GP1', status: '1' }]],
+    ['the specified pre-deposits', 'its name', 'api/erp/prepay-accounts/page', PreDepositGrainController, { records: [{ id: 'AP1', name: 2026 }], pages: 1 }],
+    ['the specified pre-deposits', 'its kind', 'api/erp/prepay-accounts/page', PreDepositGrainController, { records: [{ id: 'AP1', prepaidType: '2' }], pages: 1 }],
+  ] as const)('%s: an account with %s of another JSON type makes the reply unreadable', async (_n, _key, path, type, data) => {
+    server.use(http.post(demoUrl('gateway', path), () => ucOk(data)))
+    const c = await firstLoad('/far/account/preDepositDetail', type as unknown as Token<Lister>)
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(toastLog).toContain('服务器返回的数据格式有误')
+  })
+
   it('a general flow row takes its ids as text or integer', async () => {
     server.use(
       http.post(demoUrl('gateway', 'api/erp/prepay-serials/page'), () =>
