@@ -291,7 +291,7 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['NfPayManageListItemResp', NfPayManageListItemResp as RecordDecl<unknown>, ['payAmount'], []],
   ['NfPayInfoResp', NfPayInfoResp as RecordDecl<unknown>, [], ['startMoney', 'endMoney']],
   ['NfPayResultInfo', NfPayResultInfo as RecordDecl<unknown>, [], ['payAmount']],
-  ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, [], ['amount']],
+  ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, ['amount'], []],
 ]
 
 describe('decimal fields as written', () => {

@@ -9,7 +9,7 @@ export const AccountStatListingEntity = defineRecord(
     pusId: f.string({ optional: true }),
     dayTime: f.text({ optional: true }),
     /** The day's balance in yuan: a JSON number, never a text. */
-    amount: f.decimal({ optional: true, numberOnly: true }),
+    amount: f.decimal({ optional: true, numberOnly: true, json: 'number' }),
   },
   { strict: true },
 )
