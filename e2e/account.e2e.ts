@@ -324,6 +324,34 @@ describe('flows and receipts', () => {
   })
 })
 
+describe('the flow block', () => {
+  it('a tap outside a row opens the time panel; a row opens its detail', async () => {
+    const page = await openOn(PERSON, '/far/account/union/account')
+    const ua = top(page, '/far/account/union/account')
+    await ua.getByTestId('flow-row').first().waitFor()
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', {
+        path: 'union/trade/queryBalanceTxn.do',
+      }),
+    )
+    await ua.getByTestId('flow-type').click()
+    await page.getByTestId('popup-flow-type').getByText('提现').click()
+    const failed = ua.locator('[data-layer="failed"]')
+    await failed.waitFor()
+    // the list's own area, where no row stands
+    await failed.click({ position: { x: 8, y: 8 } })
+    await page.getByTestId('flow-time-select').waitFor()
+    await page.getByTestId('flow-time-select').locator('.fts-close').click()
+    await page.getByTestId('flow-time-select').waitFor({ state: 'detached' })
+    await page.evaluate(() => (window as unknown as { __demoFaults: { clearFaults(): void } }).__demoFaults.clearFaults())
+    await failed.getByTestId('retry').click()
+    await ua.getByTestId('flow-row').first().click()
+    await top(page, '/far/account/union/dealFlow/detail').getByText('流水详情').waitFor()
+    expect(await page.getByTestId('flow-time-select').count()).toBe(0)
+    await page.context().close()
+  })
+})
+
 describe('bound cards', () => {
   it('adds a card, then a card that asks for the small amount is proved', async () => {
     const page = await openOn(PERSON, '/far/account/union/account')
@@ -365,6 +393,10 @@ describe("a company's cards", () => {
     await branch.getByPlaceholder('联行号').fill('   ')
     await branch.getByTestId('branch-ok').click()
     await toast(page, '请输入完整信息')
+    // the branch fields take what is typed, however long: the server judges it
+    await branch.getByPlaceholder('联行号').fill('')
+    await branch.getByPlaceholder('联行号').pressSequentially('1054910004560000000001')
+    expect(await branch.getByPlaceholder('联行号').inputValue()).toBe('1054910004560000000001')
     await branch.getByPlaceholder('联行号').fill('105491000456')
     await branch.getByTestId('branch-ok').click()
     await toast(page, '更新成功')

@@ -79,6 +79,28 @@ describe('the sub-account', () => {
     await page.context().close()
   })
 
+  it('offers "充值" and "提现" whatever the balance read gives', async () => {
+    const { page } = await openApp({ storage: PERSON })
+    await page.waitForFunction(() => '__ystNav' in window)
+    await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.offAllNamed('/home'))
+    await page.waitForSelector(layer('/home'))
+    await page.evaluate(() =>
+      (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', {
+        path: 'subacct/querySubAcctBalance',
+      }),
+    )
+    await page.evaluate(() => void (window as unknown as { __ystNav: Nav }).__ystNav.toNamed('/far/account/account'))
+    const home = top(page, '/far/account/account')
+    await home.getByTestId('page-retry').waitFor()
+    await home.getByTestId('pingan-recharge').click()
+    await top(page, '/far/account/pingan/recharge').waitFor()
+    await page.goBack()
+    await page.waitForSelector(layer('/far/account/pingan/recharge'), { state: 'detached' })
+    await home.getByTestId('pingan-withdrawal').click()
+    await top(page, '/far/account/pingan/withdrawal').waitFor()
+    await page.context().close()
+  })
+
   it('refuses a company the app recharge', async () => {
     const page = await openOn(COMPANY, '/far/account/account')
     const home = top(page, '/far/account/account')

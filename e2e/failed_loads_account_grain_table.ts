@@ -24,7 +24,6 @@ const ACCOUNT: SweepScreen[] = [
     paths: ['subacct/querySubAcctBalance'],
     field: 'CashAmt',
     clean: ['622****3456'],
-    actionIds: ['pingan-recharge', 'pingan-withdrawal'],
   },
   {
     route: '/far/account/union/account',

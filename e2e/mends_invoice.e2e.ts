@@ -70,7 +70,7 @@ describe('invoice titles on the shared invoice-title form', () => {
     await editor(page).locator('.tc-chip', { hasText: '增值税专用发票' }).click()
     const name = editor(page).locator('[data-key="taxerName"] input')
     await name.fill('')
-    await name.pressSequentially('丰收')
+    await name.pressSequentially('丰收农业')
     const pick = editor(page).getByTestId('ci-suggestions').locator('.ci-suggestion').first()
     await pick.waitFor()
     const chosen = await pick.innerText()

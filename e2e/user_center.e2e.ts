@@ -177,7 +177,7 @@ describe('addresses', () => {
     await page.context().close()
   })
 
-  it('pages on past 20 addresses', async () => {
+  it('shows the first 20 addresses, with no pull and no next page', async () => {
     const page = await openMine(USER)
     await page.evaluate(async () => {
       for (let i = 1; i <= 23; i++) {
@@ -188,12 +188,17 @@ describe('addresses', () => {
         })
       }
     })
+    const asked: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('selectAddress.do')) asked.push(r.url())
+    })
     await nav(page, '/user_center/address')
     await expect.poll(() => page.getByTestId('address-card').count()).toBe(20)
-    await page.getByTestId('address-card').last().scrollIntoViewIfNeeded()
-    await page.locator(`${layer('/user_center/address')} .refresh-widget__scroll`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => page.getByTestId('address-card').count()).toBe(25)
-    await page.getByText('收货人23').waitFor()
+    const list = page.locator(layer('/user_center/address'))
+    await list.locator('.refresh-widget__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    // no load-more footer to reach: the first page is all the list asks for
+    expect(await list.locator('.refresh-widget__footer').count()).toBe(0)
+    expect(asked).toHaveLength(1)
     await page.context().close()
   })
 })

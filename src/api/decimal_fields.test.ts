@@ -259,7 +259,7 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     ['applyAmount', 'confirmAmount', 'occupacyAmount', 'purchaseAmount', 'remainAmount', 'saleAmount'],
   ],
   ['NfPayManageListItemResp', NfPayManageListItemResp as RecordDecl<unknown>, ['payAmount'], []],
-  ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, [], ['amount']],
+  ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, ['amount'], []],
 ]
 
 describe('decimal fields as written', () => {

@@ -40,6 +40,8 @@ interface ListCase {
   rows: number
   /** With a count, the list still asks once past its last page (which comes back empty). */
   pastLast?: boolean
+  /** The rows' ids are JSON strings (a record that reads its id only as text). */
+  textIds?: boolean
 }
 
 const grain = (make: () => AnyList, path: string, rows = 20, method: 'get' | 'post' = 'get', pastLast = false): ListCase => ({
@@ -68,7 +70,7 @@ const LISTS: [string, ListCase][] = [
   ['inventory adjustments (receipt records)', grain(() => new InventoryAdjustmentItemController(), 'api/gtp/receiptRecords/recordlist')],
   ['coupons', grain(() => new CouponListController(), 'api/erp/coupons/getCouponPcUser')],
   ['friends', grain(() => new FriendsListController(), 'api/center/friends/friendsList')],
-  ['pre-deposit accounts', grain(() => new PreDepositGrainController(), 'api/erp/prepay-accounts/page', 20, 'post', true)],
+  ['pre-deposit accounts', { ...grain(() => new PreDepositGrainController(), 'api/erp/prepay-accounts/page', 20, 'post', true), textIds: true }],
   ['fisheries market', grain(() => new FisheriesMarketController(), 'api/erp/articles/app-page', 20, 'post')],
 ]
 
@@ -81,7 +83,7 @@ function answer(c: ListCase, sizes: number[], pages: number | undefined): void {
     http[c.method](`*/${c.path}`, () => {
       const size = sizes[n++] ?? 0
       asked = n
-      const records = Array.from({ length: size }, (_, i) => ({ id: 900000 + n * 100 + i }))
+      const records = Array.from({ length: size }, (_, i) => ({ id: c.textIds ? String(900000 + n * 100 + i) : 900000 + n * 100 + i }))
       return ucOk(pages === undefined ? { records } : { records, pages })
     }),
   )

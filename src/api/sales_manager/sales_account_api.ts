@@ -167,7 +167,7 @@ export abstract class SalesAccountApi extends SalesCreditApi {
   }
 
   getPrePayAccountList(platformUserId: string, recvPusId: string): Promise<AdvanceAcctItemResp[]> {
-    return this.toList(AdvanceAcctItemResp, this.httpClient.post('unionPay/getuserprepayaccounts.do', { queryParameters: { platformUserId, recvPusId } }))
+    return this.toWholeList(AdvanceAcctItemResp, this.httpClient.post('unionPay/getuserprepayaccounts.do', { queryParameters: { platformUserId, recvPusId } }))
   }
 
   /** Null after a failed request or a reply whose "sprList" is not a list. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { Injection } from '@/app/injection'
 import { Get } from '@/core/get/registry'
@@ -50,15 +50,15 @@ describe('invoice title', () => {
     expect((w.find('[data-testid="company-invoice"] [data-key="phone"] input').element as HTMLInputElement).value).toBe('13800000000')
   })
 
-  it("masks a person's identity number when read, and shows it whole in the form", () => {
-    const inv = () => title({ majorType: 1, taxerName: '张建国', taxerNum: '410105199001011234' })
-    const value = (editable: boolean) =>
-      (
-        mount(InvoiceDetailComponent, { props: { invoice: inv(), editable } }).find('[data-key="taxerNum"] input')
-          .element as HTMLInputElement
-      ).value
-    expect(value(false)).toBe('410********234')
-    expect(value(true)).toBe('410105199001011234')
+  it.each([
+    ['read', false, '410105199001011234'],
+    ['edited', true, '410105199001011234'],
+    ['read, longer than a form takes', false, '41010519900101123456'],
+  ])("shows a person's identity number as stored when %s", (_n, editable, stored) => {
+    const inv = title({ majorType: 1, taxerName: '张建国', taxerNum: stored })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable } })
+    expect((w.find('[data-key="taxerNum"] input').element as HTMLInputElement).value).toBe(stored)
+    expect(inv.taxerNum).toBe(stored)
   })
 
   it('read-only chips change nothing', async () => {
@@ -71,7 +71,10 @@ describe('invoice title', () => {
   it('fills the form from a chosen enterprise and empties the e-mail', async () => {
     const inv = title({ majorType: 2, email: 'a@b.cn' })
     const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
-    await w.find('[data-key="taxerName"] input').setValue('丰收')
+    vi.useFakeTimers()
+    await w.find('[data-key="taxerName"] input').setValue('丰收农业')
+    vi.advanceTimersByTime(2000)
+    vi.useRealTimers()
     await vi.waitFor(() => expect(w.findAll('.ci-suggestion').map((r) => r.text())).toContain('河南丰收农业发展有限公司'))
     const rows = w.findAll('[data-testid="ci-suggestions"] .ci-suggestion')
     await rows.find((r) => r.text() === '河南丰收农业发展有限公司')!.trigger('click')
@@ -87,11 +90,11 @@ describe('invoice title', () => {
   })
 })
 
-describe('the enterprise search with replies out of order', () => {
+describe('the enterprise search', () => {
   /** Holds every search's reply until the test lets it through, in the order it chooses. */
   function heldSearches() {
     const held = new Map<string, (names: string[]) => void>()
-    vi.spyOn(UserCenterRequestRepository.prototype, 'getInvoices').mockImplementation(
+    const asked = vi.spyOn(UserCenterRequestRepository.prototype, 'getInvoices').mockImplementation(
       (text: string) =>
         new Promise((resolve) => {
           held.set(text, (names) =>
@@ -103,17 +106,54 @@ describe('the enterprise search with replies out of order', () => {
           )
         }),
     )
-    return (text: string, names: string[]) => held.get(text)!(names)
+    return { answer: (text: string, names: string[]) => held.get(text)!(names), asked }
   }
   const shown = (w: ReturnType<typeof mount>) => w.findAll('.ci-suggestion').map((r) => r.text())
-  const settle = () => new Promise((r) => setTimeout(r, 0))
+  const settle = async () => {
+    for (let i = 0; i < 6; i++) await Promise.resolve()
+  }
+  /** Types the name and lets the search's pause after the last key run out. */
+  async function type(w: ReturnType<typeof mount>, text: string): Promise<void> {
+    await w.find('[data-key="taxerName"] input').setValue(text)
+    vi.advanceTimersByTime(2000)
+  }
+  const mountCompany = (inv = title({ majorType: 2 })) => mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
+
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['丰收农', []],
+    ['  丰收农  ', []],
+    ['丰收农业', ['丰收农业']],
+    ['  丰收农业 ', ['丰收农业']],
+  ])('%j asks for %j: the trimmed name, from 4 characters', async (text, queries) => {
+    const { asked } = heldSearches()
+    const w = mountCompany()
+    await w.find('[data-key="taxerName"] input').setValue(text)
+    vi.advanceTimersByTime(1999)
+    expect(asked).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(asked.mock.calls.map((call) => call[0])).toEqual(queries)
+  })
+
+  it('asks once, 2 seconds after the last key', async () => {
+    const { asked } = heldSearches()
+    const w = mountCompany()
+    for (const t of ['丰收农业', '丰收农业发', '丰收农业发展']) {
+      await w.find('[data-key="taxerName"] input').setValue(t)
+      vi.advanceTimersByTime(1500)
+    }
+    vi.advanceTimersByTime(500)
+    expect(asked.mock.calls.map((call) => call[0])).toEqual(['丰收农业发展'])
+  })
 
   it.each([
     [
-      'a later keystroke',
+      'a later search',
       async (w: ReturnType<typeof mount>, answer: (t: string, n: string[]) => void) => {
-        await w.find('[data-key="taxerName"] input').setValue('丰收')
-        answer('丰收', ['河南丰收农业发展有限公司'])
+        await type(w, '丰收农业发')
+        answer('丰收农业发', ['河南丰收农业发展有限公司'])
         await settle()
         expect(shown(w)).toEqual(['河南丰收农业发展有限公司'])
         return ['河南丰收农业发展有限公司']
@@ -126,27 +166,28 @@ describe('the enterprise search with replies out of order', () => {
         return []
       },
     ],
-  ])('the reply to "丰" coming after %s changes nothing it shows', async (_, step) => {
-    const answer = heldSearches()
-    const w = mount(InvoiceDetailComponent, { props: { invoice: title({ majorType: 2 }), editable: true } })
-    await w.find('[data-key="taxerName"] input').setValue('丰')
+  ])('the reply to "丰收农业" coming after %s changes nothing it shows', async (_, step) => {
+    const { answer } = heldSearches()
+    const w = mountCompany()
+    await type(w, '丰收农业')
     const after = await step(w, answer)
-    answer('丰', ['丰谷粮油', '丰年合作社'])
+    answer('丰收农业', ['丰谷粮油', '丰年合作社'])
     await settle()
     expect(shown(w)).toEqual(after)
   })
 
-  it('a search still under way when an enterprise is chosen does not open the list again over the form', async () => {
-    const answer = heldSearches()
+  it('a search waiting for its pause when an enterprise is chosen neither runs nor opens the list again', async () => {
+    const { answer, asked } = heldSearches()
     const inv = title({ majorType: 2 })
-    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
-    await w.find('[data-key="taxerName"] input').setValue('丰')
-    answer('丰', ['丰谷粮油', '丰年合作社'])
+    const w = mountCompany(inv)
+    await type(w, '丰收农业')
+    answer('丰收农业', ['丰谷粮油', '丰年合作社'])
     await settle()
-    await w.find('[data-key="taxerName"] input').setValue('丰收')
+    await w.find('[data-key="taxerName"] input').setValue('丰收农业发')
     await w.find('.ci-suggestion').trigger('click')
-    answer('丰收', ['河南丰收农业发展有限公司'])
+    vi.advanceTimersByTime(2000)
     await settle()
+    expect(asked.mock.calls.map((call) => call[0])).toEqual(['丰收农业'])
     expect(shown(w)).toEqual([])
     expect(inv.taxerName).toBe('丰谷粮油')
   })

@@ -239,6 +239,44 @@ describe('an account list whose load failed shows the failure, never an empty li
     expect(toastLog).toEqual(['服务器返回的数据格式有误'])
   })
 
+  it.each([
+    ["a general pre-deposit's flows", 'amount', '/far/account/grainPreDeposit/list', PreDepositPayFlowController, { id: 'F1', amount: 100 }],
+    ["a general pre-deposit's flows", 'serialType', '/far/account/grainPreDeposit/list', PreDepositPayFlowController, { id: 'F1', serialType: 1 }],
+    ["a pre-deposit's flows", 'serialNo', '/far/account/preDepositPayFlow', PreDepositAgriculturalFlowController, { id: 'F1', serialNo: 2026 }],
+    ["a pre-deposit's flows", 'id', '/far/account/preDepositPayFlow', PreDepositAgriculturalFlowController, { id: 7, serialType: '1' }],
+  ] as const)("%s: a number as a row's %s makes the reply unreadable", async (_n, _key, route, type, row) => {
+    server.use(
+      http.post(demoUrl('gateway', 'api/erp/prepay-serials/page'), () =>
+        ucOk({ records: [{ id: 'F0', amount: '1.00', serialType: '1' }, row], total: 2, pages: 1 }),
+      ),
+    )
+    const c = await firstLoad(route, type as unknown as Token<Lister>, 'A1')
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(toastLog).toContain('服务器返回的数据格式有误')
+  })
+
+  it.each([
+    ['the general pre-deposits', 'its payee', 'api/erp/prepay-accounts/app/account-list', PreDepositeAgriculturalController, [{ id: 'GP1', recPusName: 7 }]],
+    ['the general pre-deposits', 'its status', 'api/erp/prepay-accounts/app/account-list', PreDepositeAgriculturalController, [{ id: 'GP1', status: '1' }]],
+    ['the specified pre-deposits', 'its name', 'api/erp/prepay-accounts/page', PreDepositGrainController, { records: [{ id: 'AP1', name: 2026 }], pages: 1 }],
+    ['the specified pre-deposits', 'its kind', 'api/erp/prepay-accounts/page', PreDepositGrainController, { records: [{ id: 'AP1', prepaidType: '2' }], pages: 1 }],
+  ] as const)('%s: an account with %s of another JSON type makes the reply unreadable', async (_n, _key, path, type, data) => {
+    server.use(http.post(demoUrl('gateway', path), () => ucOk(data)))
+    const c = await firstLoad('/far/account/preDepositDetail', type as unknown as Token<Lister>)
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(toastLog).toContain('服务器返回的数据格式有误')
+  })
+
+  it('a general flow row takes its ids as text or integer', async () => {
+    server.use(
+      http.post(demoUrl('gateway', 'api/erp/prepay-serials/page'), () =>
+        ucOk({ records: [{ id: 7, accountId: 12, amount: '1.00', serialType: '1' }], total: 1, pages: 1 }),
+      ),
+    )
+    const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController as unknown as Token<Lister>, 'A1')
+    expect(c.rows.value).toEqual([{ id: '7', accountId: '12', amount: '1.00', serialType: '1' }])
+  })
+
   it('the offline collections tab shows the failure and loads with the retry', async () => {
     setFault('server500', { path: 'offinePayment/querylistApi' })
     await openRoute('/far/account/offline_collecting', OfflineReceiptLogic)

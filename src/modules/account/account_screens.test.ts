@@ -374,6 +374,8 @@ describe('balance statistics', () => {
   it.each([
     ['no list', { records: { unexpected: true }, pages: 1 }],
     ['a day it cannot read', { records: [{ id: '1', dayTime: '2026-03-15', amount: { unexpected: true } }], pages: 1 }],
+    ['a day with its amount as a text', { records: [{ id: '1', dayTime: '2026-03-15', amount: '100.00' }], pages: 1 }],
+    ['a day with its date as a number', { records: [{ id: '1', dayTime: 20260315, amount: 100 }], pages: 1 }],
   ])('a page whose list is %s is the failure with its retry and one message', async (_name, data) => {
     server.use(http.post(demoUrl('gateway', 'api/erp/daybalance/page'), () => ucOk(data)))
     toastLog.length = 0

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { salesOk } from '@mock/kit'
+import { salesOk, ucOk } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { toastLog } from '@/core/util/toast'
 import { UserType } from '@/core/enum/user_type'
@@ -274,6 +274,17 @@ describe('bound cards', () => {
     expect(toastLog.at(-1)).toBe('解绑成功')
   })
 
+  it('no card bound: the page shows its bar and nothing else', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./pingan_bank_list/pingan_bank_list_page.vue')).default
+    server.use(http.post(api('subacct/queryallbankcar.do'), () => salesOk([])))
+    const c = await openRoute('/far/account/pingan/bankList', PinganBankListController)
+    await expect.poll(() => c.loaded).toBe(true)
+    const w = mount(Page)
+    expect(w.find('.pbl-body').text()).toBe('')
+    w.unmount()
+  })
+
   it('opens the small-amount dialog for a company member only; untouched fields send nothing', async () => {
     await openRoute('/far/account/pingan/bankList', PinganBankListController)
     expect(dialogSlot.entry).toBeNull()
@@ -401,6 +412,16 @@ describe('pre-deposit flow detail', () => {
     expect(c.detail.serialNo).toMatch(/^YC/)
   })
 
+  it.each([
+    ['its amount', { id: 'F1', amount: 100, serialType: '1' }],
+    ['its type', { id: 'F1', amount: '100.00', serialType: 1 }],
+  ])('a detail with a number as %s is unreadable: the failure with its retry', async (_n, data) => {
+    server.use(http.get(demoUrl('gateway', 'api/erp/prepay-serials/F1'), () => ucOk(data)))
+    const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, { id: 'F1' })
+    await settle()
+    expect(c.state).toBe('failed')
+  })
+
   it('without an id asks nothing and shows the empty values', async () => {
     const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, {})
     expect(requestsTo('prepay-serials/')).toHaveLength(0)
@@ -423,6 +444,22 @@ describe('pre-deposit flow detail', () => {
     await settle()
     expect(Nav.stackNames().at(-1)).toBe('/far/account/preDepositPayDetail')
     expect(Nav.top()?.arguments).toEqual(args)
+  })
+})
+
+describe('the general pre-deposit flows', () => {
+  it('ask the totals after every page request, a load-more too, with the same body', async () => {
+    const { PreDepositPayFlowController } = await import('./pre_deposit_pay_flow/pre_deposit_pay_flow_controller')
+    const { createRefreshController } = await import('@/kit/base/refresh')
+    const c = await openRoute('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001')
+    c.initPullLoading(createRefreshController())
+    await settle()
+    c.onLoadMore()
+    await settle()
+    const pages = requestsTo('prepay-serials/page').map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    const totals = requestsTo('prepay-serials/amount-sum').map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    expect(pages.map((b) => b.page)).toEqual([1, 2])
+    expect(totals).toEqual(pages)
   })
 })
 

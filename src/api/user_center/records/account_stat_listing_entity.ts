@@ -7,9 +7,9 @@ export const AccountStatListingEntity = defineRecord(
     // ids beyond 2^53 arrive as text: a text field takes both forms
     id: f.string({ optional: true }),
     pusId: f.string({ optional: true }),
-    dayTime: f.string({ optional: true }),
-    /** The day's balance in yuan. */
-    amount: f.decimal({ optional: true }),
+    dayTime: f.text({ optional: true }),
+    /** The day's balance in yuan: a JSON number, never a text. */
+    amount: f.decimal({ optional: true, numberOnly: true, json: 'number' }),
   },
   { strict: true },
 )

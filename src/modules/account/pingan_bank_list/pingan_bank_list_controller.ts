@@ -15,7 +15,7 @@ export const AUTH_FIELDS_MISSING = '请输入鉴权信息'
 export class PinganBankListController extends BaseGetController {
   bankList: PingAnBankListEntity[] = []
   loaded = false
-  /** The cards did not load: the page shows the failure, never "暂无银行卡". */
+  /** The cards did not load: the page shows the failure, never an empty list. */
   failed = false
   private deleting = false
 

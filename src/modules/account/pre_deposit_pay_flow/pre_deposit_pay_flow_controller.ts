@@ -52,8 +52,8 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
       refresh !== Refresh.first,
       startAt,
     )
-    // the first load, the pull and the retry read the totals again too
-    if (refresh !== Refresh.down) void this.readStatistics(startAt, endAt, pageIndex)
+    // every page request is followed by the totals of the same body, a load-more too
+    void this.readStatistics(startAt, endAt, pageIndex)
     return PageAdapters.grain(page)
   }
 

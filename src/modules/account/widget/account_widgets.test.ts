@@ -97,6 +97,14 @@ describe('DialogInputEmail', () => {
     expect(onConfirm).toHaveBeenCalledWith('li@')
     expect(w.find('[data-testid="email-note"]').text()).toBe('请输入正确的邮箱地址')
   })
+
+  it('takes an address of any length: the server judges it', () => {
+    const w = mount(DialogInputEmail, {
+      props: { title: '填写回单接收邮箱', onConfirm: async () => '', onChanged: () => {}, confirmText: '确定', cancelText: '取消', note: '' },
+      global,
+    })
+    expect(w.find('input').attributes('maxlength')).toBeUndefined()
+  })
 })
 
 describe('the small-amount check', () => {

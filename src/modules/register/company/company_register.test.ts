@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { serverDecrypt, useDemoRsaKeys } from '@mock/rsa_keys'
 import { Injection } from '@/app/injection'
@@ -18,7 +18,9 @@ beforeAll(() => {
 beforeEach(() => {
   sent = []
   Get.resetForTests()
+  vi.stubEnv('VITE_LEGACY_PLACEHOLDER', '-')
 })
+afterEach(() => vi.unstubAllEnvs())
 
 describe('step one', () => {
   it.each([
@@ -60,18 +62,37 @@ describe('step four', () => {
     expect(c.isClickNext).toBe(ok)
   })
 
-  it('the request: four encrypted fields, the validity twice, no e-mail when none was typed', () => {
+  it('the request: four encrypted fields, the validity twice, no e-mail when none was typed, the legacy placeholder as user id', () => {
     const c = lastStep()
     c.firstPassword = 'abc12345'
     c.confirmPassword = 'abc12345'
     const json = c.buildRequest().toJson()
     expect(json.email).toBeNull()
-    expect(json.platformUserId).toBe('--')
+    expect(json.platformUserId).toBe('-')
     expect(serverDecrypt(json.userPwd!)).toBe('abc12345')
     expect(serverDecrypt(json.idNumber!)).toBe('410105197806083321')
     expect(JSON.parse(serverDecrypt(json.idCardInfo!))).toEqual({ sex: '女', vaildPriod: '2016.01.01-2036.01.01', validPeriod: '2016.01.01-2036.01.01' })
     expect(JSON.parse(serverDecrypt(json.companyInfo!))).toMatchObject({ legal: '李', verification: '123456', idCardName: '李秀兰', operating_period: '长期' })
     expect(c.buildRequest().toString()).not.toContain('abc12345')
+  })
+
+  it('a value the steps did not get goes as null inside the two encrypted objects', () => {
+    const c = lastStep()
+    c.firstPassword = 'abc12345'
+    c.confirmPassword = 'abc12345'
+    Object.assign(c.cardInfo, { name: undefined, certId: undefined, vaildPriod: undefined })
+    c.companyInfo.companyValidTime = undefined
+    c.phoneInfo.smsCode = undefined
+    const json = c.buildRequest().toJson()
+    expect(JSON.parse(serverDecrypt(json.idCardInfo!))).toEqual({ sex: '女', vaildPriod: null, validPeriod: null })
+    expect(JSON.parse(serverDecrypt(json.companyInfo!))).toEqual({
+      legal: '李',
+      verification: null,
+      idCardName: null,
+      idNumber: null,
+      validPeriod: null,
+      operating_period: null,
+    })
   })
 
   it('registers; the account can then log in by the company name', async () => {

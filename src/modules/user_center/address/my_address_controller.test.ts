@@ -72,6 +72,7 @@ describe('taps on an address card', () => {
   it.each([
     ['the bottom row outside its controls', 1, '.addr-ops'],
     ['the default-address text row', 1, '.addr-spacer'],
+    ['the text "默认地址" beside the check box', 1, '.addr-default'],
     ['the name row', 1, '.addr-top'],
     ['the edit action', 1, '[data-testid="address-edit"]'],
     ['the check box', 0, '.van-checkbox'],
@@ -82,6 +83,13 @@ describe('taps on an address card', () => {
     await settle()
     const editors = Nav.stackNames().filter((n) => n === '/user_center/address/addOrUpdate')
     expect(editors).toHaveLength(opens)
+    w.unmount()
+  })
+
+  it('asks for the first page only: no pull and no next page', async () => {
+    const { w } = await mountList()
+    expect(w.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(true)
+    expect(requestsTo('selectAddress.do').map((r) => r.query.currentPage)).toEqual(['1'])
     w.unmount()
   })
 })

@@ -8,7 +8,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { AddressAddOrUpdateScreen } from '../address_add_or_update/address_add_or_update_screen'
 
-/** The user's delivery addresses, 20 a page, keyed by the stored farmer id. */
+/** The user's delivery addresses, keyed by the stored farmer id: the first page of 20 is all the list shows. */
 export class MyAddressController extends BaseGetPageController<MyAddressVoResultList> {
   private removing = new Set<string>()
 

@@ -33,4 +33,16 @@ describe('the login devices', () => {
     expect(c.deviceList.value.length).toBeGreaterThan(0)
     expect(requestsTo('loginDevice.do')).toHaveLength(2)
   })
+
+  it('an account without devices shows the bar and nothing under it', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./device_manager_page.vue')).default
+    server.use(http.post(demoUrl('web', 'api/device/loginDevice.do'), () => Response.json({ status: 1, data: [] })))
+    const c = await openRoute('/user_center/deviceManager', DeviceManagerController)
+    await ready()
+    await expect.poll(() => c.state.value).toBe('ready')
+    const w = mount(Page)
+    expect(w.find('.uc-body').text()).toBe('')
+    w.unmount()
+  })
 })

@@ -10,6 +10,7 @@ import { snackbarLog } from '@/core/util/snackbar'
 import { FriendAddController } from '../friend_add/friend_add_controller'
 import { lastResult, loginAsDemoUser, openRoute, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { FriendsListController } from './friends_list_controller'
+import { FriendsApplyListController } from '../friends_apply/friends_apply_list_controller'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 
@@ -88,6 +89,32 @@ describe('friend list', () => {
     await settle()
     const q = requestsTo('friendsList').at(-1)!.query
     expect([q.pageIndex, q.searchValue]).toEqual(['1', '王'])
+  })
+})
+
+describe('a submitted search starts from an empty list', () => {
+  type Lister = FriendsListController | FriendsApplyListController
+  const searchFriends = (c: Lister): void => {
+    ;(c as FriendsListController).searchKey = '王'
+  }
+  const searchApplications = (c: Lister): void => {
+    ;(c as FriendsApplyListController).searchKws = '王'
+  }
+
+  it.each([
+    ['the friends', '/user_center/friends', 'friendsList', searchFriends],
+    ['the applications', '/user_center/friends/apply', 'applyList', searchApplications],
+  ] as const)('%s: a failed search shows its failure, never the rows found before', async (_n, route, path, search) => {
+    const type = route.endsWith('apply') ? FriendsApplyListController : FriendsListController
+    const c = (await openRoute(route, type as typeof FriendsListController)) as Lister
+    await c.refreshData(Refresh.first)
+    expect(c.rows.value.length).toBeGreaterThan(0)
+    server.use(http.get(demoUrl('gateway', `api/center/friends/${path}`), () => ucFail(5000, '服务繁忙')))
+    search(c)
+    // the old rows go at once, before the reply
+    expect(c.rows.value).toEqual([])
+    await settle()
+    expect(c.loadState.value).toBe(LoadState.failed)
   })
 })
 

@@ -36,10 +36,10 @@ export class FriendsListController extends BaseGetPageController<NewFriendsRespR
     return this._searchKey
   }
 
-  /** A submitted search reloads from the first page. */
+  /** A submitted search reloads from the first page, the rows of the old text gone at once. */
   set searchKey(v: string | undefined) {
     this._searchKey = v
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   private ownRow(): NewFriendsRespRecords {

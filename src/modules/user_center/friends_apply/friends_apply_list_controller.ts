@@ -16,9 +16,10 @@ export class FriendsApplyListController extends BaseGetPageController<NewFriends
     return this.rows.value
   }
 
+  /** A submitted search reloads from the first page, the rows of the old text gone at once. */
   set searchKws(v: string | undefined) {
     this._searchKws = v
-    void this.refreshData(Refresh.first)
+    void this.reloadFromEmpty(Refresh.first)
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NewFriendsRespRecords> | null> {

@@ -159,6 +159,8 @@ describe('taps on a title row', () => {
   it.each([
     ['the bottom line outside its controls', 1, 0, '.inv-ops'],
     ['the name line', 1, 0, '.inv-top'],
+    ['the text "默认发票" beside the check box', 1, 0, '.inv-default'],
+    ['the check box', 0, 0, '.van-checkbox'],
     ['the edit action', 0, 1, '[data-testid="invoice-edit"]'],
     ['the delete action', 0, 0, '[data-testid="invoice-del"]'],
   ])('%s opens the detail %i time(s) and the editor %i time(s)', async (_n, details, editors, selector) => {

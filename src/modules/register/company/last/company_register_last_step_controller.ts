@@ -11,10 +11,8 @@ import { IdCardOcrController } from '@/kit/ocr/id_card_ocr_controller'
 import { CompanyRegisterFirstStepController, type CompanyPhoneInfo } from '../first/company_register_first_step_controller'
 import { CompanyRegisterReqEntity } from '../company_register_req_entity'
 import { RegexUtil } from '@/core/util/regex_util'
+import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
 import { RegisterResultScreen } from '../../result/register_result_screen'
-
-/** Sent as "platformUserId" before the account exists. */
-export const UNSET_PLACEHOLDER = '--'
 
 /** A JSON object text as a map; anything else as an empty map (the backend reads the keys it needs). */
 function objectOf(text: string | undefined): Record<string, unknown> {
@@ -57,14 +55,15 @@ export class CompanyRegisterLastStepController extends BaseGetController {
     const c = this.companyInfo
     const card = this.cardInfo
     const company = objectOf(c.businessInfo)
-    company.verification = this.phoneInfo.smsCode ?? ''
-    company.idCardName = card.name ?? ''
-    company.idNumber = card.certId ?? ''
-    company.validPeriod = card.vaildPriod ?? ''
-    company.operating_period = c.companyValidTime ?? ''
+    // inside the two encrypted objects a value the steps did not get goes as null
+    company.verification = this.phoneInfo.smsCode ?? null
+    company.idCardName = card.name ?? null
+    company.idNumber = card.certId ?? null
+    company.validPeriod = card.vaildPriod ?? null
+    company.operating_period = c.companyValidTime ?? null
     const identity = objectOf(card.identityInfo)
-    identity.vaildPriod = card.vaildPriod ?? ''
-    identity.validPeriod = card.vaildPriod ?? ''
+    identity.vaildPriod = card.vaildPriod ?? null
+    identity.validPeriod = card.vaildPriod ?? null
     LoggerUtil.d('企业信息---->')
     LoggerUtil.d('法人信息---->')
     const req = new CompanyRegisterReqEntity()
@@ -75,7 +74,8 @@ export class CompanyRegisterLastStepController extends BaseGetController {
     req.phone = this.phoneInfo.phone ?? ''
     req.idNumber = card.certId ?? ''
     req.verification = this.phoneInfo.smsCode ?? ''
-    req.platformUserId = UNSET_PLACEHOLDER
+    // no account exists yet: the legacy backend's placeholder for a key without a value
+    req.platformUserId = legacyPlaceholder()
     req.companyInfo = company
     req.address = card.address ?? ''
     req.companyName = c.companyName ?? ''
