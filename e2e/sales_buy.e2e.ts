@@ -79,7 +79,7 @@ describe('the farmer buys on the buy tab', () => {
       await picker.getByText('选择商户').waitFor()
       expect(await picker.getByPlaceholder('搜索商家').count()).toBe(1)
       await picker.getByTestId('merchant-row').first().waitFor()
-      expect(await picker.getByTestId('merchant-badge').allInnerTexts()).toEqual(['上次访问', '经常访问'])
+      expect(await picker.getByTestId('merchant-badge').evaluateAll((els) => els.map((e) => e.getAttribute('data-badge')))).toEqual(['lastVisit', 'frequent'])
       expect(await picker.getByText('新乡丰收粮食购销有限公司').count()).toBe(0)
       await page.goBack()
       await page.waitForSelector(layer('/home'))

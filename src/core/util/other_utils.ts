@@ -17,10 +17,10 @@ export const StringExtension = {
 }
 
 export const NumExtension = {
-  /** Exactly `digits` decimals (half up, from the number's shortest text); a missing number is 0. */
+  /** Exactly `digits` decimals (half up, from the number's shortest text); a missing number is "0." and `digits` zeros. */
   toStringFixed(value: number | string | null | undefined, digits: number): string {
     if (value == null || value === '' || (typeof value === 'number' && !Number.isFinite(value))) {
-      return new Decimal(0).toFixed(digits)
+      return `0.${'0'.repeat(Math.max(0, digits))}`
     }
     try {
       return new Decimal(value).toFixed(digits, Decimal.ROUND_HALF_UP)

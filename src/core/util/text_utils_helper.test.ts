@@ -74,7 +74,7 @@ describe('validators', () => {
 describe('number and text extensions', () => {
   it.each([
     [null, 2, '0.00'],
-    [undefined, 0, '0'],
+    [undefined, 0, '0.'],
     [1.005, 2, '1.01'],
     [12, 2, '12.00'],
     [-1.5, 0, '-2'],

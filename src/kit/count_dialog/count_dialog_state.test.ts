@@ -43,7 +43,9 @@ describe('checks', () => {
     [2, { length: '1', width: '1', high: '2' }, '装粮高度不能为空'],
     [2, { length: '1', width: '1', high: '2', grainHeight: '1' }, '平均容重不能为空'],
     [2, { high: '2', grainHeight: '3' }, '装粮高度需小于仓库高度'],
-    [2, { length: '  ', width: '1', high: '2', grainHeight: '1', avgUnitWeight: '700' }, '长度不能为空'],
+    [2, { length: '', width: '1', high: '2', grainHeight: '1', avgUnitWeight: '700' }, '长度不能为空'],
+    [2, { length: '  ', width: '1', high: '2', grainHeight: '1', avgUnitWeight: '700' }, null],
+    [2, { length: '1', width: '1', high: '2', grainHeight: ' ', avgUnitWeight: ' ' }, null],
     [2, { length: '1', width: '1', high: '2', grainHeight: '2', avgUnitWeight: '700' }, null],
   ] as const)('structure %i with %o gives %s', (code, values, message) => {
     const s = new CountDialogState(node({}), calc())
@@ -71,6 +73,14 @@ describe('submit', () => {
     expect(c.getCalculation).not.toHaveBeenCalled()
     Object.assign(s.form, { grainHeight: '1', avgUnitWeight: '700' })
     expect(await s.submit()).toEqual({ result: '' })
+  })
+
+  it('sends a field of blanks as 0', async () => {
+    const c = calc()
+    const s = new CountDialogState(squareNode(), c)
+    Object.assign(s.form, { length: '  ', grainHeight: '1', avgUnitWeight: '700' })
+    expect(await s.submit()).toEqual({ result: '123.45' })
+    expect(c.getCalculation).toHaveBeenCalledWith(expect.stringContaining('"length":0,'))
   })
 
   it('ignores a second tap while the first send runs', async () => {

@@ -45,9 +45,9 @@ function structureOf(code: number): WarehouseStructure {
   return WAREHOUSE_STRUCTURES.find((s) => s.code === code) ?? WAREHOUSE_STRUCTURES[0]!
 }
 
-/** A blank field is as empty as one without characters. */
-function isBlank(text: string): boolean {
-  return text.trim() === ''
+/** Only a field without characters is empty; blanks pass and go to the backend as 0. */
+function isEmpty(text: string): boolean {
+  return text === ''
 }
 
 function readDecimal(text: string): Decimal | null {
@@ -100,13 +100,13 @@ export class CountDialogState {
   check(): string | null {
     let message: string | null = null
     for (const input of this.structure.inputs) {
-      if (isBlank(this.form[input.field])) {
+      if (isEmpty(this.form[input.field])) {
         message = EMPTY_MESSAGES[input.field]
         break
       }
     }
-    if (message === null && isBlank(this.form.grainHeight)) message = '装粮高度不能为空'
-    if (message === null && isBlank(this.form.avgUnitWeight)) message = '平均容重不能为空'
+    if (message === null && isEmpty(this.form.grainHeight)) message = '装粮高度不能为空'
+    if (message === null && isEmpty(this.form.avgUnitWeight)) message = '平均容重不能为空'
     const grain = readDecimal(this.form.grainHeight)
     const wall = readDecimal(this.form.high)
     if (grain && wall && grain.greaterThan(wall)) message = '装粮高度需小于仓库高度'

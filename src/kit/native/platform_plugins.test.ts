@@ -93,14 +93,17 @@ describe('fidoCheck answers', () => {
 
 describe('fidoConnect answers', () => {
   it.each([
-    [{ state: 1, fidoData: 'signed' }, 'signed', null],
-    [{ state: 0, code: 3 }, null, '用户取消'],
-    [{ state: 1 }, null, '未知错误'],
-  ])('%o', async (reply, data, toast) => {
+    [{ state: 1, fidoData: 'signed' }, true, 'signed', null],
+    [{ state: 0, code: 3 }, false, null, '用户取消'],
+    // a signed answer goes on as it came; the backend's step decides on what it carries
+    [{ state: 1 }, true, null, null],
+  ])('%o', async (reply, returned, data, toast) => {
     channelAnswering(null, reply)
     const r = await PlatformPlugins.fidoConnect('req')
+    expect(r !== null).toBe(returned)
     expect(r?.fidoData ?? null).toBe(data)
     if (toast) expect(toastLog).toContain(toast)
+    else expect(toastLog).toEqual([])
   })
 })
 

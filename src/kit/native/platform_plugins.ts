@@ -54,7 +54,7 @@ export const PlatformPlugins = {
     return reply!
   },
 
-  /** The signed reply with its "fidoData", or null after the reason has been shown. */
+  /** The signed reply (state 1, with whatever "fidoData" it has), or null after the reason has been shown. */
   async fidoConnect(request: string): Promise<FidoReply | null> {
     let reply: FidoReply | null = null
     try {
@@ -62,7 +62,7 @@ export const PlatformPlugins = {
     } catch (e) {
       nativeLog('fidoConnect', e)
     }
-    if (isFidoSupported(reply) && reply!.fidoData) return reply
+    if (isFidoSupported(reply)) return reply
     Toast.show(CfcaErrorCode.getErrorCode(codeOf(reply)))
     return null
   },

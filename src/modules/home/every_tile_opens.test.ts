@@ -32,3 +32,10 @@ describe('every tile, shortcut, reminder and scanned card of the main home opens
     expect(resolveRoute(table, route), route).toBeTruthy()
   })
 })
+
+describe('a role route that no screen has', () => {
+  it.each(['/merchant/none', '/salesman/none'])('%s opens nothing', async (route) => {
+    const table = await RouteTable.entriesFor(route)
+    expect(resolveRoute(table, route)).toBeNull()
+  })
+})

@@ -1,13 +1,8 @@
-import { LoginAuthPage, type RouteEntry } from '@/kit/route_entry'
-import { stubPage } from '@/kit/stub_page'
+import type { RouteEntry } from '@/kit/route_entry'
 
 export const HomeRouter = {
+  /** The home pages are declared as screens; the table adds no entry of its own. */
   getPages(): RouteEntry[] {
-    return [
-      // Role services whose pages are not built yet still pass the login, merchant and salesman
-      // guards; a module's own entry for a full path is longer and wins over these.
-      LoginAuthPage('/salesman', stubPage),
-      LoginAuthPage('/merchant', stubPage),
-    ]
+    return []
   },
 }

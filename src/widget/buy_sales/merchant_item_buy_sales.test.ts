@@ -14,13 +14,15 @@ describe('the merchant to choose', () => {
   })
 
   it.each([
-    [1, '上次访问'],
-    [2, '经常访问'],
+    [1, 'tea_last_visit'],
+    [2, 'tea_frequent'],
     [0, null],
     [null, null],
-  ])('tag %j shows the badge %s', (merchantTag, badge) => {
+  ])('tag %j shows the badge picture %s', (merchantTag, picture) => {
     const w = mount(MerchantItemBuySales, { props: { imageUrl: '', shopName: 'a', phone: 'b', address: 'c', merchantTag } })
     const b = w.find('[data-testid="merchant-badge"]')
-    expect(b.exists() ? b.text() : null).toBe(badge)
+    expect(b.exists() ? (b.find('img').attributes('src') ?? '').match(/tea_(last_visit|frequent)/)?.[0] ?? '' : null).toBe(picture)
+    // the badge is a picture, not a text of its own
+    if (b.exists()) expect(b.text()).toBe('')
   })
 })

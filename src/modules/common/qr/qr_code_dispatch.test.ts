@@ -22,10 +22,15 @@ describe('reading a scanned text', () => {
     ['sh88_ywy5_bm7', { kind: 'merchant', merchantId: '88', departmentId: '7' }],
     ['sh88_ywy5', { kind: 'none' }],
     ['sh88ywy5', { kind: 'none' }],
-    ['sh88_bm', { kind: 'none' }],
+    ['sh88_bm', { kind: 'merchant', merchantId: '88', departmentId: '' }],
+    ['sh88_bm7_x', { kind: 'merchant', merchantId: '88', departmentId: '7' }],
+    ['sh88_ywy5_7', { kind: 'merchant', merchantId: '88', departmentId: '7' }],
+    ['sh_bm7', { kind: 'merchant', merchantId: '', departmentId: '7' }],
+    ['sh', { kind: 'merchant', merchantId: '' }],
+    ['hy ', { kind: 'friend', userId: '' }],
     ['SH88', { kind: 'none' }],
     ['https://example.com', { kind: 'none' }],
-    ['nh', { kind: 'none' }],
+    ['nh', { kind: 'farmer', farmerId: '' }],
   ])('%j', (text, card) => expect(parseQr(text)).toEqual(card))
 })
 
@@ -55,6 +60,8 @@ describe('dispatch', () => {
     ['nh9', 'getFarmerInfo', ['M0', '9'], FARMER_DETAIL_ROUTE, { userInfo: { name: '张' } }],
     ['sh88', 'getMerchantInfo', ['', 'F0', '88'], MERCHANT_DETAIL_ROUTE, { merchant: { shopName: '店' } }],
     ['sh88_ywy5_bm7', 'getMerchantInfo', ['7', 'F0', '88'], MERCHANT_DETAIL_ROUTE, { merchant: { shopName: '店' } }],
+    ['nh', 'getFarmerInfo', ['M0', ''], FARMER_DETAIL_ROUTE, { userInfo: { name: '张' } }],
+    ['sh88_bm', 'getMerchantInfo', ['', 'F0', '88'], MERCHANT_DETAIL_ROUTE, { merchant: { shopName: '店' } }],
   ] as const)('%s asks %s and opens the detail after a success', async (text, call, args, route, pageArgs) => {
     const d = fakes()
     await new QrCodeDispatch(d).dispatch(text)

@@ -9,17 +9,15 @@ export type QrCard =
 
 const OTP_PREFIX = 'otpauth://totp'
 
-function after(text: string, prefix: string): string {
-  return text.slice(prefix.length).trim()
+/** The text after its leading marker, trimmed; a text without the marker stays as it is (trimmed). */
+function after(text: string, marker: string): string {
+  return (text.startsWith(marker) ? text.slice(marker.length) : text).trim()
 }
 
-/** A part "bm7" (or "ywy5"): the id after its leading marker, or null when the marker is missing. */
-function part(text: string | undefined, marker: string): string | null {
-  if (text === undefined || !text.startsWith(marker)) return null
-  return after(text, marker)
-}
-
-/** Reads a scanned text; only the leading markers come off, so ids containing "nh", "sh" ... stay whole. */
+/**
+ * Reads a scanned text; only the leading markers come off, so ids containing "nh", "sh" ... stay whole.
+ * An empty id still goes to the backend, which answers for it.
+ */
 export function parseQr(text: string): QrCard {
   if (text === '') return { kind: 'none' }
   if (text.startsWith(OTP_PREFIX)) {
@@ -28,33 +26,17 @@ export function parseQr(text: string): QrCard {
     if (!params.get('secret') || !params.get('issuer')) return { kind: 'otpInvalid' }
     return { kind: 'otp', uri: text }
   }
-  if (text.startsWith('nh')) {
-    const farmerId = after(text, 'nh')
-    return farmerId ? { kind: 'farmer', farmerId } : { kind: 'none' }
-  }
-  if (text.startsWith('hy')) {
-    const userId = after(text, 'hy')
-    return userId ? { kind: 'friend', userId } : { kind: 'none' }
-  }
+  if (text.startsWith('nh')) return { kind: 'farmer', farmerId: after(text, 'nh') }
+  if (text.startsWith('hy')) return { kind: 'friend', userId: after(text, 'hy') }
   if (text.startsWith('sh')) {
-    if (!text.includes('_')) {
-      // A card with department or salesman parts but no "_" lacks its parts.
-      if (text.includes('ywy') || text.includes('bm')) return { kind: 'none' }
-      const merchantId = after(text, 'sh')
-      return merchantId ? { kind: 'merchant', merchantId } : { kind: 'none' }
-    }
+    const salesman = text.includes('ywy')
+    if (!salesman && !text.includes('bm')) return { kind: 'merchant', merchantId: after(text, 'sh') }
+    // "sh" merchant "_ywy" salesman "_bm" department, or "sh" merchant "_bm" department; the salesman
+    // does not change the request, and a card with fewer parts than its form is ignored
     const parts = text.split('_')
-    const merchantId = after(parts[0]!, 'sh')
-    if (!merchantId) return { kind: 'none' }
-    if (parts[1]?.startsWith('ywy')) {
-      // "sh" merchant "_ywy" salesman "_bm" department: the salesman does not change the request.
-      const departmentId = part(parts[2], 'bm')
-      if (parts.length !== 3 || !departmentId) return { kind: 'none' }
-      return { kind: 'merchant', merchantId, departmentId }
-    }
-    const departmentId = part(parts[1], 'bm')
-    if (parts.length !== 2 || !departmentId) return { kind: 'none' }
-    return { kind: 'merchant', merchantId, departmentId }
+    const department = salesman ? parts[2] : parts[1]
+    if (department === undefined) return { kind: 'none' }
+    return { kind: 'merchant', merchantId: after(parts[0]!, 'sh'), departmentId: after(department, 'bm') }
   }
   return { kind: 'none' }
 }
