@@ -58,12 +58,12 @@ describe('the account home', () => {
     expect(await home.getByText('******').count()).toBe(4)
     expect(await home.getByText('****', { exact: true }).count()).toBe(2)
     await home.getByTestId('union-eye').click()
-    await expect.poll(() => home.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12860\.50/)
+    await expect.poll(() => home.getByTestId('union-balance').innerText()).toMatch(/12860\.50/)
     await shoot(page, 'account_home')
     await page.reload()
     await openAboveHome(page, '/far/account/account')
     const again = top(page, '/far/account/account')
-    await expect.poll(() => again.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12860\.50/)
+    await expect.poll(() => again.getByTestId('union-balance').innerText()).toMatch(/12860\.50/)
     expect(await again.getByTestId('pingan-balance').innerText()).toContain('******')
     await page.context().close()
   })
@@ -71,10 +71,10 @@ describe('the account home', () => {
   it('shows the account, copies it, and offers the balance statistics to the listed person', async () => {
     const page = await openOn(PERSON, '/far/account/account')
     const home = top(page, '/far/account/account')
-    await expect.poll(() => home.getByTestId('union-acct-no').innerText(), { timeout: 8000 }).toContain('622****3456')
+    await expect.poll(() => home.getByTestId('union-acct-no').innerText()).toContain('622****3456')
     await home.getByText('查看账户').click()
     await home.getByText('开户行：南洋商业银行合肥分行').waitFor()
-    await expect.poll(() => home.getByTestId('union-acct-no').innerText(), { timeout: 8000 }).toContain('6229360010088123456')
+    await expect.poll(() => home.getByTestId('union-acct-no').innerText()).toContain('6229360010088123456')
     await home.getByTestId('union-copy').click()
     await toast(page, '复制成功')
     await home.getByTestId('union-recharge').click()
@@ -87,7 +87,7 @@ describe('the account home', () => {
     await home.getByTestId('union-stat').click()
     await page.waitForSelector(layer('/far/account/union/accountStat'))
     await expect
-      .poll(() => top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').count(), { timeout: 8000 })
+      .poll(() => top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').count())
       .toBeGreaterThan(0)
     expect(await top(page, '/far/account/union/accountStat').getByTestId('account-stat-row').first().innerText()).toMatch(/金额: ¥\d/)
     await page.context().close()
@@ -108,7 +108,7 @@ describe('the account home', () => {
         .filter({ hasText: new RegExp(`^${n}$`) })
     const asked = (): Promise<boolean> =>
       page
-        .waitForRequest((r) => r.url().includes('daybalance/page'), { timeout: 8000 })
+        .waitForRequest((r) => r.url().includes('daybalance/page'))
         .then(
           () => true,
           () => false,
@@ -144,7 +144,7 @@ describe('opening the settlement account', () => {
     await home.getByText('立即激活').click()
     const form = top(page, '/far/account/union/open')
     await form.getByText('中国银联激活').waitFor()
-    await expect.poll(() => form.getByPlaceholder('请输入银行预留手机号码').inputValue(), { timeout: 8000 }).toBe('13700137000')
+    await expect.poll(() => form.getByPlaceholder('请输入银行预留手机号码').inputValue()).toBe('13700137000')
     await form.getByText('确认激活').click()
     await toast(page, '请先阅读并同意入网协议')
     await form.getByTestId('getVerificationCode').click()
@@ -169,11 +169,11 @@ describe('the company form', () => {
     await form.getByText('91410100MA44XXXX7Q').waitFor()
     const values = () => form.locator('input, textarea').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
     await expect
-      .poll(values, { timeout: 8000 })
+      .poll(values)
       .toEqual(expect.arrayContaining(['2016-05-18至长期', '河南省郑州市金水区农业路66号', '13900139000']))
     await form.getByTestId('open-acct-type').click()
     await page.getByTestId('company-acct-type').getByText('对私账户').click()
-    await expect.poll(() => form.getByTestId('open-acct-type').innerText(), { timeout: 8000 }).toContain('对私账户')
+    await expect.poll(() => form.getByTestId('open-acct-type').innerText()).toContain('对私账户')
     await form.getByText('确定', { exact: true }).click()
     await toast(page, '请先阅读并同意入网协议')
     await form.locator('.van-checkbox').click()
@@ -200,10 +200,10 @@ describe('withdrawal', () => {
     const bind = top(page, '/far/account/union/bindingCard')
     await bindCard(page, bind, '6216610100012345678')
     await toast(page, '绑定成功')
-    await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain), { timeout: 8000 }).toMatch(/中国银行/)
+    await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain)).toMatch(/中国银行/)
     await w.getByTestId('withdrawal-all').click()
     await shoot(page, 'account_withdrawal')
-    await expect.poll(() => w.getByPlaceholder('请输入提现金额').inputValue(), { timeout: 8000 }).toBe('12860.50')
+    await expect.poll(() => w.getByPlaceholder('请输入提现金额').inputValue()).toBe('12860.50')
     await w.getByPlaceholder('请输入提现金额').fill('100000')
     await w.getByTestId('withdrawal-submit').click()
     await okDialog(page)
@@ -214,14 +214,14 @@ describe('withdrawal', () => {
     await okDialog(page)
     await toast(page, '提现申请提交成功')
     await page.waitForSelector(layer('/far/account/account'))
-    await expect.poll(() => home.getByTestId('union-balance').innerText(), { timeout: 8000 }).toMatch(/12760\.00/)
+    await expect.poll(() => home.getByTestId('union-balance').innerText()).toMatch(/12760\.00/)
     await page.context().close()
   })
 
   it('a failed withdrawal shows one message and keeps the amount', async () => {
     const page = await openOn(session('1790000000000000102', '13900139000', '李秀兰', 2), '/far/account/union/withdrawal')
     const w = top(page, '/far/account/union/withdrawal')
-    await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain), { timeout: 8000 }).toMatch(/中国建设银行/)
+    await expect.poll(() => w.getByTestId('withdrawal-card').innerText().then(plain)).toMatch(/中国建设银行/)
     await page.evaluate(() =>
       (window as unknown as { __demoFaults: { setFault(k: string, o: { path: string }): void } }).__demoFaults.setFault('server500', {
         path: 'union/trade/withdrawal.do',
@@ -251,9 +251,9 @@ async function bindCard(page: Page, bind: ReturnType<typeof top>, cardNo: string
   await shoot(page, 'account_bank_choice')
   await banks.getByPlaceholder('请输入银行名称进行搜索').fill('zhong guo')
   await banks.getByPlaceholder('请输入银行名称进行搜索').press('Enter')
-  await expect.poll(() => banks.getByTestId('bank-row').allInnerTexts(), { timeout: 8000 }).toContain('中国银行')
+  await expect.poll(() => banks.getByTestId('bank-row').allInnerTexts()).toContain('中国银行')
   await banks.getByTestId('bank-row').getByText('中国银行', { exact: true }).click()
-  await expect.poll(() => bind.getByTestId('binding-bank').innerText(), { timeout: 8000 }).toContain('中国银行')
+  await expect.poll(() => bind.getByTestId('binding-bank').innerText()).toContain('中国银行')
   await bind.getByPlaceholder('请输入银行卡号').fill(cardNo)
   await bind.getByPlaceholder('请输入银行预留手机号码').fill('13800138000')
   await bind.getByTestId('getVerificationCode').click()
@@ -268,7 +268,7 @@ describe('flows and receipts', () => {
     await top(page, '/far/account/account').getByText('交易流水').first().click()
     const ua = top(page, '/far/account/union/account')
     await ua.getByText('中国银联').first().waitFor()
-    await expect.poll(() => ua.getByTestId('flow-time').innerText(), { timeout: 8000 }).toBe(`${new Date().getMonth() + 1}月`)
+    await expect.poll(() => ua.getByTestId('flow-time').innerText()).toBe(`${new Date().getMonth() + 1}月`)
     await ua.getByTestId('flow-row').first().waitFor()
     // receipts of the month
     await ua.getByText('回单下载').click()
@@ -287,12 +287,12 @@ describe('flows and receipts', () => {
     await page.getByTestId('fts-custom').click()
     await page.getByRole('button', { name: '近三月' }).click()
     await page.getByTestId('flow-time-select').getByText('确定').click()
-    await expect.poll(() => ua.getByTestId('flow-time').innerText(), { timeout: 8000 }).toBe('近三月')
+    await expect.poll(() => ua.getByTestId('flow-time').innerText()).toBe('近三月')
     // the list of the new range is emptied at once and filled by its reply: the type is chosen once it is in
     await ua.getByTestId('flow-row').first().waitFor()
     await ua.getByTestId('flow-type').click()
     await page.getByTestId('popup-flow-type').getByText('提现').click()
-    await expect.poll(() => ua.getByTestId('flow-type').innerText(), { timeout: 8000 }).toBe('提现')
+    await expect.poll(() => ua.getByTestId('flow-type').innerText()).toBe('提现')
     // again emptied at once: the rows of the withdrawals' reply, not an empty list on the way
     await expect
       .poll(
@@ -300,7 +300,6 @@ describe('flows and receipts', () => {
           const rows = (await ua.getByTestId('flow-row').allInnerTexts()).map(plain)
           return rows.length > 0 && rows.every((t) => t.includes('交易类型:  提现'))
         },
-        { timeout: 8000 },
       )
       .toBe(true)
     await ua.getByText('回单下载').click()
@@ -314,7 +313,7 @@ describe('flows and receipts', () => {
     await ua.getByTestId('flow-row').first().click()
     const detail = top(page, '/far/account/union/dealFlow/detail')
     await detail.getByText('流水详情').waitFor()
-    await expect.poll(() => detail.getByTestId('flow-detail-amount').innerText(), { timeout: 8000 }).toMatch(/^-\d/)
+    await expect.poll(() => detail.getByTestId('flow-detail-amount').innerText()).toMatch(/^-\d/)
     await detail.getByText('提现', { exact: true }).waitFor()
     await detail.getByTestId('flow-detail-receipt').click()
     await page.getByPlaceholder('请输入邮箱地址').fill('zhang@example.cn')
@@ -370,8 +369,8 @@ describe('bound cards', () => {
     await auth.getByTestId('small-auth-ok').click()
     await toast(page, '验证成功')
     await page.waitForSelector(layer('/far/account/union/bankList'))
-    await expect.poll(() => list.getByTestId('card-no').first().innerText(), { timeout: 8000 }).toBe('621************888')
-    await expect.poll(() => list.getByTestId('card-change').count(), { timeout: 8000 }).toBe(1)
+    await expect.poll(() => list.getByTestId('card-no').first().innerText()).toBe('621************888')
+    await expect.poll(() => list.getByTestId('card-change').count()).toBe(1)
     expect(await list.getByTestId('bank-add').count()).toBe(0)
     await shoot(page, 'account_cards')
     await page.context().close()
@@ -382,7 +381,7 @@ describe("a company's cards", () => {
   it('keeps the branch of a card, proves the other by the small amount, and unbinds one', async () => {
     const page = await openOn(session('1790000000000000102', '13900139000', '李秀兰', 2), '/far/account/union/bankList')
     const list = top(page, '/far/account/union/bankList')
-    await expect.poll(() => list.getByTestId('bound-card').count(), { timeout: 8000 }).toBe(2)
+    await expect.poll(() => list.getByTestId('bound-card').count()).toBe(2)
     expect(await list.getByTestId('bank-add').count()).toBe(1)
     expect(await list.getByTestId('card-change').count()).toBe(0)
     // the branch of the verified card
@@ -400,7 +399,7 @@ describe("a company's cards", () => {
     await branch.getByPlaceholder('联行号').fill('105491000456')
     await branch.getByTestId('branch-ok').click()
     await toast(page, '更新成功')
-    await expect.poll(() => branch.count(), { timeout: 8000 }).toBe(0)
+    await expect.poll(() => branch.count()).toBe(0)
     // the card waiting for the small amount
     await list.getByTestId('card-verify').click()
     const auth = page.getByTestId('small-auth')
@@ -412,12 +411,12 @@ describe("a company's cards", () => {
     await auth.getByPlaceholder('请输入金额(单位元)').fill('0.01')
     await auth.getByTestId('small-auth-ok').click()
     await toast(page, '验证成功')
-    await expect.poll(() => list.getByTestId('card-unbind').count(), { timeout: 8000 }).toBe(2)
+    await expect.poll(() => list.getByTestId('card-unbind').count()).toBe(2)
     await list.getByTestId('card-unbind').last().click()
     await page.getByText('确定要解绑该银行卡吗？').waitFor()
     await okDialog(page)
     await toast(page, '解绑成功')
-    await expect.poll(() => list.getByTestId('bound-card').count(), { timeout: 8000 }).toBe(1)
+    await expect.poll(() => list.getByTestId('bound-card').count()).toBe(1)
     await page.context().close()
   })
 })

@@ -193,7 +193,7 @@ describe('ICBC contract signing', () => {
       await agree.click({ force: true })
       expect(await page.getByPlaceholder('请输入验证码').count()).toBe(0)
 
-      await expect.poll(() => agree.textContent(), { timeout: 8000 }).toBe('我已阅读并同意相关内容')
+      await expect.poll(() => agree.textContent()).toBe('我已阅读并同意相关内容')
       await agree.click()
       await page.getByText('请输入验证码').first().waitFor()
       await page.getByText('获取验证码').click()

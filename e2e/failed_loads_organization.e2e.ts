@@ -29,6 +29,8 @@ async function searchFengshou(page: Page): Promise<void> {
   const search = page.locator(layer(route))
   await search.locator('input').fill('丰收')
   await search.locator('input').press('Enter')
+  // the page's own empty view has "点击刷新" too: the sweep starts once the search has its rows or its failure
+  await search.locator('.refresh-widget[data-load-state="1"], .refresh-widget[data-load-state="3"]').waitFor()
 }
 
 const SCREENS: SweepScreen[] = [

@@ -338,7 +338,7 @@ describe("the buy tab's bank loans", () => {
       const p = at(page, '/credit/bank/icbc/credit/applyAuth')
       await p.getByText('签约中').first().waitFor()
       const agree = p.getByText(/我已阅读并同意相关内容/).last()
-      await expect.poll(() => agree.textContent(), { timeout: 8000 }).toBe('我已阅读并同意相关内容')
+      await expect.poll(() => agree.textContent()).toBe('我已阅读并同意相关内容')
       await agree.click()
       await page.getByText('请输入验证码').first().waitFor()
       await page.getByText('获取验证码').click()

@@ -26,6 +26,31 @@ export function showAddBank(userType: number, cards: readonly unknown[]): boolea
   return userType === 2 || (userType === 1 && cards.length === 0)
 }
 
+/** The branch dialog's fields while it is open, and whether the user has typed in each. */
+export interface BranchDraft {
+  seq: number
+  info: BankInfoDataEntity | undefined
+  name: string
+  code: string
+  busy: boolean
+  typed: { name: boolean; code: boolean }
+}
+
+export function emptyBranchDraft(seq: number): BranchDraft {
+  return { seq, info: undefined, name: '', code: '', busy: false, typed: { name: false, code: false } }
+}
+
+/**
+ * The card's stored branch goes into the dialog once read. A field the user has typed in meanwhile keeps
+ * what was typed: the read may answer after the typing has begun.
+ */
+export function fillBranch(draft: BranchDraft, info: BankInfoDataEntity | undefined): void {
+  draft.info = info
+  if (!info) return
+  if (!draft.typed.name) draft.name = info.psbcBankAddress ?? ''
+  if (!draft.typed.code) draft.code = info.psbcBankBranchCode ?? ''
+}
+
 /** The cards bound to the settlement account, and what can be done with each. */
 export class UnionBankListController extends BaseGetController {
   cards: UnionBindingBankCardsEntity[] = []
