@@ -297,8 +297,14 @@ describe('bound cards', () => {
     [true, true, ['我输入的支行', '   ']],
   ] as const)('the branch read fills only the fields not typed in (name typed %s, code typed %s)', (name, code, after) => {
     const d = emptyBranchDraft(1)
-    if (name) Object.assign(d, { name: '我输入的支行' }, { typed: { ...d.typed, name: true } })
-    if (code) Object.assign(d, { code: '   ' }, { typed: { ...d.typed, code: true } })
+    if (name) {
+      d.name = '我输入的支行'
+      d.typed.mark('name')
+    }
+    if (code) {
+      d.code = '   '
+      d.typed.mark('code')
+    }
     fillBranch(d, { id: '7101', psbcBankAddress: '中国银行郑州分行', psbcBankBranchCode: '104491000001' })
     expect([d.name, d.code]).toEqual(after)
     expect(d.info?.id).toBe('7101')
