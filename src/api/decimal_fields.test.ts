@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RecordDecl } from '@/core/records/record'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 import { writeJsonBody } from '@/core/net/json_body'
 import {
   ApplyBillLadingParams,

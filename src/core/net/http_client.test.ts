@@ -20,7 +20,8 @@ import {
   XgWebTransformer,
 } from './transformers'
 import { setLoginOpener } from './to_login'
-import { defineRecord, f } from '@/core/records/record'
+import { f } from '@/core/records/decimals'
+import { defineRecord } from '@/core/records/record'
 import type { IHttpTransformer } from './http_transformer'
 
 const Thing = defineRecord(

@@ -1,5 +1,5 @@
 import { isSafeNumber, parse, stringify } from 'lossless-json'
-import Decimal from 'decimal.js'
+import { isDecimal } from '@/core/util/is_decimal'
 
 /**
  * Reply bodies are parsed so that integers beyond 2^53 (ids) and numbers with more digits than a
@@ -32,7 +32,7 @@ export function parseReplyBody(data: unknown): unknown {
 
 /** A record with its own writer (`toJson`) goes out as what that writer gives. */
 function ownJson(v: unknown): unknown {
-  if (typeof v !== 'object' || v === null || v instanceof Decimal) return v
+  if (typeof v !== 'object' || v === null || isDecimal(v)) return v
   const writer = (v as { toJson?: unknown }).toJson
   return typeof writer === 'function' ? (writer as () => unknown).call(v) : v
 }
@@ -44,7 +44,7 @@ export function writeJsonBody(value: unknown): string {
       ownJson(value),
       (_key, v: unknown) => (v === undefined ? null : ownJson(v)),
       undefined,
-      [{ test: (v: unknown) => v instanceof Decimal, stringify: (v: unknown) => (v as Decimal).toString() }],
+      [{ test: isDecimal, stringify: (v: unknown) => String(v) }],
     ) ?? 'null'
   )
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toastLog } from '@/core/util/toast'
-import { defineRecord, f } from '@/core/records/record'
+import { f } from '@/core/records/decimals'
+import { defineRecord } from '@/core/records/record'
 import { HttpResponse } from './http_response'
 import { listOrNone, recordOrNone } from './optional_results'
 

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios'
-import Decimal from 'decimal.js'
+import { isDecimal } from '@/core/util/is_decimal'
 import { box, SpKeys } from '@/core/config/sp_keys'
 
 /** Build-time settings, loaded with the first signed request; the protocol (two and ten decimal digits) is the servers'. */
@@ -19,13 +19,13 @@ export function appSecret(): string {
 export function isEmptyValue(v: unknown): boolean {
   if (v === undefined || v === null || v === '') return true
   if (Array.isArray(v)) return v.length === 0
-  if (typeof v === 'object' && !(v instanceof Date) && !(v instanceof Decimal)) return Object.keys(v as object).length === 0
+  if (typeof v === 'object' && !(v instanceof Date) && !isDecimal(v)) return Object.keys(v as object).length === 0
   return false
 }
 
 /** Decimals and dates go in the query (and its signature) as their text. */
 function queryValue(v: unknown): unknown {
-  if (v instanceof Decimal) return v.toString()
+  if (isDecimal(v)) return v.toString()
   if (v instanceof Date) return v.toISOString()
   if (Array.isArray(v)) return v.map(queryValue)
   return v

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import Decimal from 'decimal.js'
-import { decimalFromText, decimalText, defineRecord, f, JsonConvert, jsonConvert, spoiledFields, type RecordDecl, type RecordOf } from './record'
+import { decimalFromText, decimalText, f } from './decimals'
+import { defineRecord, JsonConvert, jsonConvert, spoiledFields, type RecordDecl, type RecordOf } from './record'
 import { writeJsonBody } from '@/core/net/json_body'
 
 const Owner = defineRecord('TestOwner', { name: f.string() })

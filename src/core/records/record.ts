@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import { isDecimal } from '@/core/util/is_decimal'
 import { JsonConvert, convertLog } from './json_convert'
 import { isJsonObject } from '@/core/net/json_body'
 
@@ -32,7 +32,7 @@ export class RecordFormatError extends Error {
 }
 
 /** Thrown by a converter when a value does not convert and the failure is worth a debug line. */
-class ConvertError extends Error {}
+export class ConvertError extends Error {}
 
 /** One value conversion: lenient read, strict read and write. */
 export interface Conv<T> {
@@ -98,7 +98,7 @@ export type RecordOf<D> = D extends RecordDecl<infer T> ? T : never
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
-  if (value instanceof Decimal) return value.toString()
+  if (isDecimal(value)) return value.toString()
   if (value === null || value === undefined) return 'null'
   try {
     return JSON.stringify(value)
@@ -108,7 +108,7 @@ export function textOf(value: unknown): string {
 }
 
 const INT_TEXT = /^[+-]?\d+$/
-const FLOAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+export const FLOAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 const ISO_DATE =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
 
@@ -117,7 +117,7 @@ const stringConv: Conv<string> = {
   // an object or a list in a text field is a spoiled value: absent, never its JSON shown as text
   lenient(v) {
     if (v == null) return undefined
-    if (typeof v === 'object' && !(v instanceof Decimal)) throw new ConvertError(`${textOf(v)} is not a String`)
+    if (typeof v === 'object' && !isDecimal(v)) throw new ConvertError(`${textOf(v)} is not a String`)
     return textOf(v)
   },
   // ids come as numbers (or as text when beyond 2^53): a strict text field takes an integer too
@@ -161,64 +161,6 @@ const doubleConv: Conv<number> = {
   },
   strict: (v) => (typeof v === 'number' ? v : undefined),
   write: (v) => v,
-}
-
-/**
- * A decimal that remembers the text it was read from, so "12.50" is shown and sent back as
- * "12.50" (scale and all). Arithmetic gives plain decimals.
- */
-export class KeptDecimal extends Decimal {
-  declare readonly text: string
-  constructor(text: string) {
-    super(text)
-    Object.defineProperty(this, 'text', { value: text, enumerable: false })
-  }
-  override toString(): string {
-    return this.text
-  }
-  override valueOf(): string {
-    return this.text
-  }
-  override toJSON(): string {
-    return this.text
-  }
-}
-
-/** A decimal from a text, keeping that text as its written form (a typed amount stays as typed). */
-export function decimalFromText(text: string): Decimal | undefined {
-  const t = text.trim()
-  return FLOAT_TEXT.test(t) ? new KeptDecimal(t) : undefined
-}
-
-/** The text form a decimal is written in: the text it came from, else its plain digits (no exponent). */
-export function decimalText(v: Decimal, scale?: number): string {
-  if (v instanceof KeptDecimal) return v.text
-  return scale === undefined ? v.toFixed() : v.toFixed(scale)
-}
-
-/** How a decimal field goes out: a JSON text (most backends' fields), or a JSON number where the backend reads a number. */
-export type DecimalJson = 'text' | 'number'
-
-function readDecimal(v: unknown): Decimal | undefined {
-  if (v instanceof Decimal) return v
-  if (typeof v === 'number') return Number.isFinite(v) ? new Decimal(String(v)) : undefined
-  if (typeof v === 'string') return decimalFromText(v)
-  return undefined
-}
-
-function decimalConv(json: DecimalJson, scale?: number, numberOnly = false): Conv<Decimal> {
-  return {
-    name: 'Decimal',
-    lenient(v) {
-      if (v == null) return undefined
-      const d = readDecimal(v) ?? (typeof v === 'boolean' ? undefined : decimalFromText(textOf(v)))
-      if (d === undefined) throw new ConvertError(`"${textOf(v)}" is not a decimal`)
-      return d
-    },
-    strict: (v) => (numberOnly && typeof v !== 'number' ? undefined : readDecimal(v)),
-    // a number keeps every digit (the HTTP client writes a Decimal as a JSON number)
-    write: (v) => (json === 'number' ? new Decimal(v) : decimalText(v, scale)),
-  }
 }
 
 const boolConv: Conv<boolean> = {
@@ -347,7 +289,8 @@ function wholeListConv<T>(elem: Conv<T>): Conv<T[]> {
   }
 }
 
-function make<T, O extends FieldOptions<T> | undefined>(
+/** A field of the given converter (the field builders' common part). */
+export function make<T, O extends FieldOptions<T> | undefined>(
   conv: Conv<T>,
   opts?: O,
 ): Field<T, O extends { default: T } ? true : false> {
@@ -361,22 +304,15 @@ function make<T, O extends FieldOptions<T> | undefined>(
   } as Field<T, O extends { default: T } ? true : false>
 }
 
-type Opt<T> = FieldOptions<T> | undefined
+export type Opt<T> = FieldOptions<T> | undefined
 
-/** Field builders. */
+/** Field builders, all but the decimal one (`f` of `./decimals` has them all). */
 export const f = {
   string: <O extends Opt<string> = undefined>(opts?: O) => make(stringConv, opts),
   /** A text that a strict record reads only from a JSON string (`string` also takes an integer id). */
   text: <O extends Opt<string> = undefined>(opts?: O) => make(textConv, opts),
   int: <O extends Opt<number> = undefined>(opts?: O) => make(intConv, opts),
   double: <O extends Opt<number> = undefined>(opts?: O) => make(doubleConv, opts),
-  /**
-   * Exact decimal (money, tonnes, shares) from a JSON number or a text. Written as a JSON text in the
-   * form it was read or typed in (`json: 'number'` where the field's server takes a number; `scale`
-   * fixes the decimals of a value the app computed; `numberOnly`: a strict record refuses a text there).
-   */
-  decimal: <O extends Opt<Decimal> = undefined>(opts?: O & { json?: DecimalJson; scale?: number; numberOnly?: boolean }) =>
-    make<Decimal, O>(decimalConv(opts?.json ?? 'text', opts?.scale, opts?.numberOnly), opts),
   bool: <O extends Opt<boolean> = undefined>(opts?: O) => make(boolConv, opts),
   date: <O extends Opt<Date> = undefined>(opts?: O) => make(dateConv, opts),
   map: <O extends Opt<Record<string, unknown>> = undefined>(opts?: O) => make(mapConv, opts),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpResponse } from '@/core/net/http_response'
-import { defineRecord, f } from '@/core/records/record'
+import { f } from '@/core/records/decimals'
+import { defineRecord } from '@/core/records/record'
 import { countedPage } from './counted_page'
 import { Refresh } from './refresh'
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 import { Figure, figuresState, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures } from './figures'
 import { Refresh } from './refresh'
 

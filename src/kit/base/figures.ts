@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js'
 import { shallowReactive } from 'vue'
 import { isFailedRead } from '@/core/net/grain_base_pager'
-import { decimalText, spoiledFields } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
+import { spoiledFields } from '@/core/records/record'
 import type { PageResult } from './base_get_page_controller'
 import { Refresh } from './refresh'
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
 import { toastLog } from '@/core/util/toast'
-import { defineRecord, f } from '@/core/records/record'
+import { f } from '@/core/records/decimals'
+import { defineRecord } from '@/core/records/record'
 import { HttpResponse } from '@/core/net/http_response'
 import { PageAdapters, replyList } from './page_adapters'
 

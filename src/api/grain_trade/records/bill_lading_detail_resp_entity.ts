@@ -1,5 +1,6 @@
 
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordDecl, type RecordOf } from '@/core/records/record'
 import {
   DeliveryPersonRespEntity,
   SalesContractDetailRespOperationRecordInfo,

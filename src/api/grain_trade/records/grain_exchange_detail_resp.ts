@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordDecl, type RecordOf } from '@/core/records/record'
 import { strictly } from './record_shape'
 
 // Raw-grain repayment orders and the bases and sale orders they draw on. Read strictly: a value

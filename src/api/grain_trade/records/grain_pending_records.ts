@@ -1,4 +1,5 @@
-import { defineRecord, f, type Conv, type Field, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type Conv, type Field, type RecordOf } from '@/core/records/record'
 
 // Records whose fields belong to the screens that show them; declared here by name so that the
 // repository can read them, with only the fields the repository itself relies on.

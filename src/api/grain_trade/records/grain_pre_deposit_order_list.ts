@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 import { SalesContractDetailRespBaseInfo } from './sales_contract_detail_resp_entity'
 import { strictly } from './record_shape'
 

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 import { SalesContractDetailRespBankInfo, SalesContractDetailRespBaseInfo } from './sales_contract_detail_resp_entity'
 
 // Purchase contracts: amounts in yuan, quantities in tonnes, unit prices in yuan per jin.

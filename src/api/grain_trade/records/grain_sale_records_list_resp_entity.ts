@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 import { strictly } from './record_shape'
 
 // Farmers' grain sales at a base's weighbridge. Weights in kilograms, money in yuan.

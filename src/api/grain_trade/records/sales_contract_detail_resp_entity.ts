@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 import { SalesContractDetailRespBankInfo } from '@/api/user_center/records/sales_contract_detail_resp_bank_info'
 import { strictly } from './record_shape'
 

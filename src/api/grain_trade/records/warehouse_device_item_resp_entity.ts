@@ -1,4 +1,5 @@
-import { JsonConvert, defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { JsonConvert, type RecordDecl, type RecordOf } from '@/core/records/record'
 
 // Measuring devices: laser range finders (type 4) and 3D laser stocktaking devices (type 5).
 

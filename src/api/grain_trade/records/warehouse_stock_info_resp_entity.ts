@@ -1,4 +1,5 @@
-import { defineRecord, f, JsonConvert, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { JsonConvert, type RecordDecl, type RecordOf } from '@/core/records/record'
 import { isJsonObject } from '@/core/net/json_body'
 import { strictly } from './record_shape'
 

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 
 // Application lists, the salesman's statistics, customers and warnings, the farmer's credit
 // lines, and the bank-card branch record of the daily-balance service.

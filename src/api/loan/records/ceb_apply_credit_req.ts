@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
-import { defineRecord, f, type Conv, type Field, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type Conv, type Field, type RecordOf } from '@/core/records/record'
 import { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
 
 // The bank credit application shared by every bank's form, with its nested parts and the

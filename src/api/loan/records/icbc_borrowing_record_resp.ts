@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 import { RSAUtils } from '@/core/util/rsa_utils'
 
 // Loans (IOUs) at the banks, their totals and repayment plans, and the ICBC credit line, e-wallet,

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordDecl, type RecordOf } from '@/core/records/record'
 import type Decimal from 'decimal.js'
 import { Attachment } from './nf_association_list_item_resp'
 

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 
 /** One order paid with guaranteed credit, waiting for the guarantor's audit. */
 export const OrderAuditRespResultList = defineRecord('OrderAuditRespResultList', {

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 
 /** One day of the settlement account's balance; a value of another JSON type makes the reply unreadable. */
 export const AccountStatListingEntity = defineRecord(

@@ -1,4 +1,5 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { defineRecord, f } from '@/core/records/decimals'
+import { type RecordOf } from '@/core/records/record'
 import { RSAUtils } from '@/core/util/rsa_utils'
 
 /** One loan in use on a bank credit line (CEB, PSBC, RCB account pages). */

@@ -1,6 +1,6 @@
 import type { GrainLendOrdersDetail } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { Nav } from '@/core/get/navigator'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { GrainTabController } from '../common/grain_tabs'

@@ -1,7 +1,7 @@
 // Outbound-order invoices: the selection of orders to invoice, its exact total, the status texts and
 // the e-mail rule of the resend.
 import Decimal from 'decimal.js'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 
 /** A row that can be ticked: only its amount matters here. */
 export interface PricedOrder {

@@ -2,7 +2,7 @@
 import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 import type { UserRoleRoleVo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import type { Repository } from '@/kit/repositories'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import { appConfirmStepDeps, confirmFidoOrBaseSms, type ConfirmStepDeps, type PassedStep } from '@/kit/confirm_steps'
 import { askToConfirm } from '@/kit/submit'
 import { runPayFlow } from '../common/grain_pay_flow'

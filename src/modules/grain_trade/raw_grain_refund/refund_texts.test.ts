@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { GrainExchangeGoodsResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 import { depositStatus, goodsMap, linkedOrderSum, orderNo, periodTimes, refundStatus } from './refund_texts'
 
 describe('the linked orders’ sum', () => {

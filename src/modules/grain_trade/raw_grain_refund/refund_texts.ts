@@ -4,7 +4,7 @@ import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import type { GrainExchangeGoodsResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
-import { decimalFromText, decimalText } from '@/core/records/record'
+import { decimalFromText, decimalText } from '@/core/records/decimals'
 import { DepositOrderTypeEnum, RawGrainRefundStatusEnum } from '../enum/grain_enums'
 import type { GrainEnumMember } from '../enum/grain_enum_member'
 

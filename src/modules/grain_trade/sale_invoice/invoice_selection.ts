@@ -1,7 +1,7 @@
 // The order selection of a company-invoice application: ticked rows in the order ticked, the check-all
 // flag, and the exact total of the selected amounts.
 import Decimal from 'decimal.js'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 
 /** Orders that may go into a new application: 未开票 (0), 已红冲 (4), 已作废 (5). */
 export const INVOICEABLE_STATUSES: readonly number[] = [0, 4, 5]

@@ -5,7 +5,7 @@ import type {
   GrainSaleRecordsListRespEntity,
 } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { saleRecordStatusStr } from '@/api/grain_trade/records/grain_record_labels'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import type Decimal from 'decimal.js'

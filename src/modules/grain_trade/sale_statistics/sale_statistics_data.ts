@@ -1,7 +1,7 @@
 // What the sale statistics screen draws from one reply: the chart points, the figures of the cards, the
 // trend title of the period kind, and the report download's address and query.
 import type Decimal from 'decimal.js'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import type { GrainSaleDataStatisticsRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { toParameterJson } from '../statistics/statistics_periods'

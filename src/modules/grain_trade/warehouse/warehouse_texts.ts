@@ -1,6 +1,6 @@
 // The warehouse screens' derived texts: the structure and type names and the size line.
 import type { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import DecimalCtor from 'decimal.js'
 import type Decimal from 'decimal.js'
 import { WarehouseStructureEnum, WarehouseTypeEnum } from '../enum/grain_enums'

@@ -53,8 +53,9 @@ export class ShowLicenseController implements Lifecycle {
 
   onReady(): void {
     this.checkPrivacy()
-    // the only way on is the splash page: its code comes while the user reads
-    void whenIdle().then(() => Nav.prefetch(SplashScreen.path))
+    // the only way on is the splash page: its code comes while the user reads, and so do the records with
+    // exact decimals that the screens after it read with (the splash itself does without them)
+    void whenIdle().then(() => Promise.all([Nav.prefetch(SplashScreen.path), import('@/core/records/decimals').catch(() => undefined)]))
   }
 
   checkPrivacy(): void {

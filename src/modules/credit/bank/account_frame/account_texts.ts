@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 
 // The texts the bank account pages compute: the masked repayment account, the gauge ratio, defaults.
 

@@ -1,7 +1,7 @@
 import type { BorrowingPlanItem } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import type Decimal from 'decimal.js'
 import { BorrowingPlanScreen } from './borrowing_plan_screen'
 

@@ -2,7 +2,7 @@ import { BankCreditApplyStateEnum, ICBCCreditApplyStateEnum } from '@/api/loan/r
 import type { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import { KosekiEnum, MatrimonyStateEnum } from '@/api/loan/records/credit_enums'
 import type { IcbcCreditAppltDetailResp } from '@/api/loan/records/icbc_borrowing_record_resp'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import type Decimal from 'decimal.js'
 

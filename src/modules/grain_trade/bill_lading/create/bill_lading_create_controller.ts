@@ -10,7 +10,7 @@ import type { SalesApplyOrderGoodsNumberRes } from '@/api/grain_trade/records/se
 import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'

@@ -1,7 +1,7 @@
 import type { GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { PREPAID_PAGE_ROWS } from '@/api/grain_trade/grain_salesman_api'
 import { Nav } from '@/core/get/navigator'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { GrainTabController } from '../../common/grain_tabs'

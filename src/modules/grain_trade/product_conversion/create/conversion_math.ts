@@ -8,7 +8,7 @@ import {
   type ReducedInfoReq,
   type ReducedInfoResp,
 } from '@/api/grain_trade/records/grain_pending_records'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 
 const present = (v: string | null | undefined): v is string => v != null && v !== ''
 

@@ -1,6 +1,6 @@
 import type { GrainExchangeDetailResp, ProductList } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { Nav } from '@/core/get/navigator'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { DetailController } from '@/kit/detail/detail_controller'

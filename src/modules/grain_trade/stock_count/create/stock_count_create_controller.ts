@@ -9,7 +9,7 @@ import {
   type StockInventoryDetailDtoList,
   type GrainProcessingInformationCreateReq,
 } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import { decimalFromText } from '@/core/records/record'
+import { decimalFromText } from '@/core/records/decimals'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'

@@ -6,7 +6,7 @@ import {
   WarehouseStocktakingRespEntity,
 } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
-import { decimalText } from '@/core/records/record'
+import { decimalText } from '@/core/records/decimals'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
