@@ -1,7 +1,7 @@
 import { Device } from '@/core/util/device'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
-import { CreditDrafts } from '@/api/loan/records/credit_draft'
+import { CreditDrafts } from '@/api/loan/records/credit_drafts'
 
 /** The native initialisation after privacy consent; every step tolerates running twice. */
 export async function lateInit(): Promise<void> {

@@ -125,7 +125,7 @@ export const Session = {
     await put(Stored.userType, reply.userType ?? 1)
     pending = null
     // A draft application of another user who used this phone goes with that user.
-    const { CreditDrafts } = await import('@/api/loan/records/credit_draft')
+    const { CreditDrafts } = await import('@/api/loan/records/credit_drafts')
     await CreditDrafts.purgeOthers(userId)
     version.value++
   },

@@ -1,24 +1,14 @@
 import { commonBox, type StoredValue } from '@/core/config/sp_keys'
 import { isJsonObject } from '@/core/net/json_body'
 import { applicationJson, type CebApplyCreditReq } from './ceb_apply_credit_req'
+import { DraftClock, draftDataKey, draftTimeKey, DRAFT_LIFETIME_MS } from './credit_drafts'
+
+export { CreditDrafts, DraftClock, draftDataKey, draftTimeKey, DRAFT_LIFETIME_MS } from './credit_drafts'
 
 // The local draft of a bank credit application: 24 hours in the box "common", one per applicant.
 
-const DATA_PREFIX = 'customerCreditInfo:farmer-'
-const TIME_PREFIX = 'customerCreditInfo:saveTime-'
-/** A draft read later than this after its save is gone. */
-export const DRAFT_LIFETIME_MS = 86_400_000
-
 /** Keys a draft never keeps: restoring it must not change the bank, the type, the product or the record edited. */
 const STRIPPED_KEYS = ['id', 'bankType', 'customType', 'productName'] as const
-
-/** The clock of the drafts; tests set their own. */
-export const DraftClock = {
-  now: (): number => Date.now(),
-}
-
-export const draftDataKey = (userId: string): string => `${DATA_PREFIX}${userId}`
-export const draftTimeKey = (userId: string): string => `${TIME_PREFIX}${userId}`
 
 /**
  * The application's writer form as plain JSON values, with the statement-file passwords blanked (a password
@@ -59,53 +49,3 @@ export function getSaveInfo(rec: CebApplyCreditReq, { userId }: { userId?: strin
   return isJsonObject(data) ? { ...data } : {}
 }
 
-function ownerOf(key: string): string | null {
-  if (key.startsWith(DATA_PREFIX)) return key.slice(DATA_PREFIX.length)
-  if (key.startsWith(TIME_PREFIX)) return key.slice(TIME_PREFIX.length)
-  return null
-}
-
-/** The drafts hold personal data in a box that outlives a login: they are dropped with the session. */
-export const CreditDrafts = {
-  /** At logout: every draft goes. */
-  async purgeAll(): Promise<void> {
-    await Promise.all(
-      commonBox
-        .keys()
-        .filter((k) => ownerOf(k) !== null)
-        .map((k) => commonBox.remove(k)),
-    )
-  },
-
-  /** At a login: the drafts of any other user go. */
-  async purgeOthers(userId: string): Promise<void> {
-    await Promise.all(
-      commonBox
-        .keys()
-        .filter((k) => {
-          const owner = ownerOf(k)
-          return owner !== null && owner !== userId
-        })
-        .map((k) => commonBox.remove(k)),
-    )
-  },
-
-  /** At start-up: expired drafts go; a draft without a save time never expires. */
-  async sweep(): Promise<void> {
-    const owners = new Set(
-      commonBox
-        .keys()
-        .map(ownerOf)
-        .filter((o): o is string => o !== null),
-    )
-    const now = DraftClock.now()
-    for (const owner of owners) {
-      const saved = commonBox.read(draftTimeKey(owner))
-      const hasData = commonBox.has(draftDataKey(owner))
-      const live = hasData && (typeof saved !== 'number' || now - saved <= DRAFT_LIFETIME_MS)
-      if (live) continue
-      await commonBox.remove(draftDataKey(owner))
-      await commonBox.remove(draftTimeKey(owner))
-    }
-  },
-}

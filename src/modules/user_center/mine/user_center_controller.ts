@@ -11,7 +11,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { FidoType } from '@/core/enum/fido_type'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
-import { CreditDrafts } from '@/api/loan/records/credit_draft'
+import { CreditDrafts } from '@/api/loan/records/credit_drafts'
 
 /** The holder and text of the personal QR code page. */
 export interface QrCodeInfo {
