@@ -385,9 +385,13 @@ describe("a company's cards", () => {
     expect(await list.getByTestId('bank-add').count()).toBe(1)
     expect(await list.getByTestId('card-change').count()).toBe(0)
     // the branch of the verified card
+    const branchRead = page.waitForResponse((r) => r.url().includes('getbankcarddetail'))
     await list.getByTestId('card-branch').first().click()
     const branch = page.getByTestId('branch-dialog')
     await branch.getByText('支行信息维护').waitFor()
+    // the stored branch fills the fields under the loading overlay: typing starts once it has
+    await branchRead
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' })
     await branch.getByPlaceholder('支行信息名称').fill('中国建设银行郑州花园路支行')
     await branch.getByPlaceholder('联行号').fill('   ')
     await branch.getByTestId('branch-ok').click()

@@ -25,7 +25,7 @@ import {
 import { MyAccountController } from './my_account/my_account_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
 import { canWithdraw, UnionWithdrawalController } from './union_withdrawal/union_withdrawal_controller'
-import { cardButtons, emptyBranchDraft, fillBranch, showAddBank, UnionBankListController } from './union_bank_list/union_bank_list_controller'
+import { cardButtons, showAddBank, UnionBankListController } from './union_bank_list/union_bank_list_controller'
 import { UnionBindingCardController } from './union_binding_card/union_binding_card_controller'
 import { UnionOpenAccoController } from './union_open_acco/union_open_acco_controller'
 import { UnionAccoState, UnionDealflowTypeEnum } from './common/union_enums'
@@ -289,26 +289,6 @@ describe('bound cards', () => {
   ])('user type %s with %s cards sees the add tile: %s', (type, n, shown) =>
     expect(showAddBank(type, Array.from({ length: n }))).toBe(shown),
   )
-
-  it.each([
-    // typed in name, typed in code → the fields after the read
-    [false, false, ['中国银行郑州分行', '104491000001']],
-    [true, false, ['我输入的支行', '104491000001']],
-    [true, true, ['我输入的支行', '   ']],
-  ] as const)('the branch read fills only the fields not typed in (name typed %s, code typed %s)', (name, code, after) => {
-    const d = emptyBranchDraft(1)
-    if (name) {
-      d.name = '我输入的支行'
-      d.typed.mark('name')
-    }
-    if (code) {
-      d.code = '   '
-      d.typed.mark('code')
-    }
-    fillBranch(d, { id: '7101', psbcBankAddress: '中国银行郑州分行', psbcBankBranchCode: '104491000001' })
-    expect([d.name, d.code]).toEqual(after)
-    expect(d.info?.id).toBe('7101')
-  })
 
   it('a branch dialog whose read failed sends nothing', async () => {
     const c = await openRoute('/far/account/union/bankList', UnionBankListController)

@@ -2,7 +2,6 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { TypedFields } from '@/kit/form/typed_fields'
 import type { UnionBindingBankCardsEntity } from '@/api/sales_manager/records/union_binding_bank_cards_entity'
 import type { BankInfoDataEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import { maskBoundCardNo } from '../common/account_masks'
@@ -25,26 +24,6 @@ export function cardButtons(
 
 export function showAddBank(userType: number, cards: readonly unknown[]): boolean {
   return userType === 2 || (userType === 1 && cards.length === 0)
-}
-
-/** The branch dialog's fields while it is open, and which of them the user has typed in. */
-export interface BranchDraft {
-  seq: number
-  info: BankInfoDataEntity | undefined
-  name: string
-  code: string
-  busy: boolean
-  typed: TypedFields<'name' | 'code'>
-}
-
-export function emptyBranchDraft(seq: number): BranchDraft {
-  return { seq, info: undefined, name: '', code: '', busy: false, typed: new TypedFields() }
-}
-
-/** The card's stored branch goes into the dialog once read, into the fields not typed in meanwhile. */
-export function fillBranch(draft: BranchDraft, info: BankInfoDataEntity | undefined): void {
-  draft.info = info
-  if (info) draft.typed.fill(draft, { name: info.psbcBankAddress ?? '', code: info.psbcBankBranchCode ?? '' })
 }
 
 /** The cards bound to the settlement account, and what can be done with each. */
