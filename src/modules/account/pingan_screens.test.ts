@@ -1,13 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { salesOk, ucOk } from '@mock/kit'
+import { salesOk, ucOk, xgFail } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { toastLog } from '@/core/util/toast'
 import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import DialogHost from '@/widget/dialog/dialog_host.vue'
 import { COMPANY, lastResult, loginAs, openRoute, PERSON, requestsTo, resetAccount, settle, bodyOf } from './testing/account_test_kit'
 import {
   advanceDetailAmount,
@@ -376,6 +378,26 @@ describe('offline repayment review', () => {
     await settle()
     expect(requestsTo('disagree.htm').at(-1)!.query).toMatchObject({ id: 'OF3001', reason: '凭证不清晰' })
     expect(await lastResult).toBe(true)
+  })
+
+  it('a reject the server refuses keeps the dialog open with the reason typed, and the detail', async () => {
+    server.use(http.post(demoUrl('web', 'work-web/backstage/offinePayment/disagree.htm'), () => xgFail('记录不存在或已处理')))
+    const host = mount(DialogHost, { attachTo: document.body })
+    try {
+      const c = await openRoute('/far/account/offline_collectingDetail', OfflineCollectingDetailController, 'OF3001')
+      c.rejected()
+      await vi.waitFor(() => expect(host.find('[data-testid="edit-dialog"] input').exists()).toBe(true))
+      await host.find('[data-testid="edit-dialog"] input').setValue('凭证不清晰')
+      await host.find('[data-testid="dialog-ok"]').trigger('click')
+      await vi.waitFor(() => expect(toastLog).toContain('记录不存在或已处理'))
+      await settle()
+      expect(requestsTo('disagree.htm')).toHaveLength(1)
+      expect(dialogSlot.visible).toBe(true)
+      expect((host.find('[data-testid="edit-dialog"] input').element as HTMLInputElement).value).toBe('凭证不清晰')
+      expect(Nav.stackNames().at(-1)).toBe('/far/account/offline_collectingDetail')
+    } finally {
+      host.unmount()
+    }
   })
 })
 

@@ -66,6 +66,8 @@ export class OfflineCollectingDetailController extends DetailController<OfflineC
       title: '驳回原因',
       hideText: '请输入驳回原因',
       maxLength: 30,
+      // the dialog keeps the reason until the server takes it: a failed reject is tried again as typed
+      okDismiss: false,
     })
   }
 
@@ -73,7 +75,9 @@ export class OfflineCollectingDetailController extends DetailController<OfflineC
     if (this.busy) return
     this.busy = true
     try {
-      if (await this.xgWebApiRepository.offlinePaymentReject(this.id, reason)) Nav.back(true)
+      if (!(await this.xgWebApiRepository.offlinePaymentReject(this.id, reason))) return
+      await CommonDialog.dismiss()
+      Nav.back(true)
     } finally {
       this.busy = false
     }
