@@ -1,4 +1,5 @@
 import { server } from './node'
+import { Repositories } from '@/core/get/repositories'
 
 // Unit-test kits wait on the stand-in backend (msw/node) to have answered what the app sent, rather than on a
 // fixed number of turns that a busy machine outruns. Used by the grain and sales test kits.
@@ -31,13 +32,16 @@ export function forgetPending(): void {
 }
 
 /**
- * Waits (on real time) until the stand-in backend has answered every request sent so far and the app has
- * had a few turns to take the answers in, however busy the machine is. A request still open after
+ * Waits (on real time) until the repository code asked for has arrived, the stand-in backend has answered
+ * every request sent so far and the app has had a few turns to take the answers in, however busy the
+ * machine is. A request still open after
  * `HELD_MS` is one its test holds on purpose (or one the app aborted): the wait no longer waits for it.
  */
 export async function backendQuiet(): Promise<void> {
   let calm = 0
   for (let turn = 0; turn < 5_000 && calm < 3; turn++) {
+    // a request whose repository code is still being imported has not reached the backend yet
+    await Repositories.loadsSettled()
     await new Promise((r) => realSetTimeout(r, 1))
     const now = realNow()
     const open = [...pending.values()].some((sentAt) => now - sentAt < HELD_MS)

@@ -94,6 +94,11 @@ export const Repositories = {
     return pending
   },
 
+  /** Settles once the repository code asked for so far has arrived or failed (tests wait on it). */
+  async loadsSettled(): Promise<void> {
+    await Promise.allSettled([...loading.values()])
+  },
+
   /**
    * A stand-in for the repository of `name`: each call is the repository's own, made at once when its code
    * is here, else as soon as it has arrived. Looked up in `Get` at every call (page scopes, tests' instances).
