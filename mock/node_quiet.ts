@@ -34,8 +34,8 @@ export function forgetPending(): void {
 /**
  * Waits (on real time) until the repository code asked for has arrived, the stand-in backend has answered
  * every request sent so far and the app has had a few turns to take the answers in, however busy the
- * machine is. A request still open after
- * `HELD_MS` is one its test holds on purpose (or one the app aborted): the wait no longer waits for it.
+ * machine is. A request still open after `HELD_MS` is one its test holds on purpose (or one the app
+ * aborted): the wait no longer waits for it.
  */
 export async function backendQuiet(): Promise<void> {
   let calm = 0
