@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
@@ -14,14 +14,33 @@ import type { QrCodeInfo } from '../mine/user_center_controller'
 /** Finds users by name or phone, shows the user's own code and reads a scanned one. */
 export class FriendAddController extends BaseGetController {
   readonly dataList = shallowRef<NewFriendsRespRecords[]>([])
+  /** The last search failed: its failure shows with "点击刷新", which searches again. */
+  readonly failed = ref(false)
+  readonly searching = ref(false)
   private searchSeq = 0
+  private lastText = ''
   private adding = new Set<string>()
 
+  /** A new search starts from an empty list, so a failed one never shows the users of the text before. */
   async searchFriends(text: string): Promise<void> {
     const seq = ++this.searchSeq
-    const found = await this.userCenterApiRepository.addFriendsBySearch(this._userId, text)
-    // a failed search keeps the users found before (the transformer has told why)
-    if (seq === this.searchSeq && !this.closed && !isFailedRead(found)) this.dataList.value = found
+    this.lastText = text
+    this.dataList.value = []
+    this.failed.value = false
+    this.searching.value = true
+    try {
+      const found = await this.userCenterApiRepository.addFriendsBySearch(this._userId, text)
+      if (seq !== this.searchSeq || this.closed) return
+      // the transformer has told why a search failed
+      if (isFailedRead(found)) this.failed.value = true
+      else this.dataList.value = found
+    } finally {
+      if (seq === this.searchSeq) this.searching.value = false
+    }
+  }
+
+  retrySearch(): void {
+    if (!this.searching.value) void this.searchFriends(this.lastText)
   }
 
   /** The masked phone and identity number; the two blanks between them would fold into one in HTML. */

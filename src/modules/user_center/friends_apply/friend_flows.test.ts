@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucFail } from '@mock/kit'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { toastLog } from '@/core/util/toast'
 import { createRefreshController } from '@/kit/base/refresh'
@@ -78,6 +82,24 @@ describe('adding a friend', () => {
     expect(JSON.parse(sent[0]!.body)).toMatchObject({ userId: '1790000000000000101', friendId: row.userId })
     expect(toastLog).toContain('添加成功,请等待好友审核')
     expect(c.dataList.value).not.toContain(row)
+  })
+
+  it('a failed search shows its failure, not the users found before; "点击刷新" searches again', async () => {
+    const c = await openRoute('/user_center/friends/add', FriendAddController)
+    await ready()
+    await c.searchFriends('13500135003')
+    expect(c.dataList.value.length).toBeGreaterThan(0)
+    server.use(http.get(demoUrl('gateway', 'api/center/friends/searchValue'), () => ucFail(5000, '服务繁忙'), { once: true }))
+    const failing = c.searchFriends('张')
+    // the old users go at once, before the reply
+    expect(c.dataList.value).toEqual([])
+    await failing
+    expect(c.failed.value).toBe(true)
+    expect(c.dataList.value).toEqual([])
+    c.retrySearch()
+    await settle()
+    expect(c.failed.value).toBe(false)
+    expect(requestsTo('friends/searchValue').at(-1)?.query.searchValue).toBe('张')
   })
 
   it.each([
