@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { conversions } from '@mock/data/grain_confirm_data'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -211,5 +213,18 @@ describe('the base selector', () => {
     await c._loadBases()
     expect(c.loading).toBe(false)
     expect(c.bases).toEqual([])
+    expect(c.failed).toBe(false)
+  })
+
+  it('a failed search is a failure, not an empty list; searching again brings the bases', async () => {
+    const c = await openGrainRoute('/grainTrade/productConversion/selectBase', ConversionFinishedProductBaseSelectorController)
+    await c._loadBases()
+    server.use(http.get('*/api/gtp/product-mach-calculator/query-base-list', () => HttpResponse.json({ code: 5000, message: '基地服务繁忙', data: null }), { once: true }))
+    await c._loadBases()
+    expect(c.failed).toBe(true)
+    expect(c.bases).toEqual([])
+    await c._loadBases()
+    expect(c.failed).toBe(false)
+    expect(c.bases.length).toBeGreaterThan(0)
   })
 })

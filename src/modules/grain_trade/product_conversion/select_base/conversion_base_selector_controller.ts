@@ -1,5 +1,6 @@
 import type { BaseInfoResp } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { ConversionFinishedProductBaseSelectorScreen } from './conversion_base_selector_screen'
@@ -11,6 +12,8 @@ export class ConversionFinishedProductBaseSelectorController extends BaseGetCont
   searchText = ''
   /** A search is on its way: the page shows a spinner, not "暂无数据". */
   loading = false
+  /** The last search failed: its failure shows with "点击刷新", which sends it again. */
+  failed = false
   private seq = 0
 
   override loadData(): Promise<void> {
@@ -20,10 +23,12 @@ export class ConversionFinishedProductBaseSelectorController extends BaseGetCont
   async _loadBases(): Promise<void> {
     const seq = ++this.seq
     this.bases = []
+    this.failed = false
     this.loading = true
     const list = await this.grainApiRepository.getFinishedProductConversionBaseList(this.searchText === '' ? undefined : this.searchText)
     if (seq !== this.seq) return
-    this.bases = list ?? []
+    this.failed = isFailedRead(list)
+    this.bases = this.failed ? [] : list
     this.loading = false
   }
 
