@@ -231,6 +231,26 @@ describe('superseded replies', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(c.rows.value).toEqual(['fresh'])
   })
+
+  it.each([
+    ['its rows', page(1)],
+    ['its failure', null],
+  ])('a first load that overtakes a pull ends the pull\'s spinner with %s', async (_n, reply) => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    await c.answer(null)
+    c.onLoadRefresh(rc)
+    expect(rc.refreshing).toBe(true)
+    // a new choice (another day, a filter) reloads as a first load while the pull is on its way
+    void c.reloadFromEmpty(Refresh.first)
+    const [pull, first] = c.pending.splice(0)
+    pull!(page(9))
+    first!(reply)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(rc.refreshing).toBe(false)
+    expect(c.loadState.value).toBe(reply ? LoadState.content : LoadState.failed)
+  })
 })
 
 describe('stored user values', () => {

@@ -150,6 +150,9 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
       c.refreshFailed = false
       finishRefresh(c)
       Toast.show('刷新成功')
+    } else if (refresh === Refresh.first) {
+      // a pull overtaken by this load (a new day or filter chosen meanwhile) had its reply dropped
+      finishRefresh(c)
     }
     finishLoad(c, noMore)
   }
