@@ -18,14 +18,14 @@ describe('searching users to add', () => {
   it.each([
     ['a backend failure', () => ucFail(5000, '服务繁忙')],
     ['a reply that is no list', () => Response.json({ code: 200, data: { name: 'x' } })],
-  ])('%s keeps the users found before', async (_n, reply) => {
+  ])('%s is the search\'s failure, never the users found before', async (_n, reply) => {
     const c = await openRoute('/user_center/friends/add', FriendAddController)
     await c.searchFriends('1')
-    const before = c.dataList.value
-    expect(before.length).toBeGreaterThan(0)
+    expect(c.dataList.value.length).toBeGreaterThan(0)
     server.use(http.get(demoUrl('gateway', 'api/center/friends/searchValue'), reply))
     await c.searchFriends('13')
-    expect(c.dataList.value).toBe(before)
+    expect(c.dataList.value).toEqual([])
+    expect(c.failed.value).toBe(true)
   })
 })
 
