@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { CommonDialog, type BaseBottomSheetData } from './common_dialog'
 import { DIALOG_CLOSE_MS, DialogSlot, dialogSlot } from './dialog_slot'
 import DialogHost from './dialog_host.vue'
+import LoadingOverlayView from './loading_overlay.vue'
 import { LoadingOverlay } from '@/core/net/loading'
+
+/** The dialog host with the loading overlay beside it, as the root view draws them. */
+const Root = defineComponent(() => () => [h(DialogHost), h(LoadingOverlayView)])
 
 let host: VueWrapper
 beforeEach(() => {
   vi.useFakeTimers()
   DialogSlot.reset()
-  host = mount(DialogHost, { attachTo: document.body })
+  host = mount(Root, { attachTo: document.body })
 })
 afterEach(() => {
   host.unmount()
