@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDemoRsaKeys, serverEncrypt } from '@mock/rsa_keys'
 import { CustomerByMerchantRespEntity } from '@/api/user_center/records/customer_by_merchant_resp_entity'
-import { resetSales } from './testing/sales_test_kit'
+import { resetSales } from '@/modules/common/testing/sales_test_kit'
 import { SaleState } from './sales_state'
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { Get, type Token } from '@/core/get/registry'
 import { GetPage, type RouteEntry } from '@/core/get/route_entry'
 import { declaredScreens } from '@/kit/screen'
 import { stubPage } from '@/kit/stub_page'
-import { resetSales } from '@/modules/sales/testing/sales_test_kit'
+import { resetSales } from '@/modules/common/testing/sales_test_kit'
 
 // The prepay-order and order-invoice screens with their controllers on stub pages, logged in as the demo
 // farmer over the demo backend.
@@ -23,7 +23,7 @@ export async function resetPrepayInvoice(): Promise<void> {
   await Nav.idle()
 }
 
-export { lastResult, openRoute, requestsTo, sent, settle } from '@/modules/sales/testing/sales_test_kit'
+export { lastResult, openRoute, requestsTo, sent, settle } from '@/modules/common/testing/sales_test_kit'
 export { backendQuiet } from '@mock/node_quiet'
 
 /** Opens a tabbed route on top and gives the controller of one tab (made in that page's scope). */

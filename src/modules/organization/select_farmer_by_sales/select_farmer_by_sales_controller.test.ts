@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { clearFaults, setFault } from '@mock/faults'
-import { DEMO_FARMER, DEMO_MERCHANT, openRoute, requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
+import { DEMO_FARMER, DEMO_MERCHANT, openRoute, requestsTo, resetSales, settle } from '@/modules/common/testing/sales_test_kit'
 import { loadPinyin } from '@/kit/az_index/index_by_pinyin'
 import { SelectFarmerBySalesController } from './select_farmer_by_sales_controller'
 

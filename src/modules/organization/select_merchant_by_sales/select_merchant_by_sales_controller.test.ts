@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { UserType } from '@/core/enum/user_type'
 import { FarMerchantPageRespEntity } from '@/api/sales_manager/records/far_merchant_page_resp_entity'
-import { DEMO_FARMER, openRoute, requestsTo, resetSales, settle } from '@/modules/sales/testing/sales_test_kit'
+import { DEMO_FARMER, openRoute, requestsTo, resetSales, settle } from '@/modules/common/testing/sales_test_kit'
 import { approvedShops, SelectMerchantBySalesController } from './select_merchant_by_sales_controller'
 
 beforeEach(resetSales)

@@ -5,7 +5,7 @@ import { SalesGoodRespResultListProductlist } from '@/api/sales_manager/records/
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
-import { DEMO_FARMER, DEMO_MERCHANT, requestsTo, resetSales, sent, settle } from '../testing/sales_test_kit'
+import { DEMO_FARMER, DEMO_MERCHANT, requestsTo, resetSales, sent, settle } from '@/modules/common/testing/sales_test_kit'
 import { FarBuyLogic, NO_INVOICE } from './far_buy_logic'
 import { PayTypeEnum } from '@/api/sales_manager/records/pay_type_enum'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import { toastLog } from '@/core/util/toast'
-import { lastResult, openRoute, resetSales } from '../testing/sales_test_kit'
+import { lastResult, openRoute, resetSales } from '@/modules/common/testing/sales_test_kit'
 import { OnlineTrialController } from './online_trial_controller'
 import { TrialCalc, amountEdit, applyTrial } from './trial_calc'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
-import { openRoute, resetSales } from '../testing/sales_test_kit'
+import { openRoute, resetSales } from '@/modules/common/testing/sales_test_kit'
 import { SalesmanSellingController, logisticsOnlyPayWays } from './salesman_selling_controller'
 import { MerchantsDirectSellingLogic } from '../merchants_direct_selling/merchants_direct_selling_logic'
 

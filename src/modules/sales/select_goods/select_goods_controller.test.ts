@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setFault, clearFaults } from '@mock/faults'
-import { DEMO_MERCHANT, lastResult, openRoute, requestsTo, resetSales, settle } from '../testing/sales_test_kit'
+import { DEMO_MERCHANT, lastResult, openRoute, requestsTo, resetSales, settle } from '@/modules/common/testing/sales_test_kit'
 import { SelectGoodsController } from './select_goods_controller'
 import type { SelectGoodsArgument } from './select_goods_screen'
 
