@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { box, commonBox } from '@/core/config/sp_keys'
 import { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
-import { draftDataKey, saveInfo } from '@/api/loan/records/credit_draft'
+import { saveInfo } from '@/api/loan/records/credit_draft'
+import { draftDataKey } from '@/api/loan/records/credit_drafts'
 import { Session } from './session'
 
 describe('application drafts across logins', () => {

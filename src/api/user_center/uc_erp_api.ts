@@ -1,10 +1,5 @@
 import type { HttpResponse } from '@/core/net/http_response'
-import { isFailedRead, markFailedPage, type GrainBasePager } from '@/core/net/grain_base_pager'
-import { isJsonObject } from '@/core/net/json_body'
-import type { RecordDecl } from '@/core/records/record'
-import { LoggerUtil } from '@/core/util/logger_util'
-import { BAD_DATA_TEXT } from '@/core/net/http_exception'
-import { Toast } from '@/core/util/toast'
+import { isFailedRead, type GrainBasePager } from '@/core/net/grain_base_pager'
 import { UcAccountApi } from './uc_account_api'
 import { GeneralPreDepositResp } from './records/general_pre_deposit_resp'
 import { AdvanceAcctItemResp } from './records/advance_acct_item_resp'
@@ -43,20 +38,14 @@ export abstract class UcErpApi extends UcAccountApi {
 
   /** Null after a failed request or a reply whose data is not a list (one toast). */
   async getCommonPrepaidList(): Promise<GeneralPreDepositResp[] | null> {
-    const res = await this.httpClient.post('/api/erp/prepay-accounts/app/account-list')
-    if (!res.isSuccess) return null
-    if (res.data != null && !Array.isArray(res.data)) {
-      Toast.show(BAD_DATA_TEXT)
-      return null
-    }
     // one account that does not read makes the whole reply unreadable (one toast)
-    const rows = await this.toWholeList(GeneralPreDepositResp, Promise.resolve(res))
+    const rows = await this.toWholeList(GeneralPreDepositResp, this.httpClient.post('/api/erp/prepay-accounts/app/account-list'))
     return isFailedRead(rows) ? null : rows
   }
 
   /** `accountType`: 2 grain, 1 agricultural pre-deposits. */
   getAdvanceAccountList(accountType: number, page: number, platformUserId: string, showLoading: boolean): Promise<GrainBasePager<AdvanceAcctItemResp>> {
-    return this.wholeRowsPage(AdvanceAcctItemResp, this.httpClient.post('/api/erp/prepay-accounts/page', { data: { accountType, platformUserId, endAt: null, startAt: null, page, size: 20, userType: 1 }, showLoading }))
+    return this.toWholePage(AdvanceAcctItemResp, this.httpClient.post('/api/erp/prepay-accounts/page', { data: { accountType, platformUserId, endAt: null, startAt: null, page, size: 20, userType: 1 }, showLoading }))
   }
 
   getAdvanceFlowDetail(id: string): Promise<AdvanceFlowDetailResp> {
@@ -68,26 +57,11 @@ export abstract class UcErpApi extends UcAccountApi {
   }
 
   getCommonPrepaidFlowList(accountId: Text, endAt: Text, page: number, platformUserId: Text, serialType: Text, showLoading: boolean, startAt: Text): Promise<GrainBasePager<CommonPrepaidFlowListResp>> {
-    return this.wholeRowsPage(CommonPrepaidFlowListResp, this.httpClient.post('/api/erp/prepay-serials/page', { data: flowBody(accountId, endAt, page, platformUserId, serialType, startAt), showLoading }))
+    return this.toWholePage(CommonPrepaidFlowListResp, this.httpClient.post('/api/erp/prepay-serials/page', { data: flowBody(accountId, endAt, page, platformUserId, serialType, startAt), showLoading }))
   }
 
   getAdvanceAccountFlow(accountId: Text, endAt: Text, page: number, platformUserId: Text, serialType: Text, showLoading: boolean, startAt: Text): Promise<GrainBasePager<AdvanceFlowResp>> {
-    return this.wholeRowsPage(AdvanceFlowResp, this.httpClient.post('/api/erp/prepay-serials/page', { data: flowBody(accountId, endAt, page, platformUserId, serialType, startAt), showLoading }))
-  }
-
-  /**
-   * A page whose rows must each fit their strict record: one row that does not makes the whole reply
-   * unreadable (a page marked as failed, with one "服务器返回的数据格式有误"), never a page without it.
-   */
-  private async wholeRowsPage<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<GrainBasePager<T>> {
-    const r = await res
-    const rows = r.isSuccess && isJsonObject(r.data) ? r.data.records : undefined
-    if (Array.isArray(rows) && rows.some((e) => e != null && !decl.tryFromJson(e).ok)) {
-      LoggerUtil.e(new Error(`unreadable ${decl.recordName} row`))
-      Toast.show(BAD_DATA_TEXT)
-      return markFailedPage({})
-    }
-    return this.toPage(decl, Promise.resolve(r))
+    return this.toWholePage(AdvanceFlowResp, this.httpClient.post('/api/erp/prepay-serials/page', { data: flowBody(accountId, endAt, page, platformUserId, serialType, startAt), showLoading }))
   }
 
   getGoodsByMerchant(merchantId: string): Promise<AdvanceGoodsResp[]> {

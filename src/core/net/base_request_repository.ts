@@ -118,6 +118,21 @@ export class BaseRequestRepository {
   }
 
   /**
+   * A page whose rows must each fit their strict record: one row that does not makes the whole reply
+   * unreadable (a page marked as failed, with one "服务器返回的数据格式有误"), never a page without it.
+   */
+  protected async toWholePage<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<GrainBasePager<T>> {
+    const r = await res
+    const rows = r.isSuccess && isJsonObject(r.data) ? r.data.records : undefined
+    if (Array.isArray(rows) && rows.some((e) => e != null && !decl.tryFromJson(e).ok)) {
+      LoggerUtil.e(new Error(`unreadable ${decl.recordName} row`))
+      Toast.show(BAD_DATA_TEXT)
+      return markFailedPage({})
+    }
+    return this.toPage(decl, Promise.resolve(r))
+  }
+
+  /**
    * A page read from `safeData`; after a failure a page without rows or numbers, marked as failed. A
    * success whose "records" is no list is unreadable: marked as failed too, with one "服务器返回的数据格式有误".
    */

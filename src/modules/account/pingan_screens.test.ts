@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import PinganBankListPage from './pingan_bank_list/pingan_bank_list_page.vue'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { salesOk, ucOk, xgFail } from '@mock/kit'
@@ -277,12 +278,10 @@ describe('bound cards', () => {
   })
 
   it('no card bound: the page shows its bar and nothing else', async () => {
-    const { mount } = await import('@vue/test-utils')
-    const Page = (await import('./pingan_bank_list/pingan_bank_list_page.vue')).default
     server.use(http.post(api('subacct/queryallbankcar.do'), () => salesOk([])))
     const c = await openRoute('/far/account/pingan/bankList', PinganBankListController)
     await expect.poll(() => c.loaded).toBe(true)
-    const w = mount(Page)
+    const w = mount(PinganBankListPage)
     expect(w.find('.pbl-body').text()).toBe('')
     w.unmount()
   })

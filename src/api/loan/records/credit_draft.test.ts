@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
 import { commonBox } from '@/core/config/sp_keys'
 import { CebApplyCreditReq, copyWith, copyCertificationWith } from './ceb_apply_credit_req'
-import { CreditDrafts, DRAFT_LIFETIME_MS, DraftClock, draftDataKey, draftTimeKey, getSaveInfo, saveInfo } from './credit_draft'
+import { getSaveInfo, saveInfo } from './credit_draft'
+import { CreditDrafts, DRAFT_LIFETIME_MS, DraftClock, draftDataKey, draftTimeKey } from './credit_drafts'
 
 const T = 1_800_000_000_000
 let now = T

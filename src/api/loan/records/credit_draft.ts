@@ -3,8 +3,6 @@ import { isJsonObject } from '@/core/net/json_body'
 import { applicationJson, type CebApplyCreditReq } from './ceb_apply_credit_req'
 import { DraftClock, draftDataKey, draftTimeKey, DRAFT_LIFETIME_MS } from './credit_drafts'
 
-export { CreditDrafts, DraftClock, draftDataKey, draftTimeKey, DRAFT_LIFETIME_MS } from './credit_drafts'
-
 // The local draft of a bank credit application: 24 hours in the box "common", one per applicant.
 
 /** Keys a draft never keeps: restoring it must not change the bank, the type, the product or the record edited. */

@@ -36,7 +36,7 @@ export const canConfirmOnCard = (r: Buttons): boolean => r.orderMendRecordStatus
 export const canConfirmInDetail = (r: Buttons): boolean => r.orderMendRecordStatusEnums === 2 && r.status === 8
 
 export const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
-export const num = (v: Decimal | null | undefined): string => (v == null ? '--' : decimalText(v))
+const num = (v: Decimal | null | undefined): string => (v == null ? '--' : decimalText(v))
 /** The number or id a request carries: "--" when absent or empty. */
 export const orDash = dash
 

@@ -5,19 +5,17 @@ import DecimalCtor from 'decimal.js'
 import type Decimal from 'decimal.js'
 import { WarehouseStructureEnum, WarehouseTypeEnum } from '../enum/grain_enums'
 
-const dim = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
-
 /** The size line of a structure's dimensions; the dimensions it does not use are ignored; nothing for no structure. */
 export function sizeText(structure: number | null | undefined, s: WarehouseListItemRespWarehouseSize | null | undefined): string | undefined {
   if (!s) return undefined
   switch (structure) {
     case 0:
     case 3:
-      return `${dim(s.diameter)}米；${dim(s.high)}米（直径；高）`
+      return `${dash(s.diameter)}米；${dash(s.high)}米（直径；高）`
     case 1:
-      return `${dim(s.diameter)}米；${dim(s.high)}米；${dim(s.conicalVolume)}立方米（直径；高；体积）`
+      return `${dash(s.diameter)}米；${dash(s.high)}米；${dash(s.conicalVolume)}立方米（直径；高；体积）`
     case 2:
-      return `${dim(s.length)}米；${dim(s.width)}米；${dim(s.high)}米（长；宽；高）`
+      return `${dash(s.length)}米；${dash(s.width)}米；${dash(s.high)}米（长；宽；高）`
     default:
       return undefined
   }

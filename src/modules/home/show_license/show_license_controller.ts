@@ -26,7 +26,7 @@ function publicSiteSetting(): string | null {
 }
 
 /** The document page's route (its declaration stays out of the entry, which holds this page). */
-export const WEB_LICENSE_PATH = '/webView/license'
+const WEB_LICENSE_PATH = '/webView/license'
 
 export const REFUSE_TEXT = '抱歉,您在同意隐私政策与用户协议条款后方可继续使用本软件'
 

@@ -19,7 +19,7 @@ export const canOpen = (n: NfPayManageListItemResp): boolean => !isPaid(n) && n.
 export const canPay = (n: NfPayManageListItemResp): boolean => !isPaid(n)
 
 /** A typed amount as a decimal, or null when it is no plain decimal number. */
-export function parseAmount(text: string | null | undefined): Decimal | null {
+function parseAmount(text: string | null | undefined): Decimal | null {
   const t = (text ?? '').trim()
   if (!/^\d+(\.\d+)?$/.test(t)) return null
   return new Decimal(t)

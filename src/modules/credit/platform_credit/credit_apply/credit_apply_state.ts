@@ -24,10 +24,6 @@ export function defaultState(): CreditApplyCreditState {
   return { dblist: [], fdblist: [], merchantRespEntity: null, quota: '', validTime: DEFAULT_VALID_TIME, useTime: DEFAULT_USE_TIME, agree: false, imgPath: [] }
 }
 
-/** The months sent, as typed (a new form holds 36 and 12). */
-export const validTimeOf = (s: CreditApplyCreditState): string => s.validTime
-export const useTimeOf = (s: CreditApplyCreditState): string => s.useTime
-
 /** "提交" is enabled: terms accepted, an amount and both month fields, a merchant and at least one guarantor. */
 export function inputFinish(s: CreditApplyCreditState): boolean {
   return (
@@ -50,8 +46,8 @@ export function applyQuery(s: CreditApplyCreditState, farmerId: string, placehol
     departmentId: orDash(s.merchantRespEntity?.departmentId),
     farmerId,
     creditUseinfo: placeholder,
-    creditLength: useTimeOf(s),
-    validLength: validTimeOf(s),
+    creditLength: s.useTime,
+    validLength: s.validTime,
     guaranteeProportion: guarantorListText(s.dblist),
   }
   if (s.fdblist.length > 0) q.backguaranteeProportion = guarantorListText(s.fdblist)

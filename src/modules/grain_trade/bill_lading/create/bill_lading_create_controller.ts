@@ -135,7 +135,7 @@ export class BillLadingCreateController extends BaseGetController {
   goodTotal(text: string): void {
     this.quantity = quantityInput(this.quantity, text)
     const q = this.quantity.endsWith('.') ? this.quantity.slice(0, -1) : this.quantity
-    const number = this.quantity === '' ? undefined : decimalFromText(this.quantity)
+    const number = decimalFromText(this.quantity)
     this.body.productInfo = { ...this.goods, number }
     this.body.productNumber = number
     this.totalAmount = billTotalAmount(q, this.goods.price)

@@ -120,7 +120,7 @@ export class NfGoodsAddController extends BaseGetController {
     CommonDialog.showEditDialog(
       // the text as typed joins the set (the dialog confirms no empty text)
       (text) => {
-        if (text !== '' && !this[kind].includes(text)) this[kind] = [...this[kind], text]
+        if (!this[kind].includes(text)) this[kind] = [...this[kind], text]
       },
       { title, hideText: kind === 'keywords' ? '请输入商品关键字' : '请输入商品规格', maxLength: 30 },
     )
