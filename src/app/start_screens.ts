@@ -3,10 +3,11 @@
 // page chunk to arrive.
 // (vite.config.ts names it the start module, so the route map imports it plainly too)
 import homeScreens from 'virtual:route-modules/home'
-import { HomeRouter } from '@/modules/home/home_router'
+import type { RouteEntry } from '@/kit/route_entry'
 
 export const START_MODULE = {
   key: 'home',
   screens: homeScreens as readonly Record<string, unknown>[],
-  table: () => HomeRouter.getPages(),
+  /** The home pages are all declared screens: the module's table adds no entry of its own. */
+  table: (): RouteEntry[] => [],
 }

@@ -15,10 +15,10 @@ import { loadForFirstRequest } from '@/kit/repositories'
 import { StartScreen } from '@/kit/start_screen'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
-import { SECTOR_EDITIONS } from './sector_editions'
+import { isSectorEdition, type SectorEdition } from './sector_editions'
 
 /** The sector editions' own banners (keyed by `SECTOR_EDITIONS`). */
-const sectorBanners: Record<string, () => BannerRespEntity[]> = {
+const sectorBanners: Record<SectorEdition, () => BannerRespEntity[]> = {
   tea: () =>
     ['splash_banner1', 'splash_banner2', 'splash_banner3', 'splash_banner4'].map((n) =>
       localBanner({ bannerName: '茗汇坊', standby2: LicenseUrl.aboutTea, bannerUrl: `assets/home/sector/${n}.svg` }),
@@ -46,7 +46,7 @@ export class SplashController extends BaseGetController {
   private readonly skipShown = new Promise<void>((resolve) => (this.markSkipShown = resolve))
 
   override onInit(): void {
-    this.daysBanner = !SECTOR_EDITIONS.includes(commonBox.readString(SpKeys.businessModel) ?? '')
+    this.daysBanner = !isSectorEdition(commonBox.readString(SpKeys.businessModel) ?? '')
     // waiting for the day's banner, the start holds what it leaves for after the first screen until the
     // skip button shows: nothing competes with the banner's request
     if (this.daysBanner) StartScreen.hold(this.skipShown)
@@ -99,8 +99,8 @@ export class SplashController extends BaseGetController {
   async _getBanner(): Promise<void> {
     this.banners.value = []
     // The day's banner is asked for as soon as the package information is in, with the loading dialog. Its
-    // request's code (the web backstage's repository, the names' binding, the record converter, decimal.js,
-    // the signature's keys) is asked for at once, side by side, while that information loads.
+    // request's code (the web backstage's repository, the names' binding, the record converter, the
+    // signature's keys) is asked for at once, side by side, while that information loads.
     // (code that fails to come is asked for again by the request itself)
     const code = this.daysBanner
       ? loadForFirstRequest('xgWeb', () => import('@/api/xg_web/xg_web_request_repository')).catch(() => undefined)
@@ -108,9 +108,9 @@ export class SplashController extends BaseGetController {
     await PackageUtils.init().catch(() => undefined)
     if (this.closed) return
     const model = commonBox.readString(SpKeys.businessModel) ?? ''
-    const sector = sectorBanners[model]
-    if (sector) {
-      this.banners.value = sector()
+    // the choice made on opening stands: the page holds the start only for the day's banner
+    if (!this.daysBanner && isSectorEdition(model)) {
+      this.banners.value = sectorBanners[model]()
       if (model === 'tea') this.isCountdown.value = false
       this.settle()
       return
