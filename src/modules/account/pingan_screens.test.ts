@@ -58,9 +58,10 @@ describe('arrears chips', () => {
     [0, '1', 'collect', '待还款', PENDING_COLOR],
     [0, '1', 'pay', '待还款', PENDING_COLOR],
     [0, '0', 'pay', '已逾期', OVERDUE_COLOR],
-    // no refundStatus: not known to be repaid
-    [undefined, '0', 'collect', '已逾期', OVERDUE_COLOR],
-    [undefined, '1', 'pay', '待还款', PENDING_COLOR],
+    // no refundStatus reads as repaid
+    [undefined, '0', 'collect', '已还款', OVERDUE_COLOR],
+    [undefined, '1', 'collect', '已还款', PENDING_COLOR],
+    [undefined, '1', 'pay', '已还款', PRIMARY_COLOR],
   ] as const)('refund %s overdue %s on %s reads %s', (refundStatus, overdueStatus, page, text, color) => {
     expect(arrearsChip({ refundStatus, overdueStatus }, page)).toEqual({ text, color })
   })

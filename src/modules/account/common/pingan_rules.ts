@@ -40,15 +40,15 @@ export function acctTypeName(type: number): string {
 }
 
 /**
- * An arrears row's chip. A row without `refundStatus` is not known to be repaid, so it counts as
- * open (its chip follows `overdueStatus`), never as "已还款".
+ * An arrears row's chip. Every `refundStatus` other than 0 reads "已还款", a row without one included;
+ * the repayments page draws a repaid chip in the edition colour.
  */
 export function arrearsChip(
   row: Pick<CreditCollectingResultList, 'refundStatus' | 'overdueStatus'>,
   page: 'collect' | 'pay',
 ): { text: string; color: string } {
   const overdue = row.overdueStatus === '0'
-  const repaid = row.refundStatus != null && row.refundStatus !== 0
+  const repaid = row.refundStatus !== 0
   if (repaid) return { text: '已还款', color: page === 'pay' ? PRIMARY_COLOR : overdue ? OVERDUE_COLOR : PENDING_COLOR }
   return { text: overdue ? '已逾期' : '待还款', color: overdue ? OVERDUE_COLOR : PENDING_COLOR }
 }
