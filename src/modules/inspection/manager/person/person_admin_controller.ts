@@ -35,7 +35,7 @@ export class PersonInspectorAdminController extends BaseGetPageController<Inspec
   }
 
   async jump2Detail(a: InspectionAdminPageItemResp): Promise<void> {
-    if (await openAdmin(a.id || '--')) await this.refreshData()
+    if (await openAdmin(a.id)) await this.refreshData()
   }
 
   async delete(a: InspectionAdminPageItemResp): Promise<void> {
@@ -63,7 +63,7 @@ export class AdminSearchController extends SearchHistoryController<InspectionAdm
   }
 
   async jump2Detail(a: InspectionAdminPageItemResp): Promise<void> {
-    if (await openAdmin(a.id || '--')) await this.refreshData()
+    if (await openAdmin(a.id)) await this.refreshData()
   }
 
   async delete(a: InspectionAdminPageItemResp): Promise<void> {
@@ -121,7 +121,8 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
   async selectFriend(): Promise<void> {
     if (!this.isAdd) return
     const friend = await Nav.toNamed<NewFriendsRespRecords>('/user_center/friends', { arguments: 0 })
-    if (friend && typeof friend === 'object' && 'userId' in friend) this.form.person = friend
+    // a friend without a user id is still the one chosen; the add then sends "--" for it
+    if (friend && typeof friend === 'object') this.form.person = friend
   }
 
   /** The bases picker opens with the current bases ticked; its list replaces them. */

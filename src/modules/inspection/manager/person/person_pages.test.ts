@@ -1,12 +1,16 @@
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
-import { PersonAdminAddOrUpdateController } from './person_admin_controller'
+import { InspectionAdminPageItemResp, InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
+import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import { Get } from '@/core/get/registry'
+import { Nav } from '@/core/get/navigator'
+import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person_admin_controller'
 import { PersonIpqcDetailController } from './person_controller'
 import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
 import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
@@ -14,7 +18,10 @@ import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
 beforeEach(async () => {
   await resetInspection()
 })
-afterEach(() => server.resetHandlers())
+afterEach(() => {
+  server.resetHandlers()
+  vi.restoreAllMocks()
+})
 
 describe('the administrator page', () => {
   it.each([
@@ -58,5 +65,34 @@ describe('the inspector detail delete', () => {
     await done
     const sent = requestsTo('people/inspection').find((r) => r.method === 'DELETE')!
     expect(JSON.parse(sent.body)).toEqual({ ids })
+  })
+})
+
+describe('an administrator row without an id', () => {
+  it.each([
+    ['the tab', '/person/manager/list', PersonInspectorAdminController],
+    ['the search', '/person/admin/search', AdminSearchController],
+  ] as const)('from %s opens the page as an add and loads nothing', async (_, route, type) => {
+    const c = await openRoute(route, type as typeof PersonInspectorAdminController)
+    const before = requestsTo('person/administrators/').length
+    void c.jump2Detail(InspectionAdminPageItemResp.fromJson({ name: '王秀英' }))
+    await settle()
+    const page = Nav.withPage(Nav.top()!, () => Get.find(PersonAdminAddOrUpdateController))
+    expect(page.pageTitle).toBe('添加管理员')
+    expect(page.isEdit).toBe(true)
+    expect(requestsTo('person/administrators/')).toHaveLength(before)
+  })
+})
+
+describe('a friend picked without a user id', () => {
+  it('becomes the administrator, and the add sends "--" for his platform id', async () => {
+    const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(NewFriendsRespRecords.fromJson({ name: '王秀英', phone: '13700137001', userId: null }))
+    await c.selectFriend()
+    expect(c.form.person?.name).toBe('王秀英')
+    c.form.bases = [InspectionObjectItemResp.fromJson({ id: 'T4001', title: '安阳国家粮食储备库' })]
+    await c.submit()
+    const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
+    expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '--', name: '王秀英', phone: '13700137001' })
   })
 })
