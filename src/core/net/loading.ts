@@ -11,7 +11,12 @@ export const loadingState = reactive({
   message: '加载中....',
   /** A request under the overlay has run this long: the overlay offers "取消". */
   cancelOffered: false,
+  /** The running requests that still show the overlay (the system back hides those running at the time). */
+  shown: 0,
 })
+
+/** Grows when the system back hides the overlay: a ticket taken before it no longer counts as shown. */
+let epoch = 0
 
 /** How long a request holds the overlay before the user is offered to cancel it. */
 export const CANCEL_OFFER_MS = 10_000
@@ -27,7 +32,7 @@ function refreshOffer(): void {
 
 export const LoadingOverlay = {
   get visible(): boolean {
-    return loadingState.tickets > 0 || loadingState.manual
+    return loadingState.shown > 0 || loadingState.manual
   },
 
   /**
@@ -36,6 +41,8 @@ export const LoadingOverlay = {
    */
   acquire(message = '加载中....', abort?: () => void): () => void {
     loadingState.tickets++
+    loadingState.shown++
+    const taken = epoch
     if (!loadingState.manual) loadingState.message = message
     const entry = abort ? { abort, timer: setTimeout(() => (loadingState.cancelOffered = true), CANCEL_OFFER_MS) } : null
     if (entry) cancellable.add(entry)
@@ -44,6 +51,7 @@ export const LoadingOverlay = {
       if (released) return
       released = true
       loadingState.tickets = Math.max(0, loadingState.tickets - 1)
+      if (taken === epoch) loadingState.shown = Math.max(0, loadingState.shown - 1)
       if (entry) {
         clearTimeout(entry.timer)
         cancellable.delete(entry)
@@ -72,12 +80,29 @@ export const LoadingOverlay = {
     loadingState.manual = false
   },
 
+  /**
+   * The system back: closes the overlay, the manual layer and the requests' alike, and answers true when it
+   * was shown. The requests run on; one that starts later shows the overlay again.
+   */
+  handleBack(): boolean {
+    if (!LoadingOverlay.visible) return false
+    LoadingOverlay.dismiss()
+    epoch++
+    loadingState.shown = 0
+    for (const entry of cancellable) clearTimeout(entry.timer)
+    cancellable.clear()
+    loadingState.cancelOffered = false
+    return true
+  },
+
   /** Test helper. */
   reset(): void {
     LoadingOverlay.dismiss()
     for (const entry of cancellable) clearTimeout(entry.timer)
     cancellable.clear()
     loadingState.tickets = 0
+    loadingState.shown = 0
+    epoch++
     loadingState.message = '加载中....'
     loadingState.cancelOffered = false
   },

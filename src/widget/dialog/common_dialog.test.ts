@@ -355,6 +355,52 @@ describe('the system back and dialogs', () => {
   })
 })
 
+describe('the system back and the loading overlay', () => {
+  it.each([
+    ['a request', () => void LoadingOverlay.acquire()],
+    ['showLoading', () => CommonDialog.showLoading('处理中')],
+  ])('closes the overlay of %s first, then the dialog under it, then the page', async (_name, show) => {
+    const { Nav } = await import('@/core/get/navigator')
+    const { GetPage } = await import('@/core/get/route_entry')
+    const blank = () => Promise.resolve({ default: defineComponent({ render: () => h('div') }) })
+    Nav.resetForTests([GetPage('/home', blank), GetPage('/a', blank)])
+    void Nav.toNamed('/home')
+    void Nav.toNamed('/a')
+    await vi.runAllTimersAsync()
+    CommonDialog.showSureCancelDialog('确认删除?', () => {})
+    show()
+    await flush()
+    expect([q('loading-overlay').exists(), DialogSlot.isOpen]).toEqual([true, true])
+
+    await Nav.systemBack()
+    await closeDone()
+    expect([q('loading-overlay').exists(), DialogSlot.isOpen, Nav.stackNames()]).toEqual([false, true, ['/home', '/a']])
+    await Nav.systemBack()
+    await closeDone()
+    expect([DialogSlot.isOpen, Nav.stackNames()]).toEqual([false, ['/home', '/a']])
+    await Nav.systemBack()
+    await vi.runAllTimersAsync()
+    expect(Nav.stackNames()).toEqual(['/home'])
+    LoadingOverlay.reset()
+    Nav.resetForTests()
+  })
+
+  it('a request that ends after the back leaves a later request its overlay', async () => {
+    const first = LoadingOverlay.acquire()
+    await flush()
+    expect(LoadingOverlay.handleBack()).toBe(true)
+    await flush()
+    expect(q('loading-overlay').exists()).toBe(false)
+    const second = LoadingOverlay.acquire()
+    first()
+    await flush()
+    expect(q('loading-overlay').exists()).toBe(true)
+    second()
+    await flush()
+    expect([q('loading-overlay').exists(), LoadingOverlay.handleBack()]).toEqual([false, false])
+  })
+})
+
 describe('a page stack cleared by offAllNamed', () => {
   it('takes the open sheet and its popups with it; the new page can open its own', async () => {
     const { Nav } = await import('@/core/get/navigator')
