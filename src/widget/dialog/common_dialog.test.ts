@@ -84,17 +84,10 @@ describe('confirmation dialog', () => {
     expect(onOk).toHaveBeenCalledOnce()
   })
 
-  it('counts from when the dialog can be seen: raised behind the app, it holds OK until the page is back', async () => {
-    let state: DocumentVisibilityState = 'hidden'
-    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state)
+  it('counts from its opening, also when raised while the app is in the background', async () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => 'hidden')
     CommonDialog.showSureCancelDialog('请阅读', vi.fn(), { needCountDown: true })
-    await shown()
-    await vi.advanceTimersByTimeAsync(10_000)
     await flush()
-    expect(q('dialog-ok').text()).toBe('确定(3s)')
-    state = 'visible'
-    document.dispatchEvent(new Event('visibilitychange'))
-    await shown()
     expect(q('dialog-ok').text()).toBe('确定(3s)')
     await vi.advanceTimersByTimeAsync(1000)
     await flush()

@@ -1,22 +1,21 @@
 import { reactive } from 'vue'
 
 /**
- * The confirmation dialog's hold on OK: 3, 2, 1, then the plain label from the third second on. OK is held from
- * the start; the seconds run from `start()`, which the dialog calls once the user can see it.
+ * The confirmation dialog's hold on OK: 3, 2, 1, then the plain label from the third second on. The seconds run
+ * from when the dialog's state is made, until the count ends or `stop()`.
  */
 export class SureCancelCountdown {
   readonly state = reactive({ count: 3, counting: false })
   private timer: ReturnType<typeof setInterval> | null = null
-  private stopped = false
 
   constructor(needCountDown: boolean, countDownTime = 3) {
     this.state.count = countDownTime
     this.state.counting = needCountDown
+    this.start()
   }
 
-  /** Starts the seconds (once; never after `stop`). */
-  start(): void {
-    if (!this.state.counting || this.timer !== null || this.stopped) return
+  private start(): void {
+    if (!this.state.counting) return
     this.timer = setInterval(() => {
       if (this.state.count === 1) {
         this.state.counting = false
@@ -32,30 +31,7 @@ export class SureCancelCountdown {
   }
 
   stop(): void {
-    this.stopped = true
     if (this.timer !== null) clearInterval(this.timer)
     this.timer = null
   }
-}
-
-/**
- * Resolves once `el` is on screen: the page is in front (a dialog raised while the app is in the background waits
- * for its return) and the opening animation of its popup has ended.
- */
-export async function whenShown(el: Element | null | undefined): Promise<void> {
-  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
-    await new Promise<void>((resolve) => {
-      const onChange = (): void => {
-        if (document.visibilityState === 'hidden') return
-        document.removeEventListener('visibilitychange', onChange)
-        resolve()
-      }
-      document.addEventListener('visibilitychange', onChange)
-    })
-  }
-  // the opening animation begins a frame after the dialog is inserted
-  if (typeof requestAnimationFrame === 'function') await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-  const popup = el?.closest('.van-popup') ?? el
-  const running = typeof popup?.getAnimations === 'function' ? popup.getAnimations() : []
-  await Promise.all(running.map((a) => a.finished.catch(() => undefined)))
 }
