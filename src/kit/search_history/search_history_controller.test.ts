@@ -41,8 +41,13 @@ describe('history rules', () => {
     expect(open().searchHistory.value).toHaveLength(25)
   })
 
-  it.each([[''], ['   ']])('does not keep the blank term %j', (term) => {
-    expect(addSearchTerm(['a'], term)).toEqual(['a'])
+  it.each([
+    ['an empty term', ['a'], '', ['', 'a']],
+    ['a blank term', ['a'], '   ', ['   ', 'a']],
+    ['a term with blanks around it, beside the bare one', ['玉米'], ' 玉米', [' 玉米', '玉米']],
+    ['an empty term again', ['a', ''], '', ['', 'a']],
+  ])('keeps %s as typed', (_what, history, term, after) => {
+    expect(addSearchTerm(history, term)).toEqual(after)
   })
 })
 
@@ -66,8 +71,8 @@ describe('storage', () => {
 
   it('opens with no chips when nothing is stored, and with the stored terms otherwise', async () => {
     expect(open().searchHistory.value).toEqual([])
-    await box.write('test:search', ['x', 'y', 'x'])
-    expect(open().searchHistory.value).toEqual(['x', 'y'])
+    await box.write('test:search', ['x', ' y', ''])
+    expect(open().searchHistory.value).toEqual(['x', ' y', ''])
   })
 })
 

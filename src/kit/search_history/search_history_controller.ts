@@ -3,21 +3,9 @@ import { box } from '@/core/config/sp_keys'
 import { BaseGetPageController, LoadState } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 
-/** The history after a search: the term first, no duplicates, every earlier term kept; blank terms are not kept. */
+/** The history after a search: the term as typed first (an empty one too), no duplicates, every earlier term kept. */
 export function addSearchTerm(history: readonly string[], term: string): string[] {
-  const t = term.trim()
-  if (t === '') return [...history]
-  return [t, ...history.filter((h) => h !== t)]
-}
-
-/** A stored history read back: texts only, the same rules as when written. */
-export function normaliseHistory(stored: readonly string[] | undefined): string[] {
-  const out: string[] = []
-  for (const term of stored ?? []) {
-    const t = term.trim()
-    if (t !== '' && !out.includes(t)) out.push(t)
-  }
-  return out
+  return [term, ...history.filter((h) => h !== term)]
 }
 
 /**
@@ -50,7 +38,7 @@ export abstract class SearchHistoryController<T = unknown> extends BaseGetPageCo
   }
 
   override onInit(): void {
-    this.searchHistory.value = normaliseHistory(box.readList(this.searchKey))
+    this.searchHistory.value = [...(box.readList(this.searchKey) ?? [])]
     super.onInit()
   }
 
