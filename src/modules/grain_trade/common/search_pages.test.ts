@@ -50,3 +50,29 @@ describe.each([
     w.unmount()
   })
 })
+
+describe.each([
+  ['/grainTrade/salesContract/search', SalesContractSearchController, 'getSaleContractList', '购销合同'],
+  ['/grainTrade/salesmanManager/search', SalesmanSearchController, 'getSalesmanList', '赵国强'],
+  ['/grainTrade/billLading/search', BillLadingSearchController, 'getSalesTakeBills', 'THD'],
+] as const)('%s, an empty text', (route, type, method, term) => {
+  it('shows the results area and keeps the empty term, asking nothing and keeping the rows found', async () => {
+    const c = await openGrainRoute(route, type as Token<Search>)
+    const asked = vi.spyOn(c.grainApiRepository, method)
+    c.search('')
+    expect(c.showResult.value).toBe(true)
+    expect(c.searchHistory.value[0]).toBe('')
+    await settle()
+    expect(asked).not.toHaveBeenCalled()
+
+    c.search(term)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    const rows = [...c.rows.value]
+    c.search('')
+    await c.refreshData()
+    await settle()
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(c.rows.value).toEqual(rows)
+    expect(c.searchHistory.value.slice(0, 2)).toEqual(['', term])
+  })
+})

@@ -41,12 +41,13 @@ export class SalesmanSearchController extends SearchHistoryController<SalesmanLi
     return '请输入业务员姓名或手机号'
   }
 
-  override search(term: string): void {
-    if (term === '') return
-    super.search(term)
+  /** An empty text shows the results area and keeps the term in the history, but asks nothing. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<SalesmanListRespEntity> | null> {
+    if (this.searchValue === '') return { records: this.rows.value, pages: pageIndex }
     return PageAdapters.grain(
       await this.grainApiRepository.getSalesmanList(this._userId, pageIndex, this.type, { searchValue: this.searchValue }),
     )

@@ -23,14 +23,13 @@ export class BillLadingSearchController extends SearchHistoryController<Row> {
     return '请输入合同名称或编号、提货单编号等'
   }
 
-  /** An empty text sends nothing and leaves the results as they were. */
-  override search(term: string): void {
-    if (term === '') return
-    super.search(term)
+  /** An empty text shows the results area and keeps the term in the history, but sends nothing and keeps the rows. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
-    if (!this.searchValue) return { records: [], pages: 0 }
+    if (!this.searchValue) return { records: this.rows.value, pages: pageIndex }
     return PageAdapters.grain(await this.grainApiRepository.getSalesTakeBills(null, pageIndex, { searchValue: this.searchValue }))
   }
 

@@ -17,9 +17,10 @@ beforeEach(async () => {
 type Search = SearchHistoryController<unknown>
 
 describe.each([
-  ['/grainTrade/billLading/search', BillLadingSearchController, undefined, 'salesTakeBills', 'THD'],
-  ['/grainTrade/billLading/consignee/search', ConsigneeSearchController, '7101', 'consignee', '刘'],
-] as const)('%s', (route, type, args, path, term) => {
+  // the bill search takes the empty text as its term; the pick-up person search keeps the last one
+  ['/grainTrade/billLading/search', BillLadingSearchController, undefined, 'salesTakeBills', 'THD', ''],
+  ['/grainTrade/billLading/consignee/search', ConsigneeSearchController, '7101', 'consignee', '刘', '刘'],
+] as const)('%s', (route, type, args, path, term, termAfter) => {
   it('the empty text sends nothing and keeps the results', async () => {
     const empty = ''
     const c = await openGrainRoute(route, type as Token<Search>, args)
@@ -33,6 +34,6 @@ describe.each([
     expect(requestsTo(path)).toHaveLength(asked)
     expect(c.loadState.value).toBe(LoadState.content)
     expect(c.rows.value).toHaveLength(rows)
-    expect(c.searchValue).toBe(term)
+    expect(c.searchValue).toBe(termAfter)
   })
 })

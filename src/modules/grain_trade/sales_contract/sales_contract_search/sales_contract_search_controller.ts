@@ -17,10 +17,9 @@ export class SalesContractSearchController extends SearchHistoryController<Sales
     return SalesContractTabs.find('null')
   }
 
-  /** An empty text sends nothing and keeps the results as they were. */
-  override search(term: string): void {
-    if (term === '') return
-    super.search(term)
+  /** An empty text shows the results area and keeps the term in the history, but sends nothing and keeps the rows. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
   }
 
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<SalesContractListRespRecords> | null> {
