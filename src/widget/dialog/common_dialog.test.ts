@@ -394,6 +394,34 @@ describe('the system back and the loading overlay', () => {
   })
 })
 
+describe('the system back and popup windows', () => {
+  it('closes the sheet above first, then the popup window with no value, then the page', async () => {
+    const { Nav } = await import('@/core/get/navigator')
+    const { GetPage } = await import('@/core/get/route_entry')
+    const { showPopupWindow, popupWindows } = await import('./popup_window')
+    const blank = () => Promise.resolve({ default: defineComponent({ render: () => h('div') }) })
+    Nav.resetForTests([GetPage('/home', blank), GetPage('/a', blank)])
+    void Nav.toNamed('/home')
+    void Nav.toNamed('/a')
+    await vi.runAllTimersAsync()
+    const popup = showPopupWindow(document.body, defineComponent({ render: () => h('span', '菜单') }))
+    CommonDialog.showBottomSheet(['拍照'], vi.fn())
+    await flush()
+
+    await Nav.systemBack()
+    await closeDone()
+    expect([dialogSlot.visible, popupWindows.list.length, Nav.stackNames()]).toEqual([false, 1, ['/home', '/a']])
+    await Nav.systemBack()
+    await flush()
+    expect([popupWindows.list.length, Nav.stackNames()]).toEqual([0, ['/home', '/a']])
+    await expect(popup).resolves.toBeNull()
+    await Nav.systemBack()
+    await vi.runAllTimersAsync()
+    expect(Nav.stackNames()).toEqual(['/home'])
+    Nav.resetForTests()
+  })
+})
+
 describe('a page stack cleared by offAllNamed', () => {
   it('takes the open sheet and its popups with it; the new page can open its own', async () => {
     const { Nav } = await import('@/core/get/navigator')

@@ -86,6 +86,14 @@ export function closePopupWindow(id: number, value: unknown = null): void {
   entry.resolve(value)
 }
 
+/** The system back: closes the newest popup window (result null) and answers true, else false. */
+export function closeTopPopupWindow(): boolean {
+  const top = popupWindows.list[popupWindows.list.length - 1]
+  if (!top) return false
+  closePopupWindow(top.id)
+  return true
+}
+
 /** Closes every popup window (result null), as when the pages under them are all removed. */
 export function closeAllPopupWindows(): void {
   for (const e of [...popupWindows.list]) closePopupWindow(e.id)
