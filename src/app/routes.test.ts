@@ -6,6 +6,7 @@ import { Nav, resolveRoute } from '@/core/get/navigator'
 import { firstSegment, RouteTable } from './routes'
 import { START_MODULE } from './start_screens'
 import { editionInUse, Routes } from '@/kit/routes'
+import { UnionRechargeScreen } from '@/modules/account/union_recharge/union_recharge_screen'
 
 // Only the table's shape matters here; the repository is a registry key for the merchant guard.
 vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
@@ -75,6 +76,20 @@ describe('route tables load per module', () => {
     const entries = await RouteTable.entriesFor('/privacy')
     expect(entries.map((e) => e.name)).toContain('/privacy')
     expect(RouteTable.loadedForTests()).toEqual([START_MODULE.key])
+  })
+})
+
+describe('a page without a route name', () => {
+  it('the settlement recharge page opens from its declaration, never by its name', async () => {
+    const name = UnionRechargeScreen.path
+    expect(await Nav.resolves(name)).toBe(false)
+    expect((await RouteTable.allPages()).some((p) => p.name === name)).toBe(false)
+    await push('/privacy', name)
+    expect(Nav.stackNames()).toEqual(['/privacy'])
+    void Nav.open(UnionRechargeScreen, '6229360010088123456')
+    await flush()
+    expect(Nav.stackNames()).toEqual(['/privacy', name])
+    expect(Nav.top()!.arguments).toBe('6229360010088123456')
   })
 })
 

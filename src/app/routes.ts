@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/kit/route_entry'
 import { Routes } from '@/kit/routes'
-import { inThisBuild } from '@/kit/screen'
+import { listedByName } from '@/kit/screen'
 import { routeModules } from 'virtual:route-modules'
 import { START_MODULE } from './start_screens'
 
@@ -45,15 +45,18 @@ export function firstSegment(name: string): string {
   return seg === undefined ? '/' : `/${seg}`
 }
 
-function isScreen(value: unknown): value is { path: string; entry: RouteEntry; demoOnly?: boolean } {
+function isScreen(value: unknown): value is { path: string; entry: RouteEntry; demoOnly?: boolean; direct?: RouteEntry } {
   return typeof value === 'object' && value !== null && 'entry' in value && 'path' in value
 }
 
-/** The screens a module declares that this build lists (developer pages only in the demo build), in file order. */
+/**
+ * The screens a module declares that this build lists by name (developer pages only in the demo build, pages
+ * without a route name never), in file order.
+ */
 function screensOf(namespaces: readonly Record<string, unknown>[]): RouteEntry[] {
   const out: RouteEntry[] = []
   for (const ns of namespaces)
-    for (const value of Object.values(ns)) if (isScreen(value) && inThisBuild(value) && !out.includes(value.entry)) out.push(value.entry)
+    for (const value of Object.values(ns)) if (isScreen(value) && listedByName(value) && !out.includes(value.entry)) out.push(value.entry)
   return out
 }
 

@@ -46,12 +46,22 @@ export interface ScreenSpec {
   repositories?: readonly RepositoryName[]
   /** A developer page: listed only in the demo build (and left out of a release build's bundle). */
   demoOnly?: boolean
+  /**
+   * A page with no route name: no route table lists it, so it opens only by `Nav.open` with its
+   * declaration, never by a name (a web page's route request included).
+   */
+  unnamed?: boolean
 }
 
 /** A declared screen: its route entry, and its typed argument and result for `Nav.open`. */
 export interface Screen<A = void, R = void> extends ScreenRef<A, R> {
   readonly entry: RouteEntry
   readonly demoOnly?: boolean
+}
+
+/** Whether a route table lists the screen: a developer page only in the demo build, an unnamed page never. */
+export function listedByName(screen: { readonly demoOnly?: boolean; readonly direct?: RouteEntry }): boolean {
+  return screen.direct === undefined && inThisBuild(screen)
 }
 
 const declared: Screen<unknown, unknown>[] = []
@@ -98,14 +108,18 @@ export function defineScreen<A = void, R = void>(spec: ScreenSpec): Screen<A, R>
         })
       : undefined
   const entry: RouteEntry = { name: spec.path, page: spec.page, binding, middlewares: guardsOf(spec.guards ?? 'auth') }
-  const screen: Screen<A, R> = spec.demoOnly ? { path: spec.path, entry, demoOnly: true } : { path: spec.path, entry }
+  const screen: Screen<A, R> = spec.demoOnly
+    ? { path: spec.path, entry, demoOnly: true }
+    : spec.unnamed
+      ? { path: spec.path, entry, direct: entry }
+      : { path: spec.path, entry }
   declared.push(screen as Screen<unknown, unknown>)
   return screen
 }
 
-/** Every screen declared so far that this build lists, in declaration order. */
+/** Every screen declared so far that this build lists by name, in declaration order. */
 export function declaredScreens(): readonly RouteEntry[] {
-  return declared.filter(inThisBuild).map((s) => s.entry)
+  return declared.filter(listedByName).map((s) => s.entry)
 }
 
 /**

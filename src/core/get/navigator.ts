@@ -60,6 +60,11 @@ export type RoutePredicate = (route: StackRoute) => boolean
  */
 export interface ScreenRef<A = void, R = void> {
   readonly path: string
+  /**
+   * Set for a screen that no route table lists: it opens only from its declaration, with this entry,
+   * and never by its name (a web page's route request, a name typed into the address).
+   */
+  readonly direct?: RouteEntry
   /** Never set: carries the argument and result types. */
   readonly __types?: { args: A; result: R }
 }
@@ -259,17 +264,17 @@ class Navigator {
 
   /** Opens a screen above the current one with its typed argument; resolves with its typed result. */
   open<A, R>(screen: ScreenRef<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
-    return this.go<R>('push', screen.path, { arguments: args[0] })
+    return this.go<R>('push', screen.path, { arguments: args[0] }, undefined, screen.direct)
   }
 
   /** Replaces the top route with a screen, which takes over the replaced page's result slot. */
   replace<A, R>(screen: ScreenRef<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
-    return this.go<R>('replace', screen.path, { arguments: args[0] })
+    return this.go<R>('replace', screen.path, { arguments: args[0] }, undefined, screen.direct)
   }
 
   /** Replaces the top route with a screen and hands `result` to the replaced page's opener at once. */
   replaceWithResult<A, R>(screen: ScreenRef<A, R>, result: unknown, ...args: ScreenArgs<A>): Promise<R | undefined> {
-    return this.go<R>('replace', screen.path, { arguments: args[0], result })
+    return this.go<R>('replace', screen.path, { arguments: args[0], result }, undefined, screen.direct)
   }
 
   /** Replaces the top route. */
@@ -445,13 +450,13 @@ class Navigator {
     this.drawn = settleable()
   }
 
-  private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<R | undefined> {
+  private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate, direct?: RouteEntry): Promise<R | undefined> {
     // A second tap on a row or a menu entry while its page is still on the way (a slow phone, a first load
     // of the page's code) opens it once: a push equal to the last one asked, still pending, shares its result.
     const key = kind === 'push' ? pushKey(name, opts) : null
     const last = this.lastPush
     if (key !== null && last?.key === key) return last.result as Promise<R | undefined>
-    const step = this.queue.then(() => this.prepare(kind, name, opts, predicate))
+    const step = this.queue.then(() => this.prepare(kind, name, opts, predicate, direct))
     this.queue = step.catch(() => undefined)
     const result = step.then((page) => (page ? (page.done as Promise<R | undefined>) : undefined))
     const entry = key === null ? null : { key, result }
@@ -466,10 +471,16 @@ class Navigator {
   }
 
   /** Resolves, guards, loads and commits one navigation; null when it opens nothing. */
-  private async prepare(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate): Promise<PageRecord | null> {
+  private async prepare(
+    kind: Kind,
+    name: string,
+    opts: NavOptions,
+    predicate?: RoutePredicate,
+    direct?: RouteEntry,
+  ): Promise<PageRecord | null> {
     let table: readonly RouteEntry[]
     try {
-      table = await this.entriesFor(name)
+      table = direct ? [direct] : await this.entriesFor(name)
     } catch (e) {
       // the module's table comes over the network on first use, like a page
       console.warn('route table failed to load, trying again', name, e)
@@ -487,7 +498,8 @@ class Navigator {
       console.warn('no route for', name)
       return null
     }
-    const target = await runGuards(this.lookup ?? table, first)
+    // a guard's redirect goes by name, so it looks in the route tables even for a screen opened directly
+    const target = await runGuards(this.lookup ?? (direct ? this.table : table), first)
     if (!target) return null
     const binding = target.entry.binding
     const load = () =>

@@ -8,14 +8,10 @@ import { GetPage, type RouteEntry } from '@/core/get/route_entry'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { stubPage } from '@/kit/stub_page'
 import { AccountRouter } from '../account_router'
-import { UnionRechargeScreen } from '../union_recharge/union_recharge_screen'
 
 /** The account routes with their controllers but stub pages and no guards. */
 export function accountTable(): RouteEntry[] {
-  return [
-    GetPage('/home', stubPage),
-    ...[...AccountRouter.getPages(), UnionRechargeScreen.entry].map((e) => GetPage(e.name, stubPage, e.binding)),
-  ]
+  return [GetPage('/home', stubPage), ...AccountRouter.getPages().map((e) => GetPage(e.name, stubPage, e.binding))]
 }
 
 export const PERSON = { id: '1790000000000000101', phone: '13800138000', name: '张建国', type: 1 }
