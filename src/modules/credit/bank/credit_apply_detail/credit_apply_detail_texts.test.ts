@@ -53,4 +53,11 @@ describe('the application record rows', () => {
     expect(value(retailer, '近12个月采购总额')).toBe('万元')
     expect(value(retailer, '耕种面积')).toBeUndefined()
   })
+
+  it.each([
+    [{}, ''],
+    [{ communicationAddressCity: '合肥市', communicationAddressDetails: '长江路1号' }, '合肥市长江路1号'],
+  ])('joins the address of its parts, a missing part as empty (%o)', (json, address) => {
+    for (const whole of [false, true]) expect(value(cebRows(CebApplyCreditReq.fromJson(json), { whole }), '通讯地址')).toBe(address)
+  })
 })

@@ -81,7 +81,8 @@ export function cebRows(rec: CebApplyCreditReq, opts: { whole?: boolean } = {}):
     rows.push({ title: '近12个月采购总额', value: `${rec.procureAmount ?? ''}万元` })
   }
   rows.push({ title: '计划采购金额', value: `${missingDash(rec.plannedPurchaseAmount)}万元` })
-  rows.push({ title: '通讯地址', value: communicationAddress(rec) || '--', lines: 10 })
+  // the address is made of its parts, each missing one read as empty: with none of them it shows empty
+  rows.push({ title: '通讯地址', value: communicationAddress(rec), lines: 10 })
   return rows
 }
 
