@@ -11,13 +11,12 @@ export const SIGN_DONE_MESSAGE = '您的贷款申请正在处理中,请耐心等
 export const BAD_CONTRACT_MESSAGE = '合同信息有误，请返回重试'
 
 /**
- * The pass-through data as a contract reply, or null when it is none (an authorisation file, nothing): a
- * reply names the order and the file that the signature binds to.
+ * The pass-through data as a contract reply, or null when it is none (an authorisation file, nothing). The
+ * signature copies the reply's order and file as they stand: the bank decides on a reply that lacks them.
  */
 export function readContract(data: unknown): IcbcCreditContractResp | null {
   if (!isJsonObject(data) || 'showPath' in data) return null
-  const rec = IcbcCreditContractResp.fromJson(data)
-  return rec.orderId && rec.fileId ? rec : null
+  return IcbcCreditContractResp.fromJson(data)
 }
 
 /** The signing request of a contract reply and a code. */

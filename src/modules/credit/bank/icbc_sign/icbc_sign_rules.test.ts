@@ -16,7 +16,7 @@ describe('the signing page reads only a contract reply', () => {
   it.each([
     ['a contract reply', reply, true],
     ['an authorisation file', { contractTextId: 'T1', fileId: 'F1', filePath: 'p', showPath: 'https://x.cn/a.pdf', userId: 'U' }, false],
-    ['a reply without its order', { ...reply, orderId: '' }, false],
+    ['a reply without its order or file', { ...reply, orderId: '', fileId: null }, true],
     ['nothing', undefined, false],
     ['a text', 'https://x.cn', false],
   ])('%s', (_name, data, usable) => {
@@ -36,6 +36,12 @@ describe('the signing request', () => {
       source: '2',
       contractTextId: 'T1',
     })
+  })
+
+  it('copies an empty order and a missing file as they stand', () => {
+    const { fileId: _f, ...noFile } = reply
+    const json = IcbcContractSignReq.toJson(signRequest('U1', readContract({ ...noFile, orderId: '' })!, '1'))
+    expect([json.orderId, json.fileId]).toEqual(['', null])
   })
 
   it('sends "null" as the source when the reply has no serve type', () => {
