@@ -147,8 +147,8 @@ const GRAIN_SCREENS: SweepScreen[] = [
     storage: GRAIN,
     paths: ['stocks/getWarehouseById'],
     clean: [],
-    cleanIds: ['warehouse-ops'],
-    actionIds: ['warehouse-ops', 'stock-tab'],
+    // only the summary card waits for its reply: the menu and the tabs stay
+    cleanIds: ['warehouse-summary', 'warehouse-ops', 'stock-tab'],
   },
   {
     route: '/grainTrade/warehouse/detail',
@@ -156,7 +156,8 @@ const GRAIN_SCREENS: SweepScreen[] = [
     storage: GRAIN,
     paths: ['stocks/queryStockDetail'],
     clean: ['1200.500'],
-    cleanIds: ['stock-flow'],
+    // the way into the flows stays with a failed stock
+    cleanIds: ['stock-total', 'stock-flow'],
   },
   {
     route: '/grainTrade/confirmationsGrain/detail',

@@ -289,7 +289,7 @@ describe('the storage-location form page', () => {
 })
 
 describe('back from the warehouse detail', () => {
-  it('a warehouse enabled or disabled there shows its new status on the list card', async () => {
+  it('a warehouse enabled or disabled there reloads its detail only: the list card waits for a pull', async () => {
     const { Nav } = await import('@/core/get/navigator')
     const { Get } = await import('@/core/get/registry')
     const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
@@ -302,13 +302,54 @@ describe('back from the warehouse detail', () => {
     await settle()
     const detail = Nav.withPage(Nav.top()!, () => Get.find(WarehouseDetailController))
     await settle()
+    const loads = requestsTo('stocks/getWarehouseById').length
     await detail.toggleEnable()
     await settle()
     expect(detail.record.status).not.toBe(before)
+    expect(requestsTo('stocks/getWarehouseById')).toHaveLength(loads + 1)
     Nav.back()
     await closed
-    const shown = list.dataList.find((r) => r.id === row.id)!
-    expect(shown.status).toBe(detail.record.status)
-    expect(shown.name).toBe(row.name)
+    expect(list.dataList.find((r) => r.id === row.id)!.status).toBe(before)
+  })
+})
+
+describe('a warehouse detail whose parts fail', () => {
+  async function mountDetail() {
+    const { mount } = await import('@vue/test-utils')
+    const { WarehouseDetailController } = await import('./detail/warehouse_detail_controllers')
+    const Page = (await import('./detail/warehouse_detail_page.vue')).default
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '303')
+    const w = mount(Page)
+    return { c, w }
+  }
+
+  it('a failed summary fails the card alone: the stock goes out at once, the tabs and the menu work', async () => {
+    setFault('server500', { path: 'stocks/getWarehouseById' })
+    const { c, w } = await mountDetail()
+    await vi.waitFor(() => expect(requestsTo('stocks/queryStockDetail/303')).toHaveLength(1))
+    await vi.waitFor(() => expect(w.find('[data-testid="detail-failed"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('[data-testid="stock-total"]').exists()).toBe(true))
+    expect(w.find('[data-testid="warehouse-ops"]').exists()).toBe(true)
+    // the menu acts on the warehouse id: an unloaded status offers "启用"
+    const entry = c.operations().find((o) => o.key === 'enable')!
+    expect(entry.text).toBe('启用')
+    clearFaults()
+    await c.runOperation(entry)
+    expect(requestsTo('warehouse/change-status').at(-1)!.query).toMatchObject({ warehouseId: '303', warehouseStatus: '1' })
+    await w.get('[data-testid="warehouse-tab-1"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="location-add"]').exists()).toBe(true))
+    w.unmount()
+  })
+
+  it.each([
+    ['the stock', 'stocks/queryStockDetail', 0, 'stock-flow'],
+    ['the locations', 'stocks/queryPositionDetail', 1, 'location-add'],
+  ])('%s failing shows its failure and still offers its own way on', async (_n, path, tab, way) => {
+    setFault('server500', { path })
+    const { w } = await mountDetail()
+    await w.get(`[data-testid="warehouse-tab-${tab}"]`).trigger('click')
+    await vi.waitFor(() => expect(w.text()).toContain('点击刷新'))
+    expect(w.find(`[data-testid="${way}"]`).exists()).toBe(true)
+    w.unmount()
   })
 })

@@ -4,7 +4,6 @@ import {
 } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
 import { WarehouseListItemRespEntity } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
-import { Get } from '@/core/get/registry'
 import { Toast } from '@/core/util/toast'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -13,7 +12,6 @@ import { loadedOrNull } from '@/kit/base/figures'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
 import { WarehouseAddOrUpdateScreen } from '../add_or_update/warehouse_add_or_update_screen'
-import { WarehouseListController } from '../list/warehouse_list_controller'
 import { StorageLocationAddOrUpdateScreen } from '../location_form/storage_location_screen'
 import { OutboundStockInFlowScreen } from '../stock_flow/out_in_stock_flow_screen'
 import { WarehouseDetailScreen } from './warehouse_detail_screen'
@@ -32,7 +30,7 @@ export interface WarehouseOperation {
 export class WarehouseDetailController extends BaseGetController {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
   record: WarehouseListItemRespEntity = WarehouseListItemRespEntity.fromJson({})
-  /** The summary's load: the operations menu and the tabs wait for it; a failure offers the retry. */
+  /** The summary's load: only the card waits for it (a failure there offers the retry); the tabs and the menu do not. */
   state: DetailState = 'loading'
   selectedIndex = 0
   private seq = 0
@@ -62,14 +60,7 @@ export class WarehouseDetailController extends BaseGetController {
   }
 
   async jump2Edit(): Promise<void> {
-    if (this.state !== 'ready') return
-    if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this.reloadChanged()
-  }
-
-  /** After an edit or a status change: the record again, and the list's card of it (down the stack) with it. */
-  private async reloadChanged(): Promise<void> {
-    await this._getDetail()
-    if (!this.closed) Get.tryFind(WarehouseListController)?.updateRow(this.record)
+    if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this._getDetail()
   }
 
   /** The menu entry follows the status: 1 offers "禁用" (sends 0), anything else "启用" (sends 1). */
@@ -90,12 +81,11 @@ export class WarehouseDetailController extends BaseGetController {
   runOperation(op: WarehouseOperation): Promise<void> {
     if (op.key === 'edit') return this.jump2Edit()
     if (op.key === 'delete') return this.delWarehouse()
-    if (this.state !== 'ready' || op.warehouseStatus == null) return Promise.resolve()
+    if (op.warehouseStatus == null) return Promise.resolve()
     return this.enable(op.warehouseStatus)
   }
 
   async toggleEnable(): Promise<void> {
-    if (this.state !== 'ready') return
     await this.enable(this.record.status === 1 ? 0 : 1)
   }
 
@@ -103,7 +93,7 @@ export class WarehouseDetailController extends BaseGetController {
     if (this.busy) return
     this.busy = true
     try {
-      if (await this.grainApiRepository.warehouseEnable(this.warehouseId, warehouseStatus)) await this.reloadChanged()
+      if (await this.grainApiRepository.warehouseEnable(this.warehouseId, warehouseStatus)) await this._getDetail()
     } finally {
       this.busy = false
     }
