@@ -99,8 +99,10 @@ export class TagGroupAddOrUpdateController extends DetailController<TagGroupResp
     this.form.tags.push(text)
   }
 
-  removeTag(i: number): void {
-    this.form.tags.splice(i, 1)
+  /** The cross of a chip removes the first tag of that text (a text may stand twice). */
+  removeTag(tag: string): void {
+    const i = this.form.tags.indexOf(tag)
+    if (i >= 0) this.form.tags.splice(i, 1)
   }
 
   readonly saving = useSubmit(
