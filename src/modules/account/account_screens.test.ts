@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { salesOk, ucOk } from '@mock/kit'
@@ -24,6 +25,9 @@ import {
 } from './testing/account_test_kit'
 import { MyAccountController } from './my_account/my_account_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
+import UnionAccountPage from './union_account/union_account_page.vue'
+import FlowTimeSelect from '@/widget/date/flow_time_select.vue'
+import DialogInputEmail from './widget/dialog_input_email.vue'
 import { canWithdraw, UnionWithdrawalController } from './union_withdrawal/union_withdrawal_controller'
 import { cardButtons, showAddBank, UnionBankListController } from './union_bank_list/union_bank_list_controller'
 import { UnionBindingCardController } from './union_binding_card/union_binding_card_controller'
@@ -198,6 +202,31 @@ describe('the settlement flows', () => {
     }
     expect(c.totals).toEqual(totals)
     expect(c.rows.value.length).toBe(Number(totals.successNum) + Number(totals.waitNum) + Number(totals.failNum))
+  })
+
+  it.each([
+    [20, false],
+    [7, true],
+  ])('a reply without a total, holding %s rows, ends the list: %s', async (n, ended) => {
+    const sprList = Array.from({ length: n }, (_, i) => ({ serialId: `S${i}`, serialNo: `N${i}`, serialType: 2, amount: '1.00' }))
+    server.use(http.post(demoUrl('web', 'api/union/trade/queryBalanceTxn.do'), () => salesOk({ sprList })))
+    const c = await openRoute('/far/account/union/account', UnionAccountController)
+    await c.refreshData()
+    expect(c.rows.value).toHaveLength(n)
+    expect(c.refreshController.noMore).toBe(ended)
+  })
+
+  it.each([
+    ['the list footer', '.refresh-widget__footer', FlowTimeSelect],
+    ['the receipt button beside its text', '[data-testid="receipt-download"]', DialogInputEmail],
+  ])('a tap on %s opens its panel', async (_name, selector, panel) => {
+    const c = await openRoute('/far/account/union/account', UnionAccountController)
+    c.updateTime(new Date(Date.now() - 90 * 86_400_000), new Date(), TimeType.lastThreeMonths)
+    const w = mount(UnionAccountPage)
+    await expect.poll(() => w.findAll('[data-testid="flow-row"]').length).toBeGreaterThan(0)
+    await w.find(selector).trigger('click')
+    expect(dialogSlot.entry?.component).toBe(panel)
+    w.unmount()
   })
 
   it('a row without a serial id opens nothing', async () => {

@@ -102,8 +102,9 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
       }
       this.totalsRecord = reply
     }
-    // no more once the rows held number the total
-    const done = held + records.length >= (reply.total ?? 0)
+    // no more once the rows held number the total; a reply without one ends the list on a short page
+    if (reply.total == null) return { records, pages: null }
+    const done = held + records.length >= reply.total
     return { records, pages: done ? pageIndex : pageIndex + 1 }
   }
 
