@@ -8,6 +8,9 @@ import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { toastLog } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
+import { APP_STORAGE_PLUGIN } from '@/core/native/app_storage_plugin'
+import { CFCA_CHANNEL_NAME } from '@/core/native/cfca_channel'
+import { setPluginImplementation } from '@/core/native/register_plugin'
 import { DownloadState, UpdateDialogController, type UpdateInstaller } from './update_dialog_controller'
 
 let fresh = UpdateInfoEntity.hasNew('https://dl.example/telvo.apk', '修复若干问题')
@@ -19,11 +22,13 @@ class FakeCheck extends CheckUpdate {
 
 function installer(): UpdateInstaller & { installed: string[] } {
   const installed: string[] = []
-  return { installed, target: async () => 'telvo.apk', install: async (p) => void installed.push(p) }
+  return { installed, target: async () => 'telvo.apk', save: async () => {}, install: async (p) => void installed.push(p) }
 }
 
 beforeAll(() => Get.put(CheckUpdate, new FakeCheck(), { permanent: true }))
 afterEach(() => {
+  setPluginImplementation(APP_STORAGE_PLUGIN, null)
+  setPluginImplementation(CFCA_CHANNEL_NAME, null)
   Platform.override(null)
   LoggerUtil.setSink(null)
 })
@@ -130,5 +135,31 @@ describe('the update dialog', () => {
     expect(toastLog).toContain('下载失败!')
     expect(c.state.value).toBe(DownloadState.downloading)
     expect(logged.some((l) => l.startsWith('CanceledError'))).toBe(true)
+  })
+
+  it.each([
+    ['writes the package to "telvo.apk" in the app\'s external storage and installs that file', '/storage/emulated/0/Android/data/com.telvo/files/'],
+    ['without a storage directory fails the download', null],
+  ])('%s', async (_, dir) => {
+    fresh = UpdateInfoEntity.hasNew('https://dl.example/pkg.apk', '')
+    server.use(http.get('https://dl.example/pkg.apk', () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Length': '3' } })))
+    const written: Array<{ path: string; data: string }> = []
+    const installed: string[] = []
+    setPluginImplementation(APP_STORAGE_PLUGIN, {
+      externalDirectory: async () => ({ path: dir }),
+      writeFile: async (o: { path: string; data: string }) => void written.push(o),
+    })
+    setPluginImplementation(CFCA_CHANNEL_NAME, { installApk: async (o: { path: string }) => void installed.push(o.path) })
+    const c = new UpdateDialogController(fresh, () => {})
+    await c.download()
+    const file = '/storage/emulated/0/Android/data/com.telvo/files/telvo.apk'
+    if (dir) {
+      expect(written).toEqual([{ path: file, data: 'AQID' }])
+      expect(installed).toEqual([file])
+      expect(c.state.value).toBe(DownloadState.downloaded)
+    } else {
+      expect([written, installed, c.state.value]).toEqual([[], [], DownloadState.failed])
+      expect(toastLog).toContain('下载失败!')
+    }
   })
 })

@@ -2,6 +2,9 @@ import axios, { type AxiosProgressEvent } from 'axios'
 import Decimal from 'decimal.js'
 import { ref, shallowRef } from 'vue'
 import { Get } from '@/core/get/registry'
+import { AppStorageNative } from '@/core/native/app_storage_plugin'
+import { toBase64 } from '@/core/util/rsa_pkcs1'
+import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { PermissionsNative } from '@/core/native/permissions_plugin'
 import { Platform } from '@/core/native/register_plugin'
@@ -21,15 +24,21 @@ export enum DownloadState {
 export interface UpdateInstaller {
   /** The target file ("telvo.apk" in the app's external storage); null without a storage directory. */
   target(): Promise<string | null>
-  install(path: string, data: Blob): Promise<void>
+  /** Writes the downloaded package to the target file. */
+  save(path: string, data: Blob): Promise<void>
+  install(path: string): Promise<void>
 }
 
-const defaultInstaller: UpdateInstaller = {
+export const defaultInstaller: UpdateInstaller = {
   async target() {
-    return 'telvo.apk'
+    const { path } = await AppStorageNative.externalDirectory()
+    return path ? `${path.replace(/\/+$/, '')}/telvo.apk` : null
+  },
+  async save(path, data) {
+    await AppStorageNative.writeFile({ path, data: toBase64(new Uint8Array(await data.arrayBuffer())) })
   },
   async install(path) {
-    await Get.find(CheckUpdate).apply(path)
+    await PlatformPlugins.installApk(path)
   },
 }
 
@@ -149,9 +158,11 @@ export class UpdateDialogController {
       // A package whose size the server did not give is never installed.
       const length = Number(reply.headers['content-length'])
       if (sizeUnknown || !(length > 0)) throw new Error('size not given')
+      await this.installer.save(target, reply.data)
+      if (this.disposed) return
       this.progress.value = new Decimal(1)
       this.state.value = DownloadState.downloaded
-      await this.installer.install(target, reply.data)
+      await this.installer.install(target)
     } catch (e) {
       LoggerUtil.e(e)
       Toast.show('下载失败!')
