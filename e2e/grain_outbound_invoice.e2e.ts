@@ -115,10 +115,7 @@ describe('outbound-order invoices', () => {
     await panel.getByTestId('outbound-invoice-filter-code').fill('NOPE')
     await panel.getByTestId('outbound-invoice-filter-ok').click()
     await toast(page, '未找到符合条件的订单')
-    // closing the panel over the empty list leaves a way back to it
-    await panel.getByTestId('outbound-invoice-filter-close').click()
-    await panel.waitFor({ state: 'hidden' })
-    await list.getByTestId('outbound-invoice-filter-entry').click()
+    // the panel stays open for another try
     await panel.getByTestId('outbound-invoice-filter-code').fill('THD20240305')
     await panel.getByTestId('outbound-invoice-filter-ok').click()
     await panel.waitFor({ state: 'hidden' })

@@ -141,14 +141,10 @@ describe('the orders to invoice', () => {
     expect(toastLog.at(-1)).toBe('未找到符合条件的订单')
     expect(c.filterOpen).toBe(true)
     expect(c.rows.value).toHaveLength(0)
-    // closed now, the empty list still offers the filter
-    c.closeFilter()
-    expect(c.filterEntryShown).toBe(true)
 
     await c.applyFilter({ endTime: '2024-06-20' })
     expect(c.filterOpen).toBe(false)
     expect(c.rows.value.length).toBeGreaterThan(0)
-    expect(c.filterEntryShown).toBe(false)
     expect(c.rows.value.every((r) => String(r.tradeTime) <= '2024-06-20')).toBe(true)
     const q = requestsTo('getInvoiceListVOPage').at(-1)!.query
     expect(q).toMatchObject({ pageIndex: '1', endTime: '2024-06-20' })

@@ -20,7 +20,8 @@ export function filterIsSet(f: OrderFilter): boolean {
 
 /**
  * The two outbound-invoice lists: pages of 20 filtered by date and pick-up number. After a load with a
- * filter set, rows found close the filter panel and none found say so and leave it open.
+ * filter set, rows found close the filter panel and none found say so and leave it open; a failed load
+ * shows its failure, and a load overtaken by a newer one says nothing.
  */
 export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R> {
   readonly filter: OrderFilter = reactive({})
@@ -28,6 +29,9 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
   filterOpen = false
   /** Bumped whenever the panel opens, so it starts afresh, every value unset. */
   filterShown = 0
+  private requestSeq = 0
+  /** The latest load ended in its failure. */
+  private loadFailed = false
 
   protected abstract loadPage(pageIndex: number, f: OrderFilter): Promise<GrainBasePager<R>>
 
@@ -41,19 +45,18 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
 
   /** Every load but a next page starts from no rows. */
   override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    const seq = ++this.requestSeq
     if (refresh !== Refresh.down) this.rows.value = []
+    this.loadFailed = false
     await super.requestData(controller, refresh)
-    if (this.closed || !filterIsSet(this.filter)) return
+    if (seq !== this.requestSeq || this.closed || this.loadFailed || !filterIsSet(this.filter)) return
     if (this.rows.value.length > 0) this.filterOpen = false
     else Toast.show('未找到符合条件的订单')
   }
 
-  /**
-   * A filter that found nothing leaves no row, hence no "订单筛选" on a date header: the list then offers it
-   * on its own, so the filter can be changed without leaving the page.
-   */
-  get filterEntryShown(): boolean {
-    return this.rows.value.length === 0 && filterIsSet(this.filter)
+  override showFailure(refresh: Refresh): void {
+    this.loadFailed = true
+    super.showFailure(refresh)
   }
 
   showFilter(): void {

@@ -34,6 +34,15 @@ describe('the date header of an order row', () => {
     expect(w.text()).toContain('￥10.50')
   })
 
+  it('on a selection row only the box ticks; a tap elsewhere on the card changes nothing', async () => {
+    const w = mount(OutboundInvoiceRow, { props: { row: a, previous: null, checked: false } })
+    await w.get('[data-testid="outbound-invoice-order"]').trigger('click')
+    expect(w.emitted('check')).toBeUndefined()
+    await w.get('[data-testid="outbound-invoice-check"]').trigger('click')
+    expect(w.emitted('check')).toEqual([[true]])
+    expect(w.emitted('tap')).toBeUndefined()
+  })
+
   it('a record row reads its status and opens as a whole, without a box', async () => {
     const w = mount(OutboundInvoiceRow, { props: { row: a, previous: null, status: { text: '已开票', issued: true } } })
     expect(w.find('[data-testid="outbound-invoice-check"]').exists()).toBe(false)

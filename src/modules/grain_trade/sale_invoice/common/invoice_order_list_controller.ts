@@ -23,7 +23,8 @@ export function hasFilter(f: InvoiceOrderFilter): boolean {
 
 /**
  * The sale orders of the invoicing pages (20 a page) with their "订单筛选" panel: a filter is sent from
- * page 1 with the loading dialog; a filtered load with rows closes the panel, one without says so.
+ * page 1 with the loading dialog; a filtered load with rows closes the panel, one without says so, and
+ * a failed one shows its failure.
  */
 export abstract class InvoiceOrderListController extends BaseGetPageController<Row> {
   /** 0: orders to invoice; 1: orders with invoice applications. */
@@ -35,6 +36,8 @@ export abstract class InvoiceOrderListController extends BaseGetPageController<R
   /** Bumped at every opening, so the panel starts empty each time. */
   filterKey = 0
   private requestSeq = 0
+  /** The latest load ended in its failure. */
+  private loadFailed = false
 
   /** Runs before every page request (a subclass clears what a reload clears). */
   protected beforeLoad(_refresh: Refresh): void {}
@@ -55,15 +58,17 @@ export abstract class InvoiceOrderListController extends BaseGetPageController<R
 
   override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
     const seq = ++this.requestSeq
+    this.loadFailed = false
     await super.requestData(controller, refresh)
     // a load overtaken by a newer one says nothing: the newer one will
-    if (seq !== this.requestSeq || this.closed || !hasFilter(this.filter)) return
+    if (seq !== this.requestSeq || this.closed || this.loadFailed || !hasFilter(this.filter)) return
     if (this.rows.value.length > 0) this.filterOpen = false
     else Toast.show('未找到符合条件的订单')
   }
 
-  get filtering(): boolean {
-    return hasFilter(this.filter)
+  override showFailure(refresh: Refresh): void {
+    this.loadFailed = true
+    super.showFailure(refresh)
   }
 
   openFilter(): void {
