@@ -22,6 +22,7 @@ import { GrainSaleApplyInvoiceDetailController } from './detail/sale_apply_invoi
 import { SelectInvoiceTitleController } from './select_title/select_invoice_title_controller'
 import { GrainSaleApplyInvoiceInfoController, issuedInvoiceCard } from './info/sale_apply_invoice_info_controller'
 import { WebUtil } from '@/core/util/web_util'
+import { InvoiceListItemEntity } from '@/api/sales_manager/records/invoice_list_item_entity'
 import { GrainSaleInvoiceDetailRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 
 const COMPANY = { id: '1790000000000000102', token: 'demo-token-1790000000000000102' }
@@ -414,5 +415,15 @@ describe('the title picker', () => {
     expect(c.tag(c.rows.value[0]!)).toBe('单位-专票')
     c.pick(c.rows.value[0]!)
     expect(back).toHaveBeenCalledWith('4003')
+  })
+
+  it.each([
+    ['without an id', {}, undefined],
+    ['with an empty id', { id: '' }, ''],
+  ])('a card %s closes the page all the same, with that id', async (_n, json, id) => {
+    const c = await openGrainRoute('/grainTrade/listing/selectInvoiceTitle', SelectInvoiceTitleController, { invoiceType: 2, majorType: 2 })
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    c.pick(InvoiceListItemEntity.fromJson({ ...json, taxerName: '无编号抬头' }) as InvoiceListItemEntity)
+    expect(back.mock.calls).toEqual([[id]])
   })
 })

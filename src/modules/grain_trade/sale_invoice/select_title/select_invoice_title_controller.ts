@@ -18,7 +18,8 @@ export class SelectInvoiceTitleController extends BaseGetPageController<InvoiceL
     return `${t.majorType === 1 ? '个人' : '单位'}-${t.invoiceType === 1 ? '普票' : '专票'}`
   }
 
+  /** Goes back with the title's id as it came, absent or empty included (the form then keeps its title). */
   pick(t: InvoiceListItemEntity): void {
-    if (t.id) backWith(SelectInvoiceTitleScreen, t.id)
+    backWith(SelectInvoiceTitleScreen, t.id)
   }
 }

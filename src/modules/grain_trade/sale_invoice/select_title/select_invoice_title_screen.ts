@@ -7,8 +7,8 @@ export interface SelectInvoiceTitleArgs {
   majorType?: number
 }
 
-/** "选择发票抬头": closes with the picked title's id. */
-export const SelectInvoiceTitleScreen = defineScreen<SelectInvoiceTitleArgs | undefined, string>({
+/** "选择发票抬头": closes with the picked title's id (absent when the title has none). */
+export const SelectInvoiceTitleScreen = defineScreen<SelectInvoiceTitleArgs | undefined, string | undefined>({
   path: '/grainTrade/listing/selectInvoiceTitle',
   page: () => import('./select_invoice_title_page.vue'),
   controller: () => import('./select_invoice_title_controller').then((m) => m.SelectInvoiceTitleController),
