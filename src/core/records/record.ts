@@ -131,6 +131,21 @@ const textConv: Conv<string> = {
   strict: (v) => (typeof v === 'string' ? v : undefined),
 }
 
+/**
+ * An integer id kept as its digits. A strict record takes it only from a JSON integer: a plain number, or
+ * the digits the reply parser hands over for one beyond 2^53; a JSON text of a smaller number is refused.
+ */
+const intIdConv: Conv<string> = {
+  ...stringConv,
+  name: 'intId',
+  strict: (v) =>
+    typeof v === 'number' && Number.isInteger(v)
+      ? String(v)
+      : typeof v === 'string' && INT_TEXT.test(v) && !Number.isSafeInteger(Number(v))
+        ? v
+        : undefined,
+}
+
 const intConv: Conv<number> = {
   name: 'int',
   lenient(v) {
@@ -311,6 +326,8 @@ export const f = {
   string: <O extends Opt<string> = undefined>(opts?: O) => make(stringConv, opts),
   /** A text that a strict record reads only from a JSON string (`string` also takes an integer id). */
   text: <O extends Opt<string> = undefined>(opts?: O) => make(textConv, opts),
+  /** An integer id as its digits (see `intIdConv`); lenient reads take any text, like `string`. */
+  intId: <O extends Opt<string> = undefined>(opts?: O) => make(intIdConv, opts),
   int: <O extends Opt<number> = undefined>(opts?: O) => make(intConv, opts),
   double: <O extends Opt<number> = undefined>(opts?: O) => make(doubleConv, opts),
   bool: <O extends Opt<boolean> = undefined>(opts?: O) => make(boolConv, opts),

@@ -1,6 +1,7 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
-const t = () => f.string({ optional: true })
+// texts only from JSON strings: a number in a text key makes the reply unreadable
+const t = () => f.text({ optional: true })
 const i = () => f.int({ optional: true })
 
 /** One settlement-account transaction in full; a value of another JSON type makes the reply unreadable. */

@@ -5,9 +5,9 @@ import { type RecordOf } from '@/core/records/record'
 export const AccountStatListingEntity = defineRecord(
   'AccountStatListingEntity',
   {
-    // ids beyond 2^53 arrive as text: a text field takes both forms
-    id: f.string({ optional: true }),
-    pusId: f.string({ optional: true }),
+    // JSON integers only; one beyond 2^53 keeps its digits as text
+    id: f.intId({ optional: true }),
+    pusId: f.intId({ optional: true }),
     dayTime: f.text({ optional: true }),
     /** The day's balance in yuan: a JSON number, never a text. */
     amount: f.decimal({ optional: true, numberOnly: true, json: 'number' }),

@@ -5,6 +5,7 @@ import { PingAnAccountInfoEntity, withdrawalAmount } from '@/api/sales_manager/r
 import { UnionAccountInfoEntity } from '@/api/sales_manager/records/union_account_info_entity'
 import { UnionDealFlowEntity } from '@/api/sales_manager/records/union_deal_flow_entity'
 import { UnionDealFlowDetailEntity } from '@/api/sales_manager/records/union_deal_flow_detail_entity'
+import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 import { CreditCollectingEntity } from '@/api/sales_manager/records/credit_collecting_entity'
 import type { OpenAccountBankEntity } from '@/api/sales_manager/records/open_account_bank_entity'
 import { BaseAccountController, timeLabel } from './base_account_controller'
@@ -121,9 +122,25 @@ describe('account records', () => {
     expect(UnionDealFlowEntity.fromJson({ total: 2, ...json }).sprList).toEqual([])
   })
 
-  it('a detail whose text field holds a number is not read', () => {
-    expect(UnionDealFlowDetailEntity.tryFromJson({ amount: 12.5 }).ok).toBe(false)
-    expect(UnionDealFlowDetailEntity.tryFromJson({ amount: '12.50', serialType: 2 }).ok).toBe(true)
+  it.each([
+    [{ amount: 12.5 }, false],
+    [{ amount: 100 }, false],
+    [{ serialId: 7 }, false],
+    [{ serialType: '2' }, false],
+    [{ amount: '12.50', serialId: '7', serialType: 2 }, true],
+  ])('a detail %j is read: %s', (json, ok) => {
+    expect(UnionDealFlowDetailEntity.tryFromJson(json).ok).toBe(ok)
+  })
+
+  it.each([
+    [{ id: 12, pusId: 7, dayTime: '2026-03-01', amount: 10.5 }, true],
+    // a user id beyond 2^53, as the reply parser hands it over
+    [{ pusId: '1790000000000000101' }, true],
+    [{ id: '12' }, false],
+    [{ pusId: '7' }, false],
+    [{ id: 1.5 }, false],
+  ])('a day balance %j is read: %s', (json, ok) => {
+    expect(AccountStatListingEntity.tryFromJson(json).ok).toBe(ok)
   })
 
   it('an arrears page without rows has no list', () => {
