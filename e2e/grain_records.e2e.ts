@@ -66,7 +66,7 @@ describe('grain sale records', () => {
     await close()
   }, 60_000)
 
-  it('a record confirmed in its detail reloads the list once the detail is left', async () => {
+  it('a record confirmed in its detail leaves the list as it was once the detail is left', async () => {
     const { page, close } = await openList()
     const row = card(page, 'null', 'SL202612190003')
     await row.getByTestId('sale-detail').click()
@@ -83,7 +83,8 @@ describe('grain sale records', () => {
     page.on('request', (r) => void (r.url().includes('orders/list') && reloads.push(r.url())))
     await detail.getByTestId('app-bar-back').first().click()
     await page.waitForSelector(layer('/grainTrade/listing/detail'), { state: 'detached' })
-    await expect.poll(() => reloads.length).toBeGreaterThan(0)
+    await settled(page)
+    expect(reloads).toEqual([])
     await close()
   }, 60_000)
 

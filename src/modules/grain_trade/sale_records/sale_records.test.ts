@@ -174,29 +174,39 @@ describe('back from the detail', () => {
     return Nav.withPage(Nav.top()!, () => Get.find(GrainSaleRecordsDetailController))
   }
 
-  it('a record confirmed in its detail reloads the tab once the detail is left', async () => {
-    const list = await tab('7')
-    const detail = await detailOf(list)
-    const confirm = await import('./sale_confirm')
-    vi.spyOn(confirm, 'confirmSaleOrder').mockResolvedValue(true)
-    await detail.sureOrder()
-    await settle()
-    const before = requestsTo('orders/list').length
-    detail.leave()
-    await settle()
-    expect(requestsTo('orders/list').length).toBe(before + 1)
-  })
-
-  it('the authorisation page reloads the tab when left, signed or not', async () => {
-    const list = await tab('0')
-    const before = requestsTo('orders/list').length
+  it.each([
+    [
+      'the detail, after a confirmation there',
+      async (list: GrainSaleRecordsListItemController) => {
+        const detail = await detailOf(list)
+        const confirm = await import('./sale_confirm')
+        vi.spyOn(confirm, 'confirmSaleOrder').mockResolvedValue(true)
+        await detail.sureOrder()
+        await settle()
+        return () => detail.leave()
+      },
+      '/grainTrade/listing/detail',
+    ],
+    [
+      'the authorisation page',
+      async (list: GrainSaleRecordsListItemController) => {
+        const { Nav } = await import('@/core/get/navigator')
+        list.jump2AuthDetail(list.rows.value[0]!)
+        await settle()
+        return () => void Nav.back()
+      },
+      '/grainTrade/listing/authDetail',
+    ],
+  ])('leaving %s does not reload the tab', async (_n, reach, route) => {
     const { Nav } = await import('@/core/get/navigator')
-    const back = list.jump2AuthDetail(list.rows.value[0]!)
+    const list = await tab('0')
+    const leave = await reach(list)
+    expect(Nav.stackNames().at(-1)).toBe(route)
+    const before = requestsTo('orders/list').length
+    leave()
     await settle()
-    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/listing/authDetail')
-    Nav.back()
-    expect(await back).toBe(true)
-    expect(requestsTo('orders/list').length).toBe(before + 1)
+    expect(Nav.stackNames().at(-1)).toBe('/grainTrade/listing')
+    expect(requestsTo('orders/list').length).toBe(before)
   })
 
   it('a detail only looked at leaves the tab as it was', async () => {
@@ -283,15 +293,39 @@ describe('the search', () => {
     const { GrainSaleRecordsSearchController } = await import('./search/sale_records_search_controller')
     const c = await openGrainRoute('/grainTrade/listing/search', GrainSaleRecordsSearchController)
     expect(c.searchKey).toBe('granSaleRecord:search')
-    c.search('   ')
+    c.search('')
     await settle()
     expect(requestsTo('orders/list')).toHaveLength(0)
+    // blanks are a text like any other, sent as typed
+    c.search('  ')
+    await settle()
+    expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ number: '  ' })
+    c.search(' SL202612190003')
+    await settle()
+    expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ number: ' SL202612190003' })
     c.search('SL202612190003')
     // on a busy machine the repository's code may arrive after the page has settled: wait for the rows
     await vi.waitFor(() => expect(c.rows.value.map((r) => r.id)).toEqual(['71003']))
     expect(requestsTo('orders/list').at(-1)!.query).toMatchObject({ number: 'SL202612190003' })
     expect(requestsTo('orders/list').at(-1)!.query.status).toBeUndefined()
     expect(c.rows.value.map((r) => r.id)).toEqual(['71003'])
+  })
+
+  it('a result confirmed here reloads the 全部 tab beneath; the results are not searched again', async () => {
+    const { GrainSaleRecordsSearchController } = await import('./search/sale_records_search_controller')
+    const all = await openGrainRoute('/grainTrade/listing', GrainSaleRecordsListItemController, undefined, 'null')
+    const c = await openGrainRoute('/grainTrade/listing/search', GrainSaleRecordsSearchController)
+    c.search('SL202612190003')
+    await vi.waitFor(() => expect(c.rows.value.map((r) => r.id)).toEqual(['71003']))
+    const confirm = await import('./sale_confirm')
+    vi.spyOn(confirm, 'confirmSaleOrder').mockResolvedValue(true)
+    const reload = vi.spyOn(all, 'refreshData')
+    const before = requestsTo('orders/list').length
+    await c.sureOrder(c.rows.value[0]!)
+    await settle()
+    expect(reload).toHaveBeenCalledTimes(1)
+    const sentSince = requestsTo('orders/list').slice(before)
+    expect(sentSince.map((r) => r.query.number)).toEqual([undefined])
   })
 
   it.each([

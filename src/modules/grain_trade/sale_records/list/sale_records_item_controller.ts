@@ -12,7 +12,7 @@ import { GrainSaleRecordsListScreen } from './sale_records_screen'
 
 type Row = GrainSaleRecordsListRespEntity
 
-/** One status tab of the sale records; a confirmed record reloads this tab from page 1. */
+/** One status tab of the sale records; a record confirmed from its card reloads this tab from page 1. */
 export class GrainSaleRecordsListItemController extends GrainTabController<Row> {
   /** The record number the route limits the list to. */
   readonly number: string | undefined = screenArgs(GrainSaleRecordsListScreen) || undefined
@@ -26,22 +26,14 @@ export class GrainSaleRecordsListItemController extends GrainTabController<Row> 
     return PageAdapters.grain(pager)
   }
 
-  /** A record confirmed (or authorised) in its detail reloads this tab from page 1; true when it did. */
-  async jump2Detail(row: Row): Promise<boolean> {
-    const changed = await Nav.open(GrainSaleRecordsDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
-    if (changed !== true) return false
-    await this.refreshData(Refresh.first)
-    return true
+  /** "查看详情": the detail opens on top; the tab is not reloaded when it closes. */
+  jump2Detail(row: Row): void {
+    void Nav.open(GrainSaleRecordsDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
   }
 
-  /**
-   * The authorisation page, where the agreement is signed (on its web page, which answers nothing) or refused:
-   * this tab reloads from page 1 after it either way.
-   */
-  async jump2AuthDetail(row: Row): Promise<boolean> {
-    await Nav.open(GrainSaleRecordsAuthDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
-    await this.refreshData(Refresh.first)
-    return true
+  /** "代办授权": the authorisation page opens on top; the tab is not reloaded when it closes. */
+  jump2AuthDetail(row: Row): void {
+    void Nav.open(GrainSaleRecordsAuthDetailScreen, { number: row.number ?? '', id: row.id ?? '' })
   }
 
   /** "确认订单"; one flow at a time. */

@@ -1,13 +1,12 @@
 import type { GrainSaleRecordsListRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
-import { Refresh } from '@/kit/base/refresh'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { SaleRecordsTabs } from '../list/sale_records_screen'
 
 type Row = GrainSaleRecordsListRespEntity
 
-/** Sale records of every status by record number; an empty text sends nothing. Card actions run on the list's 全部 tab. */
+/** Sale records of every status by record number, sent as typed; an empty text sends nothing. Card actions run on the list's 全部 tab. */
 export class GrainSaleRecordsSearchController extends SearchHistoryController<Row> {
   get searchKey(): string {
     return 'granSaleRecord:search'
@@ -17,15 +16,15 @@ export class GrainSaleRecordsSearchController extends SearchHistoryController<Ro
     return '请输入订单编号进行查询'
   }
 
-  /** An empty text sends nothing and leaves the results as they were. */
+  /** An empty text sends nothing and leaves the results as they were; any other is sent as typed. */
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 
   /** Every load of a search, its first page included, runs under the loading dialog. */
   protected override async fetchPage(pageIndex: number): Promise<PageResult<Row> | null> {
-    const number = this.searchValue.trim()
+    const number = this.searchValue
     if (number === '') return { records: [], pages: 0 }
     return PageAdapters.grain(await this.grainApiRepository.getGrainSaleRecords(number, pageIndex, { showLoading: true }))
   }
@@ -34,21 +33,16 @@ export class GrainSaleRecordsSearchController extends SearchHistoryController<Ro
     return SaleRecordsTabs.find('null')
   }
 
-  /** Through the 全部 tab; a record changed there is searched again here. */
-  async jump2Detail(row: Row): Promise<void> {
-    if (await this.allTab?.jump2Detail(row)) await this.refreshData(Refresh.pull)
+  jump2Detail(row: Row): void {
+    this.allTab?.jump2Detail(row)
   }
 
-  async jump2AuthDetail(row: Row): Promise<void> {
-    if (await this.allTab?.jump2AuthDetail(row)) await this.refreshData(Refresh.pull)
+  jump2AuthDetail(row: Row): void {
+    this.allTab?.jump2AuthDetail(row)
   }
 
-  /** Confirmed through the 全部 tab (which reloads); the results here are searched again. */
+  /** Confirmed through the 全部 tab, which reloads; the results here stay as they are. */
   async sureOrder(row: Row): Promise<void> {
-    const tab = this.allTab
-    if (!tab) return
-    const before = tab.rows.value
-    await tab.sureOrder(row)
-    if (tab.rows.value !== before) await this.refreshData(Refresh.pull)
+    await this.allTab?.sureOrder(row)
   }
 }
