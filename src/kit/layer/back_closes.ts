@@ -26,3 +26,23 @@ export function useBackCloses(show: Ref<boolean>): void {
     release?.()
   })
 }
+
+/**
+ * While `show` is true the system back goes no further and leaves it open (a standard dialog above it still
+ * closes first): for a layer that the back must not close, over a page whose back would leave.
+ */
+export function useBackHeld(show: Ref<boolean>): void {
+  let release: (() => void) | null = null
+  const stop = watch(
+    show,
+    (open) => {
+      release?.()
+      release = open ? Nav.onOverlayBack(() => show.value && !DialogSlot.isOpen) : null
+    },
+    { immediate: true },
+  )
+  onScopeDispose(() => {
+    stop()
+    release?.()
+  })
+}
