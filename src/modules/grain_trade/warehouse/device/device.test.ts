@@ -194,6 +194,43 @@ describe('following a volume measurement', () => {
   })
 })
 
+describe('reloading the device list', () => {
+  it('a failed reload stops and forgets the jobs: no card, no running mark, nothing polling', async () => {
+    const c = await openTab()
+    const row = row3d(c)
+    expect(await c.startTask(row, 'measure')).toBe(true)
+    setFault('server500', { path: 'getEquipmentPage' })
+    await c.pull()
+    expect([c.state, c.deviceList, c.taskMap.size, row.tasks]).toEqual(['failed', [], 0, []])
+    expect(toastLog).not.toContain('刷新成功')
+    await tick(60_000)
+    expect(requestsTo(STATUS)).toHaveLength(0)
+    Nav.back()
+    await tick(0)
+  })
+
+  it('a pull that loads ends with "刷新成功"', async () => {
+    const c = await openTab()
+    await c.pull()
+    expect(toastLog).toEqual(['刷新成功'])
+    Nav.back()
+    await tick(0)
+  })
+
+  it('a first load that fails keeps "新增设备" and the list frame\'s pull header', async () => {
+    setFault('server500', { path: 'getEquipmentPage' })
+    await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./device_information.vue')).default)
+    await vi.waitFor(() => expect(w.text()).toContain('点击刷新'))
+    expect(w.find('[data-testid="device-add"]').exists()).toBe(true)
+    expect(w.text()).toContain('下拉刷新')
+    w.unmount()
+    Nav.back()
+    await settle()
+  })
+})
+
 describe('reordering', () => {
   it('the first cannot go up; moves in a burst save once, 10 s after the last', async () => {
     const c = await openTab()
@@ -244,7 +281,7 @@ describe('the device page', () => {
     })
   })
 
-  it('viewing masks the key; an edit keeps the warehouse and the location and never asks for a location', async () => {
+  it('viewing masks the key; an edit carries the warehouse, sends no location and never asks for one', async () => {
     Object.assign(
       devices.rows.find((r) => r.id === 7308)!,
       { equipKey: 'k-123456', relatedObjId: 41 },
@@ -267,7 +304,7 @@ describe('the device page', () => {
     c.detail.equipmentName = '改名'
     expect(await c.submit()).toBe(true)
     expect(Object.keys(body)).toHaveLength(19)
-    expect(body).toMatchObject({ id: 7308, equipmentName: '改名', warehouseId: WAREHOUSE })
+    expect(body).toMatchObject({ id: 7308, equipmentName: '改名', warehouseId: WAREHOUSE, positionId: null })
   })
 })
 

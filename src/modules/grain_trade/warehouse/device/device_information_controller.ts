@@ -52,20 +52,24 @@ export class DeviceInformationController extends BaseGetController {
   private readonly sortTimer = new Debouncer(SORT_DELAY_MS)
   private seq = 0
 
-  override loadData(): Promise<void> {
-    return this.requestData()
+  override async loadData(): Promise<void> {
+    await this.requestData()
   }
 
-  /** Forgets every followed job, loads the list and follows again what the server reports running. */
-  async requestData(): Promise<void> {
+  /**
+   * Forgets every followed job (the cards lose their running marks), loads the list and follows again what the
+   * server reports running; true when the list came.
+   */
+  async requestData(): Promise<boolean> {
     const seq = ++this.seq
     this.stopTasks()
     const list = await this.grainApiRepository.getEquipmentPage(this.warehouseId)
-    if (seq !== this.seq || this.closed) return
-    // a failed load is the tab's failure, never "暂无设备"; a failed reload keeps the cards shown
+    if (seq !== this.seq || this.closed) return false
+    // a failed load is the tab's failure, never "暂无设备" nor the cards before with nothing following their jobs
     if (isFailedRead(list)) {
-      if (this.state !== 'ready') this.state = 'failed'
-      return
+      this.deviceList = []
+      this.state = 'failed'
+      return false
     }
     this.stopTasks()
     this.deviceList = list.map(followed)
@@ -75,6 +79,12 @@ export class DeviceInformationController extends BaseGetController {
       if (row.device.warehouseStatus === true) this._addTask(row, 'measure')
     }
     this.state = 'ready'
+    return true
+  }
+
+  /** A pull to reload: ends with "刷新成功" when the list came. */
+  async pull(): Promise<void> {
+    if (await this.requestData()) Toast.show('刷新成功')
   }
 
   /** Runs a confirmed command; true when it was accepted. */
@@ -136,9 +146,11 @@ export class DeviceInformationController extends BaseGetController {
     }
   }
 
+  /** Stops and forgets every followed job; a stopped job is no longer running on any card. */
   private stopTasks(): void {
     for (const t of this.taskMap.values()) t.cancel()
     this.taskMap.clear()
+    for (const row of this.deviceList) row.tasks = []
   }
 
   async measurement(row: WarehouseDeviceTaskInfoEntity): Promise<void> {

@@ -69,11 +69,8 @@ export class DeviceAddController extends BaseGetController {
         return
       }
       this.loadState = 'ready'
-      this.detail = reactive({
-        ...loaded,
-        warehouseId: this.state.warehouseId,
-        positionId: loaded.relatedObjId != null ? String(loaded.relatedObjId) : undefined,
-      })
+      // the location is chosen only when adding: an update carries the warehouse again, never a location
+      this.detail = reactive({ ...loaded, warehouseId: this.state.warehouseId })
       this.deviceTypeName = DeviceTypeEnum.getDeviceNameByType(loaded.equipmentType ?? -1)
       this.locationName = blank(loaded.relatedObjName) ? '--' : loaded.relatedObjName!
     }
