@@ -319,6 +319,18 @@ describe('bound cards', () => {
     expect(showAddBank(type, Array.from({ length: n }))).toBe(shown),
   )
 
+  it.each([
+    ['an integer id', { id: 123, psbcBankAddress: '滑县支行' }],
+    ['an integer branch code', { id: '7001', psbcBankBranchCode: 403496000123 }],
+  ])('branch information with %s is not read', async (_name, data) => {
+    server.use(http.post(demoUrl('gateway', 'api/erp/daybalance/getbankcarddetail'), () => ucOk(data)))
+    const c = await openRoute('/far/account/union/bankList', UnionBankListController)
+    expect(await c.getbankcarddetail({ settleAcctId: 'SA-01' })).toBeUndefined()
+    expect(toastLog.at(-1)).toBe('获取支行信息失败')
+    expect(await c.updatebankinfo(c.bankInfo, '滑县支行', '403496000123')).toBe(false)
+    expect(requestsTo('updatebankinfo')).toHaveLength(0)
+  })
+
   it('a branch dialog whose read failed sends nothing', async () => {
     const c = await openRoute('/far/account/union/bankList', UnionBankListController)
     expect(await c.updatebankinfo(undefined, ' 中国银行郑州分行 ', '104491000001')).toBe(false)

@@ -159,13 +159,13 @@ export type HSBankCreditStatusRespEntity = RecordOf<typeof HSBankCreditStatusRes
 export const BankInfoDataEntity = defineRecord(
   'BankInfoDataEntity',
   {
-    bankAcctNo: f.string({ optional: true }),
-    bankName: f.string({ optional: true }),
-    id: f.string({ optional: true }),
-    psbcBankAddress: f.string({ optional: true }),
-    psbcBankBranchCode: f.string({ optional: true }),
-    pusId: f.string({ optional: true }),
-    settleAcctId: f.string({ optional: true }),
+    bankAcctNo: f.text({ optional: true }),
+    bankName: f.text({ optional: true }),
+    id: f.text({ optional: true }),
+    psbcBankAddress: f.text({ optional: true }),
+    psbcBankBranchCode: f.text({ optional: true }),
+    pusId: f.text({ optional: true }),
+    settleAcctId: f.text({ optional: true }),
   },
   { strict: true },
 )
