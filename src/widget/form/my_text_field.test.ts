@@ -115,6 +115,17 @@ describe('clear icon and eye', () => {
     expect([byKey(pwd, 'password_delete').exists(), byKey(pwd, 'password_showPwd').exists()]).toEqual([false, true])
     expect([byKey(name, 'loginName_delete').exists(), byKey(name, 'loginName_showPwd').exists()]).toEqual([true, false])
   })
+
+  it.each([
+    [['username'], TextInputType.text, 'username'],
+    [['password'], TextInputType.visiblePassword, 'current-password'],
+    [[], TextInputType.visiblePassword, 'current-password'],
+    [[], TextInputType.text, undefined],
+  ])('MyTextFormField hands the autofill hints %j to its input', (autofillHints, keyboardType, autocomplete) => {
+    const w = mount(MyTextFormField, { props: { autofillHints, keyboardType, onChanged: vi.fn() } })
+    mounted.push(w)
+    expect(w.find('input').attributes('autocomplete')).toBe(autocomplete)
+  })
 })
 
 describe('get-code countdown', () => {
