@@ -43,6 +43,29 @@ describe('outbound labels', () => {
   })
 })
 
+describe('the outbound card', () => {
+  it('draws its five lines as an icon and a text each, "--" for each missing part', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { OutboundRecordListRespEntity } = await import('@/api/grain_trade/records/outbound_record_list_resp_entity')
+    const { assetUrl } = await import('@/widget/res/asset_url')
+    const Card = (await import('./list/outbound_records_item.vue')).default
+    const row = OutboundRecordListRespEntity.fromJson({
+      outOrderNumber: 'CK1',
+      takePerson: '王强',
+      productInfo: '玉米',
+      netWeight: '30.5',
+      transactionAmount: '1200.00',
+    }) as OutboundRecordListRespEntity
+    const w = mount(Card, { props: { row } })
+    const lines = w.findAll('.item-info')
+    expect(lines.map((l) => l.text())).toEqual(['王强\u00a0\u00a0\u00a0--', '玉米', '--', '净重:30.5吨', '￥1200.00'])
+    const icons = ['rg_icon_ti.webp', 'rg_icon_goods.webp', 'rg_icon_base.webp', 'rg_icon_num.webp', 'rg_icon_total.png']
+    expect(lines.map((l) => l.find('img').attributes('src'))).toEqual(icons.map((i) => assetUrl(`assets/images/${i}`)))
+    expect(icons.every((i) => assetUrl(`assets/images/${i}`) !== undefined)).toBe(true)
+    w.unmount()
+  })
+})
+
 async function tab(tag: string, bill?: string): Promise<OutboundRecordsListItemController> {
   const c = await openGrainRoute('/grainTrade/outbound/records', OutboundRecordsListItemController, bill, tag)
   c.initPullLoading(c.refreshController)
