@@ -151,13 +151,12 @@ describe('grain mends', () => {
       .first()
       .click()
     const list = top(page, '/grainTrade/warehouse/list')
-    await list.getByTestId('warehouse-no-base').getByText('请选择基地').waitFor()
-    expect(await list.getByText('点击刷新').isVisible()).toBe(false)
-    expect(await list.getByText('没有更多内容啦~').isVisible()).toBe(false)
+    // before a base the list is empty, with its retry
+    await list.locator('.wh-page__list').getByText('没有更多内容啦~').waitFor()
+    expect(await list.locator('.wh-page__list').getByText('点击刷新').isVisible()).toBe(true)
     await list.locator('.wh-base .van-dropdown-menu__item').first().click()
     await page.locator('.van-dropdown-item__option').filter({ hasText: '郑州一号粮库' }).first().click()
     await expect.poll(() => list.getByTestId('warehouse-card').count()).toBeGreaterThan(0)
-    expect(await list.getByTestId('warehouse-no-base').count()).toBe(0)
 
     await list.getByTestId('warehouse-menu').click()
     await page.locator('.van-popover__action').filter({ hasText: '添加仓库' }).click()

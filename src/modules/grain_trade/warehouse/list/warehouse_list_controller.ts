@@ -17,8 +17,8 @@ export const PLATE_STORAGE_RECORD = '/grainTrade/warehouse/plateStorageRecord'
 export type WarehouseFilter = 'warehouseType' | 'warehouseStructure' | 'status'
 
 /**
- * The warehouses of one base, 20 a page; nothing is asked before a base is chosen. The user's bases load
- * first: until they have, there is nothing to choose (a failed load shows its failure and retry, never "请选择基地").
+ * The warehouses of one base, 20 a page; nothing is asked before a base is chosen (the list is empty). The
+ * user's bases load first: until they have, there is nothing to choose (a failed load shows its failure and retry).
  */
 export class WarehouseListController extends BaseGetPageController<WarehouseListItemRespEntity> {
   readonly basesFigure = new Figure<SalesContractDetailRespBaseInfo[]>(() => this.grainApiRepository.getBaseByUser())
@@ -106,14 +106,10 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
   }
 
   /**
-   * "添加仓库": a new warehouse belongs to the chosen base, so without one the user is asked for it first.
+   * "添加仓库": the form for the chosen base (without one, the form itself asks for it and closes).
    * The list does not wait for the form (the user pulls to refresh).
    */
   addWarehouse(): void {
-    if (!this.currentBase) {
-      Toast.show('请选择基地')
-      return
-    }
     void Nav.open(WarehouseAddOrUpdateScreen, { baseId: this.currentBase?.id ?? undefined })
   }
 

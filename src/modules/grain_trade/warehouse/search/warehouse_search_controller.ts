@@ -26,8 +26,13 @@ export class WarehouseSearchController extends SearchHistoryController<Warehouse
     super.onReady()
   }
 
+  /** An empty text asks nothing and keeps the rows shown. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
+  }
+
   protected override async fetchPage(pageIndex: number): Promise<PageResult<WarehouseListItemRespEntity> | null> {
-    if (this.searchValue === '') return { records: [...this.rows.value], pages: 0 }
+    if (this.searchValue === '') return { records: [...this.rows.value], pages: pageIndex }
     return PageAdapters.grain(await this.grainApiRepository.getWarehouseList(this.baseId, { page: pageIndex, queryCondition: this.searchValue }))
   }
 
