@@ -45,4 +45,17 @@ describe('the manual heights', () => {
     const c = await open(code)
     expect(c.structure.title).toBe(title)
   })
+
+  it('a height takes no sign: a typed "-" is dropped from the field and from the heights', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const c = await open(2)
+    const w = mount((await import('./stocktaking_manual_page.vue')).default)
+    const input = w.get<HTMLInputElement>('[data-testid="manual-height"] input')
+    await input.setValue('-1.5')
+    await nextTick()
+    expect(input.element.value).toBe('1.5')
+    expect(c.heights()).toEqual(['1.5'])
+    w.unmount()
+  })
 })
