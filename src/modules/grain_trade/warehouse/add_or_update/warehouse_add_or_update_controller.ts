@@ -14,7 +14,12 @@ import { WarehouseStructureEnum, WarehouseTypeEnum } from '../../enum/grain_enum
 import { warehouseSizeStr, warehouseStructureStr, warehouseTypeStr, type SizeField } from '../warehouse_texts'
 import { WarehouseAddOrUpdateScreen } from './warehouse_add_or_update_screen'
 
-type Texts = Record<'name' | 'code' | 'capacity', string>
+/** The typed texts; a name or number not typed (or not in the loaded warehouse) is null, one typed and cleared "". */
+interface Texts {
+  name: string | null
+  code: string | null
+  capacity: string
+}
 
 /** One warehouse's form; values go out as typed (the server checks them). */
 export class WarehouseAddOrUpdateController extends BaseGetController {
@@ -24,7 +29,7 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
   readonly title: string = this.warehouseId ? '编辑仓库' : '添加仓库'
   record: WarehouseListItemRespEntity = this.fresh()
   /** The typed texts of the text fields, kept as typed. */
-  readonly texts: Texts = reactive({ name: '', code: '', capacity: '' })
+  readonly texts: Texts = reactive({ name: null, code: null, capacity: '' })
   sizeText: string | null = null
   /** An edit shows its form once the warehouse has loaded; a failed load shows its failure and retry. */
   state: DetailState = this.warehouseId ? 'loading' : 'ready'
@@ -63,8 +68,8 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
     }
     this.state = 'ready'
     this.record = r
-    this.texts.name = r.name ?? ''
-    this.texts.code = r.code ?? ''
+    this.texts.name = r.name ?? null
+    this.texts.code = r.code ?? null
     this.texts.capacity = r.capacity ?? ''
     this.sizeText = warehouseSizeStr(r) ?? null
   }
@@ -107,12 +112,12 @@ export class WarehouseAddOrUpdateController extends BaseGetController {
     this.record = { ...this.record, negativeFlag: on }
   }
 
-  /** The body: the whole record, with the typed texts. */
+  /** The body: the whole record, with the typed texts (a name or number cleared goes out as ""; a cleared capacity as none). */
   body(): WarehouseListItemRespEntity {
     return {
       ...this.record,
-      name: this.texts.name === '' ? undefined : this.texts.name,
-      code: this.texts.code === '' ? undefined : this.texts.code,
+      name: this.texts.name ?? undefined,
+      code: this.texts.code ?? undefined,
       capacity: this.texts.capacity === '' ? undefined : this.texts.capacity,
     }
   }
