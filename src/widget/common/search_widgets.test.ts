@@ -25,6 +25,20 @@ describe('SearchBar', () => {
     expect(onSearch).toHaveBeenCalledTimes(2)
     w.unmount()
   })
+
+  it('shows the clear icon only after an edit leaves text, not for the start text', async () => {
+    const w = mount(SearchBar, { props: { contentText: '玉米', onSearch: vi.fn() }, attachTo: document.body })
+    await nextTick()
+    const input = w.find('[data-testid="search_text_field"]')
+    const clearShown = () => w.find('.van-field__clear').exists()
+    expect([(input.element as HTMLInputElement).value, clearShown()]).toEqual(['玉米', false])
+    await input.setValue('玉米粒')
+    expect(clearShown()).toBe(true)
+    await w.find('.van-field__clear').trigger('touchstart')
+    await nextTick()
+    expect([(input.element as HTMLInputElement).value, clearShown()]).toEqual(['', false])
+    w.unmount()
+  })
 })
 
 describe('SearchWidget', () => {
