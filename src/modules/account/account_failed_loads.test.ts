@@ -267,14 +267,21 @@ describe('an account list whose load failed shows the failure, never an empty li
     expect(toastLog).toContain('服务器返回的数据格式有误')
   })
 
-  it('a general flow row takes its ids as text or integer', async () => {
+  it.each([
+    [{ id: 7, accountId: 12 }, { id: '7', accountId: '12' }],
+    [{ id: 'F7', accountId: 1.5 }, { id: 'F7', accountId: '1.5' }],
+    [{ id: true, accountId: 'A1' }, { id: 'true', accountId: 'A1' }],
+    // a value the converter cannot turn into text leaves that id unset, the row stays
+    [{ id: { n: 7 }, accountId: ['A1'] }, {}],
+  ])('a general flow row converts its ids %j', async (ids, read) => {
     server.use(
       http.post(demoUrl('gateway', 'api/erp/prepay-serials/page'), () =>
-        ucOk({ records: [{ id: 7, accountId: 12, amount: '1.00', serialType: '1' }], total: 1, pages: 1 }),
+        ucOk({ records: [{ ...ids, amount: '1.00', serialType: '1' }], total: 1, pages: 1 }),
       ),
     )
     const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController as unknown as Token<Lister>, 'A1')
-    expect(c.rows.value).toEqual([{ id: '7', accountId: '12', amount: '1.00', serialType: '1' }])
+    expect(c.loadState.value).not.toBe(LoadState.failed)
+    expect(c.rows.value).toEqual([{ ...read, amount: '1.00', serialType: '1' }])
   })
 
   it('the offline collections tab shows the failure and loads with the retry', async () => {

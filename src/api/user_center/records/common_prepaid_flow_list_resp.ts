@@ -1,27 +1,39 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
+import { strictly } from '@/api/grain_trade/records/record_shape'
 
 /**
  * A movement of a general pre-deposit account; `serialType` "1" deposit, "2" payment, "4" refund. The ids
- * take a text or an integer; every other key is a JSON string or null, and a value of another type
- * makes the reply unreadable.
+ * go through the converter (a number, decimal or boolean becomes text; an object leaves the id unset);
+ * every other key is a JSON string or null, and a value of another type makes the reply unreadable.
  */
-export const CommonPrepaidFlowListResp = defineRecord(
-  'CommonPrepaidFlowListResp',
+export const CommonPrepaidFlowListResp = strictly(
+  defineRecord('CommonPrepaidFlowListResp', {
+    accountAmount: f.string(),
+    accountId: f.string(),
+    amount: f.string(),
+    createTime: f.string(),
+    id: f.string(),
+    name: f.string(),
+    payAcc: f.string(),
+    payName: f.string(),
+    recAcc: f.string(),
+    recName: f.string(),
+    remark: f.string(),
+    serialNo: f.string(),
+    serialType: f.string(),
+  }),
   {
-    accountAmount: f.text({ optional: true }),
-    accountId: f.string({ optional: true }),
-    amount: f.text({ optional: true }),
-    createTime: f.text({ optional: true }),
-    id: f.string({ optional: true }),
-    name: f.text({ optional: true }),
-    payAcc: f.text({ optional: true }),
-    payName: f.text({ optional: true }),
-    recAcc: f.text({ optional: true }),
-    recName: f.text({ optional: true }),
-    remark: f.text({ optional: true }),
-    serialNo: f.text({ optional: true }),
-    serialType: f.text({ optional: true }),
+    accountAmount: 'string',
+    amount: 'string',
+    createTime: 'string',
+    name: 'string',
+    payAcc: 'string',
+    payName: 'string',
+    recAcc: 'string',
+    recName: 'string',
+    remark: 'string',
+    serialNo: 'string',
+    serialType: 'string',
   },
-  { strict: true },
 )
 export type CommonPrepaidFlowListResp = RecordOf<typeof CommonPrepaidFlowListResp>
