@@ -42,8 +42,9 @@ describe('getSplashBanner failures', () => {
     ['no connection', () => MswResponse.error(), []],
     ['a refusal of the backstage', () => new Response(JSON.stringify({ success: false, msg: '今日无图' })), ['今日无图']],
     ['a refusal without a message', () => new Response(JSON.stringify({ success: false, msg: null })), ['服务器正忙，请稍后再试~']],
-    // an error status is a failure of the transport, as is a body cut off in the middle
-    ['a server error status', () => new Response('{}', { status: 500 }), []],
+    // an error status is a reply and says so; only a failed exchange (a body cut off in the middle) is silent
+    ['a server error status', () => new Response('{}', { status: 500 }), ['服务器出小差了~']],
+    ['a not-found status with its message', () => new Response('{"message": "无此图"}', { status: 404 }), ['无此图']],
     ['a body that is no JSON', () => new Response('{"success": tr'), []],
   ])('%s: no banner, and only its own toast', async (_, reply, toasts) => {
     spyRequests(base(), reply)

@@ -60,10 +60,12 @@ export class AuthInterceptor {
       return reply
     }
     let data: unknown = reply.data
-    if (typeof data === 'string') {
-      // a body that is not JSON (a gateway's page) has no login signs; the reply handling reports it
+    if (typeof data === 'string' && data.trim() !== '') {
+      // a body that is not JSON (a gateway's page, a cut-off reply) cannot be tested: the request fails here,
+      // is reported with its path and ends as a failure of unknown kind
       const parsed = parseJsonText(data)
-      data = parsed.ok ? parsed.value : undefined
+      if (!parsed.ok) throw new SyntaxError(`reply of ${reply.config?.url ?? ''} (status ${reply.status}) is not JSON`)
+      data = parsed.value
     }
     if (reply.config?.onExpired === 'forgetName') {
       if (isJsonObject(data) && textForm(data.status) === '-1') {

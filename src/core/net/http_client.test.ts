@@ -1,5 +1,5 @@
 import type { CallOptions } from './http_client'
-import { describe, expect, it, beforeEach, afterEach } from 'vitest'
+import { describe, expect, it, beforeEach, afterEach, vi } from 'vitest'
 import { http, HttpResponse as MswResponse } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -7,11 +7,12 @@ import { faultHandler, setFault, type FaultKind } from '@mock/faults'
 import { ucOk, salesOk, grainOk, xgOk, cfcaOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
-import { loadingState } from '@/core/net/loading'
+import { LoadingOverlay, loadingState } from '@/core/net/loading'
 import { toastLog } from '@/core/util/toast'
 import { BaseRequestRepository } from './base_request_repository'
 import { HttpResponse } from './http_response'
-import { NetworkException, UnauthorisedException } from './http_exception'
+import { NetworkException, UnauthorisedException, UnknownException } from './http_exception'
+import { reportLog } from './error_report_utils'
 import {
   CfcaTransformer,
   GrainTransformer,
@@ -70,6 +71,18 @@ describe('request', () => {
     expect(res.isSuccess).toBe(true)
     expect(seen).toBe('?pageIndex=1&flag=false&zero=0')
     expect(JSON.stringify(q)).toBe(before)
+  })
+
+  it.each([
+    ['a GET', () => gw().get('ct', { a: '1' })],
+    ['a POST with only a query', () => gw().httpClient.post('ct', { queryParameters: { a: '1' } })],
+    ['a POST with a body', () => gw().post('ct', { a: 1 })],
+    ['a DELETE', () => gw().httpClient.delete('ct')],
+  ])('%s carries the JSON content type', async (_n, call) => {
+    const types: Array<string | null> = []
+    server.use(http.all(demoUrl('gateway', 'ct'), ({ request }) => (types.push(request.headers.get('content-type')), ucOk(null))))
+    expect((await call()).isSuccess).toBe(true)
+    expect(types).toEqual(['application/json;charset=UTF-8'])
   })
 
   it('sends lists in the query as repeated keys', async () => {
@@ -149,6 +162,21 @@ describe('loading overlay', () => {
     release()
     await slow
     expect(loadingState.tickets).toBe(0)
+  })
+
+  it('offers no way to abort a request: a long one waits for its reply', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    let arrived = false
+    server.use(http.post(demoUrl('gateway', 'pay'), async () => ((arrived = true), await gate, ucOk('paid'))))
+    const pending = TestRepo.withUrl(Env._prodConfig.userCenterUrl, UserCenterTransformer.instance).post('pay', { amount: '100.00' })
+    await vi.waitFor(() => expect(arrived).toBe(true))
+    LoadingOverlay.cancel()
+    expect(loadingState.cancelOffered).toBe(false)
+    release()
+    const res = await pending
+    expect(res.data).toBe('paid')
+    expect(toastLog).toEqual([])
   })
 
   it('is not taken with showLoading false', async () => {
@@ -255,15 +283,21 @@ describe('status replies', () => {
   })
 
   it.each([
-    [404, '<html><body>Not Found</body></html>'],
-    [500, 'Internal Server Error'],
-    [503, ''],
-  ])('%i with a body that is no JSON %j → the busy text, code -1', async (status, body) => {
+    [404, '<html><body>Not Found</body></html>', []],
+    [500, 'Internal Server Error', []],
+    [200, '{"code": 2001, "data": {"id": 1,', []],
+    [503, '', ['服务器正忙，请稍后再试~']],
+  ])('%i with a body that is no JSON %j → code -1, toasts %j, reported with its path', async (status, body, toasts) => {
+    reportLog.length = 0
     server.use(http.get(demoUrl('gateway', 's'), () => new MswResponse(body, { status, headers: { 'Content-Type': 'text/html' } })))
-    const res = await gw().get('s')
+    const res = await gw().get('s', { k: 'v' })
     expect(res.code).toBe(-1)
     expect(res.isSuccess).toBe(false)
-    expect(toastLog).toEqual(['服务器正忙，请稍后再试~'])
+    expect(toastLog).toEqual(toasts)
+    if (body) {
+      expect(res.error).toBeInstanceOf(UnknownException)
+      expect(reportLog.map((r) => r.message)).toEqual(['s 接口请求发生异常, 参数: data: null queryParameters:{"k":"v"}'])
+    }
   })
 })
 
@@ -273,22 +307,22 @@ describe('fault switch', () => {
     server.use(faultHandler, http.get(demoUrl('gateway', 'thing'), () => ucOk(payload)))
   })
 
-  it.each<[FaultKind, string, number]>([
+  it.each<[FaultKind, string | null, number]>([
     ['offline', '网络异常,请检查网络或稍后重试', -1],
     ['timeout', '网络异常,请检查网络或稍后重试', -1],
     ['unauthorized', '没有权限', -1],
     ['expired4013', '登录已过期，请重新登录', 4013],
     ['server500', '服务器出小差了~', 500],
-    ['gateway502', '服务器正忙，请稍后再试~', -1],
-    ['malformedJson', '服务器正忙，请稍后再试~', -1],
+    ['gateway502', null, -1],
+    ['malformedJson', null, -1],
     ['wrongFieldType', '服务器返回的数据格式有误', -1],
-  ])('%s ends in one toast and a failed result', async (kind, text, code) => {
+  ])('%s ends in at most one toast (%s) and a failed result', async (kind, text, code) => {
     setFault(kind, { path: 'thing', field: 'count' })
     const res = await gw().strict('thing')
     expect(res).toBeInstanceOf(HttpResponse)
     expect(res.isSuccess).toBe(false)
     expect(res.code).toBe(code)
-    expect(toastLog).toEqual([text])
+    expect(toastLog).toEqual(text === null ? [] : [text])
     expect(loadingState.tickets).toBe(0)
   })
 
@@ -331,7 +365,7 @@ describe('other envelopes through the client', () => {
 })
 
 describe('faults of our own', () => {
-  it('a transformer that throws still gives one failed result, one toast and no overlay', async () => {
+  it('a transformer that throws gives a failure of unknown kind, no toast and no overlay', async () => {
     const broken: IHttpTransformer = {
       name: 'Broken',
       parse: () => {
@@ -341,7 +375,9 @@ describe('faults of our own', () => {
     server.use(http.post(demoUrl('gateway', 'b'), () => ucOk(null)))
     const res = await gw().post('b', undefined, broken)
     expect(res.code).toBe(-1)
-    expect(toastLog).toEqual(['服务器正忙，请稍后再试~'])
+    expect(res.message).toBeUndefined()
+    expect(res.error).toBeInstanceOf(UnknownException)
+    expect(toastLog).toEqual([])
     expect(loadingState.tickets).toBe(0)
   })
 

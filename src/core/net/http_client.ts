@@ -6,19 +6,17 @@ import axios, {
   type Method,
 } from 'axios'
 import { LoadingOverlay } from '@/core/net/loading'
-import { cancelledByUser, userAbort } from './user_cancel'
+import { stallTimeout } from './stall_timeout'
 import { LoggerUtil } from '@/core/util/logger_util'
-import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
 import { handleException, handleResponse } from './reply_handling'
-import { parseJsonText, parseReplyBody, writeJsonBody } from './json_body'
+import { parseReplyBody, writeJsonBody } from './json_body'
 import { dropEmpty } from './params_sign_interceptors'
 import { LogInterceptors, startTimeOf } from './log_interceptors'
 import { recordTraffic } from './traffic_console'
 import { ErrorReportUtils } from './error_report_utils'
 import { redactValue } from './redact'
-import { showFailure } from './failure_toast'
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -37,7 +35,7 @@ export interface HttpConfig {
   baseUrl?: string
   /** Run in this order on every request and reply. */
   interceptors: NetInterceptor[]
-  /** One time-out for connecting, sending and receiving. */
+  /** The time-out of connecting, of sending and of receiving, each on its own (see `stallTimeout`). */
   timeoutMs: number
 }
 
@@ -54,8 +52,8 @@ export interface CallOptions {
   /** A failure shows no toast (the caller speaks for it). */
   quiet?: boolean
   /**
-   * Only a failure of the transport is silent: no reply, a time-out, an error status or a body that is no JSON
-   * object; a readable envelope's own failure still shows.
+   * Only a failure of the exchange itself is silent: no reply, a time-out, a body that is no JSON; a reply with an
+   * error status and a readable envelope's own failure still show.
    */
   quietTransport?: boolean
   /** Only the backend's own refusal (a 2xx reply whose envelope says failure) is silent; other failures still show. */
@@ -100,7 +98,6 @@ export class HttpClient {
   ) {
     this._dio = axios.create({
       baseURL: config.baseUrl ?? '',
-      timeout: config.timeoutMs,
       // every status reaches the reply handling
       validateStatus: () => true,
       responseType: 'text',
@@ -162,14 +159,14 @@ export class HttpClient {
     data?: RequestBody,
     call: CallOptions = {},
   ): Promise<HttpResponse> {
-    // under the overlay, a long request can be cancelled by the user (after CANCEL_OFFER_MS)
-    const cancel = userAbort()
-    const release = showLoading ? LoadingOverlay.acquire(undefined, cancel.abort) : undefined
+    const release = showLoading ? LoadingOverlay.acquire() : undefined
+    const clock = stallTimeout(this.config.timeoutMs)
     let params: Record<string, unknown> | undefined
     try {
       params = dropEmpty(queryParameters as Record<string, unknown> | undefined)
       const isForm = typeof FormData !== 'undefined' && data instanceof FormData
-      const body = data === undefined ? undefined : isForm || typeof data === 'string' ? data : writeJsonBody(data)
+      // without a body the browser would drop the JSON content type: an empty body keeps it on every request
+      const body = data === undefined ? '' : isForm || typeof data === 'string' ? data : writeJsonBody(data)
       const reply = await this._dio.request<unknown>({
         url: path,
         method,
@@ -177,35 +174,27 @@ export class HttpClient {
         data: body,
         headers: isForm ? {} : { 'Content-Type': JSON_TYPE },
         onExpired: call.onExpired,
-        signal: cancel.signal,
+        signal: clock.signal,
+        onUploadProgress: clock.touch,
+        onDownloadProgress: clock.touch,
       })
+      clock.stop()
       const transformer = httpTransformer ?? this.transformer
-      const ok = reply.status >= 200 && reply.status < 300
-      const envelopeOnly = call.quietEnvelope === true && ok
-      const transportOnly = call.quietTransport === true && !(ok && readsAsObject(reply.data))
-      return handleResponse({ ...toReply(reply, path), quiet: call.quiet || envelopeOnly || transportOnly }, transformer)
-    } catch (failure) {
-      if (cancel.cancelled) return cancelledByUser(call.quiet || call.quietTransport)
+      const envelopeOnly = call.quietEnvelope === true && reply.status >= 200 && reply.status < 300
+      return handleResponse({ ...toReply(reply, path), quiet: call.quiet || envelopeOnly }, transformer)
+    } catch (thrown) {
+      clock.stop()
+      const failure = clock.failure() ?? thrown
       const context = `${path} 接口请求发生异常, 参数: data: ${describe(data)} queryParameters:${describe(params)}`
       console.warn(String(failure))
       LoggerUtil.d(`error 异常 ${context}`)
       ErrorReportUtils.captureException(failure, context)
-      if (failure instanceof AxiosError) return handleException(failure, path, call.quiet || call.quietTransport)
-      // a fault of ours (a transformer or interceptor bug): still one result and one message
-      LoggerUtil.e(failure)
-      showFailure(BUSY_TEXT, call.quiet)
-      return HttpResponse.failure(-1, BUSY_TEXT)
+      // a fault of ours (an interceptor, a transformer) ends like any failed exchange: the busy text, no toast
+      return handleException(failure, path, call.quiet || call.quietTransport)
     } finally {
       release?.()
     }
   }
-}
-
-/** Whether a reply body is a JSON object (as it came, or in its text), that is, an envelope to read. */
-function readsAsObject(data: unknown): boolean {
-  if (typeof data !== 'string') return typeof data === 'object' && data !== null && !Array.isArray(data)
-  const r = parseJsonText(data)
-  return r.ok && typeof r.value === 'object' && r.value !== null && !Array.isArray(r.value)
 }
 
 export function toReply(reply: AxiosResponse, path: string): HttpReply {
