@@ -53,13 +53,13 @@ describe('error reporting starts after the first screen', () => {
     // nothing is loaded on the start path: the client comes when the browser is idle
     expect(sentry.init).not.toHaveBeenCalled()
     ErrorReportUtils.captureException(new Error('early'), 'before the client')
-    await ErrorReportUtils.captureMessage({ path: '/api/x', url: 'https://h/api/x', status: 500 } as never, '销管接口', 500)
+    await ErrorReportUtils.captureMessage({ path: '/api/x', url: 'https://h/api/x', status: 500 } as never, '销管接口')
     expect(sentry.captureException).not.toHaveBeenCalled()
     await started
     expect(sentry.init).toHaveBeenCalledOnce()
     expect(sentry.setUser).toHaveBeenCalledWith({ id: '42' })
     expect(sentry.captureException.mock.calls.map((c) => (c as unknown[])[1])).toEqual([{ extra: { context: 'before the client' } }])
-    expect(sentry.captureMessage).toHaveBeenCalledWith('销管接口-https://h/api/x', expect.objectContaining({ tags: { api: '销管接口' } }))
+    expect(sentry.captureMessage).toHaveBeenCalledWith('销管接口-https://h/api/x', { level: 'info', template: '销管接口', tags: { api: '销管接口' } })
     ErrorReportUtils.captureException(new Error('late'), 'after')
     expect(sentry.captureException).toHaveBeenCalledTimes(2)
   })

@@ -9,6 +9,8 @@ import type { SentryClient } from './sentry_client'
 export interface ErrorReport {
   level: 'info' | 'error'
   message: string
+  /** A message's template: the text it is grouped by. */
+  template?: string
   tags: Record<string, string>
   extra: Record<string, unknown>
   /** The user the report is about, by id only; absent while none is set. */
@@ -120,18 +122,19 @@ export const ErrorReportUtils = {
     codeGate = codeAfter
   },
 
-  /** One failed backend reply: the tag, the address and the code; never the reply's body. */
-  async captureMessage(reply: HttpReply, tag: string, code?: number): Promise<void> {
+  /** One failed backend reply: the tag and the address, grouped by the tag; never the reply's body. */
+  async captureMessage(reply: HttpReply, tag: string): Promise<void> {
     if (UNREPORTED_PATHS.has(reply.path)) return
     const report: ErrorReport = {
       level: 'info',
       message: `${tag}-${redactUrl(reply.url)}`,
+      template: tag,
       tags: { api: tag },
-      extra: { path: redactUrl(reply.path), status: reply.status, code: code ?? null },
+      extra: {},
     }
     record(report)
     send((client) => {
-      const id = client.captureMessage(report.message, { level: 'info', tags: report.tags, extra: report.extra })
+      const id = client.captureMessage(report.message, { level: 'info', template: tag, tags: report.tags })
       LoggerUtil.d(`error report ${id}`)
     })
   },

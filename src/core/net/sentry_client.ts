@@ -4,8 +4,8 @@
 import {
   breadcrumbsIntegration,
   browserApiErrorsIntegration,
+  captureEvent,
   captureException,
-  captureMessage,
   addBreadcrumb,
   dedupeIntegration,
   eventFiltersIntegration,
@@ -20,7 +20,8 @@ import {
 
 /** What the app asks of the client. */
 export interface SentryClient {
-  captureMessage(message: string, hint: { level: 'info'; tags: Record<string, string>; extra: Record<string, unknown> }): string
+  /** A message event whose template (what the service groups by) is `template`. */
+  captureMessage(message: string, hint: { level: 'info'; template: string; tags: Record<string, string> }): string
   captureException(error: unknown, hint: { extra: Record<string, unknown> }): string
   setUser(user: { id: string } | null): void
   addBreadcrumb(crumb: { category: string; level: 'debug'; message: string }): void
@@ -47,5 +48,10 @@ export function startSentry(options: SentryStartOptions): SentryClient {
       httpContextIntegration(),
     ],
   })
-  return { captureMessage, captureException, setUser, addBreadcrumb }
+  return {
+    captureMessage: (message, { level, template, tags }) => captureEvent({ message, level, tags, logentry: { message: template, params: [] } }),
+    captureException,
+    setUser,
+    addBreadcrumb,
+  }
 }

@@ -64,13 +64,14 @@ describe('transformers', () => {
     expect(reportLog.length - before).toBe(reports)
   })
 
-  it('a report carries the tag, the address and the code, not the body', () => {
+  it('a report carries the tag as its template and the address, and nothing else of the reply', () => {
     reportLog.length = 0
     UserCenterTransformer.instance.parse(reply({ code: 5000, data: { idNumber: '110101199001011234' }, message: 'x' }, 'api/y', 'http://h/api/y?phone=13800000000'))
     const r = reportLog[0]!
     expect(r.message).toBe('用户中心接口异常-http://h/api/y?phone=***')
+    expect(r.template).toBe('用户中心接口异常')
     expect(r.tags).toEqual({ api: '用户中心接口异常' })
-    expect(r.extra.code).toBe(5000)
+    expect(r.extra).toEqual({})
     expect(JSON.stringify(r)).not.toContain('110101199001011234')
   })
 })

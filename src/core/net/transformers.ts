@@ -118,10 +118,10 @@ abstract class UserCenterLike implements IHttpTransformer {
     if (!env) return notAnEnvelope(reply)
     if (env.code === 2001) return HttpResponse.success(env.data ?? undefined)
     if (this.toast) {
-      if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, '用户中心接口异常', env.code)
+      if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
       showFailure(env.message || BUSY_TEXT, reply.quiet)
     } else {
-      void ErrorReportUtils.captureMessage(reply, '用户中心接口异常', env.code)
+      void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
     }
     return HttpResponse.failure(env.code, env.message)
   }
@@ -162,7 +162,7 @@ export class SalesManagerTransformer implements IHttpTransformer {
     if (!map) return notAnEnvelope(reply)
     const env = SalesBaseEntity.fromJson(map)
     if (env.status === 1) return HttpResponse.success(env.data)
-    if (env.msg != null && !env.msg.includes('重新登录')) void ErrorReportUtils.captureMessage(reply, '销管接口', env.code)
+    if (env.msg != null && !env.msg.includes('重新登录')) void ErrorReportUtils.captureMessage(reply, '销管接口')
     const text = (env.msg ?? '') + (env.data === undefined ? '' : textOf(env.data))
     showFailure(text || BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)
@@ -195,7 +195,7 @@ export class CfcaTransformer implements IHttpTransformer {
     if (!map) return notAnEnvelope(reply)
     const env = CfcaBaseEntity.fromMap(map)
     if (env.code === 200) return HttpResponse.success(env.data)
-    if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, 'CFCA接口异常', env.code)
+    if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, 'CFCA接口异常')
     showFailure(env.msg || BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)
   }
