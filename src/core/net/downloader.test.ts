@@ -55,10 +55,13 @@ describe('downloadFile', () => {
     expect(loadingState.tickets).toBe(0)
   })
 
-  it('does not double an extension the name already has', async () => {
+  it.each([
+    ['合同.pdf', '合同.pdf.pdf'],
+    ['a.PDF', 'a.PDF.pdf'],
+  ])('adds the extension of the type to %s even when the name ends in it', async (fileName, name) => {
     server.use(http.get('https://files.example/doc', () => new MswResponse('PDF', { headers: { 'Content-Type': 'application/pdf' } })))
-    await d.downloadFile('https://files.example/doc', { fileName: 'a.PDF' })
-    expect(saved[0]!.name).toBe('a.PDF')
+    await d.downloadFile('https://files.example/doc', { fileName })
+    expect(saved[0]!.name).toBe(name)
   })
 
   it('reports a failed transfer', async () => {
@@ -142,7 +145,7 @@ describe('downloadFileFromStream', () => {
   it('a reply without a file name keeps the time stamp; a non-200 status fails', async () => {
     server.use(http.get('*/api/gtp/report', () => new MswResponse('x', { headers: { 'Content-Type': 'application/pdf' } })))
     await d.downloadFileFromStream(own())
-    expect(saved[0]!.name).toMatch(/^\d+\.pdf$/)
+    expect(saved[0]!.name).toMatch(/^\d+$/)
     server.use(http.get('*/api/gtp/report', () => new MswResponse('x', { status: 500 })))
     expect(await d.downloadFileFromStream(own())).toBe(false)
     expect(toastLog).toEqual(['下载完成', '下载失败'])

@@ -128,7 +128,8 @@ export class Downloader {
       if (refused !== null) return { refused }
       const ext = extensionOf(header(reply, 'content-type'))
       const base = safeBaseName(opts.fileName ?? '') || String(Date.now())
-      return { blob: reply.data, name: ext && !base.toLowerCase().endsWith(`.${ext}`) ? `${base}.${ext}` : base }
+      // the extension of the type always follows the name, also one that already ends in it ("合同.pdf.pdf")
+      return { blob: reply.data, name: ext ? `${base}.${ext}` : base }
     })
   }
 
@@ -160,8 +161,8 @@ export class Downloader {
       const fromHeader = extractFileNameFromHeader(disposition)
       // a disposition that names no file is a reply we cannot save as what it claims to be
       if (disposition !== undefined && fromHeader === undefined) return null
-      const ext = extensionOf(header(reply, 'content-type'))
-      return { blob: reply.data, name: fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : ext ? `${stamp}.${ext}` : stamp }
+      // without a disposition the file keeps its time-stamp name, whatever its type
+      return { blob: reply.data, name: fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : stamp }
     })
   }
 
