@@ -33,6 +33,9 @@ describe('statistics frame', () => {
     expect(w.find('[data-testid="period-second"]').exists()).toBe(false)
 
     await w.get('[data-testid="period-calendar"]').trigger('click')
+    // the picker is the calendar and its buttons, without a heading of its own
+    expect(document.querySelector('.van-calendar__header')).not.toBeNull()
+    expect(document.querySelector('.van-calendar__header-title')).toBeNull()
     const ok = document.querySelector('[data-testid="range-ok"]') as HTMLElement | null
     ok?.click()
     expect(toastLog.at(-1)).toBe('请选择开始时间和结束时间')
