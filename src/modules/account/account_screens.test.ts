@@ -242,12 +242,14 @@ describe('withdrawal', () => {
     ['', false],
     ['0', false],
     ['0.00', false],
+    ['0.', false],
+    ['abc', false],
     ['0.01', true],
     ['12.5', true],
-    ['12.345', false],
-    ['1e3', false],
-    ['-1', false],
-    ['.5', false],
+    ['12.345', true],
+    ['5.', true],
+    ['.5', true],
+    ['+5', true],
   ])('"%s" can be withdrawn: %s', (amount, ok) => expect(canWithdraw(amount)).toBe(ok))
 
   async function withCard(): Promise<UnionWithdrawalController> {

@@ -7,17 +7,17 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { Session } from '@/kit/session'
+import { decimalFromText } from '@/core/records/decimals'
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import type { BankCard } from '../common/bank_card'
 import { maskCardNo } from '../common/account_masks'
 import { showSelectBankList } from '../widget/show_account_sheets'
 import { UnionBindingCardScreen } from '../union_binding_card/union_binding_card_screen'
 
-/** An amount that may be withdrawn: digits with at most two decimals, above 0. */
-export const WITHDRAWAL_AMOUNT = /^\d+(\.\d{1,2})?$/
-
+/** "立即提现" is on for an amount that reads as a number other than zero ("5." while typing, ".5", "+5"). */
 export function canWithdraw(amount: string): boolean {
-  return WITHDRAWAL_AMOUNT.test(amount) && new Decimal(amount).gt(0)
+  const value = decimalFromText(amount)
+  return value !== undefined && !value.isZero()
 }
 
 /** One product line of the withdrawal; its order number is taken when the request is built. */
@@ -126,7 +126,7 @@ export class UnionWithdrawalController extends BaseGetController {
     } catch {
       balance = new Decimal(0)
     }
-    if (new Decimal(this.amount).gt(balance)) {
+    if ((decimalFromText(this.amount) ?? new Decimal(0)).gt(balance)) {
       Toast.show('提现金额不能大于余额')
       return false
     }
