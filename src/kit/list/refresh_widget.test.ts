@@ -184,40 +184,51 @@ describe('paging', () => {
     expect(c.calls).toHaveLength(1)
   })
 
-  it('a failed next page ends the spinner with "加载失败!"; a tap asks for the same page again', async () => {
+  it.each([
+    ['a scroll on towards the end', async (w: VueWrapper, el: HTMLElement) => {
+      el.scrollTop = 410
+      await w.find('[data-layer="content"]').trigger('scroll')
+    }],
+    ['a wheel turned down', (w: VueWrapper) => w.find('[data-layer="content"]').trigger('wheel', { deltaY: 40 })],
+    ['a tap on "加载失败!"', (w: VueWrapper) => w.find('[data-footer]').trigger('click')],
+  ])('a failed next page ends the spinner with "加载失败!"; %s asks for the same page again', async (_, pullAgain) => {
     const c = register()
     const w = mountList()
     await c.answer(page(1))
-    layout(w, 1000, 400)
+    const el = layout(w, 1000, 400)
     await w.find('[data-layer="content"]').trigger('scroll')
     await c.answer(null)
-    const footer = w.find('[data-footer]')
-    expect(footer.text()).toBe('加载失败!')
-    // Scrolling on does not retry by itself.
+    expect(w.find('[data-footer]').text()).toBe('加载失败!')
+    // a scroll event that goes no further is no new pull-up
     await w.find('[data-layer="content"]').trigger('scroll')
     expect(c.calls).toHaveLength(2)
-    await footer.trigger('click')
+    await pullAgain(w, el)
     expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
     await c.answer(page(2))
     expect(w.findAll('.row')).toHaveLength(40)
   })
 
-  it('fills a short screen page by page, and stops at a page that adds no rows though more are promised', async () => {
+  it('a list too short to scroll asks for its next page only on a pull-up', async () => {
     const c = register()
     const w = mountList()
     await c.answer(page(1, 10, 5))
     layout(w, 300, 0)
-    await w.find('[data-layer="content"]').trigger('scroll')
+    await settle()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(c.calls.map((x) => x.page)).toEqual([1])
+    const content = w.find('[data-layer="content"]')
+    await content.trigger('touchstart', { touches: [{ clientY: 400 }] })
+    await content.trigger('touchmove', { touches: [{ clientY: 380 }] })
+    expect(c.calls.map((x) => x.page)).toEqual([1])
+    await content.trigger('touchmove', { touches: [{ clientY: 340 }] })
     expect(c.calls.map((x) => x.page)).toEqual([1, 2])
     await c.answer(page(2, 10, 5))
     await settle()
-    // still unfilled after a page that added rows: the next one is asked for by itself
-    expect(c.calls.map((x) => x.page)).toEqual([1, 2, 3])
-    await c.answer({ records: [], pages: 10 })
-    await settle()
     await vi.advanceTimersByTimeAsync(100)
+    // still unfilled: nothing more is asked without a gesture
+    expect(c.calls.map((x) => x.page)).toEqual([1, 2])
+    await content.trigger('wheel', { deltaY: 30 })
     expect(c.calls.map((x) => x.page)).toEqual([1, 2, 3])
-    expect(w.findAll('.row')).toHaveLength(10)
   })
 
   it.each([
