@@ -249,6 +249,16 @@ describe('deposit advances', () => {
     expect(c.dataList.find((r) => r.id === '60900')).toMatchObject({ status: 2, isShowPayButton: false })
     expect(deposits.rows.find((d) => d.id === 60900)!.status).toBe(2)
   })
+
+  it('a cancel in the detail re-marks the row on 全部 and leaves its "取消订单" as read', async () => {
+    deposits.rows.push({ ...deposits.rows[0]!, id: 60901, status: 1, isShowPayButton: true, isShowCancelButton: true })
+    const c = await openGrainRoute('/grainTrade/depositOrder/list', DepositAdvanceItemListController, undefined, 'null')
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.dataList.some((r) => r.id === '60901')).toBe(true))
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
+    await c.jumpToDetailPage(c.dataList.find((r) => r.id === '60901')!)
+    expect(c.dataList.find((r) => r.id === '60901')).toMatchObject({ status: 3, isShowPayButton: false, isShowCancelButton: true })
+  })
 })
 
 describe('the SMS code of a refund cancellation', () => {

@@ -14,7 +14,8 @@ type Row = GrainPreDepositOrderList
 export const DepositRowMarks = {
   paid: (r: Row): Row => ({ ...r, isShowPayButton: false, status: 2 }),
   cancelledOnCard: (r: Row): Row => ({ ...r, isShowCancelButton: false, status: 3 }),
-  cancelledInDetail: (r: Row): Row => ({ ...r, isShowPayButton: false, isShowCancelButton: false, status: 3 }),
+  // the detail reports only that it cancelled: "取消订单" stays as the list read it
+  cancelledInDetail: (r: Row): Row => ({ ...r, isShowPayButton: false, status: 3 }),
 }
 
 const idOf = (row: Row): string => row.id ?? ''
