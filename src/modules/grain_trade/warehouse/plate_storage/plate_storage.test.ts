@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
+import { clearFaults, setFault } from '@mock/faults'
 import {
   PlateStorageDetailRespEntity,
   PlateStorageRecordsRespEntity,
@@ -23,7 +27,10 @@ beforeEach(async () => {
   await loginAsGrainUser()
   toastLog.length = 0
 })
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  server.resetHandlers()
+})
 
 describe('the stocktaking records as read', () => {
   it.each([
@@ -129,7 +136,7 @@ describe('the stocktaking detail', () => {
     expect(decide).toHaveBeenCalledWith('8824', 5)
     expect(toastLog).toContain('提交成功')
     // loaded again: decided, no buttons; the title stays
-    expect([c.title, c.data?.detail.status]).toEqual(['盘库', 5])
+    await vi.waitFor(() => expect([c.title, c.data?.detail.status]).toEqual(['盘库', 5]))
   })
 
   it('"确定" sends 3 without asking; a second tap while it runs sends nothing more', async () => {
@@ -141,7 +148,48 @@ describe('the stocktaking detail', () => {
     expect(await first).toBe(true)
     expect(decide).toHaveBeenCalledTimes(1)
     expect(decide).toHaveBeenCalledWith('8824', 3)
+    await vi.waitFor(() => expect(c.data?.detail.status).toBe(3))
+  })
+
+  it('"提交成功" comes with the accepted decision; a reload that then fails shows the failure, not the buttons', async () => {
+    const c = await open('8824')
+    setFault('server500', { path: 'estimateCheckWarehouses/8824' })
+    expect(await c.decide.run(3)).toBe(true)
+    expect(toastLog).toEqual(['提交成功'])
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    expect(c.data).toBeNull()
+    expect(toastLog).toHaveLength(2)
+    clearFaults()
+  })
+
+  it.each([
+    ['a reply without an id', '8830', { status: 3, positionName: '1号库位' }, 'estimateCheckWarehouses/8830'],
+    ['an empty stocktaking id', '', { id: 8831, status: 3 }, 'estimateCheckWarehouses/'],
+  ])('%s: the request goes out and its successful reply is the page', async (_n, storageId, data, path) => {
+    server.use(http.get(`*/api/gtp/${path}`, () => ucOk(data)))
+    const c = await open(storageId)
+    expect(c.state).toBe('ready')
     expect(c.data?.detail.status).toBe(3)
+    expect(requestsTo('estimateCheckWarehouses').map((r) => r.path.slice(r.path.indexOf('estimateCheckWarehouses')))).toEqual([path])
+  })
+
+  it('an empty figure shows "--" with its unit kept', async () => {
+    const { mount } = await import('@vue/test-utils')
+    server.use(http.get('*/api/gtp/estimateCheckWarehouses/8832', () => ucOk({ id: 8832, status: 3, checkType: 3 })))
+    await open('8832')
+    const w = mount((await import('./plate_storage_detail_page.vue')).default)
+    await vi.waitFor(() => expect(w.find('[data-testid="plate-storage-detail"]').exists()).toBe(true))
+    const rows = w.findAll('.van-cell').map((r) => r.text().replace(/\s+/g, ''))
+    expect(rows).toEqual(
+      expect.arrayContaining(['平均容重--kg/m³', '库存量--吨', '库存总价--元', '盘库体积--立方米', '盘库库存量--吨', '盘库库存总价--元']),
+    )
+    w.unmount()
+  })
+
+  it('an estimate waiting for a decision asks for its warehouse even without a warehouse id', async () => {
+    const c = await open('8824', '')
+    expect(c.data?.detail.status).toBe(2)
+    expect(requestsTo('getWarehouseById').map((r) => r.path.endsWith('/getWarehouseById/'))).toEqual([true])
   })
 
   it('a decided stocktaking is "查看详情" without the warehouse; a manual one has no goods page', async () => {

@@ -3,6 +3,7 @@ import type { WarehouseListItemRespEntity } from '@/api/grain_trade/records/ware
 import { Env } from '@/core/config/env_config'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { safeFrameUrl } from '@/core/util/safe_frame_url'
+import { loadedOrNull } from '@/kit/base/figures'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
@@ -54,21 +55,29 @@ export class PlateStorageRecordDetailController extends DetailController<PlateSt
     async (status: number) => {
       if (status === GIVE_UP_STATUS && !(await askToConfirm('确定放弃本次盘库吗？'))) return false
       if (!(await this.grainApiRepository.warehouseUpdateStockingState(this.storageId, status))) return false
-      await this.reload()
+      this.reloadAfterDecision()
       return true
     },
     { successText: '提交成功' },
   )
 
-  /** An answer without an id is no stocktaking: the page offers a retry. */
+  /**
+   * "提交成功" comes with the accepted decision, not after the reload; the estimate decided on is not kept
+   * meanwhile, so a reload that fails shows its failure rather than buttons for a decided stocktaking.
+   */
+  private reloadAfterDecision(): void {
+    this.data = null
+    void this.reload()
+  }
+
+  /** Whatever a successful reply holds is the stocktaking; only a failed read is the page's failure. */
   protected override async fetch(): Promise<PlateStorageView | null> {
-    if (this.storageId === '') return null
-    const detail = await this.grainApiRepository.getWarehouseStocktakingDetail(this.storageId)
-    if (detail.id == null) return null
+    const detail = loadedOrNull(await this.grainApiRepository.getWarehouseStocktakingDetail(this.storageId))
+    if (detail === null) return null
     let warehouse: WarehouseListItemRespEntity | null = null
     if (detail.status === AWAITING_DECISION) {
       this.sawDecision = true
-      if (this.warehouseId !== '') warehouse = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
+      warehouse = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
     }
     this.frameLoads += 1
     LoggerUtil.d(`盘库详情页面刷新---->${detail.formula ?? ''}`)

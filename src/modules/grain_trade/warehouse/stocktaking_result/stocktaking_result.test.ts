@@ -69,4 +69,15 @@ describe('the stocktaking result', () => {
     expect(toastLog).toContain('库位不能为空')
     expect(Nav.stackNames().includes(RESULT)).toBe(true)
   })
+
+  it('an empty figure shows "--" with its unit kept', async () => {
+    const { mount } = await import('@vue/test-utils')
+    await openGrainRoute(RESULT, StocktakingResultController)
+    const w = mount((await import('./stocktaking_result_page.vue')).default)
+    const rows = w.findAll('.van-cell').map((r) => r.text().replace(/\s+/g, ''))
+    expect(rows).toEqual(
+      expect.arrayContaining(['平均容重--kg/m³', '库存量--吨', '库存总价--元', '盘库库存量--吨', '盘库库存总价--元']),
+    )
+    w.unmount()
+  })
 })
