@@ -37,10 +37,13 @@ describe('confirmation, base, SMS and audit endpoints', () => {
 })
 
 describe('audit replies', () => {
-  it('show the busy text for a failure without a message and keep the error code', async () => {
-    spyRequests(GRAIN_ROOT, () => grainFail('', 4100))
+  it.each([
+    ['without a message', () => Response.json({ isSuccess: false, data: null, errorCode: 4100 }), ['服务器正忙，请稍后再试~']],
+    ['with an empty message', () => grainFail('', 4100), []],
+  ])('a failure %s toasts %j and keeps the error code', async (_n, reply, toasts) => {
+    spyRequests(GRAIN_ROOT, reply)
     const res = await grainRepo().getGrainConfirmationsReject('66', '1')
     expect(res.code).toBe(4100)
-    expect(toastLog).toEqual(['服务器正忙，请稍后再试~'])
+    expect(toastLog).toEqual(toasts)
   })
 })

@@ -35,6 +35,13 @@ const rows: Row[] = [
   { name: 'user centre, path test is exact', t: UserCenterTransformer.instance, data: { code: 5000, message: '密码错误' }, code: 5000, message: '密码错误', toast: ['密码错误'], reports: 1, path: 'api/center/user/appLogin' },
   { name: 'no-toast user centre failure', t: UserCenterTransformerNoErrorToast.instance, data: { code: 4013, message: '登录过期' }, code: 4013, message: '登录过期', toast: [], reports: 1 },
   { name: 'user centre not an envelope', t: UserCenterTransformer.instance, data: '<html>', code: -1, message: '服务器正忙，请稍后再试~', toast: ['服务器正忙，请稍后再试~'], reports: 0 },
+  // a message that is there but empty is the message: nothing to show, never the busy text
+  { name: 'user centre failure without message', t: UserCenterTransformer.instance, data: { code: 5000 }, code: 5000, toast: [], reports: 1 },
+  { name: 'user centre failure with an empty message', t: UserCenterTransformer.instance, data: { code: 5000, message: '' }, code: 5000, toast: [], reports: 1 },
+  { name: 'grain failure with an empty message', t: GrainTransformer.instance, data: { isSuccess: false, message: '' }, code: undefined, toast: [], reports: 0 },
+  { name: 'legacy failure without msg and data', t: SalesManagerTransformer.instance, data: { code: 500, status: 0 }, code: 500, toast: [], reports: 0 },
+  { name: 'web backstage failure with an empty msg', t: XgWebTransformer._instance, data: '{"success":false,"msg":""}', code: -1, toast: [], reports: 0 },
+  { name: 'e-sign failure with an empty msg', t: new CfcaTransformer(), data: { code: 500, msg: '' }, code: 500, toast: [], reports: 1 },
   { name: 'grain success', t: GrainTransformer.instance, data: { isSuccess: true, data: [1] }, code: 200, payload: [1], toast: [], reports: 0 },
   { name: 'grain failure without message', t: GrainTransformer.instance, data: { isSuccess: false }, code: undefined, toast: ['服务器正忙，请稍后再试~'], reports: 0 },
   { name: 'grain failure', t: GrainTransformer.instance, data: { isSuccess: false, errorCode: 12, message: '库存不足' }, code: 12, message: '库存不足', toast: ['库存不足'], reports: 0 },

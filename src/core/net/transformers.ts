@@ -119,7 +119,7 @@ abstract class UserCenterLike implements IHttpTransformer {
     if (env.code === 2001) return HttpResponse.success(env.data ?? undefined)
     if (this.toast) {
       if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
-      showFailure(env.message || BUSY_TEXT, reply.quiet)
+      showFailure(env.message, reply.quiet)
     } else {
       void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
     }
@@ -148,7 +148,7 @@ export class GrainTransformer implements IHttpTransformer {
     if (!map) return notAnEnvelope(reply)
     const env = GrainBaseEntityResp.fromMap(map)
     if (env.isSuccess === true) return HttpResponse.success(env.data ?? undefined)
-    const message = typeof env.message === 'string' && env.message !== '' ? env.message : undefined
+    const message = typeof env.message === 'string' ? env.message : undefined
     showFailure(message ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.errorCode, message)
   }
@@ -164,7 +164,7 @@ export class SalesManagerTransformer implements IHttpTransformer {
     if (env.status === 1) return HttpResponse.success(env.data)
     if (env.msg != null && !env.msg.includes('重新登录')) void ErrorReportUtils.captureMessage(reply, '销管接口')
     const text = (env.msg ?? '') + (env.data === undefined ? '' : textOf(env.data))
-    showFailure(text || BUSY_TEXT, reply.quiet)
+    showFailure(text, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)
   }
 }
@@ -183,7 +183,7 @@ export class XgWebTransformer implements IHttpTransformer {
     if (!map) return notAnEnvelope(reply)
     const env = XgWebBaseEntity.fromMap(map)
     if (env.success === true) return HttpResponse.success(env.result ?? undefined)
-    showFailure(env.msg || BUSY_TEXT, reply.quiet)
+    showFailure(env.msg ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(-1, env.msg)
   }
 }
@@ -196,7 +196,7 @@ export class CfcaTransformer implements IHttpTransformer {
     const env = CfcaBaseEntity.fromMap(map)
     if (env.code === 200) return HttpResponse.success(env.data)
     if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, 'CFCA接口异常')
-    showFailure(env.msg || BUSY_TEXT, reply.quiet)
+    showFailure(env.msg ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)
   }
 }
