@@ -20,7 +20,7 @@ describe('ManageBar', () => {
     mode.selection.set(rows[1]!, false)
     await nextTick()
     expect(ticked()).toBe(false)
-    await w.find('.van-checkbox').trigger('click')
+    await w.find('.van-checkbox__icon').trigger('click')
     expect(mode.selection.count).toBe(2)
   })
 })
