@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
+import { mount } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { salesOk, ucOk } from '@mock/kit'
 import { demoUrl } from '@mock/store'
@@ -14,6 +15,10 @@ import { loginAs, openRoute, PERSON, resetAccount, settle } from './testing/acco
 import { MyAccountController } from './my_account/my_account_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
 import { PingAnAccoController } from './pingan_account/pingan_account_controller'
+import { PingAnWithdrawalController } from './pingan_withdrawal/pingan_withdrawal_controller'
+import PingAnWithdrawalPage from './pingan_withdrawal/pingan_withdrawal_page.vue'
+import { PingAnRechargeController } from './pingan_recharge/pingan_recharge_controller'
+import PingAnRechargePage from './pingan_recharge/pingan_recharge_page.vue'
 import { UnionBankListController } from './union_bank_list/union_bank_list_controller'
 import { PinganBankListController } from './pingan_bank_list/pingan_bank_list_controller'
 import { CollectingDetailedController } from './collecting_detail/collecting_detail_controller'
@@ -96,6 +101,24 @@ async function firstLoad<T extends Lister>(route: string, type: Token<T>, args?:
   await settle()
   return c
 }
+
+describe('the sub-account money pages show their balance only once it has loaded', () => {
+  it.each([
+    ['/far/account/pingan/withdrawal', PingAnWithdrawalController, PingAnWithdrawalPage, '可提现余额'],
+    ['/far/account/pingan/recharge', PingAnRechargeController, PingAnRechargePage, '当前余额'],
+  ] as const)('%s: "--" and its retry after a failed read, the balance after the retry', async (route, type, page, label) => {
+    setFault('server500', { path: 'querySubAcctBalance' })
+    await openRoute(route, type as unknown as Token<unknown>)
+    const w = mount(page)
+    await vi.waitFor(() => expect(w.find('[data-testid="figure-retry"]').exists()).toBe(true))
+    expect(w.text()).toContain(`${label}￥--`)
+    clearFaults()
+    await w.find('[data-testid="figure-retry"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="pingan-balance"]').text()).toBe('￥5000.00'))
+    expect(w.find('[data-testid="figure-retry"]').exists()).toBe(false)
+    w.unmount()
+  })
+})
 
 describe('the totals beside a list come back with the retry', () => {
   it.each([

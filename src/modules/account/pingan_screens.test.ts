@@ -169,7 +169,9 @@ describe('sub-account amounts', () => {
     ['0.00', false],
     ['abc', false],
     ['0.01', true],
-    ['12.345', false],
+    ['5.', true],
+    ['100.125', true],
+    ['.5', true],
   ])('"%s" enables the button with a card: %s', (amount, on) => {
     const s = new PingAnWithdrawalState()
     s.amount = amount

@@ -1,10 +1,7 @@
-import Decimal from 'decimal.js'
+import { decimalFromText } from '@/core/records/decimals'
 import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
 import type { BankCard } from './bank_card'
 import { decimalOrZero } from './pingan_rules'
-
-/** An amount that may be sent: digits with at most two decimals. */
-export const PINGAN_AMOUNT = /^\d+(\.\d{1,2})?$/
 
 /** The state of the sub-account withdrawal (operation 0) and recharge (operation 1) pages. */
 export class PingAnWithdrawalState {
@@ -23,9 +20,10 @@ export class PingAnWithdrawalState {
     return new PingAnWithdrawalState(1, '平安银行-充值')
   }
 
-  /** A card is chosen and the amount reads as two decimals at most, above 0. */
+  /** A card is chosen and the amount (none: "0") reads as a number other than 0. */
   get opEnable(): boolean {
-    return !!this.selectedCard && PINGAN_AMOUNT.test(this.amount) && new Decimal(this.amount).gt(0)
+    const value = decimalFromText(this.amount || '0')
+    return !!this.selectedCard && value !== undefined && !value.isZero()
   }
 
   /** The withdrawable amount of the chosen sub-account: `MerCashAmt` for 1, else `CashAmt`; "0" when none. */

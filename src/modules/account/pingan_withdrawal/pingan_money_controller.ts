@@ -1,5 +1,7 @@
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure, NO_FIGURE } from '@/kit/base/figures'
+import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
 import type { BankCard } from '../common/bank_card'
 import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
 import { showSelectBankList } from '../widget/show_account_sheets'
@@ -8,6 +10,8 @@ import { showSelectBankList } from '../widget/show_account_sheets'
 export abstract class PingAnMoneyController extends BaseGetController {
   abstract readonly state: PingAnWithdrawalState
   acctTypes: number[] = [0, 1]
+  /** The sub-account balances: read once when the page is ready, and again by the retry after a failure. */
+  readonly balance = new Figure<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
   private cardSeq = 0
   /** The account type the user tapped, if any. */
   private picked: number | undefined = undefined
@@ -35,8 +39,8 @@ export abstract class PingAnMoneyController extends BaseGetController {
   }
 
   async _getPingAnAmount(): Promise<void> {
-    const info = await this.salesApiRepository.getPingAnAmount(this._userId)
-    if (!this.closed && info) this.state.accountInfo = info
+    const loaded = await this.balance.load()
+    if (!this.closed && loaded && this.balance.value) this.state.accountInfo = this.balance.value
   }
 
   async getCards(): Promise<void> {
@@ -50,6 +54,11 @@ export abstract class PingAnMoneyController extends BaseGetController {
 
   getWithdrawalAmount(): string {
     return this.state.withdrawalAmount
+  }
+
+  /** The balance beside the amount: "--" until it has loaded or after a failed read, never a made-up 0. */
+  get balanceText(): string {
+    return this.balance.ready ? this.getWithdrawalAmount() : NO_FIGURE
   }
 
   setAccoType(type: number): void {
