@@ -14,7 +14,7 @@ export const PRODUCT_OUTBOUND_DETAIL = '/grainTrade/productOutbound/detail'
 /** One refund order; its menu cancels it (status 1) or shows the payment voucher (status 2). */
 export class RawGrainRefundDetailController extends DetailController<GrainExchangeDetailResp> {
   readonly id: string = screenArgs(RawGrainRefundDetailScreen) ?? ''
-  /** Becomes true once the order was cancelled here; every way back hands it to the list. */
+  /** Becomes true once the order was cancelled here; the title bar's back arrow hands it to the list (the system back hands nothing). */
   cancelled = false
   private cancelling = false
 
