@@ -229,6 +229,14 @@ describe('SalesManagerRequestRepository special cases', () => {
     expect(raw).toBe(text)
   })
 
+  it('a card binding that asks for the SMS code toasts "msg" with the data, and keeps the data for the caller', async () => {
+    const data = { Mobile: '13800138000', bankCarId: 'BC9' }
+    spyRequests(base(), () => Response.json({ code: 900135, status: 0, msg: '请输入短信验证码', data }))
+    const res = await repo().pingAnAddWithdrawalBankCard('{}')
+    expect([res.code, res.message, res.data]).toEqual([900135, '请输入短信验证码', data])
+    expect(toastLog).toEqual([`请输入短信验证码${JSON.stringify(data)}`])
+  })
+
   it('reads the Ping An account count as integers; no data is an empty list', async () => {
     spyRequests(base(), () => salesOk(['3', '12']))
     const ok = await repo().queryPingAnAcctCount('P1')
