@@ -6,6 +6,7 @@ import SelectBankList from './select_bank_list.vue'
 import AccountAdvancePayments from './account_advance_payments.vue'
 import DialogInputEmail from './dialog_input_email.vue'
 import { isAuthAmount, smallAuthMessage } from './union_small_authentication'
+import UnionSmallAuthentication from './union_small_authentication.vue'
 
 const global = { plugins: [Vant] }
 const plain = (t: string): string => t.replace(/\u200B/g, '')
@@ -115,6 +116,21 @@ describe('the small-amount check', () => {
     ['', false],
     ['0.01', true],
   ])('"%s" can be sent: %s', (text, ok) => expect(isAuthAmount(text)).toBe(ok))
+
+  it.each([
+    ['0.015', '0.015'],
+    ['+0.5', '+0.5'],
+  ])('sends "%s" as typed', async (typed, sent) => {
+    const unionPlayWithValidation = vi.fn(async () => true)
+    const w = mount(UnionSmallAuthentication, {
+      props: { validationVo: { settleAcctId: 'SA1' }, repository: { unionPlayWithValidation } as never, platformUserId: 'P1' },
+      global,
+    })
+    await w.find('[data-testid="small-auth-amount"]').setValue(typed)
+    expect((w.find('[data-testid="small-auth-amount"]').element as HTMLInputElement).value).toBe(typed)
+    await w.find('[data-testid="small-auth-ok"]').trigger('click')
+    await vi.waitFor(() => expect(unionPlayWithValidation).toHaveBeenCalledWith('P1', 'SA1', sent))
+  })
 
   it('reads "--" for an empty deadline and for numbers it cannot have', () => {
     const parts = smallAuthMessage({ acctName: '平台', acctNo: '', destAcctName: '张建国', destAcctNo: undefined, deadline: '' })
