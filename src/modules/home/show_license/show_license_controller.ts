@@ -15,9 +15,8 @@ import { SplashScreen } from '../splash/splash_screen'
 // the late initialisation) loads when they are tapped; the splash page's code once the page is idle.
 
 /**
- * A public page fetched once consent is given, so the phone asks for network access early (nothing
- * leaves the device before the user has agreed). A setting; release builds fall back to a well-known
- * site, the demo and the tests fetch nothing.
+ * A public page fetched when the consent page opens, so the phone asks for network access early. A
+ * setting; release builds fall back to a well-known site, the demo and the tests fetch nothing.
  */
 function publicSiteSetting(): string | null {
   const site = import.meta.env.VITE_PUBLIC_SITE_URL
@@ -38,7 +37,7 @@ export class ShowLicenseController implements Lifecycle {
   constructor(private readonly publicSite: string | null = publicSiteSetting()) {}
 
   onInit(): void {
-    // No request before consent: the public-site request waits for "同意".
+    void this._loadNet()
   }
 
   /** A plain request without any of the app's headers; nothing waits on it and its outcome is ignored. */
@@ -78,7 +77,6 @@ export class ShowLicenseController implements Lifecycle {
       if (Platform.isAndroid) void import('@/kit/native/platform_plugins').then((m) => m.PlatformPlugins.initTransform())
       await commonBox.write(SpKeys.agreePrivacy, true)
       Consent.granted()
-      void this._loadNet()
       // the splash page (fetched while the terms were read) runs the late initialisation and fetches the
       // edition selection once it is on screen: nothing else is asked for on the way to its first frame
       void Nav.offAllNamed('/splash')
