@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
 import { decimalFromText } from '@/core/records/decimals'
-import { Figure, figuresState, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures } from './figures'
+import { Figure, figuresState, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures, withFiguresOnce } from './figures'
 import { Refresh } from './refresh'
 
 /** A figure whose replies the test hands out; null is a failed load. */
@@ -94,7 +94,35 @@ describe('the page load with its figures', () => {
   })
 })
 
-describe('the state of a page\'s figures together', () => {
+describe('a page whose figures load once', () => {
+  const page = { records: ['a'], pages: 1 }
+
+  it('the first load waits for the figure on its way, and a pull does not ask a loaded figure again', async () => {
+    const { fig, replies } = handed<number>()
+    void fig.load()
+    const first = withFiguresOnce(Refresh.first, [fig], () => Promise.resolve(page))
+    expect(replies).toHaveLength(1)
+    replies.shift()!(7)
+    expect(await first).toEqual(page)
+    expect(await withFiguresOnce(Refresh.pull, [fig], () => Promise.resolve(page))).toEqual(page)
+    expect(replies).toHaveLength(0)
+  })
+
+  it('a figure that failed fails the load, and the retry asks it again', async () => {
+    const { fig, replies } = handed<number>()
+    const first = withFiguresOnce(Refresh.first, [fig], () => Promise.resolve(page))
+    replies.shift()!(null)
+    expect(await first).toBeNull()
+    const retry = withFiguresOnce(Refresh.first, [fig], () => Promise.resolve(page))
+    expect(replies).toHaveLength(1)
+    replies.shift()!(3)
+    expect([await retry, fig.value]).toEqual([page, 3])
+    expect(await withFiguresOnce(Refresh.down, [fig], () => Promise.resolve(page))).toEqual(page)
+    expect(replies).toHaveLength(0)
+  })
+})
+
+describe("the state of a page's figures together", () => {
   const settled = async (replies: Array<number | null>) => {
     const figs = replies.map((r) => new Figure<number>(() => Promise.resolve(r)))
     await loadFigures(figs)

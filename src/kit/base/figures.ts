@@ -35,8 +35,30 @@ export class Figure<T> {
     return this.state === 'failed'
   }
 
+  /** The load on its way, if any. */
+  private pending: Promise<boolean> | null = null
+
   /** Loads again; true when the figure now holds a loaded value. */
-  async load(): Promise<boolean> {
+  load(): Promise<boolean> {
+    const p = this.fetchOnce()
+    this.pending = p
+    const done = () => {
+      if (this.pending === p) this.pending = null
+    }
+    p.then(done, done)
+    return p
+  }
+
+  /**
+   * A loaded figure as it is; else the load on its way, or a new load when the last one failed. A page
+   * whose figures load once asks this with its list, so only a failure is asked again.
+   */
+  ensure(): Promise<boolean> {
+    if (this.state === 'ready') return Promise.resolve(true)
+    return this.pending ?? this.load()
+  }
+
+  private async fetchOnce(): Promise<boolean> {
     const seq = ++this.seq
     if (this.value === null) this.state = 'loading'
     let v: T | null | undefined = null
@@ -149,4 +171,20 @@ export async function withFigures<R>(
   if (refresh === Refresh.down) return rows()
   const [page, figuresOk] = await Promise.all([rows(), loadFigures(figures)])
   return figuresOk ? page : null
+}
+
+/**
+ * A list page's load with figures that load on their own (when the page opens, and after what changes
+ * them), not with every pull: the rows load with whichever figure has not loaded yet (the first load waits
+ * for the figure's load on its way; a pull or the failure's "点击刷新" asks again only a figure that failed).
+ * A figure that does not load fails the load, so the list shows the failure and its retry.
+ */
+export async function withFiguresOnce<R>(
+  refresh: Refresh,
+  figures: ReadonlyArray<Figure<unknown>>,
+  rows: () => Promise<PageResult<R> | null>,
+): Promise<PageResult<R> | null> {
+  if (refresh === Refresh.down) return rows()
+  const [page, loaded] = await Promise.all([rows(), Promise.all(figures.map((f) => f.ensure()))])
+  return loaded.every(Boolean) ? page : null
 }

@@ -26,8 +26,8 @@ export const IcbcBorrowingRecordResp = defineRecord('IcbcBorrowingRecordResp', {
 export type IcbcBorrowingRecordResp = RecordOf<typeof IcbcBorrowingRecordResp>
 
 export const IcbcBorrowingRecordStatisticsResp = defineRecord('IcbcBorrowingRecordStatisticsResp', {
-  balanceTotal: f.decimal(),
-  loanAmtTotal: f.decimal(),
+  balanceTotal: f.string(),
+  loanAmtTotal: f.string(),
   loanNumTotal: f.int(),
 })
 export type IcbcBorrowingRecordStatisticsResp = RecordOf<typeof IcbcBorrowingRecordStatisticsResp>

@@ -63,6 +63,17 @@ describe('the bank tab', () => {
   })
 
   it.each([
+    ['CEB', '/credit/bank/ceb', { creditResId: 'CR-9' }, 'CR-9'],
+    ['CEB', '/credit/bank/ceb', {}, ''],
+    ['PSBC', '/credit/bank/psbc', { creditResId: '' }, ''],
+  ])('"详情" of a %s card opens %s with %j as the credit record id %j', async (bankType, route, card, id) => {
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    c.onDetail(HSBankCreditStatusRespEntity.fromJson({ bankType, status: 3, ...card }))
+    await vi.waitFor(() => expect(Nav.stackNames().at(-1)).toBe(route))
+    expect((Nav.top()!.arguments as { id: string }).id).toBe(id)
+  })
+
+  it.each([
     [2, true],
     [1, false],
     [undefined, false],

@@ -8,7 +8,12 @@ import { WebUtil } from '@/core/util/web_util'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { DateUtil } from '@/core/util/date_util'
 import type { HSBankCreditStatusRespEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
-import { applicationJson, BankCreditProductsResp, CebApplyCreditReq, type BankCreditNotificationResp } from '@/api/loan/records/ceb_apply_credit_req'
+import {
+  applicationJson,
+  BankCreditProductsResp,
+  CebApplyCreditReq,
+  type BankCreditNotificationResp,
+} from '@/api/loan/records/ceb_apply_credit_req'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
 import { cebJournalNumber, replaceUrlParams } from '@/kit/credit/ceb_link'
@@ -155,7 +160,8 @@ export class BankCreditController extends BaseGetController {
     const route = detailRoute(card.bankType)
     const bank = BankCreditEnum.getByType(card.bankType)
     if (!route || !bank) return
-    void Nav.toNamed(route, { arguments: { id: orDash(card.creditResId), bankType: bank } })
+    // the account request takes the credit record id as the card has it (empty when it has none)
+    void Nav.toNamed(route, { arguments: { id: card.creditResId ?? '', bankType: bank } })
   }
 
   async onNotice(n: BankCreditNotificationResp): Promise<void> {

@@ -9,7 +9,8 @@ import {
 } from '@/api/loan/records/bank_state_enums'
 import { BankCreditEnum } from '@/api/loan/records/bank_credit_enum'
 import { loadedAmount } from '@/kit/base/figures'
-import { gaugeRatio, loansInUseText, maskAccount } from './account_texts'
+import { gaugeRatio, loadedMoney, loansInUseText, maskAccount, moneyOr0 } from './account_texts'
+import { CEBAcctInfoResp } from '@/api/user_center/records/ceb_acct_info_resp'
 import { repaymentError } from '../rcb_repayment/repayment_check'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
 import { planLines } from '../borrowing_plan/borrowing_plan_controller'
@@ -185,5 +186,42 @@ describe('an amount of a loaded record', () => {
     [{ remainAmount: { value: 1 } }, '--'],
   ])('%j shows %s', (json, shown) => {
     expect(loadedAmount(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
+  })
+})
+
+describe('an amount of the ICBC line, as sent', () => {
+  it.each([
+    [{ remainAmount: ' 2000.50 ' }, ' 2000.50 '],
+    [{ remainAmount: '约5万' }, '约5万'],
+    [{}, '0.00'],
+    [{ remainAmount: '' }, '0.00'],
+    [{ remainAmount: { value: 1 } }, '--'],
+  ])('%j shows %s', (json, shown) => {
+    expect(loadedMoney(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
+  })
+
+  it('is "--" until the line has loaded', () => {
+    expect(loadedMoney<IcbcCreditDetailsResp>(null, 'remainAmount')).toBe('--')
+  })
+})
+
+describe('the CEB, PSBC and RCB account reply', () => {
+  const loan = { businessSum: '50000.00', orderNo: 'DD1', residueDay: 90, status: 0 }
+  it.each([
+    ['texts and integers as declared', { amount: '300000.00', listSize: 1, creditDetailVOList: [loan] }, true],
+    ['nulls', { amount: null, bankIcon: null, creditDetailVOList: null }, true],
+    ['a number where a text belongs', { amount: 300000 }, false],
+    ['a text where an integer belongs', { listSize: '2' }, false],
+    ["a loan's number where a text belongs", { creditDetailVOList: [{ ...loan, businessSum: 50000 }] }, false],
+  ])('%s: read %s', (_name, json, readable) => {
+    expect(CEBAcctInfoResp.tryFromJson(json).ok).toBe(readable)
+  })
+
+  it('keeps its amounts as the bank sent them', () => {
+    const acct = CEBAcctInfoResp.fromJson({ balance: ' 35万 ', outstandingAmount: '150000.00' })
+    expect([moneyOr0(acct.balance), loansInUseText(1, acct.outstandingAmount)]).toEqual([
+      ' 35万 ',
+      '使用中的贷款(共1笔) ；剩余未还本金（￥150000.00）',
+    ])
   })
 })

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import { decimalText } from '@/core/records/decimals'
+import { spoiledFields } from '@/core/records/record'
 
 // The texts the bank account pages compute: the masked repayment account, the gauge ratio, defaults.
 
@@ -40,7 +41,16 @@ export function gaugeRatio(availableAmount: Amount, totalAmount: Amount): Decima
 export function moneyOr0(d: Amount): string {
   if (d == null) return '0.00'
   if (d instanceof Decimal) return decimalText(d)
-  return d.trim() === '' ? '0.00' : d
+  return d === '' ? '0.00' : d
+}
+
+/**
+ * An amount of a record loaded beside the page, as sent: "--" until it has loaded (and for a value the
+ * reply spoiled), "0.00" when the reply left it out or empty.
+ */
+export function loadedMoney<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
+  if (rec == null || spoiledFields(rec).includes(key)) return '--'
+  return moneyOr0(rec[key] as Amount)
 }
 
 /** A text as sent, "--" when missing or empty. */
@@ -52,6 +62,9 @@ export function textOrDash(t: string | null | undefined): string {
 export function loansInUseText(count: number | null | undefined, principal: Amount): string {
   return `使用中的贷款(共${count ?? 0}笔) ；剩余未还本金（￥${moneyOr0(principal)}）`
 }
+
+/** The totals line before the totals have loaded: both parts, each figure "--". */
+export const LOANS_IN_USE_UNLOADED = '使用中的贷款(共--笔) ；剩余未还本金（￥--）'
 
 /** The storage key of a bank's reveal choice. */
 export function showAccKey(bankName: string): string {

@@ -9,19 +9,30 @@ import type {
   IcbcCreditDetailsResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, figureText, loadedAmount, loadFigures, withFigures } from '@/kit/base/figures'
+import { Figure, loadFigures, withFiguresOnce } from '@/kit/base/figures'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
-import { gaugeRatio, loansInUseText, maskAccount, moneyOr0, showAccKey, textOrDash, type LoanRow } from '../account_frame/account_texts'
+import {
+  gaugeRatio,
+  loadedMoney,
+  LOANS_IN_USE_UNLOADED,
+  loansInUseText,
+  maskAccount,
+  moneyOr0,
+  showAccKey,
+  textOrDash,
+  type LoanRow,
+} from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from '../borrowing_detail/borrowing_detail_screen'
 import { BorrowingRecordScreen } from '../borrowing_record/borrowing_record_screen'
 import { ProgressManagerScreen } from '../progress_manager/progress_manager_screen'
 import { IcbcAccountScreen } from './icbc_account_screen'
 
 /**
- * The ICBC account page: the credit line, the totals and the loans in use (20 a page) load together (the
- * first load, the pull, the retry); a figure that has not loaded shows "--", never "0.00".
+ * The ICBC account page: the credit line and the totals load when the page opens and after the e-wallet
+ * page, the loans in use (20 a page) with the list's own loads; a pull asks the loans only. A figure that has
+ * not loaded shows "--", never "0.00", and one that failed fails the list's load, whose retry asks it again.
  */
 export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowingRecordResp> {
   readonly bank: BankCreditEnum = screenArgs(IcbcAccountScreen)?.bankType ?? BankCreditEnum.icbc
@@ -38,14 +49,20 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     return this.credit.value ?? {}
   }
 
+  override loadData(): void {
+    void loadFigures([this.credit, this.statistics])
+  }
+
   override onReady(): void {
     this.isShowAcc = box.readBool(showAccKey('icbc')) ?? false
     super.onReady()
   }
 
   protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IcbcBorrowingRecordResp> | null> {
-    return withFigures(refresh, [this.credit, this.statistics], async () =>
-      PageAdapters.grain(await this.loanApiRepository.getIcbcBorrowingRecordList('ICBC', pageIndex, refresh !== Refresh.first, { indexStatus: 1 })),
+    return withFiguresOnce(refresh, [this.credit, this.statistics], async () =>
+      PageAdapters.grain(
+        await this.loanApiRepository.getIcbcBorrowingRecordList('ICBC', pageIndex, refresh !== Refresh.first, { indexStatus: 1 }),
+      ),
     )
   }
 
@@ -62,10 +79,9 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
     return maskAccount(this.detail.eaccountNo, this.isShowAcc)
   }
 
-  /** A figure of the loaded line: "--" until it has loaded, "0.00" for an amount the reply left out. */
+  /** An amount of the line as sent: "--" until it has loaded, "0.00" for an amount the reply left out or empty. */
   private amountText(key: 'remainAmount' | 'confirmAmount' | 'occupacyAmount'): string {
-    const d = this.credit.value
-    return loadedAmount(d, key)
+    return loadedMoney(this.credit.value, key)
   }
   get remainText(): string {
     return this.amountText('remainAmount')
@@ -81,7 +97,7 @@ export class IcbcAccountInfoController extends BaseGetPageController<IcbcBorrowi
   }
   get tickerText(): string {
     const s = this.statistics.value
-    return s ? loansInUseText(s.loanNumTotal, s.balanceTotal) : `使用中的贷款(共${figureText(null)}笔)`
+    return s ? loansInUseText(s.loanNumTotal, s.balanceTotal) : LOANS_IN_USE_UNLOADED
   }
 
   rowOf(r: IcbcBorrowingRecordResp, i: number): LoanRow {
