@@ -292,6 +292,29 @@ describe('SalesManagerRequestRepository special cases', () => {
     expect((await repo().getFarmerInfoReply('M1', 'F1')).data).toMatchObject({ farmerId: 'F1', name: '张建国' })
   })
 
+  it.each([
+    ['a text', 'https://f/a.png', 'https://f/a.png'],
+    ['no data', null, undefined],
+    ['a number', 12, 'rejects'],
+    ['an object', { url: 'a.png' }, 'rejects'],
+  ])('a picture upload answered with %s gives %s', async (_n, data, expected) => {
+    spyRequests(base(), () => salesOk(data))
+    const upload = repo().uploadFileByPath(picture)
+    if (expected === 'rejects') await expect(upload).rejects.toThrow(TypeError)
+    else expect(await upload).toBe(expected)
+  })
+
+  it.each([
+    ['the contract list', (r: ReturnType<typeof repo>) => r.getNormalContractList('F1', 1, 1), R.NormalContractListResp],
+    ['a contract', (r: ReturnType<typeof repo>) => r.getNormalContractDetail('CT1', 'F1'), R.NormalCntractItem],
+  ] as const)('%s without data is an empty record, with no toast', async (_n, call, decl) => {
+    spyRequests(base(), () => salesOk(null))
+    const res = await call(repo())
+    expect(res.code).toBe(200)
+    expect(res.data).toEqual((decl as { empty(): unknown }).empty())
+    expect(toastLog).toEqual([])
+  })
+
   it('an unreadable local file ends the upload before anything is sent', async () => {
     const sent = spyRequests(base(), () => salesOk('x'))
     await expect(repo().uploadFileByPath('/storage/a/b.jpg')).rejects.toThrow()

@@ -66,18 +66,23 @@ export abstract class SalesPlatformApi extends BaseRequestRepository {
   }
 
   /** The stored picture's address, or none when the reply has no data. */
+  /** The picture's address: the reply's data, none without data; data that is no text fails (rejects). */
   async uploadFileByPath(filePath: string): Promise<string | undefined> {
-    const data = await LocalFile.form('imgfile', filePath)
-    return this.toText(this.httpClient.post('upload/uploadPicture.do', { data }))
+    const form = await LocalFile.form('imgfile', filePath)
+    const { data } = await this.httpClient.post('upload/uploadPicture.do', { data: form })
+    if (data == null) return undefined
+    if (typeof data !== 'string') throw new TypeError(`upload/uploadPicture.do answered no address: ${typeof data}`)
+    return data
   }
 
-  /** Read strictly: a reply of the wrong shape is a failure, told apart from an empty page. */
+  /** Read strictly (a reply of the wrong shape is a failure, told apart from an empty page); no data is an empty page. */
   getNormalContractList(farmerId: string, status: number, page: number): Promise<HttpResponse<NormalContractListResp>> {
-    return strictRecord(NormalContractListResp, this.httpClient.post('contract/selectContract.do', { queryParameters: { farmerId, type: 1, currentPage: page, status, pageRows: 20 }, showLoading: false }))
+    return strictRecord(NormalContractListResp, this.httpClient.post('contract/selectContract.do', { queryParameters: { farmerId, type: 1, currentPage: page, status, pageRows: 20 }, showLoading: false }), { emptyWithoutData: true })
   }
 
+  /** Read strictly; a success without data is an empty contract. */
   getNormalContractDetail(contractId: string | null, farmerId: string): Promise<HttpResponse<NormalCntractItem>> {
-    return strictRecord(NormalCntractItem, this.httpClient.post('contract/selectContractDetail.do', { data: { contractId, farmerId } }))
+    return strictRecord(NormalCntractItem, this.httpClient.post('contract/selectContractDetail.do', { data: { contractId, farmerId } }), { emptyWithoutData: true })
   }
 
   async createNormalContract(title: string, farmerId: string, detail: string, file: string): Promise<HttpResponse> {

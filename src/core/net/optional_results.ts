@@ -52,9 +52,15 @@ export async function textOrNone(res: Promise<HttpResponse>): Promise<string | u
  * shown); a success without an object becomes a failure (code -1) with one toast, so the caller's
  * next steps do not run on a made-up record.
  */
-export async function strictRecord<T>(decl: RecordDecl<T>, res: Promise<HttpResponse>): Promise<HttpResponse<T>> {
+export async function strictRecord<T>(
+  decl: RecordDecl<T>,
+  res: Promise<HttpResponse>,
+  opts: { emptyWithoutData?: boolean } = {},
+): Promise<HttpResponse<T>> {
   const r = await res
   if (!r.isSuccess) return new HttpResponse<T>({ code: r.code, message: r.message, error: r.error })
+  // with `emptyWithoutData`, a success that carries no data at all is an empty record, not a bad reply
+  if (opts.emptyWithoutData && r.data == null) return HttpResponse.success(decl.empty())
   if (!isJsonObject(r.data)) {
     Toast.show(BAD_DATA_TEXT)
     return HttpResponse.failure<T>(-1, BAD_DATA_TEXT)
