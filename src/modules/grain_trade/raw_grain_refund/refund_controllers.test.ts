@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
+import { http } from 'msw'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
 import { clearFaults, setFault } from '@mock/faults'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { RawGrainRefundSelectorController } from './select_order/raw_grain_refund_selector_controller'
@@ -214,6 +217,20 @@ describe('refund statistics', () => {
     await older
     await settle()
     expect(c.counts.total).toBe(7)
+  })
+
+  it('the amounts end with the no-more line after their load', async () => {
+    const { mount } = await import('@vue/test-utils')
+    server.use(
+      http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk([{ id: 9, name: '一号基地' }])),
+      http.post(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCategoryMachInfo'), () => ucOk([{ categoryName: '小麦', amount: '12.50' }])),
+    )
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    const w = mount((await import('./statistics/grain_refund_order_static_page.vue')).default)
+    c.onReady()
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(w.find('.refresh-widget__footer').text()).toBe('没有更多数据啦'))
+    w.unmount()
   })
 })
 
