@@ -18,7 +18,7 @@ import {
   GrainRefundOrderMoneyInfoResp,
   SelectedAllOrderInfoResp,
 } from '@/api/grain_trade/records/grain_exchange_detail_resp'
-import { PositionVoList, StockInventoryDetailDtoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
+import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import {
   ConsigneeItemResp,
   GrainPreDepositOrderList,
@@ -114,7 +114,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['SelectedAllOrderInfoResp', SelectedAllOrderInfoResp as RecordDecl<unknown>, [], ['transactionAmount']],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
-  ['StockInventoryDetailDtoList', StockInventoryDetailDtoList as RecordDecl<unknown>, [], ['quantity', 'specifications']],
   ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, [], ['prepaymentPrice']],
   ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, [], ['alreadyTakeNumber']],
   [

@@ -13,6 +13,15 @@ let nextId = 8900
 const url = (path: string) => demoUrl('grain', path)
 const find = (id: unknown) => sheets.rows.find((s) => s.id === String(id))
 
+/** A stored tonnage as a number; a text that is none counts as 0 in the surplus. */
+function decimalOrZero(text: string | null | undefined): Decimal {
+  try {
+    return new Decimal(text == null || text.trim() === '' ? 0 : text.trim())
+  } catch {
+    return new Decimal(0)
+  }
+}
+
 function rowsByWarehouse(s: DemoSheet): Map<string, DemoSheetRow[]> {
   const by = new Map<string, DemoSheetRow[]>()
   for (const r of s.rows) by.set(r.warehouseId, [...(by.get(r.warehouseId) ?? []), r])
@@ -46,7 +55,7 @@ function listed(s: DemoSheet) {
       warehouseName: rows[0]!.warehouseName,
       warehouseType: rows[0]!.warehouseType,
       stockInventoryDetailVOS: rows.map((r) => {
-        const diff = new Decimal(r.quantity ?? '0').minus(100)
+        const diff = decimalOrZero(r.quantity).minus(100)
         return {
           categoryName: r.categoryName,
           categoryType: r.categoryType,

@@ -162,8 +162,9 @@ export const StockInventoryDetailDtoList = defineRecord('StockInventoryDetailDto
   number: f.string(),
   packageWay: f.string(),
   positionId: f.string(),
-  quantity: f.decimal(),
-  specifications: f.decimal(),
+  // the tonnes and the kg per bag go out as the texts typed
+  quantity: f.string(),
+  specifications: f.string(),
   warehouseId: f.string(),
 })
 export type StockInventoryDetailDtoList = RecordOf<typeof StockInventoryDetailDtoList>

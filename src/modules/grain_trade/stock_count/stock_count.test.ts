@@ -296,6 +296,25 @@ describe('the sheet form', () => {
     expect(toastLog.at(-1)).toBe('提交成功')
   })
 
+  it.each([
+    ['tonnes typed, then cleared', ['原粮', '小麦'], { quantity: [' 12.5', ''] }, { quantity: '', specifications: null }],
+    ['tonnes as the calculation gave them', ['原粮', '小麦'], { quantity: ['约36吨'] }, { quantity: '约36吨', specifications: null }],
+    ['kg per bag typed, then cleared', ['半成品', '面粉'], { kg: ['50', ''] }, { quantity: '0.000', specifications: '' }],
+  ])('a row goes out with its texts as they stand: %s', async (_n, goods, typed, sent) => {
+    const c = await form()
+    await withGoods(c)
+    const a = position('401')
+    c.warehouses = [warehouse('301', [a])]
+    c.addProducts(a, goods)
+    const row = c.goodsOf(a)[0]!
+    for (const t of typed.quantity ?? []) c.setQuantity(row, t)
+    for (const t of typed.kg ?? []) c.setKgPerBag(row, t)
+    c.setDate(['2024', '05', '07'])
+    const { GrainProcessingInformationCreateReq } = await import('@/api/grain_trade/records/grain_inventory_base_list_resp')
+    const json = GrainProcessingInformationCreateReq.toJson(c.body(false)) as { stockInventoryDetailDTOList: Array<Record<string, unknown>> }
+    expect(json.stockInventoryDetailDTOList[0]).toMatchObject(sent)
+  })
+
   it('switching a computed bag row to bulk keeps 1.000 as the typed tonnes; packing and typed texts survive', async () => {
     const c = await form()
     await withGoods(c)

@@ -9,7 +9,6 @@ import {
   type StockInventoryDetailDtoList,
   type GrainProcessingInformationCreateReq,
 } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import { decimalFromText } from '@/core/records/decimals'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -22,13 +21,16 @@ import { StockSheetSelectWarehouseScreen } from '../select_warehouse/select_ware
 import { bagTonnes, countDateText, dash, parseCountDate } from '../stock_count_texts'
 import { StockCountSheetCreateScreen } from './stock_count_create_screen'
 
-/** One counted goods row: the goods and what was typed for it (kg per bag, bags, tonnes) as typed. */
+/**
+ * One counted goods row: the goods and what was typed for it (kg per bag, bags, tonnes) as typed; the kg per
+ * bag and the tonnes are null until given (a field typed in and cleared is the empty text).
+ */
 export interface CountedGoods {
   readonly key: number
   goods: CategorySortVos
-  kgPerBag: string
+  kgPerBag: string | null
   bags: string
-  quantity: string
+  quantity: string | null
 }
 
 /** What a goods row shows, by its category type and packing. */
@@ -42,7 +44,7 @@ export interface GoodsPickerColumn {
 }
 
 const idOf = (p: PositionVoList): string => p.id ?? ''
-const textOf = (v: { toString(): string } | null | undefined): string => (v == null ? '' : v.toString())
+const givenText = (v: { toString(): string } | null | undefined): string | null => (v == null ? null : v.toString())
 
 /**
  * A stock-count sheet for one base: its warehouses with their stock locations, the goods counted under each
@@ -102,7 +104,7 @@ export class StockCountSheetCreateController extends BaseGetController {
           specifications: row.specifications,
         }
         this.entryOf(position).goods.push(
-          this.counted(goods, textOf(row.specifications), row.number == null ? '' : String(row.number), textOf(row.quantity)),
+          this.counted(goods, givenText(row.specifications), row.number == null ? '' : String(row.number), givenText(row.quantity)),
         )
         if (!positions.has(idOf(position))) positions.set(idOf(position), position)
       }
@@ -208,7 +210,7 @@ export class StockCountSheetCreateController extends BaseGetController {
         parentName: group.name ?? p.parentName,
         packageWay: p.packageWay ?? 1,
       }
-      entry.goods.push(this.counted(goods, '', '', ''))
+      entry.goods.push(this.counted(goods, null, '', null))
     }
   }
 
@@ -287,8 +289,9 @@ export class StockCountSheetCreateController extends BaseGetController {
           number: g.bags === '' ? undefined : String(Number(g.bags)),
           packageWay: g.goods.packageWay == null ? undefined : String(g.goods.packageWay),
           positionId: position.id,
-          quantity: decimalFromText(g.quantity),
-          specifications: decimalFromText(g.kgPerBag),
+          // the texts as typed (or as the calculation gave them); none when never given
+          quantity: g.quantity ?? undefined,
+          specifications: g.kgPerBag ?? undefined,
           warehouseId: position.warehouseId == null ? undefined : String(position.warehouseId),
         })
       }
@@ -331,7 +334,7 @@ export class StockCountSheetCreateController extends BaseGetController {
     return entry
   }
 
-  private counted(goods: CategorySortVos, kgPerBag: string, bags: string, quantity: string): CountedGoods {
+  private counted(goods: CategorySortVos, kgPerBag: string | null, bags: string, quantity: string | null): CountedGoods {
     return { key: ++this.nextKey, goods, kgPerBag, bags, quantity }
   }
 }
