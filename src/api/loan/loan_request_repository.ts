@@ -1,6 +1,6 @@
 import { Repositories } from '@/core/get/repositories'
 import type Decimal from 'decimal.js'
-import { BaseRequestRepository } from '@/core/net/base_request_repository'
+import { BaseRequestRepository, textOfData } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { orEmpty } from '@/api/inspection/records/or_empty'
@@ -248,8 +248,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
   }
 
   /** The amount due, as the backend writes it. */
-  getRepaymentAmount(): Promise<string | undefined> {
-    return this.toText(this.httpClient.post('/api/loan/repayment/app/query-repayment-amount'))
+  /** The outstanding RCB principal as sent ("" when the reply has none); none when the request failed. */
+  async getRepaymentAmount(): Promise<string | undefined> {
+    const r = await this.httpClient.post('/api/loan/repayment/app/query-repayment-amount')
+    return r.isSuccess ? (textOfData(r.data) ?? '') : undefined
   }
 
   rcbRepayment(amount: Decimal | string): Promise<boolean> {

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
-import { setFault } from '@mock/faults'
+import { clearFaults, setFault } from '@mock/faults'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { RcbRepaymentScreen } from './rcb_repayment_screen'
 import { RepaymentController } from './rcb_repayment_controller'
@@ -52,5 +54,22 @@ describe('RCB early repayment', () => {
     c.onAmount('10')
     expect(await pay(c, false)).toBe(false)
     expect(bodiesTo('submit-repayment-amount')).toEqual([])
+  })
+
+  it('a failed principal request shows the failure, sends no repayment, and the retry brings the form', async () => {
+    setFault('server500', { path: 'query-repayment-amount' })
+    const c = await openScreen(RcbRepaymentScreen, RepaymentController, undefined, (r) => r.state === 'failed')
+    c.onAmount('100')
+    expect(await c.pay.run()).toBe(false)
+    expect(toastLog).not.toContain('还款金额不能大于总金额')
+    clearFaults()
+    await c.reload()
+    expect([c.state, c.principal, c.amount]).toEqual(['ready', '80320.83', '100'])
+  })
+
+  it('a reply without a principal counts it as "0"', async () => {
+    server.use(http.post('*/api/loan/repayment/app/query-repayment-amount', () => HttpResponse.json({ code: 2001, message: '成功', data: null })))
+    const c = await openScreen(RcbRepaymentScreen, RepaymentController, undefined, (r) => r.state === 'ready')
+    expect(c.principal).toBe('0')
   })
 })

@@ -1,19 +1,24 @@
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { useSubmit } from '@/kit/submit'
 import { askToConfirm } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
 import { repaymentError } from './repayment_check'
 
-/** Early repayment: the outstanding principal from the backend, the amount as typed. */
-export class RepaymentController extends BaseGetController {
+/**
+ * Early repayment: the outstanding principal from the backend ("0" when the reply has none), the amount as
+ * typed. The form shows once the principal has loaded; a failed load shows its failure with a retry, never a
+ * principal of 0 that would refuse every amount.
+ */
+export class RepaymentController extends DetailController<string> {
   principal = '0'
   amount = ''
-  private principalSeq = 0
 
-  override async loadData(): Promise<void> {
-    const seq = ++this.principalSeq
-    const text = await this.loanApiRepository.getRepaymentAmount()
-    if (seq === this.principalSeq && !this.closed) this.principal = text ? text : '0'
+  protected fetch(): Promise<string | undefined> {
+    return this.loanApiRepository.getRepaymentAmount()
+  }
+
+  protected override onLoaded(text: string): void {
+    this.principal = text ? text : '0'
   }
 
   onAmount(text: string): void {
@@ -22,6 +27,7 @@ export class RepaymentController extends BaseGetController {
 
   /** "确认还款": the checks, the confirmation, the request; after a success the page stays as it is, nothing is read again. */
   readonly pay = useSubmit(async () => {
+    if (this.loaded === undefined) return false
     const amount = this.amount
     const error = repaymentError(amount, this.principal)
     if (error) {
