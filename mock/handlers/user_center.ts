@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw'
+import { http, HttpResponse, type HttpHandler } from 'msw'
 import { demoUrl, onReset } from '@mock/store'
 import { pageOf, type Query, queryOf, readBody, text, ucFail, ucOk } from '@mock/kit'
 import { keepUpload } from '@mock/uploads'
@@ -299,8 +299,11 @@ export const userCenterHandlers: HttpHandler[] = [
     friends.rows = friends.rows.filter((f) => !(f.userId === text(q.userId) && f.friendId === text(q.friendId)))
     return friends.rows.length < before ? ucOk(true, '已删除') : ucFail(4012, '好友不存在')
   }),
-  // a normal reply either way: "not bound" is a state, not a failure (no toast each time 我的 opens)
-  http.get(gw('api/center/dyPwd/bindStatus/:id'), ({ params }) => ucOk(userById(params.id)?.otpBound === true)),
+  // the binding state is the code: success when bound; "not bound" is a refusal without a message (no toast
+  // each time 我的 opens)
+  http.get(gw('api/center/dyPwd/bindStatus/:id'), ({ params }) =>
+    userById(params.id)?.otpBound === true ? ucOk(true) : HttpResponse.json({ code: 4014, data: null, message: null }),
+  ),
   http.get(gw('api/center/dyPwd/getQrCode/:id'), ({ params }) => {
     const u = userById(params.id)
     if (!u) return ucFail(4010, '用户不存在')

@@ -42,13 +42,10 @@ export abstract class UcAccountApi extends UcLoginApi {
     return this.httpClient.get('api/center/friends/deleteFriend', { queryParameters: { userId, friendId } })
   }
 
-  /**
-   * True when the dynamic password is bound: a success, unless its data says false (a server may answer
-   * "not bound" as a normal reply instead of a failure).
-   */
+  /** True when the dynamic password is bound, that is when the reply is a success. */
   async queryOtpStatus(platformUserId: string): Promise<boolean> {
     const r = await this.httpClient.get(this.fillPath('/api/center/dyPwd/bindStatus/%s', platformUserId))
-    return r.code === 200 && r.data !== false && r.data !== 'false'
+    return r.code === 200
   }
 
   /** Its data is the text shown as the dynamic-password QR code. */

@@ -274,7 +274,8 @@ describe('the dynamic-password binding state', () => {
   it.each([
     ['a success', () => ucOk(null), true],
     ['a success saying true', () => ucOk(true), true],
-    ['a normal reply saying not bound', () => ucOk(false), false],
+    ['a success saying false', () => ucOk(false), true],
+    ['a success saying "false"', () => ucOk('false'), true],
     ['a failure', () => ucFail(4014, '未绑定动态密码'), false],
   ])('%s reads as bound: %s', async (_name, reply, bound) => {
     spyRequests(base(), reply)
