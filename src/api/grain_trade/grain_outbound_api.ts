@@ -33,7 +33,8 @@ export abstract class GrainOutboundApi extends GrainProcessingApi {
     return this.toTrue(this.gtGet('/api/gtp/outWarehouses/isBuyer'))
   }
 
-  outboundRecordPay(orderId: Id, orderPayWayEnum: number): Promise<boolean> {
+  /** An order without an id sends no "orderId". */
+  outboundRecordPay(orderId: Id | undefined, orderPayWayEnum: number): Promise<boolean> {
     return this.toTrue(this.gtPost('/api/gtp/outWarehouses/payOrderMoney', { query: { orderPayWayEnum, orderId } }))
   }
 

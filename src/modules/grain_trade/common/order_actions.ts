@@ -23,6 +23,8 @@ export interface PayOrderRequest {
   refId: string
   phone: string
   pay: (payType: number) => Promise<boolean>
+  /** The pay sheet gives way to the check at "确认支付" (the flow then ends with that check and payment). */
+  closeOnConfirm?: boolean
 }
 
 /** Resolves true once the order was paid ("支付成功" shown, the sheet closed). */
@@ -32,6 +34,7 @@ export function payOrderWithCheck(req: PayOrderRequest): Promise<boolean> {
     payTypes: req.payTypes,
     confirm: () => confirmFidoOrSms({ type: ORIGINAL_GRAIN_OUT, refId: req.refId, title: ORIGINAL_GRAIN_OUT_TITLE, phone: req.phone }),
     pay: (payType) => req.pay(payType),
+    closeOnConfirm: req.closeOnConfirm,
   })
 }
 

@@ -41,7 +41,10 @@ export function statusTag(code: number | null | undefined): string {
   return deliveryStatus(code).tag
 }
 
-/** One payment per order: the 云栈通/预存款 sheet, fingerprint or e-sign SMS, then the payment. */
+/**
+ * One payment per order: the 云栈通/预存款 sheet, then in its place fingerprint or e-sign SMS, then the
+ * payment; the fingerprint check names the order "--" when it has no id, the payment sends the id as it is.
+ */
 export class DeliveryPayAction {
   private readonly running = new Set<string>()
 
@@ -60,7 +63,8 @@ export class DeliveryPayAction {
         payTypes: PayTypes.unionOrDeposit(),
         refId: id,
         phone: this.phone(),
-        pay: (payType) => this.repo().outboundRecordPay(id, payType),
+        pay: (payType) => this.repo().outboundRecordPay(row.id ?? undefined, payType),
+        closeOnConfirm: true,
       })
     } finally {
       this.running.delete(id)

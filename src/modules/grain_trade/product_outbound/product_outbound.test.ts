@@ -62,6 +62,73 @@ async function tab(tag: string): Promise<FinishedProductDeliveryItemController> 
   return c
 }
 
+describe('paying a delivery from its card', () => {
+  it.each([
+    ['with an id', { id: '9001' }, '9001', '9001'],
+    ['without an id', {}, '--', undefined],
+  ])('%s: the check takes the place of the pay sheet, and the payment sends the id as it is', async (_n, ids, refId, orderId) => {
+    const flow = await import('../common/grain_pay_flow')
+    const steps = await import('@/kit/confirm_steps')
+    const run = flow.runPayFlow
+    const closed = vi.fn()
+    let sheet: { onConfirm: (payType: number) => void } | null = null
+    vi.spyOn(flow, 'runPayFlow').mockImplementation((req) =>
+      run(req, {
+        showSheet: (props) => ((sheet = props), { close: closed } as never),
+        toast: () => undefined,
+      }),
+    )
+    let passCheck: (step: { kind: 'fido'; result: string }) => void = () => undefined
+    const check = vi.spyOn(steps, 'confirmFidoOrSms').mockImplementation(() => new Promise((r) => (passCheck = r)))
+    const pay = vi.fn(async () => true)
+    const action = new DeliveryPayAction(() => ({ outboundRecordPay: pay }) as never, () => '13800138000')
+    const row = { ...ids, transactionAmount: new Decimal('100.00') } as never
+    const paid = action.pay(row)
+    await vi.waitFor(() => expect(sheet).not.toBeNull())
+    sheet!.onConfirm(101)
+    // the sheet is gone while the check is still on screen
+    expect(closed).toHaveBeenCalled()
+    expect(check.mock.calls[0]![0]).toMatchObject({ refId })
+    passCheck({ kind: 'fido', result: 'ok' })
+    expect(await paid).toBe(true)
+    expect(pay.mock.calls).toEqual([[orderId, 101]])
+  })
+
+  it('a check left without a choice ends the flow with the sheet closed', async () => {
+    const flow = await import('../common/grain_pay_flow')
+    const steps = await import('@/kit/confirm_steps')
+    const run = flow.runPayFlow
+    const closed = vi.fn()
+    let sheet: { onConfirm: (payType: number) => void } | null = null
+    vi.spyOn(flow, 'runPayFlow').mockImplementation((req) =>
+      run(req, { showSheet: (props) => ((sheet = props), { close: closed } as never), toast: () => undefined }),
+    )
+    vi.spyOn(steps, 'confirmFidoOrSms').mockResolvedValue(null)
+    const pay = vi.fn(async () => true)
+    const paid = new DeliveryPayAction(() => ({ outboundRecordPay: pay }) as never, () => '13800138000').pay({ id: '9001' } as never)
+    await vi.waitFor(() => expect(sheet).not.toBeNull())
+    sheet!.onConfirm(2)
+    expect(await paid).toBe(false)
+    expect(closed).toHaveBeenCalled()
+    expect(pay).not.toHaveBeenCalled()
+  })
+})
+
+describe('the delivery card', () => {
+  it.each([
+    ['an absent goods list shows an empty value', undefined, ''],
+    ['an empty goods list shows an empty value', [], ''],
+    ['two goods are joined by "、"', ['面粉', '麸皮'], '面粉、麸皮'],
+  ])('%s', async (_n, categoryName, shown) => {
+    const { mount } = await import('@vue/test-utils')
+    const Card = (await import('./list/product_outbound_item.vue')).default
+    const w = mount(Card, { props: { row: { id: '1', categoryName } as never } })
+    const goods = w.findAll('[data-testid="order-content-tag"]').find((t) => t.find('.oct__tag').text() === '商')!
+    expect(goods.find('.oct__value').text()).toBe(shown)
+    w.unmount()
+  })
+})
+
 describe('delivery tabs', () => {
   it('eight controllers, the unlisted one included', async () => {
     await tab('null')
