@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { ucFail } from '@mock/kit'
+import { ucFail, ucOk } from '@mock/kit'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Toast } from '@/core/util/toast'
 import { BankCreditProductsResp } from '@/api/loan/records/ceb_apply_credit_req'
@@ -143,6 +143,19 @@ describe('sending', () => {
     const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
     expect(await c.submit()).toBe(false)
     expect(toasts).toEqual(['请选择客户'])
+  })
+})
+
+describe('an application to edit', () => {
+  it.each([
+    ['an empty salesman user', '', ''],
+    ['no salesman user', null, USER],
+    ['its own salesman user', 'S-9', 'S-9'],
+  ])('with %s keeps what it had, filling only a missing one', async (_name, salesman, kept) => {
+    const id = '1790012345678901004'
+    server.use(http.get(/detail-apply-loan/, () => ucOk({ id, bankType: 'CEB', customType: 1, salesmanPlatformUserId: salesman })))
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, { id, bankType: args('CEB').bankType }, loaded)
+    expect([c.apply.id, c.apply.salesmanPlatformUserId]).toEqual([id, kept])
   })
 })
 

@@ -96,7 +96,7 @@ export class BankApplyController extends BaseGetController {
     if (a.customType == null && args.customType) a.customType = args.customType.code
     a.productName ??= args.bankType?.productName ?? undefined
     if (a.referenceUserId == null && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
-    if (a.salesmanPlatformUserId == null || a.salesmanPlatformUserId === '') a.salesmanPlatformUserId = Session.userId
+    a.salesmanPlatformUserId ??= Session.userId
     if (this.bank === 'PSBC') a.revenues ??= []
     a.applyExtraFile ??= ApplyExtraFile.empty()
     a.bankStatement ??= []
