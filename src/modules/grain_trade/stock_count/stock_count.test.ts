@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -425,6 +425,16 @@ describe('the location picker', () => {
     expect(choice).toHaveLength(1)
     expect(choice[0]!.positionVOList!.map((p) => p.id)).toEqual(['15', '17'])
     expect(before[0]!.positionVOList!.map((p) => p.selected)).toEqual([undefined, undefined])
+  })
+
+  it("each warehouse's block is its location rows alone: the name is in the side bar only", async () => {
+    server.use(http.get(sheetUrl('/getWarehouseTreeVO'), () => ucOk(tree)))
+    await openGrainRoute('/grainTrade/inventoryCheck/selectStockLoca', StockSheetSelectWarehouseController, { baseId: '201', position: [] })
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./select_warehouse/select_warehouse_page.vue')).default)
+    await vi.waitFor(() => expect(w.findAll('[data-testid="position-row"]').length).toBeGreaterThan(0))
+    expect(w.text().split('4号仓')).toHaveLength(2)
+    w.unmount()
   })
 })
 
