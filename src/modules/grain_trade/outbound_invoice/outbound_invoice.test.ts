@@ -91,8 +91,9 @@ describe('texts', () => {
 
   it.each([
     ['', '请输入正确的邮箱'],
-    ['   ', '请输入正确的邮箱'],
     ['caiwu@liangda.cn', null],
+    // only an empty field is refused here: blanks go to the server like any other text
+    ['   ', null],
     // the server judges the address itself
     ['not-an-address', null],
   ])('the resend address %j gives %s', (email, problem) => expect(emailProblem(email)).toBe(problem))
@@ -382,10 +383,11 @@ describe('the invoice of an order', () => {
     expect(dialogSlot.visible).toBe(false)
   })
 
-  it('an address the server refuses keeps the sheet and what was typed', async () => {
+  it.each(['nope', '   ', ' caiwu@liangda.cn'])('the address %j is sent as typed; the server refuses it and the sheet stays', async (email) => {
     const c = await detail('8831')
     c.openDownload()
-    await c.onSheetConfirm(false, 'nope')
+    await c.onSheetConfirm(false, email)
+    expect(requestsTo('downLoadOrSendEmail').at(-1)!.query).toEqual({ orderId: '8831', email })
     expect(toastLog.at(-1)).toBe('邮箱格式不正确')
     expect(dialogSlot.visible).toBe(true)
   })

@@ -91,5 +91,5 @@ export const INVOICE_ISSUED = 2
 
 /** Why the resend address is refused, or null; the server judges the address itself. */
 export function emailProblem(email: string): string | null {
-  return email.trim() === '' ? '请输入正确的邮箱' : null
+  return email === '' ? '请输入正确的邮箱' : null
 }

@@ -60,7 +60,7 @@ export class OutboundInvoiceDetailController extends DetailController<OutboundIn
       Toast.show(problem)
       return
     }
-    if ((await this.resend.run(email.trim())) && this.sheet != null) void DialogSlot.closeById(this.sheet)
+    if ((await this.resend.run(email)) && this.sheet != null) void DialogSlot.closeById(this.sheet)
   }
 
   async downloadInvoice(): Promise<void> {
