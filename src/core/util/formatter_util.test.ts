@@ -50,6 +50,18 @@ describe('amount filter', () => {
     if (expected === 'old') expect(r.caret).toBe(1)
   })
 
+  it.each([
+    ['0.001', '0.001'],
+    ['0.002', '0.002'],
+    ['1e-3', 'old'],
+    ['+1e-3', 'old'],
+    ['.001', 'old'],
+    ['0.0010', 'old'],
+  ])('with four decimals allowed, 0.001 is taken only as "0.001": %s -> %s', (typed, expected) => {
+    const r = new UsNumberTextInputFormatter(4, 100).formatEditUpdate(v('old', 1), v(typed))
+    expect(r.text).toBe(expected)
+  })
+
   it('turns "." into "0." and moves the caret one place on', () => {
     expect(amount.formatEditUpdate(v(''), v('.', 1))).toEqual({ text: '0.', caret: 2 })
   })

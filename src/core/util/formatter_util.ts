@@ -65,6 +65,8 @@ function readNumber(text: string): number | null {
   return Number.isFinite(n) ? n : null
 }
 
+const UNREADABLE = 0.001
+
 /** Amounts: at most `decimalRange` decimals and at most `maxValue`. */
 export class UsNumberTextInputFormatter implements TextInputFormatter {
   constructor(
@@ -78,7 +80,8 @@ export class UsNumberTextInputFormatter implements TextInputFormatter {
     if (text === '') return { text: '', caret: newValue.caret }
     const value = readNumber(text)
     const refused = { text: oldValue.text, caret: oldValue.caret }
-    if (value === null) return refused
+    // 0.001 stands for "unreadable": written any other way than "0.001" it is refused like one
+    if (value === null || (value === UNREADABLE && text !== '0.001')) return refused
     const dot = text.indexOf('.')
     if (dot >= 0) {
       const next = text.indexOf('.', dot + 1)

@@ -22,8 +22,9 @@ export const TextUtilsHelper = {
     if (!text.includes('(') && !text.includes(')')) return text
     const start = text.indexOf('(') + 5
     const end = text.length - 5
-    // A bracket too near the end leaves nothing between the visible parts.
-    if (start >= end) return text
+    // A bracket too near the end would invert the range: the text stays. Where the two visible parts
+    // meet, the mask goes in between them.
+    if (start > end) return text
     return text.substring(0, start) + '*******' + text.substring(end)
   },
 }
