@@ -292,29 +292,19 @@ describe('the application form', () => {
     expect(saleRecords.rows.filter((r) => ARGS.orderNumbers.includes(r.number)).map((r) => r.invoiceStatus)).toEqual([2, 2])
   })
 
-  it('a kind of the other invoice type drops the title picked for the first; one of the same type keeps it', async () => {
-    const c = await open()
-    c.setKind(52)
-    vi.spyOn(Nav, 'open').mockResolvedValue('4003')
-    await c.jump2SelectInvoice()
-    expect(c.title?.id).toBe('4003')
-    c.setKind(85)
-    expect(c.title?.id).toBe('4003')
-    c.setKind(51)
-    expect(c.title).toBeNull()
-    expect(c.titleRows[1]!.value).toBe('--')
-    expect(submitProblem(c)).toBe('请选择开票税率')
-  })
-
-  it('a title still loading for a kind of the other type does not land after the kind changed', async () => {
+  it.each([
+    ['picked', false],
+    ['still loading', true],
+  ])('a kind of the other invoice type keeps the title %s for the first', async (_n, loading) => {
     const c = await open()
     c.setKind(52)
     vi.spyOn(Nav, 'open').mockResolvedValue('4003')
     const picking = c.jump2SelectInvoice()
-    await Promise.resolve()
+    if (!loading) await picking
     c.setKind(2)
     await picking
-    expect(c.title).toBeNull()
+    expect([c.invoiceKind, c.title?.id, c.titleRows[1]!.value]).toEqual([2, '4003', '河南丰收农业发展有限公司'])
+    expect(submitProblem(c)).toBe('请选择开票税率')
   })
 
   it('a refusal shows its message in "提交失败" and keeps the choices', async () => {

@@ -44,12 +44,9 @@ export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
    * the title picked for the first (and one still loading), so no application pairs a kind with a title of
    * the wrong type.
    */
+  /** A new kind keeps the title chosen (or still loading) for the kind before. */
   setKind(code: number): void {
-    const before = invoiceTypeOfKind(this.invoiceKind)
     this.invoiceKind = code
-    if (before === invoiceTypeOfKind(code)) return
-    this.titleSeq++
-    this.title = null
   }
 
   setTaxRate(rate: InvoiceTaxRateEnum): void {
