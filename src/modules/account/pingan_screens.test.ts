@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import Vant from 'vant'
 import PinganBankListPage from './pingan_bank_list/pingan_bank_list_page.vue'
 import { http } from 'msw'
 import { server } from '@mock/node'
@@ -11,6 +12,8 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import DialogHost from '@/widget/dialog/dialog_host.vue'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
+import PingAnBankAuthWidget from './widget/pingan_bank_auth_widget.vue'
 import { COMPANY, lastResult, loginAs, openRoute, PERSON, requestsTo, resetAccount, settle, bodyOf } from './testing/account_test_kit'
 import {
   advanceDetailAmount,
@@ -296,10 +299,29 @@ describe('bound cards', () => {
     await loginAs(COMPANY)
     const c = await openRoute('/far/account/pingan/bankList', PinganBankListController)
     expect(dialogSlot.visible).toBe(true)
+    toastLog.length = 0
     expect(await c.checkAuthMoney('41000500040018888', undefined, '123')).toBe(false)
     expect(requestsTo('ForCompanyVerification.do')).toHaveLength(0)
-    // the tap is not silent: the user is told what is missing
-    expect(toastLog.at(-1)).toBe('请输入鉴权信息')
+    expect(toastLog).toEqual([])
+    expect(dialogSlot.visible).toBe(true)
+  })
+
+  it.each([
+    // where the dialog opens, the field, how many of 60 typed digits it keeps
+    ['/far/account/pingan/bankList', 'auth-account', 60],
+    ['/far/account/pingan/bankList', 'auth-code', 6],
+    ['/far/account/pingan/companyAddBankCard', 'auth-account', 50],
+    ['/far/account/pingan/companyAddBankCard', 'auth-code', 60],
+  ])('the authentication opened from %s keeps in %s %s characters', async (route, field, kept) => {
+    resetAccount()
+    await loginAs(COMPANY)
+    const c = await openRoute(route, route.endsWith('bankList') ? PinganBankListController : PingAnWithdrawalCompanyAddBankCardController)
+    if (c instanceof PingAnWithdrawalCompanyAddBankCardController) c.showAuthentication()
+    const w = mount(PingAnBankAuthWidget, { props: dialogProps() as never, global: { plugins: [Vant] } })
+    const input = w.find(`[data-testid="${field}"] input`)
+    await input.setValue('1234567890'.repeat(6))
+    expect((input.element as HTMLInputElement).value).toHaveLength(kept)
+    w.unmount()
   })
 })
 
@@ -358,6 +380,25 @@ describe('card binding', () => {
       money: '0.01',
       orderNo: '778899',
     })
+  })
+
+  it('what was typed in the company authentication stays after "取消" and goes with the next "确定"', async () => {
+    await loginAs(COMPANY)
+    const c = await openRoute('/far/account/pingan/companyAddBankCard', PingAnWithdrawalCompanyAddBankCardController)
+    c.state.bankCode = '41000500040099999'
+    c.showAuthentication()
+    const first = mount(PingAnBankAuthWidget, { props: dialogProps() as never, global: { plugins: [Vant] } })
+    await first.find('[data-testid="auth-amount"] input').setValue('0.01')
+    await first.find('[data-testid="auth-code"] input').setValue('7788990011223344556677')
+    first.unmount()
+    await DialogSlot.close()
+    c.showAuthentication()
+    const again = mount(PingAnBankAuthWidget, { props: dialogProps() as never, global: { plugins: [Vant] } })
+    expect((again.find('[data-testid="auth-amount"] input').element as HTMLInputElement).value).toBe('')
+    await again.find('[data-testid="auth-ok"]').trigger('click')
+    await vi.waitFor(() => expect(requestsTo('ForCompanyVerification.do')).toHaveLength(1))
+    expect(JSON.parse(requestsTo('ForCompanyVerification.do')[0]!.body)).toMatchObject({ money: '0.01', orderNo: '7788990011223344556677' })
+    again.unmount()
   })
 
   it.each([

@@ -8,9 +8,6 @@ import { showPingAnBankAuth } from '../widget/show_pingan_auth'
 /** The withdrawal card's kind; any other kind is a recharge card. */
 export const CASH_CARD = '提现卡'
 
-/** Said when "确定" is tapped before every field of the small-amount dialog was filled in. */
-export const AUTH_FIELDS_MISSING = '请输入鉴权信息'
-
 /** The bound cards; a company member is offered the small-amount authentication on arrival. */
 export class PinganBankListController extends BaseGetController {
   bankList: PingAnBankListEntity[] = []
@@ -50,14 +47,11 @@ export class PinganBankListController extends BaseGetController {
   }
 
   /**
-   * A field never typed into sends nothing (the dialog stays open and says what is missing); one typed
-   * and cleared goes as an empty text.
+   * A field never typed into sends nothing and leaves the dialog open as it is; one typed and cleared
+   * goes as an empty text.
    */
   async checkAuthMoney(account: string | undefined, amount: string | undefined, code: string | undefined): Promise<boolean> {
-    if (account === undefined || amount === undefined || code === undefined) {
-      Toast.show(AUTH_FIELDS_MISSING)
-      return false
-    }
+    if (account === undefined || amount === undefined || code === undefined) return false
     const ok = await this.salesApiRepository.pingAnCheckAuthMoney({
       platformUserId: this._userId,
       bankCode: RSAUtils.encrypt(account),

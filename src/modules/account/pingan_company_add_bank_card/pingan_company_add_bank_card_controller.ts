@@ -89,19 +89,23 @@ export class PingAnWithdrawalCompanyAddBankCardController extends BaseGetControl
     return true
   }
 
-  /** The dialog's inputs start empty; what was typed before stays in `authenticationInfo`. */
+  /**
+   * The dialog's inputs start empty; each change goes into `authenticationInfo` at once, so what was typed
+   * before stays there however the dialog was left.
+   */
   showAuthentication(): void {
     const info = this.authenticationInfo
     showPingAnBankAuth({
       showAccount: !info.bankCode,
       codeHint: '请输入短信验证码',
-      codeMax: 20,
-      onConfirm: async (account, amount, code) => {
-        if (account !== undefined) info.bankCode = account
-        if (amount !== undefined) info.money = amount
-        if (code !== undefined) info.orderNo = code
-        return this.auth()
+      codeMax: null,
+      accountMax: 50,
+      onChanged: (field, value) => {
+        if (field === 'account') info.bankCode = value
+        else if (field === 'amount') info.money = value
+        else info.orderNo = value
       },
+      onConfirm: () => this.auth(),
     })
   }
 
