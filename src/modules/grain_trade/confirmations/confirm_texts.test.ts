@@ -16,10 +16,15 @@ describe('links', () => {
   it.each([
     ['https://sign.example.com/s/1?token=a', 'https://sign.example.com/s/1?token=a&noice=U'],
     ['https://sign.example.com/s/1', 'https://sign.example.com/s/1?noice=U'],
-    ['https://sign.example.com/s/1#top', 'https://sign.example.com/s/1?noice=U#top'],
+    // a hash-routed page: the parameter goes to its route, after the fragment
+    ['https://h/#/sign?x=1', 'https://h/#/sign?x=1&noice=U'],
+    ['https://h/?a=1#/sign', 'https://h/?a=1#/sign&noice=U'],
+    // the query stays as it was written, neither decoded nor encoded again
+    ['https://h/s?url=https://a&token=abc/def==', 'https://h/s?url=https://a&token=abc/def==&noice=U'],
+    ['https://h/s?q=a%20b&r=c+d', 'https://h/s?q=a%20b&r=c+d&noice=U'],
     ['/relative/page', '/relative/page?noice=U'],
     ['/relative/page?a=1', '/relative/page?a=1&noice=U'],
-  ])('%s gets the parameter in a valid place', (link, out) => {
+  ])('%s gets the parameter at its end', (link, out) => {
     expect(withQuery(link, 'noice', 'U')).toBe(out)
   })
 

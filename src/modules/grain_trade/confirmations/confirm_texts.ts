@@ -39,20 +39,12 @@ export function plainIdCardText(idCard: string | null | undefined): string {
 }
 
 /**
- * Adds one query parameter to a link through the URL API, so that a link without "?" stays valid;
- * a text that is no absolute URL gets the parameter after "?" or "&" as it needs.
+ * Adds one parameter at the very end of a link, as text: the link stays as the server wrote it (its query
+ * is not encoded again, and a hash-routed page finds the parameter in its own route). A link without any
+ * "?" gets one, so that the parameter is read as one.
  */
 export function withQuery(link: string, key: string, value: string): string {
-  try {
-    const url = new URL(link)
-    url.searchParams.append(key, value)
-    return url.toString()
-  } catch {
-    const hash = link.indexOf('#')
-    const [base, tail] = hash < 0 ? [link, ''] : [link.slice(0, hash), link.slice(hash)]
-    const sep = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?'
-    return `${base}${sep}${encodeURIComponent(key)}=${encodeURIComponent(value)}${tail}`
-  }
+  return `${link}${link.includes('?') ? '&' : '?'}${key}=${value}`
 }
 
 /** A signing link made unique by a new time-based UUID ("noice"). */
