@@ -46,7 +46,7 @@ describe('RSAUtils', () => {
 })
 
 describe('each key on its own', () => {
-  it('encrypts with the public key alone; without the private key an encrypted field shows "****"', () => {
+  it('encrypts with the public key alone; without the private key a field shows as it came', () => {
     const { publicPem } = demoKeyPair()
     RSAUtils.resetForTests()
     RSAUtils.setPublicKey(publicPem)
@@ -54,9 +54,11 @@ describe('each key on its own', () => {
     expect(RSAUtils.canDecrypt).toBe(false)
     const cipher = RSAUtils.encrypt('6222020200112233445')
     expect(serverDecrypt(cipher)).toBe('6222020200112233445')
-    // A field the server encrypted is never shown as cipher text; a plain one as it came.
-    expect(RSAUtils.decryption(serverEncrypt('张三'))).toBe('****')
-    expect(RSAUtils.decryption(serverEncrypt('a'.repeat(200)))).toBe('****')
+    // nothing decrypts yet: an encrypted field and a plain one alike come back as they are
+    const short = serverEncrypt('张三')
+    const long = serverEncrypt('a'.repeat(200))
+    expect(RSAUtils.decryption(short)).toBe(short)
+    expect(RSAUtils.decryption(long)).toBe(long)
     expect(RSAUtils.decryption('张三')).toBe('张三')
     expect(RSAUtils.decryption('QUJD')).toBe('QUJD')
     expect(RSAUtils.decryption('')).toBe('--')

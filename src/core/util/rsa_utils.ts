@@ -20,9 +20,6 @@ export { RSA_NOT_READY_TEXT, RsaNotReadyError }
 const PLAIN_BLOCK = 117
 const CIPHER_BLOCK = 128
 
-/** What a field shows that came encrypted while the app cannot decrypt it. */
-export const RSA_MASK = '****'
-
 let publicKey: RsaPublicKey | null = null
 let privateKey: RsaPrivateKey | null = null
 let loading: Promise<void> | null = null
@@ -81,6 +78,14 @@ export const RSAUtils = {
   },
 
   /**
+   * A text that `decryption` hands back as it came only because the private key is missing: the servers'
+   * cipher text, which goes back to them unchanged, never encrypted once more.
+   */
+  keptEncrypted(text: string | null | undefined): boolean {
+    return privateKey === null && text != null && looksEncrypted(text)
+  },
+
+  /**
    * Base64 of the encrypted UTF-8 bytes. Before the key is loaded it throws `RsaNotReadyError` (whose
    * message the app shows) and starts loading, so that the user's next try can succeed.
    */
@@ -97,13 +102,12 @@ export const RSAUtils = {
 
   /**
    * The decrypted text; "--" for no text; the input itself when it does not decrypt (a field the
-   * server sent in plain text). Without the private key an encrypted field shows "****", never the
-   * cipher text.
+   * server sent in plain text, or any field before the private key is loaded).
    */
   decryption(text: string | null | undefined): string {
     if (text == null || text === '') return '--'
-    if (!privateKey) return looksEncrypted(text) ? RSA_MASK : text
     try {
+      if (!privateKey) throw new Error('the private key is not loaded')
       if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('not Base64')
       const bytes = fromBase64(text)
       const plain: Uint8Array[] = []

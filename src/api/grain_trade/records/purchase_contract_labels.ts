@@ -1,4 +1,4 @@
-import { RSA_MASK, RSAUtils } from '@/core/util/rsa_utils'
+import { RSAUtils } from '@/core/util/rsa_utils'
 import type { GrainPurchaseContractDetailRespEntity } from './grain_purchase_contract_detail_resp_entity'
 import { getDecryAccount, type SalesContractDetailRespBankInfo } from '@/api/user_center/records/sales_contract_detail_resp_bank_info'
 
@@ -98,11 +98,12 @@ export function displayAccount(info: SalesContractDetailRespBankInfo | null | un
 
 /**
  * The account number to send back: decrypted and encrypted again for the server. When it cannot be
- * decrypted here (no private key) the cipher text goes back as it came, never the mask; absent stays absent.
+ * decrypted here (no private key) the cipher text goes back as it came, never encrypted twice; absent stays absent.
  */
 export function reEncryptAccount(account: string | null | undefined): string | undefined {
   if (account == null || account === '') return undefined
+  if (RSAUtils.keptEncrypted(account)) return account
   const plain = RSAUtils.decryption(account)
-  if (plain === RSA_MASK || plain === '--') return account
+  if (plain === '--') return account
   return RSAUtils.encrypt(plain)
 }

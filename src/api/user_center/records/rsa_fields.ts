@@ -1,10 +1,10 @@
 import { toRaw } from 'vue'
 import { JsonConvert, type RecordDecl } from '@/core/records/record'
-import { RSA_MASK, RSAUtils } from '@/core/util/rsa_utils'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 type Rec = Record<string, unknown>
 
-/** The cipher texts of fields shown masked (no private key): written back as they came, never as "****". */
+/** The cipher texts of fields read without the private key: written back as they came, never encrypted again. */
 const maskedCiphers = new WeakMap<object, Map<string, string>>()
 
 /**
@@ -23,7 +23,7 @@ export function withRsaFields<T>(
       if (typeof r[k] !== 'string') continue
       const cipher = r[k] as string
       r[k] = RSAUtils.decryption(cipher)
-      if (r[k] === RSA_MASK && cipher !== RSA_MASK) {
+      if (RSAUtils.keptEncrypted(cipher)) {
         const kept = maskedCiphers.get(r) ?? new Map<string, string>()
         kept.set(k, cipher)
         maskedCiphers.set(r, kept)
@@ -44,8 +44,8 @@ export function withRsaFields<T>(
       for (const k of opts.encrypted ?? []) {
         const v = (rec as Rec)[k]
         const kept = maskedCiphers.get(toRaw(rec) as object)?.get(k)
-        // a field the user never saw (masked) and did not change goes back as the server sent it
-        out[k] = v === RSA_MASK && kept !== undefined ? kept : RSAUtils.encrypt(typeof v === 'string' ? v : '')
+        // a field that could not be decrypted and was not changed goes back as the server sent it
+        out[k] = kept !== undefined && v === kept ? kept : RSAUtils.encrypt(typeof v === 'string' ? v : '')
       }
       return out
     },

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
-import { RSA_MASK, RSAUtils } from '@/core/util/rsa_utils'
+import { RSAUtils } from '@/core/util/rsa_utils'
 
 /** A party's bank-backed settlement account; `account` stays encrypted as it came. */
 export const SalesContractDetailRespBankInfo = defineRecord('SalesContractDetailRespBankInfo', {
@@ -18,13 +18,12 @@ export function getDecryAccount(info: SalesContractDetailRespBankInfo): string {
 
 /**
  * The account number as it goes back to the server: decrypted and encrypted again. When the app cannot
- * decrypt it (no private key, so it reads "****"), the server's own cipher text goes back unchanged,
- * never the encryption of "****".
+ * decrypt it (no private key), the server's own cipher text goes back unchanged, never encrypted twice.
  */
 export function accountForServer(
   info: SalesContractDetailRespBankInfo,
   encrypt: (plain: string) => string = (t) => RSAUtils.encrypt(t),
 ): string | null {
-  const plain = getDecryAccount(info)
-  return plain === RSA_MASK ? (info.account ?? null) : encrypt(plain)
+  if (RSAUtils.keptEncrypted(info.account)) return info.account ?? null
+  return encrypt(getDecryAccount(info))
 }
