@@ -148,6 +148,26 @@ describe('loads', () => {
   })
 })
 
+describe('salesman checks of the page', () => {
+  it.each([
+    ['a user', { salesmanId: 'S1', platformUserId: 'U1' }, 2],
+    ['a stored salesman id without a user id', { salesmanId: 'S1' }, 1],
+    ['no salesman id', { platformUserId: 'U1' }, 0],
+  ])('%s: the build and the ready step send %i', async (_, stored, checks) => {
+    for (const [k, v] of Object.entries(stored)) await box.write(k, v)
+    let sent = 0
+    server.use(http.post(api('Salesman/isrefmerchant.do'), () => (sent++, salesOk({ status: '1' }))))
+    const c = new MainController()
+    // the page's other loads are not what is counted here
+    for (const load of ['_getTopBg', '_getBanner', 'getMsgCount'] as const) vi.spyOn(c, load).mockResolvedValue()
+    c.onBuild()
+    c.onReady()
+    await vi.waitFor(() => expect(sent).toBe(checks))
+    c.onPageShow()
+    await vi.waitFor(() => expect(sent).toBe(checks === 0 ? 0 : checks + 1))
+  })
+})
+
 describe('banner taps', () => {
   it.each([
     ['a weishop link opens outside the app', { standby2: 'https://m.example//weishop/1', bannerName: '微店' }, 'outside'],

@@ -80,10 +80,15 @@ export class MainController extends BaseGetController {
     super.onReady()
   }
 
-  /** The page is shown again (back from another page): the session may have changed. */
+  /** The page is built: the salesman check runs with every build, whoever is signed in. */
+  onBuild(): void {
+    void this.checkSalesman()
+  }
+
+  /** The page is shown again (back from another page, a new build): the session may have changed. */
   onPageShow(): void {
     this.sessionView.changed()
-    if (this._userId !== '') void this.checkSalesman()
+    this.onBuild()
   }
 
   private loadAll(): Promise<unknown> {
