@@ -300,7 +300,8 @@ describe('the application form', () => {
     c.setKind(52)
     vi.spyOn(Nav, 'open').mockResolvedValue('4003')
     const picking = c.jump2SelectInvoice()
-    if (!loading) await picking
+    if (loading) await vi.waitFor(() => expect(requestsTo('selectInvoiceTitleById')).toHaveLength(1))
+    else await picking
     c.setKind(2)
     await picking
     expect([c.invoiceKind, c.title?.id, c.titleRows[1]!.value]).toEqual([2, '4003', '河南丰收农业发展有限公司'])
