@@ -23,8 +23,6 @@ export class AddressMapController extends BaseGetController {
   /** Bumped by every keyword search: an older one that answers late changes nothing. */
   private keywordSeq = 0
   /** The around search in flight, shared by an identical second ask. */
-  private running: { key: string; result: Promise<MapPoi[]> } | null = null
-
   /** A build without a map key: the page says so instead of showing a map or places. */
   readonly notConfigured: boolean
 
@@ -62,22 +60,9 @@ export class AddressMapController extends BaseGetController {
     return this.getPoi(fix, '')
   }
 
-  /**
-   * The places around `centre`. The same search asked again while it runs (the first fix and the map
-   * moving to it both ask) shares the running request.
-   */
+  /** The places around `centre`, searched in the fix's city: one search for every ask. */
   getPoi(centre: LatLng, keyword: string): Promise<MapPoi[]> {
-    const city = this.location.value?.city ?? ''
-    const key = `${centre.latitude},${centre.longitude}\u0000${keyword}\u0000${city}`
-    if (this.running?.key === key) return this.running.result
-    const result = this.platform.searchAround(centre, keyword, city)
-    const entry = { key, result }
-    this.running = entry
-    const done = (): void => {
-      if (this.running === entry) this.running = null
-    }
-    result.then(done, done)
-    return result
+    return this.platform.searchAround(centre, keyword, this.location.value?.city ?? '')
   }
 
   private async permitted(): Promise<boolean> {
