@@ -300,7 +300,7 @@ describe('the plan form and detail (company)', () => {
     await close()
   })
 
-  it('the detail: a running plan terminated ("操作成功", then only "作废"), an inoperable plan without actions, a draft published', async () => {
+  it('the detail: a running plan terminated (no word of its own, then only "作废"), an inoperable plan without actions, a draft published', async () => {
     const { page, sent, close } = await openCompany()
     await openByRoute(page, DETAIL, 'PF9002')
     const detail = top(page, DETAIL)
@@ -315,15 +315,18 @@ describe('the plan form and detail (company)', () => {
     await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['编辑', '终止', '作废'])
     await page.getByRole('menuitem').filter({ hasText: '终止' }).click()
     await dialog(page).getByText('提前终止计划后，数据也将会计入统计范围').waitFor()
+    const terminated = nextWrite(page)
+    const reloaded = page.waitForResponse((r) => r.request().method() === 'GET' && /warehouseInspection\/plans\/PF9002$/.test(r.url()))
     await ok(page)
-    await toast(page, '操作成功')
+    await terminated
+    await reloaded
     expect(sent.at(-1)).toMatchObject({ method: 'PUT', body: { planId: 'PF9002', status: 0 } })
     await detail.getByTestId('plan-detail-more').click()
     await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['作废'])
+    expect(await page.locator('.van-toast:visible').count()).toBe(0)
     await page.getByRole('menuitem').first().click()
     await dialog(page).getByText('作废计划后，数据将不会计入统计范围').waitFor()
     await ok(page)
-    await toast(page, '操作成功')
     await expect.poll(() => detail.getByTestId('plan-detail-more').count()).toBe(0)
 
     await openByRoute(page, DETAIL, 'PF9006')

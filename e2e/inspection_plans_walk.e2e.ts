@@ -197,8 +197,9 @@ describe('the plan walks (company)', () => {
       await detail.getByTestId('plan-detail-more').click()
       await page.getByRole('menuitem').filter({ hasText: '终止' }).click()
       await dialog(page).getByText('终止计划', { exact: true }).waitFor()
+      const reloaded = page.waitForResponse((r) => r.request().method() === 'GET' && /warehouseInspection\/plans\/(?!page)[^/?]+$/.test(r.url()))
       await ok(page)
-      await toast(page, '操作成功')
+      await reloaded
 
       await detail.getByTestId('plan-detail-records').click()
       const records = top(page, '/inspection/record/list')

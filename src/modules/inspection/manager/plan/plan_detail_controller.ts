@@ -73,12 +73,9 @@ export class PlanDetailController extends DetailController<PlanDetailsResp> {
   readonly changing = useSubmit(async (kind: PlanStateChange) => {
     if (!(await askPlanStateChange(kind))) return false
     const ok = await this.inspectionApiRepository.stopInspectionPlan(this.planId, PLAN_STATE_CHANGES[kind].code)
-    if (ok) {
-      Toast.show('操作成功')
-      // the plan list's tabs that have loaded show the plan in its new state
-      eventBus.fire(new EventUpdate())
-    }
-    // the server's state either way
+    // the plan list's tabs that have loaded show the plan in its new state
+    if (ok) eventBus.fire(new EventUpdate())
+    // the server's state either way, which the page shows with no word of its own
     await this.reload()
     return ok
   })
