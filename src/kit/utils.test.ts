@@ -84,10 +84,10 @@ describe('scanning', () => {
     expect(cb).toHaveBeenCalledWith('nh123')
   })
 
-  it('a cancelled scan calls nothing', async () => {
+  it('a scan that read nothing gives the empty text', async () => {
     const cb = vi.fn()
     await Utils.scan(cb)
-    expect(cb).not.toHaveBeenCalled()
+    expect(cb.mock.calls).toEqual([['']])
   })
 
   it('a refused camera shows the settings dialog and does not scan', async () => {

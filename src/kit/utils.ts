@@ -41,7 +41,8 @@ export const Utils = {
       async () => {
         const result = await ScannerNative.scan().catch(() => ({ text: null, supported: true }))
         if (!result.supported) Toast.show('当前平台暂不支持！')
-        else if (result.text) callback(result.text)
+        // a scan that read nothing (cancelled, unreadable) is the empty text: each caller says what that means
+        else callback(result.text ?? '')
       },
       { title: '无法打开相机', info: StringStyles.cameraPermission, permissionInfo: StringStyles.cameraPermissionInfo },
     )
