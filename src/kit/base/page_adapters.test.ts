@@ -20,7 +20,9 @@ describe('every page shape: rows, an empty page, and a failed or unreadable read
     ['grain, failed', () => PageAdapters.grain(markFailedPage({})), null],
     ['grain, rows no list', () => PageAdapters.grain(Grain.fromJson({ records: { unexpected: true } })), null],
     ['legacy', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [{ id: 1 }], pageCount: 3 })), { records: [{ id: '1' }], pages: 3 }],
-    ['legacy, empty', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [] })), { records: [], pages: 0 }],
+    ['legacy, empty', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [] })), { records: [], pages: null }],
+    ['legacy, no page count', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [{ id: 1 }] })), { records: [{ id: '1' }], pages: null }],
+    ['legacy, a page count of 0', () => PageAdapters.legacy(Legacy.fromJson({ resultList: [{ id: 1 }], pageCount: 0 })), { records: [{ id: '1' }], pages: null }],
     ['legacy, failed', () => PageAdapters.legacy(markFailedPage(Legacy.empty())), null],
     ['legacy, rows no list', () => PageAdapters.legacy(Legacy.fromJson({ resultList: 'x', pageCount: 1 })), null],
     [

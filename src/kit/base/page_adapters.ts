@@ -21,10 +21,13 @@ export const PageAdapters = {
     return { records: page.records ?? [], pages: page.pages ? page.pages : null }
   },
 
-  /** The legacy platform's page ("resultList", "pageCount"), read by the repository's `toRecord`. */
+  /**
+   * The legacy platform's page ("resultList", "pageCount"), read by the repository's `toRecord`. Like the
+   * grain page, a reply without a page count (absent, or 0) gives none, so a full page is followed by the next.
+   */
   legacy<T>(page: { resultList?: T[] | null; pageCount?: number | null } | null | undefined): PageResult<T> | null {
     if (page == null || isFailedRead(page, 'resultList')) return null
-    return { records: page.resultList ?? [], pages: page.pageCount ?? 0 }
+    return { records: page.resultList ?? [], pages: page.pageCount ? page.pageCount : null }
   },
 
   /**
