@@ -10,7 +10,7 @@ import { Toast } from '@/core/util/toast'
 import { BankCreditFilterTimeEnum, BankCreditStateEnum } from '@/api/loan/records/salesman_credit_enums'
 import { bodiesTo, openScreen, resetCredit, sent, settle } from '../../testing/credit_test_kit'
 import { BankCreditListScreen } from './bank_credit_list_screen'
-import { BankCreditListController, BankCreditListItemController, LIST_TABS } from './bank_credit_list_controller'
+import { BankCreditListController, BankCreditListItemController } from './bank_credit_list_controller'
 
 const tab = (name: string): BankCreditListItemController => Nav.withPage(Nav.top()!, () => Get.find(BankCreditListItemController, name))
 
@@ -63,23 +63,40 @@ describe('the list tabs', () => {
     expect(c.tabTitle(0)).toBe('全部(0)')
   })
 
-  it('counts that did not load read "--", never 0; the "全部" retry brings every count and the banks back', async () => {
-    server.use(http.get('*/api/loan/loans-salesman/salesman-apply-count', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
-    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
-    const all = tab('all')
-    await all.refreshData(Refresh.first)
-    await settle()
-    // the rows came, the statistics did not: the load is the failure, and no tab claims 0
-    expect(c.statistics.failed).toBe(true)
-    expect(c.tabTitle(0)).toBe('全部(--)')
-    expect(c.tabTitle(1)).toBe('待确认(--)')
+  it('asks the banks and the counts when it opens, before the first page; a pull or a search asks the rows only', async () => {
+    await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    await tab('all').refreshData(Refresh.first)
+    const asked = sent.map((r) => r.path.split('/').pop())
+    expect(asked.indexOf('loan-bank-list')).toBeLessThan(asked.indexOf('apply-page'))
+    expect(asked.indexOf('salesman-apply-count')).toBeLessThan(asked.indexOf('apply-page'))
     sent.length = 0
-    await all.refreshData(Refresh.first)
+    await tab('all').refreshData(Refresh.pull)
+    tab('all').search('刘')
     await settle()
-    expect(sent.some((r) => r.path.endsWith('salesman-apply-count'))).toBe(true)
-    expect(sent.some((r) => r.path.endsWith('loan-bank-list'))).toBe(true)
-    expect(c.tabTitle(1)).not.toMatch(/\((--|0)\)$/)
-    expect(c.bankNames.length).toBeGreaterThan(0)
+    expect(sent.map((r) => r.path.split('/').pop())).toEqual(['apply-page', 'apply-page'])
+  })
+
+  it('counts that did not load read "--", never 0, and the rows still show; the bank filter asks its banks again', async () => {
+    server.use(
+      http.get('*/api/loan/loans-salesman/salesman-apply-count', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), {
+        once: true,
+      }),
+      http.get('*/api/loan/loans-salesman/loan-bank-list', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), {
+        once: true,
+      }),
+    )
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    await tab('all').refreshData(Refresh.first)
+    await settle()
+    expect([c.statistics.failed, c.banks.failed]).toEqual([true, true])
+    expect(tab('all').loadState.value).toBe(LoadState.content)
+    expect(c.tabTitle(0)).toMatch(/^全部\(\d+\)$/)
+    expect(c.tabTitle(1)).toBe('待确认(--)')
+    c.openBanks()
+    await vi.waitFor(() => expect(c.bankNames.length).toBeGreaterThan(0))
+    c.openBanks()
+    await settle()
+    expect(sent.filter((r) => r.path.endsWith('loan-bank-list'))).toHaveLength(2)
   })
 
   it('a failed tab load leaves its count as it was', async () => {
@@ -87,7 +104,11 @@ describe('the list tabs', () => {
     await tab('all').refreshData(Refresh.first)
     await settle()
     const before = c.tabTitle(3)
-    server.use(http.post('*/api/loan/loans-salesman/apply-page', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
+    server.use(
+      http.post('*/api/loan/loans-salesman/apply-page', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), {
+        once: true,
+      }),
+    )
     await tab('approval').refreshData(Refresh.first)
     await settle()
     expect(c.tabTitle(3)).toBe(before)
@@ -158,7 +179,7 @@ describe('reloads of a tab', () => {
     expect(bodiesTo('apply-page').at(-1)).toMatchObject(body)
   })
 
-  it('an edit saved reloads the tab as a pull, with the counts', async () => {
+  it('an edit saved reloads the tab as a pull and asks the counts once', async () => {
     const toasts: string[] = []
     vi.spyOn(Toast, 'show').mockImplementation((t) => void toasts.push(t ?? ''))
     await openScreen(BankCreditListScreen, BankCreditListController, undefined)
@@ -170,58 +191,7 @@ describe('reloads of a tab', () => {
     sent.length = 0
     await all.editApply(all.rows.value[0]!)
     await vi.waitFor(() => expect(toasts).toContain('刷新成功'))
-    expect(sent.some((r) => r.path.endsWith('salesman-apply-count'))).toBe(true)
-  })
-})
-
-describe('the "全部" retry after every tab failed', () => {
-  type Repo = BankCreditListItemController['loanApiRepository']
-  // which of the retry's replies comes last
-  it.each<{ late: string; hold: (repo: Repo, gate: Promise<void>) => void }>([
-    {
-      late: 'the tabs loaded again beside "全部"',
-      hold: (repo, gate) => {
-        const real = repo.getCreditRecommendList.bind(repo)
-        vi.spyOn(repo, 'getCreditRecommendList').mockImplementation(async (q) => {
-          if ((q.states ?? []).length > 0) await gate
-          return real(q)
-        })
-      },
-    },
-    {
-      late: 'the statistics',
-      hold: (repo, gate) => {
-        const real = repo.getCreditStatistic.bind(repo)
-        vi.spyOn(repo, 'getCreditStatistic').mockImplementation(async () => {
-          await gate
-          return real()
-        })
-      },
-    },
-  ])('no count shows before the retry has brought everything back ($late last)', async ({ hold }) => {
-    let failing = true
-    server.use(http.all('*/api/loan/loans-salesman/*', () => (failing ? HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }) : undefined)))
-    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
-    const tabs = LIST_TABS.map((s) => tab(s.name))
-    await Promise.all(tabs.map((t) => t.refreshData(Refresh.first)))
     await settle()
-    expect(tabs.map((t) => t.loadState.value)).toEqual(tabs.map(() => LoadState.failed))
-
-    failing = false
-    let release: () => void = () => undefined
-    hold(tabs[0]!.loanApiRepository, new Promise<void>((r) => (release = r)))
-    const titles = (): string[] => LIST_TABS.map((_, i) => c.tabTitle(i))
-    void tabs[0]!.refreshData(Refresh.pull)
-    await settle()
-    // the retry is still under way: its failure stays, and so do the counts it had
-    expect(tabs[0]!.loadState.value).toBe(LoadState.failed)
-    expect(titles().filter((t) => !t.endsWith('(--)'))).toEqual([])
-
-    release()
-    await settle()
-    expect(tabs.map((t) => t.loadState.value)).toEqual(tabs.map(() => LoadState.content))
-    expect(tabs[0]!.rows.value).toHaveLength(8)
-    expect(titles()[0]).toBe('全部(8)')
-    expect(titles().filter((t) => /\((--|0)\)$/.test(t))).toEqual([])
+    expect(sent.filter((r) => r.path.endsWith('salesman-apply-count'))).toHaveLength(1)
   })
 })
