@@ -102,15 +102,14 @@ describe('batches', () => {
     expect(s.lastLocation.value).toMatchObject({ latitude: 31.5 })
   })
 
-  it('a position equal to a pending one is not added again; the time and device do not count', async () => {
+  it('a phone lying still still records every update: the batch of ten goes with the eleventh', async () => {
     const s = new LocationService(upload)
     await s.addId('a')
-    await s.onLocation({ latitude: 31.5, longitude: 121.5, time: 1 })
-    await s.onLocation({ latitude: 31.5, longitude: 121.5, time: 2 })
-    await s.onLocation({ latitude: 31.5, longitude: 121.6, time: 3 })
-    await s.onLocation({ latitude: 31.5, longitude: 121.5, time: 4 })
-    expect(s.pendingPoints.map((p) => p.locationLng)).toEqual(['121.5', '121.6'])
-    expect(s.lastLocation.value).toMatchObject({ time: 4 })
+    for (let t = 1; t <= 11; t++) await s.onLocation({ latitude: 31.5, longitude: 121.5, time: t })
+    expect(sent).toHaveLength(1)
+    expect(lats(sent[0]!.points)).toEqual(Array(10).fill('31.5'))
+    expect(s.pendingPoints).toHaveLength(1)
+    expect(s.lastLocation.value).toMatchObject({ time: 11 })
   })
 
   it('after a batch went, the same position opens the next one', async () => {

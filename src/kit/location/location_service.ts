@@ -87,8 +87,6 @@ export class LocationService {
     if (this.pending.length >= this.batchSize && this.uploading === 0) await this._uploadPoint()
     const lat = String(fix.latitude)
     const lng = String(fix.longitude)
-    // A phone lying still reports the same position over and over: it is recorded once.
-    if (this.pending.some((p) => p.locationLat === lat && p.locationLng === lng)) return
     let imei = ''
     try {
       imei = await Device.getDeviceId()
