@@ -1,5 +1,6 @@
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Nav } from '@/core/get/navigator'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
 
 /** The merchants of a farmer; a tap returns one. */
@@ -16,9 +17,11 @@ export class SearchMerchantLogic extends BaseGetPageController<SelectMerchantRes
     return this.rows.value
   }
 
-  /** The whole list comes in one answer: no page count, so nothing more to load. */
-  protected override async fetchPage(): Promise<PageResult<SelectMerchantRespEntity>> {
-    return { records: await this.salesApiRepository.searchMerchant(this.farmerId ?? '') }
+  /** The whole list comes in one answer: one page, so nothing more to load; a failed one is the failure. */
+  protected override async fetchPage(): Promise<PageResult<SelectMerchantRespEntity> | null> {
+    const records = await this.salesApiRepository.searchMerchant(this.farmerId ?? '')
+    if (isFailedRead(records)) return null
+    return { records, pages: 1 }
   }
 
   selectFinish(merchant: SelectMerchantRespEntity): void {
