@@ -135,7 +135,7 @@ describe('raw-grain refunds', () => {
     await close()
   })
 
-  it('the order dates open on the latest month and a tick without a new pick keeps the range in use', async () => {
+  it('the order dates open on the latest month, show the range in force, and a tick without a new pick drops it', async () => {
     const { page, close } = await openFeature('原粮回款单', '/grainTrade/refund/list')
     const picker = await openOrderPicker(page)
 
@@ -157,16 +157,33 @@ describe('raw-grain refunds', () => {
       .waitFor({ timeout: 5000 })
     const order = picker.getByTestId('refund-order-row').filter({ hasText: 'CPCK20261218003' })
     expect(await order.count()).toBe(1)
+    const all = await picker.getByTestId('refund-order-row').count()
     await pickDay('2026年12月', '18')
     await pickDay('2026年12月', '18')
     await page.getByTestId('refund-dates-ok').click()
     await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(1)
 
+    // a start alone: shown as the start when the sheet opens again, on its month
     await picker.getByTestId('refund-order-dates').click()
     await settled(page)
+    await pickDay('2026年12月', '18')
     await page.getByTestId('refund-dates-ok').click()
     await settled(page)
-    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(1)
+    await picker.getByTestId('refund-order-dates').click()
+    await settled(page)
+    const start = month('2026年12月').locator('.van-calendar__day--start')
+    await start.waitFor({ timeout: 5000 })
+    expect(await start.innerText()).toMatch(/^18/)
+    expect(await page.locator('.van-calendar__day--end, .van-calendar__day--middle').count()).toBe(0)
+
+    // the tick without a new pick sends no dates
+    const sent = page.waitForRequest((r) => r.url().includes('getOutOrderProductVO'))
+    await page.getByTestId('refund-dates-ok').click()
+    const url = new URL((await sent).url())
+    expect(url.searchParams.has('startTime')).toBe(false)
+    expect(url.searchParams.has('endTime')).toBe(false)
+    await settled(page)
+    await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(all)
     await close()
   })
 

@@ -6,6 +6,7 @@ import { ucOk } from '@mock/kit'
 import { clearFaults, setFault } from '@mock/faults'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { RawGrainRefundSelectorController } from './select_order/raw_grain_refund_selector_controller'
+import { RawGrainRefundBaseSelectorController } from './select_base/raw_grain_refund_base_selector_controller'
 import { refunds, deposits } from '@mock/data/grain_refund_data'
 import { decimalText } from '@/core/records/decimals'
 import { toastLog } from '@/core/util/toast'
@@ -350,6 +351,21 @@ describe('the order selector', () => {
     } finally {
       clearFaults()
     }
+  })
+})
+
+describe("the pickers' search bars", () => {
+  it.each([
+    ['/grainTrade/refund/selectBase', RawGrainRefundBaseSelectorController as Token<unknown>, undefined, () => import('./select_base/raw_grain_refund_base_selector_page.vue')],
+    ['/grainTrade/refund/selectOrder', RawGrainRefundSelectorController as Token<unknown>, { baseId: '3001', selectedData: [] }, () => import('./select_order/raw_grain_refund_selector_page.vue')],
+  ])('%s takes at most 20 characters', async (route, type, args, page) => {
+    const { mount } = await import('@vue/test-utils')
+    const c = (await openGrainRoute(route, type, args)) as { searchValue: string }
+    const w = mount((await page()).default)
+    await w.get('.van-search input').setValue('一二三四五六七八九十'.repeat(3))
+    expect(c.searchValue).toBe('一二三四五六七八九十'.repeat(2))
+    await settle()
+    w.unmount()
   })
 })
 
