@@ -95,11 +95,20 @@ describe('distribution service', () => {
     ['a status other than 200', () => new MswResponse('busy', { status: 503 })],
     ['a code other than 0', () => MswResponse.json({ code: 1, data: { buildVersionNo: '9' } })],
     ['no build number', () => MswResponse.json({ code: 0, data: {} })],
-    ['a body that is not JSON', () => new MswResponse('<html>502</html>', { status: 200 })],
+    ['no connection', () => MswResponse.error()],
   ])('%s offers nothing', async (_n, reply) => {
     fake = installFakeNative({ pgyerUrl: url })
     server.use(http.post(url, reply))
     expect(await new DistributionUpdateSource({ apiKey: 'a', appKey: 'b' }).latestBuild()).toBeNull()
+  })
+
+  it.each([
+    ['a body that is not JSON', () => new MswResponse('<html>502</html>', { status: 200 })],
+    ['a JSON list', () => MswResponse.json([1, 2])],
+  ])('%s fails the check with an error', async (_n, reply) => {
+    fake = installFakeNative({ pgyerUrl: url })
+    server.use(http.post(url, reply))
+    await expect(new DistributionUpdateSource({ apiKey: 'a', appKey: 'b' }).latestBuild()).rejects.toThrow()
   })
 })
 

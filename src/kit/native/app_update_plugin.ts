@@ -36,17 +36,20 @@ export class DistributionUpdateSource implements AppUpdatePlugin {
     if (!apiKey || !appKey || !/^https?:\/\//i.test(base)) return null
     const url = new URL(base)
     url.search = new URLSearchParams({ _api_key: apiKey, appKey }).toString()
-    let json: unknown
+    let body: string
     try {
       const res = await fetch(url.toString(), { method: 'POST', body: '', credentials: 'omit' })
       nativeLog('更新相关 status: ', String(res.status))
       if (res.status !== 200) return null
-      json = JSON.parse(await res.text())
+      body = await res.text()
     } catch {
-      // No connection, or a body that is not JSON (a proxy's error page): no usable answer.
+      // no connection: no answer
       return null
     }
-    if (!isJsonObject(json)) return null
+    nativeLog('更新相关 body: ', body)
+    // a 200 whose body is no JSON object (a proxy's page) is no answer to read: the check fails
+    const json: unknown = JSON.parse(body)
+    if (!isJsonObject(json)) throw new TypeError('更新相关: the version reply is no JSON object')
     const map = json
     const data = isJsonObject(map.data) ? map.data : {}
     const text = (v: unknown): string | null => (v == null ? null : String(v))
