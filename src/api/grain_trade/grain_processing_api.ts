@@ -77,7 +77,8 @@ export abstract class GrainProcessingApi extends GrainWarehouseApi {
     return this.toStrictList(GrainExchangeBaseListResp, this.gtGet('/api/gtp/manufacture/record/app/queryCountBase'))
   }
 
-  getProcessOrderLineList(baseId: Id): Promise<ProcessingProductionLine[]> {
+  /** A base without an id asks without "baseId". */
+  getProcessOrderLineList(baseId: Id | undefined): Promise<ProcessingProductionLine[]> {
     return this.toList(ProcessingProductionLine, this.gtGet('/api/gtp/manufacture/record/query-factory-list', { baseId }))
   }
 

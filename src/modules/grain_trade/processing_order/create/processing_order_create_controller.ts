@@ -78,11 +78,11 @@ export class ProcessingOrderAddController extends BaseGetController {
     this.reset()
     this.form.base = base
     const seq = ++this.baseSeq
-    const baseId = orDash(base.id)
-    void this.grainApiRepository.getProcessOrderLineList(baseId).then((lines) => {
+    // the lines are asked with the base's id as it is; the flow-scale flag with "--" for none
+    void this.grainApiRepository.getProcessOrderLineList(base.id ?? undefined).then((lines) => {
       if (seq === this.baseSeq) this.form.lines = lines ?? []
     })
-    void this.grainApiRepository.isAllowUpdateProcessOrder(baseId).then((manual) => {
+    void this.grainApiRepository.isAllowUpdateProcessOrder(orDash(base.id)).then((manual) => {
       if (seq === this.baseSeq) this.form.manual = manual
     })
   }
@@ -123,8 +123,12 @@ export class ProcessingOrderAddController extends BaseGetController {
     this.form.date = dayjs(date).format('YYYY-MM-DD')
   }
 
-  /** The quantity field's change; a text that is no quantity is refused and the last good one stays. */
-  setMaterialNum(text: string): boolean {
+  /**
+   * The quantity field's change; a text that is no quantity is refused and the last good one stays. A lone
+   * "." starts a decimal and reads "0.".
+   */
+  setMaterialNum(typed: string): boolean {
+    const text = typed === '.' ? '0.' : typed
     if (!acceptsQuantity(text)) return false
     this.form.materialNum = text
     if (this.hasMaterial) {
