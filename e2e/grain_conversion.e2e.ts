@@ -83,7 +83,7 @@ describe('creating a finished-product conversion', () => {
     await column.evaluate((el, top) => el.scrollTo({ top }), rice)
     await expect.poll(selected).toBe('大米')
 
-    await picker.getByTestId('conversion-product').filter({ hasText: '特一粉' }).click()
+    await picker.getByTestId('conversion-product').filter({ hasText: '特一粉' }).getByTestId('conversion-product-check').click()
     await picker.getByTestId('conversion-product-count').getByText('已选(1)').waitFor()
     await picker.getByTestId('conversion-product-done').getByText('选好了').click()
 
@@ -128,7 +128,7 @@ describe('creating a finished-product conversion', () => {
     await toast(page, '请选择产品')
     await create.getByTestId('conversion-add-product').click()
     const picker = top(page, '/grainTrade/productConversion/selectProduct')
-    await picker.getByTestId('conversion-product').filter({ hasText: '长粒香' }).click()
+    await picker.getByTestId('conversion-product').filter({ hasText: '长粒香' }).getByTestId('conversion-product-check').click()
     await picker.getByTestId('conversion-product-done').click()
     await create.getByTestId('conversion-row').getByText('长粒香').waitFor()
     await create.getByTestId('conversion-save').click()

@@ -86,6 +86,21 @@ describe.each(PAGES)('%s with nothing in its reply', (_n, route, type, args, pat
   })
 })
 
+const SEARCHING = PAGES.filter(([, route]) =>
+  ['/grainTrade/processOrder/selectBase', '/grainTrade/productConversion/selectBase', '/grainTrade/productConversion/selectProduct'].includes(route),
+)
+
+describe.each(SEARCHING)('the search bar of %s', (_n, route, type, args, _path, page) => {
+  it('takes at most 20 characters', async () => {
+    await openGrainRoute(route, type as Token<unknown>, args)
+    const w = mount((await page()).default)
+    const input = w.get('.van-search input')
+    await input.setValue('一二三四五六七八九十一二三四五六七八九十多余的字')
+    expect((input.element as HTMLInputElement).value).toBe('一二三四五六七八九十一二三四五六七八九十')
+    w.unmount()
+  })
+})
+
 describe('the conversion product picker', () => {
   const open = async () => {
     const c = await openGrainRoute('/grainTrade/productConversion/selectProduct', ConversionFinishedProductSelectProductController, {
@@ -102,6 +117,19 @@ describe('the conversion product picker', () => {
     const column = w.get('[data-testid="anchored-sidebar-column"]').text()
     expect(column).toContain('长粒香')
     expect([column.includes('面粉'), column.includes('大米')]).toEqual([false, false])
+    w.unmount()
+  })
+
+  it('a product is ticked and unticked by its box; a tap on its name changes nothing', async () => {
+    const { c, w } = await open()
+    await vi.waitFor(() => expect(w.text()).toContain('特一粉'))
+    const row = w.findAll('[data-testid="conversion-product"]').find((r) => r.text().includes('特一粉'))!
+    await row.get('.conv-pick__name').trigger('click')
+    expect(c.selectedCount).toBe(0)
+    await row.get('[data-testid="conversion-product-check"]').trigger('click')
+    expect(c.selectedCount).toBe(1)
+    await row.get('[data-testid="conversion-product-check"]').trigger('click')
+    expect(c.selectedCount).toBe(0)
     w.unmount()
   })
 
