@@ -5,6 +5,8 @@ export interface LauncherPlugin {
   openUrl(options: { url: string }): Promise<boolean>
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<boolean>
+  /** Opens the system's location settings (where the location service is turned on). */
+  openLocationSettings(): Promise<boolean>
 }
 
 export class WebLauncher implements LauncherPlugin {
@@ -20,6 +22,10 @@ export class WebLauncher implements LauncherPlugin {
   }
   // A browser has no settings page for a site that a page can open.
   async openAppSettings(): Promise<boolean> {
+    return false
+  }
+  // Nor one for the location service.
+  async openLocationSettings(): Promise<boolean> {
     return false
   }
 }

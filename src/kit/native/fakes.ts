@@ -205,6 +205,10 @@ export function installFakeNative(initial: FakeNativeOptions = {}): FakeNative {
       launched.push('app-settings:')
       return options.canLaunch !== false
     },
+    async openLocationSettings() {
+      launched.push('location-settings:')
+      return options.canLaunch !== false
+    },
   }
 
   const appInfo: AppInfoPlugin = {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { LoadingOverlay, loadingState } from '@/core/net/loading'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
@@ -26,5 +26,21 @@ describe('a bridge message closes the layer on top', () => {
     expect(DialogSlot.isOpen).toBe(true)
     appBridgeServices().closeTopDialog()
     await expect.poll(() => DialogSlot.isOpen).toBe(false)
+  })
+})
+
+describe('"startLocation" with the location service off', () => {
+  it('"前往设置" opens the system location settings and then leaves the web page', async () => {
+    const { installFakeNative } = await import('@/kit/native/fakes')
+    const { dialogSlot } = await import('@/widget/dialog/dialog_slot')
+    const { Nav } = await import('@/core/get/navigator')
+    const fake = installFakeNative()
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    appBridgeServices().showLocationServiceOff()
+    expect(dialogSlot.entry?.props.title).toBe('无法获取位置信息')
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    await expect.poll(() => fake.launched).toEqual(['location-settings:'])
+    expect(back).toHaveBeenCalledOnce()
+    fake.uninstall()
   })
 })

@@ -91,7 +91,7 @@ export function appBridgeServices(): BridgeServices {
         info: StringStyles.locationServicePermission,
         okTitle: '前往设置',
         onOk: () => {
-          void LauncherNative.openAppSettings()
+          void LauncherNative.openLocationSettings()
           Nav.back()
         },
       }),
