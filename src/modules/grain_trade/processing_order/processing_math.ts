@@ -19,6 +19,11 @@ export function processingCost(quantity: string | null | undefined, unitPrice: s
   return q.times(dec(unitPrice)).toFixed(2, D.ROUND_HALF_UP)
 }
 
+/** A saved order's processing cost in yuan with 2 decimals: its total × unit price, each 0 when absent, whatever their signs. */
+export function orderCost(total: Decimal | null | undefined, unitPrice: Decimal | null | undefined): string {
+  return new D(total ?? 0).times(new D(unitPrice ?? 0)).toFixed(2, D.ROUND_HALF_UP)
+}
+
 /** The quantity synced from the flow scales: each reading counts with 2 decimals, the sum has 3. */
 export function flowScaleTotal(weights: readonly (Decimal | null | undefined)[]): string {
   let sum = new D(0)

@@ -8,7 +8,7 @@ import { ProcessingOrderTypeEnum } from '../../enum/grain_enums'
 import type { GrainEnumMember } from '../../enum/grain_enum_member'
 import { GrainSaleApplySignScreen } from '../../sign/sign_screen'
 import { dash } from '../../confirmations/confirm_texts'
-import { processingCost } from '../processing_math'
+import { orderCost } from '../processing_math'
 import { SignatoryStatus, type Signatory } from '../../widget/signatory_status'
 
 /** The lists the detail shows as sections of their own. */
@@ -37,9 +37,9 @@ export class ProcessingOrderDetailController extends DetailController<Processing
     return ProcessingOrderTypeEnum.getTypeByCode(code == null ? null : Math.trunc(code))
   }
 
-  /** Quantity × unit price, exact, 2 decimals. */
+  /** Total × unit price, exact, 2 decimals (a negative total from the server gives a negative cost). */
   get processingCost(): string {
-    return processingCost(this.record.outputTotal?.toString() ?? '0', this.record.rawMaterialPrice?.toString() ?? '0')
+    return orderCost(this.record.outputTotal, this.record.rawMaterialPrice)
   }
 
   get warehouseAndStorageName(): string {
