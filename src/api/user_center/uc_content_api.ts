@@ -152,7 +152,7 @@ export abstract class UcContentApi extends UcErpApi {
   }
 
   getCustomerByMerchant(merchantId: string, name?: Text): Promise<FarmerInfoResp[]> {
-    return this.toList(FarmerInfoResp, this.httpClient.get('/api/erp/merchantRefFarmers/app/ref-user', { queryParameters: { merchantId, name } }))
+    return this.toWholeList(FarmerInfoResp, this.httpClient.get('/api/erp/merchantRefFarmers/app/ref-user', { queryParameters: { merchantId, name } }))
   }
 
   getMerchantBySalesman(merchantName: Text, showLoading: boolean): Promise<CustomerByMerchantRespEntity[]> {

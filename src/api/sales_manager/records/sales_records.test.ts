@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { SalesGoodRespEntity, SalesGoodRespResultListProductlist } from './sales_good_resp_entity'
 import { SalesGoodEntity, SalesGoodsInfoEntity } from './sales_goods_info_entity'
 import { FarmerInfoResp, farmerSuspensionTag } from './farmer_info_resp'
+import { MerchantSpotGoodsResp } from './merchant_spot_goods_resp'
+import type { RecordDecl } from '@/core/records/record'
 import { FarMerchantPageRespMerchantList, merchantImgUrl, merchantShowImg } from './far_merchant_page_resp_merchant_list'
 import { FarMerchantPageRespEntity } from './far_merchant_page_resp_entity'
 import { OrganizationSearchMerchantRespResultList } from './organization_search_merchant_resp_result_list'
@@ -74,6 +76,19 @@ describe('goods lines and the catalogue', () => {
     const cat = SalesGoodEntity.fromGood({ id: 'C1', name: '化肥', productlist: [product([]), product([])] })
     expect(cat.goodsLines.map((l) => l.count)).toEqual([0, 0])
     expect(new SalesGoodEntity('C2', '空', undefined).goodsLines).toEqual([])
+  })
+})
+
+describe('shop goods and customers take each value as its JSON type', () => {
+  it.each([
+    [FarmerInfoResp, { phone: 13800138000 }, false],
+    [FarmerInfoResp, { platformUserName: { text: '张三' } }, false],
+    [FarmerInfoResp, { platformUserId: '1790000000000000101', phone: '13800138000', isShowSuspension: 'yes' }, true],
+    [MerchantSpotGoodsResp, { count: '5' }, false],
+    [MerchantSpotGoodsResp, { productCategoryList: 'x' }, false],
+    [MerchantSpotGoodsResp, { count: 5, productCategoryList: [{ id: 'A', productlist: [] }] }, true],
+  ] as const)('%s of %j is read: %s', (decl, json, ok) => {
+    expect((decl as RecordDecl<unknown>).tryFromJson(json).ok).toBe(ok)
   })
 })
 

@@ -1,12 +1,2 @@
-import { defineRecord, f, type RecordOf } from '@/core/records/record'
-
-/** A customer linked to a merchant, as the advance form's customer picker lists it. */
-export const FarmerInfoResp = defineRecord('FarmerInfoResp', {
-  platformUserId: f.string(),
-  platformUserName: f.string(),
-  phone: f.string(),
-  /** The index letter in the A-Z list. */
-  tagIndex: f.string(),
-  namePinyin: f.string(),
-})
-export type FarmerInfoResp = RecordOf<typeof FarmerInfoResp>
+// The merchant's customers of the user-centre reply are the legacy record, read strictly.
+export { FarmerInfoResp, farmerSuspensionTag } from '@/api/sales_manager/records/farmer_info_resp'

@@ -1,6 +1,2 @@
-import { defineRecord, type RecordOf } from '@/core/records/record'
-
-/** Read and written whole here; the screens that show it declare the fields they use. */
-export const MerchantSpotGoodsResp = defineRecord('MerchantSpotGoodsResp', {
-})
-export type MerchantSpotGoodsResp = RecordOf<typeof MerchantSpotGoodsResp>
+// The shop goods of the user-centre reply are the legacy record, read strictly.
+export { MerchantSpotGoodsResp } from '@/api/sales_manager/records/merchant_spot_goods_resp'

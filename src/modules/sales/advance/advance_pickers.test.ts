@@ -2,6 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Vant from 'vant'
 import { clearFaults, setFault } from '@mock/faults'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
+import { demoUrl } from '@mock/store'
 import { openRoute, resetSales, settle } from '@/modules/common/testing/sales_test_kit'
 import { toastLog } from '@/core/util/toast'
 import { LoadState } from '@/kit/base/base_get_page_controller'
@@ -58,6 +62,16 @@ describe("the advance form's pickers", () => {
     clearFaults()
     await c.loadData()
     expect([c.state, c.rows.length]).toEqual(['content', 5])
+  })
+
+  it.each([
+    ['a number as a phone', { platformUserName: '张建国', phone: 13800138000 }],
+    ['an object as a name', { platformUserName: { text: '张建国' } }],
+  ])('a client list with %s in one row is the failure', async (_name, row) => {
+    server.use(http.get(demoUrl('gateway', 'api/erp/merchantRefFarmers/app/ref-user'), () => ucOk([{ platformUserName: '王秀英' }, row])))
+    const c = await openRoute('/sales/advancePayment/selectClient', AdvanceSelectClientController, { merchantId: '1790000000000000401' })
+    await expect.poll(() => c.state).toBe('failed')
+    expect(c.rows).toEqual([])
   })
 
   it('ticks across categories; "全选" follows the whole choice', async () => {
