@@ -65,9 +65,21 @@ export interface BridgeServices {
 /** A page method the default channel does not know. */
 export type MsgReceiver = (msg: JsMsgEntity, ctx: BridgeContext) => void
 
-/** A message's object argument; anything else reads as an empty one. */
-const fields = (v: unknown): Record<string, unknown> => (isJsonObject(v) ? v : {})
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null)
+
+/** A message whose "data" has the wrong type: it is dropped, as one that names no method. */
+class WrongData extends Error {}
+function wrongData(): never {
+  throw new WrongData()
+}
+/** A message's object argument: absent reads as an empty one, any other kind drops the message. */
+const fields = (v: unknown): Record<string, unknown> => (v == null ? {} : isJsonObject(v) ? v : wrongData())
+/** A text of the argument: absent is none, any other kind drops the message. */
+const textOf = (v: unknown): string | null => (v == null ? null : typeof v === 'string' ? v : wrongData())
+/** A flag of the argument: absent is false, any other kind drops the message. */
+const flagOf = (v: unknown): boolean => (v == null ? false : typeof v === 'boolean' ? v : wrongData())
+/** A list of the argument: absent is an empty one, any other kind drops the message. */
+const listOf = (v: unknown): unknown[] => (v == null ? [] : Array.isArray(v) ? v : wrongData())
 
 /** The business action of a "fido" message, by its name or its code. */
 export function fidoTypeOf(v: unknown): FidoAuthTypeEnum | null {
@@ -96,7 +108,12 @@ export class JsDefaultChannel {
       return
     }
     this.s.log(`js调用 ${msg.method === 'tel' ? 'callPhone' : msg.method} `)
-    await handler(msg, ctx)
+    try {
+      await handler(msg, ctx)
+    } catch (e) {
+      if (!(e instanceof WrongData)) throw e
+      this.s.log(`dropped ${msg.method}: data of the wrong type`)
+    }
   }
 
   private readonly methods: Record<string, (msg: JsMsgEntity, ctx: BridgeContext) => void | Promise<void>> = {
@@ -108,12 +125,12 @@ export class JsDefaultChannel {
     },
     saveQrCode: async ({ data }) => {
       const m = fields(data)
-      const picture = text(m.data)
+      const picture = textOf(m.data)
+      const name = textOf(m.name) ?? String(new Date().getMilliseconds())
       if (!picture) {
         this.s.toast('二维码数据为空')
         return
       }
-      const name = text(m.name) ?? String(new Date().getMilliseconds())
       await this.s.saveQrCode(picture, name)
     },
     tel: ({ data }) => {
@@ -141,11 +158,11 @@ export class JsDefaultChannel {
       if (t !== null) this.s.showLoading(t, WEB_LOADING_MS)
     },
     showDialog: ({ data }) => {
-      const d = readDialogData(data)
+      const d = readDialogData(fields(data), textOf)
       this.s.showInfoDialog(d.title, d.info)
     },
     showInfoAndClose: ({ data }) => {
-      const d = readDialogData(data)
+      const d = readDialogData(fields(data), textOf)
       this.s.showInfoDialog(d.title, d.info, () => this.s.back())
     },
     showToast: async ({ data }) => {
@@ -167,7 +184,8 @@ export class JsDefaultChannel {
     },
     toNavigation: async ({ data }) => {
       const m = fields(data)
-      const to = Array.isArray(m.to) ? m.to : []
+      const to = listOf(m.to)
+      const address = textOf(m.address)
       if (to.length === 0) {
         this.s.toast('未知的导航,终点位置不存在')
         return
@@ -179,7 +197,7 @@ export class JsDefaultChannel {
         this.s.toast('未安装地图软件')
         return
       }
-      const title = text(m.address) || '--'
+      const title = address || '--'
       await this.s.showMaps((map) => void map.showMarker({ latitude, longitude, title }))
     },
     fido: async ({ data, callback }, ctx) => {
@@ -203,28 +221,30 @@ export class JsDefaultChannel {
     },
     iscPlay: ({ data }) => {
       const m = fields(data)
-      const code = text(m.cameraIndexCode) ?? ''
+      const code = textOf(m.cameraIndexCode) ?? ''
+      const full = flagOf(m.fullPlay)
       if (!code) {
         this.s.toast('摄像机不存在')
         return
       }
       // above the web page, so that back returns to its camera list
-      this.s.open(m.fullPlay === true ? '/isc/play/full' : '/isc/play', code)
+      this.s.open(full ? '/isc/play/full' : '/isc/play', code)
     },
     share: ({ data }) => {
       const m = fields(data)
-      const link = text(m.link)
+      const link = textOf(m.link)
+      const title = textOf(m.title)
       if (!link) {
         this.s.toast('分享链接为空')
         return
       }
       this.s.log(`分享链接:${link}`)
-      this.s.share(link, text(m.title) || '分享')
+      this.s.share(link, title || '分享')
     },
     themeColor: ({ callback }, ctx) => ctx.answer(callback, String(this.s.themeId())),
     jump: async ({ data }) => {
       const m = fields(data)
-      const route = text(m.route)
+      const route = textOf(m.route)
       if (route === null) {
         this.s.toast('跳转地址为空~')
         return

@@ -35,9 +35,9 @@ export interface JsDialogData {
   info: string
 }
 
-export function readDialogData(data: unknown): JsDialogData {
-  const m = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}
-  return { title: typeof m.title === 'string' ? m.title : '', info: typeof m.info === 'string' ? m.info : '' }
+/** The dialog's texts, missing ones empty; `textOf` reads each (and may refuse one of the wrong type). */
+export function readDialogData(m: Record<string, unknown>, textOf: (v: unknown) => string | null): JsDialogData {
+  return { title: textOf(m.title) ?? '', info: textOf(m.info) ?? '' }
 }
 
 /** A callback name the page may be answered on: a plain identifier. */
