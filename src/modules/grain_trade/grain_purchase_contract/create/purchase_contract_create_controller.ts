@@ -272,7 +272,8 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
       return false
     }
     if (info.isPayEarnest !== true) clearDeposit(info)
-    info.fileIds = this.imageList.map((i) => i.fileId).filter((id): id is number => id != null)
+    // without attachments the list stays unset and goes out as null
+    info.fileIds = this.imageList.length > 0 ? this.imageList.map((i) => i.fileId).filter((id): id is number => id != null) : undefined
     let body: Record<string, unknown>
     try {
       body = createInfoToMap(info, this.projectMode)
