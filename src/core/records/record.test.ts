@@ -165,7 +165,21 @@ describe('writing', () => {
   it('writes every field under its key, absent ones as null, records with their writer', () => {
     const json = Banner.toJson({ id: '1', imgUrl: 'a', owner: { name: 'x' }, items: [{ id: '2', qty: new Decimal('1.50') }] })
     expect(Object.keys(json)).toEqual([
-      'id', 'img_url', 'sort', 'price', 'ratio', 'enabled', 'createTime', 'extra', 'raw', 'owner', 'items', 'tags', 'nums', 'flags', 'status',
+      'id',
+      'img_url',
+      'sort',
+      'price',
+      'ratio',
+      'enabled',
+      'createTime',
+      'extra',
+      'raw',
+      'owner',
+      'items',
+      'tags',
+      'nums',
+      'flags',
+      'status',
     ])
     expect(json.sort).toBeNull()
     expect(json.owner).toEqual({ name: 'x' })
@@ -199,6 +213,20 @@ describe('strict records', () => {
     expect(Count.tryFromJson(value).ok).toBe(fits)
     if (fits) expect(() => Count.fromJson(value)).not.toThrow()
     else expect(() => Count.fromJson(value)).toThrow()
+  })
+})
+
+describe('records of exact kinds', () => {
+  const Line = defineRecord('TestExactLine', { amount: f.text(), status: f.int(), ok: f.bool() }, { exactKinds: true })
+
+  it.each([
+    [{ amount: '5000', status: 3, ok: true }, { amount: '5000', status: 3, ok: true }, []],
+    [{ amount: 5000, status: '3', ok: true }, { ok: true }, ['amount', 'status']],
+    [{ amount: null, status: 1.5 }, {}, ['status']],
+  ])('%j reads %j, leaving %j empty', (json, rec, spoiled) => {
+    const read = Line.fromJson(json)
+    expect(read).toEqual(rec)
+    expect(spoiledFields(read)).toEqual(spoiled)
   })
 })
 
@@ -252,7 +280,7 @@ describe('decimal text form', () => {
     expect(decimalText(a.plus('0.5'), 2)).toBe('13.00')
   })
 
-  it('a computed value goes out in its field\'s scale; a typed one as typed', () => {
+  it("a computed value goes out in its field's scale; a typed one as typed", () => {
     const json = Money.toJson({ amount: decimalFromText('100'), total: new Decimal('100') })
     expect(json.amount).toBe('100')
     expect(json.total).toBe('100.00')

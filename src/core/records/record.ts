@@ -93,7 +93,6 @@ export interface RecordDecl<T> {
 /** The record type of a declaration: `type X = RecordOf<typeof X>`. */
 export type RecordOf<D> = D extends RecordDecl<infer T> ? T : never
 
-
 /** The text form of a JSON value, as the converter compares it. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value
@@ -109,8 +108,7 @@ export function textOf(value: unknown): string {
 
 const INT_TEXT = /^[+-]?\d+$/
 export const FLOAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
-const ISO_DATE =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
 
 const stringConv: Conv<string> = {
   name: 'String',
@@ -305,10 +303,7 @@ function wholeListConv<T>(elem: Conv<T>): Conv<T[]> {
 }
 
 /** A field of the given converter (the field builders' common part). */
-export function make<T, O extends FieldOptions<T> | undefined>(
-  conv: Conv<T>,
-  opts?: O,
-): Field<T, O extends { default: T } ? true : false> {
+export function make<T, O extends FieldOptions<T> | undefined>(conv: Conv<T>, opts?: O): Field<T, O extends { default: T } ? true : false> {
   const d = opts?.default
   return {
     conv,
@@ -350,10 +345,16 @@ export const f = {
 export function defineRecord<S extends FieldSpecs>(
   name: string,
   fields: S,
-  options: { strict?: boolean } = {},
+  /**
+   * `strict`: one field missing or of another JSON type makes the whole reply unreadable. `exactKinds`: a
+   * lenient record whose fields take only their own JSON type (a number in a text field, a numeric text in
+   * an integer field): such a field stays empty, the rest of the record reads.
+   */
+  options: { strict?: boolean; exactKinds?: boolean } = {},
 ): RecordDecl<RecordShape<S>> {
   type T = RecordShape<S>
   const strict = options.strict ?? false
+  const exactKinds = options.exactKinds ?? false
   const entries = Object.entries(fields) as Array<[string, Field<unknown, boolean>]>
 
   function empty(): T {
@@ -375,7 +376,7 @@ export function defineRecord<S extends FieldSpecs>(
       const raw = value[field.key ?? prop]
       let v: unknown
       try {
-        v = field.conv.lenient(raw)
+        v = exactKinds ? (raw == null ? undefined : field.conv.strict(raw)) : field.conv.lenient(raw)
       } catch (err) {
         convertLog(field.conv.name, err)
         v = undefined

@@ -135,24 +135,29 @@ export const BankForewarningListResp = defineRecord('BankForewarningListResp', {
 export type BankForewarningListResp = RecordOf<typeof BankForewarningListResp>
 
 /** One bank credit line of the farmer (credit centre card). */
-export const HSBankCreditStatusRespEntity = defineRecord('HSBankCreditStatusRespEntity', {
-  applyLoanId: f.string(),
-  creditResId: f.string(),
-  /** Yuan, shown as the server wrote it. */
-  amount: f.string(),
-  mother: f.string(),
-  endTime: f.string(),
-  /** Yuan, shown as the server wrote it. */
-  balance: f.string(),
-  status: f.int(),
-  eaccountStatus: f.int(),
-  bankType: f.string(),
-  creditApplicationUrl: f.string(),
-  preApplyCEBH5Url: f.string(),
-  spousePreApplyCEBH5Url: f.string(),
-  bankIcon: f.string(),
-  icbcSignPdfUrl: f.string(),
-})
+export const HSBankCreditStatusRespEntity = defineRecord(
+  'HSBankCreditStatusRespEntity',
+  {
+    applyLoanId: f.text(),
+    creditResId: f.text(),
+    /** Yuan, shown as the server wrote it. */
+    amount: f.text(),
+    mother: f.text(),
+    endTime: f.text(),
+    /** Yuan, shown as the server wrote it. */
+    balance: f.text(),
+    status: f.int(),
+    eaccountStatus: f.int(),
+    bankType: f.text(),
+    creditApplicationUrl: f.text(),
+    preApplyCEBH5Url: f.text(),
+    spousePreApplyCEBH5Url: f.text(),
+    bankIcon: f.text(),
+    icbcSignPdfUrl: f.text(),
+  },
+  // a value of another JSON type (a number for a text, "3" for a state) leaves its field empty
+  { exactKinds: true },
+)
 export type HSBankCreditStatusRespEntity = RecordOf<typeof HSBankCreditStatusRespEntity>
 
 /** The branch information of a bank card; read strictly. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { HSBankCreditStatusRespEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import {
   actionGrey,
   actionLabel,
@@ -104,5 +105,20 @@ describe('the card list', () => {
 
   it('only PSBC cards for a person leave an empty list', () => {
     expect(filterList([{ bankType: 'PSBC' }, { bankType: 'PSBC' }], 1)).toEqual([])
+  })
+})
+
+describe('a card read from a reply of other kinds', () => {
+  it('leaves a value of another JSON type empty and reads the rest', () => {
+    const card = HSBankCreditStatusRespEntity.fromJson({
+      bankType: 'ICBC',
+      amount: 300000,
+      endTime: 20271201,
+      balance: '225000.00',
+      status: '3',
+      eaccountStatus: 2,
+    })
+    expect(card).toEqual({ bankType: 'ICBC', balance: '225000.00', eaccountStatus: 2 })
+    expect(actionLabel(card)).toBe(actionLabel(HSBankCreditStatusRespEntity.fromJson({ bankType: 'ICBC', eaccountStatus: 2 })))
   })
 })
