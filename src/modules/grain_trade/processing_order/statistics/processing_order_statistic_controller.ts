@@ -48,8 +48,11 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
     const { startTime = null, endTime = null } = this
     const counts = await this.grainApiRepository.getManufactureStatistics(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    // failed counts are the page's failure, never a row of zeros
-    if (isFailedRead(counts)) return null
+    // failed counts are the page's failure; the figures of the period before go with them
+    if (isFailedRead(counts)) {
+      this.counts = ManufactureStatisticsResp.empty()
+      return null
+    }
     this.counts = counts
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
