@@ -70,8 +70,8 @@ export const OrderDetailRespEntity = defineRecord('OrderDetailRespEntity', {
 })
 export type OrderDetailRespEntity = RecordOf<typeof OrderDetailRespEntity>
 
-function base64UrlOfChars(text: string): string {
-  // one byte per character, as the preview service decodes it
+/** URL-safe Base64 (with its "=" fill) of a text taken one byte per character, as the preview service decodes it. */
+export function base64UrlOfChars(text: string): string {
   let bin = ''
   for (const ch of text) bin += String.fromCharCode(ch.charCodeAt(0) & 0xff)
   return btoa(bin).replace(/\+/g, '-').replace(/\//g, '_')

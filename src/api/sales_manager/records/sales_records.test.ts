@@ -4,6 +4,7 @@ import { SalesGoodRespEntity, SalesGoodRespResultListProductlist } from './sales
 import { SalesGoodEntity, SalesGoodsInfoEntity } from './sales_goods_info_entity'
 import { FarmerInfoResp, farmerSuspensionTag } from './farmer_info_resp'
 import { MerchantSpotGoodsResp } from './merchant_spot_goods_resp'
+import { kkFileShowUrl } from '@/api/user_center/records/common_file_resp_entity'
 import type { RecordDecl } from '@/core/records/record'
 import { FarMerchantPageRespMerchantList, merchantImgUrl, merchantShowImg } from './far_merchant_page_resp_merchant_list'
 import { FarMerchantPageRespEntity } from './far_merchant_page_resp_entity'
@@ -76,6 +77,16 @@ describe('goods lines and the catalogue', () => {
     const cat = SalesGoodEntity.fromGood({ id: 'C1', name: '化肥', productlist: [product([]), product([])] })
     expect(cat.goodsLines.map((l) => l.count)).toEqual([0, 0])
     expect(new SalesGoodEntity('C2', '空', undefined).goodsLines).toEqual([])
+  })
+})
+
+describe('preview links take the address one byte per character', () => {
+  it.each([
+    ['https://f.example/a.pdf', 'aHR0cHM6Ly9mLmV4YW1wbGUvYS5wZGY='],
+    ['https://f.example/文件.pdf', 'aHR0cHM6Ly9mLmV4YW1wbGUvh_YucGRm'],
+  ])('%s', (url, encoded) => {
+    expect(kkFileShowUrl({ kkFileUrl: 'k?url=', url })).toBe(`k?url=${encoded}&officePreviewType=pdf`)
+    expect(showUrlByKkFile({ kkfile: 'k?url=', receiptBill: url })).toBe(`k?url=${encoded}`)
   })
 })
 
