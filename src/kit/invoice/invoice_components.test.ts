@@ -72,6 +72,7 @@ describe('invoice title', () => {
     const inv = title({ majorType: 2, email: 'a@b.cn' })
     const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
     vi.useFakeTimers()
+    await w.find('[data-key="taxerName"] input').trigger('focus')
     await w.find('[data-key="taxerName"] input').setValue('丰收农业')
     vi.advanceTimersByTime(2000)
     vi.useRealTimers()
@@ -114,6 +115,7 @@ describe('the enterprise search', () => {
   }
   /** Types the name and lets the search's pause after the last key run out. */
   async function type(w: ReturnType<typeof mount>, text: string): Promise<void> {
+    await w.find('[data-key="taxerName"] input').trigger('focus')
     await w.find('[data-key="taxerName"] input').setValue(text)
     vi.advanceTimersByTime(2000)
   }
@@ -174,6 +176,20 @@ describe('the enterprise search', () => {
     answer('丰收农业', ['丰谷粮油', '丰年合作社'])
     await settle()
     expect(shown(w)).toEqual(after)
+  })
+
+  it('the suggestions go when the field loses the focus, and a new focus starts with none', async () => {
+    const { answer } = heldSearches()
+    const w = mountCompany()
+    await type(w, '丰收农业')
+    answer('丰收农业', ['丰谷粮油'])
+    await settle()
+    expect(shown(w)).toEqual(['丰谷粮油'])
+    const input = w.find('[data-key="taxerName"] input')
+    await input.trigger('blur')
+    expect(shown(w)).toEqual([])
+    await input.trigger('focus')
+    expect(shown(w)).toEqual([])
   })
 
   it('a search waiting for its pause when an enterprise is chosen neither runs nor opens the list again', async () => {
