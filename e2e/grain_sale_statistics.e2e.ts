@@ -49,7 +49,6 @@ describe('grain sale statistics', () => {
     expect(await screen.getByTestId('trend-title').innerText()).toBe('近7日售粮订单趋势')
     await chartsDrawn(page)
     expect(await screen.getByTestId('share-centre').innerText()).toBe('100%')
-    expect(await screen.getByTestId('share-legend').getByText('小麦').count()).toBe(1)
 
     // a tap on the trend chart shows the trackball's tooltip
     const trend = screen.getByTestId('trend-chart')
@@ -63,7 +62,7 @@ describe('grain sale statistics', () => {
     await expect.poll(() => screen.getByTestId('trend-title').innerText()).toBe('全部售粮订单趋势')
     expect(await screen.getByTestId('period-tabs').count()).toBe(0)
     await chartsDrawn(page)
-    await screen.getByTestId('share-legend').scrollIntoViewIfNeeded()
+    await screen.getByTestId('share-chart').scrollIntoViewIfNeeded()
     await page.screenshot({ path: 'e2e/screenshots/grain_sale_statistics.png' })
 
     // a range with only its start picked is refused
@@ -71,7 +70,7 @@ describe('grain sale statistics', () => {
     const calendar = page.locator('.van-calendar').last()
     await calendar.waitFor()
     await settled(page)
-    // with no range yet it opens at this month, not at its first month ten years back
+    // with no range yet it opens at this month, not at its first month
     const now = new Date()
     await expect
       .poll(() => calendar.locator('.van-calendar__header-subtitle').innerText())

@@ -247,6 +247,26 @@ describe('report download', () => {
   ])('address on %s', (base, url) => expect(downloadAddress(base)).toBe(url))
 })
 
+describe('the page', () => {
+  it('adds nothing of its own: no "暂无数据" on an empty trend, no share rows, no calendar title, no bound on an old range', async () => {
+    server.use(
+      http.post(STATS, () =>
+        HttpResponse.json({ code: 2001, message: 'ok', data: { orderQuantityTotal: '3', lineChartVOList: [], pieChartVOList: [{ categoryName: '小麦', ratio: '40.10', weight: '12.500' }] } }),
+      ),
+    )
+    await open()
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./grain_sale_statistics_page.vue')).default)
+    await vi.waitFor(() => expect(w.get('[data-testid="share-centre"]').text()).toBe('100%'))
+    expect(w.text()).not.toContain('暂无数据')
+    expect(w.text()).not.toContain('小麦')
+    const calendar = w.findComponent({ name: 'van-calendar' })
+    expect([calendar.props('showTitle'), calendar.props('title')]).toEqual([false, undefined])
+    expect(new Date(calendar.props('minDate') as Date).getFullYear()).toBeLessThanOrEqual(2024 - 20)
+    w.unmount()
+  })
+})
+
 describe('chart points', () => {
   it('unset or unreadable counts plot 0; a point without time has an empty label; no share list leaves the doughnut empty', () => {
     const line = toLineData({ lineChartVOList: [{ time: '05-09', waitPayment: 'x', completed: '3' }, { completed: undefined }] })

@@ -79,6 +79,3 @@ export function doughnutOption(slices: readonly CircularChartData[]): SaleChartO
 
 /** The doughnut's centre: "100%" with at least one slice. */
 export const doughnutCentre = (slices: readonly CircularChartData[]): string => (slices.length > 0 ? '100%' : '0%')
-
-/** The colour of the i-th slice (the legend under the doughnut uses the same). */
-export const sliceColor = (i: number): string => COLORS[i % COLORS.length]!
