@@ -134,19 +134,20 @@ describe('home routes by the edition in use', () => {
   })
 
   it.each([
-    ['telvo', '/home'],
-    ['tea', '/tea/main'],
-    ['pasturage', '/pasturage/main'],
-    ['fisheries', '/fisheries/home'],
-    ['lorwen', '/lw/main'],
-    ['association', '/nf/home'],
-  ])('%s: offNamedUntil opens the page right above the home route %s', async (edition, home) => {
+    // [stored default edition, edition in use, stack before, stack after]
+    [null, 'telvo', ['/splash', '/home', '/privacy', '/webView'], ['/splash', '/home', '/webView/download']],
+    // the edition in use plays no part: without "/home" every route goes
+    [null, 'lorwen', ['/splash', '/lw/main', '/privacy', '/webView'], ['/webView/download']],
+    ['lorwen', 'lorwen', ['/splash', '/home', '/lw/main', '/privacy'], ['/splash', '/home', '/webView/download']],
+    ['tea', 'telvo', ['/splash', '/tea/main', '/home', '/privacy'], ['/splash', '/tea/main', '/webView/download']],
+    ['tea', 'tea', ['/splash', '/home', '/privacy'], ['/webView/download']],
+  ])('stored %s, %s in use: offNamedUntil from %j leaves %j', async (stored, edition, before, after) => {
     Routes.theme = ThemeEnum.getThemeEnum(edition)
-    // The stored default edition plays no part: the edition in use decides.
-    void commonBox.write(SpKeys.businessModel, 'tea')
-    await push('/splash', home, '/privacy', '/webView')
+    if (stored) void commonBox.write(SpKeys.businessModel, stored)
+    else void commonBox.remove(SpKeys.businessModel)
+    await push(...before)
     void Routes.offNamedUntil('/webView/download')
     await flush()
-    expect(Nav.stackNames()).toEqual(['/splash', home, '/webView/download'])
+    expect(Nav.stackNames()).toEqual(after)
   })
 })

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
 
 /**
  * The edition in use in this run: set by the edition selection page, the main edition until the user
@@ -42,9 +43,13 @@ export const Routes = {
     return Nav.offNamedUntil(home, (route) => route.id === below)
   },
 
-  /** Opens `page` above the nearest home route of the edition in use (all routes go when there is none). */
+  /**
+   * Opens `page` above the nearest "/home", or the nearest "/tea/main" when the stored default edition is
+   * tea (all routes go when there is none).
+   */
   offNamedUntil(page: string): Promise<unknown> {
-    const home = Routes.homeRoute()
+    const stored = ThemeEnum.getThemeEnum(commonBox.readString(SpKeys.businessModel))
+    const home = stored === ThemeEnum.tea ? '/tea/main' : '/home'
     return Nav.offNamedUntil(page, (route) => route.name === home)
   },
 }
