@@ -266,8 +266,29 @@ describe('the application', () => {
       http.post(legacy('creditgranting/farmerqueryallmerchant.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data: [] })),
     )
     const c = await openTop(CreditApplyScreen.path, CreditApplyController)
-    c.openMerchants()
+    const toast = vi.spyOn(Toast, 'show')
+    await c.openMerchants()
     expect(c.merchantsOpen).toBe(false)
+    expect(toast).toHaveBeenCalledWith('暂无商户,请先添加商户')
+  })
+
+  it('a failed merchant request is no "no merchant": the next tap asks again and opens the picker', async () => {
+    server.use(
+      http.post(
+        legacy('creditgranting/farmerqueryallmerchant.do'),
+        () => HttpResponse.json({ code: 500, status: 0, msg: '服务繁忙', data: null }),
+        {
+          once: true,
+        },
+      ),
+    )
+    const c = await openTop(CreditApplyScreen.path, CreditApplyController)
+    await vi.waitFor(() => expect(c.merchantList.failed).toBe(true))
+    const toast = vi.spyOn(Toast, 'show')
+    await c.openMerchants()
+    expect(toast).not.toHaveBeenCalledWith('暂无商户,请先添加商户')
+    expect(c.merchantsOpen).toBe(true)
+    expect(c.merchants.length).toBeGreaterThan(0)
   })
 })
 

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import { backWith } from '@/kit/screen'
 import { useSubmit, askToConfirm } from '@/kit/submit'
 import { Session } from '@/kit/session'
@@ -16,13 +17,7 @@ import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
 import type { SelectMerchantRespEntity } from '@/api/sales_manager/records/select_merchant_resp_entity'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
-import {
-  creditSaleTermsUrl,
-  maskPhone,
-  orText,
-  pickedAsGuarantors,
-  unionGuarantors,
-} from '../platform_credit_rules'
+import { creditSaleTermsUrl, maskPhone, orText, pickedAsGuarantors, unionGuarantors } from '../platform_credit_rules'
 import { CreditApplyScreen } from './credit_apply_screen'
 import { applyQuery, defaultState, inputFinish, pdfQuery, type CreditApplyCreditState } from './credit_apply_state'
 
@@ -34,8 +29,10 @@ export const FARMER_SEARCH_ROUTE = '/common/search/farmer'
  */
 export class CreditApplyController extends BaseGetController {
   readonly creditState: CreditApplyCreditState = reactive(defaultState())
-  merchants: SelectMerchantRespEntity[] = []
+  /** The farmer's merchants: asked after the first frame, and again by a tap on the picker after a failure. */
+  readonly merchantList = new Figure<SelectMerchantRespEntity[]>(() => this.salesApiRepository.searchMerchant(this._farmerId))
   merchantsOpen = false
+  private openingMerchants = false
   uploading = false
   /** The application created on the server and not yet confirmed, and the amount it was created with. */
   creditId: string | null = null
@@ -61,7 +58,11 @@ export class CreditApplyController extends BaseGetController {
   }
 
   async getMerchantList(): Promise<void> {
-    this.merchants = await this.salesApiRepository.searchMerchant(this._farmerId)
+    await this.merchantList.load()
+  }
+
+  get merchants(): SelectMerchantRespEntity[] {
+    return this.merchantList.value ?? []
   }
 
   /**
@@ -89,8 +90,18 @@ export class CreditApplyController extends BaseGetController {
     return name == null || name === '' ? '--' : TextUtilsHelper.hideTextIncludeBracket(name)
   }
 
-  openMerchants(): void {
-    if (this.created) return
+  /**
+   * The merchant picker: it waits for the merchants on their way, and asks again for merchants that failed
+   * to load (the failure's toast has been shown); only a loaded empty list is "no merchant".
+   */
+  async openMerchants(): Promise<void> {
+    if (this.created || this.openingMerchants) return
+    this.openingMerchants = true
+    try {
+      if (!(await this.merchantList.ensure()) || this.closed) return
+    } finally {
+      this.openingMerchants = false
+    }
     if (this.merchants.length === 0) {
       Toast.show('暂无商户,请先添加商户')
       return
