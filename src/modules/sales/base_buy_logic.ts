@@ -7,7 +7,6 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Session } from '@/kit/session'
 import { confirmByAuthType } from '@/kit/confirm'
-import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
 import { decimalOrZero, type SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import { samePayType, type SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_pay_type_resp_entity'
 import type { SalesCreditByMerchantRespEntity } from '@/api/sales_manager/records/sales_credit_by_merchant_resp_entity'
@@ -106,8 +105,7 @@ export abstract class BaseBuyLogic extends BaseGetController {
     this.saleState.payMentWay = undefined
     this.credit = null
     this.advance = null
-    // the chosen line or account goes with the pay way it was chosen for
-    this.saleState.creditId = legacyPlaceholder()
+    // `saleState.creditId` stays until the next credit line or advance account is chosen
     this.goods = []
     this._sumPrice()
   }

@@ -129,14 +129,15 @@ describe('the pay ways offered', () => {
     expect(JSON.parse(requestsTo('getPaymentWay').at(-1)!.body).productType).toBe('0')
   })
 
-  it('a new pay way puts the credit line back to the placeholder', async () => {
+  it('a new pay way or goods type keeps the credit line id chosen before', async () => {
     const c = await withMerchant()
     c.setPayType(way('1'))
     await settle()
     c.setCredit(c.creditList[0]!)
     expect(c.saleState.creditId).toBe('9301')
     c.setPayType(way('0'))
-    expect(c.saleState.creditId).toBe('-')
+    c.goodType = 1
+    expect([c.credit, c.saleState.creditId]).toEqual([null, '9301'])
   })
 })
 
