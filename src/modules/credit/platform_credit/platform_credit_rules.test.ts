@@ -63,7 +63,9 @@ describe('accepting a recommended credit', () => {
     ['12345678.25', '12345678.25'],
     ['', '0.0'],
     ['abc', '0.0'],
-    ['1e3', '0.0'],
+    ['1e3', '1000.0'],
+    ['5000.', '5000.0'],
+    ['-5', '-5.0'],
   ])('an amount typed %j goes out as %j', (typed, wire) => {
     expect(quotaWire(readAmount(typed))).toBe(wire)
   })

@@ -1,5 +1,6 @@
 // The farmer's platform credit: list states, the guarantor lists, the acceptance checks and the wire forms.
 import Decimal from 'decimal.js'
+import { FLOAT_TEXT } from '@/core/records/record'
 import { Env } from '@/core/config/env_config'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { legacyPlaceholder } from '@/api/sales_manager/legacy_placeholder'
@@ -68,10 +69,10 @@ export function guarantorListText(list: readonly CreditReceiveDetailRespDblist[]
   return RSAUtils.encrypt(JSON.stringify(json))
 }
 
-/** A typed amount as a decimal; anything that is not a plain non-negative number reads 0. */
+/** A typed amount as the number it reads as ("5000." is 5000, "-5" is -5); a text that is no number reads 0. */
 export function readAmount(text: string | null | undefined): Decimal {
   const t = (text ?? '').trim()
-  if (!/^\d+(\.\d+)?$|^\.\d+$/.test(t)) return new Decimal(0)
+  if (!FLOAT_TEXT.test(t)) return new Decimal(0)
   return new Decimal(t)
 }
 
