@@ -24,7 +24,6 @@ import {
   GrainPreDepositOrderList,
 } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import {
-  GrainPurchaseApplyOrderListRespEntity,
   GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
   PurchaseQuotaRespEntity,
@@ -128,12 +127,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     PurchaseQuotaRespEntity as RecordDecl<unknown>,
     [],
     ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber'],
-  ],
-  [
-    'GrainPurchaseApplyOrderListRespEntity',
-    GrainPurchaseApplyOrderListRespEntity as RecordDecl<unknown>,
-    [],
-    ['purchaseNumber', 'purchasePrice', 'purchaseTotalPrice', 'alreadyPurchaseNumber', 'alreadyPurchasePrice', 'deposit'],
   ],
   [
     'GrainSaleRecordsDetailRespEntity',

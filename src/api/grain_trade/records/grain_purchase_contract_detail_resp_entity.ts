@@ -146,6 +146,7 @@ export const ProductCategoryRespEntity = defineRecord('ProductCategoryRespEntity
 })
 export type ProductCategoryRespEntity = RecordOf<typeof ProductCategoryRespEntity>
 
+// amounts and quantities are shown exactly as the server writes them, and never computed with
 export const GrainPurchaseApplyOrderListRespEntity = defineRecord('GrainPurchaseApplyOrderListRespEntity', {
   applicationCode: f.string(),
   contractCode: f.string(),
@@ -160,19 +161,19 @@ export const GrainPurchaseApplyOrderListRespEntity = defineRecord('GrainPurchase
   productInfo: f.string(),
   purchaseBaseId: f.string(),
   purchaseBaseName: f.string(),
-  purchaseNumber: f.decimal(),
+  purchaseNumber: f.string(),
   purchasePlatformId: f.string(),
   purchasePlatformName: f.string(),
   purchasePlatformPhone: f.string(),
-  purchasePrice: f.decimal(),
+  purchasePrice: f.string(),
   purchaseTime: f.string(),
-  purchaseTotalPrice: f.decimal(),
+  purchaseTotalPrice: f.string(),
   status: f.int(),
   updateTime: f.string(),
   roleVO: f.record(() => PurchaseRoleVO),
   operationRecordInfo: f.list(f.record(() => OperatingRecord)),
-  alreadyPurchaseNumber: f.decimal(),
-  alreadyPurchasePrice: f.decimal(),
-  deposit: f.decimal(),
+  alreadyPurchaseNumber: f.string(),
+  alreadyPurchasePrice: f.string(),
+  deposit: f.string(),
 })
 export type GrainPurchaseApplyOrderListRespEntity = RecordOf<typeof GrainPurchaseApplyOrderListRespEntity>

@@ -45,9 +45,16 @@ describe('lenient reading', () => {
     expect(read()).toEqual(expected)
   })
 
-  it('keeps money exact', () => {
-    const row = GrainPurchaseApplyOrderListRespEntity.fromJson({ purchaseTotalPrice: '0.1', deposit: '0.2' })
-    expect(row.purchaseTotalPrice!.plus(row.deposit!)).toEqual(new Decimal('0.3'))
+  it.each([['0.10'], ['1,000.00'], ['12.5吨'], [' 8 ']])('keeps a purchase application amount %j as the server wrote it', (text) => {
+    const row = GrainPurchaseApplyOrderListRespEntity.fromJson({
+      purchaseNumber: text,
+      purchasePrice: text,
+      purchaseTotalPrice: text,
+      alreadyPurchaseNumber: text,
+      alreadyPurchasePrice: text,
+      deposit: text,
+    })
+    expect([row.purchaseNumber, row.purchasePrice, row.purchaseTotalPrice, row.alreadyPurchaseNumber, row.alreadyPurchasePrice, row.deposit]).toEqual(Array(6).fill(text))
   })
 
   it('drops a sale application link of the wrong JSON type but keeps the contract', () => {
