@@ -72,18 +72,18 @@ describe('the download sheet', () => {
 })
 
 describe('the filter panel', () => {
-  it('starts unset; a typed number goes with "确定", and "重置" then "确定" hands over nothing set', async () => {
+  it.each([' THD1 ', '  '])('starts unset; the number typed (%j) goes with "确定" as typed, and "重置" then "确定" hands over nothing set', async (typed) => {
     const onConfirm = vi.fn()
     const w = mount(OutboundInvoiceFilter, { props: { onConfirm, onClose: () => {} } })
     expect(w.get('[data-testid="outbound-invoice-filter-start"]').text()).toBe('开始时间')
     expect(w.get('[data-testid="outbound-invoice-filter-end"]').text()).toBe('结束时间')
     expect((w.get('[data-testid="outbound-invoice-filter-code"]').element as HTMLInputElement).value).toBe('')
-    await w.get('[data-testid="outbound-invoice-filter-code"]').setValue(' THD1 ')
+    await w.get('[data-testid="outbound-invoice-filter-code"]').setValue(typed)
     await w.get('[data-testid="outbound-invoice-filter-ok"]').trigger('click')
     await w.get('[data-testid="outbound-invoice-filter-reset"]').trigger('click')
     await w.get('[data-testid="outbound-invoice-filter-ok"]').trigger('click')
     expect(onConfirm.mock.calls).toEqual([
-      [{ startTime: undefined, endTime: undefined, takeCode: 'THD1' }],
+      [{ startTime: undefined, endTime: undefined, takeCode: typed }],
       [{ startTime: undefined, endTime: undefined, takeCode: undefined }],
     ])
   })

@@ -21,9 +21,9 @@ export class OutboundRecordsSearchController extends SearchHistoryController<Row
     return '请输入订单编号、提货人姓名等'
   }
 
-  /** An empty text sends nothing and leaves the results as they were. */
+  /** An empty text sends nothing and leaves the results as they were; any other, blanks too, is sent as typed. */
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 

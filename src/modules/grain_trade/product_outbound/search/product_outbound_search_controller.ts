@@ -22,9 +22,9 @@ export class FinishedProductDeliverySearchController extends SearchHistoryContro
     return '请输入订单编号、买家姓名'
   }
 
-  /** An empty text sends nothing and leaves the results as they were. */
+  /** An empty text sends nothing and leaves the results as they were; any other, blanks too, is sent as typed. */
   override search(term: string): void {
-    if (term.trim() === '') return
+    if (term === '') return
     super.search(term)
   }
 
