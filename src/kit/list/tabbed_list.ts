@@ -27,9 +27,10 @@ export interface TabbedList<C extends BaseGetPageController> {
   type(): Promise<Token<C>>
   /**
    * Reloads every tab that has loaded (after a create, an action or a search), from page 1;
-   * `fromEmpty` (a new filter) lets the old rows go at once.
+   * `fromEmpty` (a new filter) lets the old rows go at once; `order` (tab tags) sends the reloads in that
+   * order instead of the tabs' own.
    */
-  reloadAll(opts?: { fromEmpty?: boolean }): Promise<void>
+  reloadAll(opts?: { fromEmpty?: boolean; order?: readonly string[] }): Promise<void>
 }
 
 /**
@@ -56,10 +57,10 @@ export function defineTabbedList<C extends BaseGetPageController>(spec: TabbedLi
       if (spec.also) list.push(...(await spec.also()))
       return list
     },
-    async reloadAll({ fromEmpty = false } = {}) {
+    async reloadAll({ fromEmpty = false, order } = {}) {
       if (!loaded) return
-      for (const tab of spec.tabs) {
-        const c = Get.findMade(loaded, tab.tag)
+      for (const tag of order ?? spec.tabs.map((t) => t.tag)) {
+        const c = Get.findMade(loaded, tag)
         if (c && !c.firstLoad) void (fromEmpty ? c.reloadFromEmpty(Refresh.first) : c.refreshData(Refresh.first))
       }
     },

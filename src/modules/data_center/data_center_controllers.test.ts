@@ -6,9 +6,9 @@ import { salesFail, salesOk } from '@mock/kit'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
-import { createRefreshController } from '@/kit/base/refresh'
+import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { LoadState } from '@/kit/base/base_get_page_controller'
-import { requestsTo, resetSales, settle } from '@/modules/common/testing/sales_test_kit'
+import { requestsTo, resetSales, sent, settle } from '@/modules/common/testing/sales_test_kit'
 import './merchant/merchant_data_center_screen'
 import './salesman/salesman_data_center_screen'
 import './goods/merchant_goods_data_screen'
@@ -111,7 +111,8 @@ describe('a figures reply of the wrong types', () => {
     const before = logic.figures.map((f) => f.value)
     expect(before).not.toContain('--')
     mistyped()
-    await dept.refreshData()
+    logic.updateTimeType(2)
+    await expect.poll(() => requestsTo('departmentsaleslist.do').length).toBe(2)
     await settle()
     expect(requestsTo('merchantdatainfo.do')).toHaveLength(2)
     expect(logic.figures.map((f) => f.value)).toEqual(before)
@@ -197,5 +198,49 @@ describe('a new period starts its lists from empty', () => {
     const list = await change()
     expect(list.rows.value).toEqual([])
     await settle()
+  })
+})
+
+describe('when the data centres ask their figures', () => {
+  const ASKED = /datacenter\/(\w+)\.do/
+  const since = (n: number): string[] => sent.slice(n).map((r) => ASKED.exec(r.path)?.[1] ?? '').filter(Boolean)
+
+  it('the merchant’s: once at the start, not with a pull or a tab; a new period asks figures, salesmen, then departments', async () => {
+    const [logic, dept, sales] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept'), Get.find(MerchantDataCenterStatController, 'salesman')] as const)
+    logic.onReady()
+    dept.initPullLoading(createRefreshController())
+    await expect.poll(() => dept.rows.value.length).toBe(3)
+    expect(requestsTo('merchantdatainfo.do')).toHaveLength(1)
+    await dept.refreshData(Refresh.pull)
+    sales.initPullLoading(createRefreshController())
+    await expect.poll(() => sales.rows.value.length).toBe(3)
+    await sales.refreshData(Refresh.pull)
+    await settle()
+    expect(requestsTo('merchantdatainfo.do')).toHaveLength(1)
+    expect(requestsTo('departmentsaleslist.do')).toHaveLength(2)
+
+    for (const change of [() => logic.updateTimeType(2), () => logic.picked(periodOfPickedQuarter('2021年', 3))]) {
+      const from = sent.length
+      change()
+      await expect.poll(() => since(from)).toHaveLength(3)
+      expect(since(from)).toEqual(['merchantdatainfo', 'salesmaninfolist', 'departmentsaleslist'])
+    }
+  })
+
+  it('the salesman’s: once at the start, not with a pull; a chip or a pick asks the figures before the list', async () => {
+    const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
+    s.onReady()
+    s.initPullLoading(createRefreshController())
+    await expect.poll(() => s.rows.value.length).toBe(2)
+    await s.refreshData(Refresh.pull)
+    await settle()
+    expect([requestsTo('salesmandatainfo.do').length, requestsTo('merchantinfolist.do').length]).toEqual([1, 2])
+
+    for (const change of [() => s.updateTimeType(2), () => s.picked(periodOfPickedQuarter('2021年', 3))]) {
+      const from = sent.length
+      change()
+      await expect.poll(() => since(from)).toHaveLength(2)
+      expect(since(from)).toEqual(['salesmandatainfo', 'merchantinfolist'])
+    }
   })
 })

@@ -9,8 +9,9 @@ import { MerchantGoodsDataScreen } from '../goods/merchant_goods_data_screen'
 import { MerchantDataCenterTabs } from './merchant_data_center_screen'
 
 /**
- * The merchant's period and its figures. The figures load with the department tab (so its retry and pull
- * bring them back too); a change of period reloads them with every tab that has loaded, from page 1.
+ * The merchant's period and its figures. The figures load when the page is ready and with each change of
+ * period, ahead of the tabs that have loaded (salesmen, then departments), which start again from page 1;
+ * a pull or a next page reloads only its tab's list (a pull asks again only figures that failed).
  */
 export class MerchantDataCenterLogic extends BaseGetController {
   readonly time = new DataCenterPeriod()
@@ -35,19 +36,25 @@ export class MerchantDataCenterLogic extends BaseGetController {
 
   override onReady(): void {
     this.time.ready()
+    void this.stat.ensure()
     super.onReady()
   }
 
   updateTimeType(type: TimeType): void {
     this.time.updateTimeType(type)
-    void MerchantDataCenterTabs.reloadAll({ fromEmpty: true })
+    this.reloadPeriod()
   }
 
   /** After a pick: the caption, then the figures and the tabs for the new period. */
   picked(p: Period): void {
     this.time.pick(p)
     this.time.updateShowTime()
-    void MerchantDataCenterTabs.reloadAll({ fromEmpty: true })
+    this.reloadPeriod()
+  }
+
+  private reloadPeriod(): void {
+    void this.stat.load()
+    void MerchantDataCenterTabs.reloadAll({ fromEmpty: true, order: ['salesman', 'dept'] })
   }
 
   toGoods(): void {

@@ -1,7 +1,7 @@
 import { Get } from '@/core/get/registry'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { countedPage } from '@/kit/base/counted_page'
-import { withFigures } from '@/kit/base/figures'
+import { withFiguresOnce } from '@/kit/base/figures'
 import type { Refresh } from '@/kit/base/refresh'
 import { statRow, type StatRow } from '../common/data_center_figures'
 import { MerchantDataCenterLogic } from './merchant_data_center_logic'
@@ -27,7 +27,8 @@ export class MerchantDataCenterStatController extends BaseGetPageController<Stat
       const page = countedPage(await api.getMerchantDataCenterSalesmanStat(q.searchTime, logic.merchantId, q.timeType, q.searchYear, pageIndex), 'resultList', pageIndex, refresh, held)
       return page && { ...page, records: page.records.map((r) => statRow(r.salesmanName, r.salesordercount, r.taskSales, r.salesordersales)) }
     }
-    // the figures come and go with the department tab, which is always shown first
-    return this.kind === 'dept' ? withFigures(refresh, [logic.stat], rows) : rows()
+    // the figures load on their own; a tab's first load waits for them, and its pull or retry asks again
+    // only figures that failed
+    return withFiguresOnce(refresh, [logic.stat], rows)
   }
 }
