@@ -7,6 +7,10 @@ import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_p
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
 import { DEMO_FARMER, DEMO_MERCHANT, requestsTo, resetSales, sent, settle } from '@/modules/common/testing/sales_test_kit'
 import { FarBuyLogic, NO_INVOICE } from './far_buy_logic'
+import FarBuyPage from './far_buy_page.vue'
+import { mount } from '@vue/test-utils'
+import Vant from 'vant'
+import { Get } from '@/core/get/registry'
 import { PayTypeEnum } from '@/api/sales_manager/records/pay_type_enum'
 
 const way = (paymentWay: string, name = paymentWay): SalesPayTypeRespEntity => ({ paymentWay, name, canUse: true })
@@ -242,10 +246,22 @@ describe('the consent row', () => {
   })
 })
 
+describe('the tab', () => {
+  it('starts with the merchant row, under no heading of its own', async () => {
+    const c = await tab()
+    Get.put(FarBuyLogic, c)
+    const w = mount(FarBuyPage, { global: { plugins: [Vant] } })
+    expect(w.find('[data-testid="far-buy-page"]').text().startsWith('商户')).toBe(true)
+    w.unmount()
+  })
+})
+
 describe('the invoice title', () => {
   it.each([
     [null, undefined, NO_INVOICE],
-    [{ taxerName: '无编号', isDefault: false, invoiceType: 1, majorType: 1 }, undefined, NO_INVOICE],
+    [{ taxerName: '无编号', isDefault: false, invoiceType: 1, majorType: 1 }, undefined, '无编号'],
+    // the empty default title of a user with none saved
+    [{ isDefault: false, invoiceType: 1, majorType: 1 }, undefined, '--'],
     [{ id: '4002', isDefault: false, invoiceType: 1, majorType: 1 }, '4002', '--'],
   ])('%j gives the id %s and the text %s', async (title, id, text) => {
     const c = await tab()

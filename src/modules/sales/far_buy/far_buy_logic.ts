@@ -107,9 +107,9 @@ export class FarBuyLogic extends BaseBuyLogic {
     this.applyInvoice(answer)
   }
 
-  /** A title without an id cannot be invoiced to: it counts as no invoice. */
+  /** The sheet's answer: no title is no invoice; a title is taken as it is, an unsaved one without its id. */
   applyInvoice(title: InvoiceDetailEntity | null): void {
-    if (title === null || !title.id) {
+    if (title === null) {
       this.state.invoiceTitleId = undefined
       this.invoiceText = NO_INVOICE
       return
