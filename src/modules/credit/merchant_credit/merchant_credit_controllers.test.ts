@@ -7,6 +7,8 @@ import { LoadState } from '@/kit/base/base_get_page_controller'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { clearFaults, setFault } from '@mock/faults'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { MERCHANT, openScreen, resetGuarantee, sent, settle } from '@/modules/guarantee_manager/testing/guarantee_test_kit'
 import { MerchantCreditCenterScreen } from './center/merchant_credit_center_screen'
 import { MerchantCreditCenterController } from './center/merchant_credit_center_controller'
@@ -59,11 +61,20 @@ describe('the centre', () => {
     expect(totals.amount('suCredit')).toBe('100000.00')
   })
 
+  it('asks the totals once, before the first list; the tabs and their pulls ask their rows only', async () => {
+    const c = await openTab('toAudit')
+    const agree = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditCenterController, 'agree'))
+    agree.initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(agree.rows.value.length).toBeGreaterThan(0))
+    await c.refreshData(Refresh.pull)
+    expect(to('merchantcreditlistByStatus.do').map((s) => s.query.status)).toEqual(['0', '0', '1', '0'])
+  })
+
   it('a failed card fails the tab; the retry brings the card and the rows back', async () => {
+    setFault('server500', { path: 'merchantcreditlistByStatus' })
     await openScreen(MerchantCreditCenterScreen, MerchantCreditTotalsController, undefined)
     const totals = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditTotalsController))
     const c = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditCenterController, 'toAudit'))
-    setFault('server500', { path: 'merchantcreditlistByStatus' })
     c.initPullLoading(createRefreshController())
     await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.failed))
     expect(totals.amount('suCredit')).toBe('--')
@@ -71,6 +82,19 @@ describe('the centre', () => {
     await c.refreshData(Refresh.first)
     expect(c.rows.value.length).toBeGreaterThan(0)
     expect(totals.amount('suCredit')).toBe('100000.00')
+  })
+
+  it.each([
+    [{ suCredit: '', totalCredit: null }, ['0', '0', '0']],
+    [{ suCredit: '5000', totalCredit: '1200.5', overCredit: '0.00' }, ['5000', '1200.5', '0.00']],
+  ])('a loaded card of %j shows %j', async (card, shown) => {
+    server.use(
+      http.post('*/creditgranting/merchantcreditlistByStatus.do', () => HttpResponse.json({ code: 200, status: 1, msg: '', data: card })),
+    )
+    await openScreen(MerchantCreditCenterScreen, MerchantCreditTotalsController, undefined)
+    const totals = Nav.withPage(Nav.top()!, () => Get.find(MerchantCreditTotalsController))
+    await vi.waitFor(() => expect(totals.totals.ready).toBe(true))
+    expect((['suCredit', 'totalCredit', 'overCredit'] as const).map((k) => totals.amount(k))).toEqual(shown)
   })
 
   it.each([

@@ -1,7 +1,7 @@
 import type { MerchantCreditListItemResp } from '@/api/sales_manager/records/merchant_credit_center_resp'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
-import { withFigures } from '@/kit/base/figures'
+import { withFiguresOnce } from '@/kit/base/figures'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { StatusTabController } from '@/kit/list/status_tabs'
@@ -13,11 +13,11 @@ import { MerchantCreditTotalsController } from './merchant_credit_totals_control
 /** One tab of the merchant's applications: 20 a page of one state, ending once "count" rows are held. */
 export class MerchantCreditCenterController extends StatusTabController<MerchantCreditListItemResp, MerchantCresitStatus> {
   status: MerchantCresitStatus = MerchantCresitStatus.toAudit
-  /** The centre's totals card (made with the page, before its tabs): it loads with this tab's rows. */
+  /** The centre's totals card (made with the page, before its tabs): a card that failed fails this tab's load. */
   private readonly card = Get.tryFind(MerchantCreditTotalsController)
 
   protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<MerchantCreditListItemResp> | null> {
-    return withFigures(refresh, this.card ? [this.card.totals] : [], async () => {
+    return withFiguresOnce(refresh, this.card ? [this.card.totals] : [], async () => {
       const reply = await this.salesApiRepository.getMerchantCredit(this._getMerchantId, { page: pageIndex, status: this.status.value })
       if (!reply) return null
       const records = reply.resultList ?? []

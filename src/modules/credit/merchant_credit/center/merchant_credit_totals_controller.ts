@@ -1,18 +1,25 @@
 import type { MerchantCreditCenterResp } from '@/api/sales_manager/records/merchant_credit_center_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { Figure } from '@/kit/base/figures'
+import { Figure, NO_FIGURE } from '@/kit/base/figures'
 
 /**
- * The totals card: read from the first page of the "待审核" list. The tabs load it with their rows (the
- * first load, the pull, the retry), so a failed card comes back with the list; "--" until it has loaded.
+ * The totals card: read from the first page of the "待审核" list, once, when the centre opens; the lists'
+ * loads leave it as it is (a card that failed comes back with a tab's retry). "--" until it has loaded.
  */
 export class MerchantCreditTotalsController extends BaseGetController {
   readonly totals = new Figure<MerchantCreditCenterResp>(
     async () => (await this.salesApiRepository.getMerchantCredit(this._getMerchantId, { page: 1, status: 0 })) ?? null,
   )
 
-  /** An amount of the card; "--" while it has not loaded or the reply left it empty. */
+  override loadData(): void {
+    void this.totals.load()
+  }
+
+  /** An amount of the card as sent: "--" until it has loaded, "0" for an amount the reply left out or empty. */
   amount(key: 'suCredit' | 'totalCredit' | 'overCredit'): string {
-    return this.totals.text((t) => t[key])
+    const t = this.totals.value
+    if (t === null) return NO_FIGURE
+    const v = t[key]
+    return v == null || v === '' ? '0' : v
   }
 }
