@@ -247,7 +247,7 @@ describe('the agent authorisation', () => {
     expect(saleRecords.rows.find((r) => r.id === '71002')).toMatchObject({ status: 20, agencyAuthStatus: -1 })
   })
 
-  it('no number: "未找到该订单信息" and no request', async () => {
+  it('no number: "未找到该订单信息", no request, and an empty screen rather than a failure to retry', async () => {
     toastLog.length = 0
     const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, {})
     c.onReady()
@@ -255,6 +255,12 @@ describe('the agent authorisation', () => {
     expect(c.record).toBeNull()
     expect(toastLog).toContain('未找到该订单信息')
     expect(requestsTo('agency-authorization')).toHaveLength(0)
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./auth/sale_record_auth_page.vue')).default)
+    expect(w.text()).not.toContain('加载失败')
+    expect(w.text()).not.toContain('点击刷新')
+    expect(w.find('[data-testid="detail-loading"]').exists()).toBe(false)
+    w.unmount()
   })
 })
 

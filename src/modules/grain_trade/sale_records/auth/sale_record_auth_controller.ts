@@ -43,18 +43,20 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
   readonly signAction = useSubmit(async () => (await askToConfirm('确认对该笔授权协议书进行签字吗?')) && this.sign())
   readonly refuseAction = useSubmit(async () => (await askToConfirm('确认拒签后，当前订单将关闭', '拒签确认')) && this.refuse())
 
+  /** Without an order number nothing is asked: the screen stays empty, with no failure to retry. */
+  get loadsNothing(): boolean {
+    return this.number === ''
+  }
+
   override onReady(): void {
     super.onReady()
-    if (this.number === '') {
-      Toast.show('未找到该订单信息')
-      this.state = 'failed'
-    } else void this.getDetail()
+    if (this.loadsNothing) Toast.show('未找到该订单信息')
+    else void this.getDetail()
   }
 
   /** The failure's "点击刷新". */
   retry(): void {
-    if (this.number === '') Toast.show('未找到该订单信息')
-    else void this.getDetail()
+    void this.getDetail()
   }
 
   async getDetail(): Promise<void> {
