@@ -120,7 +120,7 @@ export abstract class GrainProcessingApi extends GrainWarehouseApi {
     return this.toPage(ProductConversListResp, this.gtPost('/api/gtp/product-mach-calculator/list-page', { body: { pageIndex, pageSize: PAGE_SIZE } }))
   }
 
-  getFinishedProductConversionDetail(id: Id): Promise<ProductConverDetailResp> {
+  getFinishedProductConversionDetail(id: Id | undefined): Promise<ProductConverDetailResp> {
     return this.toRecord(ProductConverDetailResp, this.gtGet('/api/gtp/product-mach-calculator/detail', { id }))
   }
 

@@ -4,11 +4,10 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { loadedOrNull } from '@/kit/base/figures'
 import type { DetailState } from '@/kit/detail/detail_controller'
-import { presentId } from '../../confirmations/confirm_texts'
 
-/** One saved conversion, read-only. */
+/** One saved conversion, read-only; it is asked for whatever id it was given (an absent one is not sent). */
 export class ConversionFinishedProductsDetailController extends BaseGetController {
-  private readonly id = presentId(typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : null)
+  private readonly id = typeof Nav.arguments<unknown>() === 'string' ? Nav.arguments<string>() : undefined
   private readonly detailRef = shallowRef<ProductConverDetailResp>(ProductConverDetailResp.empty())
   private readonly stateRef = shallowRef<DetailState>('loading')
   private seq = 0
@@ -19,10 +18,6 @@ export class ConversionFinishedProductsDetailController extends BaseGetControlle
   }
 
   override async loadData(): Promise<void> {
-    if (this.id == null) {
-      this.stateRef.value = 'failed'
-      return
-    }
     const seq = ++this.seq
     const rec = loadedOrNull(await this.grainApiRepository.getFinishedProductConversionDetail(this.id))
     if (seq !== this.seq || this.closed) return
