@@ -1,6 +1,6 @@
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { Figure, withFigures } from '@/kit/base/figures'
+import { Figure, withFiguresOnce } from '@/kit/base/figures'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { openVoucher } from '@/kit/webview/voucher'
@@ -10,8 +10,9 @@ import { RecommendCreditScreen } from '../recommend_credit/recommend_credit_scre
 import { RecommendDetailScreen } from '../recommend_detail/recommend_detail_screen'
 
 /**
- * The "企业授信" tab: the salesman's platform credit totals and his recommendations. The first load, the
- * pull and the retry load both; a total that has not loaded shows "--".
+ * The "企业授信" tab: the salesman's platform credit totals and his recommendations. The totals load once when
+ * the tab is ready and again after a recommendation is sent; a pull reloads the recommendations only. A total
+ * that has not loaded shows "--", and one that failed fails the list's load, whose retry asks it again.
  */
 export class CreditStatisticalController extends BaseGetPageController<SalesRecomendCreditListResp> {
   readonly statistics = new Figure<SalesStatisticalResp>(() => this.salesApiRepository.getSalesCreditStatistical(this._getSalesmanId))
@@ -20,8 +21,13 @@ export class CreditStatisticalController extends BaseGetPageController<SalesReco
     await this.statistics.load()
   }
 
+  override onReady(): void {
+    void this.statistics.ensure()
+    super.onReady()
+  }
+
   protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<SalesRecomendCreditListResp> | null> {
-    return withFigures(refresh, [this.statistics], async () => {
+    return withFiguresOnce(refresh, [this.statistics], async () => {
       const page = await this.salesApiRepository.getSalesRecomendCreditList(this._getSalesmanId, pageIndex)
       if (isFailedRead(page, 'resultList')) return null
       const records = page.resultList ?? []
@@ -40,7 +46,7 @@ export class CreditStatisticalController extends BaseGetPageController<SalesReco
   async jump2Recoment(): Promise<void> {
     const sent = await Nav.open(RecommendCreditScreen, undefined)
     if (sent !== true) return
-    await this.refreshData(Refresh.first)
+    await Promise.all([this._getStatistical(), this.refreshData(Refresh.first)])
   }
 
   async jump2Detail(row: SalesRecomendCreditListResp): Promise<void> {

@@ -4,6 +4,9 @@ import { WebUtil } from '@/core/util/web_util'
 import { SalesRecomendCreditListResp } from '@/api/sales_manager/records/sales_recommend_credit_list_resp'
 import { recommendLines } from './credit_statistical_rows'
 import { CreditStatisticalController } from './credit_statistical_controller'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { Refresh } from '@/kit/base/refresh'
+import { resetCredit, sent } from '../../testing/credit_test_kit'
 
 const row = (json: Record<string, unknown>) => SalesRecomendCreditListResp.fromJson(json)
 
@@ -13,7 +16,14 @@ describe('a recommendation row', () => {
   it.each([
     [
       'a full row',
-      { creditId: 'CR01', sumcredit: '80000.00', farmername: '王德顺', merchantName: '汤阴丰收农资店', createDate: '2024-12-01', status: '已授信' },
+      {
+        creditId: 'CR01',
+        sumcredit: '80000.00',
+        farmername: '王德顺',
+        merchantName: '汤阴丰收农资店',
+        createDate: '2024-12-01',
+        status: '已授信',
+      },
       ['担保编号:CR01', '担保额度:￥80000.00', '申请方:王德顺', '审批方:汤阴丰收农资店', '申请时间:2024-12-01', '授信状态:已授信'],
     ],
     [
@@ -42,5 +52,20 @@ describe('"查看凭证"', () => {
       expect(web).not.toHaveBeenCalled()
       expect(toastLog).toContain('暂无凭证')
     }
+  })
+})
+
+describe('the totals of the "企业授信" tab', () => {
+  it('load once with the list; a pull asks the recommendations only', async () => {
+    await resetCredit()
+    await box.write(SpKeys.salesmanId, '1024')
+    const c = new CreditStatisticalController()
+    c.onReady()
+    await c.refreshData(Refresh.first)
+    await vi.waitFor(() => expect(c.statistics.ready).toBe(true))
+    expect(sent.map((s) => s.path.split('/').pop())).toEqual(['recommendcreditinfo.do', 'recommendcreditlist.do'])
+    sent.length = 0
+    await c.refreshData(Refresh.pull)
+    expect(sent.map((s) => s.path.split('/').pop())).toEqual(['recommendcreditlist.do'])
   })
 })
