@@ -3,6 +3,10 @@ import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { IcbcCreditContractResp } from '@/api/user_center/records/icbc_credit_contract_resp'
 import { LOAN_POLL_MS, LoanInquiryController } from './loan_inquiry_controller'
+import LoanInquiryPage from './loan_inquiry_page.vue'
+import { mount } from '@vue/test-utils'
+import Vant from 'vant'
+import { Get } from '@/core/get/registry'
 
 /** A wait page whose bank answers with the given replies in turn (the last one again after that). */
 function page(...replies: Array<Record<string, unknown>>): { c: LoanInquiryController; asked: () => number } {
@@ -42,20 +46,22 @@ describe('the loan wait page', () => {
     expect(asked()).toBe(3)
   })
 
-  it('asks nothing after its close, nor while covered, and goes on when shown again', async () => {
+  it('goes on asking while the app is in the background, and asks nothing after its close', async () => {
     const { c, asked } = page({ status: 1 })
-    c.onInit()
+    Get.put(LoanInquiryController, c)
+    // registering the controller starts it, as the page's route does
+    const w = mount(LoanInquiryPage, { global: { plugins: [Vant] } })
     await flush()
-    c.pause()
-    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
     expect(asked()).toBe(1)
-    c.resume()
-    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS)
-    expect(asked()).toBe(2)
-    c.onClose()
-    c.resume()
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true)
+    document.dispatchEvent(new Event('visibilitychange'))
     await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
-    expect(asked()).toBe(2)
+    expect(asked()).toBe(4)
+    hidden.mockRestore()
+    c.onClose()
+    await vi.advanceTimersByTimeAsync(LOAN_POLL_MS * 3)
+    expect(asked()).toBe(4)
+    w.unmount()
   })
 
   it('a ready reply without a contract address leaves "去签约" doing nothing', async () => {

@@ -11,13 +11,14 @@ import { LoanInquiryScreen } from './loan_inquiry_screen'
 
 export const LOAN_POLL_MS = 5000
 
-/** Asks the bank's result every 5 s, one query at a time, until the contract is ready or the page goes. */
+/**
+ * Asks the bank's result every 5 s, one query at a time, until the contract is ready or the page goes; a page
+ * on top or the app in the background does not stop it.
+ */
 export class LoanInquiryController extends BaseGetController {
   readonly orderId: string = screenArgs(LoanInquiryScreen) ?? ''
   /** Reactive on its own: the poller's callbacks change it outside the page's proxy. */
   readonly view = reactive({ contract: IcbcCreditContractResp.fromJson({}) as IcbcCreditContractResp, finished: false })
-  /** Covered by another page or the app hidden: no queries meanwhile. */
-  private paused = false
   private readonly poller = new Poller<IcbcCreditContractResp>({
     interval: LOAN_POLL_MS,
     request: () => this.query(),
@@ -32,7 +33,7 @@ export class LoanInquiryController extends BaseGetController {
   override async loadData(): Promise<void> {
     const reply = await this.query()
     if (this.closed) return
-    if (!this.take(reply) && !this.paused) this.poller.start()
+    if (!this.take(reply)) this.poller.start()
   }
 
   get finished(): boolean {
@@ -52,18 +53,6 @@ export class LoanInquiryController extends BaseGetController {
     this.view.contract = reply
     this.view.finished = reply.status === 0
     return this.view.finished
-  }
-
-  /** The page is covered or the app hidden. */
-  pause(): void {
-    this.paused = true
-    this.poller.cancel()
-  }
-
-  /** Back on top: waiting goes on (the next query after the full interval). */
-  resume(): void {
-    this.paused = false
-    if (!this.view.finished && !this.closed && !this.poller.running) this.poller.start()
   }
 
   jump2Sign(): void {
