@@ -121,7 +121,12 @@ export abstract class UcLoginApi extends BaseRequestRepository {
   }
 
   getPhone(userId: string, type: number): Promise<string | undefined> {
-    return this.toText(this.httpClient.post('api/center/user/queryMobile', { queryParameters: { userId, type } }))
+    return this.toText(this.getPhoneReply(userId, type))
+  }
+
+  /** The reply itself: its code tells a failed load from a phone that is not reserved. */
+  getPhoneReply(userId: string, type: number): Promise<HttpResponse> {
+    return this.httpClient.post('api/center/user/queryMobile', { queryParameters: { userId, type } })
   }
 
   updatePhone(platformUserId: string, type: number, newMobile: string, newPhoneVerification: string, verification: string, password: string): Promise<boolean> {

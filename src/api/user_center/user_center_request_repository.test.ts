@@ -56,6 +56,7 @@ const login: EndpointRow<Repo>[] = [
   q('sendSmsCode', (r) => r.sendSmsCode('13800138000', 3), 'POST', 'api/center/user/getVerifyCode', { mobile: '13800138000', type: '3' }, RESPONSE),
   q('verifyCode', (r) => r.verifyCode('13800138000', '123456'), 'POST', 'api/center/user/verifyCode', { mobile: '13800138000', verification: '123456' }, RESPONSE),
   q('getPhone', (r) => r.getPhone('P1', 2), 'POST', 'api/center/user/queryMobile', { userId: 'P1', type: '2' }, TEXT),
+  q('getPhoneReply', (r) => r.getPhoneReply('P1', 2), 'POST', 'api/center/user/queryMobile', { userId: 'P1', type: '2' }, RESPONSE),
   b('updatePhone', (r) => r.updatePhone('P1', 1, '13900139000', '111111', '222222', 'Demo@1234'), 'POST', 'api/center/user/changeMobile', { platformUserId: 'P1', password: 'Demo@1234', type: 1, newMobile: '13900139000', newPhoneVerification: '111111', verification: '222222' }, FLAG),
   q('getEmailByUser', (r) => r.getEmailByUser('P1'), 'POST', 'api/center/user/queryEmail', { userId: 'P1' }, RESPONSE),
   q('updateEmail', (r) => r.updateEmail('P1', 'a@b.cn'), 'POST', 'api/center/user/updateEmail', { userId: 'P1', email: 'a@b.cn' }, FLAG),

@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail, ucOk } from '@mock/kit'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc } from '../testing/uc_test_kit'
 import { AuthInfoUpdateByUnionController } from './auth_info_update_by_union_controller'
 
@@ -33,5 +36,31 @@ describe('resend wait', () => {
     await c.sendSmsCode()
     c.onClose()
     expect(c.counting).toBe(false)
+  })
+})
+
+describe('the reserved phone', () => {
+  it.each([
+    ['a reserved phone is masked in the hint', () => ucOk('13800138000'), 'ready', '验证码已发送至新手机号138****8000，'],
+    ['none reserved gives "--"', () => ucOk(null), 'ready', '验证码已发送至新手机号--，'],
+    ['a failed lookup is its failure, with no code sent', () => ucFail(5000, '系统异常'), 'failed', null],
+  ] as const)('%s', async (_, reply, state, tip) => {
+    server.use(http.post(/api\/center\/user\/queryMobile/, reply))
+    const c = await openRoute('/user_center/authInfo/updateByUnion', AuthInfoUpdateByUnionController)
+    await ready()
+    await vi.waitFor(() => expect(c.phoneState.value).toBe(state))
+    if (tip) expect(c.tipText.value.startsWith(tip)).toBe(true)
+    await c.sendSmsCode()
+    expect(requestsTo('unionPay/sendVerifyCode')).toHaveLength(tip ? 1 : 0)
+  })
+
+  it('the retry after a failed lookup asks again and shows the phone', async () => {
+    server.use(http.post(/api\/center\/user\/queryMobile/, () => ucFail(5000, '系统异常'), { once: true }))
+    const c = await openRoute('/user_center/authInfo/updateByUnion', AuthInfoUpdateByUnionController)
+    await ready()
+    await vi.waitFor(() => expect(c.phoneState.value).toBe('failed'))
+    await c._queryPhone()
+    expect(c.phoneState.value).toBe('ready')
+    expect(c.tipText.value).not.toContain('--')
   })
 })

@@ -4,6 +4,8 @@ import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { SmsCountdown } from '@/kit/sms_code_util'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
+import { textOfData } from '@/core/net/base_request_repository'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { Toast } from '@/core/util/toast'
 
 const TIP = '验证码已发送至新手机号%s，请在下方输入框内输入6位数字验证码'
@@ -12,6 +14,8 @@ const TIP = '验证码已发送至新手机号%s，请在下方输入框内输�
 export class AuthInfoUpdateByUnionController extends BaseGetController {
   readonly tipText = ref(TIP)
   readonly unionPhone = ref<string | undefined>()
+  /** The reserved phone's lookup: a failed one shows its failure with the retry, never "--" taken as data. */
+  readonly phoneState = ref<DetailState>('loading')
   readonly smsCode = ref('')
   /** The resend wait; taps while sending or counting are ignored. */
   readonly countdown = new SmsCountdown()
@@ -28,9 +32,16 @@ export class AuthInfoUpdateByUnionController extends BaseGetController {
   }
 
   async _queryPhone(): Promise<void> {
-    const phone = await this.userCenterApiRepository.getPhone(this._userId, 2)
+    this.phoneState.value = 'loading'
+    const res = await this.userCenterApiRepository.getPhoneReply(this._userId, 2)
     if (this.closed) return
+    if (res.code !== 200) {
+      this.phoneState.value = 'failed'
+      return
+    }
+    const phone = textOfData(res.data)
     this.unionPhone.value = phone
+    this.phoneState.value = 'ready'
     this.tipText.value = TIP.replace('%s', TextUtilsHelper.hidePhone(phone ?? ''))
   }
 
@@ -39,6 +50,7 @@ export class AuthInfoUpdateByUnionController extends BaseGetController {
   }
 
   async sendSmsCode(): Promise<void> {
+    if (this.phoneState.value !== 'ready') return
     await this.countdown.start(async () => {
       const ok = await this.userCenterApiRepository.sendSmsCodeByUnion(this._userId, this.unionPhone.value ?? '')
       LoggerUtil.d(`sendSmsCodeByUnion result: ${ok}`)
