@@ -95,6 +95,10 @@ describe('feedback buttons', () => {
     expect(cancel!.value).toBeUndefined()
     const [, plain] = feedbackButtons([go, stay])
     expect(plain).toMatchObject({ value: '不参加', background: 'rgba(0, 0, 0, 1)', color: 'rgba(255, 255, 255, 1)' })
+    // an option without a name is labelled "--" and sends no value
+    const [unnamed] = feedbackButtons([{ bgColor: '#FF0000' }])
+    expect(unnamed).toMatchObject({ label: '--', cancel: false })
+    expect(unnamed!.value).toBeUndefined()
   })
 })
 

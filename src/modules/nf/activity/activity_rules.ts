@@ -69,7 +69,7 @@ export function feedbackButtons(options: readonly Feedback[] | null | undefined)
   if (chosen) return [{ label: '取消选择', cancel: true, option: chosen }]
   return options.map((o) => ({
     label: o.name ? o.name : '--',
-    value: o.name ?? '',
+    value: o.name,
     cancel: false,
     option: o,
     background: cssColor(o.bgColor == null ? 0xff000000 : fromHex(o.bgColor)),
