@@ -121,12 +121,12 @@ describe('register checks', () => {
 })
 
 describe('getting the code', () => {
-  it.each(['', '1380013', '23800138000'])('a number like %j asks for a right one and sends nothing', async (phone) => {
+  it.each(['', '1380013', '23800138000'])('a number like %j sends nothing and shows no message of its own', async (phone) => {
     const c = await open()
     c.updatePhone(phone)
     toastLog.length = 0
     expect(await c.sendSmsCode()).toBe(false)
-    expect(toastLog.at(-1)).toBe('请输入正确的手机号码')
+    expect(toastLog).toEqual([])
     expect(sent.filter((u) => u.includes('getVerifyCode'))).toHaveLength(0)
   })
 

@@ -43,11 +43,9 @@ export class PersonRegisterLogic extends BaseGetController {
   }
 
   /** A missing or wrong number sends nothing and says so (the button would otherwise stay silent). */
+  /** No number: false at once; a malformed one the code utility refuses without a request. Neither says more. */
   sendSmsCode(): Promise<boolean> {
-    if (!RegexUtil.isMobileSimple(this.state.phone)) {
-      Toast.show('请输入正确的手机号码')
-      return Promise.resolve(false)
-    }
+    if (this.state.phone === '') return Promise.resolve(false)
     return SmsCodeUtil.sendSmsCode(this.state.phone, SmsCodeType.register)
   }
 
