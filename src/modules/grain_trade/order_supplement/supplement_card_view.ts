@@ -26,7 +26,7 @@ export function supplementCard(row: OrderSupplementListResp): ReceiptCardView {
     statusColor: color,
     tags: [
       { tag: '基', color: '#FCA62B', value: dash(row.baseName) },
-      { tag: '商', color: '#18AE54', value: goods },
+      { tag: '商', color: '#18AE54', value: goods, keepEmpty: true },
       { tag: '数', color: '#098DFF', value: `${dash(row.totalWeight)}公斤` },
       { tag: '金', color: '#FF5E6C', value: `￥${dash(row.totalMoney)}` },
       { tag: '申', color: '#098DFF', value: `${dash(row.applyPerson)} ${dash(row.mobile)}` },
