@@ -151,7 +151,8 @@ export const newFarmerHandlers: HttpHandler[] = [
     const body = await readBody(request)
     const a = byId(associations.rows, body.departmentId)
     if (!a) return NOT_FOUND()
-    if (!text(body.areaCode)) return ucFail(5001, '请选择所在地区')
+    // a city without districts applies with no district code
+    if (!text(body.provinceCode) || !text(body.cityCode)) return ucFail(5001, '请选择所在地区')
     applications.set(applicationKey(text(body.userId), a.id), 1)
     return ucOk(null, '申请已提交，请等待审核')
   }),

@@ -12,6 +12,8 @@ import * as confirm from '@/kit/confirm'
 import { AuthTypeEnum } from '@/kit/auth_type/auth_type_enum'
 import { CommonDialog } from '@/kit/common_dialog'
 import { installFakeNative } from '@/kit/native/fakes'
+import { MediaPickerNative, type PickedFile } from '@/core/native/media_picker_plugin'
+import { ImagePickerUtil } from '@/kit/image_picker_util'
 import { NfAssociationApplyController } from './association/apply/nf_association_apply_controller'
 import { NfGoodsAddController } from './goods/add/nf_goods_add_controller'
 import { NfGoodsListController } from './goods/list/nf_goods_list_controller'
@@ -23,8 +25,14 @@ import { NfPayResultController } from './payment/result/nf_pay_result_controller
 
 const PERSON = '1790000000000000101'
 const sent: Array<{ path: string; body: unknown }> = []
+/** The uploads and area reads asked for, by the last part of their path. */
+const asked: string[] = []
 
 beforeAll(() => {
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname
+    if (/file\/(uploadFile|commonUploadFile)$|guild\/area$|vo-bind\//.test(path)) asked.push(path.replace(/.*\/(uploadFile|commonUploadFile|area|vo-bind)(\/.*)?$/, '$1'))
+  })
   server.events.on('request:start', async ({ request }) => {
     const path = new URL(request.url).pathname
     if (!/department\/(join|quit)|makePayment|guild\/donations$/.test(path)) return
@@ -36,6 +44,7 @@ beforeEach(async () => {
   Get.resetForTests()
   Injection.init()
   sent.length = 0
+  asked.length = 0
   vi.restoreAllMocks()
   vi.spyOn(Nav, 'back').mockReturnValue(true)
   await box.write(SpKeys.platformUserId, PERSON)
@@ -67,8 +76,6 @@ describe('the application form', () => {
     await c.getAddressInfo()
     expect(await c.submit()).toBe(false)
     expect(toast).toHaveBeenLastCalledWith('请选择完整的地区信息')
-    c.chooseArea(['河南省', '安阳市'])
-    expect(await c.submit()).toBe(false)
     expect(sent).toEqual([])
 
     c.files = new Map([['local/a.pdf', { id: 'f1', filePath: 'doc/a.pdf', showPath: 'https://x/a.pdf' }]])
@@ -83,6 +90,57 @@ describe('the application form', () => {
     ])
     expect(toast).toHaveBeenLastCalledWith('资料提交成功,正在审核中')
     expect(Nav.back).toHaveBeenCalledWith(true)
+  })
+
+  it('a document picked again is uploaded again and kept once; a picture picked again is not sent', async () => {
+    const fake = installFakeNative({ pickedFiles: [{ name: 'a.pdf', type: 'application/pdf' }] })
+    try {
+      const c = applyForm(true)
+      const [doc] = await MediaPickerNative.pickFiles({ extensions: ['pdf'] })
+      // the same local file picked twice by the platform's picker
+      const pickedAgain = (c as unknown as { addUpload(kind: 'file', f: PickedFile): Promise<void> }).addUpload.bind(c)
+      await pickedAgain('file', doc!)
+      await pickedAgain('file', doc!)
+      expect(asked.filter((a) => a === 'commonUploadFile')).toHaveLength(2)
+      expect(c.files.size).toBe(1)
+
+      vi.spyOn(ImagePickerUtil, 'showPickerBottom').mockImplementation((deliver) => deliver([doc!]))
+      c.selectImg()
+      await expect.poll(() => c.images.size).toBe(1)
+      await expect.poll(() => c.uploading).toBe(false)
+      c.selectImg()
+      await expect.poll(() => c.uploading).toBe(false)
+      expect(asked.filter((a) => a === 'uploadFile')).toHaveLength(1)
+    } finally {
+      fake.uninstall()
+    }
+  })
+
+  it.each([
+    ['joining, the area list', true, 'area', 'api/guild/area'],
+    ['leaving, the member’s area', false, 'vo-bind', 'api/guild/user/vo-bind/'],
+  ])('%s that failed shows its failure, never "--", and the row asks again', async (_, isApply, read, path) => {
+    setFault('server500', { path })
+    const c = applyForm(isApply)
+    c.onInit()
+    await expect.poll(() => c.areaFailed).toBe(true)
+    expect(c.areaText).toBeNull()
+    clearFaults()
+    expect(await c.openArea()).toBe(isApply)
+    expect(asked.filter((a) => a === read)).toHaveLength(2)
+    expect(c.areaFailed).toBe(false)
+    if (isApply) expect(c.options.map((o) => o.text)).toContain('河南省')
+    else expect(c.areaText).toBe('河南省 安阳市 汤阴县')
+  })
+
+  it('sends a city without districts as the area, with no district code', async () => {
+    const c = applyForm(true)
+    await c.getAddressInfo()
+    c.chooseArea(['河南省', '济源市'])
+    expect(await c.submit()).toBe(true)
+    expect(sent).toEqual([
+      { path: 'department/join', body: expect.objectContaining({ provinceCode: '410000', provinceName: '河南省', cityCode: '419001', cityName: '济源市', areaName: '济源市', areaCode: null }) },
+    ])
   })
 
   it('fills the area from the member record when leaving, and sends no area', async () => {

@@ -28,7 +28,16 @@ describe('the application form', () => {
     expect(tree.get('河南省')).toEqual(new Map([['安阳市', ['汤阴县', '']], ['济源市', []]]))
     expect(tree.get('空省')).toEqual(new Map([['无区市', []]]))
     expect(lookupAreaCodes(districts, '河南省', '安阳市', '汤阴县')).toEqual({ provinceCode: '410000', cityCode: '410500', areaCode: '410523' })
-    expect(lookupAreaCodes(districts, '河南省', '安阳市', '滑县')).toBeNull()
+    expect(lookupAreaCodes(districts, '河南省', '安阳市', '滑县')).toEqual({ provinceCode: '410000', cityCode: '410500', areaCode: undefined })
+    // a city without districts is picked as province and city: no district code
+    expect(lookupAreaCodes(districts, '河南省', '济源市', '济源市')).toEqual({ provinceCode: '410000', cityCode: '419001', areaCode: undefined })
+    expect(lookupAreaCodes(districts, '空省', '无区市', '无区市')).toEqual({ provinceCode: '990000', cityCode: '990100', areaCode: undefined })
+    // an entry without a code gives an empty code, and the others are still found
+    expect(lookupAreaCodes([{ name: '河南省', cityList: [{ name: '安阳市', areaList: [{ name: '汤阴县', code: '410523' }] }] }], '河南省', '安阳市', '汤阴县')).toEqual({
+      provinceCode: undefined,
+      cityCode: undefined,
+      areaCode: '410523',
+    })
   })
 
   it('sends the pictures first, then the documents, "--" for a missing path', () => {

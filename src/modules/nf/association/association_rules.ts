@@ -90,18 +90,21 @@ export function areaOptions(tree: AreaTree): AreaOption[] {
 }
 
 export interface AreaCodes {
-  provinceCode: string
-  cityCode: string
-  areaCode: string
+  provinceCode?: string
+  cityCode?: string
+  areaCode?: string
 }
 
-/** The codes of a chosen province, city and area, looked up by name; null when one of them is not listed. */
-export function lookupAreaCodes(districts: readonly DistrictListResp[], province: string, city: string, area: string): AreaCodes | null {
+/**
+ * The codes of a chosen province, city and area, each looked up by name in the list above it (the first
+ * match). A code stays empty where its list is absent, its name is not listed or its entry carries none: a
+ * city without districts is chosen as province and city, and applies with no district code.
+ */
+export function lookupAreaCodes(districts: readonly DistrictListResp[], province: string, city: string, area: string): AreaCodes {
   const p = districts.find((d) => d.name === province)
   const c = p?.cityList?.find((x) => x.name === city)
   const a = c?.areaList?.find((x) => x.name === area)
-  if (!p?.code || !c?.code || !a?.code) return null
-  return { provinceCode: p.code, cityCode: c.code, areaCode: a.code }
+  return { provinceCode: p?.code, cityCode: c?.code, areaCode: a?.code }
 }
 
 export const MAX_IMAGES = 5

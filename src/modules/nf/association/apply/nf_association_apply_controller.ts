@@ -4,7 +4,7 @@ import { Env } from '@/core/config/env_config'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Nav } from '@/core/get/navigator'
 import { MediaPickerNative, type PickedFile } from '@/core/native/media_picker_plugin'
-import { isFailedPage } from '@/core/net/grain_base_pager'
+import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import { Downloader } from '@/core/net/downloader'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
@@ -36,7 +36,10 @@ export class NfAssociationApplyController extends BaseGetController {
   provinceName: string | null = null
   cityName: string | null = null
   areaName: string | null = null
+  /** The area list (joining) or the member's area (leaving) did not load: the row offers a new load. */
+  areaFailed = false
   uploading = false
+  private areas: Promise<boolean> = Promise.resolve(false)
 
   readonly submitter = useSubmit(() => this.send())
 
@@ -72,31 +75,55 @@ export class NfAssociationApplyController extends BaseGetController {
 
   override onInit(): void {
     super.onInit()
-    void (this.isApply ? this.getAddressInfo() : this.loadBindUserInfo())
+    if (this.isApply) void this.getAddressInfo()
+    else void this.loadBindUserInfo()
   }
 
-  async getAddressInfo(): Promise<void> {
-    const list = await this.newFarmerApiRepository.getAddressList()
-    if (this.closed) return
-    this.districts = list
-    this.options = areaOptions(buildAreaTree(list))
+  /** Loads the area tree; true once it is there. A failed load leaves the picker closed until a load succeeds. */
+  getAddressInfo(): Promise<boolean> {
+    this.areas = (async () => {
+      const list = await this.newFarmerApiRepository.getAddressList()
+      if (this.closed) return false
+      this.areaFailed = isFailedRead(list)
+      if (this.areaFailed) return false
+      this.districts = list
+      this.options = areaOptions(buildAreaTree(list))
+      return true
+    })()
+    return this.areas
+  }
+
+  /**
+   * A tap on the area row: true when the picker may open (joining, the tree loaded, after a load on its way
+   * or one asked again because the last failed). Leaving, the row only asks again for an area that failed.
+   */
+  async openArea(): Promise<boolean> {
+    if (!this.isApply) {
+      if (this.areaFailed) await this.loadBindUserInfo()
+      return false
+    }
+    const ready = (await this.areas) || (await this.getAddressInfo())
+    return ready && !this.closed
   }
 
   async loadBindUserInfo(): Promise<void> {
     const info = await this.newFarmerApiRepository.associationBindUserInfo(this._userId, this.detail?.id || '--')
     if (this.closed) return
-    const who = isFailedPage(info) ? undefined : (info.bindUser ?? info.user)
+    this.areaFailed = isFailedPage(info)
+    if (this.areaFailed) return
+    const who = info.bindUser ?? info.user
     this.provinceName = who?.provinceName || '--'
     this.cityName = who?.cityName || '--'
     this.areaName = who?.areaName || '--'
     this.areaText = [this.provinceName, this.cityName, this.areaName].join(' ')
   }
 
+  /** The picked names: the first is the province, the second the city, the last the area (the city when it has no districts). */
   chooseArea(names: string[]): void {
     this.areaText = names.join(' ')
     this.provinceName = names[0] ?? null
     this.cityName = names[1] ?? null
-    this.areaName = names.length > 2 ? (names.at(-1) ?? null) : null
+    this.areaName = names.at(-1) ?? null
   }
 
   selectImg(): void {
@@ -119,7 +146,8 @@ export class NfAssociationApplyController extends BaseGetController {
   private async addUpload(kind: 'image' | 'file', picked: PickedFile | undefined): Promise<void> {
     if (!picked) return
     const target = kind === 'image' ? this.images : this.files
-    if (target.has(picked.path)) return
+    // a picture already in the form is not sent again; a document is, and only its first reply is kept
+    if (kind === 'image' && target.has(picked.path)) return
     const refused = refusePick(kind, target.size)
     if (refused) {
       Toast.show(refused)
@@ -168,11 +196,11 @@ export class NfAssociationApplyController extends BaseGetController {
     let ok: boolean
     if (this.isApply) {
       const { provinceName, cityName, areaName } = this
-      const codes = provinceName && cityName && areaName ? lookupAreaCodes(this.districts, provinceName, cityName, areaName) : null
-      if (!provinceName || !cityName || !areaName || codes === null) {
+      if (!provinceName || !cityName || !areaName) {
         Toast.show('请选择完整的地区信息')
         return false
       }
+      const codes = lookupAreaCodes(this.districts, provinceName, cityName, areaName)
       ok = await this.newFarmerApiRepository.applyAssociation({ ...codes, provinceName, cityName, areaName, departmentId, filePaths, userId: this._userId })
     } else {
       ok = await this.newFarmerApiRepository.quitAssociation(departmentId, filePaths, this._userId)
