@@ -3,6 +3,9 @@ import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_in
 import { toastLog } from '@/core/util/toast'
 import { lastResult, openRoute, resetSales } from '@/modules/common/testing/sales_test_kit'
 import { OnlineTrialController } from './online_trial_controller'
+import OnlineTrialPage from './online_trial_page.vue'
+import { mount } from '@vue/test-utils'
+import Vant from 'vant'
 import { TrialCalc, amountEdit, applyTrial } from './trial_calc'
 
 const line = (price: string | null) =>
@@ -91,5 +94,33 @@ describe('using the trial result', () => {
     confirm.mockRestore()
     expect(await lastResult).toBe(given)
     expect([given.count, given.malingCost, toastLog]).toEqual([34, reduction, []])
+  })
+})
+
+describe('the trial page', () => {
+  beforeEach(resetSales)
+
+  it.each([
+    ['12.50', '12.50'],
+    ['012', '012'],
+    [null, '0'],
+  ])('shows the showprice %s as %s, the total without a hint', async (price, shown) => {
+    await openRoute('/sales/onlineTrial', OnlineTrialController, line(price))
+    const w = mount(OnlineTrialPage, { global: { plugins: [Vant] } })
+    expect((w.find('[data-testid="trial-price"]').element as HTMLInputElement).value).toBe(shown)
+    expect(w.find('[data-testid="trial-total"]').attributes('placeholder')).toBeUndefined()
+    w.unmount()
+  })
+
+  it('the rounded count takes digits only', async () => {
+    const c = await openRoute('/sales/onlineTrial', OnlineTrialController, line('3'))
+    const w = mount(OnlineTrialPage, { global: { plugins: [Vant] } })
+    c.trialTotal = '100'
+    c.trial()
+    await vi.waitFor(() => expect(w.find('[data-testid="trial-rounded"]').exists()).toBe(true))
+    await w.find('[data-testid="trial-rounded"]').setValue('35a')
+    expect((w.find('[data-testid="trial-rounded"]').element as HTMLInputElement).value).toBe('35')
+    expect(c.goodsInfo.count).toBe(35)
+    w.unmount()
   })
 })

@@ -42,6 +42,12 @@ export class TrialCalc {
     return decimalOrZero(this.spec?.showprice)
   }
 
+  /** The unit price as shown: the spec's showprice as the server wrote it, "0" when it has none. */
+  get unitPriceText(): string {
+    const price = this.spec?.showprice
+    return price == null || price === '' ? '0' : price
+  }
+
   get priceless(): boolean {
     return this.unitPrice.isZero()
   }
