@@ -16,6 +16,15 @@ describe('sign-in time', () => {
     ['a date-time text', '2025-03-12 08:21:05', '2025-03-12 08:21'],
     ['garbage', 'abc', ''],
   ])('%s', (_n, createTime, text) => {
-    expect(loginTime(createTime, now)).toBe(text)
+    expect(loginTime(createTime, now, 'zh-CN')).toBe(text)
+  })
+
+  it.each([
+    ['zh-TW', ['刚刚', '1分钟前', '5小时前', '昨天 08:05']],
+    ['en-US', ['just now', '1 minute ago', '5 hours ago', 'Yesterday 08:05']],
+    ['fr-FR', ['just now', '1 minute ago', '5 hours ago', 'Yesterday 08:05']],
+  ])('in the device language %s (an unknown one in English)', (language, texts) => {
+    const moments = [ago(10_000), ago(90_000), ago(5 * 3600_000), String(new Date('2026-12-20T08:05:00').getTime())]
+    expect(moments.map((m) => loginTime(m, now, language))).toEqual(texts)
   })
 })
