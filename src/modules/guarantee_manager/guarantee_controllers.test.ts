@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { createRefreshController } from '@/kit/base/refresh'
@@ -10,6 +12,7 @@ import { filterParties, GuaranteeManagerController } from './manager/guarantee_m
 import { GuaranteeAuditScreen } from './audit/guarantee_audit_screen'
 import { GuaranteeAuditController } from './audit/guarantee_audit_controller'
 import { GuaranteeDetailController } from './detail/guarantee_detail_controller'
+import { GuaranteeDetailScreen } from './detail/guarantee_detail_screen'
 import { CreditUserLogScreen } from './use_log/credit_user_log_screen'
 import { CreditUserLogController } from './use_log/credit_user_log_controller'
 import { newCreditUseLogReq } from './guarantee_rules'
@@ -51,6 +54,20 @@ describe('the manager', () => {
     expect(to('selectCreditListByFarmerId.do')[0]!.query).toEqual({ farmerId: GUARANTOR, currentPage: '1', pageRows: '500' })
     expect(c.refreshController.noMore).toBe(true)
     expect([c.usedAssure(), c.allAssure()]).toEqual(['12800.00', '80000.00'])
+  })
+
+  it.each([
+    [{}, ['0.00', '0.00']],
+    [{ usedassure: '', allassure: '500' }, ['0.00', '500']],
+  ])('a loaded total reply of %j shows %j', async (data, shown) => {
+    server.use(
+      http.post('*/creditgranting/creditMoneyCountByFarmerId.do', () => HttpResponse.json({ code: 200, status: 1, msg: '', data })),
+    )
+    const c = await openScreen(GuaranteeManagerScreen, GuaranteeManagerController, undefined)
+    expect([c.usedAssure(), c.allAssure()]).toEqual(['--', '--'])
+    c.initPullLoading(createRefreshController())
+    await vi.waitFor(() => expect(c.totals.ready).toBe(true))
+    expect([c.usedAssure(), c.allAssure()]).toEqual(shown)
   })
 
   it.each([
@@ -134,6 +151,17 @@ describe('the requests list', () => {
     expect(asked).toEqual(['确定要拒绝本次担保吗？'])
     expect(to('bondsnotcredit.do')[0]!.query).toEqual({ creditId: detail.creditId, farmerId: GUARANTOR })
     expect(to('fidoauthtradereq.do')).toHaveLength(0)
+  })
+})
+
+describe('the request detail', () => {
+  it.each([
+    ['a credit id', 'GC2026120001', [{ creditId: 'GC2026120001' }]],
+    ['the "--" of a missing one, as it is', '--', [{ creditId: '--' }]],
+    ['an empty id: nothing', '', []],
+  ])('asks for %s', async (_name, id, queries) => {
+    await openScreen(GuaranteeDetailScreen, GuaranteeDetailController, { id, status: 0, dataFilId: '--', bondId: '--' })
+    expect(to('cerditdetails.do').map((s) => s.query)).toEqual(queries)
   })
 })
 

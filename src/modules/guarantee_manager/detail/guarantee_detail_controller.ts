@@ -34,7 +34,8 @@ export class GuaranteeDetailController extends DetailController<CreditDetailResp
   }
 
   protected fetch(): Promise<CreditDetailRespEntity | null> {
-    if (this.creditId === '' || this.creditId === '--') return Promise.resolve(null)
+    // the openers put "--" for a missing id, which is asked for as it is; only an empty one loads nothing
+    if (this.creditId === '') return Promise.resolve(null)
     // a record read from a failed reply is marked: the frame shows the failure with its retry
     return this.salesApiRepository.getCreditDetail(this.creditId)
   }

@@ -3,7 +3,7 @@ import type { GuaranteeLogRespEntity } from '@/api/sales_manager/records/guarant
 import { Nav } from '@/core/get/navigator'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Figure, withFigures } from '@/kit/base/figures'
+import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
 import { pagesByShortPage } from '@/kit/base/count_end'
 import { OrderAuditScreen } from '@/modules/order_center/order_audit/order_audit_screen'
@@ -43,11 +43,19 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
   }
 
   usedAssure(): string {
-    return this.totals.text((t) => t.usedassure)
+    return this.amount('usedassure')
   }
 
   allAssure(): string {
-    return this.totals.text((t) => t.allassure)
+    return this.amount('allassure')
+  }
+
+  /** A total as sent: "--" until the totals have loaded, "0.00" for one the reply left out or empty. */
+  private amount(key: 'usedassure' | 'allassure'): string {
+    const t = this.totals.value
+    if (t === null) return NO_FIGURE
+    const v = t[key]
+    return v == null || v === '' ? '0.00' : v
   }
 
   async jump2AuditPage(card: GuaranteeLogRespEntity): Promise<void> {
