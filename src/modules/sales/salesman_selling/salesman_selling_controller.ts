@@ -106,7 +106,6 @@ export class SalesmanSellingController extends BaseBuyLogic {
     this.resetGoods()
     this.payType = p
     this.state.payMentWay = p.paymentWay
-    if (p.paymentWay !== PayTypeEnum.loan.code) this.state.repaymentDate = undefined
     if (logisticsOnlyPayWays.includes(p.paymentWay ?? '')) this.state.deliveryType = '1'
     if (p.paymentWay === PayTypeEnum.credit.code) void this.getCredit()
   }

@@ -68,7 +68,7 @@ describe("the salesman's delivery and IOU date", () => {
     if (!free) expect(c.saleState.deliveryType).toBe('1')
   })
 
-  it('opens the IOU date on tomorrow, then on the chosen day; leaving "13" clears it', async () => {
+  it('opens the IOU date on tomorrow, then on the chosen day; another pay way keeps it', async () => {
     const c = await openRoute('/salesman/sales/selling', SalesmanSellingController)
     const before = Date.now()
     const start = c.repaymentDate.getTime()
@@ -79,6 +79,8 @@ describe("the salesman's delivery and IOU date", () => {
     expect(c.saleState.repaymentDate).toBe('2027-03-05')
     expect(c.repaymentDate.getDate()).toBe(5)
     c.setPayType(way('0'))
-    expect(c.saleState.repaymentDate).toBeUndefined()
+    expect(c.saleState.repaymentDate).toBe('2027-03-05')
+    c.setPayType(way('13'))
+    expect(c.repaymentDate.getDate()).toBe(5)
   })
 })
