@@ -28,7 +28,7 @@ describe('demo purchase contracts and applications', () => {
     expect(await repo.createGrainPurchaseApplyOrder({ contractId: first!.id, purchaseNumber: '88.125' })).toBe(true)
     const [created] = (await repo.getGrainPurchaseApplyOrderList(1, 0)).records!
     expect(created).toMatchObject({ contractId: first!.id, contractName: first!.contractName, status: 0 })
-    expect(created!.purchaseNumber!.toFixed(3)).toBe('88.125')
+    expect(created!.purchaseNumber).toBe('88.125')
     expect(await repo.withdrawGrainPurchaseApplyOrder(created!.id!, '123456')).toBe(true)
     expect((await repo.getGrainPurchaseApplyOrderDetailById(created!.id!)).status).toBe(3)
   })

@@ -269,7 +269,7 @@ describe('deposit advances', () => {
   })
 
   it('a cancel in the detail re-marks the row on 全部 and leaves its "取消订单" as read', async () => {
-    deposits.rows.push({ ...deposits.rows[0]!, id: 60901, status: 1, isShowPayButton: true, isShowCancelButton: true })
+    deposits.rows.push({ ...deposits.rows[0]!, id: 60901, status: 1 })
     const c = await openGrainRoute('/grainTrade/depositOrder/list', DepositAdvanceItemListController, undefined, 'null')
     c.initPullLoading(c.refreshController)
     await vi.waitFor(() => expect(c.dataList.some((r) => r.id === '60901')).toBe(true))
