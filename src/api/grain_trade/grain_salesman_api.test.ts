@@ -87,10 +87,10 @@ describe('strict repayment reads', () => {
     expect(res.data?.[0]?.id).toBe('12')
   })
 
-  it('read money as exact decimals', async () => {
-    spyRequests(GRAIN_ROOT, () => ucOk({ records: [{ repaymentPrice: '0.10' }, { repaymentPrice: '0.20' }] }))
+  it('read the refund amounts as the server wrote them', async () => {
+    spyRequests(GRAIN_ROOT, () => ucOk({ records: [{ repaymentPrice: '0.10' }, { repaymentPrice: '1,000.00' }] }))
     const rows = (await grainRepo().getOriginalGrainReturnList(null, 1)).data?.records ?? []
-    expect(rows[0]!.repaymentPrice!.plus(rows[1]!.repaymentPrice!).toString()).toBe('0.3')
+    expect(rows.map((r) => r.repaymentPrice)).toEqual(['0.10', '1,000.00'])
   })
 })
 

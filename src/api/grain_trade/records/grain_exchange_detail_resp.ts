@@ -22,7 +22,8 @@ export const GrainExchangeListResp = strictly(
     isShowCancelButton: f.bool(),
     number: f.string(),
     payTime: f.string(),
-    repaymentPrice: f.decimal(),
+    // a decimal text, shown as the server wrote it
+    repaymentPrice: f.string(),
     // 1 waiting for payment, 2 completed, 3 cancelled
     status: f.int(),
   }),
@@ -54,7 +55,8 @@ export const ProductList = strictly(
   defineRecord('GrainExchangeDetailResp.ProductList', {
     categoryName: f.string(),
     outOrderNumber: f.string(),
-    transactionAmount: f.decimal(),
+    // a decimal text, shown as the server wrote it
+    transactionAmount: f.string(),
     // a JSON number (integer or decimal) both ways
     outOrderId: f.decimal({ json: 'number' }),
   }),
@@ -79,7 +81,8 @@ export const GrainExchangeDetailResp = strictly(
     payType: f.int(),
     payVoucherUrl: f.string(),
     productList: f.list(f.record(() => ProductList)),
-    repaymentPrice: f.decimal(),
+    // a decimal text, shown as the server wrote it
+    repaymentPrice: f.string(),
     status: f.int(),
   }),
   {

@@ -34,6 +34,21 @@ describe('the refund detail rows', () => {
   })
 })
 
+describe('the refund amounts as the server wrote them', () => {
+  it.each([['1,200.00'], ['12.5 元'], ['0.10']])('%j shows unchanged in the detail and its linked order', async (text) => {
+    server.use(http.get(detailUrl, () => ucOk({ id: 77, number: 'HK77', repaymentPrice: text, productList: [{ outOrderNumber: 'CK1', transactionAmount: text }] })))
+    const Page = (await import('./detail/raw_grain_refund_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/refund/detail', RawGrainRefundDetailController, '77')
+    await settle()
+    const w = mount(Page)
+    await settle()
+    const rows = w.findAll('.grain-detail__row').map((r) => r.text())
+    expect(rows.find((r) => r.startsWith('本次回款金额'))).toBe(`本次回款金额${text}`)
+    expect(rows.find((r) => r.startsWith('订单金额'))).toBe(`订单金额${text}元`)
+    w.unmount()
+  })
+})
+
 describe('leaving the refund detail after a cancel', () => {
   it.each([
     ['the back arrow hands true back', 'arrow', true],

@@ -2,7 +2,6 @@
 import type { GrainExchangeListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { Repository } from '@/kit/repositories'
 import { Nav } from '@/core/get/navigator'
-import { decimalText } from '@/core/records/decimals'
 import { cancelOrderWithSms, payOrderWithCheck } from '../common/order_actions'
 import { PayTypes } from '../dialog/pay_type'
 import { RawGrainRefundDetailScreen } from './detail/raw_grain_refund_detail_screen'
@@ -46,7 +45,7 @@ export class RefundRowActions {
   pay(row: Row): Promise<boolean> {
     return this.once(row, () =>
       payOrderWithCheck({
-        amount: row.repaymentPrice == null ? null : decimalText(row.repaymentPrice),
+        amount: row.repaymentPrice ?? null,
         payTypes: PayTypes.unionOrDeposit(),
         refId: idText(row.id),
         phone: this.phone(),

@@ -26,9 +26,10 @@ export function linkedOrderSum(orders: readonly { transactionAmount?: Amount }[]
   return sum.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
 }
 
-/** An amount's text for display: its own text ("12.50" stays "12.50"), "--" when absent. */
-export function amountText(v: Decimal | null | undefined): string {
-  return v == null ? '--' : decimalText(v)
+/** An amount's text for display: its own text ("12.50" stays "12.50", a text as sent), "--" when absent. */
+export function amountText(v: Decimal | string | null | undefined): string {
+  if (v == null) return '--'
+  return typeof v === 'string' ? v : decimalText(v)
 }
 
 /** The linked-order row: nothing, the one order's number ("--" without one), or "共(n)单". */
