@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { ContractRemindResp } from '@/api/sales_manager/records/contract_remind_resp'
 import { LandTransferStatisticalRespEntity } from '@/api/user_center/records/land_transfer_statistical_resp_entity'
-import { badgeText, landNumberOf } from './contract_home_controller'
+import { badgeText, ContractHomeController, landNumberOf } from './contract_home_controller'
 import { stateButtons } from '../land_transfer/home/land_transfer_home_controller'
 
 describe('contract home badges', () => {
@@ -10,19 +11,46 @@ describe('contract home badges', () => {
     [{}, 0],
     // an unreadable part leaves the sum unknown, never a smaller number
     [{ mySign: 2, otherSign: { unexpected: true } }, undefined],
+    [null, 0],
     [{ mySign: { unexpected: true }, otherSign: 1 }, undefined],
   ])('land badge of %o', (o, n) => {
     expect(landNumberOf(LandTransferStatisticalRespEntity.fromJson(o))).toBe(n)
   })
 
   it.each([
-    ['ready', 0, null],
-    ['ready', 1, '1'],
-    ['ready', undefined, '--'],
-    ['loading', undefined, null],
-    ['failed', undefined, '--'],
-  ] as const)('a %s badge of %s shows %s', (state, n, shown) => {
-    expect(badgeText(state, n)).toBe(shown)
+    [0, null],
+    [1, '1'],
+    [undefined, null],
+    [null, null],
+  ] as const)('a badge of %s shows %s', (n, shown) => {
+    expect(badgeText(n)).toBe(shown)
+  })
+
+  type Load = { stats: object | null; remind: object | null }
+  const ok = { stats: { mySign: 2, otherSign: 1 }, remind: { contractNumber: 2, landNumber: 9 } }
+  it.each<[string, Load[], [string | null, string | null]]>([
+    ['both load', [ok], ['2', '3']],
+    ['the statistics fail: no land contracts', [{ ...ok, stats: null }], ['2', null]],
+    ['the reminder fails first: no badge, never "--"', [{ ...ok, remind: null }], [null, null]],
+    ['the reminder fails on a return: both keep what they showed', [ok, { stats: { mySign: 5 }, remind: null }], ['2', '3']],
+    ['both fail on a return', [ok, { stats: null, remind: null }], ['2', '3']],
+    ['the statistics fail on a return', [ok, { ...ok, stats: null }], ['2', null]],
+  ])('%s', async (_n, loads, [normal, land]) => {
+    const c = new ContractHomeController()
+    let i = 0
+    Object.defineProperty(c, 'userCenterApiRepository', {
+      value: { getLandTransferStatistic: async () => (loads[i]!.stats ? LandTransferStatisticalRespEntity.fromJson(loads[i]!.stats) : null) },
+    })
+    Object.defineProperty(c, 'salesApiRepository', {
+      value: {
+        getContractRemindNum: async () => {
+          const r = loads[i]!.remind
+          return r ? { isSuccess: true, data: ContractRemindResp.fromJson(r) } : { isSuccess: false, data: null }
+        },
+      },
+    })
+    for (; i < loads.length; i++) await c.loadData()
+    expect([c.normalBadge, c.landBadge]).toEqual([normal, land])
   })
 
   it('gives the state buttons their counts and tabs in order', () => {

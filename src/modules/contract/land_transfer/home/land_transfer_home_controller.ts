@@ -32,7 +32,7 @@ export function stateButtons(s: LandTransferStatisticalRespEntity | null): Trans
   ]
 }
 
-/** The land-transfer home: the counts load at start, on the failure's retry and after every return from a list. */
+/** The land-transfer home: the counts load at start and after every return from a list. */
 export class LandTransferHomeController extends BaseGetController {
   readonly statistics = new Figure<LandTransferStatisticalRespEntity>(() => this.userCenterApiRepository.getLandTransferStatistic())
 
@@ -47,11 +47,6 @@ export class LandTransferHomeController extends BaseGetController {
   private async _loadStatistical(): Promise<void> {
     if (this.closed) return
     await this.statistics.load()
-  }
-
-  /** The failure's "点击刷新". */
-  retry(): void {
-    void this._loadStatistical()
   }
 
   /** The last button always opens the pay orders; the others the contract list at their tab. */
