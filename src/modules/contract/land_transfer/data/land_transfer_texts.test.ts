@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LandTransferListRespEntity } from '@/api/user_center/records/land_transfer_list_resp_entity'
-import { coverState, firstUserName, getStatusStyle, nextStatusChanged, secondUserName, showTime } from './land_transfer_texts'
+import { coverState, firstUserName, getStatusStyle, nextStatusChanged, rowTitle, secondUserName, showTime } from './land_transfer_texts'
 import { LandTransferTypeEnum } from './land_transfer_type_enum'
 
 const c = (o: Record<string, unknown>) => LandTransferListRespEntity.fromJson(o)
@@ -44,6 +44,15 @@ describe('land-transfer contract texts', () => {
     [{}, '--'],
   ])('firstUserName %o', (o, name) => {
     expect(firstUserName(c(o))).toBe(name)
+  })
+
+  it.each([
+    [{ contractSignatoryType: 1, name: '北关村流转合同' }, '【个人】北关村流转合同'],
+    [{ contractSignatoryType: 2 }, '【企业】--'],
+    [{ contractSignatoryType: 1, name: '' }, '【个人】--'],
+    [{ contractSignatoryType: 3, name: '合同' }, '【】合同'],
+  ])('rowTitle %o', (o, title) => {
+    expect(rowTitle(c(o))).toBe(title)
   })
 
   it('secondUserName reads the second party', () => {

@@ -60,6 +60,9 @@ export function getStatusStyle(c: Contract): [string, string] {
 /** "【个人】" / "【企业】" / "【】" before the name in a row. */
 export const signatoryKind = (c: Contract): string => (c.contractSignatoryType === 1 ? '个人' : c.contractSignatoryType === 2 ? '企业' : '')
 
+/** A row's header: the signatory kind in brackets, then the name ("--" for none). */
+export const rowTitle = (c: Contract): string => `【${signatoryKind(c)}】${c.name == null || c.name === '' ? '--' : c.name}`
+
 /** The cover's action panel. */
 export type CoverPanel = 'waitMe' | 'waitOther' | 'completed' | 'refused' | 'view' | 'withdrawn' | 'none'
 
@@ -86,9 +89,6 @@ export function coverState(c: Contract): { stamp: string | null; panel: CoverPan
       return { stamp: null, panel: 'none' }
   }
 }
-
-/** The stamp text the cover shows beside the stamp image (the images are not in every build). */
-export const stampTitle = (c: Contract): string => (coverState(c).stamp ? getStatusStyle(c)[0] : '')
 
 /**
  * Whether a reload changed the status: only a successful reload decides, and only when a status was shown

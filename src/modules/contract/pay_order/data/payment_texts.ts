@@ -15,14 +15,6 @@ export function instalmentStamp(p: Instalment): string | null {
   return null
 }
 
-/** The stamp's words, shown with the stamp image. */
-export function instalmentStampText(p: Instalment): string {
-  if (p.payStatus === 0) return p.unpaidStatus === 0 ? '待我支付' : '待他人支付'
-  if (p.payStatus === 1) return '已支付'
-  if (p.payStatus === 2) return '已终止'
-  return ''
-}
-
 /** The pay bar shows only while the current user has to pay this instalment. */
 export function showBottomBtn(p: Instalment | null | undefined): boolean {
   return p?.payStatus === 0 && p.unpaidStatus === 0
