@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
+import { Device } from '@/core/util/device'
 import { PermissionHelper } from './permission_helper'
 import { toastLog } from '@/core/util/toast'
 
@@ -109,5 +110,12 @@ describe('settings dialog on the web', () => {
 describe('storage permission', () => {
   it('is storage off Android', () => {
     expect(PermissionHelper.getStoragePermission()).toBe('storage')
+  })
+
+  it('is storage on an Android phone whose system version has not been read yet, then the version\'s kind', async () => {
+    fake.set({ platform: 'android', deviceInfo: { sdkInt: 33 } })
+    expect(PermissionHelper.getStoragePermission()).toBe('storage')
+    await Device.initDeviceInfo()
+    expect(PermissionHelper.getStoragePermission()).toBe('manageExternalStorage')
   })
 })

@@ -101,7 +101,13 @@ export const PermissionHelper = {
     )
   },
 
+  /** The storage kind of the phone's system version; "storage" while that version has not been read. */
   getStoragePermission(): PermissionKind {
-    return Platform.isAndroid && Device.getAndroidSdkInt() > 29 ? 'manageExternalStorage' : 'storage'
+    if (!Platform.isAndroid) return 'storage'
+    try {
+      return Device.getAndroidSdkInt() > 29 ? 'manageExternalStorage' : 'storage'
+    } catch {
+      return 'storage'
+    }
   },
 }

@@ -6,6 +6,11 @@ import { ContractNormalDetailController } from './detail/normal_contract_detail_
 import { ContractNormalDetailScreen } from './detail/normal_contract_detail_screen'
 import { SearchUserController } from './select_user/search_user_controller'
 import { createRefreshController } from '@/kit/base/refresh'
+import { installFakeNative } from '@/kit/native/fakes'
+import { StringStyles } from '@/core/util/string_styles'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { PermissionHelper } from '@/kit/permission_helper'
+import { ContractNormalAddController } from './add/normal_contract_add_controller'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -13,15 +18,15 @@ describe("a normal contract's id from its row to the detail request", () => {
   it.each([
     ['an id', { contractId: 'NC1002' }, 'NC1002'],
     ['an empty id', { contractId: '' }, ''],
-    ['no id', {}, null],
-  ])('%s goes as the row held it', async (_n, row, sent) => {
+    ['no id', {}, '--'],
+  ])('%s goes as the row held it, none as "--"', async (_n, row, sent) => {
     const open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
     await new ContractNormalController().jumpToDetail(NormalCntractItem.fromJson(row))
     expect(open).toHaveBeenCalledWith(ContractNormalDetailScreen, sent)
 
     vi.spyOn(Nav, 'arguments').mockReturnValue(sent)
     const detail = new ContractNormalDetailController()
-    const asked = vi.fn(async (_contractId: string | null, _farmerId: string) => ({ isSuccess: false, data: null }))
+    const asked = vi.fn(async (_contractId: string, _farmerId: string) => ({ isSuccess: false, data: null }))
     Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
     await detail['fetch']()
     expect(asked.mock.calls[0]?.[0]).toBe(sent)
@@ -42,5 +47,22 @@ describe('the signer search', () => {
     await c.search('李')
     await c.search('王')
     expect(held).toEqual([0, 0])
+  })
+})
+
+describe('choosing the contract file', () => {
+  it("asks for the device's storage kind and explains a refusal with the storage texts", async () => {
+    const fake = installFakeNative({ permissions: { manageExternalStorage: 'permanentlyDenied' }, pickedFile: { name: 'a.pdf' } })
+    try {
+      vi.spyOn(PermissionHelper, 'getStoragePermission').mockReturnValue('manageExternalStorage')
+      const dialog = vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation(() => {})
+      const c = new ContractNormalAddController()
+      await c.selectFile()
+      expect(fake.callsOf('Permissions', 'request').map((call) => call.args[0])).toEqual([{ kinds: ['manageExternalStorage'] }])
+      expect(dialog).toHaveBeenCalledWith(StringStyles.storagePermission, expect.any(Function), expect.objectContaining({ title: '无法访问存储空间' }))
+      expect(c.file).toBeNull()
+    } finally {
+      fake.uninstall()
+    }
   })
 })

@@ -20,6 +20,12 @@ describe('signer list sent with a new contract', () => {
     ])
   })
 
+  it('sends an id or a phone the search left out as null', () => {
+    const bare = CommonSearchUserItem.fromJson({ shopName: serverEncrypt('赵红梅') })
+    const sent = JSON.parse(signPersonsJson([bare])) as unknown[]
+    expect(sent).toEqual([{ farmerId: null, level: '甲方', name: '赵红梅', ordernum: 1, phone: null }])
+  })
+
   it('gives an eleventh position no label', () => {
     const many = Array.from({ length: 11 }, (_, i) => user(`用户${i}`, `F${i}`))
     const sent = JSON.parse(signPersonsJson(many)) as Array<{ level: unknown; ordernum: number }>

@@ -40,16 +40,19 @@ export function contractPageUrl(showurl: string | null | undefined, params: Read
   return showurl.includes('?') ? showurl + tail : showurl + tail.replace('&', '?')
 }
 
-/** The signer list sent with a new contract: party labels by position, "ordernum" from 1, plain names. */
+/**
+ * The signer list sent with a new contract: party labels by position, "ordernum" from 1, plain names; the
+ * signer's id and phone as the search gave them (null when it gave none).
+ */
 export function signPersonsJson(signers: readonly CommonSearchUserItem[]): string {
   return JSON.stringify(
     signers.map((s, i) =>
       CreateContractSignPersonResp.toJson({
-        farmerId: s.farmerId ?? '',
+        farmerId: s.farmerId,
         level: SignLevelEnum.fromLevel(i)?.value,
         name: rsaDecyName(s),
         ordernum: i + 1,
-        phone: s.phone ?? '',
+        phone: s.phone,
       }),
     ),
   )

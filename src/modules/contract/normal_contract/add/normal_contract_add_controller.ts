@@ -3,6 +3,7 @@ import { type CommonSearchUserItem, sameUser, nameAndIdCard } from '@/api/sales_
 import { eventBus } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { MediaPickerNative } from '@/core/native/media_picker_plugin'
+import { StringStyles } from '@/core/util/string_styles'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { PermissionHelper } from '@/kit/permission_helper'
@@ -42,12 +43,12 @@ export class ContractNormalAddController extends BaseGetController {
 
   async selectFile(): Promise<void> {
     await PermissionHelper.check(
-      ['storage'],
+      [PermissionHelper.getStoragePermission()],
       async () => {
         const picked = await MediaPickerNative.pickFile({ extensions: ['pdf'] })
         if (picked) this.file = { path: picked.path, name: picked.name }
       },
-      { title: '无法访问存储空间' },
+      { title: '无法访问存储空间', info: StringStyles.storagePermission, permissionInfo: StringStyles.storagePermissionInfo },
     )
   }
 

@@ -28,7 +28,7 @@ export class ContractNormalController extends StatusTabController<NormalCntractI
 
   /** A contract rejected on its detail leaves the tab without a new request. */
   async jumpToDetail(row: NormalCntractItem): Promise<void> {
-    const result = await Nav.open(ContractNormalDetailScreen, row.contractId ?? null)
+    const result = await Nav.open(ContractNormalDetailScreen, row.contractId ?? '--')
     if (result === true) this.dropRow((r) => r === row || (r.contractId != null && r.contractId === row.contractId))
   }
 }
