@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import DialogHost from '@/widget/dialog/dialog_host.vue'
+import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { WebEntity } from '@/core/util/web_entity'
 import { HttpResponse } from '@/core/net/http_response'
 import { BankHandOff } from '@/kit/webview/bank_hand_off'
 import { JsMsgEntity } from '@/kit/webview/js_msg_entity'
 import type { BridgeContext } from '@/kit/webview/js_default_channel'
-import { signMsgReceiver, type SignBridgeDeps, type SignVariant } from './sign_bridge'
+import { appSignBridgeDeps, signMsgReceiver, type SignBridgeDeps, type SignVariant } from './sign_bridge'
 
 type Answer = [string | null, ...string[]]
 
@@ -126,5 +130,25 @@ describe('shared e-sign page', () => {
     const w = world(byLabel('人脸验证'))
     await run('eSignPlain', new WebEntity({ isGbcPassData: true }), w, msg('showType', '人脸验证'))
     expect(w.answers[0]).toEqual(['returnFido', '200', 'LIVE-OK', '1'])
+  })
+})
+
+describe('the SMS code dialog', () => {
+  it('takes a code of letters and digits, at most six', async () => {
+    DialogSlot.reset()
+    const host = mount(DialogHost, { attachTo: document.body })
+    try {
+      const code = appSignBridgeDeps().askCode()
+      await flush()
+      await nextTick()
+      const input = host.find('[data-testid="edit-dialog"] input')
+      expect(input.attributes('placeholder')).toBe('请输入验证码')
+      await input.setValue('ab12CD9')
+      await host.find('[data-testid="dialog-ok"]').trigger('click')
+      expect(await code).toBe('ab12CD')
+    } finally {
+      host.unmount()
+      DialogSlot.reset()
+    }
   })
 })

@@ -8,7 +8,6 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import type { HttpResponse } from '@/core/net/http_response'
 import type { WebEntity } from '@/core/util/web_entity'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { TextInputType } from '@/core/util/formatter_util'
 import { Session } from '@/kit/session'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { pickFromSheet } from '@/kit/confirm_steps'
@@ -62,7 +61,6 @@ export function appSignBridgeDeps(): SignBridgeDeps {
           title: '温馨提示',
           hideText: '请输入验证码',
           maxLength: 6,
-          keyboardType: TextInputType.number,
         })
         // a cancelled dialog never calls back; the flow simply ends
       }),
