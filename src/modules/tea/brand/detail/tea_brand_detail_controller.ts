@@ -1,7 +1,7 @@
 import { sanitizeRichHtml } from '@/core/util/text_html'
 import type { BrandMerchantRespEntity } from '@/api/user_center/records/brand_merchant_resp_entity'
 import type { BrandRespEntity } from '@/api/user_center/records/brand_resp_entity'
-import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import type { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
@@ -30,5 +30,10 @@ export class TeaBrandSupplierController extends BaseGetPageController<BrandMerch
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<BrandMerchantRespEntity> | null> {
     const page = await this.userCenterApiRepository.getBrandeMerchant(this.brandId, pageIndex)
     return PageAdapters.grain(page)
+  }
+
+  /** The page's other retry (the brand's) also asks again for a first page that failed. */
+  retryIfFailed(): void {
+    if (this.loadState.value === LoadState.failed && !this.refreshController.refreshing) this.onLoadRefresh()
   }
 }
