@@ -254,7 +254,7 @@ describe('phone change', () => {
     await page.waitForSelector(layer('/user_center/updatePhone/telvo'))
     await page.getByText('138****8000').waitFor()
     await page.getByTestId('phone-old-code-field').getByTestId('getVerificationCode').click()
-    await page.getByText('60s后重发').waitFor()
+    await page.getByTestId('phone-old-code-field').getByText(/^\d+ s$/).waitFor()
     await page.getByTestId('phone-old-code-field').locator('input').fill('12345')
     await page.getByTestId('phone-step1-ok').click()
     await page.getByText('请输入正确的验证码').waitFor()
