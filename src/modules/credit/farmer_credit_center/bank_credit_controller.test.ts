@@ -19,9 +19,10 @@ describe('the bank tab', () => {
     setFault('server500', { path: 'custom-loans-card' })
     const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
     await vi.waitFor(() => expect(c.cardsState).toBe('failed'))
+    expect(c.lastLoadFailed).toBe(true)
     clearFaults()
     await c.loadData()
-    expect(c.cardsState).toBe('ready')
+    expect([c.cardsState, c.lastLoadFailed]).toEqual(['ready', false])
     expect(c.bankCredits.length).toBeGreaterThan(0)
   })
 

@@ -35,11 +35,15 @@ export class BankCreditController extends BaseGetController {
   private cardSeq = 0
   private noticeSeq = 0
 
+  /** Whether the latest card load failed: a pull then ends as failed. */
+  lastLoadFailed = false
+
   override async loadData(): Promise<void> {
     const seq = ++this.cardSeq
     if (this.cardsState === 'failed') this.cardsState = 'loading'
     const cards = await this.loanApiRepository.getHsBankStatus(this._userId)
     if (seq !== this.cardSeq || this.closed) return
+    this.lastLoadFailed = isFailedRead(cards)
     if (isFailedRead(cards)) {
       // a failed reload keeps the cards on screen
       if (this.cardsState !== 'ready') this.cardsState = 'failed'
