@@ -77,15 +77,19 @@ describe('applying with a deposit', () => {
     expect(fired).toContain(true)
   })
 
-  it('choosing a contract after typing recomputes the deposit from what was typed', async () => {
-    const c = await applyForm({ id: '3001', isPayEarnest: false })
-    expect(c.info.depositTotalAmount).toBeUndefined()
-    vi.spyOn(Nav, 'open').mockResolvedValue(
-      GrainPurchaseContractListRespEntity.fromJson({ id: '3016', isPayEarnest: true, earnestType: 1, earnestProportion: '10' }),
-    )
+  it.each([
+    ['a share of the total waits for the total to be edited again', { earnestType: 1, earnestProportion: '10' }, undefined, (c: GrainPurchaseApplyOrderCreateController) => c.purchaseTotalPriceChange('123.45'), '12.35'],
+    ['an amount per tonne waits for the quantity to be edited again', { earnestType: 3, depositTon: '80' }, undefined, (c: GrainPurchaseApplyOrderCreateController) => c.purchaseNumberChange('0.5'), '40.00'],
+    ['a fixed deposit shows at once', { earnestType: 2, fixedDeposit: '500.00' }, '500.00', () => undefined, '500.00'],
+  ])('choosing a contract after typing: %s', async (_n, terms, atOnce, edit, afterEdit) => {
+    const c = await applyForm({ id: '3001', isPayEarnest: true, earnestType: 1, earnestProportion: '20' })
+    expect(c.info.depositTotalAmount).toBe('24.69')
+    vi.spyOn(Nav, 'open').mockResolvedValue(GrainPurchaseContractListRespEntity.fromJson({ id: '3016', isPayEarnest: true, ...terms }))
     await c.selectContract()
-    expect(c.info.depositTotalAmount).toBe('12.35')
+    expect(c.info.depositTotalAmount).toBe(atOnce)
     expect(c.info.purchaseBaseId).toBeUndefined()
+    edit(c)
+    expect(c.info.depositTotalAmount).toBe(afterEdit)
   })
 })
 

@@ -79,8 +79,8 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     this.info.contractId = contract.id ?? undefined
     this.selectedBase = null
     this.info.purchaseBaseId = undefined
-    // the deposit follows the new terms and what is already typed
-    this.updateDeposit()
+    // a new contract clears the deposit; only a fixed one is known at once (the others follow the next edit)
+    this.info.depositTotalAmount = contract.isPayEarnest === true && contract.earnestType === 2 ? depositAmount(contract, this.info) : undefined
     const id = contract.id ? contract.id : '--'
     const quota = await this.grainApiRepository.getQuotaVOByContractId(id)
     if (this.contract === contract) this.info.quota = quota
