@@ -6,7 +6,7 @@ import { toastLog } from '@/core/util/toast'
 import { Refresh } from '@/kit/base/refresh'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
-import { InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
+import { BaseWarehouseSelectController, InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
 import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person/person_admin_controller'
 import { PersonInspectorController } from './person/person_controller'
 import { openManagerAdd } from './person/person_manager'
@@ -24,7 +24,7 @@ beforeEach(async () => {
 })
 
 describe('object picker', () => {
-  it.each([true, false])('isSingle %s: the caller\'s objects start ticked by id; a tap toggles; an untouched confirm returns them', async (isSingle) => {
+  it.each([true, false])('isSingle %s: starts with nothing ticked whatever "data" the caller passes; an untouched confirm returns none', async (isSingle) => {
     const given = [InspectionObjectItemResp.fromJson({ id: 'T4003', title: '汤阴县烘干中心' })]
     void Nav.offAllNamed('/home')
     await Nav.idle()
@@ -33,12 +33,16 @@ describe('object picker', () => {
     const c = openRouteTop()
     await c.refreshData(Refresh.first)
     const loaded = c.rows.value.find((r) => r.id === 'T4003')!
-    expect(c.chosen.has(loaded)).toBe(true)
+    expect(c.chosen.has(loaded)).toBe(false)
     const other = c.rows.value.find((r) => r.id !== 'T4003')!
     c.tap(other)
     c.tap(other)
     c.submit()
-    expect(await result).toEqual(given)
+    expect(await result).toEqual([])
+  })
+
+  it('the warehouse picker offers its five fixed entries', () => {
+    expect(new BaseWarehouseSelectController().rows).toEqual(['仓库0', '仓库1', '仓库2', '仓库3', '仓库4'])
   })
 })
 

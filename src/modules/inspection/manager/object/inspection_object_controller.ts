@@ -196,7 +196,8 @@ export class InspectionObjectSelectController extends BaseGetPageController<Insp
   private readonly args = screenArgs(InspectionObjectSelectScreen) ?? {}
   readonly type: number = this.args.type ?? 0
   readonly isSingle: boolean = this.args.isSingle ?? true
-  readonly chosen = new IdSelection<InspectionObjectItemResp>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+  /** Starts empty: a caller's "data" (the administrator form sends its bases) is not read. */
+  readonly chosen = new IdSelection<InspectionObjectItemResp>(idOf)
 
   get title(): string {
     return this.type === 0 ? '添加基地' : '添加巡检对象'
@@ -265,9 +266,9 @@ export class BaseWarehouseSelectHaveAllController extends DetailController<Inspe
   }
 }
 
-/** Ten fixed entries, "仓库0" … "仓库9". */
+/** Five fixed entries, "仓库0" … "仓库4". */
 export class BaseWarehouseSelectController {
-  readonly rows: string[] = Array.from({ length: 10 }, (_, i) => `仓库${i}`)
+  readonly rows: string[] = Array.from({ length: 5 }, (_, i) => `仓库${i}`)
   readonly chosen = new IdSelection<string>((t) => t)
 
   tap(row: string): void {

@@ -34,7 +34,7 @@ export const InspectionObjectAddScreen = defineScreen<ObjectAddArgs | undefined,
 export interface ObjectSelectArgs {
   type?: number
   isSingle?: boolean
-  /** The caller's objects, ticked at the start. */
+  /** The caller's objects (the administrator form sends its bases); the picker does not read them. */
   data?: InspectionObjectItemResp[]
 }
 
