@@ -8,9 +8,9 @@ export const InspectionWebPages = {
   fence: '/#/location',
 } as const
 
-/** A land web page: the base and the fragment joined by exactly one "/" before "#". */
+/** A land web page: the fragment appended to the base as written (the fence page's brings its own "/"). */
 export function landWebLink(fragment: string, base: string = Env._prodConfig.landWebUrl): string {
-  return `${base.replace(/\/+$/, '')}/${fragment.replace(/^\/+/, '')}`
+  return base + fragment
 }
 
 /** "--" for an absent or empty text, as every inspection page shows it. */

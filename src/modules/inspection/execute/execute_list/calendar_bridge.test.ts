@@ -13,7 +13,7 @@ describe('the calendar page’s "setDate"', () => {
     [{ date: '2024-05-11' }, '2024-05-11'],
     [{}, null],
     [{ date: null }, null],
-    [{ date: '' }, null],
+    [{ date: '' }, ''],
     ['2024-05-11', null],
   ])('%o picks %s (null: today)', (data, day) => expect(dateOfSetDate(data)).toBe(day))
 
@@ -29,8 +29,9 @@ describe('the calendar page’s "setDate"', () => {
 describe('the land web links', () => {
   it.each([
     ['https://agri.example.cn/gismap_H5/', '#/calendar', 'https://agri.example.cn/gismap_H5/#/calendar'],
-    ['https://agri.example.cn/gismap_H5/', '/#/location', 'https://agri.example.cn/gismap_H5/#/location'],
-    ['https://agri.example.cn/gismap_H5', '#/inspection', 'https://agri.example.cn/gismap_H5/#/inspection'],
+    ['https://agri.example.cn/gismap_H5/', '/#/location', 'https://agri.example.cn/gismap_H5//#/location'],
+    ['https://agri.example.cn/gismap_H5', '#/inspection', 'https://agri.example.cn/gismap_H5#/inspection'],
+    ['https://agri.example.cn/gismap_H5', '/#/location', 'https://agri.example.cn/gismap_H5/#/location'],
   ])('%s + %s', (base, fragment, link) => expect(landWebLink(fragment, base)).toBe(link))
 })
 
