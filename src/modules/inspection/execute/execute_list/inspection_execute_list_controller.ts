@@ -8,7 +8,6 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { Figure, withFigures } from '@/kit/base/figures'
 import type { MsgReceiver } from '@/kit/webview/js_default_channel'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { InspectionWebPages, landWebLink } from '../../data/inspection_links'
@@ -26,10 +25,11 @@ export class InspectionExecuteListController extends BaseGetPageController<Simpl
   /** The chosen day, "yyyy-MM-dd". */
   private day = today()
   /**
-   * The bell's unread notices: loaded with the first tasks (a retry of a failed one brings it back
-   * too), and when the notices close; another day or a pull asks the tasks only.
+   * The bell's unread notices, a read of its own: asked when the page starts (before the first tasks) and
+   * when the notices close; a count that did not come is 0, so the bell shows no badge.
    */
-  readonly unread = new Figure<number>(() => this.inspectionApiRepository.getInspectionTaskUnreadCount())
+  unreadCount = 0
+  private unreadSeq = 0
   tasks: InspectionTasksResp | null = null
   readonly todayOfMonth = new Date(Date.now()).getDate()
   notToday = false
@@ -47,20 +47,23 @@ export class InspectionExecuteListController extends BaseGetPageController<Simpl
     void this.reloadFromEmpty(Refresh.first)
   }
 
-  /** The bell's badge: none until the count has loaded (and for 0). */
-  get unreadCount(): number {
-    return this.unread.value ?? 0
+  override loadData(): Promise<void> {
+    return this.loadUnreadCount()
   }
 
   async loadUnreadCount(): Promise<void> {
-    await this.unread.load()
+    const seq = ++this.unreadSeq
+    let n: number | null = null
+    try {
+      n = await this.inspectionApiRepository.getInspectionTaskUnreadCount()
+    } catch (e) {
+      console.error('unread count load failed', e)
+    }
+    if (seq !== this.unreadSeq || this.closed) return
+    this.unreadCount = n ?? 0
   }
 
-  protected override fetchPage(_pageIndex: number, refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
-    return withFigures(refresh, this.unread.ready ? [] : [this.unread], () => this.fetchTasks(refresh))
-  }
-
-  private async fetchTasks(refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
+  protected override async fetchPage(_pageIndex: number, refresh: Refresh): Promise<PageResult<SimpleTargetVOList> | null> {
     const asked = this.day
     const res = await this.inspectionApiRepository.getInspectionDailyTaskList(refresh !== Refresh.first, asked)
     // a later day was chosen meanwhile: its own query answers (the base drops this reply too)
