@@ -5,6 +5,7 @@ import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
 import { WebEntity } from '@/core/util/web_entity'
 import { installFakeNative } from '@/kit/native/fakes'
 import type { BridgeContext } from '@/kit/webview/js_default_channel'
@@ -37,6 +38,20 @@ describe('the start page', () => {
     expect(body).toEqual({ taskId: id, imgUrl })
     expect(native.calls.some((call) => call.method === 'liveBody')).toBe(captured)
     expect(Nav.stackNames().at(-1)).toBe('/inspection/select/project/execute')
+  })
+
+  it('hands true to its opener as the project selection takes its place', async () => {
+    installFakeNative({ platform: 'android' })
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+    let result: unknown = 'waiting'
+    void Nav.toNamed('/inspection/start/execute', { arguments: new WebEntity({ data: task('K9001', 'PL8001') }) }).then((r) => (result = r))
+    await Nav.idle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(StartCheckingController))
+    await c.bioassaySystem()
+    await settle()
+    expect(Nav.stackNames().at(-1)).toBe('/inspection/select/project/execute')
+    expect(result).toBe(true)
   })
 
   it('stays open when the face capture fails', async () => {

@@ -70,7 +70,8 @@ export class StartCheckingController extends WebController {
       const id = this.taskVo.id || '--'
       if (!(await this.inspectionApiRepository.startInspecting(id, imgUrl))) return
       LoggerUtil.d(`task started: ${id}`)
-      void Nav.replace(SelectInspectionProjectScreen, id)
+      // the calendar hears of the start at once and reloads behind the project selection
+      void Nav.replaceWithResult(SelectInspectionProjectScreen, true, id)
     } finally {
       this.starting = false
     }
