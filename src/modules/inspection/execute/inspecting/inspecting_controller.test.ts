@@ -80,8 +80,9 @@ describe('the inspecting page', () => {
 
   it.each([
     ['the position’s address', { latitude: 36.08, longitude: 114.39, address: '河南省安阳市汤阴县中华路118号' }, '河南省安阳市汤阴县中华路118号'],
-    // the map found no address: the entry's own address stays, and the server decides
-    ['the entry’s address for a position without one', { latitude: 36.08, longitude: 114.39, address: null }, '汤阴县城关粮库'],
+    // the map found no address, or no position: the entry's own address is not sent in its place
+    ['no address for a position without one', { latitude: 36.08, longitude: 114.39, address: null }, null],
+    ['no address when the position failed', null, null],
   ])('a location clock-in commits with %s', async (_, location, address) => {
     server.use(
       http.get(demoUrl('gateway', 'api/warehouseInspection/tasks/refTarget/:id'), () =>
@@ -89,7 +90,7 @@ describe('the inspecting page', () => {
       ),
     )
     const map = new FakeMapPlatform()
-    map.location = { ...location, province: null, city: null }
+    map.location = location && { ...location, province: null, city: null }
     setMapPlatform(map)
     const c = await open()
     await expect.poll(() => c.clockInWays.length).toBeGreaterThan(0)

@@ -147,8 +147,8 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     if (signed !== true) return false
     const located = await locateWithPermission()
     if (!located) return false
-    // a position without an address keeps the address the entry came with
-    return this.commit(copyCheckingProjectSaveReq(req, { clockInWay: 0, clockInAddress: located.fix?.address ?? undefined }))
+    // the address is the current position's: none when the map found none (or no position)
+    return this.commit({ ...copyCheckingProjectSaveReq(req, { clockInWay: 0 }), clockInAddress: located.fix?.address ?? undefined })
   })
 
   private async commit(req: CheckingProjectSaveReq): Promise<boolean> {
