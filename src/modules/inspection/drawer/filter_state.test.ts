@@ -74,3 +74,17 @@ describe('the drawer toggles', () => {
     w.unmount()
   })
 })
+
+describe('the day picker of the drawer', () => {
+  it('has "取消" and "确认" and no heading between them', async () => {
+    const f = reactiveFilter<{ text: string }>(() => at(2024, 5, 31))
+    const w = mount(FilterDrawer, { props: { title: '计划筛选', filter: f, results: [], show: true, onConfirm: vi.fn() }, attachTo: document.body })
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="filter-start"]')).not.toBeNull())
+    ;(document.querySelector('[data-testid="filter-start"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(document.querySelector('.van-picker__toolbar')).not.toBeNull())
+    const bar = document.querySelector('.van-picker__toolbar')!
+    expect([bar.querySelector('.van-picker__cancel')?.textContent, bar.querySelector('.van-picker__confirm')?.textContent]).toEqual(['取消', '确认'])
+    expect(bar.querySelector('.van-picker__title')).toBeNull()
+    w.unmount()
+  })
+})
