@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { http } from 'msw'
 import { ucOk } from '@mock/kit'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { server } from '@mock/node'
 import { Injection } from '@/app/injection'
 import { box, SpKeys } from '@/core/config/sp_keys'
@@ -368,5 +369,21 @@ describe('the goods list after the goods form', () => {
     const reload = vi.spyOn(c, 'refreshData').mockResolvedValue(undefined)
     await (editing ? c.jump2Edit({ id: 'G1', name: '小麦', imgUrls: [], keywords: [], units: [] }) : c.jump2Add())
     expect(reload.mock.calls.length > 0).toBe(reloads)
+  })
+})
+
+describe('deleting the last goods of the list', () => {
+  it('removes its row without a reload and leaves the list in its data state', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ id: '1024', name: '协会' })
+    const c = new NfGoodsListController()
+    const goods = { id: 'G1', name: '小麦', imgUrls: [], keywords: [], units: [] }
+    c.rows.value = [goods]
+    c.showSuccess([goods])
+    const reload = vi.spyOn(c, 'refreshData')
+    server.use(http.delete('*/api/guild/user-product', () => ucOk(true)))
+    await c.deleteGoods(goods)
+    expect(c.rows.value).toEqual([])
+    expect(c.loadState.value).toBe(LoadState.content)
+    expect(reload).not.toHaveBeenCalled()
   })
 })

@@ -52,8 +52,8 @@ export class NfGoodsListController extends BaseGetPageController<NfGoodsListItem
   async deleteGoods(goods: NfGoodsListItemResp): Promise<void> {
     await this.once(goods, async () => {
       if (!(await this.newFarmerApiRepository.deleteGoods(goods.id || '--'))) return
+      // the list keeps its state: the last row deleted leaves it without rows, not on its empty view
       this.rows.value = this.rows.value.filter((g) => g !== goods)
-      if (this.rows.value.length === 0) this.showSuccess([])
     })
   }
 
