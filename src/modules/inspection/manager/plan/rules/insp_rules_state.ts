@@ -32,9 +32,19 @@ export function parseDay(text: string): string | undefined {
   return `${m[1]}-${m[2]}-${m[3]}`
 }
 
+/**
+ * A weekly or custom plan's stored days sorted in place, in text order: reading the rules leaves the plan
+ * holding them so (shown and sent in that order), whether or not the rules are then confirmed.
+ */
+export function sortRuleDays(plan?: PlanDetailsResp | null): void {
+  const hz = HzEnum.getHzEnumByType(plan?.dateRule) ?? HzEnum.daily
+  if (hz === HzEnum.weekly || hz === HzEnum.custom) plan?.dateRuleDetail?.sort()
+}
+
 export function createInspRulesState(plan?: PlanDetailsResp | null): InspRulesState {
   const hz = HzEnum.getHzEnumByType(plan?.dateRule) ?? HzEnum.daily
-  const detail = [...(plan?.dateRuleDetail ?? [])].sort()
+  sortRuleDays(plan)
+  const detail = plan?.dateRuleDetail ?? []
   return {
     hz,
     inspectionDayWeekly: hz === HzEnum.weekly ? detail.map((id) => WeekEnum.getWeekEnumById(id)).filter((w): w is WeekEnum => !!w) : undefined,

@@ -4,7 +4,9 @@ import { Get } from '@/core/get/registry'
 import type { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { resetInspection, settle } from '../../../testing/inspection_test_kit'
 import { BaseWarehouseSelectHaveAllController, InspectionObjectSelectController } from '../../object/inspection_object_controller'
-import { addObjects, pickWarehouses } from './plan_section_actions'
+import type { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
+import { addObjects, editRules, pickWarehouses } from './plan_section_actions'
+import { InspectionRulesScreen } from '../plan_screen'
 
 beforeEach(async () => {
   await resetInspection()
@@ -55,5 +57,20 @@ describe("a plan's object picker", () => {
     Nav.back()
     await done
     expect(objects).toEqual([])
+  })
+})
+
+describe('the rules page left without "确认"', () => {
+  it.each([
+    ['its weekly days sorted', 1, ['5', '1', '3'], ['1', '3', '5']],
+    ['its custom days sorted', 2, ['2027-03-09', '2027-01-15'], ['2027-01-15', '2027-03-09']],
+    ['a daily plan\'s days unsorted', 0, ['5', '1'], ['5', '1']],
+  ])('leaves the plan with %s', async (_n, dateRule, stored, held) => {
+    const plan = { dateRule, dateRuleDetail: [...stored] } as PlanDetailsResp
+    const done = editRules(plan)
+    await expect.poll(() => Nav.top()?.name).toBe(InspectionRulesScreen.path)
+    Nav.back()
+    await done
+    expect(plan.dateRuleDetail).toEqual(held)
   })
 })

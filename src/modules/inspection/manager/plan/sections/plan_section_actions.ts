@@ -7,7 +7,7 @@ import { BaseWarehouseSelectHaveAllScreen, InspectionObjectSelectScreen } from '
 import { IpqcSelectHaveAllScreen } from '../../person/person_screen'
 import { InspectionRulesScreen } from '../plan_screen'
 import { mergeObjects } from '../plan_form_logic'
-import { isInspRulesState, writeRules } from '../rules/insp_rules_state'
+import { isInspRulesState, sortRuleDays, writeRules } from '../rules/insp_rules_state'
 
 const plainCopy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
@@ -31,6 +31,8 @@ export async function pickInspectors(o: InspectionObjectItemResp): Promise<void>
 
 /** Opens the rules page on the plan; its confirmed rules are written into the same plan. */
 export async function editRules(plan: PlanDetailsResp): Promise<void> {
+  // the page reads its own copy; the plan's days are sorted as that reading sorts them
+  sortRuleDays(plan)
   const state = await Nav.open(InspectionRulesScreen, { plan: plainCopy(plan) })
   if (isInspRulesState(state)) writeRules(plan, state)
 }
