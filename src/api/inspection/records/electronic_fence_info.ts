@@ -7,8 +7,8 @@ import { textOf } from '@/core/records/record'
  */
 export interface ElectronicFenceInfo {
   locationName?: string
-  /** Latitude, then longitude. */
-  center?: string[]
+  /** Latitude, then longitude (null for one an object was saved without). */
+  center?: (string | null)[]
   radius?: string
 }
 

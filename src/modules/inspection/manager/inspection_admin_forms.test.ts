@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { IpqcPageItemResp, InspectionAdminPageItemResp, InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
-import { objectBody, objectSaveCheck, type ObjectForm } from './object/inspection_object_form'
+import { formOf, objectBody, objectSaveCheck, type ObjectForm } from './object/inspection_object_form'
 import { adminRecord, adminSubmitFault, rangeLine, UserLookup } from './person/person_logic'
 import { addGroups, categorySaveFault, tagGroupSaveFault } from './tag/tag_logic'
 
@@ -33,6 +33,12 @@ describe('object save', () => {
     [undefined, null],
   ])('radius %j goes out as %j', (text, sent) => {
     expect(objectBody(form({ title: '晒场', fence: { ...fence, radius: text }, persons: [person] })).centerPointDistance).toBe(sent)
+  })
+
+  it('an object loaded without centre coordinates is saved unchanged with them null', () => {
+    const loaded = InspectionObjectItemResp.fromJson({ id: 'T9', title: '晒场', type: 1, centerPointName: '中华路118号', centerPointDistance: 50 })
+    const body = objectBody({ ...formOf(1, 'T9', loaded), persons: [person] })
+    expect([body.centerPointLatitude, body.centerPointLongitude]).toEqual([null, null])
   })
 
   it('a custom body has no base id or warehouses; a base body names the base', () => {

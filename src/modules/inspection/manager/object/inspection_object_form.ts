@@ -20,7 +20,7 @@ export const fenceText = (f: ElectronicFenceInfo): string => `${f.locationName ?
 export function formOf(type: number, id: string, o: InspectionObjectItemResp): ObjectForm {
   const fence: ElectronicFenceInfo = {
     locationName: o.centerPointName ?? undefined,
-    center: [o.centerPointLatitude ?? '', o.centerPointLongitude ?? ''],
+    center: [o.centerPointLatitude ?? null, o.centerPointLongitude ?? null],
     radius: o.centerPointDistance == null ? undefined : String(o.centerPointDistance),
   }
   const persons = (o.inspectionPersons ?? []).map((p) => IpqcPageItemResp.fromJson({ id: p.id ?? null, name: p.name ?? null }))
