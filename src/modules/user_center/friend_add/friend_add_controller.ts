@@ -81,7 +81,8 @@ export class FriendAddController extends BaseGetController {
   }
 
   async onScanned(text: string | null | undefined): Promise<void> {
-    if (!text || !text.startsWith('hy') || text.length <= 2) {
+    // a friend code is "hy" and the friend's id; the server judges the id, an empty one too
+    if (!text || !text.startsWith('hy')) {
       Toast.show('无效的二维码')
       return
     }

@@ -104,7 +104,8 @@ describe('adding a friend', () => {
 
   it.each([
     ['a friend code', 'hy1790000000000000105', 1, '添加成功,请等待好友审核'],
-    ['"hy" alone', 'hy', 0, '无效的二维码'],
+    ['"hy" alone: the server judges the empty id', 'hy', 1, '用户不存在'],
+    ['a cancelled or empty scan', '', 0, '无效的二维码'],
     ['other text', 'https://example.cn/x', 0, '无效的二维码'],
     ['a farmer code', 'nh1790000000000000201', 0, '无效的二维码'],
   ])('scanning %s', async (_name, text, requests, toast) => {
