@@ -3,6 +3,7 @@ import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { GrainPurchaseContractListRespEntity } from './grain_purchase_contract_detail_resp_entity'
 import { SellApplyDetailRespEntity } from './sell_apply_detail_resp_entity'
 import { BillLadingListRespEntity } from './bill_lading_detail_resp_entity'
+import { SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
 import { WarehouseListItemRespWarehouseSize } from './warehouse_list_item_resp_entity'
 import {
   billLadingStatus,
@@ -11,6 +12,7 @@ import {
   purchaseContractBaseNames,
   purchaseContractGoodInfo,
   purchaseContractStatus,
+  salesContractGoodsInfo,
   saleRecordStatusStr,
   sellApplyGoodInfo,
   sellApplyStatus,
@@ -54,6 +56,15 @@ describe('goods and base lines', () => {
     expect(purchaseContractBaseNames(row)).toBe('郑州一号粮库、--')
     expect(purchaseContractBaseNames({})).toBe('--')
     expect(purchaseContractGoodInfo(row)).toBe('--  x12.5吨(以实际采购为准)')
+  })
+
+  it.each([
+    [{ name: '小麦', number: '12.50' }, '小麦  x12.50吨(以实际提货为准)'],
+    [{ number: '3' }, '--  x3吨(以实际提货为准)'],
+    [{ name: '玉米' }, '玉米  x--吨(以实际提货为准)'],
+    [undefined, '--  x--吨(以实际提货为准)'],
+  ])('the sales contract goods line of %j', (productInfo, line) => {
+    expect(salesContractGoodsInfo(SalesContractListRespRecords.fromJson({ productInfo }))).toBe(line)
   })
 
   it('write one line per sale-application goods row', () => {

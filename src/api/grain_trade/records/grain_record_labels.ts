@@ -102,7 +102,7 @@ export function salesContractBasicName(row: SalesContractListRespRecords): strin
 }
 
 export function salesContractGoodsInfo(row: SalesContractListRespRecords): string {
-  return `${row.productInfo?.name ?? ''}  x${row.productInfo?.number?.toString() ?? ''}吨(以实际提货为准)`
+  return `${dash(row.productInfo?.name)}  x${dash(row.productInfo?.number)}吨(以实际提货为准)`
 }
 
 export function sellApplyStatus(confirmStatus: number | undefined): StatusLabel {
