@@ -387,3 +387,19 @@ describe('deleting the last goods of the list', () => {
     expect(reload).not.toHaveBeenCalled()
   })
 })
+
+describe('the category sheet of the goods form', () => {
+  it('opens each time on the full tree with an empty search', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const c = new NfGoodsAddController()
+    await c.selectCategory()
+    const full = c.shownTree
+    expect(full).not.toBeNull()
+    c.treeKeyword = '化肥'
+    c.searchProductTree('化肥')
+    expect(c.shownTree).not.toBe(full)
+    c.showTree = false
+    await c.selectCategory()
+    expect([c.showTree, c.treeKeyword, c.shownTree]).toEqual([true, '', full])
+  })
+})

@@ -27,6 +27,8 @@ export class NfGoodsAddController extends BaseGetController {
   /** The tree the category sheet shows. */
   shownTree: CategoryNode | null = null
   showTree = false
+  /** The category sheet's search text; each opening starts without one, on the full tree. */
+  treeKeyword = ''
   uploading = false
   /** The form shows once this is ready: at once for a new goods, after the detail for a goods to edit. */
   state: DetailState = this.goodsId !== '' ? 'loading' : 'ready'
@@ -148,6 +150,7 @@ export class NfGoodsAddController extends BaseGetController {
       return
     }
     this.shownTree = this.tree
+    this.treeKeyword = ''
     this.showTree = true
   }
 
