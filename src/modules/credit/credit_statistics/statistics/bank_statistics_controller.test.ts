@@ -33,11 +33,11 @@ describe('choosing the merchant', () => {
 })
 
 describe('the products offered', () => {
-  it('keeps only CEB, ICBC and PSBC products that have a customer type', async () => {
+  it('keeps every product that has a customer type, whatever its bank', async () => {
     const c = new BankStatisticsController()
     c.selectedMerchant = m('2790000000000000402', '滑县惠农粮油站')
     expect(await c.loadBankCreditGoods()).toBe(false)
-    expect(c.products.map((p) => p.bankType)).toEqual(['ICBC'])
+    expect(c.products.map((p) => p.bankType)).toEqual(['CCB', 'ICBC'])
   })
 
   it.each(['server500', 'offline', 'wrongFieldType'] as const)('%s: no answer, not "nothing to offer"', async (kind) => {

@@ -15,7 +15,6 @@ import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
 import type { FarMerchantPageRespMerchantList } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import ColumnPickerSheet from '../widgets/column_picker_sheet.vue'
 import { SalesmanBankApplyScreen } from '../bank_apply/bank_apply_screen'
-import { bankOf } from '../bank_apply/bank_apply_controller'
 import { BankCreditListScreen } from '../bank_credit_list/bank_credit_list_screen'
 
 export const NO_MERCHANT = '暂无可推荐的商户'
@@ -99,8 +98,8 @@ export class BankStatisticsController extends BaseGetController {
     this.products = []
     const list = replyList(await this.loanApiRepository.getBankCreditProducts(orDash(this.selectedMerchant?.merchantId)))
     if (list == null) return null
-    // The form takes CEB, ICBC and PSBC only; other banks' products are not offered.
-    this.products = list.filter((p) => bankOf(p.bankType) !== '' && (p.customType ?? []).length > 0)
+    // every product with a customer type is offered, whatever its bank
+    this.products = list.filter((p) => (p.customType ?? []).length > 0)
     return this.products.length === 0
   }
 
