@@ -16,6 +16,10 @@ import { openScreen, resetCredit, sent, settle } from '@/modules/credit/testing/
 import { OrderStateEnum } from '../enum/order_state_enum'
 import { OrderDetailLogic } from '../order_detail/order_detail_logic'
 import { OrderDetailScreen } from '../order_detail/order_detail_screen'
+import OrderDetailPage from '../order_detail/order_detail_page.vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import Vant from 'vant'
+import { Get } from '@/core/get/registry'
 import { OrderOperationService } from '../order_operation/order_operation_service'
 import { OrderCenterController } from './order_center_controller'
 import './order_center_screen'
@@ -178,6 +182,23 @@ describe('the order detail', () => {
     expect(c.backResult).toBe(state)
   })
 
+  it.each([
+    ["the app bar's back", '4', (w: VueWrapper) => w.find('[data-testid="app-bar-back"]').trigger('click')],
+    ["the phone's back", undefined, () => Nav.systemBack()],
+  ])('left by %s, it hands back %s', async (_case, result, leave) => {
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+    const opened = Nav.open(OrderDetailScreen, { userType: UserType.farmer, orderId: 'SO-20261207-01' })
+    await Nav.idle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(OrderDetailLogic))
+    Nav.markReady(Nav.top()!)
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    const w = Nav.withPage(Nav.top()!, () => mount(OrderDetailPage, { global: { plugins: [Vant] } }))
+    await leave(w)
+    expect(await opened).toBe(result)
+    w.unmount()
+  })
+
   it('without an id or a number it says so and loads nothing', async () => {
     const c = await openScreen(OrderDetailScreen, OrderDetailLogic, { userType: UserType.farmer }, (l) => l.state === 'failed')
     expect(toasts).toEqual(['未找到该笔订单的详细信息'])
@@ -204,6 +225,9 @@ describe('the order detail', () => {
     await settle()
     // an empty field is not an amount yet: OK does nothing
     onOk('')
+    // an amount that is no number is not sent, with no toast of its own
+    onOk('1.')
+    expect(toasts).toEqual([])
     onOk('1500')
     expect(toasts).toEqual(['还款金额不能大于应还金额'])
     expect(DialogSlot.isOpen).toBe(true)
