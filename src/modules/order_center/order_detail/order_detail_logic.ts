@@ -147,8 +147,8 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
           // an empty field is no amount yet: OK waits for one
           if (text.trim() === '') return
           const refusal = repayRefusal(text, due)
-          // a refused amount keeps the dialog and what was typed
-          if (refusal !== null) return Toast.show(refusal)
+          // a refused amount keeps the dialog and what was typed; one that is no number is just not sent
+          if (refusal !== null) return refusal === '' ? undefined : Toast.show(refusal)
           void DialogSlot.closeThen(() => resolve(text.trim()))
         },
         {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { OrderDetailRespEntity } from '@/api/sales_manager/records/order_detail_resp_entity'
 import { UserType } from '@/core/enum/user_type'
-import { barItems, invoiceAction, invoiceText, repayRefusal, REPAY_NOT_NUMBER, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
+import { barItems, invoiceAction, invoiceText, repayRefusal, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
 
 const { farmer, merchant, salesman } = UserType
 const d = (o: Partial<OrderDetailRespEntity>): OrderDetailRespEntity => ({ ...OrderDetailRespEntity.empty(), ...o })
@@ -76,8 +76,10 @@ describe('the repayment amount', () => {
     ['zero when nothing is due', '0', '', null],
     ['any amount when nothing is due', '1', '', REPAY_TOO_MUCH],
     ['any amount when the due is absent', '0.5', null, REPAY_TOO_MUCH],
-    ['not a number', '1,2', '1200.00', REPAY_NOT_NUMBER],
-    ['a sign', '-5', '1200.00', REPAY_NOT_NUMBER],
+    // refused without a message of its own
+    ['not a number', '1,2', '1200.00', ''],
+    ['a sign', '-5', '1200.00', ''],
+    ['a point without decimals', '1.', '1200.00', ''],
   ])('%s', (_case, amount, due, expected) => {
     expect(repayRefusal(amount, due)).toBe(expected)
   })

@@ -122,16 +122,15 @@ export function invoiceAction(status: number | null | undefined): 'apply' | 'pre
 }
 
 export const REPAY_TOO_MUCH = '还款金额不能大于应还金额'
-export const REPAY_NOT_NUMBER = '请输入正确的还款金额'
 
 /**
- * Why an entered repayment is refused, or null when it may be sent: it must be a decimal number at most the
- * amount due (an empty amount due is 0.00, so nothing above 0 may be repaid). Whether 0 is an amount the
- * server decides.
+ * Why an entered repayment is refused, or null when it may be sent: it must be a decimal number (anything
+ * else is refused without a message of its own, '') at most the amount due (an empty amount due is 0.00, so
+ * nothing above 0 may be repaid). Whether 0 is an amount the server decides.
  */
 export function repayRefusal(amount: string, repayMoney: string | null | undefined): string | null {
   const text = amount.trim()
-  if (!/^\d+(\.\d+)?$/.test(text)) return REPAY_NOT_NUMBER
+  if (!/^\d+(\.\d+)?$/.test(text)) return ''
   const value = new Decimal(text)
   let due: Decimal
   try {
