@@ -29,12 +29,6 @@ import {
   PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import {
-  GrainLendOrdersDetail,
-  GrainSaleDataStatisticsRespEntity,
-  GrainSaleRecordsDetailRespEntity,
-  PieChartVO,
-} from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
-import {
   FinishedProductDetailResp,
   OutWarehouseDetailVoList,
   OutboundDetailEntity,
@@ -128,21 +122,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber'],
   ],
-  [
-    'GrainSaleRecordsDetailRespEntity',
-    GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>,
-    [],
-    // "netWeight" is kept as a text: an empty one still marks the net weight section
-    ['price', 'totalPrice', 'weight', 'weightInWeight', 'weightOutWeight', 'netWeightImpurity'],
-  ],
-  ['PieChartVO', PieChartVO as RecordDecl<unknown>, [], ['ratio', 'weight']],
-  [
-    'GrainSaleDataStatisticsRespEntity',
-    GrainSaleDataStatisticsRespEntity as RecordDecl<unknown>,
-    [],
-    ['orderMoneyTotal', 'orderWeightTotal', 'receivableMoneyTotal', 'receivableWeightTotal'],
-  ],
-  ['GrainLendOrdersDetail', GrainLendOrdersDetail as RecordDecl<unknown>, [], ['loanAmount', 'price', 'weight']],
   [
     'OutboundRecordListRespEntity',
     OutboundRecordListRespEntity as RecordDecl<unknown>,

@@ -46,18 +46,18 @@ export const GrainSaleRecordsDetailRespEntity = defineRecord('GrainSaleRecordsDe
   driverIdNumber: f.string(),
   faceFileUrl: f.string(),
   operator: f.string(),
-  // yuan per tonne
-  price: f.decimal(),
+  // figures are texts as the server formats them; yuan per tonne
+  price: f.string(),
   status: f.int(),
-  totalPrice: f.decimal(),
-  weight: f.decimal(),
+  totalPrice: f.string(),
+  weight: f.string(),
   weightInFileUrl: f.list(f.string()),
   payFileUrls: f.list(f.string()),
   weightInTime: f.string(),
-  weightInWeight: f.decimal(),
+  weightInWeight: f.string(),
   weightOutFileUrl: f.list(f.string()),
   weightOutTime: f.string(),
-  weightOutWeight: f.decimal(),
+  weightOutWeight: f.string(),
   agencyAuthStatus: f.int(),
   orderMendRecordStatusEnums: f.int(),
   pdfPathForPay: f.string(),
@@ -69,7 +69,7 @@ export const GrainSaleRecordsDetailRespEntity = defineRecord('GrainSaleRecordsDe
   netWeightTime: f.string(),
   // a text, so an empty one still says the record has a net weight (its section shows "--公斤")
   netWeight: f.string(),
-  netWeightImpurity: f.decimal(),
+  netWeightImpurity: f.string(),
   netWeightFileUrl: f.list(f.string()),
 })
 export type GrainSaleRecordsDetailRespEntity = RecordOf<typeof GrainSaleRecordsDetailRespEntity>
@@ -97,8 +97,8 @@ export type LineChartVO = RecordOf<typeof LineChartVO>
 export const PieChartVO = defineRecord('PieChartVO', {
   categoryName: f.string(),
   // percent
-  ratio: f.decimal(),
-  weight: f.decimal(),
+  ratio: f.string(),
+  weight: f.string(),
 })
 export type PieChartVO = RecordOf<typeof PieChartVO>
 
@@ -108,13 +108,13 @@ export const GrainSaleDataStatisticsRespEntity = defineRecord('GrainSaleDataStat
   completeQuantity: f.string(),
   lineChartVOList: f.list(f.record(() => LineChartVO)),
   notInvoiceQuantity: f.string(),
-  orderMoneyTotal: f.decimal(),
+  orderMoneyTotal: f.string(),
   orderQuantityTotal: f.string(),
-  orderWeightTotal: f.decimal(),
+  orderWeightTotal: f.string(),
   pieChartVOList: f.list(f.record(() => PieChartVO)),
-  receivableMoneyTotal: f.decimal(),
+  receivableMoneyTotal: f.string(),
   receivableQuantity: f.string(),
-  receivableWeightTotal: f.decimal(),
+  receivableWeightTotal: f.string(),
 })
 export type GrainSaleDataStatisticsRespEntity = RecordOf<typeof GrainSaleDataStatisticsRespEntity>
 
@@ -140,13 +140,13 @@ export const GrainLendOrdersDetail = strictly(
     createTime: f.string(),
     id: f.string(),
     isShowConfirmButton: f.bool(),
-    loanAmount: f.decimal(),
+    loanAmount: f.string(),
     loanRatio: f.string(),
     number: f.string(),
-    price: f.decimal(),
+    price: f.string(),
     // a display text, shown as it comes
     status: f.string(),
-    weight: f.decimal(),
+    weight: f.string(),
   }),
   lendOrderShape,
 )

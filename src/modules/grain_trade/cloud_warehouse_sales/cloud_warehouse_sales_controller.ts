@@ -1,6 +1,5 @@
 import type { GrainLendOrdersDetail } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { Nav } from '@/core/get/navigator'
-import { decimalText } from '@/core/records/decimals'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { GrainTabController } from '../common/grain_tabs'
@@ -26,7 +25,7 @@ export class GrainCloudWarehouseSalesOrderItemController extends GrainTabControl
         { tag: '基', color: '#FCA62B', value: dash(row.baseName) },
         { tag: '商', color: '#18AE54', value: dash(row.categoryName) },
         { tag: '融资比例', color: '#098DFF', value: dash(row.loanRatio) },
-        { tag: '融资金额', color: '#00B42A', value: `￥${row.loanAmount == null ? '--' : decimalText(row.loanAmount)}元` },
+        { tag: '融资金额', color: '#00B42A', value: `￥${dash(row.loanAmount)}元` },
       ],
       time: dash(row.createTime),
       buttons: [DETAIL_BUTTON],

@@ -5,10 +5,8 @@ import type {
   GrainSaleRecordsListRespEntity,
 } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { saleRecordStatusStr } from '@/api/grain_trade/records/grain_record_labels'
-import { decimalText } from '@/core/records/decimals'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
-import type Decimal from 'decimal.js'
 
 const STATUS_COLORS: Readonly<Record<number, string>> = { 0: '#FCA62B', 4: '#E64340', 7: '#FCA62B', 8: '#E64340' }
 
@@ -36,7 +34,6 @@ export const canConfirmOnCard = (r: Buttons): boolean => r.orderMendRecordStatus
 export const canConfirmInDetail = (r: Buttons): boolean => r.orderMendRecordStatusEnums === 2 && r.status === 8
 
 export const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
-const num = (v: Decimal | null | undefined): string => (v == null ? '--' : decimalText(v))
 /** The number or id a request carries: "--" when absent or empty. */
 export const orDash = dash
 
@@ -79,7 +76,7 @@ export interface DetailSection {
   photos?: { label: string; urls: readonly string[] }
 }
 
-const kg = (v: Decimal | null | undefined): string => `${num(v)}公斤`
+const kg = (v: string | null | undefined): string => `${dash(v)}公斤`
 
 /** The detail's sections in order; the net weight section only when the record has a net weight, empty or not. */
 export function detailSections(d: GrainSaleRecordsDetailRespEntity): DetailSection[] {
@@ -132,8 +129,8 @@ export function detailSections(d: GrainSaleRecordsDetailRespEntity): DetailSecti
       { label: '报告单确认时间', value: dash(d.reportTime) },
       { label: '商品名称', value: dash(d.categoryName) },
       { label: '商品净重', value: kg(d.weight) },
-      { label: '结算单价', value: `${num(d.price)}元/吨` },
-      { label: '合计总金额', value: `${num(d.totalPrice)}元`, tone: 'red' },
+      { label: '结算单价', value: `${dash(d.price)}元/吨` },
+      { label: '合计总金额', value: `${dash(d.totalPrice)}元`, tone: 'red' },
       { label: '操作人', value: dash(d.operator) },
     ],
   })

@@ -1,7 +1,5 @@
 // What the sale statistics screen draws from one reply: the chart points, the figures of the cards, the
 // trend title of the period kind, and the report download's address and query.
-import type Decimal from 'decimal.js'
-import { decimalText } from '@/core/records/decimals'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import type { GrainSaleDataStatisticsRespEntity } from '@/api/grain_trade/records/grain_sale_records_list_resp_entity'
 import { toParameterJson } from '../statistics/statistics_periods'
@@ -22,9 +20,9 @@ export interface CircularChartData {
 }
 
 /** A chart value: unset counts as 0, and so does a text that is not a number. */
-export function chartNumber(v: string | Decimal | null | undefined): number {
+export function chartNumber(v: string | null | undefined): number {
   if (v == null) return 0
-  const t = typeof v === 'string' ? v.trim() : decimalText(v)
+  const t = v.trim()
   if (t === '') return 0
   const n = Number(t)
   return Number.isFinite(n) ? n : 0
@@ -38,16 +36,14 @@ export function toCircularData(reply: GrainSaleDataStatisticsRespEntity): Circul
   return (reply.pieChartVOList ?? []).map((p) => ({
     x: p.categoryName ?? '',
     y: chartNumber(p.ratio),
-    text: p.weight ? decimalText(p.weight) : '',
-    share: p.ratio ? `${decimalText(p.ratio)}%` : '--',
+    text: p.weight ?? '',
+    share: p.ratio ? `${p.ratio}%` : '--',
   }))
 }
 
 /** A card figure as the server wrote it; "--" when unset or empty. */
-export function figure(v: string | Decimal | null | undefined): string {
-  if (v == null) return '--'
-  const t = typeof v === 'string' ? v : decimalText(v)
-  return t === '' ? '--' : t
+export function figure(v: string | null | undefined): string {
+  return v == null || v === '' ? '--' : v
 }
 
 /** The period kinds: 日数据, 月数据, 年数据, 全部数据, then the calendar. */

@@ -307,8 +307,9 @@ describe('the sheet form', () => {
     c.warehouses = [warehouse('301', [a])]
     c.addProducts(a, goods)
     const row = c.goodsOf(a)[0]!
-    for (const t of typed.quantity ?? []) c.setQuantity(row, t)
-    for (const t of typed.kg ?? []) c.setKgPerBag(row, t)
+    const given: { quantity?: string[]; kg?: string[] } = typed
+    for (const t of given.quantity ?? []) c.setQuantity(row, t)
+    for (const t of given.kg ?? []) c.setKgPerBag(row, t)
     c.setDate(['2024', '05', '07'])
     const { GrainProcessingInformationCreateReq } = await import('@/api/grain_trade/records/grain_inventory_base_list_resp')
     const json = GrainProcessingInformationCreateReq.toJson(c.body(false)) as { stockInventoryDetailDTOList: Array<Record<string, unknown>> }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest'
+import type { RecordDecl } from '@/core/records/record'
+import {
+  GrainLendOrdersDetail,
+  GrainSaleDataStatisticsRespEntity,
+  GrainSaleRecordsDetailRespEntity,
+  PieChartVO,
+} from './grain_sale_records_list_resp_entity'
+
+// Figures that the screens show as the server formats them: any text is kept as it came, a formatted one too.
+const table: Array<[string, RecordDecl<unknown>, string[]]> = [
+  [
+    'GrainSaleRecordsDetailRespEntity',
+    GrainSaleRecordsDetailRespEntity as RecordDecl<unknown>,
+    ['price', 'totalPrice', 'weight', 'weightInWeight', 'weightOutWeight', 'netWeightImpurity'],
+  ],
+  [
+    'GrainSaleDataStatisticsRespEntity',
+    GrainSaleDataStatisticsRespEntity as RecordDecl<unknown>,
+    ['orderMoneyTotal', 'orderWeightTotal', 'receivableMoneyTotal', 'receivableWeightTotal'],
+  ],
+  ['PieChartVO', PieChartVO as RecordDecl<unknown>, ['ratio', 'weight']],
+  ['GrainLendOrdersDetail', GrainLendOrdersDetail as RecordDecl<unknown>, ['loanAmount', 'price', 'weight']],
+]
+
+describe.each(table)('%s', (_name, decl, fields) => {
+  it.each(['1,234.50', '约5吨'])('keeps %j in each figure as sent', (text) => {
+    const rec = decl.fromJson(Object.fromEntries(fields.map((k) => [k, text]))) as Record<string, unknown>
+    for (const k of fields) expect(rec[k], k).toBe(text)
+  })
+})
