@@ -52,3 +52,16 @@ describe('sending a recommendation', () => {
     },
   )
 })
+
+describe('the chosen customer', () => {
+  it.each([
+    ['without a name', {}, ''],
+    ['with an empty name', { shopName: '' }, ''],
+  ])('%s shows an empty name', async (_name, json, shown) => {
+    const c = await openScreen(RecommendCreditScreen, RecommendCreditController, {
+      farmer: FarmenInfoByMerchant.fromJson({ farmerId: '1790000000000000211', ...json }),
+    })
+    expect(c.form.farmer?.farmerId).toBe('1790000000000000211')
+    expect(c.farmerName).toBe(shown)
+  })
+})

@@ -35,7 +35,8 @@ export class RecommendCreditController extends BaseGetController {
 
   get farmerName(): string {
     const f = this.form.farmer
-    if (!f) return ''
+    // a customer without a name shows an empty one
+    if (!f || f.shopName == null || f.shopName === '') return ''
     return TextUtilsHelper.hideTextIncludeBracket(RSAUtils.decryption(f.shopName))
   }
 
