@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/core/records/decimals'
-import { type Conv, type Field, type RecordOf } from '@/core/records/record'
+import { make, type Conv, type Field, type RecordOf } from '@/core/records/record'
 
 // Records whose fields belong to the screens that show them; declared here by name so that the
 // repository can read them, with only the fields the repository itself relies on.
@@ -95,75 +95,85 @@ export const OrderSupplementDetailResp = defineRecord('OrderSupplementDetailResp
   singFile: f.string(),
 })
 export type OrderSupplementDetailResp = RecordOf<typeof OrderSupplementDetailResp>
-/** One production line of a base; its "id" goes as "factoryId". */
-export const ProcessingProductionLine = defineRecord('ProcessingProductionLine', {
-  baseId: f.string(),
-  categoryId: f.string(),
-  categoryName: f.string(),
-  id: f.string(),
-  manufactureConfigId: f.string(),
-  manufactureConfigName: f.string(),
-  name: f.string(),
-  positionId: f.string(),
-  positionName: f.string(),
-  status: f.int(),
-  updateTime: f.string(),
-  updateUser: f.string(),
-  updateUserId: f.string(),
-  warehouseId: f.string(),
-  warehouseName: f.string(),
-})
-export type ProcessingProductionLine = RecordOf<typeof ProcessingProductionLine>
-export const EquipmentList = defineRecord('EquipmentList', { equipmentId: f.string(), name: f.string() })
-export type EquipmentList = RecordOf<typeof EquipmentList>
-/** The raw material of a line: its category, the processing unit price (yuan per tonne) and its warehouse. */
-export const ProductionLineGrainResp = defineRecord('ProductionLineGrainResp', {
-  categoryId: f.string(),
-  categoryName: f.string(),
-  equipmentList: f.list(f.record(() => EquipmentList)),
-  positionId: f.string(),
-  positionName: f.string(),
-  rawMaterialPrice: f.string(),
-  warehouseId: f.string(),
-  warehouseName: f.string(),
-})
-export type ProductionLineGrainResp = RecordOf<typeof ProductionLineGrainResp>
-const semiFinishedFields = {
-  categoryId: f.string({ optional: true }),
-  categoryName: f.string({ optional: true }),
-  positionId: f.string({ optional: true }),
-  positionName: f.string({ optional: true }),
-  price: f.decimal({ json: 'number', optional: true }),
-  quantity: f.decimal({ json: 'number', optional: true }),
-  warehouseId: f.string({ optional: true }),
-  warehouseName: f.string({ optional: true }),
-  yjzb: f.decimal({ json: 'number', optional: true }),
+// The processing and conversion records read whole, by their JSON types: a text only from a JSON string, an
+// integer only from a JSON integer, a figure only from a JSON number; a "converted" text takes any JSON
+// scalar as its text (an id sent as a number). A reply with another type is unreadable, never half-read.
+const OPT = { optional: true } as const
+const lenientText = f.string().conv
+const convertedTextConv: Conv<string> = {
+  ...lenientText,
+  name: 'convertedText',
+  strict: (v) => {
+    try {
+      return lenientText.lenient(v)
+    } catch {
+      return undefined
+    }
+  },
 }
-/** One semi-finished output of a processing order: its share "yjzb" (percent) and weight (tonnes). */
-export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', semiFinishedFields)
-export type SemiFinishedProductList = RecordOf<typeof SemiFinishedProductList>
-/** The same output inside an order's detail, which reads whole or not at all: its texts only from JSON strings, its figures only from numbers. */
-const StrictSemiFinishedProduct = defineRecord(
-  'ProcessingOrderSemiFinishedProduct',
+const convertedText = () => make(convertedTextConv, OPT)
+const text = () => f.text(OPT)
+const number = () => f.decimal({ json: 'number', optional: true, numberOnly: true })
+
+/** One production line of a base; its "id" goes as "factoryId". */
+export const ProcessingProductionLine = defineRecord(
+  'ProcessingProductionLine',
   {
-    categoryId: f.text({ optional: true }),
-    categoryName: f.text({ optional: true }),
-    positionId: f.text({ optional: true }),
-    positionName: f.text({ optional: true }),
-    price: f.decimal({ json: 'number', optional: true, numberOnly: true }),
-    quantity: f.decimal({ json: 'number', optional: true, numberOnly: true }),
-    warehouseId: f.text({ optional: true }),
-    warehouseName: f.text({ optional: true }),
-    yjzb: f.decimal({ json: 'number', optional: true, numberOnly: true }),
+    baseId: convertedText(),
+    categoryId: convertedText(),
+    categoryName: convertedText(),
+    id: convertedText(),
+    manufactureConfigId: convertedText(),
+    manufactureConfigName: text(),
+    name: text(),
+    positionId: convertedText(),
+    positionName: text(),
+    status: f.int(OPT),
+    updateTime: text(),
+    updateUser: text(),
+    updateUserId: convertedText(),
+    warehouseId: convertedText(),
+    warehouseName: text(),
   },
   { strict: true },
 )
+export type ProcessingProductionLine = RecordOf<typeof ProcessingProductionLine>
+export const EquipmentList = defineRecord('EquipmentList', { equipmentId: convertedText(), name: text() }, { strict: true })
+export type EquipmentList = RecordOf<typeof EquipmentList>
+/** The raw material of a line: its category, the processing unit price (yuan per tonne) and its warehouse. */
+export const ProductionLineGrainResp = defineRecord(
+  'ProductionLineGrainResp',
+  {
+    categoryId: convertedText(),
+    categoryName: text(),
+    equipmentList: f.list(f.record(() => EquipmentList), OPT),
+    positionId: convertedText(),
+    positionName: text(),
+    rawMaterialPrice: convertedText(),
+    warehouseId: convertedText(),
+    warehouseName: text(),
+  },
+  { strict: true },
+)
+export type ProductionLineGrainResp = RecordOf<typeof ProductionLineGrainResp>
+const semiFinishedFields = {
+  categoryId: text(),
+  categoryName: text(),
+  positionId: text(),
+  positionName: text(),
+  price: number(),
+  quantity: number(),
+  warehouseId: text(),
+  warehouseName: text(),
+  yjzb: number(),
+}
+/** One semi-finished output of a processing order: its share "yjzb" (percent) and weight (tonnes). */
+export const SemiFinishedProductList = defineRecord('SemiFinishedProductList', semiFinishedFields, { strict: true })
+export type SemiFinishedProductList = RecordOf<typeof SemiFinishedProductList>
+/** The same output inside an order's detail, which reads whole or not at all. */
+const StrictSemiFinishedProduct = defineRecord('ProcessingOrderSemiFinishedProduct', semiFinishedFields, { strict: true })
 /** One flow-scale reading (tonnes). */
-export const FlowMeterResp = defineRecord('FlowMeterResp', {
-  equipmentId: f.string(),
-  equipmentName: f.string(),
-  weight: f.decimal({ json: 'number' }),
-})
+export const FlowMeterResp = defineRecord('FlowMeterResp', { equipmentId: text(), equipmentName: text(), weight: number() }, { strict: true })
 export type FlowMeterResp = RecordOf<typeof FlowMeterResp>
 /** The body of a new processing order; "outputTotal" is the quantity text as typed or synced. */
 export const SubmitProcessingOrderReq = defineRecord('SubmitProcessingOrderReq', {
@@ -248,49 +258,46 @@ export const ManufactureStatisticsResp = defineRecord('ManufactureStatisticsResp
 })
 export type ManufactureStatisticsResp = RecordOf<typeof ManufactureStatisticsResp>
 /** One saved finished-product conversion of the list. */
-export const ProductConversListResp = defineRecord('ProductConversListResp', {
-  baseId: f.string(),
-  baseName: f.string(),
-  categoryNames: f.string(),
-  createTime: f.string(),
-  id: f.string(),
-  number: f.string(),
-})
+export const ProductConversListResp = defineRecord(
+  'ProductConversListResp',
+  { baseId: text(), baseName: text(), categoryNames: text(), createTime: text(), id: text(), number: text() },
+  { strict: true },
+)
 export type ProductConversListResp = RecordOf<typeof ProductConversListResp>
 /** A finished product of a conversion: kilograms per bag ("sku") and bags ("skuNum"). */
-export const FinishProduct = defineRecord('FinishProduct', {
-  categoryId: f.string(),
-  categoryName: f.string(),
-  parentName: f.string(),
-  sku: f.decimal({ json: 'number' }),
-  skuNum: f.int(),
-})
+export const FinishProduct = defineRecord(
+  'FinishProduct',
+  { categoryId: text(), categoryName: text(), parentName: text(), sku: number(), skuNum: f.int(OPT) },
+  { strict: true },
+)
 export type FinishProduct = RecordOf<typeof FinishProduct>
 /** A semi-finished product of a conversion (tonnes). */
-export const SemiFinishProduct = defineRecord('SemiFinishProduct', {
-  categoryId: f.string(),
-  categoryName: f.string(),
-  weight: f.decimal({ json: 'number' }),
-})
+export const SemiFinishProduct = defineRecord('SemiFinishProduct', { categoryId: text(), categoryName: text(), weight: number() }, { strict: true })
 export type SemiFinishProduct = RecordOf<typeof SemiFinishProduct>
 /** One saved conversion. */
-export const ProductConverDetailResp = defineRecord('ProductConverDetailResp', {
-  baseId: f.string(),
-  baseName: f.string(),
-  finishProduct: f.list(f.record(() => FinishProduct)),
-  semiFinishProduct: f.list(f.record(() => SemiFinishProduct)),
-})
+export const ProductConverDetailResp = defineRecord(
+  'ProductConverDetailResp',
+  {
+    baseId: text(),
+    baseName: text(),
+    finishProduct: f.list(f.record(() => FinishProduct), OPT),
+    semiFinishProduct: f.list(f.record(() => SemiFinishProduct), OPT),
+  },
+  { strict: true },
+)
 export type ProductConverDetailResp = RecordOf<typeof ProductConverDetailResp>
 /** A base conversions can be made for. */
-export const BaseInfoResp = defineRecord('BaseInfoResp', { company: f.string(), id: f.string(), name: f.string() })
+export const BaseInfoResp = defineRecord('BaseInfoResp', { company: text(), id: text(), name: text() }, { strict: true })
 export type BaseInfoResp = RecordOf<typeof BaseInfoResp>
 /** One product of a base's conversion tree; `parentName` is the category it was picked under (set here, never read). */
-export const ConvertCategorySortVos = defineRecord('ConvertProductInfoResp.CategorySortVos', {
-  id: f.string(),
-  name: f.string(),
-  parentName: f.string(),
-})
+export const ConvertCategorySortVos = defineRecord(
+  'ConvertProductInfoResp.CategorySortVos',
+  { id: text(), name: text(), parentName: text() },
+  { strict: true },
+)
 export type ConvertCategorySortVos = RecordOf<typeof ConvertCategorySortVos>
+/** A product as the tree's reply has it: the category it is picked under is no part of the reply. */
+const ConvertCategorySortVosReply = defineRecord('ConvertProductInfoResp.CategorySortVos.reply', { id: text(), name: text() }, { strict: true })
 /** Two products are the same when their id and name are; the category they were picked under takes no part. */
 export function sameConvertProduct(a: ConvertCategorySortVos, b: ConvertCategorySortVos): boolean {
   return a.id === b.id && a.name === b.name
@@ -300,11 +307,11 @@ export function convertProductUnder(p: ConvertCategorySortVos, parentName: strin
   return { id: p.id, name: p.name, parentName }
 }
 /** One category of a base's conversion tree with its products. */
-export const ConvertProductInfoResp = defineRecord('ConvertProductInfoResp', {
-  categorySortVOS: f.list(f.record(() => ConvertCategorySortVos)),
-  id: f.string(),
-  name: f.string(),
-})
+export const ConvertProductInfoResp = defineRecord(
+  'ConvertProductInfoResp',
+  { categorySortVOS: f.list(f.record(() => ConvertCategorySortVosReply), OPT), id: text(), name: text() },
+  { strict: true },
+)
 export type ConvertProductInfoResp = RecordOf<typeof ConvertProductInfoResp>
 /** One ratio entry: tonnes of a semi-finished category per tonne of a finished product. */
 export const CategoryRefProductsVos = defineRecord('ReducedInfoResp.CategoryRefProductsVos', {
