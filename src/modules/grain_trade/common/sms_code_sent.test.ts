@@ -9,6 +9,9 @@ import { GRAIN_DEMO_USER, loginAsGrainUser, openGrainRoute, requestsTo, resetGra
 import { BillRowActions } from '../bill_lading/bill_row_actions'
 import { OutboundRecordsDetailController } from '../outbound_records/detail/outbound_records_detail_controller'
 import { SalesContractListItemController } from '../sales_contract/sales_contract_list/sales_contract_list_item_controller'
+import { SalesContractDetailController } from '../sales_contract/sales_contract_detail/sales_contract_detail_controller'
+import { GrainPurchaseContractDetailController } from '../grain_purchase_contract/detail/purchase_contract_detail_controller'
+import { GrainDialogs } from '../dialog/grain_dialogs'
 
 beforeEach(async () => {
   resetGrain()
@@ -57,3 +60,36 @@ describe('"验证码发送成功" once the code of an SMS-confirmed action is se
     expect(toastLog).toContain('验证码发送成功')
   })
 })
+
+// Finishing and terminating a contract send the code without a word of their own.
+describe('no "验证码发送成功" when finishing or terminating a contract', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['finishing a purchase contract', async () => (await purchaseDetail()).finishContract()],
+    ['terminating a purchase contract', async () => (await purchaseDetail()).terminateContract()],
+    ['finishing a sales contract', async () => (await salesDetail()).finish()],
+    ['terminating a sales contract', async () => (await salesDetail()).terminate()],
+  ])('%s', async (_name, act) => {
+    vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_m, onOk) => onOk?.())
+    vi.spyOn(GrainDialogs, 'abortContract').mockResolvedValue('质量不合格')
+    const shown = vi.spyOn(sms, 'showSendSmsCodeDialog').mockImplementation(async (o) => {
+      await o.onSendCode()
+      return null
+    })
+    expect(await act()).toBe(false)
+    expect(shown).toHaveBeenCalledOnce()
+    expect(requestsTo('common/sendMessage')).toHaveLength(1)
+    expect(toastLog).not.toContain('验证码发送成功')
+  })
+})
+
+async function purchaseDetail(): Promise<GrainPurchaseContractDetailController> {
+  const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')
+  await settle()
+  return c
+}
+
+async function salesDetail(): Promise<SalesContractDetailController> {
+  const c = await openGrainRoute('/grainTrade/salesContract/detail', SalesContractDetailController, 5001)
+  await settle()
+  return c
+}

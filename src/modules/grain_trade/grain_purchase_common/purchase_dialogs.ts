@@ -7,7 +7,7 @@ import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import type { OperatingRecord } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import OperatingRecordDialog from './operating_record_dialog.vue'
 import PurchaseRangeSheet from './purchase_range_sheet.vue'
-import { smsAction } from '../sales_contract/grain_sales_steps'
+import { smsAction, type SmsActionOptions } from '../sales_contract/grain_sales_steps'
 
 /** The standard "确定"/"取消" dialog as one step: true on "确定", false on cancel or when it went away. */
 export function askSureCancel(text: string, title?: string): Promise<boolean> {
@@ -18,16 +18,17 @@ export function askSureCancel(text: string, title?: string): Promise<boolean> {
 
 /**
  * The SMS step of withdrawing, revoking, finishing and terminating: the grain backend sends the code to the
- * stored phone ("验证码发送成功"), the action request carries it, and a failure keeps the dialog open.
- * Resolves true once the action succeeded; without a stored phone nothing opens.
+ * stored phone ("验证码发送成功", unless `sentToast` is false), the action request carries it, and a failure
+ * keeps the dialog open. Resolves true once the action succeeded; without a stored phone nothing opens.
  */
 export async function confirmActionBySms(
   action: (code: string) => Promise<boolean>,
   deps: ConfirmStepDeps = appConfirmStepDeps(),
+  options: SmsActionOptions = {},
 ): Promise<boolean> {
   const phone = Session.phone
   if (!phone) return false
-  return smsAction(phone, action, deps)
+  return smsAction(phone, action, deps, options)
 }
 
 /** "查看记录": the log dialog, or "暂无操作记录" when the log is empty. */

@@ -11,12 +11,19 @@ export function askSure(text: string, title?: string): Promise<boolean> {
   })
 }
 
+/** Whether a sent code says "验证码发送成功" (revoking and withdrawing do; finishing and terminating do not). */
+export interface SmsActionOptions {
+  sentToast?: boolean
+}
+
 /** The SMS-code step whose code travels in the action request; a failed action keeps the dialog open. */
 export function smsAction(
   phone: string,
   action: (code: string) => Promise<boolean>,
   deps: ConfirmStepDeps = appConfirmStepDeps(),
+  { sentToast = true }: SmsActionOptions = {},
 ): Promise<boolean> {
+  if (!sentToast) return confirmBySmsAction({ phone, action }, deps)
   return confirmBySmsAction(
     { phone, action },
     {

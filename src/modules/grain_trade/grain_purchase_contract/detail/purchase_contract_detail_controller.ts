@@ -126,7 +126,10 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
   async finishContract(): Promise<boolean> {
     this.menuOpen = false
     if (!(await askSureCancel('请您确认合同是否正常完成？', '完成合同'))) return false
-    const done = await confirmActionBySms((code) => this.grainApiRepository.finishGrainPurchaseContract(this.contractId, code))
+    // the code dialog of finishing and terminating says nothing of its own when the code is sent
+    const done = await confirmActionBySms((code) => this.grainApiRepository.finishGrainPurchaseContract(this.contractId, code), undefined, {
+      sentToast: false,
+    })
     if (!done) return false
     Toast.show('合同完成成功')
     await this.reload()
@@ -137,8 +140,10 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
     this.menuOpen = false
     const reason = await GrainDialogs.abortContract(ABORT_PURCHASE_CONTRACT)
     if (reason === undefined) return false
-    const done = await confirmActionBySms((code) =>
-      this.grainApiRepository.terminateGrainPurchaseContract(this.contractId, code, reason ?? ''),
+    const done = await confirmActionBySms(
+      (code) => this.grainApiRepository.terminateGrainPurchaseContract(this.contractId, code, reason ?? ''),
+      undefined,
+      { sentToast: false },
     )
     if (!done) return false
     Toast.show('合同终止成功')

@@ -92,6 +92,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
       Session.phone,
       (code) => this.grainApiRepository.finishContract(this.contractId, Session.userId, code),
       this.deps,
+      { sentToast: false },
     )
     if (!done) return false
     await this.reload()
@@ -106,6 +107,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
       Session.phone,
       (code) => this.grainApiRepository.abortContract(this.contractId, Session.userId, code, reason ?? ''),
       this.deps,
+      { sentToast: false },
     )
     if (!done) return false
     await this.reload()
