@@ -1,4 +1,6 @@
 import { SpKeys } from '@/core/config/sp_keys'
+import { OrientationNative } from '@/core/native/orientation_plugin'
+import { AppLifecycleHandler } from './lifecycle/lifecycle_receiver'
 
 let bound: Promise<void> | null = null
 let services: Promise<void> | null = null
@@ -8,6 +10,15 @@ export const Global = {
   /** Opens the storage boxes (the first screen reads them). */
   async init(): Promise<void> {
     await SpKeys.init()
+  },
+
+  /**
+   * The steps after the boxes and before the root view runs: portrait only (a native shell turns the screen
+   * so), then the lifecycle states are received.
+   */
+  async beforeRun(): Promise<void> {
+    await OrientationNative.setPreferredOrientations({ orientations: ['portraitUp'] }).catch(() => undefined)
+    AppLifecycleHandler.install()
   },
 
   /**
@@ -27,15 +38,11 @@ export const Global = {
     return bound
   },
 
-  /**
-   * Binds the repositories and installs the lifecycle handler (main calls it once the first screen is
-   * shown; the demo before the first screen).
-   */
+  /** Binds the repositories (main calls it once the first screen is shown; the demo before the first screen). */
   startServices(): Promise<void> {
     if (services) return services
     services = (async () => {
-      const [, { AppLifecycleHandler }] = await Promise.all([Global.bindRepositories(), import('@/app/lifecycle/app_lifecycle_handler')])
-      AppLifecycleHandler.install()
+      await Global.bindRepositories()
       if (import.meta.env.VITE_DEMO === '1') {
         // The demo drives the phone's services from the browser: window.__fakeNative.install({...}).
         const { exposeFakeNative } = await import('@/kit/native/fakes')

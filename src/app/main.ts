@@ -17,6 +17,7 @@ async function runMyApp(): Promise<void> {
     useDemoRsaKeys()
   }
   await Global.init()
+  await Global.beforeRun()
   // the demo's browser tests drive the phone's fakes from the first screen on
   if (import.meta.env.VITE_DEMO === '1') await Global.startServices()
   // the stored edition's theme is applied by the root view's start (`startRootView`)
@@ -31,8 +32,7 @@ async function runMyApp(): Promise<void> {
   void ErrorReportUtils.init(app)
   installFaultNotices(app)
   app.mount('#app')
-  // the lifecycle handler and the toast come once the first screen is shown (a request binds the repositories
-  // itself when it comes first)
+  // the toast comes once the first screen is shown (a request binds the repositories itself when it comes first)
   afterFirstScreen(() => {
     void Global.startServices()
     Toast.prefetch()
