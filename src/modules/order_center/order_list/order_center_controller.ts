@@ -69,8 +69,9 @@ export class OrderCenterController extends StatusTabController<OrderListItem, Or
   tap(row: OrderListItem, b: CardButton): Promise<void> {
     switch (b.kind) {
       case 'detail':
-      case 'repay':
         return this.toDetail(row)
+      case 'repay':
+        return this.toRepay(row)
       case 'confirm':
         return this.confirm(row)
       case 'pay':
@@ -91,6 +92,11 @@ export class OrderCenterController extends StatusTabController<OrderListItem, Or
   }
 
   /** The detail; a state code handed back that differs from the card's own state takes the row out of the tab. */
+  /** "确认还款": the repayment happens on the detail; the card stays until the next pull. */
+  async toRepay(row: OrderListItem): Promise<void> {
+    await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
+  }
+
   async toDetail(row: OrderListItem): Promise<void> {
     const state = await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
     if (state != null && state !== row.orderResource) this.remove(row)

@@ -152,6 +152,20 @@ describe('a card and the detail', () => {
     expect(c.rows.value.includes(row)).toBe(kept)
   })
 
+  it.each([
+    ['查看详情', 'detail', false],
+    ['确认还款', 'repay', true],
+  ] as const)('"%s" (%s) on a card of an order repaid meanwhile: the card stays: %s', async (text, kind, kept) => {
+    const c = await openTab(UserType.farmer, OrderStateEnum.refund)
+    const row = c.rows.value[0]!
+    const opened = c.tap(row, { kind, text, outlined: false })
+    await settle()
+    expect(Nav.stackNames()).toContain('/orderCenter/detail')
+    Nav.back('5')
+    await opened
+    expect(c.rows.value.includes(row)).toBe(kept)
+  })
+
   it('confirming on a card asks, sends and takes the card out; a cancelled dialog keeps it', async () => {
     const asked: string[] = []
     let ok = false
