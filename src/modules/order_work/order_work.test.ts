@@ -185,10 +185,13 @@ describe('status changes', () => {
     expect(update.mock.calls[0]![0].trackPointDTO.locationLat).toBe(lat)
   })
 
-  it('a refused location permission sends nothing', async () => {
-    fake.set({ permissions: { location: 'permanentlyDenied' } })
-    expect(await controller(W.waitWork).workStatusUpdate(order(), W.working, '作业已开始')).toBe(false)
-    expect(update).not.toHaveBeenCalled()
+  it.each([
+    ['location', false],
+    ['notification', true],
+  ] as const)('a refused %s permission: the change is sent: %s', async (kind, sentAll) => {
+    fake.set({ permissions: { [kind]: 'permanentlyDenied' } })
+    expect(await controller(W.waitWork).workStatusUpdate(order(), W.working, '作业已开始')).toBe(sentAll)
+    expect(update.mock.calls.length > 0).toBe(sentAll)
   })
 
   it.each([W.working, W.waitWork, W.suspendWork])('listing the rows of %s records nothing', async (tab) => {

@@ -89,7 +89,8 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
    */
   async workStatusUpdate(order: Order, target: WorkOrderTabEnum, message: string): Promise<boolean> {
     let granted = false
-    await PermissionHelper.check(['location', 'locationService', 'notification'], () => void (granted = true), {
+    // the change needs the position only; recording asks for notifications when it starts
+    await PermissionHelper.check(['location'], () => void (granted = true), {
       title: '无法获取位置/通知权限',
       info: StringStyles.locationAndNotificationPermission,
       permissionInfo: StringStyles.locationPermissionInfo,
