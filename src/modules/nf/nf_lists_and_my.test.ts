@@ -4,7 +4,8 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucFail, ucOk } from '@mock/kit'
 import { Injection } from '@/app/injection'
-import { box, SpKeys } from '@/core/config/sp_keys'
+import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
+import { draftDataKey, draftTimeKey } from '@/api/loan/records/credit_drafts'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { LoadState } from '@/kit/base/base_get_page_controller'
@@ -182,7 +183,7 @@ describe('the my tab', () => {
     expect(my.bindInfo?.bindStatus).toBe(0)
   })
 
-  it('logout ends the session and empties what the association tabs showed', async () => {
+  it('logout erases the default box and the credit drafts, and empties what the association tabs showed', async () => {
     const { my, home } = await myTab()
     const lists = [
       new NfActivityListController(null),
@@ -199,7 +200,14 @@ describe('the my tab', () => {
     Get.put(NfNoticeController, notice)
     Get.put(NfSysMsgController, new NfSysMsgController())
     for (const l of lists) await l.requestData(createRefreshController(), Refresh.first)
+    // the user's own switches in the default box and his credit draft in "common"
+    await box.write('showAmount:1790000000000000101', true)
+    await commonBox.write(draftDataKey('1790000000000000101'), '{}')
+    await commonBox.write(draftTimeKey('1790000000000000101'), 1)
+    await commonBox.write('businessModel', 6)
     await my.exitLogin()
+    expect(box.keys()).toEqual([])
+    expect([draftDataKey('1790000000000000101'), draftTimeKey('1790000000000000101'), 'businessModel'].map((k) => commonBox.has(k))).toEqual([false, false, true])
     expect(box.has(SpKeys.newSysAccessToken)).toBe(false)
     expect(my.userName).toBeUndefined()
     expect([my.association, my.bindInfo, home.association.value]).toEqual([null, null, null])

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import type { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { sameAssociation } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import type { NfBindUserResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
+import { CreditDrafts } from '@/api/loan/records/credit_drafts'
 import { box, preferences, SpKeys } from '@/core/config/sp_keys'
 import { eventBus } from '@/core/event/event_bus'
 import { Get } from '@/core/get/registry'
@@ -164,12 +165,15 @@ export class NfMyController extends BaseGetController {
   }
 
   /**
-   * Ends the session and forgets what the association tabs showed of it. The tab stays open; the joined
-   * list and the per-user association cache stay.
+   * Erases the default box (the session and the user's own switches there), the preferences and the user's
+   * credit drafts, and forgets what the association tabs showed of it. The tab stays open; the joined list
+   * and the per-user association cache in the "common" box stay.
    */
   async exitLogin(): Promise<void> {
+    await box.erase()
     await Session.end()
     await preferences.erase()
+    await CreditDrafts.purgeAll()
     this.bindSeq++
     this.association = null
     this.bindInfo = null
