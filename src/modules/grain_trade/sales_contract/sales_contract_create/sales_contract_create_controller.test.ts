@@ -8,6 +8,7 @@ import { stubPage } from '@/kit/stub_page'
 import { grainTable, loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../../testing/grain_test_kit'
 import { SalesContractCreateController } from './sales_contract_create_controller'
 import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import { GrainPayTypeEnum } from '../../enum/grain_enums'
 
 beforeEach(async () => {
   resetGrain()
@@ -34,13 +35,26 @@ describe('the contract form', () => {
     expect(c.info.totalAmount).toBeUndefined()
   })
 
-  it('turning the link on again clears goods picked without it', async () => {
+  it('turning the link on again keeps the goods, price, quantity, remark and total, and offers no general goods', async () => {
     const c = await open()
     c.setRefApplyOrder(false)
     await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
     c.chooseGoods(c.goodsList[0]!)
+    c.setGoodsPrice('1.36')
+    c.setGoodsNumber('12.5')
+    c.info.productInfo.remark = '二等'
+    const goods = { ...c.info.productInfo }
     c.setRefApplyOrder(true)
-    expect([c.info.productInfo.name, c.goodsList.length, c.goodsName]).toEqual([undefined, 0, null])
+    expect(c.info.productInfo).toEqual(goods)
+    expect([c.info.totalAmount, c.goodsName?.name, c.goodsList.length]).toEqual(['34000.00', goods.name, 0])
+  })
+
+  it('turning the link off keeps the payment type', async () => {
+    const c = await open()
+    c.info.payType = GrainPayTypeEnum.unionPay
+    c.setRefApplyOrder(false)
+    expect(c.info.payType).toBe(GrainPayTypeEnum.unionPay)
+    expect([c.applyOrder, c.info.applyId, c.info.settleType]).toEqual([null, undefined, undefined])
   })
 
   it('an older quantity answer does not overwrite the newer choice', async () => {

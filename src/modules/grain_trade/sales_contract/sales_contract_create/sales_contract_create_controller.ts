@@ -92,22 +92,22 @@ export class SalesContractCreateController extends BaseGetController {
     if (value === this.refApplyOrder) return
     this.refApplyOrder = value
     const i = this.info
-    // goods chosen under the other setting do not carry over
-    i.productInfo = {}
-    i.totalAmount = undefined
-    this.goodsName = null
-    this.applyGoodsNumber = {}
-    this.numberSeq++
     if (value) {
+      // the goods row, price, quantity and total stay; only the general goods types are no longer offered
       this.goodsList = []
       this.goodsFailed = false
       this.goodsSeq++
       return
     }
+    // goods chosen from an application do not carry over; the payment type stays
+    i.productInfo = {}
+    i.totalAmount = undefined
+    this.goodsName = null
+    this.applyGoodsNumber = {}
+    this.numberSeq++
     this.applyOrder = null
     i.applyId = undefined
     i.settleType = undefined
-    i.payType = undefined
     this.settleTypeList = [SettleTypeEnum.cashSettlement, SettleTypeEnum.advance]
     void this.loadGeneralGoods()
   }
