@@ -148,6 +148,9 @@ describe('land-transfer contracts', () => {
     await rows.filter({ hasText: '北关村50亩耕地流转合同' }).click()
 
     const cover = top(page, '/contract/landTransfer/cover')
+    // the stamp is its picture alone, with no words beside it
+    await cover.getByTestId('land-cover-stamp').waitFor({ state: 'attached' })
+    expect(await cover.getByTestId('land-cover-stamp').textContent()).toBe('')
     await cover.getByTestId('land-cover-sign').click()
     const sheet = page.getByTestId('bottom-show-file')
     await sheet.getByText('合同签署使用授权书').waitFor()
@@ -206,12 +209,20 @@ describe('land-transfer payments', () => {
     const list = top(page, '/contract/landTransfer/payOrder')
     await list.getByText('合同支付').first().waitFor()
     await list.locator('[data-testid="tab-null"] [data-testid="pay-order-row"]').filter({ hasText: '宜沟镇120亩麦田流转合同' }).click()
-    await top(page, '/contract/landTransfer/payOrder/cover').getByTestId('pay-order-open').click()
+    const payCover = top(page, '/contract/landTransfer/payOrder/cover')
+    await payCover.getByTestId('pay-order-stamp').waitFor({ state: 'attached' })
+    expect(await payCover.getByTestId('pay-order-stamp').textContent()).toBe('')
+    await payCover.getByTestId('pay-order-open').click()
     const detailRoute = '/contract/landTransfer/payOrder/detail'
     await page.waitForSelector(`${layer(detailRoute)} [data-testid="web-frame"]`)
     await top(page, detailRoute).getByText('查看支付详情').click()
     const instalments = top(page, '/contract/landTransfer/payOrder/payment')
     await instalments.getByText('待支付单').waitFor()
+    // each card's stamp is a picture, with no words; the one page has no footer for more rows
+    const card = instalments.getByTestId('payment-card').filter({ hasText: 'ZF26002' })
+    await card.getByTestId('payment-stamp').waitFor({ state: 'attached' })
+    expect(await card.getByTestId('payment-stamp').textContent()).toBe('')
+    expect(await instalments.locator('.refresh-widget__footer').count()).toBe(0)
     await instalments.getByTestId('payment-card').filter({ hasText: 'ZF26002' }).click()
 
     const detail = top(page, '/contract/landTransfer/payOrder/paymentDetail')
@@ -317,7 +328,9 @@ describe('viewing a land-transfer contract', () => {
     const list = top(page, '/contract/landTransfer/manager')
     await list.locator('[data-testid="tab-4"] [data-testid="land-transfer-row"]').filter({ hasText: '宜沟镇120亩麦田流转合同' }).click()
     const cover = top(page, '/contract/landTransfer/cover')
-    await cover.getByText('已完成').first().waitFor()
+    // a completed contract's panel: "更多操作" and "合同详情"
+    await cover.getByText('更多操作').first().waitFor()
+    await cover.getByTestId('land-cover-view').getByText('合同详情').waitFor()
     await cover.getByTestId('land-cover-view').click()
     const view = top(page, '/contract/landTransfer/showContract')
     await view.getByText('合同到期: 2030-09-30').waitFor()

@@ -67,9 +67,13 @@ describe('inspection plans (company)', () => {
       // a keyword typed without the keyboard's search goes with the next load: a tap on a tab shown before
       await list.locator('.plan-page__search input').fill('冬季')
       const sent = planForms.length
+      const refreshed = async () => (await toastsSeen(page)).filter((t) => t === '刷新成功').length
+      const refreshedBefore = await refreshed()
       await list.getByTestId('pager-tab-0').click()
       await expect.poll(() => planForms.slice(sent).some((f) => /name="searchValue"\r\n\r\n冬季/.test(f))).toBe(true)
       await expect.poll(() => all.getByTestId('plan-item').count()).toBe(2)
+      // that reload is a pull's: it ends with "刷新成功"
+      await expect.poll(refreshed).toBeGreaterThan(refreshedBefore)
     } finally {
       await close()
     }
