@@ -1,4 +1,5 @@
 import { redactHeaders, redactText, redactUrl, redactValue } from './redact'
+import { ShareNative } from '@/core/native/share_plugin'
 
 /** One exchange as the in-app console shows it (already redacted). */
 export interface TrafficEntry extends Omit<RawExchange, 'headers'> {
@@ -54,15 +55,21 @@ export function recordTraffic(x: RawExchange, keepReplies: boolean = keepsReplyB
 let consoleRefresh: (() => void) | null = null
 let opened: Promise<void> | null = null
 
-function render(target: HTMLElement): void {
-  target.textContent = trafficLog
+/** The console's text: the recorded exchanges, oldest first. */
+export function consoleText(): string {
+  return trafficLog
     .map((e) => `${e.method} ${e.url} → ${e.status ?? e.error ?? '…'}${e.elapsedMs != null ? ` (${e.elapsedMs} ms)` : ''}\n` + JSON.stringify({ headers: e.requestHeaders, query: e.query, body: e.body, response: e.response }, null, 2))
     .join('\n\n')
 }
 
+function render(target: HTMLElement): void {
+  target.textContent = consoleText()
+}
+
 /**
  * Opens the in-app log console (loaded only now). Its own network panel is left out: it would
- * show raw headers and bodies; our "Traffic" tab shows the redacted record instead.
+ * show raw headers and bodies; our "Traffic" tab shows the redacted record instead. The console has two
+ * actions of its own: "分享" hands its text to the system share sheet, "关闭" closes it.
  */
 export function openLogConsole(): Promise<void> {
   opened ??= import('vconsole').then(({ default: VConsole }) => {
@@ -75,6 +82,12 @@ export function openLogConsole(): Promise<void> {
       cb(pre)
     })
     plugin.on('show', () => render(pre))
+    plugin.on('addTool', (cb: (tools: Array<{ name: string; global: boolean; onClick: () => void }>) => void) =>
+      cb([
+        { name: '分享', global: true, onClick: () => void ShareNative.share({ text: consoleText() }) },
+        { name: '关闭', global: true, onClick: () => vc.hide() },
+      ]),
+    )
     consoleRefresh = () => render(pre)
     vc.addPlugin(plugin)
     vc.show()
