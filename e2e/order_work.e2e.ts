@@ -141,7 +141,7 @@ describe('work orders', () => {
     const land = top(page, '/orderWork/landInfo')
     await land.getByText('地块详情').waitFor()
     await land.getByTestId('land-info-header').getByText('赵满仓').waitFor()
-    expect(await land.getByTestId('web-frame').getAttribute('src')).toContain('/orderAgriculture_H5/#/detailMap?id=7103')
+    expect(await land.getByTestId('web-frame').getAttribute('src')).toContain('/orderAgriculture_H5//#/detailMap?id=7103')
     await page.goBack()
     await page.waitForSelector(layer('/orderWork/detail'))
     await page.goBack()

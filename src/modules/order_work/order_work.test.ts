@@ -15,6 +15,9 @@ import { MapsSheet } from '@/kit/sheets/maps_sheet'
 import { WorkOrderTabEnum, getWorkOrderEnumByIndex, getWorkOrderTitle } from './enum/work_order_tab_enum'
 import { OrderWorkItemController, RECORDING_DELAY_MS } from './list/order_work_item_controller'
 import { QuestionsController } from './help/questions_controller'
+import QuestionsPage from './help/questions_page.vue'
+import { mount } from '@vue/test-utils'
+import Vant from 'vant'
 import { plotLink, quantityText, showsPlotTitle, stateBadge, timeLabel, typeColor, workControls, ORANGE, PRIMARY } from './order_work_texts'
 
 const W = WorkOrderTabEnum
@@ -76,8 +79,11 @@ describe('what a work order shows', () => {
     expect(quantityText({ productNum: num, productUnit: unit })).toBe(text)
   })
 
-  it('a plot link has one "/" before the map page and an encoded id', () => {
-    expect(plotLink('https://agri.example.cn/orderAgriculture_H5/', 'a&b')).toBe('https://agri.example.cn/orderAgriculture_H5/#/detailMap?id=a%26b')
+  it.each([
+    ['https://agri.example.cn/orderAgriculture_H5/', 'a&b', 'https://agri.example.cn/orderAgriculture_H5//#/detailMap?id=a%26b'],
+    ['https://agri.example.cn/h5', 'P1', 'https://agri.example.cn/h5/#/detailMap?id=P1'],
+  ])('a plot link under %s, id %s: the root as configured, "/#/" and the encoded id', (root, id, link) => {
+    expect(plotLink(root, id)).toBe(link)
   })
 
   it('the tabs are the three states before the finished one', () => {
@@ -249,6 +255,14 @@ describe('status changes', () => {
 })
 
 describe('the help page', () => {
+  it('starts each of its four paragraphs with one tab', () => {
+    Get.put(QuestionsController, new QuestionsController())
+    const w = mount(QuestionsPage, { global: { plugins: [Vant] } })
+    const paras = w.findAll('p').map((p) => p.element.textContent ?? '')
+    expect(paras.map((t) => /^\s*/.exec(t)![0])).toEqual(['\t', '\t', '\t', '\t'])
+    w.unmount()
+  })
+
   it('"打开系统设置" where no settings page can open does nothing more', async () => {
     const fake = installFakeNative({ platform: 'web', canLaunch: false })
     toastLog.length = 0

@@ -64,7 +64,10 @@ export function quantityText(order: Pick<OrderWorkListRespEntity, 'productNum' |
   return dash(order.productNum) + dash(order.productUnit)
 }
 
-/** The plot's web page: the agricultural-order pages' root, one "/", then the plot's map page. */
+/**
+ * The plot's web page: the agricultural-order pages' root as configured, then "/#/detailMap?id=" and the
+ * plot's id (a root ending in "/" gives "…_H5//#/…", the address those pages are served under).
+ */
 export function plotLink(root: string, plotId: string | null | undefined): string {
-  return `${root.replace(/\/+$/, '')}/#/detailMap?id=${encodeURIComponent(dash(plotId))}`
+  return `${root}/#/detailMap?id=${encodeURIComponent(dash(plotId))}`
 }
