@@ -155,19 +155,27 @@ async function form(contractId: number): Promise<BillLadingCreateController> {
 }
 
 describe('bill form submit', () => {
-  it('an advance union-pay contract creates once; after a failed payment the next 提交 pays the same bill', async () => {
+  it('an advance union-pay contract: after a failed payment the next 提交 creates the form again and pays that new bill', async () => {
     const c = await form(5801)
     expect(c.totalAmount).toBe('300.00')
+    const created: string[] = []
+    const apply = c.grainApiRepository.billLadingApply.bind(c.grainApiRepository)
+    vi.spyOn(c.grainApiRepository, 'billLadingApply').mockImplementation(async (body) => {
+      const res = await apply(body)
+      created.push(String(res.data))
+      return res
+    })
     pay.result = false
     expect(await c.submit.run()).toBe(false)
-    expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST' && r.path.endsWith('salesTakeBills'))).toHaveLength(1)
-    const id = c.createdId!
     pay.result = true
     expect(await c.submit.run()).toBe(true)
-    expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST' && r.path.endsWith('salesTakeBills'))).toHaveLength(1)
-    expect(requestsTo(`payTakeBill/${id}`)).toHaveLength(1)
-    const bill = await c.grainApiRepository.getBillLadingDetailById(id)
-    expect(bill.status).toBe(3)
+    expect(requestsTo('salesTakeBills').filter((r) => r.method === 'POST' && r.path.endsWith('salesTakeBills'))).toHaveLength(2)
+    expect(created).toHaveLength(2)
+    expect(created[1]).not.toBe(created[0])
+    // the first bill, left unpaid, is not paid for the second form
+    expect(requestsTo(`payTakeBill/${created[0]}`)).toHaveLength(0)
+    expect(requestsTo(`payTakeBill/${created[1]}`)).toHaveLength(1)
+    expect((await c.grainApiRepository.getBillLadingDetailById(created[1]!)).status).toBe(3)
   })
 
   it('a cash-settled contract is submitted without payment', async () => {
@@ -248,6 +256,21 @@ describe('a voucher that cannot be picked', () => {
     form.addImage()
     await vi.waitFor(() => expect(toastLog.at(-1)).toBe(text))
     expect(form.vouchers).toEqual([])
+  })
+
+  it.each([[0], [1]])('a refused permission (sheet entry %s) is the toast, never a settings dialog of its own', async (entry) => {
+    const form = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    vi.spyOn(CommonDialog, 'showPickerImg').mockImplementation((onSelected) => onSelected(entry))
+    setPluginImplementation('Permissions', { status: () => Promise.resolve('permanentlyDenied'), request: ({ kinds }: { kinds: string[] }) => Promise.resolve(kinds.map(() => 'permanentlyDenied')) })
+    setPluginImplementation('MediaPicker', { pickImage: () => Promise.reject(new Error('denied')) })
+    const dialogs = vi.spyOn(CommonDialog, 'showSureCancelDialog')
+    try {
+      form.addImage()
+      await vi.waitFor(() => expect(toastLog.at(-1)).toBe('没有权限，无法打开相册！'))
+      expect(dialogs).not.toHaveBeenCalled()
+    } finally {
+      setPluginImplementation('Permissions', null)
+    }
   })
 })
 

@@ -10,12 +10,12 @@ import type { SalesApplyOrderGoodsNumberRes } from '@/api/grain_trade/records/se
 import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
+import { MediaPickerNative, type ImageSource, type PickedFile } from '@/core/native/media_picker_plugin'
 import { decimalFromText } from '@/core/records/decimals'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { confirmFidoOrBaseSms } from '@/kit/confirm_steps'
-import { ImagePickerUtil } from '@/kit/image_picker_util'
 import { Session } from '@/kit/session'
 import { useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -39,8 +39,6 @@ export class BillLadingCreateController extends BaseGetController {
   numbers: SalesApplyOrderGoodsNumberRes = {}
   quantity = ''
   takePersons: TakePersonInfo[] = []
-  /** The bill this form created: a further "提交" pays it instead of creating another. */
-  createdId: string | null = null
   private uploading = false
   private contractSeq = 0
 
@@ -161,12 +159,26 @@ export class BillLadingCreateController extends BaseGetController {
     this.takePersons = this.takePersons.filter((p) => p !== person)
   }
 
+  /** The add tile: "从手机相册选择" (0) or "拍照" (1), then one image, uploaded. */
   addImage(): void {
     if (this.uploading) return
-    ImagePickerUtil.showPickerBottom((files) => {
-      const file = files[0]
-      if (file) void this.upload(file.path)
-    }, '没有权限，无法打开相册！')
+    CommonDialog.showPickerImg((index) => {
+      if (index === 0) void this.selectImg('gallery')
+      else if (index === 1) void this.selectImg('camera')
+    })
+  }
+
+  /** One image from the gallery or the camera; a picker that fails (a refused permission) says so, a cancel does nothing. */
+  async selectImg(source: ImageSource): Promise<void> {
+    let file: PickedFile | null
+    try {
+      file = await MediaPickerNative.pickImage({ source })
+    } catch (e) {
+      LoggerUtil.e(e)
+      Toast.show(e instanceof Error && e.message === 'unsupported' ? '当前平台暂不支持！' : '没有权限，无法打开相册！')
+      return
+    }
+    if (file) await this.upload(file.path)
   }
 
   async upload(path: string): Promise<void> {
@@ -211,7 +223,7 @@ export class BillLadingCreateController extends BaseGetController {
     })
   }
 
-  /** "提交": the confirmation, the checks in order, the create (once), then the payment for an advance bill. */
+  /** "提交": the confirmation, the checks in order, the create of the form as it stands, then the payment for an advance bill. */
   readonly submit = useSubmit(() => this.send(), { confirm: { text: '是否确认提交提货申请', title: '确认提交' }, backWithResult: true })
 
   private async send(): Promise<boolean> {
@@ -220,18 +232,16 @@ export class BillLadingCreateController extends BaseGetController {
       Toast.show(failed)
       return false
     }
-    if (this.createdId == null) {
-      this.body.takePersonDTOList = [...this.takePersons]
-      this.body.fileIds = this.showVouchers ? this.vouchers.map((v) => v.fileId!).filter((id) => id != null) : []
-      const res = await this.grainApiRepository.billLadingApply(this.body)
-      if (res.code !== 200) return false
-      if (!paysOnCreate(this.settleType, this.payType)) {
-        Toast.show('提交成功')
-        return true
-      }
-      this.createdId = res.data == null ? '' : String(res.data)
+    // every "提交" creates the bill on screen: one left unpaid before is not paid for another form
+    this.body.takePersonDTOList = [...this.takePersons]
+    this.body.fileIds = this.showVouchers ? this.vouchers.map((v) => v.fileId!).filter((id) => id != null) : []
+    const res = await this.grainApiRepository.billLadingApply(this.body)
+    if (res.code !== 200) return false
+    if (!paysOnCreate(this.settleType, this.payType)) {
+      Toast.show('提交成功')
+      return true
     }
-    return this.pay(this.createdId)
+    return this.pay(res.data == null ? '' : String(res.data))
   }
 
   private pay(id: string): Promise<boolean> {
