@@ -56,16 +56,21 @@ export class FisheriesHomeController extends BaseGetController {
   readonly isLogin = this.sessionView.isLogin
   readonly userName = this.sessionView.userName
 
+  /** The start and every pull: the update check, then the sections (the salesman flag is the build's). */
   override loadData(): void {
-    void this.checkSalesman()
     void this.update.check()
     void this.sections.loadAll()
   }
 
-  /** Back on the page: the session may have changed. */
+  /** The page is built (after the start's loads): the salesman flag is checked with every build, and only then. */
+  onBuild(): void {
+    void this.checkSalesman()
+  }
+
+  /** Back on the page (a new build): the session may have changed. */
   onPageShow(): void {
     this.sessionView.changed()
-    void this.checkSalesman()
+    this.onBuild()
   }
 
   /** Pull to refresh: every section again; the chosen bases stay chosen. */

@@ -41,18 +41,22 @@ export class PasturageHomeController extends BaseGetController {
     void this.requestData()
   }
 
-  onPageShow(): void {
-    this.sessionView.changed()
+  /** The page is built: the salesman flag is checked with every build, and only then. */
+  onBuild(): void {
     void this.checkSalesman()
   }
 
-  /** The start and every pull: the news (waited for), then the banners; the salesman flag alongside. */
+  /** Back on the page (a new build): the session may have changed. */
+  onPageShow(): void {
+    this.sessionView.changed()
+    this.onBuild()
+  }
+
+  /** The start and every pull: the news (waited for), then the banners. */
   async requestData(): Promise<void> {
     this.sessionView.changed()
-    const salesman = this.checkSalesman()
     await this._getPolicy()
     void this._getBanner()
-    await salesman
   }
 
   checkSalesman(): Promise<void> {

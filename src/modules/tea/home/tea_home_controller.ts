@@ -68,7 +68,10 @@ export class TeaHomeController extends BaseGetController {
     return this.edition.id
   }
 
-  /** The start: the "全部" articles and the categories first, then the salesman flag, banners and goods. */
+  /**
+   * The start: the "全部" articles and the categories first, then what the list's first load asks (the
+   * salesman flag, banners and goods); the page's build checks the salesman flag too.
+   */
   override loadData(): void {
     void this.update.check()
     void this.sections.load('policy')
@@ -76,10 +79,15 @@ export class TeaHomeController extends BaseGetController {
     void this.sections.loadOnly(['banner', 'goods'])
   }
 
-  /** Back on the page: the session may have changed. */
+  /** The page is built: the salesman flag is checked with every build. */
+  onBuild(): void {
+    void this.checkSalesman()
+  }
+
+  /** Back on the page (a new build): the session may have changed. */
   onPageShow(): void {
     this.sessionView.changed()
-    void this.checkSalesman()
+    this.onBuild()
   }
 
   /** Pull to refresh: salesman flag, banners and goods; the policy tab stays as it is (unless it failed). */
