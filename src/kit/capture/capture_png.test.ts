@@ -22,4 +22,24 @@ describe('capturePng', () => {
     arrange()
     await expect(capturePng(document.createElement('div'))).resolves.toBeNull()
   })
+
+  it.each([
+    ['a picture that cannot be fetched fails the drawing', () => Promise.reject(new TypeError('Failed to fetch')), null],
+    ['a picture the server refuses fails the drawing', () => Promise.resolve(new Response('', { status: 403 })), null],
+    ['readable pictures are drawn', () => Promise.resolve(new Response('png')), 'drawn'],
+  ])('with every picture asked for: %s', async (_n, answer, result) => {
+    const blob = new Blob(['x'], { type: 'image/png' })
+    toBlob.mockResolvedValue(blob)
+    const fetched = vi.fn(answer)
+    vi.stubGlobal('fetch', fetched)
+    try {
+      const el = document.createElement('div')
+      el.innerHTML = '<img src="https://oss.example/take/THD1.png"><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">'
+      await expect(capturePng(el, { wholePictures: true })).resolves.toBe(result === null ? null : blob)
+      expect(fetched).toHaveBeenCalledExactlyOnceWith('https://oss.example/take/THD1.png')
+    } finally {
+      vi.unstubAllGlobals()
+      toBlob.mockReset()
+    }
+  })
 })

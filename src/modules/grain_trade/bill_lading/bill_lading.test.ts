@@ -324,7 +324,7 @@ describe('saving the pick-up code', () => {
     const drawn = new Blob(['card'], { type: 'image/png' })
     const w = world(drawn)
     expect(await saveTakeCodeCard(el, CARD, w.deps)).toBe('saved')
-    expect(w.deps.capture).toHaveBeenCalledWith(el, { pixelRatio: 3 })
+    expect(w.deps.capture).toHaveBeenCalledWith(el, { pixelRatio: 3, wholePictures: true })
     expect(w.saved).toHaveLength(1)
     expect(w.saved[0]!.blob).toBe(drawn)
     expect(w.saved[0]!.name).toMatch(/^基地名称_一号库_\d+\.png$/)

@@ -42,7 +42,8 @@ export async function saveTakeCodeCard(el: HTMLElement, card: TakeCodeCard, deps
 
 async function drawAndSave(el: HTMLElement, card: TakeCodeCard, deps: TakeCodeSaveDeps): Promise<boolean> {
   try {
-    const png = await deps.capture(el, { pixelRatio: 3 })
+    // a card whose code picture cannot be read is not saved without it
+    const png = await deps.capture(el, { pixelRatio: 3, wholePictures: true })
     if (!png) return false
     await deps.save(png, takeCodeFileName(card.baseName))
     return true
