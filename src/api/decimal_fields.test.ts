@@ -29,13 +29,6 @@ import {
   PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import {
-  FinishedProductDetailResp,
-  OutWarehouseDetailVoList,
-  OutboundDetailEntity,
-  OutboundOrderApplyInvoiceRespEntity,
-  OutboundRecordListRespEntity,
-} from '@/api/grain_trade/records/outbound_record_list_resp_entity'
-import {
   SalesContractDetailRespEntity,
   SalesContractDetailsStatisticsResp,
   SalesContractListRespRecords,
@@ -121,31 +114,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     PurchaseQuotaRespEntity as RecordDecl<unknown>,
     [],
     ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber'],
-  ],
-  [
-    'OutboundRecordListRespEntity',
-    OutboundRecordListRespEntity as RecordDecl<unknown>,
-    [],
-    ['price', 'grossWeight', 'tareWeight', 'netWeight', 'transactionAmount'],
-  ],
-  ['OutboundOrderApplyInvoiceRespEntity', OutboundOrderApplyInvoiceRespEntity as RecordDecl<unknown>, [], ['weight', 'price']],
-  [
-    'OutWarehouseDetailVoList',
-    OutWarehouseDetailVoList as RecordDecl<unknown>,
-    [],
-    ['costOrderPrice', 'costPrice', 'indicatedWeight', 'orderCategoryPrice', 'price', 'specification'],
-  ],
-  [
-    'FinishedProductDetailResp',
-    FinishedProductDetailResp as RecordDecl<unknown>,
-    [],
-    ['contractPrice', 'grossWeight', 'netWeight', 'netWeightOfKg', 'price', 'sumPrice', 'tareWeight'],
-  ],
-  [
-    'OutboundDetailEntity',
-    OutboundDetailEntity as RecordDecl<unknown>,
-    [],
-    ['tareWeight', 'grossWeight', 'netWeight', 'contractPrice', 'price', 'sumPrice'],
   ],
   [
     'SalesContractListRespRecordsProductInfo',

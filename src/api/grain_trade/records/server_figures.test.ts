@@ -6,6 +6,13 @@ import {
   GrainSaleRecordsDetailRespEntity,
   PieChartVO,
 } from './grain_sale_records_list_resp_entity'
+import {
+  FinishedProductDetailResp,
+  OutWarehouseDetailVoList,
+  OutboundDetailEntity,
+  OutboundOrderApplyInvoiceRespEntity,
+  OutboundRecordListRespEntity,
+} from './outbound_record_list_resp_entity'
 
 // Figures that the screens show as the server formats them: any text is kept as it came, a formatted one too.
 const table: Array<[string, RecordDecl<unknown>, string[]]> = [
@@ -21,6 +28,19 @@ const table: Array<[string, RecordDecl<unknown>, string[]]> = [
   ],
   ['PieChartVO', PieChartVO as RecordDecl<unknown>, ['ratio', 'weight']],
   ['GrainLendOrdersDetail', GrainLendOrdersDetail as RecordDecl<unknown>, ['loanAmount', 'price', 'weight']],
+  ['OutboundRecordListRespEntity', OutboundRecordListRespEntity as RecordDecl<unknown>, ['price', 'grossWeight', 'tareWeight', 'netWeight', 'transactionAmount']],
+  ['OutboundOrderApplyInvoiceRespEntity', OutboundOrderApplyInvoiceRespEntity as RecordDecl<unknown>, ['weight', 'price']],
+  [
+    'OutWarehouseDetailVoList',
+    OutWarehouseDetailVoList as RecordDecl<unknown>,
+    ['costOrderPrice', 'costPrice', 'indicatedWeight', 'orderCategoryPrice', 'price', 'specification'],
+  ],
+  [
+    'FinishedProductDetailResp',
+    FinishedProductDetailResp as RecordDecl<unknown>,
+    ['contractPrice', 'grossWeight', 'netWeight', 'netWeightOfKg', 'price', 'sumPrice', 'tareWeight'],
+  ],
+  ['OutboundDetailEntity', OutboundDetailEntity as RecordDecl<unknown>, ['tareWeight', 'grossWeight', 'netWeight', 'contractPrice', 'price', 'sumPrice']],
 ]
 
 describe.each(table)('%s', (_name, decl, fields) => {

@@ -1,7 +1,6 @@
 // Outbound-order invoices: the selection of orders to invoice, its exact total, the status texts and
 // the e-mail rule of the resend.
 import Decimal from 'decimal.js'
-import { decimalText } from '@/core/records/decimals'
 
 /** A row that can be ticked: only its amount matters here. */
 export interface PricedOrder {
@@ -63,8 +62,8 @@ export function dash(v: string | number | null | undefined): string {
 }
 
 /** An amount or a weight as received ("--" when absent). */
-export function amount(v: Decimal | null | undefined): string {
-  return v == null ? '--' : decimalText(v)
+export function amount(v: string | null | undefined): string {
+  return v == null || v === '' ? '--' : v
 }
 
 const STATUS: Record<number, string> = { 0: '未开票', 1: '开票中', 2: '已开票', 3: '红冲中', 4: '已红冲', 5: '已作废' }

@@ -2,7 +2,6 @@
 import type { OutboundRecordListRespEntity } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
 import type { UserRoleRoleVo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import type { Repository } from '@/kit/repositories'
-import { decimalText } from '@/core/records/decimals'
 import { appConfirmStepDeps, confirmFidoOrBaseSms, type ConfirmStepDeps, type PassedStep } from '@/kit/confirm_steps'
 import { askToConfirm } from '@/kit/submit'
 import { runPayFlow } from '../common/grain_pay_flow'
@@ -63,7 +62,7 @@ export class OutboundPayAction {
     try {
       if (!(await askToConfirm('您确认要支付当前出库单？', '支付'))) return false
       return await runPayFlow({
-        amount: row.transactionAmount == null ? null : decimalText(row.transactionAmount),
+        amount: row.transactionAmount ?? null,
         payTypes: outboundPayTypes(row.payWay),
         confirm: () => outboundPayCheck(row),
         pay: (payType) => this.repo().outboundRecordPay(id, payType),

@@ -3,7 +3,7 @@ import { repository, type Repository } from '@/kit/repositories'
 import Decimal from 'decimal.js'
 import type { FinishedProductResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { OutWarehouseDetailVoList } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
-import { decimalText } from '@/core/records/decimals'
+import { decimalFromText, decimalText } from '@/core/records/decimals'
 import { Toast } from '@/core/util/toast'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { askToConfirm } from '@/kit/submit'
@@ -11,9 +11,9 @@ import { payOrderWithCheck } from '../common/order_actions'
 import { PayTypes } from '../dialog/pay_type'
 import { FinishedProductDeliveryStatusEnum, ProductType, SpecType } from '../enum/grain_enums'
 
-/** "结算标重": the exact sum of the lines' indicated weights, two decimals; a line without one counts 0. */
+/** "结算标重": the exact sum of the lines' indicated weights, two decimals; a line without a number counts 0. */
 export function totalStandard(lines: readonly OutWarehouseDetailVoList[] | null | undefined): string {
-  return (lines ?? []).reduce((sum, l) => sum.plus(l.indicatedWeight ?? 0), new Decimal(0)).toFixed(2)
+  return (lines ?? []).reduce((sum, l) => sum.plus(decimalFromText(l.indicatedWeight ?? '') ?? 0), new Decimal(0)).toFixed(2)
 }
 
 export const deliveryStatus = (code: number | null | undefined) => FinishedProductDeliveryStatusEnum.getTypeByCode(code)

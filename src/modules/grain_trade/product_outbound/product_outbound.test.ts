@@ -30,8 +30,10 @@ describe('delivery labels and sums', () => {
   })
 
   it('结算标重 is the exact sum with two decimals', () => {
-    expect(totalStandard([{ indicatedWeight: new Decimal('1.5') }, { indicatedWeight: new Decimal('2.25') }])).toBe('3.75')
-    expect(totalStandard([{ indicatedWeight: new Decimal('0.1') }, { indicatedWeight: new Decimal('0.2') }])).toBe('0.30')
+    expect(totalStandard([{ indicatedWeight: '1.5' }, { indicatedWeight: '2.25' }])).toBe('3.75')
+    expect(totalStandard([{ indicatedWeight: '0.1' }, { indicatedWeight: '0.2' }])).toBe('0.30')
+    // a weight that is no number counts 0, as a missing one does
+    expect(totalStandard([{ indicatedWeight: '1,000' }, { indicatedWeight: '2.5' }, {}])).toBe('2.50')
     expect(totalStandard(undefined)).toBe('0.00')
   })
 
