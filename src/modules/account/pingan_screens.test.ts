@@ -315,8 +315,8 @@ describe('bound cards', () => {
   ])('the authentication opened from %s keeps in %s %s characters', async (route, field, kept) => {
     resetAccount()
     await loginAs(COMPANY)
-    const c = await openRoute(route, route.endsWith('bankList') ? PinganBankListController : PingAnWithdrawalCompanyAddBankCardController)
-    if (c instanceof PingAnWithdrawalCompanyAddBankCardController) c.showAuthentication()
+    if (route.endsWith('bankList')) await openRoute(route, PinganBankListController)
+    else (await openRoute(route, PingAnWithdrawalCompanyAddBankCardController)).showAuthentication()
     const w = mount(PingAnBankAuthWidget, { props: dialogProps() as never, global: { plugins: [Vant] } })
     const input = w.find(`[data-testid="${field}"] input`)
     await input.setValue('1234567890'.repeat(6))
