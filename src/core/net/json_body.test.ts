@@ -6,6 +6,8 @@ describe('reply bodies', () => {
   it.each([
     ['{"id":9007199254740993}', { id: '9007199254740993' }],
     ['{"id":12,"r":0.5}', { id: 12, r: 0.5 }],
+    // a whole number written as a float is a plain number here; only records read its text form
+    ['{"a":5.0,"b":[1.0,{"c":1e3}]}', { a: 5, b: [1, { c: 1000 }] }],
     ['{"m":0.1000000000000000055511151231257827}', { m: '0.1000000000000000055511151231257827' }],
     ['<html>502</html>', '<html>502</html>'],
     ['{"code": 2001,', '{"code": 2001,'],

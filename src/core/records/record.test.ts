@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest'
 import Decimal from 'decimal.js'
 import { decimalFromText, decimalText, f } from './decimals'
 import { defineRecord, JsonConvert, jsonConvert, spoiledFields, type RecordDecl, type RecordOf } from './record'
-import { writeJsonBody } from '@/core/net/json_body'
+import { parseReplyBody, writeJsonBody } from '@/core/net/json_body'
 
 const Owner = defineRecord('TestOwner', { name: f.string() })
 const Item = defineRecord('TestItem', { id: f.string(), qty: f.decimal() })
@@ -121,6 +121,22 @@ describe('lenient reading', () => {
     expect(Banner.fromJson('nope')).toEqual({ status: 0 })
     expect(Banner.fromJson(null)).toEqual({ status: 0 })
     expect(Banner.fromJson({ extraKey: 1 })).toEqual(Banner.empty())
+  })
+})
+
+describe('numbers as the reply wrote them', () => {
+  it.each<[keyof Banner, string, unknown]>([
+    ['id', '5.0', '5.0'],
+    ['id', '100.0', '100.0'],
+    ['id', '5', '5'],
+    ['id', '2.50', '2.5'],
+    ['enabled', '1.0', false],
+    ['enabled', '1', true],
+    ['sort', '12.0', 12],
+    ['ratio', '3.0', 3],
+  ])('%s read from the JSON text %s gives %j', (field, json, expected) => {
+    const body = parseReplyBody(`{"${field}": ${json}}`)
+    expect(Banner.fromJson(body)[field]).toEqual(expected)
   })
 })
 

@@ -1,6 +1,6 @@
 import { isDecimal } from '@/core/util/is_decimal'
 import { JsonConvert, convertLog } from './json_convert'
-import { isJsonObject } from '@/core/net/json_body'
+import { isJsonObject, writtenAsFloat } from '@/core/net/json_body'
 
 /**
  * Record declarations: one `defineRecord` per record gives its TypeScript type, its from-JSON
@@ -104,6 +104,12 @@ export function textOf(value: unknown): string {
   } catch {
     return String(value)
   }
+}
+
+/** A whole number that came written as a floating-point one keeps one decimal in its text (5.0, 100.0). */
+function floatText(n: number): string {
+  const text = String(n)
+  return /[.e]/.test(text) ? text : `${text}.0`
 }
 
 const INT_TEXT = /^[+-]?\d+$/
@@ -373,10 +379,15 @@ export function defineRecord<S extends FieldSpecs>(
     if (byNameOnly) return { ...value } as T
     const bad: string[] = []
     for (const [prop, field] of entries) {
-      const raw = value[field.key ?? prop]
+      const key = field.key ?? prop
+      const raw = value[key]
       let v: unknown
       try {
-        v = exactKinds ? (raw == null ? undefined : field.conv.strict(raw)) : field.conv.lenient(raw)
+        v = exactKinds
+          ? raw == null
+            ? undefined
+            : field.conv.strict(raw)
+          : field.conv.lenient(typeof raw === 'number' && writtenAsFloat(value, key) ? floatText(raw) : raw)
       } catch (err) {
         convertLog(field.conv.name, err)
         v = undefined
