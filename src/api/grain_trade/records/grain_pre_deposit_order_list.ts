@@ -107,6 +107,7 @@ export const GrainSaleDataStatisticsRequest = defineRecord('GrainSaleDataStatist
   monthlyData: f.string(),
   startTime: f.string(),
   yearData: f.string(),
-  baseId: f.string(),
+  // the base's id, written as a JSON integer (every digit kept)
+  baseId: f.decimal({ json: 'number' }),
 })
 export type GrainSaleDataStatisticsRequest = RecordOf<typeof GrainSaleDataStatisticsRequest>

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { toastLog } from '@/core/util/toast'
+import { server } from '@mock/node'
+import { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import {
@@ -91,6 +93,46 @@ describe('without a base', () => {
     await vi.waitFor(() => expect(Object.keys(c.totals).length).toBeGreaterThan(0))
     expect(c.rows.value).toEqual([])
     expect(c.loadState.value).toBe(state)
+  })
+})
+
+describe.each([
+  ['/grainTrade/billLading/statistics', GrainBillLadingStatisticsController],
+  ['/grainTrade/grainSaleContract/statistics', GrainSaleContractStatisticsController],
+  ['/grainTrade/grainSaleApply/statistics', GrainSaleApplyStatisticsController],
+] as const)('%s, the chosen base', (route, type) => {
+  it('goes out as the JSON integer "baseId" in the totals and rows bodies', async () => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    const bodies: string[] = []
+    const seen = ({ request }: { request: Request }) => {
+      if (request.method === 'POST') void request.clone().text().then((t) => bodies.push(t))
+    }
+    server.events.on('request:start', seen)
+    try {
+      await c.chooseBase(0)
+      await settle()
+    } finally {
+      server.events.removeListener('request:start', seen)
+    }
+    expect(bodies).toHaveLength(2)
+    for (const b of bodies) expect(b).toContain(`"baseId":${c.bases[0]!.id}`)
+  })
+
+  it('without a name of its own reads "选择基地" and "--" in the picker, whatever its "baseName"', async () => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    c.bases = [BaseListResp.fromJson({ id: '77', baseName: '旧名基地' })]
+    await c.chooseBase(0)
+    expect(c.baseLabel).toBe('选择基地')
+    const { mount } = await import('@vue/test-utils')
+    const View = (await import('./sales_statistics_view.vue')).default
+    const w = mount(View, { props: { controller: c, title: '统计', section: '明细' } })
+    const BasePickerView = (await import('@/kit/statistics/base_picker.vue')).default
+    const picker = w.findComponent(BasePickerView).props('picker') as { columns: { value: Array<{ text: string }> } }
+    expect(picker.columns.value.map((col) => col.text)).toEqual(['--'])
+    expect(w.get('[data-testid="sales-statistics-base"]').text()).toBe('选择基地')
+    w.unmount()
   })
 })
 

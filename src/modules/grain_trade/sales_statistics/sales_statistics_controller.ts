@@ -2,6 +2,7 @@
 // shell, a chosen base, the totals and (with a base) the rows. A reply for an older period or base is dropped.
 import type { HttpResponse } from '@/core/net/http_response'
 import { isFailedRead } from '@/core/net/grain_base_pager'
+import { decimalFromText } from '@/core/records/decimals'
 import type { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { Toast } from '@/core/util/toast'
@@ -9,7 +10,8 @@ import { LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { GrainBaseStatisticsController } from '../statistics/grain_base_statistics_controller'
 
-export const baseTitle = (b: BaseListResp | null | undefined): string => b?.name || b?.baseName || ''
+/** The chosen base's name; "" when none is chosen or it has no name (the record's "baseName" is not its name). */
+export const baseTitle = (b: BaseListResp | null | undefined): string => b?.name || ''
 
 export abstract class SalesStatisticsController<Totals extends object, Row> extends GrainBaseStatisticsController<Row> {
   totals: Totals = {} as Totals
@@ -41,7 +43,9 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
 
   protected override async fetchPage(_page: number, refresh: Refresh): Promise<PageResult<Row> | null> {
     const token = this.beginPeriodLoad()
-    const baseId = this.selectedBase?.id || null
+    // the chosen base's id goes out as an integer
+    const id = this.selectedBase?.id
+    const baseId = id ? (decimalFromText(id) ?? null) : null
     const req: GrainSaleDataStatisticsRequest = { ...this.request, baseId: baseId ?? undefined }
     if (refresh !== Refresh.down) {
       const res = await this.loadTotals(req)
