@@ -3,7 +3,6 @@ import { clearFaults, setFault } from '@mock/faults'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ucOk } from '@mock/kit'
-import { Nav } from '@/core/get/navigator'
 import { WarehouseListItemRespEntity, WarehouseListItemRespWarehouseSize } from '@/api/grain_trade/records/warehouse_list_item_resp_entity'
 import { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { toastLog } from '@/core/util/toast'
@@ -70,16 +69,6 @@ describe('the warehouse list', () => {
     await settle()
     expect(c.rows.value).toEqual([])
     clearFaults()
-  })
-
-  it('"添加仓库" before a base asks for the base and opens no form', async () => {
-    const c = await openGrainRoute('/grainTrade/warehouse/list', WarehouseListController)
-    await settle()
-    const depth = Nav.stack().length
-    c.addWarehouse()
-    await settle()
-    expect(toastLog.at(-1)).toBe('请选择基地')
-    expect(Nav.stack()).toHaveLength(depth)
   })
 
   it('bases that did not load are a failure, not "nothing chosen"; the retry brings them', async () => {

@@ -87,16 +87,6 @@ export class WarehouseListController extends BaseGetPageController<WarehouseList
     }
   }
 
-  /**
-   * A warehouse changed in its detail (edited, enabled or disabled): its card shows the record loaded there;
-   * what that record leaves unset keeps the card's value.
-   */
-  updateRow(record: WarehouseListItemRespEntity): void {
-    if (record.id == null || !this.rows.value.some((r) => r.id === record.id)) return
-    const known = Object.fromEntries(Object.entries(record).filter(([, v]) => v != null)) as Partial<WarehouseListItemRespEntity>
-    this.rows.value = this.rows.value.map((r) => (r.id === record.id ? { ...r, ...known } : r))
-  }
-
   stocktaking(item: WarehouseListItemRespEntity): void {
     void Nav.toNamed(STOCKTAKING, { arguments: item.id ?? '' })
   }
