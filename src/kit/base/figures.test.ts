@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
-import { decimalFromText } from '@/core/records/decimals'
+import { decimalFromText, defineRecord, f } from '@/core/records/decimals'
 import { Figure, figuresState, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures, withFiguresOnce } from './figures'
 import { Refresh } from './refresh'
 
@@ -119,6 +119,17 @@ describe('a page whose figures load once', () => {
     expect([await retry, fig.value]).toEqual([page, 3])
     expect(await withFiguresOnce(Refresh.down, [fig], () => Promise.resolve(page))).toEqual(page)
     expect(replies).toHaveLength(0)
+  })
+
+  it('a figure read with a spoiled field is asked again with the next load', async () => {
+    const Totals = defineRecord('TestFigureTotals', { total: f.string() })
+    let reply: unknown = { total: { spoiled: true } }
+    let asked = 0
+    const fig = new Figure(() => (asked++, Promise.resolve(Totals.fromJson(reply))))
+    await fig.load()
+    reply = { total: '5' }
+    expect(await withFiguresOnce(Refresh.first, [fig], () => Promise.resolve(page))).toEqual(page)
+    expect([asked, fig.value?.total]).toEqual([2, '5'])
   })
 })
 

@@ -50,11 +50,12 @@ export class Figure<T> {
   }
 
   /**
-   * A loaded figure as it is; else the load on its way, or a new load when the last one failed. A page
-   * whose figures load once asks this with its list, so only a failure is asked again.
+   * A loaded figure as it is; else the load on its way, or a new load when the last one failed (or read a
+   * spoiled field). A page whose figures load once asks this with its list, so only a failure is asked again.
    */
   ensure(): Promise<boolean> {
-    if (this.state === 'ready') return Promise.resolve(true)
+    // a value read with a spoiled field counts as loaded only in part: it is asked again
+    if (this.state === 'ready' && spoiledFields(this.value).length === 0) return Promise.resolve(true)
     return this.pending ?? this.load()
   }
 
