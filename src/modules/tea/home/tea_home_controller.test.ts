@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { ucOk, pageOf } from '@mock/kit'
+import { ucFail, ucOk, pageOf } from '@mock/kit'
 import { Injection } from '@/app/injection'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Get } from '@/core/get/registry'
@@ -73,6 +73,19 @@ describe('the tea home', () => {
     await early
     expect(c.policies.value.map((p) => p.title)).toEqual(['后来的标签'])
     expect(c.selectedTab.value).toBe(2)
+  })
+
+  it('a failed category load fails the tab row only: the "全部" articles stay, and the retry brings the tabs', async () => {
+    server.use(http.post(demoUrl('gateway', 'api/erp/article-groups/group-list'), () => ucFail(5000, '系统繁忙'), { once: true }))
+    const c = new TeaHomeController()
+    await c._getPolicyCategory()
+    expect(c.sections.state.value).toMatchObject({ category: 'failed', policy: 'ok' })
+    expect(c.tabNames.value).toBeNull()
+    expect(c.policies.value.length).toBeGreaterThan(0)
+    await c.sections.retryFailed()
+    expect(c.sections.state.value).toMatchObject({ category: 'ok', policy: 'ok' })
+    expect(c.tabNames.value).toEqual(['全部', '茶叶产业', '质量标准', '市场动态', '技术指导'])
+    expect(c.policies.value.length).toBeGreaterThan(0)
   })
 
   it('"在线购买" shows the buy tab and opens nothing', async () => {

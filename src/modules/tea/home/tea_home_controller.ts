@@ -49,7 +49,9 @@ export class TeaHomeController extends BaseGetController {
     {
       banner: (latest) => this.banners.load(latest),
       goods: (latest) => this.loadGoods(latest),
-      policy: (latest) => this.loadPolicy(latest),
+      policy: (latest) => this.loadPolicies(latest),
+      // the tab row: its failure shows over the row, and the "全部" articles below it stay
+      category: () => this.loadCategories(),
     },
     () => this.closed,
   )
@@ -74,7 +76,7 @@ export class TeaHomeController extends BaseGetController {
    */
   override loadData(): void {
     void this.update.check()
-    void this.sections.load('policy')
+    void this._getPolicyCategory()
     void this.checkSalesman()
     void this.sections.loadOnly(['banner', 'goods'])
   }
@@ -93,8 +95,8 @@ export class TeaHomeController extends BaseGetController {
   /** Pull to refresh: salesman flag, banners and goods; the policy tab stays as it is (unless it failed). */
   async requestData(): Promise<void> {
     this.sessionView.changed()
-    const failedPolicy = this.sections.failed('policy') ? [this.sections.load('policy')] : []
-    await Promise.all([this.checkSalesman(), this.sections.loadOnly(['banner', 'goods']), ...failedPolicy])
+    const failed = (['policy', 'category'] as const).filter((k) => this.sections.failed(k)).map((k) => this.sections.load(k))
+    await Promise.all([this.checkSalesman(), this.sections.loadOnly(['banner', 'goods']), ...failed])
   }
 
   checkSalesman(): Promise<void> {
@@ -105,13 +107,14 @@ export class TeaHomeController extends BaseGetController {
     return this.sections.load('banner')
   }
 
-  /** The categories (until they are in) and the articles of every category. */
-  _getPolicyCategory(): Promise<void> {
+  /** The articles of every category first, then the categories. */
+  async _getPolicyCategory(): Promise<void> {
     LoggerUtil.d('获取tab')
-    return this._getPolicy(null)
+    const articles = this._getPolicy(null)
+    await Promise.all([articles, this.sections.load('category')])
   }
 
-  /** The articles of one category; the categories too while they are not in. */
+  /** The articles of one category. */
   _getPolicy(categoryId: number | null | undefined): Promise<void> {
     this.policyCategory = categoryId ?? null
     return this.sections.load('policy')
@@ -126,14 +129,6 @@ export class TeaHomeController extends BaseGetController {
     const failed = isFailedPage(page)
     if (latest() && !this.closed) this.goods.value = failed ? [] : (page.records ?? [])
     return failed
-  }
-
-  private async loadPolicy(latest: () => boolean): Promise<boolean> {
-    // the articles are asked for first, so they come at once; the categories beside them
-    const list = this.loadPolicies(latest)
-    const tabs = this.tabNames.value === null ? this.loadCategories() : false
-    const [listFailed, tabsFailed] = await Promise.all([list, tabs])
-    return tabsFailed || listFailed
   }
 
   private async loadCategories(): Promise<boolean> {
