@@ -11,18 +11,9 @@ import {
   SalesContractStatisticsListResp,
   SalesContractStatisticsResp,
 } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
-import {
-  FinishedProductResp,
-  GrainExchangeDetailResp,
-  GrainExchangeListResp,
-  GrainRefundOrderMoneyInfoResp,
-  SelectedAllOrderInfoResp,
-} from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { GrainRefundOrderMoneyInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import {
-  ConsigneeItemResp,
-  GrainPreDepositOrderList,
-} from '@/api/grain_trade/records/grain_pre_deposit_order_list'
+import { ConsigneeItemResp, GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import {
   GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
@@ -94,10 +85,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['alreadyPrice', 'productNumber', 'takeNumber'],
   ],
-  ['GrainExchangeListResp', GrainExchangeListResp as RecordDecl<unknown>, [], ['repaymentPrice']],
-  ['GrainExchangeDetailResp', GrainExchangeDetailResp as RecordDecl<unknown>, [], ['repaymentPrice']],
-  ['FinishedProductResp', FinishedProductResp as RecordDecl<unknown>, [], ['indicatedWeight', 'transactionAmount']],
-  ['SelectedAllOrderInfoResp', SelectedAllOrderInfoResp as RecordDecl<unknown>, [], ['transactionAmount']],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
   ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, [], ['prepaymentPrice']],

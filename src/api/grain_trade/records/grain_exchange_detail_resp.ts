@@ -241,11 +241,11 @@ const finishedProduct = strictly(
     categoryName: f.list(f.string(), { default: [] }),
     createOrderTime: f.string(),
     id: f.string(),
-    // kilograms
-    indicatedWeight: f.decimal(),
+    // kilograms; this and the amount are decimal texts, shown as the server wrote them
+    indicatedWeight: f.string(),
     orderStatus: f.int(),
     outOrderNumber: f.string(),
-    transactionAmount: f.decimal(),
+    transactionAmount: f.string(),
     isShowPayButton: f.bool(),
   }),
   {
@@ -273,7 +273,8 @@ export function sameFinishedProduct(a: FinishedProductResp, b: FinishedProductRe
 export const SelectedAllOrderInfoResp = defineRecord('SelectedAllOrderInfoResp', {
   id: f.string(),
   outOrderNumber: f.string(),
-  transactionAmount: f.decimal(),
+  // the order's amount as its row has it (a decimal text)
+  transactionAmount: f.string(),
 })
 export type SelectedAllOrderInfoResp = RecordOf<typeof SelectedAllOrderInfoResp>
 

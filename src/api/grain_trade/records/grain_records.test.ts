@@ -57,6 +57,14 @@ describe('lenient reading', () => {
     expect([row.purchaseNumber, row.purchasePrice, row.purchaseTotalPrice, row.alreadyPurchaseNumber, row.alreadyPurchasePrice, row.deposit]).toEqual(Array(6).fill(text))
   })
 
+  it.each([['1,200.00'], ['12.5 公斤'], ['0.10']])('keeps the refund and outbound order figures %j as the server wrote them', (text) => {
+    expect(GrainExchangeListResp.fromJson({ repaymentPrice: text }).repaymentPrice).toBe(text)
+    const detail = GrainExchangeDetailResp.fromJson({ repaymentPrice: text, productList: [{ transactionAmount: text }] })
+    expect([detail.repaymentPrice, detail.productList?.[0]?.transactionAmount]).toEqual([text, text])
+    const order = FinishedProductResp.fromJson({ indicatedWeight: text, transactionAmount: text })
+    expect([order.indicatedWeight, order.transactionAmount]).toEqual([text, text])
+  })
+
   it('drops a sale application link of the wrong JSON type but keeps the contract', () => {
     const detail = SalesContractDetailRespEntity.fromJson({ id: 8, sellApplyVO: { id: '3' }, code: 'XSHT01' })
     expect(detail.sellApplyVO).toBeUndefined()

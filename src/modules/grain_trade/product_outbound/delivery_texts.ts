@@ -3,7 +3,7 @@ import { repository, type Repository } from '@/kit/repositories'
 import Decimal from 'decimal.js'
 import type { FinishedProductResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { OutWarehouseDetailVoList } from '@/api/grain_trade/records/outbound_record_list_resp_entity'
-import { decimalFromText, decimalText } from '@/core/records/decimals'
+import { decimalFromText } from '@/core/records/decimals'
 import { Toast } from '@/core/util/toast'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { askToConfirm } from '@/kit/submit'
@@ -59,7 +59,7 @@ export class DeliveryPayAction {
     this.running.add(id)
     try {
       return await payOrderWithCheck({
-        amount: row.transactionAmount == null ? null : decimalText(row.transactionAmount),
+        amount: row.transactionAmount ?? null,
         payTypes: PayTypes.unionOrDeposit(),
         refId: id,
         phone: this.phone(),
