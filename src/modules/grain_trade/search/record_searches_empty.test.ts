@@ -22,7 +22,8 @@ describe.each([
   ['/grainTrade/outbound/search', OutboundRecordsSearchController, 'getAppPageList', 'CK'],
   ['/grainTrade/productOutbound/search', FinishedProductDeliverySearchController, 'getOutOrderProductVOPage', 'CK'],
 ] as const)('%s', (route, type, path, term) => {
-  it.each(['', '  '])('the text %j after a search sends nothing and keeps the results', async (empty) => {
+  // a text of blanks is a text like any other, sent as typed (see search_terms.test.ts and sale_records.test.ts)
+  it.each([''])('the text %j after a search sends nothing and keeps the results', async (empty) => {
     const c = await openGrainRoute(route, type as Token<Search>)
     c.search(term)
     await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.content))
