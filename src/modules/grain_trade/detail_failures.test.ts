@@ -20,7 +20,7 @@ import { SalesContractDetailController } from './sales_contract/sales_contract_d
 import { StockCountSheetDetailController } from './stock_count/detail/stock_count_detail_controller'
 
 // A grain detail whose load failed shows its failure with the retry: never a record of "--" rows, an unknown
-// status or its buttons (签字, 驳回, 拒签, the warehouse menu, 继续盘库).
+// status or its buttons (签字, 驳回, 拒签, 继续盘库). A warehouse's summary fails alone: its menu and tabs stay.
 
 beforeEach(async () => {
   resetGrain()
