@@ -338,6 +338,9 @@ describe('a warehouse without devices', () => {
     const before = requestsTo('getEquipmentPage').length
     await w.get('[data-testid="retry"]').trigger('click')
     await vi.waitFor(() => expect(requestsTo('getEquipmentPage').length).toBeGreaterThan(before))
+    await settle()
+    // a retry, not a pull: no "刷新成功"
+    expect(toastLog).not.toContain('刷新成功')
     w.unmount()
   })
 })
