@@ -24,13 +24,9 @@ async function platformCreditTab(page: Page): Promise<void> {
 }
 
 const SCREENS: SweepScreen[] = [
-  { route: LAND_HOME, storage: farmer, paths: ['api/erp/contract/app/statistic'], clean: ['待我签署2', '待他人签署1', '合同待付1'] },
-  { route: '/contract/home', storage: farmer, paths: ['api/erp/contract/app/statistic'], clean: ['土地流转合同3'], cleanIds: ['contract-badge-land'] },
-  { route: '/contract/home', storage: farmer, paths: ['PlatformUser/getContractNum.do'], clean: ['普通合同2'], cleanIds: ['contract-badge-normal'] },
   { route: '/merchant/organization/manager', storage: merchant, paths: ['merchantcountaudit.do'], clean: ['客户审核3', '业务员审核2'], cleanIds: ['badge-farmer', 'badge-sales'] },
   { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/tea-brands/'], clean: ['周口金穗种业有限公司'] },
   { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/brand-merchants/page'], clean: ['周口金穗种业有限公司'], field: 'records' },
-  { route: '/inspection/execute/list', storage: farmer, paths: ['plans/noRead'], clean: ['应开始时间：'], cleanIds: ['iel-unread'] },
   // the figures above a list that alone failed stay as they loaded, never "--"
   { route: '/merchant/dataCenter', storage: merchant, paths: ['datacenter/departmentsaleslist.do'], clean: ['新乡直营部', '销售量(笔)'], field: 'resultList', never: ['--'] },
   { route: '/salesman/dataCenter', storage: SALESMAN, paths: ['datacenter/merchantinfolist.do'], clean: ['川汇门店'], field: 'resultList', never: ['--'] },
@@ -62,19 +58,37 @@ async function openWithFault(route: string, storage: typeof farmer, fault: Fault
   return { page, close: () => context.close() }
 }
 
+/** Opens `route` with `fault` on and waits until the faulty request has been answered or has failed. */
+async function openAfterFault(route: string, storage: typeof farmer, fault: Fault): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp({ storage })
+  await offAllNamed(page, '/home')
+  await page.waitForFunction(() => '__demoFaults' in window)
+  await page.evaluate((f) => (window as unknown as Faults).__demoFaults.setFault(f.kind, f.field ? { path: f.path, field: f.field } : { path: f.path }), fault)
+  const ended = new Promise<void>((done) => {
+    const seen = (r: { url(): string }) => r.url().includes(fault.path) && done()
+    page.on('requestfinished', seen)
+    page.on('requestfailed', seen)
+  })
+  await openByRoute(page, route)
+  await ended
+  return { page, close: () => context.close() }
+}
+
 const clearFaults = (page: Page) => page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
 
 describe.concurrent('counts that did not load', () => {
-  it.for(['server500', 'offline', 'malformedJson'])('the land-transfer home never shows a 0 count (%s); its retry brings 2, 1, 1, 1, 1', async (fault, { expect }) => {
-    const { page, close } = await openWithFault(LAND_HOME, farmer, { kind: fault, path: 'api/erp/contract/app/statistic' })
+  it.for(['server500', 'offline', 'malformedJson'])('the land-transfer home shows "--" counts and no failure of its own (%s); a return from the list brings 2, 1, 1, 1, 1', async (fault, { expect }) => {
+    const { page, close } = await openAfterFault(LAND_HOME, farmer, { kind: fault, path: 'api/erp/contract/app/statistic' })
     try {
       const home = page.locator(layer(LAND_HOME))
-      await home.getByTestId('figures-retry').waitFor()
+      await page.getByText('我的合同').first().waitFor()
       expect(await home.getByTestId('land-home-count').allInnerTexts()).toEqual(['--', '--', '--', '--', '--'])
+      expect(await home.getByText('点击刷新').count()).toBe(0)
       await clearFaults(page)
-      await home.getByTestId('figures-retry').click()
+      await home.getByTestId('land-home-manager').click()
+      await page.waitForSelector(layer('/contract/landTransfer/manager'))
+      await page.evaluate(() => history.back())
       await expect.poll(() => home.getByTestId('land-home-count').allInnerTexts()).toEqual(['2', '1', '1', '1', '1'])
-      expect(await home.getByTestId('figures-failed').count()).toBe(0)
     } finally {
       await close()
     }
@@ -90,12 +104,17 @@ describe.concurrent('counts that did not load', () => {
     }
   })
 
-  it('the contract home never sums a spoiled part into the land badge', async ({ expect }) => {
-    const { page, close } = await openWithFault('/contract/home', farmer, { kind: 'wrongFieldType', path: 'api/erp/contract/app/statistic', field: 'mySign' })
+  it.for([
+    { what: 'a spoiled part of the statistics', fault: { kind: 'wrongFieldType', path: 'api/erp/contract/app/statistic', field: 'mySign' }, normal: 1 },
+    { what: 'failed statistics', fault: { kind: 'server500', path: 'api/erp/contract/app/statistic' }, normal: 1 },
+    { what: 'a failed reminder', fault: { kind: 'server500', path: 'PlatformUser/getContractNum.do' }, normal: 0 },
+  ])('the contract home with $what draws no land badge and no failure of its own', async ({ fault, normal }, { expect }) => {
+    const { page, close } = await openAfterFault('/contract/home', farmer, fault)
     try {
       const home = page.locator(layer('/contract/home'))
-      await expect.poll(() => home.getByTestId('contract-badge-normal').textContent()).toBe('2')
-      expect(await home.getByTestId('contract-badge-land').textContent()).toBe('--')
+      await expect.poll(() => home.getByTestId('contract-badge-normal').count()).toBe(normal)
+      expect(await home.getByTestId('contract-badge-land').count()).toBe(0)
+      expect(await home.getByText('点击刷新').count()).toBe(0)
     } finally {
       await close()
     }
@@ -120,6 +139,30 @@ describe.concurrent('counts that did not load', () => {
 })
 
 describe('the tea brand', () => {
+  it.for(['offline', 'server500', 'malformedJson'])('with the brand and its suppliers failing (%s), the header\'s retry brings back both', async (kind, { expect }) => {
+    const { context, page } = await openApp({ storage: tea })
+    try {
+      await offAllNamed(page, '/home')
+      await page.waitForFunction(() => '__demoFaults' in window)
+      await page.evaluate((k) => {
+        const f = (window as unknown as Faults).__demoFaults
+        f.setFault(k, { path: 'api/erp/tea-brands/' })
+        f.setFault(k, { path: 'api/erp/brand-merchants/page' })
+      }, kind)
+      await openByRoute(page, '/tea/brand/detail', 401)
+      const screen = page.locator(layer('/tea/brand/detail'))
+      await screen.getByTestId('detail-retry').waitFor()
+      await screen.locator('.tbd-list').getByText('点击刷新').waitFor()
+      await clearFaults(page)
+      await screen.getByTestId('detail-retry').click()
+      await screen.getByTestId('tea-supplier-row').first().waitFor()
+      await screen.locator('.tbd-head').waitFor()
+      expect(await screen.getByText('点击刷新').count()).toBe(0)
+    } finally {
+      await context.close()
+    }
+  })
+
   it('its suppliers are seen on a clean open, not only laid out', async () => {
     const { page, close } = await openWithFault('/tea/brand/detail', tea, null, 401)
     try {
@@ -138,16 +181,48 @@ describe('the tea brand', () => {
   })
 })
 
+describe('the inspector\'s calendar', () => {
+  it.for(['server500', 'offline', 'malformedJson'])('a failed unread count (%s) leaves the bell bare and the day\'s tasks shown', async (kind, { expect }) => {
+    const { page, close } = await openAfterFault('/inspection/execute/list', farmer, { kind, path: 'plans/noRead' })
+    try {
+      const screen = page.locator(layer('/inspection/execute/list'))
+      await screen.getByText('应开始时间：').first().waitFor()
+      expect(await screen.getByTestId('iel-unread').count()).toBe(0)
+      expect(await screen.getByText('点击刷新').count()).toBe(0)
+    } finally {
+      await close()
+    }
+  })
+
+  it('scrolls the calendar away with the tasks', async ({ expect }) => {
+    const { page, close } = await openWithFault('/inspection/execute/list', farmer, null)
+    try {
+      const screen = page.locator(layer('/inspection/execute/list'))
+      await screen.getByText('应开始时间：').first().waitFor()
+      const sameScroller = await screen.getByTestId('iel-calendar').evaluate((cal) => {
+        const row = cal.closest('[data-testid="inspection-execute-list"]')!.querySelector('[data-row]')!
+        let box: HTMLElement | null = cal.parentElement
+        while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement
+        return box !== null && box.contains(row) && box.scrollHeight > box.clientHeight
+      })
+      expect(sameScroller).toBe(true)
+    } finally {
+      await close()
+    }
+  })
+})
+
 describe('the warehouse list', () => {
-  it('"添加仓库" before a base is chosen asks for the base and opens no form', async () => {
+  it('"添加仓库" before a base is chosen opens the form, which asks for the base and closes', async () => {
     const { page, close } = await openWithFault(WAREHOUSES, farmer, null)
     try {
       const list = page.locator(layer(WAREHOUSES))
-      await list.getByTestId('warehouse-no-base').waitFor()
+      await list.getByText('没有更多内容啦~').waitFor()
       await list.getByTestId('warehouse-menu').click()
       await page.locator('.van-popover__action').filter({ hasText: '添加仓库' }).first().click()
       await page.locator('.van-toast').getByText('请选择基地', { exact: true }).first().waitFor()
-      expect(await page.locator('section.page-layer[data-route="/grainTrade/warehouse/addOrUpdate"]').count()).toBe(0)
+      await expect.poll(() => page.locator('section.page-layer[data-route="/grainTrade/warehouse/addOrUpdate"]').count()).toBe(0)
+      expect(await page.locator('section.page-layer').last().getAttribute('data-route')).toBe(WAREHOUSES)
     } finally {
       await close()
     }
