@@ -153,13 +153,13 @@ describe("the farmer's order centre", () => {
         await toast(page, '请先阅读并同意签署《欠条凭证》')
         expect(await slot(page).getByText('确认订单信息已核对无误?').count()).toBe(0)
 
-        // ticked, the IOU order is confirmed and waits for its delivery; back in the list it has left its tab
+        // ticked, the IOU order is confirmed and waits for its delivery; back by the app bar, it has left its tab
         await iou.getByTestId('order-iou-agree').click()
         await iou.getByTestId('order-detail-bar').getByText('确认', { exact: true }).click()
         await sure(page, '确认订单信息已核对无误?')
         await iou.getByText('待发货').waitFor()
         await iou.getByText('欠条凭证', { exact: true }).waitFor()
-        await page.goBack()
+        await iou.getByTestId('app-bar-back').click()
         await page.waitForSelector(layer(FARMER_CENTRE))
         await expect.poll(() => card(page, FARMER_CENTRE, 'DD2026120102').count()).toBe(0)
       })
