@@ -13,6 +13,7 @@ import { BaseRequestRepository } from './base_request_repository'
 import { HttpResponse } from './http_response'
 import { NetworkException, UnauthorisedException, UnknownException } from './http_exception'
 import { reportLog } from './error_report_utils'
+import { trafficLog } from './traffic_console'
 import {
   CfcaTransformer,
   GrainTransformer,
@@ -83,6 +84,12 @@ describe('request', () => {
     server.use(http.all(demoUrl('gateway', 'ct'), ({ request }) => (types.push(request.headers.get('content-type')), ucOk(null))))
     expect((await call()).isSuccess).toBe(true)
     expect(types).toEqual(['application/json;charset=UTF-8'])
+  })
+
+  it('a request without a body shows none in the traffic record', async () => {
+    server.use(http.get(demoUrl('gateway', 'nb'), () => ucOk(null)))
+    await gw().get('nb')
+    expect(trafficLog.at(-1)).toMatchObject({ method: 'GET', body: undefined })
   })
 
   it('sends lists in the query as repeated keys', async () => {

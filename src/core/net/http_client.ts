@@ -214,7 +214,7 @@ function traffic(config: InternalAxiosRequestConfig, reply: AxiosResponse | unde
     url: axios.getUri(config),
     headers: config.headers?.toJSON?.() ?? {},
     query: config.params,
-    body: config.data,
+    body: config.data === '' ? undefined : config.data,
     status: reply?.status,
     response: reply?.data,
     error,

@@ -55,7 +55,8 @@ export class LogInterceptors {
       const safe = redactValue(params, true) as Record<string, unknown>
       out += '\n===== Query Parameters =====\n' + Object.entries(safe).map(([k, v]) => `${k}=${String(v)}`).join('&')
     }
-    if (config.data != null) out += '\n\n' + bodyText(config.data, true)
+    // a request without a body goes out with an empty one (it keeps the content type): there is none to show
+    if (config.data != null && config.data !== '') out += '\n\n' + bodyText(config.data, true)
     out += '\n\n'
     if (reply) {
       const start = startTimeOf(config)
