@@ -58,11 +58,13 @@ async function pickFriend(page: Page, name: string | null): Promise<void> {
 }
 
 /** The SMS step: send ("验证码发送成功", countdown), a wrong code keeps the dialog, the demo code passes. */
-async function smsStep(page: Page, opts: { wrongFirst?: boolean } = {}): Promise<void> {
+/** The SMS-code dialog: send (finishing and terminating say nothing when the code is sent), then the code. */
+async function smsStep(page: Page, opts: { wrongFirst?: boolean; sentToast?: boolean } = {}): Promise<void> {
   await page.getByTestId('sms-code-dialog').waitFor()
   await page.getByTestId('sms-code-send').click()
-  await toast(page, '验证码发送成功')
+  if (opts.sentToast !== false) await toast(page, '验证码发送成功')
   await expect.poll(() => page.getByTestId('sms-code-send').innerText()).toMatch(/^\d+s后重发$/)
+  if (opts.sentToast === false) expect(await page.locator('.van-toast').getByText('验证码发送成功').count()).toBe(0)
   if (opts.wrongFirst) {
     await page.getByTestId('sms-code-input').fill('000000')
     await page.getByTestId('sms-code-ok').click()
@@ -204,7 +206,7 @@ describe('purchase contracts', () => {
     await page.locator(`${DETAIL} [data-testid="detail-more"]`).click()
     await page.locator('.van-popover').getByText('完成合同').click()
     await sure(page, '请您确认合同是否正常完成？')
-    await smsStep(page)
+    await smsStep(page, { sentToast: false })
     await page.locator('.van-toast').getByText('合同存在未完成的采购申请，暂不能完成').waitFor()
     await settled(page)
     expect(await page.locator('.van-toast:visible').count()).toBe(1)
@@ -217,7 +219,7 @@ describe('purchase contracts', () => {
     await page.locator(`${DETAIL} [data-testid="detail-more"]`).click()
     await page.locator('.van-popover').getByText('完成合同').click()
     await sure(page, '请您确认合同是否正常完成？')
-    await smsStep(page)
+    await smsStep(page, { sentToast: false })
     await toast(page, '合同完成成功')
     await expect.poll(() => page.locator(`${DETAIL} [data-testid="contract-status"]`).innerText()).toBe('已完成')
     await backToList(page)
@@ -228,7 +230,7 @@ describe('purchase contracts', () => {
     await page.locator('.van-popover').getByText('终止合同').click()
     await page.getByTestId('abort-reason').fill('委托方资金未到位')
     await page.getByTestId('abort-ok').click()
-    await smsStep(page)
+    await smsStep(page, { sentToast: false })
     await toast(page, '合同终止成功')
     await expect.poll(() => page.locator(`${DETAIL} [data-testid="contract-status"]`).innerText()).toBe('已终止')
     await close()
