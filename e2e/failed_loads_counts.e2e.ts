@@ -32,7 +32,7 @@ const SCREENS: SweepScreen[] = [
   { route: '/salesman/dataCenter', storage: SALESMAN, paths: ['datacenter/merchantinfolist.do'], clean: ['川汇门店'], field: 'resultList', never: ['--'] },
   { route: CREDIT_LIST, storage: SALESMAN, paths: ['loans-salesman/salesman-apply-count'], clean: ['全部(8)', '被驳回(', '已授信('] },
   { route: CREDIT_LIST, storage: SALESMAN, paths: ['loans-salesman/'], clean: ['全部(8)', '被驳回(', '已授信('] },
-  { route: '/grainTrade/listing/grainSaleStatistics', storage: farmer, paths: ['orders/data-statistics'], clean: ['销售订单总数', '近7日售粮订单趋势'], cleanIds: ['share-legend'] },
+  { route: '/grainTrade/listing/grainSaleStatistics', storage: farmer, paths: ['orders/data-statistics'], clean: ['销售订单总数', '近7日售粮订单趋势'], cleanIds: ['share-centre'] },
   { route: WAREHOUSES, storage: farmer, paths: ['getBaseDetailVOByUserId'], clean: ['请选择基地'] },
   { route: '/grain/home', storage: farmer, paths: ['getReceiptCountByUserId'], clean: ['出库确认单'], cleanIds: ['grain-badge'] },
   { route: CREDIT_CENTRE, storage: farmer, paths: ['creditgranting/farmerCreditCount.do'], clean: ['70000.00'], cleanIds: ['tv-credit-badge'], open: platformCreditTab },
