@@ -24,18 +24,56 @@ async function platformCreditTab(page: Page): Promise<void> {
 }
 
 const SCREENS: SweepScreen[] = [
-  { route: '/merchant/organization/manager', storage: merchant, paths: ['merchantcountaudit.do'], clean: ['客户审核3', '业务员审核2'], cleanIds: ['badge-farmer', 'badge-sales'] },
+  {
+    route: '/merchant/organization/manager',
+    storage: merchant,
+    paths: ['merchantcountaudit.do'],
+    clean: ['客户审核3', '业务员审核2'],
+    cleanIds: ['badge-farmer', 'badge-sales'],
+  },
   { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/tea-brands/'], clean: ['周口金穗种业有限公司'] },
-  { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/brand-merchants/page'], clean: ['周口金穗种业有限公司'], field: 'records' },
+  {
+    route: '/tea/brand/detail',
+    args: 401,
+    storage: tea,
+    paths: ['api/erp/brand-merchants/page'],
+    clean: ['周口金穗种业有限公司'],
+    field: 'records',
+  },
   // the figures above a list that alone failed stay as they loaded, never "--"
-  { route: '/merchant/dataCenter', storage: merchant, paths: ['datacenter/departmentsaleslist.do'], clean: ['新乡直营部', '销售量(笔)'], field: 'resultList', never: ['--'] },
-  { route: '/salesman/dataCenter', storage: SALESMAN, paths: ['datacenter/merchantinfolist.do'], clean: ['川汇门店'], field: 'resultList', never: ['--'] },
-  { route: CREDIT_LIST, storage: SALESMAN, paths: ['loans-salesman/salesman-apply-count'], clean: ['全部(8)', '被驳回(', '已授信('] },
-  { route: CREDIT_LIST, storage: SALESMAN, paths: ['loans-salesman/'], clean: ['全部(8)', '被驳回(', '已授信('] },
-  { route: '/grainTrade/listing/grainSaleStatistics', storage: farmer, paths: ['orders/data-statistics'], clean: ['销售订单总数', '近7日售粮订单趋势'], cleanIds: ['share-centre'] },
+  {
+    route: '/merchant/dataCenter',
+    storage: merchant,
+    paths: ['datacenter/departmentsaleslist.do'],
+    clean: ['新乡直营部', '销售量(笔)'],
+    field: 'resultList',
+    never: ['--'],
+  },
+  {
+    route: '/salesman/dataCenter',
+    storage: SALESMAN,
+    paths: ['datacenter/merchantinfolist.do'],
+    clean: ['川汇门店'],
+    field: 'resultList',
+    never: ['--'],
+  },
+  {
+    route: '/grainTrade/listing/grainSaleStatistics',
+    storage: farmer,
+    paths: ['orders/data-statistics'],
+    clean: ['销售订单总数', '近7日售粮订单趋势'],
+    cleanIds: ['share-centre'],
+  },
   { route: WAREHOUSES, storage: farmer, paths: ['getBaseDetailVOByUserId'], clean: ['请选择基地'] },
   { route: '/grain/home', storage: farmer, paths: ['getReceiptCountByUserId'], clean: ['出库确认单'], cleanIds: ['grain-badge'] },
-  { route: CREDIT_CENTRE, storage: farmer, paths: ['creditgranting/farmerCreditCount.do'], clean: ['70000.00'], cleanIds: ['tv-credit-badge'], open: platformCreditTab },
+  {
+    route: CREDIT_CENTRE,
+    storage: farmer,
+    paths: ['creditgranting/farmerCreditCount.do'],
+    clean: ['70000.00'],
+    cleanIds: ['tv-credit-badge'],
+    open: platformCreditTab,
+  },
 ]
 
 afterAll(async () => {
@@ -49,11 +87,20 @@ type Faults = { __demoFaults: { setFault(k: string, o: { path: string; field?: s
 type Fault = { kind: string; path: string; field?: string }
 
 /** Opens `route` clean, or with one fault on; `close` ends the browser context. */
-async function openWithFault(route: string, storage: typeof farmer, fault: Fault | null, args?: unknown): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openWithFault(
+  route: string,
+  storage: typeof farmer,
+  fault: Fault | null,
+  args?: unknown,
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openApp({ storage })
   await offAllNamed(page, '/home')
   await page.waitForFunction(() => '__demoFaults' in window)
-  if (fault) await page.evaluate((f) => (window as unknown as Faults).__demoFaults.setFault(f.kind, f.field ? { path: f.path, field: f.field } : { path: f.path }), fault)
+  if (fault)
+    await page.evaluate(
+      (f) => (window as unknown as Faults).__demoFaults.setFault(f.kind, f.field ? { path: f.path, field: f.field } : { path: f.path }),
+      fault,
+    )
   await openByRoute(page, route, args)
   return { page, close: () => context.close() }
 }
@@ -63,7 +110,10 @@ async function openAfterFault(route: string, storage: typeof farmer, fault: Faul
   const { context, page } = await openApp({ storage })
   await offAllNamed(page, '/home')
   await page.waitForFunction(() => '__demoFaults' in window)
-  await page.evaluate((f) => (window as unknown as Faults).__demoFaults.setFault(f.kind, f.field ? { path: f.path, field: f.field } : { path: f.path }), fault)
+  await page.evaluate(
+    (f) => (window as unknown as Faults).__demoFaults.setFault(f.kind, f.field ? { path: f.path, field: f.field } : { path: f.path }),
+    fault,
+  )
   const ended = new Promise<void>((done) => {
     const seen = (r: { url(): string }) => r.url().includes(fault.path) && done()
     page.on('requestfinished', seen)
@@ -77,25 +127,32 @@ async function openAfterFault(route: string, storage: typeof farmer, fault: Faul
 const clearFaults = (page: Page) => page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
 
 describe.concurrent('counts that did not load', () => {
-  it.for(['server500', 'offline', 'malformedJson'])('the land-transfer home shows "--" counts and no failure of its own (%s); a return from the list brings 2, 1, 1, 1, 1', async (fault, { expect }) => {
-    const { page, close } = await openAfterFault(LAND_HOME, farmer, { kind: fault, path: 'api/erp/contract/app/statistic' })
-    try {
-      const home = page.locator(layer(LAND_HOME))
-      await page.getByText('我的合同').first().waitFor()
-      expect(await home.getByTestId('land-home-count').allInnerTexts()).toEqual(['--', '--', '--', '--', '--'])
-      expect(await home.getByText('点击刷新').count()).toBe(0)
-      await clearFaults(page)
-      await home.getByTestId('land-home-manager').click()
-      await page.waitForSelector(layer('/contract/landTransfer/manager'))
-      await page.evaluate(() => history.back())
-      await expect.poll(() => home.getByTestId('land-home-count').allInnerTexts()).toEqual(['2', '1', '1', '1', '1'])
-    } finally {
-      await close()
-    }
-  })
+  it.for(['server500', 'offline', 'malformedJson'])(
+    'the land-transfer home shows "--" counts and no failure of its own (%s); a return from the list brings 2, 1, 1, 1, 1',
+    async (fault, { expect }) => {
+      const { page, close } = await openAfterFault(LAND_HOME, farmer, { kind: fault, path: 'api/erp/contract/app/statistic' })
+      try {
+        const home = page.locator(layer(LAND_HOME))
+        await page.getByText('我的合同').first().waitFor()
+        expect(await home.getByTestId('land-home-count').allInnerTexts()).toEqual(['--', '--', '--', '--', '--'])
+        expect(await home.getByText('点击刷新').count()).toBe(0)
+        await clearFaults(page)
+        await home.getByTestId('land-home-manager').click()
+        await page.waitForSelector(layer('/contract/landTransfer/manager'))
+        await page.evaluate(() => history.back())
+        await expect.poll(() => home.getByTestId('land-home-count').allInnerTexts()).toEqual(['2', '1', '1', '1', '1'])
+      } finally {
+        await close()
+      }
+    },
+  )
 
   it('a spoiled count on the land-transfer home reads "--", never 0; the others as loaded', async ({ expect }) => {
-    const { page, close } = await openWithFault(LAND_HOME, farmer, { kind: 'wrongFieldType', path: 'api/erp/contract/app/statistic', field: 'mySign' })
+    const { page, close } = await openWithFault(LAND_HOME, farmer, {
+      kind: 'wrongFieldType',
+      path: 'api/erp/contract/app/statistic',
+      field: 'mySign',
+    })
     try {
       const home = page.locator(layer(LAND_HOME))
       await expect.poll(() => home.getByTestId('land-home-count').allInnerTexts()).toEqual(['--', '1', '1', '1', '1'])
@@ -105,7 +162,11 @@ describe.concurrent('counts that did not load', () => {
   })
 
   it.for([
-    { what: 'a spoiled part of the statistics', fault: { kind: 'wrongFieldType', path: 'api/erp/contract/app/statistic', field: 'mySign' }, normal: 1 },
+    {
+      what: 'a spoiled part of the statistics',
+      fault: { kind: 'wrongFieldType', path: 'api/erp/contract/app/statistic', field: 'mySign' },
+      normal: 1,
+    },
     { what: 'failed statistics', fault: { kind: 'server500', path: 'api/erp/contract/app/statistic' }, normal: 1 },
     { what: 'a failed reminder', fault: { kind: 'server500', path: 'PlatformUser/getContractNum.do' }, normal: 0 },
   ])('the contract home with $what draws no land badge and no failure of its own', async ({ fault, normal }, { expect }) => {
@@ -120,48 +181,68 @@ describe.concurrent('counts that did not load', () => {
     }
   })
 
-  it('the recommended-credit list\'s retry brings back every tab\'s count and the eight rows of "全部"', async ({ expect }) => {
-    const { page, close } = await openWithFault(CREDIT_LIST, SALESMAN, { kind: 'server500', path: 'loans-salesman/' })
+  it('the recommended-credit list shows its rows beside counts that did not load, with no failure of its own', async ({ expect }) => {
+    const { page, close } = await openWithFault(CREDIT_LIST, SALESMAN, { kind: 'server500', path: 'loans-salesman/salesman-apply-count' })
     try {
       const list = page.locator(layer(CREDIT_LIST))
-      await list.getByText('点击刷新').first().waitFor()
-      expect(await list.locator('.van-tab').allInnerTexts()).not.toContain('全部(0)')
-      await clearFaults(page)
-      await list.getByText('点击刷新').first().click()
-      await expect.poll(() => list.locator('.van-tab').first().innerText()).toBe('全部(8)')
-      const titles = await list.locator('.van-tab').allInnerTexts()
-      for (const t of titles) expect(t, 'a tab count after the retry').not.toMatch(/\((0|--)\)$/)
       await expect.poll(() => list.getByTestId('tab-all').getByTestId('credit-row').count()).toBe(8)
+      await expect.poll(() => list.locator('.van-tab').first().innerText()).toBe('全部(8)')
+      expect(await list.locator('.van-tab').allInnerTexts()).toContain('已取消(--)')
+      expect(await list.getByText('点击刷新').count()).toBe(0)
     } finally {
       await close()
     }
   })
+
+  // each tab shows its own failure and retry: the one of "全部" brings back its rows and every count
+  it.for(['server500', 'offline', 'malformedJson'])(
+    'the recommended-credit list\'s retry (%s) brings back every tab\'s count and the eight rows of "全部"',
+    async (kind, { expect }) => {
+      const { page, close } = await openWithFault(CREDIT_LIST, SALESMAN, { kind, path: 'loans-salesman/' })
+      try {
+        const list = page.locator(layer(CREDIT_LIST))
+        await list.getByText('点击刷新').first().waitFor()
+        expect(await list.locator('.van-tab').allInnerTexts()).not.toContain('全部(0)')
+        await clearFaults(page)
+        await list.getByText('点击刷新').first().click()
+        await expect.poll(() => list.locator('.van-tab').first().innerText()).toBe('全部(8)')
+        const titles = await list.locator('.van-tab').allInnerTexts()
+        for (const t of titles) expect(t, 'a tab count after the retry').not.toMatch(/\((0|--)\)$/)
+        await expect.poll(() => list.getByTestId('tab-all').getByTestId('credit-row').count()).toBe(8)
+      } finally {
+        await close()
+      }
+    },
+  )
 })
 
 describe('the tea brand', () => {
-  it.for(['offline', 'server500', 'malformedJson'])('with the brand and its suppliers failing (%s), the header\'s retry brings back both', async (kind, { expect }) => {
-    const { context, page } = await openApp({ storage: tea })
-    try {
-      await offAllNamed(page, '/home')
-      await page.waitForFunction(() => '__demoFaults' in window)
-      await page.evaluate((k) => {
-        const f = (window as unknown as Faults).__demoFaults
-        f.setFault(k, { path: 'api/erp/tea-brands/' })
-        f.setFault(k, { path: 'api/erp/brand-merchants/page' })
-      }, kind)
-      await openByRoute(page, '/tea/brand/detail', 401)
-      const screen = page.locator(layer('/tea/brand/detail'))
-      await screen.getByTestId('detail-retry').waitFor()
-      await screen.locator('.tbd-list').getByText('点击刷新').waitFor()
-      await clearFaults(page)
-      await screen.getByTestId('detail-retry').click()
-      await screen.getByTestId('tea-supplier-row').first().waitFor()
-      await screen.locator('.tbd-head').waitFor()
-      expect(await screen.getByText('点击刷新').count()).toBe(0)
-    } finally {
-      await context.close()
-    }
-  })
+  it.for(['offline', 'server500', 'malformedJson'])(
+    "with the brand and its suppliers failing (%s), the header's retry brings back both",
+    async (kind, { expect }) => {
+      const { context, page } = await openApp({ storage: tea })
+      try {
+        await offAllNamed(page, '/home')
+        await page.waitForFunction(() => '__demoFaults' in window)
+        await page.evaluate((k) => {
+          const f = (window as unknown as Faults).__demoFaults
+          f.setFault(k, { path: 'api/erp/tea-brands/' })
+          f.setFault(k, { path: 'api/erp/brand-merchants/page' })
+        }, kind)
+        await openByRoute(page, '/tea/brand/detail', 401)
+        const screen = page.locator(layer('/tea/brand/detail'))
+        await screen.getByTestId('detail-retry').waitFor()
+        await screen.locator('.tbd-list').getByText('点击刷新').waitFor()
+        await clearFaults(page)
+        await screen.getByTestId('detail-retry').click()
+        await screen.getByTestId('tea-supplier-row').first().waitFor()
+        await screen.locator('.tbd-head').waitFor()
+        expect(await screen.getByText('点击刷新').count()).toBe(0)
+      } finally {
+        await context.close()
+      }
+    },
+  )
 
   it('its suppliers are seen on a clean open, not only laid out', async () => {
     const { page, close } = await openWithFault('/tea/brand/detail', tea, null, 401)
@@ -181,18 +262,21 @@ describe('the tea brand', () => {
   })
 })
 
-describe('the inspector\'s calendar', () => {
-  it.for(['server500', 'offline', 'malformedJson'])('a failed unread count (%s) leaves the bell bare and the day\'s tasks shown', async (kind, { expect }) => {
-    const { page, close } = await openAfterFault('/inspection/execute/list', farmer, { kind, path: 'plans/noRead' })
-    try {
-      const screen = page.locator(layer('/inspection/execute/list'))
-      await screen.getByText('应开始时间：').first().waitFor()
-      expect(await screen.getByTestId('iel-unread').count()).toBe(0)
-      expect(await screen.getByText('点击刷新').count()).toBe(0)
-    } finally {
-      await close()
-    }
-  })
+describe("the inspector's calendar", () => {
+  it.for(['server500', 'offline', 'malformedJson'])(
+    "a failed unread count (%s) leaves the bell bare and the day's tasks shown",
+    async (kind, { expect }) => {
+      const { page, close } = await openAfterFault('/inspection/execute/list', farmer, { kind, path: 'plans/noRead' })
+      try {
+        const screen = page.locator(layer('/inspection/execute/list'))
+        await screen.getByText('应开始时间：').first().waitFor()
+        expect(await screen.getByTestId('iel-unread').count()).toBe(0)
+        expect(await screen.getByText('点击刷新').count()).toBe(0)
+      } finally {
+        await close()
+      }
+    },
+  )
 
   it('scrolls the calendar away with the tasks', async ({ expect }) => {
     const { page, close } = await openWithFault('/inspection/execute/list', farmer, null)

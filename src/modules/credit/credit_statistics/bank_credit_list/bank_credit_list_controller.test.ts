@@ -99,6 +99,22 @@ describe('the list tabs', () => {
     expect(sent.filter((r) => r.path.endsWith('loan-bank-list'))).toHaveLength(2)
   })
 
+  it('a pull of "全部" asks again counts that failed, and only those', async () => {
+    server.use(http.get('*/api/loan/loans-salesman/salesman-apply-count', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    await tab('all').refreshData(Refresh.first)
+    await settle()
+    expect(c.tabTitle(1)).toBe('待确认(--)')
+    sent.length = 0
+    await tab('all').refreshData(Refresh.pull)
+    await settle()
+    expect(sent.map((r) => r.path.split('/').pop()).sort()).toEqual(['apply-page', 'salesman-apply-count'])
+    expect(c.tabTitle(1)).toMatch(/^待确认\(\d+\)$/)
+    sent.length = 0
+    await tab('all').refreshData(Refresh.pull)
+    expect(sent.map((r) => r.path.split('/').pop())).toEqual(['apply-page'])
+  })
+
   it('a failed tab load leaves its count as it was', async () => {
     const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
     await tab('all').refreshData(Refresh.first)

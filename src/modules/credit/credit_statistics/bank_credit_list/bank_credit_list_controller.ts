@@ -1,5 +1,5 @@
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Figure, NO_FIGURE } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
@@ -63,8 +63,13 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
     this.stateFilter = state
   }
 
-  /** A tab's rows; a loaded first page tells its tab the number of rows that match. */
+  /**
+   * A tab's rows; a loaded first page tells its tab the number of rows that match. A pull of "全部" or its
+   * failure's retry also asks again the counts or banks that failed, without waiting for them.
+   */
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
+    const again = refresh === Refresh.pull || this.loadState.value === LoadState.failed
+    if (this.state === BankCreditStateEnum.all && again) Get.findMade(BankCreditListController)?.retryFailed()
     const loaded = await this.loadRows(pageIndex, refresh)
     if (loaded.count !== null && loaded.seq === this.countSeq && !this.closed)
       Get.findMade(BankCreditListController)?.updateTab(this.state, loaded.count)
@@ -183,6 +188,12 @@ export class BankCreditListController extends BaseGetController {
 
   get bankNames(): string[] {
     return (this.banks.value ?? []).map((b) => (b.text == null || b.text === '' ? '--' : b.text))
+  }
+
+  /** Asks again the counts and the banks whose load failed (none while they load or once loaded). */
+  retryFailed(): void {
+    if (this.statistics.failed) void this.loadRecommendedCredit()
+    if (this.banks.failed) void this.banks.load()
   }
 
   /** The bank filter opens: banks that did not load are asked again. */
