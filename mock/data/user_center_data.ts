@@ -44,7 +44,7 @@ export const enterprises: Row[] = [
 export const landTransferStatistic: Row = { mySign: 3, finish: 12, waitPay: 2, otherSign: 1, willEnd: 4 }
 
 export const plantBases = table<Row>(() => [
-  { id: '3001', name: '汤阴县高标准农田示范基地', address: '河南省安阳市汤阴县', area: '1200' },
-  { id: '3002', name: '信阳毛尖生态茶园', address: '河南省信阳市浉河区', area: '560' },
-  { id: '3003', name: '南湾湖生态渔业基地', address: '河南省信阳市南湾湖', area: '830' },
+  { id: 3001, name: '汤阴县高标准农田示范基地', address: '河南省安阳市汤阴县', area: '1200' },
+  { id: 3002, name: '信阳毛尖生态茶园', address: '河南省信阳市浉河区', area: '560' },
+  { id: 3003, name: '南湾湖生态渔业基地', address: '河南省信阳市南湾湖', area: '830' },
 ])

@@ -319,12 +319,13 @@ const outboundHandlers: HttpHandler[] = [
 ]
 
 // Statistics: counted from the store; amounts in ten-thousands of yuan.
-const statBases = () => seedBases().map((b) => ({ id: String(b.id), name: b.baseName }))
+// the statistics' bases carry their ids as JSON integers
+const statBases = () => seedBases().map((b) => ({ id: Number(b.id), name: b.baseName }))
 const wan = (yuan: Decimal) => yuan.div(10000).toFixed(2)
 const sum = (rows: Row[], pick: (r: Row) => unknown) =>
   rows.reduce((t, r) => t.plus(new Decimal(String(pick(r) ?? '0') || '0')), new Decimal(0))
 const count = (rows: Row[], ok: (r: Row) => boolean) => String(rows.filter(ok).length)
-const baseName = (body: Row): string | undefined => statBases().find((b) => b.id === String(body.baseId ?? ''))?.name as string | undefined
+const baseName = (body: Row): string | undefined => statBases().find((b) => String(b.id) === String(body.baseId ?? ''))?.name as string | undefined
 const ofBase = (rows: Row[], body: Row, name: (r: Row) => unknown) => {
   const n = baseName(body)
   return n === undefined ? rows : rows.filter((r) => name(r) === n)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ucOk } from '@mock/kit'
 import { describeEndpoints, FLAG, list, page, rec, strictList, strictPage, strictRec, TEXT } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { GrainPreDepositOrderList, SalesmanListRespEntity } from './records/grain_pre_deposit_order_list'
 import {
@@ -98,5 +99,18 @@ describe('getOriginalGrainReturnProcessAmount', () => {
   it('gives a number as its decimal text', async () => {
     spyRequests(GRAIN_ROOT, () => ucOk(1234.5))
     expect(await grainRepo().getOriginalGrainReturnProcessAmount('12', '11')).toBe('1234.5')
+  })
+})
+
+describe('the statistics base lists', () => {
+  it.each([
+    ['sale applications', (r: ReturnType<typeof grainRepo>) => r.getStatisticsBaseList()],
+    ['bills of lading', (r: ReturnType<typeof grainRepo>) => r.grainTakeBillBaseList()],
+    ['sales contracts', (r: ReturnType<typeof grainRepo>) => r.getSalesContractBaseList()],
+  ])('of %s: one base of another JSON type fails the whole reply', async (_, call) => {
+    spyRequests(GRAIN_ROOT, () => ucOk([{ id: 201, name: '郑州一号粮库' }, { id: '202', name: '周口川汇收储基地' }]))
+    const bases = await call(grainRepo())
+    expect(bases).toEqual([])
+    expect(isFailedRead(bases)).toBe(true)
   })
 })

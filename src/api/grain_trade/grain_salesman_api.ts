@@ -159,7 +159,7 @@ export abstract class GrainSalesmanApi extends GrainSalesApi {
   }
 
   getStatisticsBaseList(): Promise<BaseListResp[]> {
-    return this.toList(BaseListResp, this.gtGet('/api/gtp/sellApply-statistics/getBaseVOByUserId', undefined, false))
+    return this.toWholeList(BaseListResp, this.gtGet('/api/gtp/sellApply-statistics/getBaseVOByUserId', undefined, false))
   }
 
   getGrainSaleApplyStatistics(request: GrainSaleDataStatisticsRequest): Promise<HttpResponse<SalesApplicationFormStatisticsResp>> {
@@ -171,7 +171,7 @@ export abstract class GrainSalesmanApi extends GrainSalesApi {
   }
 
   grainTakeBillBaseList(): Promise<BaseListResp[]> {
-    return this.toList(BaseListResp, this.gtGet('/api/gtp/takeBill-statistics/getBaseVOByUserId', undefined, false))
+    return this.toWholeList(BaseListResp, this.gtGet('/api/gtp/takeBill-statistics/getBaseVOByUserId', undefined, false))
   }
 
   grainTakeBillDataStatistics(request: GrainSaleDataStatisticsRequest): Promise<HttpResponse<BillLadingStatisticsResp>> {
@@ -183,7 +183,7 @@ export abstract class GrainSalesmanApi extends GrainSalesApi {
   }
 
   getSalesContractBaseList(): Promise<BaseListResp[]> {
-    return this.toList(BaseListResp, this.gtGet('/api/gtp/salesContract-statistics/getBaseVOByUserId', undefined, false))
+    return this.toWholeList(BaseListResp, this.gtGet('/api/gtp/salesContract-statistics/getBaseVOByUserId', undefined, false))
   }
 
   getSalesContractStatistics(request: GrainSaleDataStatisticsRequest): Promise<HttpResponse<SalesContractStatisticsResp>> {

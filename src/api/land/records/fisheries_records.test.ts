@@ -51,6 +51,8 @@ describe('the plant base record', () => {
     ['a tel sent as a number', { id: 7, tel: 13800138000 }],
     ['a region code sent as a text', { id: 7, cityCode: '410500' }],
     ['a deleted flag sent as 0', { id: 7, deleted: 0 }],
+    ['an id sent as a text', { id: '7', name: '南湾湖基地' }],
+    ['an id with a fraction', { id: 7.5 }],
   ])('a base with %s is unreadable', (_what, json) => {
     expect(BaseListResp.tryFromJson(json).ok).toBe(false)
   })
@@ -59,10 +61,14 @@ describe('the plant base record', () => {
     const b = BaseListResp.fromJson({ id: 7, name: '南湾湖基地', remark: { note: '示范' } })
     expect(b).toEqual({ id: '7', name: '南湾湖基地', remark: { note: '示范' } })
     const json = BaseListResp.toJson({ id: '7', name: '南湾湖基地' })
-    expect(Object.keys(json).slice(0, 17)).toEqual([
+    expect(Object.keys(json)).toEqual([
       'id', 'createTime', 'updateTime', 'createdBy', 'updatedBy', 'deleted', 'name', 'code', 'merchantName', 'platformUserId',
       'respondUser', 'tel', 'provinceCode', 'cityCode', 'countyCode', 'address', 'remark',
     ])
     expect(json.tel).toBeNull()
+  })
+
+  it('an id beyond 2^53, handed over as its digits, and a "baseName" the base does not have', () => {
+    expect(BaseListResp.fromJson({ id: '9007199254740993', baseName: '旧名', name: '南湾湖基地' })).toEqual({ id: '9007199254740993', name: '南湾湖基地' })
   })
 })

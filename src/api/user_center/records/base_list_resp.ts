@@ -1,14 +1,14 @@
 import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /**
- * A plant base: the fisheries home's base pickers. Read strictly: a value of another JSON type than its
- * key's makes the whole list unreadable. The id stays text (it is sent back as "plantBaseId" as it came);
- * "remark" is taken as whatever JSON it holds.
+ * A plant base: the fisheries home's and the grain statistics' base pickers. Read strictly: a value of
+ * another JSON type than its key's makes the whole list unreadable. The id is a JSON integer, kept as its
+ * digits (it is sent back as "plantBaseId", and may pass 2^53); "remark" is taken as whatever JSON it holds.
  */
 export const BaseListResp = defineRecord(
   'BaseListResp',
   {
-    id: f.string({ optional: true }),
+    id: f.intId({ optional: true }),
     createTime: f.text({ optional: true }),
     updateTime: f.text({ optional: true }),
     createdBy: f.text({ optional: true }),
@@ -25,8 +25,6 @@ export const BaseListResp = defineRecord(
     countyCode: f.int({ optional: true }),
     address: f.text({ optional: true }),
     remark: f.any({ optional: true }),
-    // the grain statistics' base lists name a base by it
-    baseName: f.text({ optional: true }),
   },
   { strict: true },
 )

@@ -23,7 +23,7 @@ class NoUpdate extends CheckUpdate {
 }
 
 const land = () => Env._prodConfig.landUrl
-const base = (id: string, name: string) => BaseListResp.fromJson({ id, name })
+const base = (id: number, name: string) => BaseListResp.fromJson({ id, name })
 
 beforeAll(() => {
   Injection.init()
@@ -99,7 +99,7 @@ describe('the fisheries home', () => {
     server.use(
       http.get(demoUrl('agri', 'api/act/water/gismap/gismap-equip-water'), async ({ request }) => {
         const id = new URL(request.url).searchParams.get('plantBaseId')
-        if (id === 'A') {
+        if (id === '1') {
           await gate
           return ucOk([{ mapDescribe: 'A塘', gismapEquipList: [] }])
         }
@@ -107,7 +107,7 @@ describe('the fisheries home', () => {
       }),
       http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), async ({ request }) => {
         const id = new URL(request.url).searchParams.get('plantBaseId')
-        if (id === 'A') {
+        if (id === '1') {
           await gate
           return ucOk({ total: 9, onLine: 9, offline: 0 })
         }
@@ -115,8 +115,8 @@ describe('the fisheries home', () => {
       }),
     )
     const c = new FisheriesHomeController()
-    c.setVideoBase(base('A', '甲基地'))
-    c.setVideoBase(base('B', '乙基地'))
+    c.setVideoBase(base(1, '甲基地'))
+    c.setVideoBase(base(2, '乙基地'))
     await expect.poll(() => c.pondCameras.value.map((p) => p.mapDescribe)).toEqual(['B塘'])
     await expect.poll(() => c.statistics.value.total).toBe(2)
     release()

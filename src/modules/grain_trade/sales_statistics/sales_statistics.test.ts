@@ -122,7 +122,7 @@ describe.each([
   it('without a name of its own reads "选择基地" and "--" in the picker, whatever its "baseName"', async () => {
     const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
     await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
-    c.bases = [BaseListResp.fromJson({ id: '77', baseName: '旧名基地' })]
+    c.bases = [BaseListResp.fromJson({ id: 77, baseName: '旧名基地' })]
     await c.chooseBase(0)
     expect(c.baseLabel).toBe('选择基地')
     const { mount } = await import('@vue/test-utils')
