@@ -108,6 +108,15 @@ describe("the farmer's order centre", () => {
         const d = top(page, DETAIL)
         await d.getByText('订单详情').first().waitFor()
         await d.getByText('还款信息').waitFor()
+        // a bar wider than its room scrolls from its first button, which stays within reach
+        const firstLeft = await d.getByTestId('order-detail-bar').evaluate((bar) => {
+          const el = bar as HTMLElement
+          el.style.width = '40px'
+          const left = (el.firstElementChild as HTMLElement).getBoundingClientRect().left - el.getBoundingClientRect().left
+          el.style.width = ''
+          return left
+        })
+        expect(firstLeft).toBeGreaterThanOrEqual(0)
         await d.getByTestId('order-detail-bar').getByText('还款', { exact: true }).click()
         const dialog = slot(page).getByTestId('edit-dialog')
         await dialog.getByText('最大还款金额1200.00').waitFor()
