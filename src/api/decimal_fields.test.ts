@@ -55,7 +55,6 @@ import {
 import {
   BorrowingPlanItem,
   IcbcBorrowingRecordResp,
-  IcbcBorrowingRecordStatisticsResp,
   IcbcCreditAppltDetailResp,
 } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
@@ -171,7 +170,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['CustomerListResp', CustomerListResp as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['BankForewarningListResp', BankForewarningListResp as RecordDecl<unknown>, [], ['creditLimit', 'loanAmount', 'surplusCredit']],
   ['IcbcBorrowingRecordResp', IcbcBorrowingRecordResp as RecordDecl<unknown>, [], ['balance', 'loanAmt']],
-  ['IcbcBorrowingRecordStatisticsResp', IcbcBorrowingRecordStatisticsResp as RecordDecl<unknown>, [], ['balanceTotal', 'loanAmtTotal']],
   [
     'BorrowingPlanItem',
     BorrowingPlanItem as RecordDecl<unknown>,
