@@ -66,6 +66,9 @@ const inScope = (row: Row, associationId: string | undefined, userId: string) =>
 /** A system message of the user (a request without a signed-in user sees them all). */
 const mine = (row: Row, userId: string) => !userId || text(row.userId) === userId
 
+/** An amount as the backend sends it in fee, payment and donation records: a JSON number. */
+const amountOf = (v: unknown): number | null => (v == null || v === '' ? null : Number(v))
+
 /** A member's fee notice or payment, as the fee lists show it. */
 function payItem(pm: Row): Row {
   const fee = byId(fees.rows, pm.payFeesId) ?? {}
@@ -74,10 +77,10 @@ function payItem(pm: Row): Row {
     ...feeRow,
     id: pm.id,
     payStatus: pm.payStatus,
-    payAmount: pm.payAmount ?? fee.payAmount ?? null,
+    payAmount: amountOf(pm.payAmount ?? fee.payAmount),
     payTime: pm.payTime ?? null,
     payId: pm.payId ?? null,
-    payFeesVO: feeRow,
+    payFeesVO: { ...feeRow, payAmount: amountOf(feeRow.payAmount) },
   }
 }
 
@@ -94,7 +97,7 @@ function billOf(row: Row): Row {
     invoiceStatus: 0,
     invoiceUrl: null,
     orderCode: row.orderCode ?? null,
-    payAmount: row.payAmount ?? null,
+    payAmount: amountOf(row.payAmount),
     payStatus: row.payStatus ?? 0,
     payTime: row.payTime ?? null,
     payType: 1,
@@ -402,7 +405,7 @@ export const newFarmerHandlers: HttpHandler[] = [
     const a = byId(associations.rows, one(q, 'guildId'))
     const rows = donations.rows
       .filter((d) => text(d.guildId) === one(q, 'guildId'))
-      .map((d) => ({ id: d.id, associationId: d.guildId, associationName: a?.name ?? null, title: d.title, payAmount: d.payAmount, payStatus: d.payStatus, payTime: d.payTime }))
+      .map((d) => ({ id: d.id, associationId: d.guildId, associationName: a?.name ?? null, title: d.title, payAmount: amountOf(d.payAmount), payStatus: d.payStatus, payTime: d.payTime }))
     return paged(rows, q)
   }),
   http.get(url('donations/detail/:id'), ({ params }) => {

@@ -1,33 +1,62 @@
-import { defineRecord, f, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, make, type Conv, type Field, type FieldOptions, type RecordDecl, type RecordOf } from '@/core/records/record'
 
 // Associations, activities, notices, goods and the lookup data of the association backend.
 // Ids may arrive as numbers or texts; they are read as texts.
 
 const emptyList = { default: [] as string[] }
 
-export const NfAssociationListItemResp = defineRecord('NfAssociationListItemResp', {
-  adminNames: f.list(f.string(), emptyList),
-  attribute: f.double(),
-  createTime: f.string(),
-  description: f.string(),
-  foundedDate: f.string(),
-  headId: f.string(),
-  headName: f.string(),
-  id: f.string(),
-  imgUrls: f.list(f.string(), emptyList),
-  userLogoUrls: f.list(f.string(), emptyList),
-  isJoin: f.bool(),
-  logo: f.string(),
-  memberCount: f.double(),
-  name: f.string(),
-  parentId: f.string(),
-  parentName: f.string(),
-  phone: f.string(),
-  type: f.double(),
-  updateTime: f.string(),
-  // the user's membership state; written last
-  status: f.int(),
-})
+// The association, activity, notice and goods records take each value only of its own JSON kind: a text
+// only from a string, a number only from a number, an integer only from an integer, a flag only from a
+// boolean. A value of another kind leaves that field alone empty; the rest of the record reads.
+const exact = { exactKinds: true }
+
+const lenientText = f.string().conv
+/** A converted text: any JSON scalar as its text (an id sent as 1024 reads "1024"); an object or a list stays empty. */
+const convertedText: Conv<string> = {
+  ...lenientText,
+  strict(v) {
+    try {
+      return lenientText.lenient(v)
+    } catch {
+      return undefined
+    }
+  },
+}
+const idText = () => make(convertedText)
+
+/** A list whose elements are each of the element's kind (nulls skipped); one of another kind leaves the field empty. */
+function exactList<T, O extends FieldOptions<T[]> | undefined = undefined>(elem: Field<T, boolean>, opts?: O) {
+  const whole = f.wholeList(elem).conv
+  return make({ ...whole, strict: (v: unknown) => whole.lenient(v) }, opts)
+}
+
+export const NfAssociationListItemResp = defineRecord(
+  'NfAssociationListItemResp',
+  {
+    adminNames: exactList(f.text(), emptyList),
+    attribute: f.double(),
+    createTime: f.text(),
+    description: f.text(),
+    foundedDate: f.text(),
+    headId: idText(),
+    headName: f.text(),
+    id: idText(),
+    imgUrls: exactList(f.text(), emptyList),
+    userLogoUrls: exactList(f.text(), emptyList),
+    isJoin: f.bool(),
+    logo: f.text(),
+    memberCount: f.double(),
+    name: f.text(),
+    parentId: idText(),
+    parentName: f.text(),
+    phone: f.text(),
+    type: f.double(),
+    updateTime: f.text(),
+    // the user's membership state; written last
+    status: f.int(),
+  },
+  exact,
+)
 export type NfAssociationListItemResp = RecordOf<typeof NfAssociationListItemResp>
 
 /** Associations are the same association when their ids are. */
@@ -35,55 +64,67 @@ export function sameAssociation(a: NfAssociationListItemResp, b: NfAssociationLi
   return a.id === b.id
 }
 
-export const Attachment = defineRecord('Attachment', { name: f.string(), path: f.string() })
+export const Attachment = defineRecord('Attachment', { name: f.text(), path: f.text() }, exact)
 export type Attachment = RecordOf<typeof Attachment>
 
-export const Feedback = defineRecord('Feedback', {
-  bgColor: f.string(),
-  color: f.string(),
-  feedBackStatus: f.string(),
-  name: f.string(),
-})
+export const Feedback = defineRecord(
+  'Feedback',
+  {
+    bgColor: f.text(),
+    color: f.text(),
+    feedBackStatus: f.text(),
+    name: f.text(),
+  },
+  exact,
+)
 export type Feedback = RecordOf<typeof Feedback>
 
-export const NfActivityListResp = defineRecord('NfActivityListResp', {
-  activity: f.string(),
-  associationId: f.string(),
-  associationName: f.string(),
-  createTime: f.string(),
-  createdBy: f.string(),
-  endTime: f.string(),
-  feedback: f.list(f.record(() => Feedback)),
-  feedbackStatus: f.string(),
-  id: f.string(),
-  isDeleted: f.bool(),
-  readStatus: f.double(),
-  status: f.double(),
-  statusStr: f.string(),
-  title: f.string(),
-  titleFilePath: f.string(),
-  updateTime: f.string(),
-  files: f.list(f.record(() => Attachment)),
-  updatedBy: f.string(),
-})
+export const NfActivityListResp = defineRecord(
+  'NfActivityListResp',
+  {
+    activity: f.text(),
+    associationId: idText(),
+    associationName: f.text(),
+    createTime: f.text(),
+    createdBy: f.text(),
+    endTime: f.text(),
+    feedback: exactList(f.record(() => Feedback)),
+    feedbackStatus: f.text(),
+    id: idText(),
+    isDeleted: f.bool(),
+    readStatus: f.double(),
+    status: f.double(),
+    statusStr: f.text(),
+    title: f.text(),
+    titleFilePath: f.text(),
+    updateTime: f.text(),
+    files: exactList(f.record(() => Attachment)),
+    updatedBy: f.text(),
+  },
+  exact,
+)
 export type NfActivityListResp = RecordOf<typeof NfActivityListResp>
 
-export const NfAssociationMsgListResp = defineRecord('NfAssociationMsgListResp', {
-  associationId: f.string(),
-  associationName: f.string(),
-  createTime: f.string(),
-  createdBy: f.string(),
-  id: f.string(),
-  isDeleted: f.bool(),
-  notification: f.string(),
-  readStatus: f.double(),
-  status: f.double(),
-  title: f.string(),
-  titleFilePath: f.string(),
-  updateTime: f.string(),
-  updatedBy: f.string(),
-  files: f.list(f.record(() => Attachment)),
-})
+export const NfAssociationMsgListResp = defineRecord(
+  'NfAssociationMsgListResp',
+  {
+    associationId: idText(),
+    associationName: f.text(),
+    createTime: f.text(),
+    createdBy: f.text(),
+    id: idText(),
+    isDeleted: f.bool(),
+    notification: f.text(),
+    readStatus: f.double(),
+    status: f.double(),
+    title: f.text(),
+    titleFilePath: f.text(),
+    updateTime: f.text(),
+    updatedBy: f.text(),
+    files: exactList(f.record(() => Attachment)),
+  },
+  exact,
+)
 export type NfAssociationMsgListResp = RecordOf<typeof NfAssociationMsgListResp>
 
 export const NfSysMsgResp = defineRecord('NfSysMsgResp', {
@@ -99,27 +140,28 @@ export const NfSysMsgResp = defineRecord('NfSysMsgResp', {
 })
 export type NfSysMsgResp = RecordOf<typeof NfSysMsgResp>
 
-export const NfGoodsListItemResp = defineRecord('NfGoodsListItemResp', {
-  bannerImgUrl: f.string(),
-  id: f.string(),
-  imgUrls: f.list(f.string(), emptyList),
-  keywords: f.list(f.string(), emptyList),
-  name: f.string(),
-  remarks: f.string(),
-  units: f.list(f.string(), emptyList),
-  userId: f.string(),
-  guildId: f.string(),
-  categoryName: f.string(),
-  categoryId: f.string(),
-  status: f.int(),
-})
+export const NfGoodsListItemResp = defineRecord(
+  'NfGoodsListItemResp',
+  {
+    bannerImgUrl: f.text(),
+    id: idText(),
+    imgUrls: exactList(f.text(), emptyList),
+    keywords: exactList(f.text(), emptyList),
+    name: f.text(),
+    remarks: f.text(),
+    units: exactList(f.text(), emptyList),
+    userId: f.text(),
+    guildId: f.text(),
+    categoryName: f.text(),
+    categoryId: f.text(),
+    status: f.int(),
+  },
+  exact,
+)
 export type NfGoodsListItemResp = RecordOf<typeof NfGoodsListItemResp>
 
 /** A changed copy of a goods offer; its id and status always stay. */
-export function copyGoods(
-  goods: NfGoodsListItemResp,
-  change: Partial<Omit<NfGoodsListItemResp, 'id' | 'status'>>,
-): NfGoodsListItemResp {
+export function copyGoods(goods: NfGoodsListItemResp, change: Partial<Omit<NfGoodsListItemResp, 'id' | 'status'>>): NfGoodsListItemResp {
   const next: NfGoodsListItemResp = { ...goods }
   for (const [k, v] of Object.entries(change) as Array<[keyof typeof change, unknown]>) {
     if (v !== undefined) (next as Record<string, unknown>)[k] = v

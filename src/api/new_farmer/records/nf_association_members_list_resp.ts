@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/core/records/decimals'
-import { type RecordDecl, type RecordOf } from '@/core/records/record'
+import { make, type Conv, type RecordDecl, type RecordOf } from '@/core/records/record'
 import type Decimal from 'decimal.js'
 import { Attachment } from './nf_association_list_item_resp'
 
@@ -111,6 +111,36 @@ export const NfBindUserResp = defineRecord('NfBindUserResp', {
 })
 export type NfBindUserResp = RecordOf<typeof NfBindUserResp>
 
+// The fee, payment and bill records take each value only of its own JSON kind (a value of another kind
+// leaves that field alone empty), but for their integer ids, which the generic converter reads: 42, "42" and
+// "42.0" are the integer 42, kept as its digits (routes and queries carry it as text).
+const exact = { exactKinds: true }
+
+const lenientInt = f.int().conv
+const intText = (v: unknown): string | undefined => {
+  const n = lenientInt.lenient(v)
+  return n === undefined ? undefined : String(n)
+}
+const convertedIntId: Conv<string> = {
+  name: 'int',
+  lenient: intText,
+  strict(v) {
+    try {
+      return intText(v)
+    } catch {
+      return undefined
+    }
+  },
+  write: (v) => (Number.isSafeInteger(Number(v)) ? Number(v) : v),
+}
+/** An id the server sends as a JSON number, kept as its text; anything else leaves it empty. */
+const numberId: Conv<string> = {
+  name: 'number',
+  lenient: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined),
+  strict: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined),
+  write: (v) => (Number.isFinite(Number(v)) ? Number(v) : v),
+}
+
 /** A fee notice, a member's payment record or a donation record. */
 export interface NfPayManageListItemResp {
   associationId?: string
@@ -134,28 +164,32 @@ export interface NfPayManageListItemResp {
   files?: Attachment[]
   payFeesVO?: NfPayManageListItemResp
 }
-export const NfPayManageListItemResp: RecordDecl<NfPayManageListItemResp> = defineRecord('NfPayManageListItemResp', {
-  associationId: f.string(),
-  associationName: f.string(),
-  content: f.string(),
-  createTime: f.string(),
-  createdBy: f.string(),
-  endTime: f.string(),
-  id: f.string(),
-  isDeleted: f.bool(),
-  payAmount: f.decimal({ json: 'number' }),
-  payStatus: f.double(),
-  payTime: f.string(),
-  sort: f.double(),
-  startTime: f.string(),
-  status: f.double(),
-  title: f.string(),
-  updateTime: f.string(),
-  updatedBy: f.string(),
-  payId: f.string(),
-  files: f.list(f.record(() => Attachment)),
-  payFeesVO: f.record(() => NfPayManageListItemResp),
-})
+export const NfPayManageListItemResp: RecordDecl<NfPayManageListItemResp> = defineRecord(
+  'NfPayManageListItemResp',
+  {
+    associationId: make(convertedIntId),
+    associationName: f.text(),
+    content: f.text(),
+    createTime: f.text(),
+    createdBy: f.text(),
+    endTime: f.text(),
+    id: make(convertedIntId),
+    isDeleted: f.bool(),
+    payAmount: f.decimal({ json: 'number', numberOnly: true }),
+    payStatus: f.double(),
+    payTime: f.text(),
+    sort: f.double(),
+    startTime: f.text(),
+    status: f.double(),
+    title: f.text(),
+    updateTime: f.text(),
+    updatedBy: f.text(),
+    payId: make(numberId),
+    files: f.list(f.record(() => Attachment)),
+    payFeesVO: f.record(() => NfPayManageListItemResp),
+  },
+  exact,
+)
 
 /** What the current user may pay for a fee. */
 export const NfPayInfoResp = defineRecord('NfPayInfoResp', {
@@ -169,7 +203,7 @@ export type NfPayInfoResp = RecordOf<typeof NfPayInfoResp>
 
 /** The bill of a payment or a donation. */
 export const NfPayResultInfo = defineRecord('NfPayResultInfo', {
-  id: f.string(),
+  id: make(convertedIntId),
   invoiceStatus: f.int(),
   invoiceUrl: f.string(),
   orderCode: f.string(),

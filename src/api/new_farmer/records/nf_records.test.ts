@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { copyGoods, NfActivityListResp, NfAssociationListItemResp, type NfGoodsListItemResp, NfProductTree } from './nf_association_list_item_resp'
-import { NfBindUserResp, NfPayManageListItemResp } from './nf_association_members_list_resp'
+import { copyGoods, NfActivityListResp, NfAssociationListItemResp, NfAssociationMsgListResp, NfGoodsListItemResp, NfProductTree } from './nf_association_list_item_resp'
+import { NfBindUserResp, NfPayManageListItemResp, NfPayResultInfo } from './nf_association_members_list_resp'
 
 describe('association records', () => {
   it('reads an id sent as a number as text in every id field', () => {
@@ -20,7 +20,7 @@ describe('association records', () => {
   })
 
   it('reads the nested fee of a payment record as the same kind of record', () => {
-    const r = NfPayManageListItemResp.fromJson({ id: '42', payFeesVO: { id: 9101, title: '2024年度会费', payAmount: '200.00' } })
+    const r = NfPayManageListItemResp.fromJson({ id: '42', payFeesVO: { id: 9101, title: '2024年度会费', payAmount: 200 } })
     expect(r.id).toBe('42')
     expect(r.payFeesVO?.title).toBe('2024年度会费')
     expect(r.payFeesVO?.payAmount?.toFixed(2)).toBe('200.00')
@@ -39,6 +39,45 @@ describe('association records', () => {
   it('reads a category tree of any depth', () => {
     const tree = NfProductTree.fromJson({ children: [{ data: { id: 'C01' }, children: [{ data: { id: 'C0101', level1stName: '种子' } }] }] })
     expect(tree.children?.[0].children?.[0].data?.level1stName).toBe('种子')
+  })
+})
+
+describe('a value of another kind leaves only its field empty', () => {
+  it.each<[string, { fromJson(v: unknown): object }, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number as the name', NfAssociationListItemResp, { id: 7, name: 123, phone: '0372' }, { id: '7', phone: '0372' }],
+    ['a numeric text as the member count', NfAssociationListItemResp, { memberCount: '12', type: 2 }, { type: 2 }],
+    ['a decimal as the status', NfAssociationListItemResp, { status: 3.7, attribute: 1.5 }, { attribute: 1.5 }],
+    ['"true", "1" or 1 as the joined flag', NfAssociationListItemResp, { isJoin: 'true', name: '协会' }, { name: '协会' }],
+    ['a text among the pictures', NfAssociationListItemResp, { imgUrls: ['a.jpg', 5], logo: 'l.png' }, { logo: 'l.png' }],
+    ['a flag as the title', NfActivityListResp, { id: '9', title: true, statusStr: '1' }, { id: '9', statusStr: '1' }],
+    ['a number as an option name', NfActivityListResp, { feedback: [{ name: 1, color: '#fff' }] }, { feedback: [{ color: '#fff' }] }],
+    ['a text as the read state', NfAssociationMsgListResp, { readStatus: '1', title: '通知' }, { title: '通知' }],
+    ['a number as an attachment name', NfAssociationMsgListResp, { files: [{ name: 5, path: 'p/a.pdf' }] }, { files: [{ path: 'p/a.pdf' }] }],
+    ['a text as the goods status', NfGoodsListItemResp, { id: 6104, status: '1', userId: 'U1' }, { id: '6104', userId: 'U1' }],
+    ['a number as the goods owner', NfGoodsListItemResp, { userId: 880001, name: '小麦' }, { name: '小麦' }],
+  ])('%s', (_, decl, json, read) => {
+    const lists = { adminNames: [], imgUrls: [], userLogoUrls: [], keywords: [], units: [] }
+    const rec = decl.fromJson(json) as Record<string, unknown>
+    const kept = Object.fromEntries(Object.entries(rec).filter(([k, v]) => !(k in lists && Array.isArray(v) && v.length === 0)))
+    expect(kept).toEqual(read)
+  })
+})
+
+describe('the ids and values of fee and payment records', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an id as the text 42', { id: '42', associationId: 1024 }, { id: '42', associationId: '1024' }],
+    ['an id as "42.0" or 42.9', { id: '42.0', associationId: 42.9 }, { id: '42', associationId: '42' }],
+    ['an id that is no number', { id: 'abc', title: '会费' }, { title: '会费' }],
+    ['a bill id sent as a number, then as a text', { payId: 9301, payFeesVO: { payId: '9302' } }, { payId: '9301', payFeesVO: {} }],
+    ['an amount as a text', { payAmount: '200.00', status: 1 }, { status: 1 }],
+    ['a title as a number, a status as a text', { title: 2024, status: '1', content: '缴费' }, { content: '缴费' }],
+  ])('%s', (_, json, read) => {
+    expect(NfPayManageListItemResp.fromJson(json)).toEqual(read)
+  })
+
+  it('an amount as a number stays exact, and a bill reads its id as an integer', () => {
+    expect(NfPayManageListItemResp.fromJson({ payAmount: 0.1 }).payAmount?.toFixed(2)).toBe('0.10')
+    expect(NfPayResultInfo.fromJson({ id: '42.0', orderCode: 'NFD1' })).toMatchObject({ id: '42', orderCode: 'NFD1' })
   })
 })
 
