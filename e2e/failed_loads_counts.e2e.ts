@@ -24,13 +24,6 @@ async function platformCreditTab(page: Page): Promise<void> {
 }
 
 const SCREENS: SweepScreen[] = [
-  {
-    route: '/merchant/organization/manager',
-    storage: merchant,
-    paths: ['merchantcountaudit.do'],
-    clean: ['客户审核3', '业务员审核2'],
-    cleanIds: ['badge-farmer', 'badge-sales'],
-  },
   { route: '/tea/brand/detail', args: 401, storage: tea, paths: ['api/erp/tea-brands/'], clean: ['周口金穗种业有限公司'] },
   {
     route: '/tea/brand/detail',
@@ -127,6 +120,29 @@ async function openAfterFault(route: string, storage: typeof farmer, fault: Faul
 const clearFaults = (page: Page) => page.evaluate(() => (window as unknown as Faults).__demoFaults.clearFaults())
 
 describe.concurrent('counts that did not load', () => {
+  it.for(['server500', 'offline', 'malformedJson', 'wrongFieldType'])(
+    'the merchant hub shows no badge and no failure of its own (%s); a return from an audit list brings 3 and 2',
+    async (fault, { expect }) => {
+      const HUB = '/merchant/organization/manager'
+      const { page, close } = await openAfterFault(HUB, merchant, { kind: fault, path: 'merchantcountaudit.do' })
+      try {
+        const hub = page.locator(layer(HUB))
+        await hub.getByText('客户审核').waitFor()
+        expect(await hub.getByTestId('badge-farmer').count()).toBe(0)
+        expect(await hub.getByTestId('badge-sales').count()).toBe(0)
+        expect(await hub.getByText('点击刷新').count()).toBe(0)
+        await clearFaults(page)
+        await hub.getByText('客户审核').click()
+        await page.waitForSelector(layer('/merchant/audit/user'))
+        await page.evaluate(() => history.back())
+        await expect.poll(() => hub.getByTestId('badge-farmer').innerText()).toBe('3')
+        await expect.poll(() => hub.getByTestId('badge-sales').innerText()).toBe('2')
+      } finally {
+        await close()
+      }
+    },
+  )
+
   it.for(['server500', 'offline', 'malformedJson'])(
     'the land-transfer home shows "--" counts and no failure of its own (%s); a return from the list brings 2, 1, 1, 1, 1',
     async (fault, { expect }) => {

@@ -2,6 +2,7 @@ import { HttpResponse } from '@/core/net/http_response'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { Toast } from '@/core/util/toast'
 import { recordKeepingCode, strictRecord } from '@/core/net/optional_results'
+import { orEmpty } from '@/api/inspection/records/or_empty'
 import { SalesOrderApi } from './sales_order_api'
 import { MerchantOrganAuditNumResp } from './records/merchant_organ_audit_num_resp'
 import { MerchantDeptResp } from './records/merchant_dept_resp'
@@ -24,8 +25,9 @@ import { legacyPlaceholder } from './legacy_placeholder'
 
 /** Legacy backend: merchants, departments, salesmen, farmers and the data centre. */
 export abstract class SalesOrganizationApi extends SalesOrderApi {
+  /** The pending counts; a success without data holds no counts, a count of another type spoils the reply. */
   getMerchantOrganAuditNum(merchantId: string): Promise<HttpResponse<MerchantOrganAuditNumResp>> {
-    return strictRecord(MerchantOrganAuditNumResp, this.httpClient.post('MerchantRefFarmer/merchantcountaudit.do', { queryParameters: { merchantId } }))
+    return strictRecord(MerchantOrganAuditNumResp, orEmpty(this.httpClient.post('MerchantRefFarmer/merchantcountaudit.do', { queryParameters: { merchantId } })))
   }
 
   /** The merchant's departments: a success without a list has none; a failed or unreadable reply is marked failed. */

@@ -190,3 +190,31 @@ describe('the department list', () => {
     expect([c.loadState.value, c.rows.value]).toEqual([state, []])
   })
 })
+
+describe('the hub’s pending-count badges', () => {
+  const COUNTS = demoUrl('web', 'api/MerchantRefFarmer/merchantcountaudit.do')
+  it.each([
+    ['a failed read', () => salesFail('系统繁忙')],
+    ['a success without data', () => salesOk(null)],
+    ['counts of 0 and none', () => salesOk({ nofarmerauditcount: 0 })],
+    ['a count of another type', () => salesOk({ nofarmerauditcount: '3', nosalesauditcount: 2 })],
+  ])('%s before any success shows no badge', async (_, reply) => {
+    server.use(http.post(COUNTS, reply))
+    const hub = await openRoute('/merchant/organization/manager', MerchantOrganizationManagerLogic)
+    hub.onReady()
+    await expect.poll(() => hub.counts.state).not.toBe('loading')
+    expect([hub.farmerBadge, hub.salesBadge]).toEqual([null, null])
+  })
+
+  it('a failed later read keeps the counts shown; 150 shows in full', async () => {
+    server.use(http.post(COUNTS, () => salesOk({ nofarmerauditcount: 150, nosalesauditcount: 2 })))
+    const hub = await openRoute('/merchant/organization/manager', MerchantOrganizationManagerLogic)
+    hub.onReady()
+    await expect.poll(() => [hub.farmerBadge, hub.salesBadge]).toEqual(['150', '2'])
+    server.use(http.post(COUNTS, () => salesFail('系统繁忙')))
+    const before = requestsTo('merchantcountaudit.do').length
+    await hub.getAuditNum()
+    expect(requestsTo('merchantcountaudit.do')).toHaveLength(before + 1)
+    expect([hub.farmerBadge, hub.salesBadge]).toEqual(['150', '2'])
+  })
+})

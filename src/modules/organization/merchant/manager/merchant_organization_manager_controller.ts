@@ -1,18 +1,17 @@
 import type { MerchantOrganAuditNumResp } from '@/api/sales_manager/records/merchant_organ_audit_num_resp'
 import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
-import { spoiledFields } from '@/core/records/record'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { Figure, NO_FIGURE } from '@/kit/base/figures'
+import { Figure } from '@/kit/base/figures'
 import { auditBadge } from '../merchant_org_rules'
 import { MerchantAuditUserScreen } from '../audit/merchant_audit_user_screen'
 import { MerchantDeptScreen } from '../dept/merchant_dept_screen'
 import { MerchantAddUserScreen } from '../add_user/merchant_add_user_screen'
 
 /**
- * The hub's pending counts, read when it is ready, on the failure's retry and again whenever an audit list
- * closes. A count that did not load (or that the reply left unreadable) shows "--", never no badge, which
- * would read as "nothing to review".
+ * The hub's pending counts, read when it is ready and again whenever an audit list closes. They only decide
+ * the two badges: until a first reply, and after a failed first read, no badge shows; a failed later read
+ * leaves the counts shown as they were.
  */
 export class MerchantOrganizationManagerLogic extends BaseGetController {
   /** A failed reload keeps the counts shown; only the newest reply is kept. */
@@ -30,10 +29,7 @@ export class MerchantOrganizationManagerLogic extends BaseGetController {
   }
 
   private badge(key: 'nofarmerauditcount' | 'nosalesauditcount'): string | null {
-    const c = this.counts
-    if (c.state === 'loading') return null
-    if (c.value === null || spoiledFields(c.value).includes(key)) return NO_FIGURE
-    return auditBadge(c.value[key])
+    return auditBadge(this.counts.value?.[key])
   }
 
   override onReady(): void {
