@@ -39,7 +39,7 @@ describe('the salesman checks of the sector homes', () => {
     ['pasturage', 1, 1, () => new PasturageHomeController(), (c: PasturageHomeController) => c.requestData()],
     ['fisheries', 1, 1, () => new FisheriesHomeController(), (c: FisheriesHomeController) => c.refresh()],
   ] as const)('%s: the start sends %i, a pull brings them to %i', async (_, atStart, afterPull, make, pull) => {
-    const c = make() as TeaHomeController & PasturageHomeController & FisheriesHomeController
+    const c: { loadData(): void; onBuild(): void } = make()
     c.loadData()
     c.onBuild()
     await expect.poll(checks).toBe(atStart)
