@@ -94,6 +94,8 @@ describe('the sub-account', () => {
     await home.getByTestId('page-retry').waitFor()
     await home.getByTestId('pingan-recharge').click()
     await top(page, '/far/account/pingan/recharge').waitFor()
+    // the back key closes the loading layer first, while the page's balance is still on its way
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' })
     await page.goBack()
     await page.waitForSelector(layer('/far/account/pingan/recharge'), { state: 'detached' })
     await home.getByTestId('pingan-withdrawal').click()

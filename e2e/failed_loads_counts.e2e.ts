@@ -57,7 +57,6 @@ const SCREENS: SweepScreen[] = [
     clean: ['销售订单总数', '近7日售粮订单趋势'],
     cleanIds: ['share-centre'],
   },
-  { route: WAREHOUSES, storage: farmer, paths: ['getBaseDetailVOByUserId'], clean: ['请选择基地'] },
   { route: '/grain/home', storage: farmer, paths: ['getReceiptCountByUserId'], clean: ['出库确认单'], cleanIds: ['grain-badge'] },
   {
     route: CREDIT_CENTRE,
@@ -327,4 +326,27 @@ describe('the warehouse list', () => {
       await close()
     }
   })
+})
+
+// the warehouse list before a base is chosen shows its own empty view with "点击刷新", so its bases' failure
+// is tried apart from the sweep
+describe.concurrent('the warehouse list without its bases', () => {
+  it.for(['server500', 'offline', 'malformedJson'])(
+    'shows the failure (%s), and its retry brings the bases and the empty list',
+    async (kind, { expect }) => {
+      const { page, close } = await openWithFault(WAREHOUSES, farmer, { kind, path: 'getBaseDetailVOByUserId' })
+      try {
+        const list = page.locator(layer(WAREHOUSES))
+        await list.getByTestId('detail-retry').waitFor()
+        expect(await list.getByText('没有更多内容啦~').count()).toBe(0)
+        await clearFaults(page)
+        await list.getByTestId('detail-retry').click()
+        await list.getByTestId('detail-failed').waitFor({ state: 'detached' })
+        await list.getByText('没有更多内容啦~').waitFor()
+        await list.getByText('请选择基地').first().waitFor()
+      } finally {
+        await close()
+      }
+    },
+  )
 })
