@@ -171,15 +171,14 @@ describe('loading overlay', () => {
     expect(loadingState.tickets).toBe(0)
   })
 
-  it('offers no way to abort a request: a long one waits for its reply', async () => {
+  it('offers no way to abort a request: a long one waits for its reply, also past the back key', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     let arrived = false
     server.use(http.post(demoUrl('gateway', 'pay'), async () => ((arrived = true), await gate, ucOk('paid'))))
     const pending = TestRepo.withUrl(Env._prodConfig.userCenterUrl, UserCenterTransformer.instance).post('pay', { amount: '100.00' })
     await vi.waitFor(() => expect(arrived).toBe(true))
-    LoadingOverlay.cancel()
-    expect(loadingState.cancelOffered).toBe(false)
+    expect(LoadingOverlay.handleBack()).toBe(true)
     release()
     const res = await pending
     expect(res.data).toBe('paid')
