@@ -1,13 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { eventBus } from '@/core/event/event_bus'
 import { clearPluginImplementations, setPluginImplementation } from '@/core/native/register_plugin'
 import type { DeviceOrientation, OrientationPlugin } from '@/core/native/orientation_plugin'
 import { Global } from './global'
 import { AppLifecycleHandler } from './lifecycle/lifecycle_receiver'
 
-afterEach(() => {
+afterEach(async () => {
   clearPluginImplementations()
-  AppLifecycleHandler.uninstall()
+  await AppLifecycleHandler.uninstall()
 })
 
 describe('the steps before the root view runs', () => {
@@ -22,8 +22,7 @@ describe('the steps before the root view runs', () => {
     const seen: string[] = []
     const sub = eventBus.on('string', (s) => seen.push(s))
     document.dispatchEvent(new Event('visibilitychange'))
-    await new Promise((r) => setTimeout(r, 0))
+    await vi.waitFor(() => expect(seen).toContain('AppLifecycleState.resumed'))
     sub.cancel()
-    expect(seen).toContain('AppLifecycleState.resumed')
   })
 })

@@ -32,7 +32,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   fake.uninstall()
-  AppLifecycleHandler.uninstall()
+  void AppLifecycleHandler.uninstall()
 })
 
 async function posted(run: () => Promise<unknown>): Promise<string[]> {
@@ -128,6 +128,8 @@ describe('page visibility', () => {
       document.dispatchEvent(new Event('visibilitychange'))
       visibility = 'visible'
       document.dispatchEvent(new Event('visibilitychange'))
+      // the handler's code comes with the first state; the states follow in the order received
+      await AppLifecycleHandler.uninstall()
     })
     expect(seen).toEqual(['AppLifecycleState.inactive', 'AppLifecycleState.paused', 'AppLifecycleState.resumed'])
   })

@@ -1,27 +1,19 @@
-import { eventBus } from '@/core/event/event_bus'
-import { commonBox, SpKeys } from '@/core/config/sp_keys'
-import { AppLifecycleState } from '@/core/event/app_lifecycle_state'
-import { nativeLog } from '@/core/native/native_log'
-
 /**
- * The receiver of the app's lifecycle states, installed at start before the root view runs. It is light:
- * every state goes on the event bus at once; what a resume does after the privacy consent (the clipboard's
- * edition share texts, the edition id) comes with its own code on the first resume that needs it.
+ * The receiver of the app's lifecycle states, installed at start before the root view runs. It is light, as
+ * it stands in the start chunk: it maps the page's visibility to the states and hands each, in the order
+ * received, to the handler (`app_lifecycle_handler.ts`), whose code comes with the first state. The handler
+ * posts every state on the event bus and, after the privacy consent, does what a resume does.
  */
 
-/** Handles one lifecycle state text and answers it. */
-export async function handleLifecycleState(state: string): Promise<string> {
-  eventBus.fire(state)
-  if (!commonBox.has(SpKeys.agreePrivacy)) return state
-  if (state === AppLifecycleState.resumed) {
-    try {
-      const { onResumed } = await import('./app_lifecycle_handler')
-      await onResumed()
-    } catch (e) {
-      nativeLog('lifecycle: ', e)
-    }
-  }
-  return state
+export type LifecycleKind = 'resumed' | 'inactive' | 'paused' | 'detached'
+
+let queue: Promise<unknown> = Promise.resolve()
+
+function receive(kind: LifecycleKind): void {
+  queue = queue
+    .then(() => import('./app_lifecycle_handler'))
+    .then((m) => m.handleLifecycleKind(kind))
+    .catch((e: unknown) => console.error('lifecycle state not handled', kind, e))
 }
 
 let installed: (() => void) | null = null
@@ -32,18 +24,18 @@ export const AppLifecycleHandler = {
     if (installed) return
     const doc = target.document
     const onVisibility = (): void => {
-      if (doc.visibilityState === 'visible') void handleLifecycleState(AppLifecycleState.resumed)
+      if (doc.visibilityState === 'visible') receive('resumed')
       else {
-        void handleLifecycleState(AppLifecycleState.inactive)
-        void handleLifecycleState(AppLifecycleState.paused)
+        receive('inactive')
+        receive('paused')
       }
     }
     const onPageHide = (e: PageTransitionEvent): void => {
-      if (!e.persisted) void handleLifecycleState(AppLifecycleState.detached)
+      if (!e.persisted) receive('detached')
     }
     const onPageShow = (e: PageTransitionEvent): void => {
       // Back from the browser's page cache: the page did not become visible through visibilitychange.
-      if (e.persisted) void handleLifecycleState(AppLifecycleState.resumed)
+      if (e.persisted) receive('resumed')
     }
     doc.addEventListener('visibilitychange', onVisibility)
     target.addEventListener('pagehide', onPageHide)
@@ -55,7 +47,9 @@ export const AppLifecycleHandler = {
       installed = null
     }
   },
-  uninstall(): void {
+  /** Tests: the listeners go, and the states still on their way are handled first. */
+  uninstall(): Promise<unknown> {
     installed?.()
+    return queue
   },
 }
