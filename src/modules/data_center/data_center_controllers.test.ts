@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { HttpClient } from '@/core/net/http_client'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -30,6 +31,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllEnvs()
+  vi.restoreAllMocks()
 })
 
 async function open<T>(route: string, find: () => T): Promise<T> {
@@ -40,31 +42,60 @@ async function open<T>(route: string, find: () => T): Promise<T> {
 
 describe("the merchant's data centre", () => {
   it('loads the figures with the department tab for January 2025; a chip reloads only the tabs that loaded', async () => {
-    const [logic, dept, sales] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept'), Get.find(MerchantDataCenterStatController, 'salesman')] as const)
+    const [logic, dept, sales] = await open(
+      '/merchant/dataCenter',
+      () =>
+        [
+          Get.find(MerchantDataCenterLogic),
+          Get.find(MerchantDataCenterStatController, 'dept'),
+          Get.find(MerchantDataCenterStatController, 'salesman'),
+        ] as const,
+    )
     logic.onReady()
     dept.initPullLoading(createRefreshController())
     await expect.poll(() => dept.rows.value.length).toBe(3)
     expect(logic.time.showTime).toBe('2025年1月')
-    expect(requestsTo('merchantdatainfo.do').at(-1)!.query).toMatchObject({ searchTime: '1', timeType: '1', searchYear: '2025', merchantId: MERCHANT })
+    expect(requestsTo('merchantdatainfo.do').at(-1)!.query).toMatchObject({
+      searchTime: '1',
+      timeType: '1',
+      searchYear: '2025',
+      merchantId: MERCHANT,
+    })
     expect(logic.totals.map((t) => t.value)).toEqual(['500000.00', '1200000.00'])
-    expect(dept.rows.value.map((r) => [r.name, r.percent])).toEqual([['郑州金水门店', 50], ['汤阴城关门店', 25], ['新乡直营部', 100]])
+    expect(dept.rows.value.map((r) => [r.name, r.percent])).toEqual([
+      ['郑州金水门店', 50],
+      ['汤阴城关门店', 25],
+      ['新乡直营部', 100],
+    ])
     expect(dept.rows.value[2]!.task).toBe('0.00')
 
     logic.updateTimeType(2)
     await expect.poll(() => requestsTo('departmentsaleslist.do').length).toBe(2)
     await settle()
     expect(logic.time.showTime).toBe('2025年第1季度')
-    expect(requestsTo('departmentsaleslist.do').at(-1)!.query).toMatchObject({ searchTime: '1', timeType: '2', searchYear: '2025', currentPage: '1' })
+    expect(requestsTo('departmentsaleslist.do').at(-1)!.query).toMatchObject({
+      searchTime: '1',
+      timeType: '2',
+      searchYear: '2025',
+      currentPage: '1',
+    })
     expect(requestsTo('salesmaninfolist.do')).toHaveLength(0)
 
     sales.initPullLoading(createRefreshController())
     await expect.poll(() => sales.rows.value.length).toBe(3)
     expect(requestsTo('salesmaninfolist.do').at(-1)!.query).toMatchObject({ timeType: '2' })
-    expect(sales.rows.value.map((r) => [r.name, r.count, r.percent])).toEqual([['张建国', '27', 62.3], ['王业务', '33', 100], ['--', '0.00', 0]])
+    expect(sales.rows.value.map((r) => [r.name, r.count, r.percent])).toEqual([
+      ['张建国', '27', 62.3],
+      ['王业务', '33', 100],
+      ['--', '0.00', 0],
+    ])
   })
 
   it('shows the rows of the period picked last when an earlier reply comes late', async () => {
-    const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+    const [logic, dept] = await open(
+      '/merchant/dataCenter',
+      () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const,
+    )
     dept.initPullLoading(createRefreshController())
     await expect.poll(() => dept.rows.value.length).toBe(3)
     let answered!: () => void
@@ -94,18 +125,28 @@ describe("the merchant's data centre", () => {
 
 describe('a figures reply of the wrong types', () => {
   const mistyped = (): void =>
-    server.use(http.post(demoUrl('web', 'api/datacenter/merchantdatainfo.do'), () => salesOk({ totaltasksale: '1.00', ordernum: 12, cashmoney: '2.00', creditmoney: '3.00', suCredit: '4.00' })))
+    server.use(
+      http.post(demoUrl('web', 'api/datacenter/merchantdatainfo.do'), () =>
+        salesOk({ totaltasksale: '1.00', ordernum: 12, cashmoney: '2.00', creditmoney: '3.00', suCredit: '4.00' }),
+      ),
+    )
 
   it('fails a first load with its retry, never a page of "--"', async () => {
     mistyped()
-    const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+    const [logic, dept] = await open(
+      '/merchant/dataCenter',
+      () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const,
+    )
     dept.initPullLoading(createRefreshController())
     await expect.poll(() => dept.loadState.value).toBe(LoadState.failed)
     expect(logic.stat.failed).toBe(true)
   })
 
   it('leaves the figures of the last good load on screen', async () => {
-    const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
+    const [logic, dept] = await open(
+      '/merchant/dataCenter',
+      () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const,
+    )
     dept.initPullLoading(createRefreshController())
     await expect.poll(() => dept.rows.value.length).toBe(3)
     const before = logic.figures.map((f) => f.value)
@@ -134,7 +175,6 @@ describe("the salesman's data centre and the goods", () => {
     expect(s.time.showTime).toBe('2021年第4季度')
   })
 
-
   it('sends the salesman id and the year placeholder, and reads the goods of the month', async () => {
     const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
     s.onReady()
@@ -144,7 +184,11 @@ describe("the salesman's data centre and the goods", () => {
     await expect.poll(() => requestsTo('merchantinfolist.do').length).toBe(2)
     await expect.poll(() => s.loadState.value).toBe(1)
     expect(s.time.showTime).toBe('2025年')
-    expect(requestsTo('merchantinfolist.do').at(-1)!.query).toMatchObject({ timeType: '3', searchYear: '2025', salesmanId: '1790000000000000301' })
+    expect(requestsTo('merchantinfolist.do').at(-1)!.query).toMatchObject({
+      timeType: '3',
+      searchYear: '2025',
+      salesmanId: '1790000000000000301',
+    })
     expect(requestsTo('merchantinfolist.do').at(-1)!.query.searchTime).toBe('-')
     expect(s.rows.value.map((r) => r.name)).toEqual(['郑州金水门店', '川汇门店'])
 
@@ -165,35 +209,53 @@ describe("the salesman's data centre and the goods", () => {
 
 describe('a new period starts its lists from empty', () => {
   it.each<[string, () => Promise<{ rows: { value: readonly unknown[] } }>]>([
-    ['a merchant’s chip', async () => {
-      const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
-      dept.initPullLoading(createRefreshController())
-      await expect.poll(() => dept.rows.value.length).toBe(3)
-      logic.updateTimeType(2)
-      return dept
-    }],
-    ['a merchant’s pick', async () => {
-      const [logic, dept] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const)
-      dept.initPullLoading(createRefreshController())
-      await expect.poll(() => dept.rows.value.length).toBe(3)
-      logic.picked(periodOfPickedQuarter('2021年', 3))
-      return dept
-    }],
-    ['a salesman’s chip', async () => {
-      const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
-      s.onReady()
-      s.initPullLoading(createRefreshController())
-      await expect.poll(() => s.rows.value.length).toBe(2)
-      s.updateTimeType(2)
-      return s
-    }],
-    ['a month of the goods', async () => {
-      const g = await open('/merchant/dataCenter/goodsSales', () => Get.find(MerchantGoodsDataLogic))
-      g.initPullLoading(createRefreshController())
-      await expect.poll(() => g.rows.value.length).toBe(3)
-      g.updateTime(2018, 1)
-      return g
-    }],
+    [
+      'a merchant’s chip',
+      async () => {
+        const [logic, dept] = await open(
+          '/merchant/dataCenter',
+          () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const,
+        )
+        dept.initPullLoading(createRefreshController())
+        await expect.poll(() => dept.rows.value.length).toBe(3)
+        logic.updateTimeType(2)
+        return dept
+      },
+    ],
+    [
+      'a merchant’s pick',
+      async () => {
+        const [logic, dept] = await open(
+          '/merchant/dataCenter',
+          () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const,
+        )
+        dept.initPullLoading(createRefreshController())
+        await expect.poll(() => dept.rows.value.length).toBe(3)
+        logic.picked(periodOfPickedQuarter('2021年', 3))
+        return dept
+      },
+    ],
+    [
+      'a salesman’s chip',
+      async () => {
+        const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
+        s.onReady()
+        s.initPullLoading(createRefreshController())
+        await expect.poll(() => s.rows.value.length).toBe(2)
+        s.updateTimeType(2)
+        return s
+      },
+    ],
+    [
+      'a month of the goods',
+      async () => {
+        const g = await open('/merchant/dataCenter/goodsSales', () => Get.find(MerchantGoodsDataLogic))
+        g.initPullLoading(createRefreshController())
+        await expect.poll(() => g.rows.value.length).toBe(3)
+        g.updateTime(2018, 1)
+        return g
+      },
+    ],
   ])('%s lets the old rows go before the reply', async (_, change) => {
     const list = await change()
     expect(list.rows.value).toEqual([])
@@ -203,10 +265,33 @@ describe('a new period starts its lists from empty', () => {
 
 describe('when the data centres ask their figures', () => {
   const ASKED = /datacenter\/(\w+)\.do/
-  const since = (n: number): string[] => sent.slice(n).map((r) => ASKED.exec(r.path)?.[1] ?? '').filter(Boolean)
+  const since = (n: number): string[] =>
+    sent
+      .slice(n)
+      .map((r) => ASKED.exec(r.path)?.[1] ?? '')
+      .filter(Boolean)
+  /** The data centre requests in the order the page asks them. */
+  const askedOrder = (): string[] => {
+    const order: string[] = []
+    const post = HttpClient.prototype.post
+    vi.spyOn(HttpClient.prototype, 'post').mockImplementation(function (this: HttpClient, ...args: Parameters<HttpClient['post']>) {
+      const m = ASKED.exec(args[0])
+      if (m) order.push(m[1]!)
+      return post.apply(this, args)
+    })
+    return order
+  }
 
   it('the merchant’s: once at the start, not with a pull or a tab; a new period asks figures, salesmen, then departments', async () => {
-    const [logic, dept, sales] = await open('/merchant/dataCenter', () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept'), Get.find(MerchantDataCenterStatController, 'salesman')] as const)
+    const [logic, dept, sales] = await open(
+      '/merchant/dataCenter',
+      () =>
+        [
+          Get.find(MerchantDataCenterLogic),
+          Get.find(MerchantDataCenterStatController, 'dept'),
+          Get.find(MerchantDataCenterStatController, 'salesman'),
+        ] as const,
+    )
     logic.onReady()
     dept.initPullLoading(createRefreshController())
     await expect.poll(() => dept.rows.value.length).toBe(3)
@@ -219,11 +304,14 @@ describe('when the data centres ask their figures', () => {
     expect(requestsTo('merchantdatainfo.do')).toHaveLength(1)
     expect(requestsTo('departmentsaleslist.do')).toHaveLength(2)
 
+    // the order in which they are asked (the requests then travel side by side)
+    const asked = askedOrder()
     for (const change of [() => logic.updateTimeType(2), () => logic.picked(periodOfPickedQuarter('2021年', 3))]) {
+      asked.length = 0
       const from = sent.length
       change()
       await expect.poll(() => since(from)).toHaveLength(3)
-      expect(since(from)).toEqual(['merchantdatainfo', 'salesmaninfolist', 'departmentsaleslist'])
+      expect(asked).toEqual(['merchantdatainfo', 'salesmaninfolist', 'departmentsaleslist'])
     }
   })
 
@@ -236,11 +324,13 @@ describe('when the data centres ask their figures', () => {
     await settle()
     expect([requestsTo('salesmandatainfo.do').length, requestsTo('merchantinfolist.do').length]).toEqual([1, 2])
 
+    const asked = askedOrder()
     for (const change of [() => s.updateTimeType(2), () => s.picked(periodOfPickedQuarter('2021年', 3))]) {
+      asked.length = 0
       const from = sent.length
       change()
       await expect.poll(() => since(from)).toHaveLength(2)
-      expect(since(from)).toEqual(['salesmandatainfo', 'merchantinfolist'])
+      expect(asked).toEqual(['salesmandatainfo', 'merchantinfolist'])
     }
   })
 })
