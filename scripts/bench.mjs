@@ -81,6 +81,11 @@ const server = createServer((req, res) => {
     res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><script src="/__bench/agree.js"></script>')
     return
   }
+  // the day's banner fails as a dropped exchange, the failure the splash passes over without a message
+  if (path.endsWith('/startBanner/everyDay.htm')) {
+    req.socket.destroy()
+    return
+  }
   if (path.endsWith('/')) path += 'index.html'
   const file = join(outDir, path)
   if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
