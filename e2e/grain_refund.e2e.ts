@@ -129,7 +129,7 @@ describe('raw-grain refunds', () => {
     const { page, close } = await openFeature('原粮回款单', '/grainTrade/refund/list')
     const picker = await openOrderPicker(page)
     await picker.getByTestId('refund-order-search').locator('input').fill('CPCK20261218003')
-    await picker.getByTestId('refund-order-search-go').getByText('查询', { exact: true }).click()
+    await picker.getByTestId('refund-order-search').getByTestId('tea-search-button').click()
     await expect.poll(() => picker.getByTestId('refund-order-row').count()).toBe(1)
     expect(await picker.getByTestId('refund-order-row').innerText()).toContain('CPCK20261218003')
     await close()

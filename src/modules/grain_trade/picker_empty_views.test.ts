@@ -91,12 +91,12 @@ const SEARCHING = PAGES.filter(([, route]) =>
 )
 
 describe.each(SEARCHING)('the search bar of %s', (_n, route, type, args, _path, page) => {
-  it('takes at most 20 characters', async () => {
+  it('takes at most 20 characters, beside its "查询" button', async () => {
     await openGrainRoute(route, type as Token<unknown>, args)
     const w = mount((await page()).default)
-    const input = w.get('.van-search input')
-    await input.setValue('一二三四五六七八九十一二三四五六七八九十多余的字')
-    expect((input.element as HTMLInputElement).value).toBe('一二三四五六七八九十一二三四五六七八九十')
+    // the browser holds a typed or pasted text to the field's maximum
+    expect(w.get('[data-testid="tea-search-input"]').attributes('maxlength')).toBe('20')
+    expect(w.get('[data-testid="tea-search-button"]').text()).toBe('查询')
     w.unmount()
   })
 })

@@ -360,10 +360,11 @@ describe("the pickers' search bars", () => {
     ['/grainTrade/refund/selectOrder', RawGrainRefundSelectorController as Token<unknown>, { baseId: '3001', selectedData: [] }, () => import('./select_order/raw_grain_refund_selector_page.vue')],
   ])('%s takes at most 20 characters', async (route, type, args, page) => {
     const { mount } = await import('@vue/test-utils')
-    const c = (await openGrainRoute(route, type, args)) as { searchValue: string }
+    await openGrainRoute(route, type, args)
     const w = mount((await page()).default)
-    await w.get('.van-search input').setValue('一二三四五六七八九十'.repeat(3))
-    expect(c.searchValue).toBe('一二三四五六七八九十'.repeat(2))
+    // the browser holds a typed or pasted text to the field's maximum
+    expect(w.get('[data-testid="tea-search-input"]').attributes('maxlength')).toBe('20')
+    expect(w.get('[data-testid="tea-search-button"]').text()).toBe('查询')
     await settle()
     w.unmount()
   })

@@ -462,9 +462,10 @@ describe('the base picker page', () => {
     const Page = (await import('../raw_grain_refund/select_base/raw_grain_refund_base_selector_page.vue')).default
     const c = await openGrainRoute(route, RawGrainRefundBaseSelectorController)
     await settle()
-    const w = mount(Page)
+    // in the document, so that the button submits its form as a tap does
+    const w = mount(Page, { attachTo: document.body })
     await w.get('[data-testid="base-search"] input').setValue(text)
-    const go = w.get('[data-testid="base-search-go"]')
+    const go = w.get('[data-testid="base-search"] [data-testid="tea-search-button"]')
     expect(go.text()).toBe('查询')
     await go.trigger('click')
     await settle()
