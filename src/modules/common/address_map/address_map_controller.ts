@@ -22,7 +22,6 @@ export class AddressMapController extends BaseGetController {
   private seq = 0
   /** Bumped by every keyword search: an older one that answers late changes nothing. */
   private keywordSeq = 0
-  /** The around search in flight, shared by an identical second ask. */
   /** A build without a map key: the page says so instead of showing a map or places. */
   readonly notConfigured: boolean
 

@@ -91,12 +91,12 @@ export class OrderCenterController extends StatusTabController<OrderListItem, Or
     }
   }
 
-  /** The detail; a state code handed back that differs from the card's own state takes the row out of the tab. */
   /** "确认还款": the repayment happens on the detail; the card stays until the next pull. */
   async toRepay(row: OrderListItem): Promise<void> {
     await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
   }
 
+  /** The detail; a state code handed back that differs from the card's own state takes the row out of the tab. */
   async toDetail(row: OrderListItem): Promise<void> {
     const state = await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
     if (state != null && state !== row.orderResource) this.remove(row)

@@ -39,11 +39,6 @@ export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
   invoiceKind: number | null = null
   private titleSeq = 0
 
-  /**
-   * The titles offered depend on the kind's invoice type (ordinary or special): a kind of the other type drops
-   * the title picked for the first (and one still loading), so no application pairs a kind with a title of
-   * the wrong type.
-   */
   /** A new kind keeps the title chosen (or still loading) for the kind before. */
   setKind(code: number): void {
     this.invoiceKind = code
