@@ -13,7 +13,9 @@ const ACCOUNT: SweepScreen[] = [
     route: '/far/account/account',
     storage: PERSON,
     paths: ['unionPay/getOpenInfo'],
-    field: 'applicationStatus',
+    // a state of another JSON kind reads as its text (an unknown state): the validation order is the
+    // field whose object a spoiled reply may bring
+    field: 'companyValidationVo',
     clean: ['622****3456'],
     actionIds: ['union-recharge', 'union-withdrawal', 'union-copy'],
     never: ['未激活状态', '立即激活'],

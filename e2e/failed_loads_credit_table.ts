@@ -151,6 +151,8 @@ export const SCREENS: SweepScreen[] = [
     route: '/credit/bank/icbc/borrowingRecord',
     storage: farmer,
     paths: ['loans-iou-record/page-query-app', 'count-loan-tou'],
+    // the page's rows are spoiled (the totals, read once, take any value as its text)
+    field: 'records',
     clean: ['190000.00', '110000.00', 'ICBC-IOU-2024061001'],
   },
   { route: '/credit/bank/icbc/borrowingRecord', storage: farmer, paths: ['count-loan-tou'], clean: ['190000.00', 'ICBC-IOU-2024061001'] },

@@ -45,8 +45,11 @@ const LOAD_MS = 15_000
 
 /** What a list or a page shows when the server said "nothing": never after a failed load. */
 const EMPTY_TEXTS = ['没有更多内容啦~', '暂无数据', '暂无银行卡']
-/** Traces of a spoiled value drawn as text. */
-const SPOILED_TRACES = ['unexpected', '[object Object]', 'rue}']
+/**
+ * Traces of a spoiled value drawn badly. A text field reads any value as its text form, an object as its
+ * JSON, so only the object's default string would be a fault.
+ */
+const SPOILED_TRACES = ['[object Object]']
 
 /** Opens the screen through the navigator (with its argument) and waits for its page. */
 export async function openByRoute(page: Page, route: string, args?: unknown): Promise<void> {

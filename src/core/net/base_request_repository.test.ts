@@ -11,7 +11,7 @@ import { BaseRequestRepository } from './base_request_repository'
 import { CfcaTransformer, GrainTransformer, SalesManagerTransformer, UserCenterTransformer, XgWebTransformer } from './transformers'
 import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 
-const Row = defineRecord('TestRepoRow', { id: f.string(), name: f.string() })
+const Row = defineRecord('TestRepoRow', { id: f.string(), name: f.string(), weight: f.double() })
 const StrictRow = defineRecord('TestRepoStrictRow', { id: f.string(), n: f.int() }, { strict: true })
 
 class Repo extends BaseRequestRepository {
@@ -154,7 +154,7 @@ describe.each(envelopes)('$name envelope: a failed or unreadable read is marked,
   it.each([
     ['a record', 'ok', { id: 1, name: '王' }, { id: '1', name: '王' }, false],
     ['an empty record', 'ok', {}, {}, false],
-    ['a spoiled text field', 'ok', { id: 1, name: { unexpected: true } }, { id: '1' }, false],
+    ['a spoiled number field', 'ok', { id: 1, weight: 'heavy' }, { id: '1' }, false],
     ['a failed envelope', 'fail', null, null, true],
     ['HTTP 500', 'status500', null, null, true],
     ['no network', 'offline', null, null, true],

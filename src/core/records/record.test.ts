@@ -86,11 +86,11 @@ describe('lenient reading', () => {
     expect(read(field, value)).toEqual(expected)
   })
 
-  // a spoiled reply puts an object where a text belongs: the field reads as absent, never as its JSON
+  // whatever the value, a text field reads its text form: an object or a list its JSON
   it.each<[string, unknown, unknown]>([
-    ['an object', { unexpected: true }, undefined],
-    ['a list', ['a'], undefined],
-    ['an empty object', {}, undefined],
+    ['an object', { unexpected: true }, '{"unexpected":true}'],
+    ['a list', ['a'], '["a"]'],
+    ['an empty object', {}, '{}'],
     ['a number', 12, '12'],
     ['a text', '6222****1234', '6222****1234'],
   ])('a text field given %s reads %j', (_, value, expected) => {
@@ -100,7 +100,8 @@ describe('lenient reading', () => {
 
   it('names the fields whose value was there but unreadable', () => {
     const rec = Banner.fromJson({ id: { unexpected: true }, tags: { unexpected: true }, sort: 'abc', img_url: 'a.png', status: null })
-    expect(spoiledFields(rec)).toEqual(['id', 'sort', 'tags'])
+    expect(spoiledFields(rec)).toEqual(['sort', 'tags'])
+    expect(rec.id).toBe('{"unexpected":true}')
     expect(spoiledFields(Banner.fromJson({ id: '1', tags: [] }))).toEqual([])
     expect(spoiledFields(null)).toEqual([])
   })

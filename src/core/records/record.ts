@@ -118,12 +118,8 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)
 
 const stringConv: Conv<string> = {
   name: 'String',
-  // an object or a list in a text field is a spoiled value: absent, never its JSON shown as text
-  lenient(v) {
-    if (v == null) return undefined
-    if (typeof v === 'object' && !isDecimal(v)) throw new ConvertError(`${textOf(v)} is not a String`)
-    return textOf(v)
-  },
+  // any value asked for as text gives its text form: an object or a list its JSON
+  lenient: (v) => (v == null ? undefined : textOf(v)),
   // ids come as numbers (or as text when beyond 2^53): a strict text field takes an integer too
   strict: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : undefined),
   write: (v) => v,

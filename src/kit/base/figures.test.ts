@@ -122,14 +122,14 @@ describe('a page whose figures load once', () => {
   })
 
   it('a figure read with a spoiled field is asked again with the next load', async () => {
-    const Totals = defineRecord('TestFigureTotals', { total: f.string() })
-    let reply: unknown = { total: { spoiled: true } }
+    const Totals = defineRecord('TestFigureTotals', { total: f.double() })
+    let reply: unknown = { total: 'many' }
     let asked = 0
     const fig = new Figure(() => (asked++, Promise.resolve(Totals.fromJson(reply))))
     await fig.load()
-    reply = { total: '5' }
+    reply = { total: 5 }
     expect(await withFiguresOnce(Refresh.first, [fig], () => Promise.resolve(page))).toEqual(page)
-    expect([asked, fig.value?.total]).toEqual([2, '5'])
+    expect([asked, fig.value?.total]).toEqual([2, 5])
   })
 })
 

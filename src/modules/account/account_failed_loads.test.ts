@@ -50,9 +50,10 @@ beforeEach(async () => {
 
 const FAULTS: FaultKind[] = ['server500', 'offline', 'malformedJson']
 
-describe.each([...FAULTS, 'wrongFieldType'] as const)('the account home when the settlement state fails (%s)', (kind) => {
+// (a state of another JSON kind reads as its text, an unknown state, not as a failure)
+describe.each(FAULTS)('the account home when the settlement state fails (%s)', (kind) => {
   it('says nothing about activation, offers the retry, and after it shows the open account', async () => {
-    setFault(kind, { path: 'unionPay/getOpenInfo', field: 'applicationStatus' })
+    setFault(kind, { path: 'unionPay/getOpenInfo' })
     const c = await openRoute('/far/account/account', MyAccountController)
     await vi.waitFor(() => expect(c.union.state).toBe('failed'))
     expect(c.unionState).toBeNull()

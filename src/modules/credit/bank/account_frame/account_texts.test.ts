@@ -195,7 +195,7 @@ describe('an amount of the ICBC line, as sent', () => {
     [{ remainAmount: '约5万' }, '约5万'],
     [{}, '0.00'],
     [{ remainAmount: '' }, '0.00'],
-    [{ remainAmount: { value: 1 } }, '--'],
+    [{ remainAmount: { value: 1 } }, '{"value":1}'],
   ])('%j shows %s', (json, shown) => {
     expect(loadedMoney(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
   })
