@@ -219,6 +219,8 @@ describe('the base selector', () => {
   it('a failed search is a failure, not an empty list; searching again brings the bases', async () => {
     const c = await openGrainRoute('/grainTrade/productConversion/selectBase', ConversionFinishedProductBaseSelectorController)
     await c._loadBases()
+    // the opening's own load is over too, so the failure below answers the search that follows
+    await settle()
     server.use(http.get('*/api/gtp/product-mach-calculator/query-base-list', () => HttpResponse.json({ code: 5000, message: '基地服务繁忙', data: null }), { once: true }))
     await c._loadBases()
     expect(c.failed).toBe(true)
