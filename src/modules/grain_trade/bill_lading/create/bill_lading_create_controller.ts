@@ -10,7 +10,7 @@ import type { SalesApplyOrderGoodsNumberRes } from '@/api/grain_trade/records/se
 import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
-import { MediaPickerNative, type ImageSource, type PickedFile } from '@/core/native/media_picker_plugin'
+import type { ImageSource } from '@/core/native/media_picker_plugin'
 import { decimalFromText } from '@/core/records/decimals'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
@@ -21,6 +21,7 @@ import { useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { showRangeTime } from '@/widget/date/show_date_panels'
 import { runPayFlow } from '../../common/grain_pay_flow'
+import { pickOneImage } from '../../common/pick_image'
 import { BaseListScreen } from '../../sales_contract/base_list/base_list_screen'
 import { SalesContractChoiceScreen } from '../../sales_contract/sales_contract_choice/sales_contract_choice_screen'
 import { billFormCheck, billTotalAmount, isOffline, paysOnCreate, payTitle, quantityInput, settleTitle } from '../bill_texts'
@@ -170,15 +171,8 @@ export class BillLadingCreateController extends BaseGetController {
 
   /** One image from the gallery or the camera; a picker that fails (a refused permission) says so, a cancel does nothing. */
   async selectImg(source: ImageSource): Promise<void> {
-    let file: PickedFile | null
-    try {
-      file = await MediaPickerNative.pickImage({ source })
-    } catch (e) {
-      LoggerUtil.e(e)
-      Toast.show(e instanceof Error && e.message === 'unsupported' ? '当前平台暂不支持！' : '没有权限，无法打开相册！')
-      return
-    }
-    if (file) await this.upload(file.path)
+    const path = await pickOneImage(source)
+    if (path) await this.upload(path)
   }
 
   async upload(path: string): Promise<void> {

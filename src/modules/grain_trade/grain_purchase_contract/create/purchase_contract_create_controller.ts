@@ -13,9 +13,10 @@ import type {
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { displayAccount } from '@/api/grain_trade/records/purchase_contract_labels'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { MediaPickerNative, type ImageSource, type PickedFile } from '@/core/native/media_picker_plugin'
+import type { ImageSource } from '@/core/native/media_picker_plugin'
 import { useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { pickOneImage } from '../../common/pick_image'
 import { EarnestTypeEnums } from '../../enum/grain_enums'
 import { askSureCancel, showRangeSheet } from '../../grain_purchase_common/purchase_dialogs'
 import { BaseListScreen, type BaseSelectParam } from '../../sales_contract/base_list/base_list_screen'
@@ -227,15 +228,8 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
 
   /** One image from the gallery or the camera, uploaded; a cancel does nothing. */
   async selectImg(source: ImageSource): Promise<void> {
-    let file: PickedFile | null
-    try {
-      file = await MediaPickerNative.pickImage({ source })
-    } catch (e) {
-      LoggerUtil.e(e)
-      Toast.show(e instanceof Error && e.message === 'unsupported' ? '当前平台暂不支持！' : '没有权限，无法打开相册！')
-      return
-    }
-    if (file) await this.upload(file.path)
+    const path = await pickOneImage(source)
+    if (path) await this.upload(path)
   }
 
   async upload(path: string): Promise<void> {
