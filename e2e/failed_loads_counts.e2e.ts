@@ -57,7 +57,6 @@ const SCREENS: SweepScreen[] = [
     clean: ['销售订单总数', '近7日售粮订单趋势'],
     cleanIds: ['share-centre'],
   },
-  { route: '/grain/home', storage: farmer, paths: ['getReceiptCountByUserId'], clean: ['出库确认单'], cleanIds: ['grain-badge'] },
   {
     route: CREDIT_CENTRE,
     storage: farmer,
@@ -136,6 +135,27 @@ describe.concurrent('counts that did not load', () => {
         await page.evaluate(() => history.back())
         await expect.poll(() => hub.getByTestId('badge-farmer').innerText()).toBe('3')
         await expect.poll(() => hub.getByTestId('badge-sales').innerText()).toBe('2')
+      } finally {
+        await close()
+      }
+    },
+  )
+
+  it.for(['server500', 'offline', 'malformedJson', 'wrongFieldType'])(
+    'the grain home shows no badge and no failure of its own (%s); a return from a feature brings its badge',
+    async (fault, { expect }) => {
+      const HOME = '/grain/home'
+      const { page, close } = await openAfterFault(HOME, farmer, { kind: fault, path: 'getReceiptCountByUserId' })
+      try {
+        const home = page.locator(layer(HOME))
+        await home.getByText('出库确认单').first().waitFor()
+        expect(await home.getByTestId('grain-badge').count()).toBe(0)
+        expect(await home.getByText('点击刷新').count()).toBe(0)
+        await clearFaults(page)
+        await home.getByText('出库确认单').first().click()
+        await page.waitForSelector(layer('/grainTrade/confirmationsGrain'))
+        await page.evaluate(() => history.back())
+        await expect.poll(() => home.getByTestId('grain-badge').count()).toBeGreaterThan(0)
       } finally {
         await close()
       }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { grainFail } from '@mock/kit'
 import { toastLog } from '@/core/util/toast'
-import { describeEndpoints, FLAG, list, page, rec, RESPONSE, TRUE } from '@/api/testing/endpoint_table'
+import { describeEndpoints, FLAG, list, page, rec, recOrNone, RESPONSE, TRUE } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { GRAIN, GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
 import { SalesContractDetailRespBaseInfo } from './records/sales_contract_detail_resp_entity'
@@ -23,7 +23,7 @@ const rows: GrainRow[] = [
   { name: 'isBaseOpenSmsAuth', call: (r) => r.isBaseOpenSmsAuth('12'), method: 'POST', path: 'api/gtp/common/isOpenMessageConfirm', query: { baseId: '12' }, result: TRUE },
   { name: 'sendSmsCode', call: (r) => r.sendSmsCode('13800138000'), method: 'POST', path: 'api/gtp/common/sendMessage', query: { phone: '13800138000' }, result: FLAG },
   { name: 'smsAuth', call: (r) => r.smsAuth('13800138000', '555555'), method: 'POST', path: 'api/gtp/common/checkCode', query: { phone: '13800138000', code: '555555' }, result: FLAG },
-  { name: 'getReceiptCountByUserId', call: (r) => r.getReceiptCountByUserId(), method: 'GET', path: 'api/gtp/receiptRecords/getReceiptCountByUserId', result: rec(GrainMainReceiptCount), data: { dailyConfirmCount: 1, checkWarehouseCount: 0, outOrderConfirmCount: 3, sellApplyReceiptCount: 0, inOrderManualCount: 0, outOrderManualCount: 0, productOutWarehouseConfirmCount: 0, changeStockConfirmCount: 0, machiningConfirmCount: 2, inventoryConfirmCount: 0, orderReturnConfirmCount: 0, customizeConfirmCount: 0 } },
+  { name: 'getReceiptCountByUserId', call: (r) => r.getReceiptCountByUserId(), method: 'GET', path: 'api/gtp/receiptRecords/getReceiptCountByUserId', result: recOrNone(GrainMainReceiptCount), data: { dailyConfirmCount: 1, checkWarehouseCount: 0, outOrderConfirmCount: 3, sellApplyReceiptCount: 0, inOrderManualCount: 0, outOrderManualCount: 0, productOutWarehouseConfirmCount: 0, changeStockConfirmCount: 0, machiningConfirmCount: 2, inventoryConfirmCount: 0, orderReturnConfirmCount: 0, customizeConfirmCount: 0 } },
   { name: 'getGrainConfirmationsListing', call: (r) => r.getGrainConfirmationsListing('66', 1, 0, 'MACHINING_CONFIRM'), method: 'GET', path: 'api/gtp/receiptRecords/recordlist', query: { userId: '66', status: '0', pageIndex: '1', pageSize: '20', receiptTypes: 'MACHINING_CONFIRM' }, loading: false, result: rec(GrainConfirmationsListingRespV2), data: { current: 1, pages: 1, records: [{ id: '1', receiptType: 'MACHINING_CONFIRM' }] } },
   { name: 'getGrainConfirmationsDetail (grain envelope)', call: (r) => r.getGrainConfirmationsDetail('66', '1'), method: 'GET', path: 'admin/api/audit/getRecordInfo', query: { userId: '66', recordId: '1' }, result: rec(GrainConfirmationDetail), envelope: GRAIN, data: { id: 1, recordDay: '2024-05-07', signStatus: 0 } },
   { name: 'grainStorageList (query of a POST)', call: (r) => r.grainStorageList('66', 2, 1), method: 'POST', path: 'admin/api/audit/getRecordList', query: { userId: '66', status: '1', pageIndex: '2', pageSize: '20', receiptType: 'CHECK_WAREHOUSE' }, loading: false, result: rec(GrainConfirmationsListingResp), envelope: GRAIN, data: { pageIndex: 2, totalCount: 21, data: [{ id: '3' }] } },

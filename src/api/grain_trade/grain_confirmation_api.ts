@@ -59,8 +59,14 @@ export abstract class GrainConfirmationApi extends GrainOutboundApi {
 
   // receipt records
 
-  getReceiptCountByUserId(): Promise<GrainMainReceiptCount> {
-    return this.toRecord(GrainMainReceiptCount, this.gtGet('/api/gtp/receiptRecords/getReceiptCountByUserId'))
+  /**
+   * The twelve counts of waiting documents; none after a failure (its toast has been shown), and none,
+   * told nothing, for a reply that does not hold all twelve as whole numbers: they only decide badges.
+   */
+  async getReceiptCountByUserId(): Promise<GrainMainReceiptCount | undefined> {
+    const r = await this.gtGet('/api/gtp/receiptRecords/getReceiptCountByUserId')
+    const read = r.isSuccess ? GrainMainReceiptCount.tryFromJson(r.data) : null
+    return read?.ok ? read.value : undefined
   }
 
   /** `receiptTypes`: the document type, e.g. "MACHINING_CONFIRM", "CHANGE_STOCK_CONFIRM". */

@@ -89,21 +89,27 @@ describe('home counts', () => {
     ['one count missing', { ...full({ outOrderConfirmCount: 7 }), customizeConfirmCount: undefined }],
     ['a count that is text', { ...full({ outOrderConfirmCount: 7 }), machiningConfirmCount: '2' }],
     ['a count that is not whole', full({ outOrderConfirmCount: 7.5 })],
-  ])('keeps the counts shown on a reply with %s', async (_n, reply) => {
+    ['a list for data', [full({ outOrderConfirmCount: 7 })]],
+  ])('keeps the counts shown, and tells nothing, on a reply with %s', async (_n, reply) => {
     const c = await openGrainRoute('/grain/home', GarinHomeLogic)
     await vi.waitFor(() => expect(c.receiptCount).not.toBeNull())
     server.use(http.get(demoUrl('grain', COUNT), () => ucOk(reply)))
+    toastLog.length = 0
     await c.getReceiptCountByUserId()
     expect(c.getCountFromName('出库确认单')).toBe('3')
+    expect(toastLog).toEqual([])
   })
 
-  it('counts that never loaded read "--" on the badged features, and the retry brings them', async () => {
-    server.use(http.get(demoUrl('grain', COUNT), () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null }), { once: true }))
+  it.each([
+    ['a failed request', () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null })],
+    ['a reply with a count missing', () => ucOk({ ...full({ outOrderConfirmCount: 7 }), customizeConfirmCount: undefined })],
+  ])('after %s on the first load no badge shows, and the next load brings the counts', async (_n, reply) => {
+    server.use(http.get(demoUrl('grain', COUNT), reply, { once: true }))
     const c = await openGrainRoute('/grain/home', GarinHomeLogic)
     await vi.waitFor(() => expect(c.counts.failed).toBe(true))
-    expect([c.getCountFromName('出库确认单'), c.getCountFromName('入库确认单')]).toEqual(['--', '0'])
+    expect(['出库确认单', '加工单', '入库确认单'].map((n) => c.getCountFromName(n))).toEqual(['0', '0', '0'])
     await c.getReceiptCountByUserId()
-    expect([c.counts.failed, c.getCountFromName('出库确认单')]).toEqual([false, '3'])
+    expect(c.getCountFromName('出库确认单')).toBe('3')
   })
 
   it('shows the newest request’s counts even when an older reply comes last', async () => {

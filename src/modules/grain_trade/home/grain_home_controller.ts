@@ -1,8 +1,5 @@
-import { isFailedRead } from '@/core/net/grain_base_pager'
-import { BAD_DATA_TEXT } from '@/core/net/http_exception'
-import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { Figure, NO_FIGURE } from '@/kit/base/figures'
+import { Figure } from '@/kit/base/figures'
 import { isCompleteReceiptCount, type GrainMainReceiptCount } from '@/api/grain_trade/records/grain_pending_records'
 import { grainSections, type GrainFeature, type GrainSection } from './grain_feature_list'
 import { openGrainFeature } from './grain_feature_open'
@@ -31,17 +28,13 @@ export function countFromName(counts: GrainMainReceiptCount | null, name: string
 /** "/grain/home": the feature sections and their badges for waiting documents. */
 export class GarinHomeLogic extends BaseGetController {
   /**
-   * The waiting documents' counts. Only the newest request's reply counts; a failed or partial one keeps
-   * the counts shown, and when none were shown yet it is the failure (its retry asks again): the badges
-   * then read "--", never vanish as if nothing waited.
+   * The waiting documents' counts. Only the newest request's reply counts; a failed reply, or one without
+   * all twelve whole counts, keeps the counts shown (none before the first, so no badge) and tells nothing
+   * of its own: the counts only decide badges, and the next return from a feature asks again.
    */
   readonly counts = new Figure<GrainMainReceiptCount>(async () => {
     const rec = await this.grainApiRepository.getReceiptCountByUserId()
-    if (isFailedRead(rec)) return null
-    if (isCompleteReceiptCount(rec)) return rec
-    // a success with a count missing or unreadable: no toast has told it yet
-    Toast.show(BAD_DATA_TEXT)
-    return null
+    return isCompleteReceiptCount(rec) ? rec : null
   })
   readonly featureSections: readonly GrainSection[] = grainSections()
 
@@ -59,7 +52,6 @@ export class GarinHomeLogic extends BaseGetController {
   }
 
   getCountFromName(name: string): string {
-    if (this.counts.failed && name in BADGES) return NO_FIGURE
     return countFromName(this.receiptCount, name)
   }
 
