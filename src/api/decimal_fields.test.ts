@@ -13,7 +13,7 @@ import {
 } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import { GrainRefundOrderMoneyInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import { ConsigneeItemResp, GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
+import { ConsigneeItemResp } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import {
   GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
@@ -86,20 +86,19 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
-  ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, [], ['prepaymentPrice']],
   ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, [], ['alreadyTakeNumber']],
   [
     'GrainPurchaseContractListRespEntity',
     GrainPurchaseContractListRespEntity as RecordDecl<unknown>,
     [],
-    ['number', 'price', 'earnestProportion', 'purchaseApplyPrice', 'fixedDeposit', 'depositTon'],
+    ['price', 'earnestProportion', 'purchaseApplyPrice', 'depositTon'],
   ],
-  ['PurchaseContractProjectRespEntity', PurchaseContractProjectRespEntity as RecordDecl<unknown>, [], ['price', 'quantity', 'totalMoney']],
+  ['PurchaseContractProjectRespEntity', PurchaseContractProjectRespEntity as RecordDecl<unknown>, [], ['price', 'totalMoney']],
   [
     'PurchaseQuotaRespEntity',
     PurchaseQuotaRespEntity as RecordDecl<unknown>,
     [],
-    ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber'],
+    ['alreadyUseNumber', 'purchaseTotalNumber'],
   ],
   [
     'SalesContractListRespRecordsProductInfo',

@@ -22,7 +22,8 @@ export const GrainPreDepositOrderList = strictly(
     payTime: f.string(),
     payType: f.int(),
     pdfPathForPay: f.string(),
-    prepaymentPrice: f.decimal(),
+    // yuan, shown as sent
+    prepaymentPrice: f.string(),
     remark: f.string(),
     // 1 unpaid, 2 completed, 3 cancelled
     status: f.int(),

@@ -31,7 +31,8 @@ export const GrainPurchaseContractListRespEntity = defineRecord('GrainPurchaseCo
   purchasePlatformName: f.string(),
   purchasePlatformPhone: f.string(),
   productInfo: f.string(),
-  number: f.decimal(),
+  // tonnes, shown as sent
+  number: f.string(),
   status: f.int(),
   price: f.decimal(),
   baseInfo: f.list(f.record(() => GrainPurchaseContractListRespBaseInfo)),
@@ -41,7 +42,8 @@ export const GrainPurchaseContractListRespEntity = defineRecord('GrainPurchaseCo
   purchaseApplyPrice: f.decimal(),
   isPayEarnest: f.bool(),
   earnestType: f.int(),
-  fixedDeposit: f.decimal(),
+  // yuan, shown and taken as the deposit as sent
+  fixedDeposit: f.string(),
   depositTon: f.decimal(),
 })
 export type GrainPurchaseContractListRespEntity = RecordOf<typeof GrainPurchaseContractListRespEntity>
@@ -120,7 +122,8 @@ export const PurchaseContractProjectRespEntity = defineRecord('PurchaseContractP
   name: f.string(),
   price: f.decimal(),
   purchaserPlatformId: f.string(),
-  quantity: f.decimal(),
+  // tonnes, shown as sent
+  quantity: f.string(),
   remark: f.string(),
   signEndTime: f.string(),
   signStartTime: f.string(),
@@ -133,9 +136,10 @@ export const PurchaseContractProjectRespEntity = defineRecord('PurchaseContractP
 export type PurchaseContractProjectRespEntity = RecordOf<typeof PurchaseContractProjectRespEntity>
 
 export const PurchaseQuotaRespEntity = defineRecord('PurchaseQuotaRespEntity', {
-  alreadyUse: f.decimal(),
+  // yuan, shown as sent
+  alreadyUse: f.string(),
   alreadyUseNumber: f.decimal(),
-  purchaseTotal: f.decimal(),
+  purchaseTotal: f.string(),
   purchaseTotalNumber: f.decimal(),
 })
 export type PurchaseQuotaRespEntity = RecordOf<typeof PurchaseQuotaRespEntity>

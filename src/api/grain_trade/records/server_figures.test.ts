@@ -13,6 +13,12 @@ import {
   OutboundOrderApplyInvoiceRespEntity,
   OutboundRecordListRespEntity,
 } from './outbound_record_list_resp_entity'
+import { GrainPreDepositOrderList } from './grain_pre_deposit_order_list'
+import {
+  GrainPurchaseContractListRespEntity,
+  PurchaseContractProjectRespEntity,
+  PurchaseQuotaRespEntity,
+} from './grain_purchase_contract_detail_resp_entity'
 
 // Figures that the screens show as the server formats them: any text is kept as it came, a formatted one too.
 const table: Array<[string, RecordDecl<unknown>, string[]]> = [
@@ -41,6 +47,10 @@ const table: Array<[string, RecordDecl<unknown>, string[]]> = [
     ['contractPrice', 'grossWeight', 'netWeight', 'netWeightOfKg', 'price', 'sumPrice', 'tareWeight'],
   ],
   ['OutboundDetailEntity', OutboundDetailEntity as RecordDecl<unknown>, ['tareWeight', 'grossWeight', 'netWeight', 'contractPrice', 'price', 'sumPrice']],
+  ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, ['prepaymentPrice']],
+  ['GrainPurchaseContractListRespEntity', GrainPurchaseContractListRespEntity as RecordDecl<unknown>, ['number', 'fixedDeposit']],
+  ['PurchaseContractProjectRespEntity', PurchaseContractProjectRespEntity as RecordDecl<unknown>, ['quantity']],
+  ['PurchaseQuotaRespEntity', PurchaseQuotaRespEntity as RecordDecl<unknown>, ['purchaseTotal', 'alreadyUse']],
 ]
 
 describe.each(table)('%s', (_name, decl, fields) => {

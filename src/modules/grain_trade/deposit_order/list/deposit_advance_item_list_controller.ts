@@ -1,7 +1,6 @@
 import type { GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { PREPAID_PAGE_ROWS } from '@/api/grain_trade/grain_salesman_api'
 import { Nav } from '@/core/get/navigator'
-import { decimalText } from '@/core/records/decimals'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { GrainTabController } from '../../common/grain_tabs'
@@ -49,7 +48,8 @@ export class DepositAdvanceItemListController extends GrainTabController<Row> {
   async payOrder(row: Row): Promise<void> {
     const paid = await this.once(row, () =>
       payOrderWithCheck({
-        amount: row.prepaymentPrice == null ? null : decimalText(row.prepaymentPrice),
+        // an empty amount reads "--" on the sheet, as an absent one
+        amount: row.prepaymentPrice || null,
         refId: idOf(row),
         phone: this.phone,
         pay: (payType) => this.grainApiRepository.payPrepaidOrder(idOf(row), payType),

@@ -57,6 +57,7 @@ describe('the deposit by the contract terms (exact, halves away from zero)', () 
     ['0.5 t at 80', perTon, { purchaseNumber: '0.5', purchaseTotalPrice: '999' }, '40.00'],
     ['0.005 t at 1 rounds half up', { ...perTon, depositTon: '1' }, { purchaseNumber: '0.005' }, '0.01'],
     ['the fixed amount as given', { isPayEarnest: true, earnestType: 2, fixedDeposit: '50000.00' }, {}, '50000.00'],
+    ['a fixed amount as the server wrote it', { isPayEarnest: true, earnestType: 2, fixedDeposit: '5,000.00' }, {}, '5,000.00'],
     ['no deposit due', { isPayEarnest: false, earnestType: 1, earnestProportion: '10' }, { purchaseTotalPrice: '100' }, undefined],
     ['an unreadable proportion counts as 0', { ...proportion, earnestProportion: 'x' }, { purchaseTotalPrice: '100' }, '0.00'],
   ])('%s', (_t, contract, typed, expected) => {

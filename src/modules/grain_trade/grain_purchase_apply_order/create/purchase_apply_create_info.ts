@@ -79,7 +79,7 @@ export function depositAmount(
     case 1:
       return empty(info.purchaseTotalPrice) ? undefined : product(info.purchaseTotalPrice, contract.earnestProportion, 100)
     case 2:
-      return contract.fixedDeposit == null ? undefined : String(contract.fixedDeposit)
+      return contract.fixedDeposit ?? undefined
     case 3:
       return empty(info.purchaseNumber) ? undefined : product(info.purchaseNumber, contract.depositTon)
     default:
