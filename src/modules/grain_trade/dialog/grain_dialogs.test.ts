@@ -11,6 +11,7 @@ import StatisticsProgress from '../statistics/statistics_progress.vue'
 describe('pay sheet', () => {
   it.each([
     [null, '￥--'],
+    ['', '￥'],
     ['1200.50', '￥1200.50'],
   ])('amount %s shows %s; the close icon runs no payment', async (amount, text) => {
     const onConfirm = vi.fn()

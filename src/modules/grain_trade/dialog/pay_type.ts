@@ -39,5 +39,5 @@ export class PayTypeChoice {
   }
 }
 
-/** "￥" and the amount as the backend gave it, "--" when absent. */
-export const amountText = (amount: string | null | undefined): string => (amount == null || amount === '' ? '--' : amount)
+/** "￥" and the amount as the backend gave it (an empty one too), "--" when absent. */
+export const amountText = (amount: string | null | undefined): string => amount ?? '--'
