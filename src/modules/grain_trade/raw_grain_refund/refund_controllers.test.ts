@@ -8,7 +8,6 @@ import { LoadState } from '@/kit/base/base_get_page_controller'
 import { RawGrainRefundSelectorController } from './select_order/raw_grain_refund_selector_controller'
 import { RawGrainRefundBaseSelectorController } from './select_base/raw_grain_refund_base_selector_controller'
 import { refunds, deposits } from '@mock/data/grain_refund_data'
-import { decimalText } from '@/core/records/decimals'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
@@ -224,7 +223,9 @@ describe('refund statistics', () => {
     const { mount } = await import('@vue/test-utils')
     server.use(
       http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk([{ id: 9, name: '一号基地' }])),
-      http.post(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCategoryMachInfo'), () => ucOk([{ categoryName: '小麦', amount: '12.50' }])),
+      http.post(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCategoryMachInfo'), () =>
+        ucOk([{ categoryName: '小麦', amount: '12.50' }]),
+      ),
     )
     const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
     const w = mount((await import('./statistics/grain_refund_order_static_page.vue')).default)
@@ -251,6 +252,24 @@ describe('deposit advances', () => {
     expect(deposits.rows.at(-1)).toMatchObject({ prepaymentPrice: '1200.00', status: 1, remark: null })
   })
 
+  it('sends null for the ids a base without id or platform user and a friend without "userId" lack', async () => {
+    let body: unknown = null
+    server.use(
+      http.post(demoUrl('grain', 'api/gtp/prepayment-receipts'), async ({ request }) => {
+        body = await request.json()
+        return ucOk(true)
+      }),
+    )
+    const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
+    Object.assign(c, {
+      base: GrainExchangeBaseListResp.fromJson({ name: '郑州金穗粮食基地' }),
+      customer: NewFriendsRespRecords.fromJson({ name: '王秀英' }),
+    })
+    c.prepaymentPrice = '10'
+    expect(await c.submit.run()).toBe(true)
+    expect(body).toEqual({ baseId: null, customerPlatformUserId: null, enterpriseId: null, prepaymentPrice: '10', remark: null })
+  })
+
   it('pays a row with the single 云栈通 sheet and marks it on 全部', async () => {
     deposits.rows.push({ ...deposits.rows[0]!, id: 60900, status: 1 })
     const pay = vi.spyOn(orderActions, 'payOrderWithCheck').mockImplementation(async (req) => {
@@ -261,7 +280,7 @@ describe('deposit advances', () => {
     c.initPullLoading(c.refreshController)
     await settle()
     const row = c.dataList.find((r) => r.id === '60900')!
-    expect(decimalText(row.prepaymentPrice!)).toBe('1200.00')
+    expect(row.prepaymentPrice).toBe('1200.00')
     await c.payOrder(row)
     expect(pay).toHaveBeenCalledOnce()
     expect(c.dataList.find((r) => r.id === '60900')).toMatchObject({ status: 2, isShowPayButton: false })
@@ -356,8 +375,18 @@ describe('the order selector', () => {
 
 describe("the pickers' search bars", () => {
   it.each([
-    ['/grainTrade/refund/selectBase', RawGrainRefundBaseSelectorController as Token<unknown>, undefined, () => import('./select_base/raw_grain_refund_base_selector_page.vue')],
-    ['/grainTrade/refund/selectOrder', RawGrainRefundSelectorController as Token<unknown>, { baseId: '3001', selectedData: [] }, () => import('./select_order/raw_grain_refund_selector_page.vue')],
+    [
+      '/grainTrade/refund/selectBase',
+      RawGrainRefundBaseSelectorController as Token<unknown>,
+      undefined,
+      () => import('./select_base/raw_grain_refund_base_selector_page.vue'),
+    ],
+    [
+      '/grainTrade/refund/selectOrder',
+      RawGrainRefundSelectorController as Token<unknown>,
+      { baseId: '3001', selectedData: [] },
+      () => import('./select_order/raw_grain_refund_selector_page.vue'),
+    ],
   ])('%s takes at most 20 characters', async (route, type, args, page) => {
     const { mount } = await import('@vue/test-utils')
     await openGrainRoute(route, type, args)
@@ -367,6 +396,44 @@ describe("the pickers' search bars", () => {
     expect(w.get('[data-testid="tea-search-button"]').text()).toBe('查询')
     await settle()
     w.unmount()
+  })
+})
+
+describe('the friend picker', () => {
+  type Form = { customer: NewFriendsRespRecords | null; pick: () => Promise<void> }
+  it.each<[string, () => Promise<Form>]>([
+    [
+      'a deposit advance',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
+        return {
+          get customer() {
+            return c.customer
+          },
+          pick: () => c.selectFriends(),
+        }
+      },
+    ],
+    [
+      'a raw-grain refund',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+        return {
+          get customer() {
+            return c.customer
+          },
+          pick: () => c.selectPerson(),
+        }
+      },
+    ],
+  ])('%s takes a friend without "userId" as the customer, and a back without a pick changes nothing', async (_n, open) => {
+    const form = await open()
+    const friend = NewFriendsRespRecords.fromJson({ name: '王秀英' })
+    vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce(friend).mockResolvedValueOnce(undefined)
+    await form.pick()
+    expect(form.customer).toEqual(friend)
+    await form.pick()
+    expect(form.customer).toEqual(friend)
   })
 })
 
@@ -404,7 +471,10 @@ describe('an amount typed and then erased', () => {
     const bodies: Record<string, unknown>[] = []
     const listen = ({ request }: { request: Request }) => {
       if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) {
-        void request.clone().json().then((b: Record<string, unknown>) => bodies.push(b))
+        void request
+          .clone()
+          .json()
+          .then((b: Record<string, unknown>) => bodies.push(b))
       }
     }
     server.events.on('request:start', listen)

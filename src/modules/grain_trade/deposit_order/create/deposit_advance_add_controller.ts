@@ -32,8 +32,9 @@ export class DepositAdvanceAddController extends BaseGetController {
   }
 
   async selectFriends(): Promise<void> {
+    // any friend the picker hands back, one without a "userId" too; a back without a pick changes nothing
     const picked = await Nav.toNamed<NewFriendsRespRecords>(FRIEND_PICKER, { arguments: 0 })
-    if (picked && typeof picked === 'object' && 'userId' in picked) this.customer = picked
+    if (picked && typeof picked === 'object') this.customer = picked
   }
 
   private async send(): Promise<boolean> {
@@ -43,9 +44,10 @@ export class DepositAdvanceAddController extends BaseGetController {
       return false
     }
     const req = GrainPreDepositCreateReq.fromJson({})
-    req.baseId = this.base?.id ?? ''
-    req.customerPlatformUserId = this.customer?.userId ?? ''
-    req.enterpriseId = this.base?.platformUserId ?? ''
+    // an id the base or the friend lacks stays absent, written as null
+    req.baseId = this.base?.id ?? undefined
+    req.customerPlatformUserId = this.customer?.userId ?? undefined
+    req.enterpriseId = this.base?.platformUserId ?? undefined
     req.prepaymentPrice = this.prepaymentPrice ?? ''
     if (this.remark != null) req.remark = this.remark
     return this.grainApiRepository.createPrepaidOrder(req)

@@ -143,8 +143,9 @@ export class RawGrainRefundCreateController extends BaseGetController {
   }
 
   async selectPerson(): Promise<void> {
+    // any friend the picker hands back, one without a "userId" too; a back without a pick changes nothing
     const picked = await Nav.toNamed<NewFriendsRespRecords>(FRIEND_PICKER, { arguments: 0 })
-    if (picked && typeof picked === 'object' && 'userId' in picked) this.customer = picked
+    if (picked && typeof picked === 'object') this.customer = picked
   }
 
   /** The goods picker's confirm: the node and the category by their places in the goods tree. */
