@@ -18,16 +18,20 @@ describe('an empty purchase search', () => {
     ['contracts', '/grainTrade/grainPurchaseContract/search', GrainPurchaseContractSearchController as unknown as Token<Search>, 'purchaseContracts/pageQuery', 'CGHT'],
     ['applications', '/grainTrade/grainPurchaseApplyOrder/search', GrainPurchaseApplyOrderSearchController as unknown as Token<Search>, 'api/gtp/applies', 'CGSQ'],
     ['warehouse orders', '/grainTrade/grainPurchaseWarehouseOrder/search', GrainPurchaseWarehouseOrderSearchController as unknown as Token<Search>, 'purchase_applies/page-app', 'R'],
-  ])('of %s sends nothing and keeps the results as they were', async (_n, route, type, path, term) => {
+  ])('of %s goes first in the history and shows the results, sends nothing and keeps the rows', async (_n, route, type, path, term) => {
     const c = await openGrainRoute(route, type)
+    c.search('')
+    expect([c.showResult.value, c.searchHistory.value[0]]).toEqual([true, ''])
     c.search(term)
     await settle()
     const before = c.rows.value
     const sent = requestsTo(path).length
     expect(sent).toBeGreaterThan(0)
     c.search('')
+    expect(c.searchHistory.value.slice(0, 2)).toEqual(['', term])
+    c.onLoadRefresh()
     await settle()
     expect(requestsTo(path)).toHaveLength(sent)
-    expect(c.rows.value).toBe(before)
+    expect(c.rows.value).toEqual(before)
   })
 })

@@ -15,15 +15,14 @@ export class GrainPurchaseContractSearchController extends SearchHistoryControll
     return '请输入合同名称或编号、商品类型'
   }
 
-  /** An empty text does nothing at all: no request, and the results stay as they were. */
-  override search(term: string): void {
-    if (term === '') return
-    super.search(term)
+  /** An empty text shows the results area and goes first in the history, but sends nothing and keeps the rows. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<GrainPurchaseContractListRespEntity> | null> {
-    // an empty term asks nothing
-    if (this.searchValue === '') return { records: [], pages: 0 }
+    // a pull while the term is empty asks nothing and keeps the rows
+    if (this.searchValue === '') return { records: this.rows.value, pages: 1 }
     return PageAdapters.grain(await this.grainApiRepository.getGrainPurchaseContractList(pageIndex, null, { searchValue: this.searchValue }))
   }
 
