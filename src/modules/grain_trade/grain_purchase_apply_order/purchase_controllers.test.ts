@@ -3,7 +3,13 @@ import { eventBus } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
-import { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import {
+  GrainPurchaseApplyOrderListRespEntity,
+  GrainPurchaseContractListRespEntity,
+} from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import { Session } from '@/kit/session'
+import { withdrawPurchaseContract } from '../grain_purchase_contract/list/purchase_contract_actions'
+import { withdrawPurchaseApply } from './list/purchase_apply_actions'
 import type { PaySheetProps } from '../common/grain_pay_flow'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { GrainPurchaseApplyOrderCreateController } from './create/purchase_apply_create_controller'
@@ -122,6 +128,21 @@ describe('the contract tabs', () => {
     expect(c.rows.value).not.toContain(row)
     expect(requestsTo('purchaseContracts/pageQuery')).toHaveLength(before)
     expect(toastLog).toContain('撤回成功')
+  })
+})
+
+describe('a withdrawal without a stored phone', () => {
+  it.each([
+    ['a contract opens the code dialog, its number "--"', () => withdrawPurchaseContract(GrainPurchaseContractListRespEntity.fromJson({ id: '3002' })), 1],
+    ['an application opens no code dialog', () => withdrawPurchaseApply(GrainPurchaseApplyOrderListRespEntity.fromJson({ id: '4001' })), 0],
+  ])('of %s', async (_n, withdraw, dialogs) => {
+    await Session.setPhone('')
+    answerSure()
+    const sms = await import('@/kit/sms_dialog/dialog_send_sms_code')
+    const shown = vi.spyOn(sms, 'showSendSmsCodeDialog').mockResolvedValue(null)
+    expect(await withdraw()).toBe(false)
+    expect(shown).toHaveBeenCalledTimes(dialogs)
+    if (dialogs) expect(shown.mock.calls[0]![0]).toMatchObject({ title: '请输入验证码', phone: '' })
   })
 })
 

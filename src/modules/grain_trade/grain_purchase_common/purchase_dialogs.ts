@@ -19,16 +19,15 @@ export function askSureCancel(text: string, title?: string): Promise<boolean> {
 /**
  * The SMS step of withdrawing, revoking, finishing and terminating: the grain backend sends the code to the
  * stored phone ("验证码发送成功", unless `sentToast` is false), the action request carries it, and a failure
- * keeps the dialog open. Resolves true once the action succeeded; without a stored phone nothing opens.
+ * keeps the dialog open. Resolves true once the action succeeded. The dialog opens without a stored phone
+ * too (it shows "--" for the number); a flow that needs one checks it first.
  */
 export async function confirmActionBySms(
   action: (code: string) => Promise<boolean>,
   deps: ConfirmStepDeps = appConfirmStepDeps(),
   options: SmsActionOptions = {},
 ): Promise<boolean> {
-  const phone = Session.phone
-  if (!phone) return false
-  return smsAction(phone, action, deps, options)
+  return smsAction(Session.phone, action, deps, options)
 }
 
 /** "查看记录": the log dialog, or "暂无操作记录" when the log is empty. */

@@ -1,5 +1,6 @@
 // The row actions of a purchase application, shared by the tabs and the search results.
 import { repository } from '@/kit/repositories'
+import { Session } from '@/kit/session'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import type { GrainPurchaseApplyOrderListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
@@ -22,6 +23,8 @@ export async function withdrawPurchaseApply(
   withdrawing = true
   try {
     if (!(await askSureCancel('是否确认撤回当前采购申请并退回已支付保证金？', '撤回申请'))) return false
+    // without a stored phone the code dialog does not open
+    if (!Session.phone) return false
     const done = await confirmActionBySms((code) => repo.withdrawGrainPurchaseApplyOrder(row.id ?? '', code))
     if (done) Toast.show('撤回成功')
     return done
