@@ -14,6 +14,7 @@ import { StockCountSheetCreateController } from './stock_count/create/stock_coun
 import { SalesContractCreateController } from './sales_contract/sales_contract_create/sales_contract_create_controller'
 import { ProcessingOrderStatisticController } from './processing_order/statistics/processing_order_statistic_controller'
 import { GrainRefundOrderStaticController } from './raw_grain_refund/statistics/grain_refund_order_static_controller'
+import { GrainPurchaseContractCreateController } from './grain_purchase_contract/create/purchase_contract_create_controller'
 
 // A choice a form or a statistics page loads beside itself (goods, bases) that failed to load is not an
 // empty choice: no "暂无可选商品", "暂无基地信息" or "请选择申请单" over a failure, and the next tap asks again.
@@ -90,6 +91,14 @@ const CASES: ChoiceCase[] = [
       return () => c.canChooseBase()
     },
     noneInDemo: true,
+  },
+  {
+    name: 'the purchase contract goods',
+    path: 'purchaseContracts/getProductTypeList',
+    read: async () => {
+      const c = await openGrainRoute('/grainTrade/grainPurchaseContract/create', GrainPurchaseContractCreateController)
+      return async () => (await c.goodsReady()) && c.productTypes.length > 0
+    },
   },
 ]
 

@@ -13,6 +13,7 @@ import type {
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { displayAccount } from '@/api/grain_trade/records/purchase_contract_labels'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { ImageSource } from '@/core/native/media_picker_plugin'
 import { useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -47,9 +48,25 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     super.onInit()
   }
 
-  async loadGoods(): Promise<void> {
-    const list = await this.grainApiRepository.getGrainPurchaseProductTypeList()
-    if (!this.closed) this.productTypes = list
+  /** Whether the goods categories failed to load: the next tap on "商品类型" asks again. */
+  goodsFailed = false
+  private goodsLoad: Promise<void> | null = null
+
+  loadGoods(): Promise<void> {
+    this.goodsLoad ??= (async () => {
+      const list = await this.grainApiRepository.getGrainPurchaseProductTypeList()
+      if (this.closed) return
+      this.goodsFailed = isFailedRead(list)
+      this.productTypes = this.goodsFailed ? [] : list
+    })().finally(() => (this.goodsLoad = null))
+    return this.goodsLoad
+  }
+
+  /** The goods field's tap: true when the sheet may open; categories that failed to load are asked again first. */
+  async goodsReady(): Promise<boolean> {
+    if (this.goodsLoad) await this.goodsLoad
+    if (this.goodsFailed) await this.loadGoods()
+    return !this.goodsFailed
   }
 
   get projectMode(): boolean {
@@ -148,8 +165,8 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     this.info.goodsName = undefined
   }
 
-  chooseGoods(): void {
-    if (this.projectMode) return
+  async chooseGoods(): Promise<void> {
+    if (this.projectMode || !(await this.goodsReady())) return
     const names = this.productTypes.map((p) => (p.name ? p.name : '--'))
     CommonDialog.showBottomSheet(names, (name, index) => this.setGoodsName(name, index))
   }
