@@ -129,6 +129,6 @@ describe('the refund statistics whose bases failed', () => {
     await settle()
     expect(c.loadState.value).not.toBe(LoadState.failed)
     expect(c.basesFailed).toBe(false)
-    expect(c.counts.total).toBe(3)
+    expect(c.counts?.total).toBe(3)
   })
 })

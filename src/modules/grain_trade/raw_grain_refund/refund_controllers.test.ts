@@ -192,11 +192,31 @@ describe('refund statistics', () => {
     await settle()
     expect(c.bases).toEqual([])
     expect(c.chosenBase).toBeNull()
-    expect(c.counts.total).toBe(3)
+    expect(c.counts?.total).toBe(3)
     expect(c.rows.value).toEqual([])
     expect(await c.canChooseBase()).toBe(false)
     expect(toastLog.at(-1)).toBe('暂无基地信息')
     expect(requestsTo('queryCategoryMachInfo')).toHaveLength(0)
+  })
+
+  it.each([
+    ['on the first load', false, (c: GrainRefundOrderStaticController) => c._loadBaseInfo()],
+    ['for another period', true, (c: GrainRefundOrderStaticController) => c.updateTime({ startTime: '2026-12-01', endTime: '2026-12-31' })],
+  ])('counts that fail %s show "--", neither 0 nor the figures before', async (_n, loadedBefore, change) => {
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    if (loadedBefore) {
+      await c._loadBaseInfo()
+      await settle()
+      expect(c.countText('total')).toBe('3')
+    }
+    setFault('server500', { path: 'grain-repayments/app/queryCountMethod' })
+    try {
+      await change(c)
+      await settle()
+      expect((['total', 'nonpayment', 'completed', 'cancel'] as const).map((k) => c.countText(k))).toEqual(['--', '--', '--', '--'])
+    } finally {
+      clearFaults()
+    }
   })
 
   it("an older period's late reply leaves the newer figures on screen", async () => {
@@ -216,7 +236,7 @@ describe('refund statistics', () => {
     replies[0]!(2)
     await older
     await settle()
-    expect(c.counts.total).toBe(7)
+    expect(c.counts?.total).toBe(7)
   })
 
   it('the amounts end with the no-more line after their load', async () => {
@@ -232,6 +252,18 @@ describe('refund statistics', () => {
     c.onReady()
     await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
     await vi.waitFor(() => expect(w.find('.refresh-widget__footer').text()).toBe('没有更多数据啦'))
+    w.unmount()
+  })
+
+  it('the base chip shows "选择基地" for a chosen base without a name', async () => {
+    const { mount } = await import('@vue/test-utils')
+    server.use(http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk([{ id: 9 }])))
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    const w = mount((await import('./statistics/grain_refund_order_static_page.vue')).default)
+    c.onReady()
+    await vi.waitFor(() => expect(c.chosenBase?.id).toBe('9'))
+    await vi.waitFor(() => expect(w.get('[data-testid="refund-statistics-base"]').text()).toBe('选择基地'))
+    await settle()
     w.unmount()
   })
 })

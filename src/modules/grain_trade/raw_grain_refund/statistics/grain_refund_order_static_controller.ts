@@ -1,5 +1,5 @@
 import {
-  GrainRefundOrderStatisticResp,
+  type GrainRefundOrderStatisticResp,
   type GrainExchangeBaseListResp,
   type GrainRefundOrderMoneyInfoResp,
 } from '@/api/grain_trade/records/grain_exchange_detail_resp'
@@ -7,6 +7,7 @@ import { LoggerUtil } from '@/core/util/logger_util'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { replyList } from '@/kit/base/page_adapters'
+import { NO_FIGURE } from '@/kit/base/figures'
 import { GrainBaseStatisticsController } from '../../statistics/grain_base_statistics_controller'
 import { periodTimes } from '../refund_texts'
 
@@ -17,7 +18,8 @@ const delay = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** The figures of one base over the period the shell chose; the amounts come in one piece. */
 export class GrainRefundOrderStaticController extends GrainBaseStatisticsController<GrainRefundOrderMoneyInfoResp> {
-  counts: GrainRefundOrderStatisticResp = GrainRefundOrderStatisticResp.fromJson({})
+  /** The counts of the base and period shown; none before they arrive and after a failed request ("--"). */
+  counts: GrainRefundOrderStatisticResp | null = null
   bases: GrainExchangeBaseListResp[] = []
   chosenBase: GrainExchangeBaseListResp | null = null
   private basesLoaded = false
@@ -74,8 +76,11 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     const { startTime, endTime } = this
     const counts = await this.grainApiRepository.getOriginalGrainReturnStatistics(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    // failed counts are the page's failure, never a row of zeros
-    if (counts.code !== 200 || !counts.data) return null
+    // failed counts are the page's failure, never a row of zeros nor the figures of the base or period before
+    if (counts.code !== 200 || !counts.data) {
+      this.counts = null
+      return null
+    }
     this.counts = counts.data
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
@@ -100,8 +105,10 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     void this.reloadFromEmpty(Refresh.pull)
   }
 
-  /** A count as a whole number (fractions cut off), 0 when absent. */
-  countText(v: number | null | undefined): string {
+  /** A count as a whole number (fractions cut off), 0 when the reply left it out; "--" without counts. */
+  countText(key: keyof GrainRefundOrderStatisticResp): string {
+    if (this.counts == null) return NO_FIGURE
+    const v = this.counts[key]
     return String(v == null ? 0 : Math.trunc(v))
   }
 }
