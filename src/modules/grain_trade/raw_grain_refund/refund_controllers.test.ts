@@ -19,7 +19,7 @@ import { DepositAdvanceItemListController } from '../deposit_order/list/deposit_
 import { DepositAdvanceAddController } from '../deposit_order/create/deposit_advance_add_controller'
 import { DepositAdvanceListController } from '../deposit_order/list/deposit_advance_list_controller'
 import { RawGrainRefundController } from './list/raw_grain_refund_controller'
-import type { RefreshController } from '@/kit/base/refresh'
+import { Refresh, type RefreshController } from '@/kit/base/refresh'
 import { Get, type Token } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import * as orderActions from '../common/order_actions'
@@ -27,6 +27,7 @@ import * as submitKit from '@/kit/submit'
 import * as smsKit from '@/kit/sms_dialog/dialog_send_sms_code'
 import { RawGrainRefundDetailController } from './detail/raw_grain_refund_detail_controller'
 import {
+  FinishedProductResp,
   GrainExchangeBaseListResp,
   GrainExchangeGoodsResp,
   GrainRefundOrderStatisticResp,
@@ -402,6 +403,63 @@ describe('the order selector', () => {
     } finally {
       clearFaults()
     }
+  })
+})
+
+describe('the order selector when a read fails', () => {
+  const ORDERS = 'api/gtp/grain-repayments/getOutOrderProductVO'
+  const row = (i: number) => ({ id: String(700 + i), outOrderNumber: `CK${i}`, transactionAmount: '1.00' })
+  async function selector(): Promise<RawGrainRefundSelectorController> {
+    const c = await openGrainRoute('/grainTrade/refund/selectOrder', RawGrainRefundSelectorController, { baseId: '3001', selectedData: [] })
+    c.initPullLoading(c.refreshController)
+    return c
+  }
+
+  it('a failed first page reads "--" for the total and 全选 unticked; a failed next page keeps the total read', async () => {
+    setFault('server500', { path: ORDERS })
+    const c = await selector()
+    try {
+      await vi.waitFor(() => expect(c.loadState.value).toBe(LoadState.failed))
+      expect([c.totalText, c.isSelectAll]).toEqual(['--', false])
+    } finally {
+      clearFaults()
+    }
+    server.use(
+      http.get(demoUrl('grain', ORDERS), ({ request }) =>
+        new URL(request.url).searchParams.get('pageIndex') === '1'
+          ? ucOk({ records: Array.from({ length: 20 }, (_, i) => row(i)), total: 25, pages: 2, current: 1 })
+          : Response.json({ code: 5000, message: '服务繁忙', data: null }),
+      ),
+    )
+    await c.refreshData(Refresh.first)
+    expect(c.totalText).toBe('25')
+    c.onLoadMore()
+    await settle()
+    expect(requestsTo(ORDERS).at(-1)?.query.pageIndex).toBe('2')
+    expect([c.rows.value.length, c.totalText]).toEqual([20, '25'])
+  })
+
+  it('a failed 全选 leaves the choice as it was', async () => {
+    const c = await selector()
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    c.toggle(c.rows.value[0]!, true)
+    const before = c.selected
+    setFault('server500', { path: `${ORDERS}/all` })
+    try {
+      await c.selectAll(true)
+    } finally {
+      clearFaults()
+    }
+    expect(c.selected).toEqual(before)
+  })
+
+  it('an order row shows an empty weight and amount as "--"', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const item = (await import('./select_order/raw_grain_refund_selector_item.vue')).default
+    const order = FinishedProductResp.fromJson({ indicatedWeight: '', transactionAmount: '' })
+    const w = mount(item, { props: { order, selected: false } })
+    expect(w.text()).toContain('--公斤')
+    expect(w.text()).toContain('￥--')
   })
 })
 

@@ -4,6 +4,8 @@ import { SelectedAllOrderInfoResp as SelectedOrder } from '@/api/grain_trade/rec
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { NO_FIGURE } from '@/kit/base/figures'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
 import { linkedOrderSum } from '../refund_texts'
@@ -19,7 +21,8 @@ export class RawGrainRefundSelectorController extends BaseGetPageController<Fini
   private readonly args = screenArgs(RawGrainRefundSelectorScreen)
   readonly baseId: string = this.args?.baseId ?? ''
   selected: SelectedAllOrderInfoResp[] = (this.args?.selectedData ?? []).map((o) => SelectedOrder.fromJson(SelectedOrder.toJson(o)))
-  total = 0
+  /** The orders matching the filter, as the last page read says; none ("--") until read and after a failed first page. */
+  total: number | null = null
   searchValue = ''
   startDate: Date | null = null
   endDate: Date | null = null
@@ -36,7 +39,8 @@ export class RawGrainRefundSelectorController extends BaseGetPageController<Fini
   protected override async fetchPage(pageIndex: number): Promise<PageResult<FinishedProductResp> | null> {
     const res = await this.grainApiRepository.getFinishedProductOutOrderListByBaseId(this.baseId, this.endText, pageIndex, this.searchValue, this.startText)
     if (res.code !== 200) {
-      this.total = 0
+      // a failed next page keeps the total of the pages shown; 0 never stands in for a total not read
+      if (pageIndex === 1) this.total = null
       return null
     }
     this.total = res.data?.total ?? 0
@@ -67,7 +71,11 @@ export class RawGrainRefundSelectorController extends BaseGetPageController<Fini
   }
 
   get isSelectAll(): boolean {
-    return this.total === this.selected.length
+    return this.total !== null && this.total === this.selected.length
+  }
+
+  get totalText(): string {
+    return this.total === null ? NO_FIGURE : String(this.total)
   }
 
   get totalAmount(): string {
@@ -82,7 +90,8 @@ export class RawGrainRefundSelectorController extends BaseGetPageController<Fini
       return
     }
     const all = await this.grainApiRepository.selectAllGrainRepayProcessOrder(this.baseId, this.endText, this.searchValue, this.startText)
-    if (seq === this.allSeq && !this.closed) this.selected = all
+    // a failed request leaves the choice as it was
+    if (seq === this.allSeq && !this.closed && !isFailedRead(all)) this.selected = all
   }
 
   /** A keyword search (no dates) or a date range: the choice is emptied and the list starts again. */
