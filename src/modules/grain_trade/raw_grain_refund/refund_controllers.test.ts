@@ -119,6 +119,14 @@ describe('the refund form', () => {
     return openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
   }
 
+  it('"加工占用金额" shows "元" after its placeholder too', async () => {
+    const { mount } = await import('@vue/test-utils')
+    await form()
+    const w = mount((await import('./create/raw_grain_refund_create_page.vue')).default)
+    expect(w.get('[data-testid="refund-process-amount"]').text().replace(/\s+/g, '')).toBe('加工占用金额待自动录入元')
+    w.unmount()
+  })
+
   it('checks in the order of the fields and keeps what was typed', async () => {
     const c = await form()
     const steps: Array<[string, () => void]> = [
