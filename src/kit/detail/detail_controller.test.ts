@@ -45,6 +45,21 @@ describe('DetailController', () => {
     expect(c.data).toEqual({ id: 'new' })
   })
 
+  it('a failed load after an action drops the record for the failure; its retry brings the record', async () => {
+    const c = new Fake()
+    void c.reload()
+    c.replies.shift()!({ id: 'A' })
+    await tick()
+    void c.reloadAfterChange()
+    c.replies.shift()!(null)
+    await tick()
+    expect([c.state, c.data, c.loaded]).toEqual(['failed', null, undefined])
+    void c.reload()
+    c.replies.shift()!({ id: 'B' })
+    await tick()
+    expect([c.state, c.data]).toEqual(['ready', { id: 'B' }])
+  })
+
   it('loads again when shown after a change, not otherwise', async () => {
     const c = new Fake()
     void c.reload()

@@ -7,7 +7,8 @@ export type DetailState = 'loading' | 'ready' | 'failed'
 /**
  * A page that shows one record. `fetch` loads it: null, or a record read from a failed or unreadable reply
  * (the repository's `toRecord` marks it, `isFailedRead` tells it), is a failed load, whose toast has been
- * shown. A failed first load shows the failure with its retry, never the empty record. A later load that fails keeps the record on screen; a reply to an older load is dropped.
+ * shown. A failed first load shows the failure with its retry, never the empty record. A later load that fails keeps the record on screen,
+ * except after an action changed the record (`reloadAfterChange`): the old record no longer holds, so the failure shows. A reply to an older load is dropped.
  * `markChanged` makes the page load again the next time it is shown (after an edit above it).
  */
 export abstract class DetailController<T> extends BaseGetController {
@@ -22,7 +23,19 @@ export abstract class DetailController<T> extends BaseGetController {
     return this.reload()
   }
 
-  async reload(): Promise<void> {
+  reload(): Promise<void> {
+    return this.load(false)
+  }
+
+  /**
+   * The load after an action here changed the record (a sign, a finish, a cancel): when it fails, the record
+   * shown no longer holds, so it goes and the failure with its retry shows in its place.
+   */
+  reloadAfterChange(): Promise<void> {
+    return this.load(true)
+  }
+
+  private async load(dropOnFailure: boolean): Promise<void> {
     const seq = ++this.seq
     if (this.data === null) this.state = 'loading'
     let record: T | null | undefined = null
@@ -33,6 +46,7 @@ export abstract class DetailController<T> extends BaseGetController {
     }
     if (seq !== this.seq || this.closed) return
     if (record == null || isFailedRead(record)) {
+      if (dropOnFailure) this.data = null
       if (this.data === null) this.state = 'failed'
       return
     }

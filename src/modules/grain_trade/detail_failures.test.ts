@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { ucOk } from '@mock/kit'
+import { demoUrl } from '@mock/store'
+import { refunds } from '@mock/data/grain_refund_data'
 import { clearFaults, setFault, type FaultKind } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import type { Token } from '@/core/get/registry'
@@ -18,6 +20,10 @@ import { BillLadingDetailController } from './bill_lading/detail/bill_lading_det
 import { SalesmanDetailController } from './sales_man/salesman_detail_controller'
 import { SalesContractDetailController } from './sales_contract/sales_contract_detail/sales_contract_detail_controller'
 import { StockCountSheetDetailController } from './stock_count/detail/stock_count_detail_controller'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import * as submitKit from '@/kit/submit'
+import { GrainPurchaseContractDetailController } from './grain_purchase_contract/detail/purchase_contract_detail_controller'
+import { RawGrainRefundDetailController } from './raw_grain_refund/detail/raw_grain_refund_detail_controller'
 
 // A grain detail whose load failed shows its failure with the retry: never a record of "--" rows, an unknown
 // status or its buttons (签字, 驳回, 拒签, 继续盘库). A warehouse's summary fails alone: its menu and tabs stay.
@@ -210,5 +216,49 @@ describe.each([
     await c.loadData()
     expect(c.state).toBe('ready')
     expect(rows(c as never)).toBeGreaterThan(0)
+  })
+})
+
+describe('a detail whose load after an action fails', () => {
+  const UNPAID_REFUND = String(refunds.rows.find((r) => r.status === 1)!.id)
+  const smsOk = async () => {
+    const sms = await import('@/kit/sms_dialog/dialog_send_sms_code')
+    vi.spyOn(sms, 'showSendSmsCodeDialog').mockImplementation(async (o) => ((await o.onConfirm('123456')) ? '123456' : null))
+  }
+  const CASES = [
+    {
+      name: 'a purchase contract after "完成合同"',
+      path: 'purchaseContracts/getById',
+      open: async () => {
+        server.use(http.post(demoUrl('grain', 'api/gtp/purchaseContracts/finishContract'), () => ucOk(true)))
+        vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_m, onOk) => onOk?.())
+        const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')
+        return { c, act: () => c.finishContract() }
+      },
+    },
+    {
+      name: 'a raw-grain refund after its cancel',
+      path: `api/gtp/grain-repayments/${UNPAID_REFUND}`,
+      open: async () => {
+        vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+        const c = await openGrainRoute('/grainTrade/refund/detail', RawGrainRefundDetailController, UNPAID_REFUND)
+        return { c, act: () => c.cancelOrder() }
+      },
+    },
+  ]
+
+  it.each(CASES)('$name shows the failure with its retry, not the record from before', async ({ path, open }) => {
+    await smsOk()
+    const { c, act } = await open()
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    setFault('server500', { path })
+    try {
+      await act()
+      expect([c.state, c.data]).toEqual(['failed', null])
+    } finally {
+      clearFaults()
+    }
+    await c.reload()
+    expect(c.state).toBe('ready')
   })
 })

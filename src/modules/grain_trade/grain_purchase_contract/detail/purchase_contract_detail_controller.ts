@@ -111,7 +111,7 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
   /** "查看合同": the signing page; a signature or refusal there reloads the contract. */
   async readContract(): Promise<void> {
     const entity = new WebEntity({ title: '', link: this.data?.contractUrl ?? '', downloadLink: '', data: this.data })
-    if ((await Nav.open(PurchaseContractSignScreen, entity)) === true) await this.reload()
+    if ((await Nav.open(PurchaseContractSignScreen, entity)) === true) await this.reloadAfterChange()
   }
 
   /** "完成合同" (made from the page's proxy: the reload it runs must redraw). */
@@ -132,7 +132,7 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
     })
     if (!done) return false
     Toast.show('合同完成成功')
-    await this.reload()
+    await this.reloadAfterChange()
     return true
   }
 
@@ -147,13 +147,14 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
     )
     if (!done) return false
     Toast.show('合同终止成功')
-    await this.reload()
+    await this.reloadAfterChange()
     return true
   }
 
   async preview(index: number): Promise<void> {
     const { showPhotoPreview } = await import('@/widget/image/show_photo_preview')
+    // the attachment's own address, an empty one too: the preview shows what there is
     const url = this.attachments[index]
-    if (url) await showPhotoPreview([url], 0)
+    if (url !== undefined) await showPhotoPreview([url], 0)
   }
 }

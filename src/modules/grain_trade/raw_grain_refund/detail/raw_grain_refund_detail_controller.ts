@@ -52,7 +52,7 @@ export class RawGrainRefundDetailController extends DetailController<GrainExchan
       })
       if (!done) return
       this.cancelled = true
-      await this.reload()
+      await this.reloadAfterChange()
     } finally {
       this.cancelling = false
     }
