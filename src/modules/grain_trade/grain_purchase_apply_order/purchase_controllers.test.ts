@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
 import { eventBus } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
@@ -110,6 +114,37 @@ describe('the contract detail', () => {
     await c.reload()
     c.back()
     expect(back).toHaveBeenLastCalledWith(true)
+  })
+})
+
+describe('the contract detail as the reply has it', () => {
+  const openWith = async (reply: Record<string, unknown>) => {
+    server.use(http.get(demoUrl('grain', 'api/gtp/purchaseContracts/getById/3002'), () => ucOk({ id: '3002', ...reply })))
+    const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    return c
+  }
+
+  it('"采购基地" is empty for an empty base list and "--" for none', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const page = (await import('../grain_purchase_contract/detail/purchase_contract_detail_page.vue')).default
+    const base = async (reply: Record<string, unknown>) => {
+      await openWith(reply)
+      const w = mount(page)
+      const text = w.get('[data-testid="row-采购基地"]').text()
+      w.unmount()
+      return text
+    }
+    expect(await base({ baseInfo: [] })).toBe('采购基地')
+    expect(await base({})).toBe('采购基地--')
+  })
+
+  it('a tap on an attachment without an address opens the preview of that one', async () => {
+    const preview = await import('@/widget/image/show_photo_preview')
+    const shown = vi.spyOn(preview, 'showPhotoPreview').mockResolvedValue()
+    const c = await openWith({ enclosureInfo: [{ url: 'https://demo.local/a.png' }, {}] })
+    await c.preview(1)
+    expect(shown).toHaveBeenCalledWith([''], 0)
   })
 })
 
