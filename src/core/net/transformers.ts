@@ -119,7 +119,8 @@ abstract class UserCenterLike implements IHttpTransformer {
     if (env.code === 2001) return HttpResponse.success(env.data ?? undefined)
     if (this.toast) {
       if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
-      showFailure(env.message, reply.quiet)
+      // an absent "message" shows nothing; an empty one is shown as it is
+      showFailure(asText(map.message), reply.quiet)
     } else {
       void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
     }
