@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { box, preferences, SESSION_KEYS, SpKeys } from '@/core/config/sp_keys'
 import { Env } from '@/core/config/env_config'
-import { setLoginOpener, toLogin } from '@/core/net/to_login'
+import { setLoginOpener } from '@/core/net/to_login'
 import { AuthInterceptor } from '@/core/net/auth_interceptor'
 import { Session } from './session'
 
@@ -57,28 +57,17 @@ describe('Session', () => {
     ['HTTP 401', { status: 401, data: {} }],
     ['a legacy reply with status "-1"', { status: 200, data: { status: '-1', msg: '登录失效' } }],
     ['code 4013', { status: 200, data: { code: 4013, message: '登录失效' } }],
-  ])('%s clears every session key, as a logout does', async (_n, reply) => {
+  ])('%s forgets only the shown name; the tokens stay for the login to replace, and a logout clears them all', async (_n, reply) => {
     await loggedIn()
     new AuthInterceptor().onResponse({ ...reply, config: { url: 'x' }, headers: {}, statusText: '' } as never)
     await new Promise((r) => setTimeout(r, 0))
+    expect(sessionKeysLeft()).toEqual(SESSION_KEYS.filter((k) => k !== SpKeys.realName))
+    expect(preferences.readString(SpKeys.platformUserId)).toBe(REPLY.platformUserId)
+
+    await Session.end()
     expect(sessionKeysLeft()).toEqual([])
     expect(preferences.has(SpKeys.platformUserId)).toBe(false)
     expect(box.readString('page:state')).toBe('kept')
-
-    await loggedIn()
-    await Session.end()
-    expect(sessionKeysLeft()).toEqual([])
-    expect(box.readString('page:state')).toBe('kept')
-  })
-
-  it('toLogin and end clear the same keys', async () => {
-    await loggedIn()
-    await toLogin()
-    await new Promise((r) => setTimeout(r, 0))
-    const afterExpiry = box.keys().sort()
-    await loggedIn()
-    await Session.end()
-    expect(box.keys().sort()).toEqual(afterExpiry)
   })
 
   it('a pending login sends its tokens but never reaches storage, and is gone once dropped', async () => {

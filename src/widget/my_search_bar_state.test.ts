@@ -102,6 +102,20 @@ describe('stale answers', () => {
   })
 })
 
+describe('the drop-down', () => {
+  it('an answer that arrives after the input lost the focus shows its matches', async () => {
+    const { fn, calls } = fakeSearch()
+    const s = new MySingleChoiceSearchState<Title>(fn, () => [])
+    s.onFocus()
+    s.onText('济南农业')
+    s.onBlur()
+    vi.advanceTimersByTime(2000)
+    calls[0].answer([{ name: 'A' }])
+    await flush()
+    expect([s.state.open, names(s)]).toEqual([true, ['A']])
+  })
+})
+
 describe('picking', () => {
   it('closes the list, keeps the item; focusing again empties the suggestions', async () => {
     const { fn, calls } = fakeSearch()

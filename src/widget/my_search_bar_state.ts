@@ -50,6 +50,8 @@ export class MySingleChoiceSearchState<T> {
     if (this.disposed || seq !== this.requestSeq || q !== this.query) return
     this.state.searching = false
     this.state.items = [...(found ?? [])] as T[]
+    // the answer shows the drop-down, also when the input has lost the focus since the typing
+    this.state.open = true
   }
 
   onFocus(): void {

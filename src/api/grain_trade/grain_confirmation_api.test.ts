@@ -39,7 +39,7 @@ describe('confirmation, base, SMS and audit endpoints', () => {
 describe('audit replies', () => {
   it.each([
     ['without a message', () => Response.json({ isSuccess: false, data: null, errorCode: 4100 }), ['服务器正忙，请稍后再试~']],
-    ['with an empty message', () => grainFail('', 4100), []],
+    ['with an empty message', () => grainFail('', 4100), ['']],
   ])('a failure %s toasts %j and keeps the error code', async (_n, reply, toasts) => {
     spyRequests(GRAIN_ROOT, reply)
     const res = await grainRepo().getGrainConfirmationsReject('66', '1')

@@ -51,7 +51,12 @@ export abstract class GrainWarehouseApi extends GrainSalesmanApi {
 
   /** `json` is the caller's encoded JSON text, sent as it is; the weight's text, absent when none. */
   calculationStockWeight(json: string): Promise<string | undefined> {
-    return this.toText(this.gtPost('/api/gtp/warehouse/calculationStockWeight', { body: json }))
+    return this.toText(this.calculationStockWeightReply(json))
+  }
+
+  /** The same request, its reply whole, so that a failure is told apart from a success without data. */
+  calculationStockWeightReply(json: string): Promise<HttpResponse> {
+    return this.gtPost('/api/gtp/warehouse/calculationStockWeight', { body: json })
   }
 
   // stock locations

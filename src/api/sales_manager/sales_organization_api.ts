@@ -2,7 +2,6 @@ import { HttpResponse } from '@/core/net/http_response'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { Toast } from '@/core/util/toast'
 import { recordKeepingCode, strictRecord } from '@/core/net/optional_results'
-import { orEmpty } from '@/api/inspection/records/or_empty'
 import { SalesOrderApi } from './sales_order_api'
 import { MerchantOrganAuditNumResp } from './records/merchant_organ_audit_num_resp'
 import { MerchantDeptResp } from './records/merchant_dept_resp'
@@ -25,9 +24,14 @@ import { legacyPlaceholder } from './legacy_placeholder'
 
 /** Legacy backend: merchants, departments, salesmen, farmers and the data centre. */
 export abstract class SalesOrganizationApi extends SalesOrderApi {
-  /** The pending counts; a success without data holds no counts, a count of another type spoils the reply. */
-  getMerchantOrganAuditNum(merchantId: string): Promise<HttpResponse<MerchantOrganAuditNumResp>> {
-    return strictRecord(MerchantOrganAuditNumResp, orEmpty(this.httpClient.post('MerchantRefFarmer/merchantcountaudit.do', { queryParameters: { merchantId } })))
+  /**
+   * The pending counts, read strictly: a success without data is a failure (no record, and nothing told: the
+   * counts only decide badges), and a count of another type spoils the reply.
+   */
+  async getMerchantOrganAuditNum(merchantId: string): Promise<HttpResponse<MerchantOrganAuditNumResp>> {
+    const res = await this.httpClient.post('MerchantRefFarmer/merchantcountaudit.do', { queryParameters: { merchantId } })
+    if (res.isSuccess && res.data == null) return HttpResponse.failure(-1)
+    return strictRecord(MerchantOrganAuditNumResp, Promise.resolve(res))
   }
 
   /** The merchant's departments: a success without a list has none; a failed or unreadable reply is marked failed. */

@@ -49,11 +49,21 @@ export abstract class UcContentApi extends UcErpApi {
   }
 
   getLandTransferContractFileUrl(contractId: string): Promise<string | undefined> {
-    return textOrNone(this.httpClient.post('/api/erp/contract/sign-detail/check', { data: { contractId } }))
+    return textOrNone(this.getLandTransferContractFileUrlReply(contractId))
+  }
+
+  /** The file address's reply whole, so that a failed request is told apart from an address that is empty. */
+  getLandTransferContractFileUrlReply(contractId: string): Promise<HttpResponse> {
+    return this.httpClient.post('/api/erp/contract/sign-detail/check', { data: { contractId } })
   }
 
   getLandTransferContractSignUrl(contractId: string): Promise<string | undefined> {
-    return textOrNone(this.httpClient.post('/api/erp/contract/sign-detail/sign', { data: { contractId, isWeb: 0 } }))
+    return textOrNone(this.getLandTransferContractSignUrlReply(contractId))
+  }
+
+  /** The signing address's reply whole, as the file address's. */
+  getLandTransferContractSignUrlReply(contractId: string): Promise<HttpResponse> {
+    return this.httpClient.post('/api/erp/contract/sign-detail/sign', { data: { contractId, isWeb: 0 } })
   }
 
   landTransferContractAuthorize(contractId: string): Promise<boolean> {

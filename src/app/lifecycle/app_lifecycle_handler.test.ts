@@ -9,6 +9,7 @@ import { Get } from '@/core/get/registry'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { AppLifecycleHandler, EDITION_SHARE_TEXTS, handleLifecycleState } from './app_lifecycle_handler'
 import { AppLifecycleState } from '@/core/event/app_lifecycle_state'
+import { setPluginImplementation } from '@/core/native/register_plugin'
 
 const [TEA_TEXT, LW_TEXT] = EDITION_SHARE_TEXTS as [string, string]
 
@@ -132,5 +133,30 @@ describe('page visibility', () => {
       await AppLifecycleHandler.uninstall()
     })
     expect(seen).toEqual(['AppLifecycleState.inactive', 'AppLifecycleState.paused', 'AppLifecycleState.resumed'])
+  })
+
+  it('posts a pause at once while a resume still awaits the clipboard', async () => {
+    await commonBox.write(SpKeys.agreePrivacy, true)
+    fake = installFakeNative({})
+    let answer: ((text: string | null) => void) | undefined
+    setPluginImplementation('Clipboard', { readText: () => new Promise((r) => (answer = r)), writeText: async () => true })
+    AppLifecycleHandler.install()
+    let visibility: DocumentVisibilityState = 'visible'
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility)
+    const seen: string[] = []
+    const sub = eventBus.on('string', (s) => seen.push(s))
+    try {
+      document.dispatchEvent(new Event('visibilitychange'))
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      visibility = 'hidden'
+      document.dispatchEvent(new Event('visibilitychange'))
+      await vi.waitFor(() => expect(seen).toEqual(['AppLifecycleState.resumed', 'AppLifecycleState.inactive', 'AppLifecycleState.paused']))
+      expect(themeIds).toEqual([])
+      answer!('hello')
+      await AppLifecycleHandler.uninstall()
+      expect(themeIds).toEqual([1])
+    } finally {
+      sub.cancel()
+    }
   })
 })

@@ -71,6 +71,12 @@ export class StorageBox {
     this.data = new Map(Object.entries(driver.load(this.name) ?? {}))
   }
 
+  /** Reads again what the driver holds (another party, the native side, may have written it); writes of this run land first. */
+  async reload(): Promise<void> {
+    await this.pending
+    this.data = new Map(Object.entries(this.driver.load(this.name) ?? {}))
+  }
+
   has(key: string): boolean {
     return this.data.has(key)
   }

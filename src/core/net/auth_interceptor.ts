@@ -60,9 +60,9 @@ export class AuthInterceptor {
       return reply
     }
     let data: unknown = reply.data
-    if (typeof data === 'string' && data.trim() !== '') {
-      // a body that is not JSON (a gateway's page, a cut-off reply) cannot be tested: the request fails here,
-      // is reported with its path and ends as a failure of unknown kind
+    if (typeof data === 'string') {
+      // a body that is not JSON (a gateway's page, a cut-off reply, an empty or blank text) cannot be tested:
+      // the request fails here, is reported with its path and ends as a failure of unknown kind
       const parsed = parseJsonText(data)
       if (!parsed.ok) throw new SyntaxError(`reply of ${reply.config?.url ?? ''} (status ${reply.status}) is not JSON`)
       data = parsed.value

@@ -122,18 +122,20 @@ const Legacy = defineRecord('TestRepoLegacyPage', { resultList: f.list(f.record(
 
 class EnvelopeRepo extends BaseRequestRepository {
   recordOrNull = () => this.toRecordOrNull(Row, this.httpClient.get('r'))
+  text = () => this.toText(this.httpClient.get('r'))
   record = () => this.toRecord(Row, this.httpClient.get('r'))
   page = () => this.toPage(Row, this.httpClient.get('r'))
   list = () => this.toList(Row, this.httpClient.get('r'))
   legacy = () => this.toRecord(Legacy, this.httpClient.get('r'))
 }
 
+// `wire`: a success body with the data written as given (a number keeps the digits it was written with)
 const envelopes = [
-  { name: 'user centre', host: 'gateway', base: () => Env._prodConfig.userCenterUrl, transformer: UserCenterTransformer.instance, ok: ucOk, fail: () => ucFail(5000, '失败') },
-  { name: 'legacy', host: 'web', base: () => Env._prodConfig.baseUrl, transformer: SalesManagerTransformer.instance, ok: salesOk, fail: () => salesFail('失败') },
-  { name: 'grain', host: 'grain', base: () => Env._prodConfig.foodTradeUrl, transformer: GrainTransformer.instance, ok: grainOk, fail: () => grainFail('失败') },
-  { name: 'web backstage', host: 'web', base: () => Env._prodConfig.webApiUrl, transformer: XgWebTransformer._instance, ok: xgOk, fail: () => xgFail('失败') },
-  { name: 'e-sign', host: 'cfca', base: () => Env._prodConfig.cfcaUrl, transformer: new CfcaTransformer(), ok: cfcaOk, fail: () => cfcaFail(500, '失败') },
+  { name: 'user centre', host: 'gateway', base: () => Env._prodConfig.userCenterUrl, transformer: UserCenterTransformer.instance, ok: ucOk, fail: () => ucFail(5000, '失败'), wire: (d: string) => `{"code":2001,"data":${d},"message":"成功"}` },
+  { name: 'legacy', host: 'web', base: () => Env._prodConfig.baseUrl, transformer: SalesManagerTransformer.instance, ok: salesOk, fail: () => salesFail('失败'), wire: (d: string) => `{"code":200,"status":1,"msg":"","data":${d}}` },
+  { name: 'grain', host: 'grain', base: () => Env._prodConfig.foodTradeUrl, transformer: GrainTransformer.instance, ok: grainOk, fail: () => grainFail('失败'), wire: (d: string) => `{"isSuccess":true,"data":${d}}` },
+  { name: 'web backstage', host: 'web', base: () => Env._prodConfig.webApiUrl, transformer: XgWebTransformer._instance, ok: xgOk, fail: () => xgFail('失败'), wire: (d: string) => `{"success":true,"result":${d},"msg":null}` },
+  { name: 'e-sign', host: 'cfca', base: () => Env._prodConfig.cfcaUrl, transformer: new CfcaTransformer(), ok: cfcaOk, fail: () => cfcaFail(500, '失败'), wire: (d: string) => `{"code":200,"msg":"","data":${d}}` },
 ] as const
 
 type Envelope = (typeof envelopes)[number]
@@ -193,6 +195,18 @@ describe.each(envelopes)('$name envelope: a failed or unreadable read is marked,
   ] as const)('legacy-shaped page of %s', async (_, data, failed) => {
     reply(e, 'ok', data)
     expect(isFailedRead(await envRepo(e).legacy(), 'resultList')).toBe(failed)
+  })
+
+  it.each([
+    ['1200.00', '1200.0'],
+    ['35.0', '35.0'],
+    ['1e3', '1000.0'],
+    ['35', '35'],
+    ['2.50', '2.5'],
+    ['"1200.00"', '1200.00'],
+  ])('the data written %s reads as the text %j', async (written, text) => {
+    server.use(http.get(demoUrl(e.host, path(e)), () => new MswResponse(e.wire(written), { headers: { 'Content-Type': 'application/json' } })))
+    expect(await envRepo(e).text()).toBe(text)
   })
 
   it('an unreadable success says so once; a failure says its own message once', async () => {

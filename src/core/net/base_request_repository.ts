@@ -1,4 +1,4 @@
-import type { RecordDecl } from '@/core/records/record'
+import { floatText, type RecordDecl } from '@/core/records/record'
 import { GrainBasePager, markFailedPage, readRows } from '@/core/net/grain_base_pager'
 import { Toast } from '@/core/util/toast'
 import { LoggerUtil } from '@/core/util/logger_util'
@@ -16,9 +16,15 @@ export interface RepositoryOptions {
 }
 
 /** A reply's data as text: none for null, JSON for objects and lists, the text form of anything else. */
-export function textOfData(d: unknown): string | undefined {
+export function textOfData(d: unknown, writtenAsFloat = false): string | undefined {
   if (d == null) return undefined
+  if (typeof d === 'number' && writtenAsFloat) return floatText(d)
   return typeof d === 'string' ? d : typeof d === 'object' ? JSON.stringify(d) : String(d)
+}
+
+/** A reply's data in its text form: a whole number the reply wrote as a floating-point one keeps one decimal ("100.0"). */
+export function textOfReply(res: HttpResponse): string | undefined {
+  return textOfData(res.data, res.dataWrittenAsFloat)
 }
 
 /**
@@ -162,7 +168,7 @@ export class BaseRequestRepository {
 
   /** `data` as text: a text as is, a number or flag in its text form; absent for null or no data. */
   protected async toText(res: Promise<HttpResponse>): Promise<string | undefined> {
-    return textOfData((await res).data)
+    return textOfReply(await res)
   }
 
   /** A list of texts: nulls skipped, numbers in their text form; never the text "null". */

@@ -3,7 +3,7 @@ import { LoadingOverlay } from '@/core/net/loading'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { AuthInterceptor, isOwnOrigin } from './auth_interceptor'
-import { ParamsSignInterceptors, dropEmpty } from './params_sign_interceptors'
+import { ParamsSignInterceptors, queryOf } from './params_sign_interceptors'
 import { redactUrl } from './redact'
 import { policyAllows } from '@/core/util/content_policy_check'
 import { isJsonObject, parseJsonText } from './json_body'
@@ -20,13 +20,15 @@ const MIME_EXT: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'pptx',
   'application/vnd.ms-powerpoint': 'ppt',
   'text/plain': 'txt',
-  'image/jpeg': 'jpg',
   'image/svg+xml': 'svg',
   'application/x-zip-compressed': 'zip',
   'application/octet-stream': 'bin',
 }
 
-/** The extension of a MIME type, without its parameters ("application/pdf; charset=x" gives "pdf"). */
+/**
+ * The extension of a MIME type, without its parameters: the text after its last "/" ("application/pdf;
+ * charset=x" gives "pdf", "image/jpeg" gives "jpeg"), or the usual one for a type whose subtype is no extension.
+ */
 export function extensionOf(contentType: string | undefined | null): string | undefined {
   if (!contentType) return undefined
   const mime = contentType.split(';')[0]!.trim().toLowerCase()
@@ -74,25 +76,15 @@ export function extractFileNameFromHeader(header: string | null | undefined): st
   return undefined
 }
 
-type Fetched = { blob: Blob; name: string } | { refused: string } | null
+/** `failed`: saved, but the reply did not name its file, so the download is told as failed. */
+type Fetched = { blob: Blob; name: string; failed?: boolean } | null
 
-/** An envelope that reports success (user centre 2001; legacy 200 unless its status says otherwise). */
-function isSuccessEnvelope(env: Record<string, unknown>): boolean {
-  const code = String(env.code)
-  if (code === '2001') return true
-  return code === '200' && (env.status == null || String(env.status) === '1')
-}
-
-/** A JSON body under a JSON content type is a backend's envelope, never the file: its message, or null for a file. */
-async function envelopeFailure(reply: AxiosResponse<Blob>): Promise<string | null> {
+/** A JSON body under a JSON content type is a backend's envelope, never the file (nothing is saved). */
+async function isEnvelope(reply: AxiosResponse<Blob>): Promise<boolean> {
   const mime = (header(reply, 'content-type') ?? '').split(';')[0]!.trim().toLowerCase()
-  if (mime !== 'application/json' && mime !== 'text/json' && !mime.endsWith('+json')) return null
+  if (mime !== 'application/json' && mime !== 'text/json' && !mime.endsWith('+json')) return false
   const parsed = parseJsonText(await reply.data.text())
-  if (!parsed.ok || !isJsonObject(parsed.value) || !('code' in parsed.value)) return null
-  const { message, msg } = parsed.value
-  const text = typeof message === 'string' && message.trim() ? message : typeof msg === 'string' && msg.trim() ? msg : ''
-  // a success envelope without a file says nothing useful: the plain failure toast
-  return text && !isSuccessEnvelope(parsed.value) ? text : FAILED
+  return parsed.ok && isJsonObject(parsed.value) && 'code' in parsed.value
 }
 
 /** Saves a blob through an `<a download>`; the browser picks the folder. */
@@ -124,8 +116,7 @@ export class Downloader {
   downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
     return this.run(url, async () => {
       const reply = await axios.get<Blob>(url, { responseType: 'blob' })
-      const refused = await envelopeFailure(reply)
-      if (refused !== null) return { refused }
+      if (await isEnvelope(reply)) return null
       const ext = extensionOf(header(reply, 'content-type'))
       const base = safeBaseName(opts.fileName ?? '') || String(Date.now())
       // the extension of the type always follows the name, also one that already ends in it ("合同.pdf.pdf")
@@ -152,21 +143,21 @@ export class Downloader {
         if (!isOwnOrigin(url)) out.headers.delete('Authorization')
         return out
       })
-      const reply = await client.get<Blob>(url, { params: dropEmpty(opts.queryParameters), headers: opts.options?.headers })
+      // empty values go out as they are; only the signature leaves them out
+      const reply = await client.get<Blob>(url, { params: queryOf(opts.queryParameters), headers: opts.options?.headers })
       if (reply.status !== 200) return null
-      const refused = await envelopeFailure(reply)
-      if (refused !== null) return { refused }
+      if (await isEnvelope(reply)) return null
       const stamp = String(Date.now())
       const disposition = header(reply, 'content-disposition')
       const fromHeader = extractFileNameFromHeader(disposition)
-      // a disposition that names no file is a reply we cannot save as what it claims to be
-      if (disposition !== undefined && fromHeader === undefined) return null
-      // without a disposition the file keeps its time-stamp name, whatever its type
-      return { blob: reply.data, name: fromHeader ? `${stamp}_${fromHeader.toLowerCase()}` : stamp }
+      // without a disposition the file keeps its time-stamp name, whatever its type; a disposition that
+      // names no file leaves it under that name too, and the download is told as failed
+      if (fromHeader === undefined) return { blob: reply.data, name: stamp, failed: disposition !== undefined }
+      return { blob: reply.data, name: `${stamp}_${fromHeader.toLowerCase()}` }
     })
   }
 
-  /** One download under the overlay: fetch (null for a refused reply), save, then one toast. */
+  /** One download under the overlay: fetch (null for a failed reply), save, then one toast. */
   private async run(url: string, fetchFile: () => Promise<Fetched>): Promise<boolean> {
     LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
     // A host the content policy does not list is refused by the browser anyway: no request, the same toast.
@@ -177,11 +168,10 @@ export class Downloader {
     }
     const release = LoadingOverlay.acquire(DOWNLOADING)
     try {
-      const got = await fetchFile()
-      const file = got && 'blob' in got ? got : null
+      const file = await fetchFile()
       if (file) await this.save(file.blob, file.name)
       release()
-      Toast.show(file ? DONE : got && 'refused' in got ? got.refused : FAILED)
+      Toast.show(file && !file.failed ? DONE : FAILED)
       return file !== null
     } catch (e) {
       LoggerUtil.e(e)

@@ -239,11 +239,11 @@ describe('expired login', () => {
     expect(logins).toBe(times)
   })
 
-  it('several expired replies at once open the login page once', async () => {
+  it('each of several expired replies at once opens the login page', async () => {
     server.use(http.get(demoUrl('gateway', 'e'), () => MswResponse.json({ code: 4013, message: '登录已过期' })))
     const repo = gw()
     await Promise.all([repo.get('e'), repo.get('e'), repo.get('e')])
-    expect(logins).toBe(1)
+    expect(logins).toBe(3)
   })
 
   it('an expired reply of another legacy call opens the login', async () => {
@@ -289,21 +289,21 @@ describe('status replies', () => {
   })
 
   it.each([
-    [404, '<html><body>Not Found</body></html>', []],
-    [500, 'Internal Server Error', []],
-    [200, '{"code": 2001, "data": {"id": 1,', []],
-    [503, '', ['服务器正忙，请稍后再试~']],
-  ])('%i with a body that is no JSON %j → code -1, toasts %j, reported with its path', async (status, body, toasts) => {
+    [404, '<html><body>Not Found</body></html>'],
+    [500, 'Internal Server Error'],
+    [200, '{"code": 2001, "data": {"id": 1,'],
+    [503, ''],
+    [200, ''],
+    [200, '  '],
+  ])('%i with a body that is no JSON %j → code -1, no toast, reported with its path', async (status, body) => {
     reportLog.length = 0
     server.use(http.get(demoUrl('gateway', 's'), () => new MswResponse(body, { status, headers: { 'Content-Type': 'text/html' } })))
     const res = await gw().get('s', { k: 'v' })
     expect(res.code).toBe(-1)
     expect(res.isSuccess).toBe(false)
-    expect(toastLog).toEqual(toasts)
-    if (body) {
-      expect(res.error).toBeInstanceOf(UnknownException)
-      expect(reportLog.map((r) => r.message)).toEqual(['s 接口请求发生异常, 参数: data: null queryParameters:{"k":"v"}'])
-    }
+    expect(toastLog).toEqual([])
+    expect(res.error).toBeInstanceOf(UnknownException)
+    expect(reportLog.map((r) => r.message)).toEqual(['s 接口请求发生异常, 参数: data: null queryParameters:{"k":"v"}'])
   })
 })
 

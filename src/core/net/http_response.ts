@@ -8,6 +8,8 @@ export class HttpResponse<T = unknown> {
   code?: number
   message?: string
   error?: HttpException
+  /** `data` is a whole number that the reply wrote as a floating-point one (1200.00): its text is "1200.0". */
+  dataWrittenAsFloat?: boolean
 
   constructor(init: { data?: T; code?: number; message?: string; error?: HttpException } = {}) {
     this.data = init.data

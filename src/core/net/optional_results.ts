@@ -4,7 +4,7 @@ import { BAD_DATA_TEXT } from '@/core/net/http_exception'
 import { HttpResponse } from '@/core/net/http_response'
 import { Toast } from '@/core/util/toast'
 import { isJsonObject } from '@/core/net/json_body'
-import { textOfData } from '@/core/net/base_request_repository'
+import { textOfReply } from '@/core/net/base_request_repository'
 
 /** Result readers the repositories share beyond the base's: "or none" and strict object reads. */
 
@@ -44,7 +44,7 @@ export async function listOrNone<T>(decl: RecordDecl<T>, res: Promise<HttpRespon
 /** The data as text only when the code is 200 and there is data. */
 export async function textOrNone(res: Promise<HttpResponse>): Promise<string | undefined> {
   const r = await res
-  return r.isSuccess ? textOfData(r.data) : undefined
+  return r.isSuccess ? textOfReply(r) : undefined
 }
 
 /**

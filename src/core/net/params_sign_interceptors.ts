@@ -39,6 +39,12 @@ export function dropEmpty(params: Record<string, unknown> | undefined): Record<s
   return out
 }
 
+/** A copy of the query with decimals and dates as their text, empty values kept (the caller's map stays as it was). */
+export function queryOf(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined
+  return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, queryValue(v)]))
+}
+
 function valueText(v: unknown): string {
   if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`
   if (typeof v === 'object' && v !== null) return JSON.stringify(v)

@@ -1,18 +1,20 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { box, SpKeys } from '@/core/config/sp_keys'
+import { setLoginOpener, toLogin } from './to_login'
 
-vi.mock('@/core/get/navigator', () => {
-  const calls: string[] = []
-  return { Nav: { current: { value: '/home' }, toNamed: (n: string) => (calls.push(n), Promise.resolve()), calls } }
-})
+afterEach(() => setLoginOpener(null))
 
 describe('toLogin', () => {
-  it('forgets the shown name and opens the password login once for replies arriving together', async () => {
-    const { toLogin } = await import('./to_login')
-    const { Nav } = (await import('@/core/get/navigator')) as unknown as { Nav: { calls: string[] } }
+  it('forgets only the shown name and opens the password login for each expired reply', async () => {
+    const opened: string[] = []
+    setLoginOpener((route) => void opened.push(route))
     await box.write(SpKeys.realName, '张三')
+    await box.write(SpKeys.accessToken, 'legacy')
+    await box.write(SpKeys.newSysAccessToken, 'T')
+    await box.write(SpKeys.platformUserId, 'u1')
     await Promise.all([toLogin(), toLogin(), toLogin()])
-    expect(Nav.calls).toEqual(['/login/password'])
+    expect(opened).toEqual(['/login/password', '/login/password', '/login/password'])
     expect(box.has(SpKeys.realName)).toBe(false)
+    expect([SpKeys.accessToken, SpKeys.newSysAccessToken, SpKeys.platformUserId].map((k) => box.readString(k))).toEqual(['legacy', 'T', 'u1'])
   })
 })

@@ -1,4 +1,4 @@
-import { clearSession } from '@/core/config/sp_keys'
+import { box, SpKeys } from '@/core/config/sp_keys'
 
 export const LOGIN_ROUTE = '/login/password'
 
@@ -7,11 +7,10 @@ type Opener = (route: string) => void | Promise<void>
 // The navigator is imported only when needed, so the network layer does not pull the UI into tests.
 const navigatorOpener: Opener = async (route) => {
   const { Nav } = await import('@/core/get/navigator')
-  if (Nav.current.value !== route) void Nav.toNamed(route)
+  void Nav.toNamed(route)
 }
 
 let opener: Opener = navigatorOpener
-let opening = false
 
 /** Told first, while the expired session is still readable (the work it interrupts is marked there). */
 const beforeExpire: Array<() => void> = []
@@ -23,10 +22,11 @@ export function onSessionExpire(fn: () => void): () => void {
     if (i >= 0) beforeExpire.splice(i, 1)
   }
 }
-/** Replies that arrive together (several requests expiring at once) open the login page once. */
-const SETTLE_MS = 1500
-
-/** The reaction to an expired login: forget the session, open the password login above the stack. */
+/**
+ * The reaction to an expired login: forget the shown name and open the password login above the stack,
+ * the pages below staying. The tokens stay too: the login replaces them. Each expired reply opens the
+ * login, so replies that arrive together open it more than once.
+ */
 export async function toLogin(): Promise<void> {
   for (const fn of beforeExpire) {
     try {
@@ -35,12 +35,7 @@ export async function toLogin(): Promise<void> {
       console.error('session expiry listener failed', e)
     }
   }
-  void clearSession()
-  if (opening) return
-  opening = true
-  setTimeout(() => {
-    opening = false
-  }, SETTLE_MS)
+  void box.remove(SpKeys.realName)
   try {
     await opener(LOGIN_ROUTE)
   } catch (e) {
@@ -51,5 +46,4 @@ export async function toLogin(): Promise<void> {
 /** Tests: count or replace the opening of the login page. */
 export function setLoginOpener(next: Opener | null): void {
   opener = next ?? navigatorOpener
-  opening = false
 }

@@ -3,10 +3,17 @@ import { BUSY_TEXT } from './http_exception'
 import { HttpResponse } from './http_response'
 import type { HttpReply, IHttpTransformer } from './http_transformer'
 import { ErrorReportUtils } from './error_report_utils'
-import { isJsonObject, parseJsonText } from './json_body'
+import { isJsonObject, parseJsonText, writtenAsFloat } from './json_body'
 import { textOf } from '@/core/records/record'
 
 type Json = Record<string, unknown>
+
+/** A success carrying the envelope's `key`; a whole number written there as a floating-point one is noted. */
+function success(map: Json, key: string, data: unknown): HttpResponse {
+  const res = HttpResponse.success(data)
+  if (typeof data === 'number' && writtenAsFloat(map, key)) res.dataWrittenAsFloat = true
+  return res
+}
 
 function asMap(v: unknown): Json | undefined {
   return isJsonObject(v) ? v : undefined
@@ -116,10 +123,11 @@ abstract class UserCenterLike implements IHttpTransformer {
     const map = asMap(reply.data)
     const env = map && UserCenterBaseEntity.fromMap(map)
     if (!env) return notAnEnvelope(reply)
-    if (env.code === 2001) return HttpResponse.success(env.data ?? undefined)
+    if (env.code === 2001) return success(map, 'data', env.data ?? undefined)
     if (this.toast) {
       if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
-      showFailure(env.message, reply.quiet)
+      // an absent "message" shows nothing; an empty one is shown as it is
+      showFailure(asText(map.message), reply.quiet)
     } else {
       void ErrorReportUtils.captureMessage(reply, '用户中心接口异常')
     }
@@ -147,7 +155,7 @@ export class GrainTransformer implements IHttpTransformer {
     const map = asMap(reply.data)
     if (!map) return notAnEnvelope(reply)
     const env = GrainBaseEntityResp.fromMap(map)
-    if (env.isSuccess === true) return HttpResponse.success(env.data ?? undefined)
+    if (env.isSuccess === true) return success(map, 'data', env.data ?? undefined)
     const message = typeof env.message === 'string' ? env.message : undefined
     showFailure(message ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.errorCode, message)
@@ -161,7 +169,7 @@ export class SalesManagerTransformer implements IHttpTransformer {
     const map = asMap(reply.data)
     if (!map) return notAnEnvelope(reply)
     const env = SalesBaseEntity.fromJson(map)
-    if (env.status === 1) return HttpResponse.success(env.data)
+    if (env.status === 1) return success(map, 'data', env.data)
     if (env.msg != null && !env.msg.includes('重新登录')) void ErrorReportUtils.captureMessage(reply, '销管接口')
     const text = (env.msg ?? '') + (env.data === undefined ? '' : textOf(env.data))
     showFailure(text, reply.quiet)
@@ -182,7 +190,7 @@ export class XgWebTransformer implements IHttpTransformer {
     const map = asMap(value)
     if (!map) return notAnEnvelope(reply)
     const env = XgWebBaseEntity.fromMap(map)
-    if (env.success === true) return HttpResponse.success(env.result ?? undefined)
+    if (env.success === true) return success(map, 'result', env.result ?? undefined)
     showFailure(env.msg ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(-1, env.msg)
   }
@@ -194,7 +202,7 @@ export class CfcaTransformer implements IHttpTransformer {
     const map = asMap(reply.data)
     if (!map) return notAnEnvelope(reply)
     const env = CfcaBaseEntity.fromMap(map)
-    if (env.code === 200) return HttpResponse.success(env.data)
+    if (env.code === 200) return success(map, 'data', env.data)
     if (env.code !== EXPIRED) void ErrorReportUtils.captureMessage(reply, 'CFCA接口异常')
     showFailure(env.msg ?? BUSY_TEXT, reply.quiet)
     return HttpResponse.failure(env.code, env.msg)

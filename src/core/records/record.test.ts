@@ -135,6 +135,10 @@ describe('numbers as the reply wrote them', () => {
     ['enabled', '1', true],
     ['sort', '12.0', 12],
     ['ratio', '3.0', 3],
+    // list elements take the same text form as single values
+    ['tags', '[5.0, 100, 2.50, "7.0"]', ['5.0', '100', '2.5', '7.0']],
+    ['flags', '[1.0, 1, 0]', [false, true, false]],
+    ['nums', '[12.0, 3]', [12, 3]],
   ])('%s read from the JSON text %s gives %j', (field, json, expected) => {
     const body = parseReplyBody(`{"${field}": ${json}}`)
     expect(Banner.fromJson(body)[field]).toEqual(expected)

@@ -107,7 +107,7 @@ export function textOf(value: unknown): string {
 }
 
 /** A whole number that came written as a floating-point one keeps one decimal in its text (5.0, 100.0). */
-function floatText(n: number): string {
+export function floatText(n: number): string {
   const text = String(n)
   return /[.e]/.test(text) ? text : `${text}.0`
 }
@@ -261,10 +261,11 @@ function listConv<T>(elem: Conv<T>): Conv<T[]> {
       }
       const out: T[] = []
       let failure: unknown
-      for (const e of v) {
+      for (const [i, e] of v.entries()) {
         if (e == null) continue
         try {
-          const c = elem.lenient(e)
+          // an element takes the text form of a single value: a whole number written as a float keeps one decimal
+          const c = elem.lenient(typeof e === 'number' && writtenAsFloat(v, String(i)) ? floatText(e) : e)
           if (c === undefined) failure ??= new ConvertError(`${textOf(e)} is not a ${elem.name}`)
           else out.push(c)
         } catch (err) {

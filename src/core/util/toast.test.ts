@@ -14,9 +14,17 @@ describe('Toast', () => {
     await expect.poll(() => shown().join('|')).toContain('第三条')
   })
 
-  it.each([null, undefined, ''])('ignores an empty message (%s)', (text) => {
+  it.each([null, undefined])('ignores an absent message (%s)', (text) => {
     const before = toastLog.length
     Toast.show(text)
     expect(toastLog.length).toBe(before)
+  })
+
+  it('lets an empty message replace the one on screen', async () => {
+    Toast.show('上一条')
+    await expect.poll(() => shown().join('|')).toContain('上一条')
+    Toast.show('')
+    expect(toastLog.at(-1)).toBe('')
+    await expect.poll(() => shown().join('|')).not.toContain('上一条')
   })
 })

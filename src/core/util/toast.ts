@@ -34,7 +34,8 @@ export const Toast = {
   },
 
   show(text: string | null | undefined): void {
-    if (text == null || text === '') return
+    // an absent text shows nothing; any other, the empty one too, replaces the toast on screen
+    if (text == null) return
     toastLog.push(text)
     if (toastLog.length > 50) toastLog.shift()
     if (calls) return display(calls, text)

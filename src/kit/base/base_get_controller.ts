@@ -1,6 +1,8 @@
 import { shallowReactive } from 'vue'
 import type { Lifecycle } from '@/core/get/registry'
 import { preferences, SpKeys } from '@/core/config/sp_keys'
+import { AppInfoNative } from '@/core/native/app_info_plugin'
+import { Platform } from '@/core/native/register_plugin'
 import { Session } from '@/kit/session'
 import { repository, type Repository } from '@/kit/repositories'
 import type { Subscription } from '@/core/event/event_bus'
@@ -87,15 +89,21 @@ export abstract class BaseGetController implements Lifecycle {
     for (const s of this.subscriptions.splice(0)) s.cancel()
   }
 
-  /** A hot-fix patch loaded by the native side asks for a restart on the first page that becomes ready. */
+  /**
+   * On Android, a hot-fix patch loaded by the native side asks for a restart on the first page that becomes
+   * ready. The native side may set the flag during the run (after the splash's patch query), so the store
+   * is read again first; OK ends the app.
+   */
   async checkPatch(): Promise<void> {
+    if (!Platform.isAndroid) return
+    await preferences.reload()
     if (preferences.readBool(SpKeys.restart) !== true) return
     await preferences.write(SpKeys.restart, false)
     const { CommonDialog } = await import('@/widget/dialog/common_dialog')
     CommonDialog.showInfoDialog({
       title: '设备重启',
       info: '补丁加载成功,请重启设备已完成补丁加载',
-      onOk: () => window.close(),
+      onOk: () => void AppInfoNative.exitApp(),
     })
   }
 }

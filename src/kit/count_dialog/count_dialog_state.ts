@@ -36,9 +36,19 @@ const EMPTY_MESSAGES: Record<SizeField, string> = {
 
 const SIZE_FIELDS: readonly SizeField[] = ['length', 'width', 'high', 'diameter', 'conicalVolume']
 
-/** The service that lets the backend compute the stock; answers its reply's data as text ("null" for none). */
+/**
+ * The service that lets the backend compute the stock; answers its reply's data as text ("null" for none),
+ * and rejects when the request failed (its message has been shown).
+ */
 export interface StockCalculator {
   getCalculation(jsonText: string): Promise<string>
+}
+
+/** The calculation request failed: the dialog stays open with what was typed. */
+export class CalculationFailed extends Error {
+  constructor() {
+    super('stock calculation failed')
+  }
 }
 
 function structureOf(code: number): WarehouseStructure {
@@ -126,7 +136,8 @@ export class CountDialogState {
 
   /**
    * Checks and sends; gives `{ message }` for a problem, `{ result }` with the backend's text
-   * (empty for none), or null while a send is already running.
+   * (empty for none), or null while a send is already running and after a failed send, which keeps the
+   * dialog open with its values so that "确认" asks again.
    */
   async submit(): Promise<{ message: string } | { result: string } | null> {
     const message = this.check()
@@ -136,6 +147,8 @@ export class CountDialogState {
     try {
       const text = await this.calculator.getCalculation(this.requestJson())
       return { result: text === 'null' ? '' : text }
+    } catch {
+      return null
     } finally {
       this.submitting = false
     }

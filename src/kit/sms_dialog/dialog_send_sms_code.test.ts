@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import DialogHost from '@/widget/dialog/dialog_host.vue'
 import { DIALOG_CLOSE_MS, DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { toastLog } from '@/core/util/toast'
+import { Nav } from '@/core/get/navigator'
+import { GetPage } from '@/core/get/route_entry'
 import { showSendSmsCodeDialog, showSendSmsCodeDialogOnOwnLayer, type SendSmsCodeDialogOptions } from './dialog_send_sms_code'
 
 let host: VueWrapper
@@ -33,6 +35,7 @@ async function type(text: string): Promise<void> {
   await q('sms-code-input').setValue(text)
   await flush()
 }
+const blank = () => Promise.resolve({ default: defineComponent({ render: () => h('div') }) })
 function open(over: Partial<SendSmsCodeDialogOptions> = {}, show = showSendSmsCodeDialog) {
   const onSendCode = vi.fn(async () => true)
   const onConfirm = vi.fn(async (_code: string) => true)
@@ -216,6 +219,7 @@ describe('on its own layer', () => {
   // A layer a test left open would answer the next test's taps.
   afterEach(() => {
     document.querySelectorAll<HTMLElement>('[data-testid="sms-code-layer"] [data-testid="sms-code-cancel"]').forEach((b) => b.click())
+    Nav.resetForTests()
   })
 
   it('stays out of the slot and a tap on its mask leaves it open', async () => {
@@ -246,6 +250,17 @@ describe('on its own layer', () => {
 
   it.each([
     ['cancel', async () => tapInLayer('sms-code-cancel')],
+    ['the system back', async () => {
+      expect(await Nav.systemBack()).toBe(true)
+      await flush()
+    }],
+    ['a cleared stack', async () => {
+      Nav.resetForTests([GetPage('/home', blank), GetPage('/login', blank)])
+      void Nav.toNamed('/home')
+      await vi.advanceTimersByTimeAsync(1000)
+      void Nav.offAllNamed('/login')
+      await vi.advanceTimersByTimeAsync(1000)
+    }],
     ['OK with nothing typed, then cancel', async () => {
       await tapInLayer('sms-code-ok')
       expect(toastLog).toContain('请输入正确的验证码')

@@ -2,6 +2,7 @@
 // action; the dialog owns the input, the resend countdown, the empty-code check and its own closing.
 import { createApp, h, markRaw, ref, type App, type Ref } from 'vue'
 import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
+import { Nav } from '@/core/get/navigator'
 import { SmsCountdown } from '@/kit/sms_code_util'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 import { Toast } from '@/core/util/toast'
@@ -130,13 +131,29 @@ export function showSendSmsCodeDialogOnOwnLayer(opts: SendSmsCodeDialogOptions):
     const host = document.createElement('div')
     document.body.appendChild(host)
     let app: App | null = null
+    let release = (): void => {}
     const state = new DialogSendSmsCodeState(opts, (code) => {
+      release()
       const mounted = app
       app = null
       mounted?.unmount()
       host.remove()
       resolve(code)
     })
+    // Only the mask tap is taken away: the system back cancels it as it does other centred dialogs (after
+    // a slot dialog opened above it), and a cleared stack takes it away with the page that opened it.
+    const releaseBack = Nav.onOverlayBack(() => {
+      if (!app || DialogSlot.isOpen) return false
+      state.cancel()
+      return true
+    })
+    const releaseCleared = Nav.onStackCleared(() => {
+      if (app) state.cancel()
+    })
+    release = () => {
+      releaseBack()
+      releaseCleared()
+    }
     app = createApp({
       render: () => h('div', { style: OWN_LAYER_STYLE, 'data-testid': 'sms-code-layer' }, [h(DialogSendSmsCode, { state: markRaw(state) })]),
     })

@@ -17,12 +17,32 @@ export function filterEdit(formatters: readonly TextInputFormatter[] | null, old
   return FormatterUtil.apply(formatters, { text: oldText, caret: oldText.length }, { text: newText, caret: newText.length }).text
 }
 
-/** A filter function for Vant's Field: it reads the field's current text to refuse an edit. */
+/**
+ * The length limit of typing, after the other filters: an edit that makes the text longer than `max`
+ * characters is cut to `max`, or refused when the text already is that long. A text that is no edit (the
+ * start text, a new model value) stays whole however long it is; the UI kit's own `maxlength` would cut it.
+ */
+export function limitTyping(max: number | null | undefined, oldText: string, newText: string): string {
+  if (max == null || newText === oldText) return newText
+  const chars = [...newText]
+  if (chars.length <= max) return newText
+  if ([...oldText].length === max) return oldText
+  return chars.slice(0, max).join('')
+}
+
+/**
+ * A filter function for Vant's Field: it reads the field's current text to refuse an edit, and limits
+ * typing to `maxLength` characters (give it here, never to the Field, which cuts a longer start text).
+ */
 export function fieldFormatter(
   formatters: () => readonly TextInputFormatter[] | null,
   current: () => string,
+  maxLength: () => number | null | undefined = () => null,
 ): (value: string) => string {
-  return (value: string) => filterEdit(formatters(), current(), value)
+  return (value: string) => {
+    const old = current()
+    return limitTyping(maxLength(), old, filterEdit(formatters(), old, value))
+  }
 }
 
 export interface HtmlInputMode {

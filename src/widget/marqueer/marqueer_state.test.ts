@@ -59,4 +59,20 @@ describe('rolling notice', () => {
   ])('with %i items builds %i pages', (count, pages) => {
     expect(new MarqueeRoller(count).pageCount).toBe(pages)
   })
+
+  it('without items keeps its one page at every tick', () => {
+    const r = new MarqueeRoller(0)
+    expect([r.tick(), r.tick()]).toEqual([
+      { jumpTo: null, rollTo: 0 },
+      { jumpTo: null, rollTo: 0 },
+    ])
+  })
+
+  it('with one item rolls to its copy, then jumps back and rolls again', () => {
+    const r = new MarqueeRoller(1)
+    expect([r.tick(), r.tick()]).toEqual([
+      { jumpTo: null, rollTo: 1 },
+      { jumpTo: 0, rollTo: 1 },
+    ])
+  })
 })

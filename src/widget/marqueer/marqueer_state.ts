@@ -100,14 +100,17 @@ export class MarqueeRoller {
     return this.count + 1
   }
 
-  /** One tick: a jump back to page 0 when the copy shows (no animation), then the roll to the next page. */
+  /**
+   * One tick: a jump back to page 0 when the copy shows (no animation), then the roll to the next page. The
+   * roll ends at the last page, so without items the one page (item 0) stays.
+   */
   tick(): { jumpTo: number | null; rollTo: number } {
     let jumpTo: number | null = null
-    if (this.page >= this.count) {
+    if (this.page >= this.count && this.page > 0) {
       this.page = 0
       jumpTo = 0
     }
-    this.page += 1
+    this.page = Math.min(this.page + 1, this.pageCount - 1)
     return { jumpTo, rollTo: this.page }
   }
 }

@@ -30,7 +30,7 @@ export const LandTransferOrderPaymentRespEntity = defineRecord('LandTransferOrde
 })
 export type LandTransferOrderPaymentRespEntity = RecordOf<typeof LandTransferOrderPaymentRespEntity>
 
-/** "一次性" for a one-off payment, else "分期(n/m)". */
+/** "一次性" for a one-off payment, else "分期(n/m)", a stage number that is absent shown as "--". */
 export function payTyeName(p: Pick<LandTransferOrderPaymentRespEntity, 'payType' | 'currentStageNum' | 'totalNum'>): string {
-  return p.payType === 1 ? '一次性' : `分期(${p.currentStageNum ?? ''}/${p.totalNum ?? ''})`
+  return p.payType === 1 ? '一次性' : `分期(${p.currentStageNum ?? '--'}/${p.totalNum ?? '--'})`
 }

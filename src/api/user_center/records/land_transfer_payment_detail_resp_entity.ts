@@ -32,11 +32,11 @@ export type LandTransferPaymentDetailRespEntity = RecordOf<typeof LandTransferPa
 
 const PAY_STATES: Record<number, string> = { 0: '待付款', 1: '已支付', 2: '已终止' }
 
-/** The state text, with "(n/m)" for an instalment payment; "未知状态" for an unknown state. */
+/** The state text, with "(n/m)" for an instalment payment (an absent number shown as "--"); "未知状态" for an unknown state. */
 export function payStatusStr(p: Pick<LandTransferPaymentDetailRespEntity, 'payStatus' | 'payType' | 'currentStageNum' | 'totalNum'>): string {
   const state = p.payStatus == null ? undefined : PAY_STATES[p.payStatus]
   if (state == null) return '未知状态'
-  return p.payType === 2 ? `${state}(${p.currentStageNum ?? ''}/${p.totalNum ?? ''})` : state
+  return p.payType === 2 ? `${state}(${p.currentStageNum ?? '--'}/${p.totalNum ?? '--'})` : state
 }
 
 /** The attachment addresses in "filePaths" (a JSON list of texts); none when it is anything else. */

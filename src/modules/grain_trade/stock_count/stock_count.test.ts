@@ -547,6 +547,15 @@ describe('"计算" on a row counted in tonnes', () => {
     expect(text).toBe('75.000')
     expect(requestsTo('calculationStockWeight')).toHaveLength(1)
   })
+
+  it('rejects when the calculation fails, and gives "null" for a success without data', async () => {
+    const c = await form()
+    const url = demoUrl('grain', 'api/gtp/warehouse/calculationStockWeight')
+    server.use(http.post(url, () => ucFail(500, '计算失败')))
+    await expect(c.getCalculation('{}')).rejects.toThrow()
+    server.use(http.post(url, () => ucOk(null)))
+    expect(await c.getCalculation('{}')).toBe('null')
+  })
 })
 
 describe('the sheet pickers when their list fails', () => {

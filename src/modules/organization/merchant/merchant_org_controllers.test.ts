@@ -206,12 +206,15 @@ describe('the hub’s pending-count badges', () => {
     expect([hub.farmerBadge, hub.salesBadge]).toEqual([null, null])
   })
 
-  it('a failed later read keeps the counts shown; 150 shows in full', async () => {
+  it.each([
+    ['a failed later read', () => salesFail('系统繁忙')],
+    ['a later success without data', () => salesOk(null)],
+  ])('%s keeps the counts shown; 150 shows in full', async (_, later) => {
     server.use(http.post(COUNTS, () => salesOk({ nofarmerauditcount: 150, nosalesauditcount: 2 })))
     const hub = await openRoute('/merchant/organization/manager', MerchantOrganizationManagerLogic)
     hub.onReady()
     await expect.poll(() => [hub.farmerBadge, hub.salesBadge]).toEqual(['150', '2'])
-    server.use(http.post(COUNTS, () => salesFail('系统繁忙')))
+    server.use(http.post(COUNTS, later))
     const before = requestsTo('merchantcountaudit.do').length
     await hub.getAuditNum()
     expect(requestsTo('merchantcountaudit.do')).toHaveLength(before + 1)

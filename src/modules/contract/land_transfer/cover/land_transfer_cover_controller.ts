@@ -2,6 +2,7 @@ import { Env } from '@/core/config/env_config'
 import type { LandTransferListRespEntity } from '@/api/user_center/records/land_transfer_list_resp_entity'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
+import { textOfReply } from '@/core/net/base_request_repository'
 import { WebUtil } from '@/core/util/web_util'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
@@ -53,7 +54,10 @@ export class LandTransferCoverController extends DetailController<LandTransferLi
   readonly viewing = useSubmit(async () => {
     const c = this.loaded
     if (!c) return false
-    const link = await this.userCenterApiRepository.getLandTransferContractFileUrl(this.contractId || '--')
+    const res = await this.userCenterApiRepository.getLandTransferContractFileUrlReply(this.contractId || '--')
+    // a failed request has told its failure; the next tap asks again
+    if (!res.isSuccess) return false
+    const link = textOfReply(res)
     if (!link) {
       Toast.show(NO_FILE_TEXT)
       return false
@@ -96,7 +100,10 @@ export class LandTransferCoverController extends DetailController<LandTransferLi
 
   /** The signing page; the contract again when it closed, whatever happened there. */
   async contractSign(): Promise<void> {
-    const link = await this.userCenterApiRepository.getLandTransferContractSignUrl(this.contractId || '--')
+    const res = await this.userCenterApiRepository.getLandTransferContractSignUrlReply(this.contractId || '--')
+    // a failed request is never shown as a missing file: its own message has been told
+    if (!res.isSuccess) return
+    const link = textOfReply(res)
     if (!link) return Toast.show(NO_FILE_TEXT)
     await WebUtil.toWebPageOther(link, { title: '合同签署', data: this.contractId, routerPath: LandTransferSignScreen.path })
     await this.reload()

@@ -43,6 +43,7 @@ describe('instalments', () => {
   it.each([
     [{ payType: 1, currentStageNum: 1, totalNum: 1 }, '一次性'],
     [{ payType: 2, currentStageNum: 2, totalNum: 3 }, '分期(2/3)'],
+    [{ payType: 2 }, '分期(--/--)'],
   ])('payTyeName %o', (o, text) => {
     expect(payTyeName(item(o))).toBe(text)
   })
@@ -51,6 +52,7 @@ describe('instalments', () => {
     [{ payStatus: 0, payType: 2, currentStageNum: 2, totalNum: 3 }, '待付款(2/3)'],
     [{ payStatus: 1, payType: 1 }, '已支付'],
     [{ payStatus: 2, payType: 2, currentStageNum: 3, totalNum: 3 }, '已终止(3/3)'],
+    [{ payStatus: 0, payType: 2, totalNum: 3 }, '待付款(--/3)'],
     [{ payStatus: 7, payType: 2, currentStageNum: 1, totalNum: 3 }, '未知状态'],
     [{}, '未知状态'],
   ])('payStatusStr %o', (o, text) => {

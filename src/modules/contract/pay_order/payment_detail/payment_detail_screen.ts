@@ -7,14 +7,16 @@ export const LandTransferPaymentDetailScreen = defineScreen<string>({
   controller: () => import('./payment_detail_controller').then((m) => m.LandTransferPaymentDetailController),
 })
 
-/** "上传支付凭证": the cash payment, on the detail's controller. */
+/** "上传支付凭证": the cash payment, on the detail's controller; no route name, it opens only above the detail. */
 export const LandTransferPaymentCashPayScreen = defineScreen<void, boolean>({
   path: '/contract/landTransfer/payOrder/paymentDetail/cash',
+  unnamed: true,
   page: () => import('./payment_cash_pay_page.vue'),
 })
 
-/** "支付收银台": the online payment, on the detail's controller. */
+/** "支付收银台": the online payment, on the detail's controller; no route name, it opens only above the detail. */
 export const LandTransferPaymentOnlinePayScreen = defineScreen<void, boolean>({
   path: '/contract/landTransfer/payOrder/paymentDetail/online',
+  unnamed: true,
   page: () => import('./payment_online_pay_page.vue'),
 })

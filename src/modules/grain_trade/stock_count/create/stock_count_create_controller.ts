@@ -13,7 +13,7 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { DetailState } from '@/kit/detail/detail_controller'
-import { showCountDialog } from '@/kit/count_dialog/show_count_dialog'
+import { calculateBy, showCountDialog } from '@/kit/count_dialog/show_count_dialog'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
 import { StockInventoryBaseScreen } from '../select_base/stock_inventory_base_screen'
@@ -254,9 +254,9 @@ export class StockCountSheetCreateController extends BaseGetController {
     row.quantity = bagTonnes(row.kgPerBag, row.bags)
   }
 
-  /** The backend's stock weight for the measurements, as text ("null" when it gave none). */
-  async getCalculation(jsonText: string): Promise<string> {
-    return (await this.grainApiRepository.calculationStockWeight(jsonText)) ?? 'null'
+  /** The backend's stock weight for the measurements, as text ("null" when it gave none); rejects when the request failed. */
+  getCalculation(jsonText: string): Promise<string> {
+    return calculateBy(this.grainApiRepository, jsonText)
   }
 
   /** "计算": the calculation dialog for the row's warehouse; its result becomes the tonnes. */
