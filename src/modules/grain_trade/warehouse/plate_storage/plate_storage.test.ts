@@ -10,7 +10,6 @@ import {
   WarehouseStocktakingRespEntity,
 } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
-import { decimalText } from '@/core/records/decimals'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -37,7 +36,8 @@ describe('the stocktaking records as read', () => {
     ['a status as text', () => PlateStorageDetailRespEntity.fromJson({ status: '1' }).status, 1],
     ['a null status', () => PlateStorageDetailRespEntity.fromJson({ status: null }).status, undefined],
     ['a missing status', () => PlateStorageDetailRespEntity.fromJson({}).status, undefined],
-    ['a goods stock given as a number', () => decimalText(WarehouseGoodsRespEntity.fromJson({ stockNum: 12.5 }).stockNum!), '12.5'],
+    ['a goods stock given as a number', () => WarehouseGoodsRespEntity.fromJson({ stockNum: 12.5 }).stockNum, '12.5'],
+    ['a goods stock as the server wrote it', () => WarehouseGoodsRespEntity.fromJson({ stockNum: '1,200.00' }).stockNum, '1,200.00'],
     [
       'a record estimate given as text',
       () => PlateStorageRecordsRespEntity.fromJson({ estimateStockNum: '12.5' }).estimateStockNum?.toNumber(),
