@@ -198,6 +198,20 @@ describe('the stocktaking detail', () => {
     expect(requestsTo('getWarehouseById')).toHaveLength(0)
   })
 
+  it("an estimate whose warehouse failed shows the card's failure, and its retry brings the card", async () => {
+    const { mount } = await import('@vue/test-utils')
+    setFault('server500', { path: 'getWarehouseById' })
+    const c = await open('8824')
+    const w = mount((await import('./plate_storage_detail_page.vue')).default)
+    await vi.waitFor(() => expect(w.find('[data-testid="figures-failed"]').exists()).toBe(true))
+    expect(w.find('[data-testid="warehouse-summary"]').exists()).toBe(false)
+    clearFaults()
+    await w.get('[data-testid="figures-retry"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="warehouse-summary"]').text()).toContain('2号仓'))
+    expect([c.warehouseFailed, w.find('[data-testid="figures-failed"]').exists()]).toEqual([false, false])
+    w.unmount()
+  })
+
   it('a stocktaking that is not there offers a retry', async () => {
     const c = await open('1')
     expect(c.state).toBe('failed')
