@@ -341,4 +341,25 @@ describe('a warehouse detail whose parts fail', () => {
     expect(w.find(`[data-testid="${way}"]`).exists()).toBe(true)
     w.unmount()
   })
+
+  it.each([
+    ["the card's", 'detail-retry'],
+    ["the stock tab's", 'stock-retry'],
+  ])('with every read failed, %s retry asks again every read that failed', async (_n, retry) => {
+    setFault('server500')
+    const { w } = await mountDetail()
+    await vi.waitFor(() => expect(w.find('[data-testid="stock-failed"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('[data-testid="detail-failed"]').exists()).toBe(true))
+    await settle()
+    clearFaults()
+    const asked = ['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage'].map((p) => requestsTo(p).length)
+    await w.get(`[data-testid="${retry}"]`).trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="warehouse-summary"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('[data-testid="stock-total"]').exists()).toBe(true))
+    await settle()
+    expect(['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage'].map((p) => requestsTo(p).length)).toEqual(
+      asked.map((n) => n + 1),
+    )
+    w.unmount()
+  })
 })

@@ -82,6 +82,11 @@ export class DeviceInformationController extends BaseGetController {
     return true
   }
 
+  /** The page's retry: asks again for a list that failed. */
+  retryIfFailed(): void {
+    if (this.state === 'failed') void this.requestData()
+  }
+
   /** A pull to reload: ends with "刷新成功" when the list came; true then. */
   async pull(): Promise<boolean> {
     const came = await this.requestData()
