@@ -91,7 +91,7 @@ describe('demo warehouses', () => {
   it('serves stock and positions of a seeded warehouse', async () => {
     const repo = grainRepo()
     const stock = await repo.getWarehouseStockInfo('301')
-    expect(stock.totalStock?.toFixed(3)).toBe('1200.500')
+    expect(stock.totalStock).toBe('1200.500')
     expect(await repo.queryPositionDetail('301')).toHaveLength(1)
     expect(await repo.queryPositionDetail('301', { isShowDefaultPosition: true })).toHaveLength(2)
   })

@@ -31,18 +31,8 @@ import {
   SellApplyDetailRespProductVOList,
   SellApplyRequestProductDTOList,
 } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
-import {
-  OutInStockFlowRespEntity,
-  PlateStorageDetailRespEntity,
-  PlateStorageRecordsRespEntity,
-  WarehouseGoodsRespEntity,
-  WarehouseStocktakingRespEntity,
-} from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
-import {
-  WarehouseStockInfoRespEntity,
-  WarehouseStockInfoRespStockAndPositionVOList,
-  WarehouseStockLocationInfoRespEntity,
-} from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
+import { PlateStorageRecordsRespEntity, WarehouseGoodsRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
+import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
 import {
   BankForewarningListResp,
   BankRecommendCreditListResp,
@@ -129,16 +119,10 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ],
   ['SalesApplyOrderGoodsNumberRes', SalesApplyOrderGoodsNumberRes as RecordDecl<unknown>, [], ['totalNumber', 'usedNumber']],
   [
-    'WarehouseStocktakingRespEntity',
-    WarehouseStocktakingRespEntity as RecordDecl<unknown>,
-    [],
-    ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice'],
-  ],
-  [
     'WarehouseGoodsRespEntity',
     WarehouseGoodsRespEntity as RecordDecl<unknown>,
     ['realStockNum', 'frazeStockNum', 'avgPrice'],
-    ['stockNum', 'totalStockPrice'],
+    [],
   ],
   [
     'PlateStorageRecordsRespEntity',
@@ -146,20 +130,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice'],
     [],
   ],
-  [
-    'PlateStorageDetailRespEntity',
-    PlateStorageDetailRespEntity as RecordDecl<unknown>,
-    [],
-    ['estimateStockNum', 'estimateStockPrice', 'stockNum', 'stockPrice'],
-  ],
-  ['OutInStockFlowRespEntity', OutInStockFlowRespEntity as RecordDecl<unknown>, [], ['price', 'stockNum']],
-  [
-    'WarehouseStockInfoRespStockAndPositionVOList',
-    WarehouseStockInfoRespStockAndPositionVOList as RecordDecl<unknown>,
-    [],
-    ['categoryStock', 'stockPrice'],
-  ],
-  ['WarehouseStockInfoRespEntity', WarehouseStockInfoRespEntity as RecordDecl<unknown>, [], ['totalStock', 'totalPrice']],
   ['WarehouseStockLocationInfoRespEntity', WarehouseStockLocationInfoRespEntity as RecordDecl<unknown>, ['capacity'], []],
   ['BankRecommendCreditListResp', BankRecommendCreditListResp as RecordDecl<unknown>, [], ['applyAmount']],
   ['BorrowingApplyListResp', BorrowingApplyListResp as RecordDecl<unknown>, [], ['loanAmount']],

@@ -94,7 +94,7 @@ export abstract class GrainProcessingApi extends GrainWarehouseApi {
     return this.toTrue(this.gtGet('/api/gtp/manufacture/record/query-flow-scale-status', { baseId }))
   }
 
-  syncFlowScaleInfo(factoryId: string, manufactureTime: string): Promise<FlowMeterResp[]> {
+  syncFlowScaleInfo(factoryId: string | null, manufactureTime: string): Promise<FlowMeterResp[]> {
     return this.toList(FlowMeterResp, this.gtPost('/api/gtp/manufacture/record/query-flow-scale', { body: { factoryId, manufactureTime } }))
   }
 

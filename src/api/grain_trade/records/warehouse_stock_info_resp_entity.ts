@@ -8,15 +8,15 @@ import { strictly } from './record_shape'
 export const WarehouseStockInfoRespStockAndPositionVOList = defineRecord('WarehouseStockInfoRespStockAndPositionVOList', {
   warehouseId: f.string(),
   categoryName: f.string(),
-  categoryStock: f.decimal(),
-  stockPrice: f.decimal(),
+  categoryStock: f.string(),
+  stockPrice: f.string(),
   positionName: f.string(),
 })
 export type WarehouseStockInfoRespStockAndPositionVOList = RecordOf<typeof WarehouseStockInfoRespStockAndPositionVOList>
 
 const stockInfo = defineRecord('WarehouseStockInfoRespEntity', {
-  totalStock: f.decimal(),
-  totalPrice: f.decimal(),
+  totalStock: f.string(),
+  totalPrice: f.string(),
   stockAndPositionVOList: f.list(f.record(() => WarehouseStockInfoRespStockAndPositionVOList)),
 })
 export type WarehouseStockInfoRespEntity = RecordOf<typeof stockInfo>
@@ -91,10 +91,10 @@ export const SheetStockInventoryDetailVos = defineRecord('GrainInventorySheetLis
   packageWay: f.int(),
   parentCategory: f.string(),
   positionName: f.string(),
-  quantity: f.decimal(),
+  quantity: f.string(),
   specifications: f.decimal(),
   surplusShortage: f.bool(),
-  surplusShortageQuantity: f.decimal(),
+  surplusShortageQuantity: f.string(),
   warehouseName: f.string(),
 })
 export type SheetStockInventoryDetailVos = RecordOf<typeof SheetStockInventoryDetailVos>
@@ -166,7 +166,7 @@ export const ReviewStockInventoryDetailVos = defineRecord('GrainInventorySheetRe
   packageWay: f.int(),
   parentCategory: f.string(),
   positionName: f.string(),
-  quantity: f.decimal(),
+  quantity: f.string(),
   specifications: f.decimal(),
   surplusShortage: f.bool(),
   surplusShortageQuantity: f.decimal(),

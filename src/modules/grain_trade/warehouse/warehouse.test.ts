@@ -223,17 +223,19 @@ describe('the warehouse detail and its locations', () => {
 
   it.each([
     ['a number', ['12.5'], '12.5', '12.5'],
+    ['a whole number', ['5'], '5.0', '5'],
+    ['a number with a trailing zero', ['12.50'], '12.5', '12.5'],
     ['a number, then the field cleared', ['12.5', ''], '', null],
-    ['a number, then a lone point', ['12.5', '.'], '.', null],
-    ['a number being typed', ['12', '12.'], '12.', '12'],
+    ['a number, then a lone point', ['12.5', '.'], '', null],
+    ['a number being typed', ['12', '12.'], '12.0', '12'],
     ['nothing typed', [], '', null],
-  ])('a new location goes out with the warehouse id, status 1 and the capacity its field shows: %s', async (_n, typed, shown, sent) => {
+  ])('a new location goes out with the warehouse id, status 1 and the capacity its rebuilt field shows: %s', async (_n, typed, shown, sent) => {
     const { StorageLocationAddOrUpdateController } = await import('./location_form/storage_location_controller')
     const c = await openGrainRoute('/grainTrade/warehouse/stockLocaAddOrUpdate', StorageLocationAddOrUpdateController, { warehouseId: '7' })
     await settle()
     expect(c.title).toBe('添加库位')
     for (const t of typed) c.setCapacity(t)
-    // a status choice rebuilds the form: the field still shows what goes out
+    // a status choice rebuilds the form: the field shows what goes out, in the table's decimal form
     c.setStatus(0)
     c.setStatus(1)
     expect(c.capacityInput).toBe(shown)
@@ -339,6 +341,27 @@ describe('a warehouse detail whose parts fail', () => {
     await w.get(`[data-testid="warehouse-tab-${tab}"]`).trigger('click')
     await vi.waitFor(() => expect(w.text()).toContain('点击刷新'))
     expect(w.find(`[data-testid="${way}"]`).exists()).toBe(true)
+    w.unmount()
+  })
+
+  it.each([
+    ["the card's", 'detail-retry'],
+    ["the stock tab's", 'stock-retry'],
+  ])('with every read failed, %s retry asks again every read that failed', async (_n, retry) => {
+    setFault('server500')
+    const { w } = await mountDetail()
+    await vi.waitFor(() => expect(w.find('[data-testid="stock-failed"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('[data-testid="detail-failed"]').exists()).toBe(true))
+    await settle()
+    clearFaults()
+    const asked = ['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage'].map((p) => requestsTo(p).length)
+    await w.get(`[data-testid="${retry}"]`).trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="warehouse-summary"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('[data-testid="stock-total"]').exists()).toBe(true))
+    await settle()
+    expect(['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage'].map((p) => requestsTo(p).length)).toEqual(
+      asked.map((n) => n + 1),
+    )
     w.unmount()
   })
 })

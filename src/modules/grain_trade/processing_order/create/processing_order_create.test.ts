@@ -3,6 +3,8 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { Nav } from '@/core/get/navigator'
+import { clearFaults, setFault } from '@mock/faults'
+import * as submitKit from '@/kit/submit'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
 import { ProcessingOrderAddController } from './processing_order_create_controller'
 
@@ -42,5 +44,66 @@ describe('choosing a base', () => {
     await settle()
     expect(requestsTo('query-factory-list').at(-1)!.query.baseId).toBe(lineBase)
     expect(requestsTo('query-flow-scale-status').at(-1)!.query.baseId).toBe(flagBase)
+  })
+})
+
+describe('loads beside the form that fail', () => {
+  const BASE = { id: '3101', name: '郑州丰收基地' }
+  async function withBase(): Promise<ProcessingOrderAddController> {
+    const c = await open()
+    vi.spyOn(Nav, 'open').mockResolvedValue(GrainExchangeBaseListResp.fromJson(BASE))
+    await c.selectBase()
+    await settle()
+    return c
+  }
+  async function withLine(): Promise<ProcessingOrderAddController> {
+    const c = await withBase()
+    c.selectLine(c.form.lines[0]!)
+    c.setDate(new Date(2026, 11, 1))
+    await settle()
+    return c
+  }
+
+  it('a line without an id syncs its flow scales with "factoryId" null, not "--"', async () => {
+    const c = await withBase()
+    const sync = vi.spyOn(c.grainApiRepository, 'syncFlowScaleInfo')
+    c.selectLine({ name: '无编号产线' })
+    c.setDate(new Date(2026, 11, 1))
+    await c.syncFlowMeter()
+    expect(sync).toHaveBeenCalledWith(null, '2026-12-01')
+  })
+
+  it('a failed sync leaves the readings and the quantity as they were', async () => {
+    const c = await withLine()
+    await c.syncFlowMeter()
+    expect([c.form.materialNum, c.form.readings.length, c.form.cost]).toEqual(['3.570', 3, '107.10'])
+    setFault('server500', { path: 'query-flow-scale' })
+    await c.syncFlowMeter()
+    expect([c.form.materialNum, c.form.readings.length, c.form.cost]).toEqual(['3.570', 3, '107.10'])
+  })
+
+  it('lines that failed are asked again on the next tap of the line row', async () => {
+    setFault('server500', { path: 'query-factory-list' })
+    const c = await withBase()
+    expect(await c.canPickLine()).toBe(false)
+    clearFaults()
+    const asked = requestsTo('query-factory-list').length
+    expect(await c.canPickLine()).toBe(true)
+    expect(requestsTo('query-factory-list').length).toBe(asked + 1)
+    expect(c.lineNames).toEqual(['一号面粉线', '二号面粉线'])
+  })
+
+  it('a raw material that failed shows its failure, and no order goes out without it', async () => {
+    setFault('server500', { path: 'query-raw-material-info' })
+    const c = await withLine()
+    await c.syncFlowMeter()
+    expect(c.materialFailed).toBe(true)
+    vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+    expect(await c.save.run()).toBe(false)
+    expect(requestsTo('app/save')).toHaveLength(0)
+    // the next submit asks for the raw material again, and then goes out with it
+    clearFaults()
+    expect(await c.save.run()).toBe(true)
+    expect([c.materialFailed, c.form.cost, requestsTo('app/save').length]).toEqual([false, '107.10', 1])
   })
 })

@@ -9,6 +9,7 @@ import {
 } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { acceptsQuantity, flowScaleTotal, isPositiveQuantity, outputShares, processingCost } from '../processing_math'
@@ -48,6 +49,10 @@ export class ProcessingOrderAddController extends BaseGetController {
     manual: false,
     outputs: [],
   }) as ProcessingForm
+  /** The base's lines failed to load: the line row asks again on its next tap. */
+  linesFailed = false
+  /** The line's raw material failed to load: the block shows the failure, and no order goes out without it. */
+  materialFailed = false
   private baseSeq = 0
   private lineSeq = 0
 
@@ -78,22 +83,31 @@ export class ProcessingOrderAddController extends BaseGetController {
     this.reset()
     this.form.base = base
     const seq = ++this.baseSeq
-    // the lines are asked with the base's id as it is; the flow-scale flag with "--" for none
-    void this.grainApiRepository.getProcessOrderLineList(base.id ?? undefined).then((lines) => {
-      if (seq === this.baseSeq) this.form.lines = lines ?? []
-    })
+    void this.loadLines()
+    // the flow-scale flag is asked with "--" for a base without an id
     void this.grainApiRepository.isAllowUpdateProcessOrder(orDash(base.id)).then((manual) => {
       if (seq === this.baseSeq) this.form.manual = manual
     })
   }
 
-  /** "加工单产线" without a base says so; else the picker opens (the page's). */
-  canPickLine(): boolean {
+  /** The chosen base's lines, asked with the base's id as it is. */
+  private async loadLines(): Promise<void> {
+    const seq = this.baseSeq
+    this.linesFailed = false
+    const lines = await this.grainApiRepository.getProcessOrderLineList(this.form.base?.id ?? undefined)
+    if (seq !== this.baseSeq || this.closed) return
+    this.linesFailed = isFailedRead(lines)
+    this.form.lines = this.linesFailed ? [] : lines
+  }
+
+  /** "加工单产线" without a base says so; lines that failed are asked again first; else the picker opens (the page's). */
+  async canPickLine(): Promise<boolean> {
     if (this.form.base == null) {
       Toast.show('请先选择基地')
       return false
     }
-    return true
+    if (this.linesFailed) await this.loadLines()
+    return !this.linesFailed
   }
 
   /** The first line whose shown name is the picked one. */
@@ -107,16 +121,25 @@ export class ProcessingOrderAddController extends BaseGetController {
     this.form.line = line
     const seq = ++this.lineSeq
     const id = orDash(line.id)
-    void this.grainApiRepository.getProcessOrderMaterialList(id).then((material) => {
-      if (seq !== this.lineSeq) return
-      this.form.material = material ?? ProductionLineGrainResp.empty()
-      if (this.form.materialNum !== '') this.calculateCost()
-    })
+    void this.loadMaterial()
     void this.grainApiRepository.getProcessOrderSemiFinishedList(id).then((outputs) => {
       if (seq !== this.lineSeq) return
       this.form.outputs = outputs ?? []
       this.calculateShares()
     })
+  }
+
+  /** The selected line's raw material; a failed load leaves none and is marked, so the block offers its retry. */
+  async loadMaterial(): Promise<void> {
+    const line = this.form.line
+    if (line == null) return
+    const seq = this.lineSeq
+    this.materialFailed = false
+    const material = await this.grainApiRepository.getProcessOrderMaterialList(orDash(line.id))
+    if (seq !== this.lineSeq || this.closed) return
+    this.materialFailed = isFailedRead(material)
+    this.form.material = this.materialFailed ? ProductionLineGrainResp.empty() : material
+    if (this.form.materialNum !== '') this.calculateCost()
   }
 
   setDate(date: Date): void {
@@ -145,9 +168,11 @@ export class ProcessingOrderAddController extends BaseGetController {
       return
     }
     const seq = this.lineSeq
-    const readings = await this.grainApiRepository.syncFlowScaleInfo(orDash(line.id), this.form.date)
-    if (seq !== this.lineSeq) return
-    this.form.readings = readings ?? []
+    const readings = await this.grainApiRepository.syncFlowScaleInfo(line.id ?? null, this.form.date)
+    if (seq !== this.lineSeq || this.closed) return
+    // a failed sync (its failure told) leaves the readings and the quantity as they were
+    if (isFailedRead(readings)) return
+    this.form.readings = readings
     this.form.materialNum = flowScaleTotal(this.form.readings.map((r) => r.weight))
     this.calculateCost()
     this.calculateShares()
@@ -173,12 +198,17 @@ export class ProcessingOrderAddController extends BaseGetController {
     this.form.cost = ''
     this.form.line = null
     this.form.lines = []
+    this.linesFailed = false
     this.form.material = ProductionLineGrainResp.empty()
+    this.materialFailed = false
     this.form.readings = []
   }
 
   private async confirmAndSubmit(): Promise<boolean> {
     const f = this.form
+    // no order goes out without the line's raw material: one that failed is asked again first
+    if (this.materialFailed) await this.loadMaterial()
+    if (this.materialFailed) return false
     if (f.cost === '' || f.date === '') {
       Toast.show('请完善加工信息')
       return false

@@ -1,7 +1,7 @@
 import type { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { replyList } from '@/kit/base/page_adapters'
-import { ManufactureStatisticsResp, type GrainProcessingInfoResp } from '@/api/grain_trade/records/grain_pending_records'
+import type { ManufactureStatisticsResp, GrainProcessingInfoResp } from '@/api/grain_trade/records/grain_pending_records'
 import { LoggerUtil } from '@/core/util/logger_util'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
@@ -14,7 +14,8 @@ const delay = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 /** The counts of the period and the chosen base's categories; an older period's reply is dropped. */
 export class ProcessingOrderStatisticController extends GrainBaseStatisticsController<GrainProcessingInfoResp> {
-  counts: ManufactureStatisticsResp = ManufactureStatisticsResp.empty()
+  /** The period's counts; none before they arrive or after their request failed (each then reads "--"). */
+  counts: ManufactureStatisticsResp | null = null
   bases: GrainExchangeBaseListResp[] = []
   chosenBase: GrainExchangeBaseListResp | null = null
   startTime: string | undefined = undefined
@@ -48,12 +49,8 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
     const { startTime = null, endTime = null } = this
     const counts = await this.grainApiRepository.getManufactureStatistics(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    // failed counts are the page's failure; the figures of the period before go with them
-    if (isFailedRead(counts)) {
-      this.counts = ManufactureStatisticsResp.empty()
-      return null
-    }
-    this.counts = counts
+    // failed counts show no figures, neither the period before's nor 0; the category rows still load
+    this.counts = isFailedRead(counts) ? null : counts
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
       return { records: [], pages: 0 }
@@ -72,10 +69,14 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
     const base = this.bases[index]
     if (!base) return
     this.chosenBase = base
-    void this.refreshData(Refresh.pull)
+    // the rows of the base before never stand under the new one's chip
+    void this.reloadFromEmpty(Refresh.pull)
   }
 
-  countText(v: number | null | undefined): string {
+  /** A count as a whole number; an absent one of a reply is 0, and "--" while no counts are there. */
+  countText(key: 'total' | 'unConfirmTotal' | 'processCompleteTotal' | 'rejectTotal'): string {
+    if (this.counts === null) return '--'
+    const v = this.counts[key]
     return String(v == null ? 0 : Math.trunc(v))
   }
 }

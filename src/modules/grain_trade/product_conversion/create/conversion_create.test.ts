@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { clearFaults, setFault } from '@mock/faults'
 import { conversions } from '@mock/data/grain_confirm_data'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -150,6 +151,22 @@ describe('creating a conversion', () => {
     expect(saved.baseName).toBe('郑州丰收基地')
     expect(saved.finishProduct).toEqual([{ categoryId: 'G11', categoryName: '特一粉', parentName: '面粉', sku: 25, skuNum: 4 }])
     expect(saved.semiFinishProduct).toEqual([{ categoryId: 'P1', categoryName: '特一粉半成品', weight: 0.125 }])
+  })
+
+  it('ratios that failed show their failure and save nothing; the save asks them again and sends their tonnes', async () => {
+    setFault('server500', { path: 'query-semi-finish-product' })
+    const c = await openCreate()
+    c.base = BASE
+    await pickProducts(c, (s) => s.toggle(product(s, '特一粉')))
+    const row = c.finishedProducts[0]!
+    c.setSpec(row, '25')
+    c.setBags(row, '4')
+    expect([c.ratiosFailed, c.reducedProducts]).toEqual([true, []])
+    expect(await c.save.run()).toBe(false)
+    expect(requestsTo('product-mach-calculator/save')).toHaveLength(0)
+    clearFaults()
+    expect(await c.save.run()).toBe(true)
+    expect(conversions.rows[0]!.semiFinishProduct).toEqual([{ categoryId: 'P1', categoryName: '特一粉半成品', weight: 0.125 }])
   })
 
   it('minus never goes below one bag', async () => {

@@ -10,6 +10,7 @@ import { Nav } from '@/core/get/navigator'
 import { Debouncer } from '@/core/util/debouncer'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { ConversionFinishedProductBaseSelectorScreen } from '../select_base/conversion_base_selector_screen'
@@ -35,6 +36,8 @@ export class ConversionFinishedProductsCreateController extends BaseGetControlle
   rowsVersion = 0
   private readonly merger = new Debouncer(MERGE_DELAY_MS)
   private ratioSeq = 0
+  /** The ratios of the rows failed to load: the semi-finished part shows the failure, and no save goes out without them. */
+  ratiosFailed = false
 
   readonly save = useSubmit(() => this.submit(), { successText: '创建成功', backWithResult: true })
 
@@ -70,9 +73,18 @@ export class ConversionFinishedProductsCreateController extends BaseGetControlle
 
   async _loadReducedInf(): Promise<void> {
     const seq = ++this.ratioSeq
+    this.ratiosFailed = false
     const reply = await this.grainApiRepository.getConversionRate(ratioQueryIds(this.finishedProducts))
     // a reply for rows since replaced is not theirs
-    if (seq === this.ratioSeq && !this.closed) this.refProducts = ratioEntries(reply ?? [])
+    if (seq !== this.ratioSeq || this.closed) return
+    this.ratiosFailed = isFailedRead(reply)
+    this.refProducts = this.ratiosFailed ? [] : ratioEntries(reply)
+  }
+
+  /** The semi-finished part's "点击刷新": the ratios again, and the merge with them. */
+  async retryRatios(): Promise<void> {
+    await this._loadReducedInf()
+    if (!this.ratiosFailed) this.mergeReducedProduct()
   }
 
   mergeReducedProduct(): void {
@@ -113,6 +125,9 @@ export class ConversionFinishedProductsCreateController extends BaseGetControlle
       Toast.show(problem)
       return false
     }
+    // a semi-finished list computed without the ratios is none: they are asked again first
+    if (this.ratiosFailed) await this.retryRatios()
+    if (this.ratiosFailed || this.closed) return false
     const id = this.base?.id
     return this.grainApiRepository.submitFinishedProductConversion(
       id == null || id === '' ? '--' : id,

@@ -33,12 +33,20 @@ describe('a finished-product row', () => {
     expect([row.skuNum, bags()]).toEqual([1, '1'])
   })
 
-  it('keeps the texts as typed while the row takes what they read as', async () => {
+  it.each([
+    ['a cleared field', '', 0, '0'],
+    ['leading zeros', '007', 7, '7'],
+    ['no number', 'abc', 0, '0'],
+    ['a plain count', '12', 12, '12'],
+  ])('typing %s in the bags shows the count the row then holds', async (_n, typed, count, shown) => {
     const { w, row, bags } = mountRow()
-    await w.get('[data-testid="conversion-row-bags"]').setValue('abc')
+    await w.get('[data-testid="conversion-row-bags"]').setValue(typed)
+    expect([row.skuNum, bags()]).toEqual([count, shown])
+  })
+
+  it('keeps the spec as typed while the row takes what it reads as', async () => {
+    const { w, row } = mountRow()
     await w.get('[data-testid="conversion-row-spec"]').setValue('2.50')
-    expect(bags()).toBe('abc')
-    expect(row.skuNum).toBe(0)
     expect(row.sku?.toString()).toBe('2.50')
     expect((w.get('[data-testid="conversion-row-spec"]').element as HTMLInputElement).value).toBe('2.50')
     expect(w.text()).toContain('特一粉')

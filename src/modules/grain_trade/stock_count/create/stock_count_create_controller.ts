@@ -11,6 +11,7 @@ import {
 } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
+import { decimalFromText } from '@/core/records/decimals'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { DetailState } from '@/kit/detail/detail_controller'
 import { calculateBy, showCountDialog } from '@/kit/count_dialog/show_count_dialog'
@@ -100,7 +101,7 @@ export class StockCountSheetCreateController extends BaseGetController {
           categoryType: row.categoryType,
           packageWay: row.packageWay,
           number: row.number,
-          quantity: row.quantity,
+          quantity: row.quantity == null ? undefined : decimalFromText(row.quantity),
           specifications: row.specifications,
         }
         this.entryOf(position).goods.push(

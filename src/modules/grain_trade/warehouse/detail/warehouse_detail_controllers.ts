@@ -59,6 +59,10 @@ export class WarehouseDetailController extends BaseGetController {
     void this._getDetail()
   }
 
+  retryIfFailed(): void {
+    if (this.state === 'failed') this.retry()
+  }
+
   async jump2Edit(): Promise<void> {
     if ((await Nav.open(WarehouseAddOrUpdateScreen, { id: this.record.id ?? this.warehouseId })) === true) await this._getDetail()
   }
@@ -131,6 +135,10 @@ export class StockInformationController extends BaseGetController {
     return this.summary.stockAndPositionVOList ?? []
   }
 
+  retryIfFailed(): void {
+    if (this.failed) void this.loadData()
+  }
+
   openFlow(): void {
     void Nav.open(OutboundStockInFlowScreen, this.warehouseId)
   }
@@ -156,6 +164,12 @@ export class StockLocationInformationController extends BaseGetController {
     }
     this.locations = list
     this.state = 'ready'
+  }
+
+  retryIfFailed(): void {
+    if (this.state !== 'failed') return
+    this.state = 'loading'
+    void this.loadData()
   }
 
   async jump2AddOrUpdate(location?: WarehouseStockLocationInfoRespEntity): Promise<void> {

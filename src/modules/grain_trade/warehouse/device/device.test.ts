@@ -231,6 +231,26 @@ describe('reloading the device list', () => {
   })
 })
 
+describe('pulling the device tab', () => {
+  it.each([
+    ['a reload that comes', '刷新成功', false],
+    ['a reload that fails', '刷新失败!', true],
+  ])('%s ends the header with %s', async (_n, text, fails) => {
+    await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    const { mount } = await import('@vue/test-utils')
+    const { PullRefresh } = await import('vant')
+    const w = mount((await import('./device_information.vue')).default)
+    await vi.waitFor(() => expect(w.findAll('[data-testid="device-card"]').length).toBeGreaterThan(0))
+    if (fails) setFault('server500', { path: 'getEquipmentPage' })
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    await vi.waitFor(() => expect(w.find('.van-pull-refresh__head').text()).toContain(text))
+    clearFaults()
+    w.unmount()
+    Nav.back()
+    await settle()
+  })
+})
+
 describe('reordering', () => {
   it('the first cannot go up; moves in a burst save once, 10 s after the last', async () => {
     const c = await openTab()

@@ -82,9 +82,16 @@ export class DeviceInformationController extends BaseGetController {
     return true
   }
 
-  /** A pull to reload: ends with "刷新成功" when the list came. */
-  async pull(): Promise<void> {
-    if (await this.requestData()) Toast.show('刷新成功')
+  /** The page's retry: asks again for a list that failed. */
+  retryIfFailed(): void {
+    if (this.state === 'failed') void this.requestData()
+  }
+
+  /** A pull to reload: ends with "刷新成功" when the list came; true then. */
+  async pull(): Promise<boolean> {
+    const came = await this.requestData()
+    if (came) Toast.show('刷新成功')
+    return came
   }
 
   /** Runs a confirmed command; true when it was accepted. */

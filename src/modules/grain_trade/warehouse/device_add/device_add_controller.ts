@@ -24,6 +24,8 @@ export class DeviceAddController extends BaseGetController {
   readonly state: DeviceState = reactive({ ...(screenArgs(DeviceAddScreen) ?? { warehouseId: '', mode: 0 }) })
   detail: WarehouseDeviceDetailRespEntity = reactive(WarehouseDeviceDetailRespEntity.fromJson({}))
   positions: WarehouseStockLocationInfoRespEntity[] = []
+  /** The stock locations failed to load: "所属仓位" asks again on its next tap. */
+  positionsFailed = false
   readonly deviceTypeNames: string[] = DeviceTypeEnum.getDeviceName()
   deviceTypeName = ''
   locationName = ''
@@ -57,8 +59,7 @@ export class DeviceAddController extends BaseGetController {
     this.detail.imei = this.state.imei
     this.detail.warehouseId = this.state.warehouseId
     if (this.state.mode === 0) {
-      const list = await this.grainApiRepository.queryPositionDetail(this.state.warehouseId, { isShowDefaultPosition: true })
-      if (!this.closed) this.positions = list
+      await this.loadPositions()
     } else {
       this.loadState = 'loading'
       const loaded = await this.grainApiRepository.warehouseDeviceDetail(this.state.id ?? '')
@@ -74,6 +75,21 @@ export class DeviceAddController extends BaseGetController {
       this.deviceTypeName = DeviceTypeEnum.getDeviceNameByType(loaded.equipmentType ?? -1)
       this.locationName = blank(loaded.relatedObjName) ? '--' : loaded.relatedObjName!
     }
+  }
+
+  private async loadPositions(): Promise<void> {
+    this.positionsFailed = false
+    const list = await this.grainApiRepository.queryPositionDetail(this.state.warehouseId, { isShowDefaultPosition: true })
+    if (this.closed) return
+    this.positionsFailed = isFailedRead(list)
+    this.positions = this.positionsFailed ? [] : list
+  }
+
+  /** "所属仓位" (adding only): true when its sheet may open; locations that failed are loaded again first. */
+  async canPickLocation(): Promise<boolean> {
+    if (this.state.mode !== 0) return false
+    if (this.positionsFailed) await this.loadPositions()
+    return !this.positionsFailed
   }
 
   setDeviceTypeByName(name: string): void {

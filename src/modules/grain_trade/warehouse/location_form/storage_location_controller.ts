@@ -15,7 +15,7 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
   readonly locationId: string = this.args?.id ?? ''
   title = '添加库位'
   location: WarehouseStockLocationInfoRespEntity = WarehouseStockLocationInfoRespEntity.fromJson({})
-  /** The capacity as typed; the location's capacity always follows it, so what is sent is what the field shows. */
+  /** The capacity field's text: as typed, and the capacity held in its decimal form after each rebuild. */
   capacityInput = ''
   /** An edit shows its form once the location has loaded; a failed load shows its failure and retry. */
   state: DetailState = this.locationId ? 'loading' : 'ready'
@@ -57,8 +57,10 @@ export class StorageLocationAddOrUpdateController extends BaseGetController {
     this.location = { ...this.location, capacity }
   }
 
+  /** A status choice rebuilds the form: the capacity field shows the capacity held, in the table's form. */
   setStatus(status: number): void {
     this.location = { ...this.location, status }
+    this.capacityInput = capacityText(this.location.capacity)
   }
 
   private async send(): Promise<boolean> {

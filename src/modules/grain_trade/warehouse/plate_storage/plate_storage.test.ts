@@ -10,7 +10,6 @@ import {
   WarehouseStocktakingRespEntity,
 } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { GrainTradeRequestRepository } from '@/api/grain_trade/grain_trade_request_repository'
-import { decimalText } from '@/core/records/decimals'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
@@ -37,7 +36,8 @@ describe('the stocktaking records as read', () => {
     ['a status as text', () => PlateStorageDetailRespEntity.fromJson({ status: '1' }).status, 1],
     ['a null status', () => PlateStorageDetailRespEntity.fromJson({ status: null }).status, undefined],
     ['a missing status', () => PlateStorageDetailRespEntity.fromJson({}).status, undefined],
-    ['a goods stock given as a number', () => decimalText(WarehouseGoodsRespEntity.fromJson({ stockNum: 12.5 }).stockNum!), '12.5'],
+    ['a goods stock given as a number', () => WarehouseGoodsRespEntity.fromJson({ stockNum: 12.5 }).stockNum, '12.5'],
+    ['a goods stock as the server wrote it', () => WarehouseGoodsRespEntity.fromJson({ stockNum: '1,200.00' }).stockNum, '1,200.00'],
     [
       'a record estimate given as text',
       () => PlateStorageRecordsRespEntity.fromJson({ estimateStockNum: '12.5' }).estimateStockNum?.toNumber(),
@@ -196,6 +196,20 @@ describe('the stocktaking detail', () => {
     const c = await open('8823', '')
     expect([c.title, c.data?.warehouse, c.data?.detail.checkType, c.goodsUrl]).toEqual(['查看详情', null, 1, null])
     expect(requestsTo('getWarehouseById')).toHaveLength(0)
+  })
+
+  it("an estimate whose warehouse failed shows the card's failure, and its retry brings the card", async () => {
+    const { mount } = await import('@vue/test-utils')
+    setFault('server500', { path: 'getWarehouseById' })
+    const c = await open('8824')
+    const w = mount((await import('./plate_storage_detail_page.vue')).default)
+    await vi.waitFor(() => expect(w.find('[data-testid="figures-failed"]').exists()).toBe(true))
+    expect(w.find('[data-testid="warehouse-summary"]').exists()).toBe(false)
+    clearFaults()
+    await w.get('[data-testid="figures-retry"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="warehouse-summary"]').text()).toContain('2号仓'))
+    expect([c.warehouseFailed, w.find('[data-testid="figures-failed"]').exists()]).toEqual([false, false])
+    w.unmount()
   })
 
   it('a stocktaking that is not there offers a retry', async () => {

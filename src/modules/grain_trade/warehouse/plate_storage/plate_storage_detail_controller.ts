@@ -38,6 +38,9 @@ export class PlateStorageRecordDetailController extends DetailController<PlateSt
   private sawDecision = false
   /** Counts the loads, so that each reload loads the goods page again. */
   frameLoads = 0
+  /** The warehouse of an estimate waiting for a decision failed to load: its card shows the failure and a retry. */
+  warehouseFailed = false
+  private warehouseSeq = 0
 
   get title(): string {
     return this.sawDecision || this.data?.detail.status === AWAITING_DECISION ? '盘库' : '查看详情'
@@ -70,14 +73,26 @@ export class PlateStorageRecordDetailController extends DetailController<PlateSt
     void this.reload()
   }
 
+  /** The warehouse card's "点击刷新": asks for the warehouse alone again. */
+  async retryWarehouse(): Promise<void> {
+    const seq = ++this.warehouseSeq
+    const warehouse = loadedOrNull(await this.grainApiRepository.getWarehouseDetailById(this.warehouseId))
+    if (seq !== this.warehouseSeq || this.closed || warehouse === null || this.data === null) return
+    this.data = { ...this.data, warehouse }
+    this.warehouseFailed = false
+  }
+
   /** Whatever a successful reply holds is the stocktaking; only a failed read is the page's failure. */
   protected override async fetch(): Promise<PlateStorageView | null> {
     const detail = loadedOrNull(await this.grainApiRepository.getWarehouseStocktakingDetail(this.storageId))
     if (detail === null) return null
     let warehouse: WarehouseListItemRespEntity | null = null
+    const seq = ++this.warehouseSeq
+    this.warehouseFailed = false
     if (detail.status === AWAITING_DECISION) {
       this.sawDecision = true
-      warehouse = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
+      warehouse = loadedOrNull(await this.grainApiRepository.getWarehouseDetailById(this.warehouseId))
+      if (seq === this.warehouseSeq) this.warehouseFailed = warehouse === null
     }
     this.frameLoads += 1
     LoggerUtil.d(`盘库详情页面刷新---->${detail.formula ?? ''}`)

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucOk } from '@mock/kit'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
@@ -50,6 +53,25 @@ describe('the stocktaking form', () => {
     expect(c.goods).toBeNull()
     // the new location's goods arrive before the test ends, not after its server has closed
     await vi.waitFor(() => expect(requestsTo('getStockCategory')).toHaveLength(2))
+    await settle()
+  })
+})
+
+describe("the goods' book figures", () => {
+  it('go out in the stocktaking as the server wrote them', async () => {
+    server.use(
+      http.get('*/api/gtp/stocks/getStockCategory/:w/:p', () =>
+        ucOk([{ id: 1, categoryId: '11', categoryName: '小麦', stockNum: '1,200.500', totalStockPrice: '3241350.00元' }]),
+      ),
+    )
+    const c = await open()
+    c.updateLocation(c.locationNames[0]!)
+    await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
+    c.updateGoods('小麦')
+    c.setDensity('750')
+    const sent = vi.spyOn(c.grainApiRepository, 'warehouseStocktaking')
+    expect(await c.submit()).toBe(true)
+    expect(sent.mock.calls[0]![0]).toMatchObject({ stockNum: '1,200.500', stockPrice: '3241350.00元' })
     await settle()
   })
 })

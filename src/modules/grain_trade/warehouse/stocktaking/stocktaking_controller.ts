@@ -3,6 +3,8 @@ import type { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/rec
 import { WarehouseStocktakingRespEntity, type WarehouseGoodsRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
@@ -19,12 +21,18 @@ export const BULK_DENSITIES: readonly string[] = Array.from({ length: 40 }, (_, 
 export class StocktakingController extends BaseGetController {
   readonly warehouseId: string = screenArgs(StocktakingScreen) ?? ''
   warehouse: WarehouseListItemRespEntity = WarehouseListItemRespEntity.fromJson({})
+  /** The warehouse's load: its card shows the failure with a retry, and no stocktaking starts without it. */
+  warehouseState: DetailState = 'loading'
+  /** The locations, or the chosen location's goods, failed to load: their row asks again on its next tap. */
+  locationsFailed = false
+  goodsFailed = false
   request: WarehouseStocktakingRespEntity = WarehouseStocktakingRespEntity.fromJson({ grainHeights: [] })
   locations: WarehouseStockLocationInfoRespEntity[] = []
   location: WarehouseStockLocationInfoRespEntity | null = null
   goodsList: WarehouseGoodsRespEntity[] = []
   goods: WarehouseGoodsRespEntity | null = null
   private goodsSeq = 0
+  private warehouseSeq = 0
   /** A start request is on its way (by device or with the typed heights): no second one is sent. */
   private sending = false
 
@@ -41,6 +49,11 @@ export class StocktakingController extends BaseGetController {
     return this.locations.map((l) => nameOf(l.positionName))
   }
 
+  /** The chosen location as the row shows it ("--" for one without a name). */
+  get locationName(): string {
+    return nameOf(this.location?.positionName)
+  }
+
   get goodsNames(): string[] {
     return this.goodsList.map((g) => nameOf(g.categoryName))
   }
@@ -51,17 +64,44 @@ export class StocktakingController extends BaseGetController {
   }
 
   async _getDetail(): Promise<void> {
+    const seq = ++this.warehouseSeq
+    if (this.warehouseState !== 'ready') this.warehouseState = 'loading'
     const w = await this.grainApiRepository.getWarehouseDetailById(this.warehouseId)
-    if (this.closed) return
+    if (seq !== this.warehouseSeq || this.closed) return
+    if (isFailedRead(w)) {
+      if (this.warehouseState !== 'ready') this.warehouseState = 'failed'
+      return
+    }
     this.warehouse = w
+    this.warehouseState = 'ready'
     this.request = { ...this.request, warehouseId: this.warehouseId, structure: w.warehouseStructure ?? undefined }
   }
 
+  /** A stocktaking needs the warehouse's structure: one that failed to load is asked again first. */
+  private async warehouseReady(): Promise<boolean> {
+    if (this.warehouseState !== 'ready') await this._getDetail()
+    return this.warehouseState === 'ready'
+  }
+
   async getStockLocationByWarehouseId(): Promise<void> {
+    this.locationsFailed = false
     const list = await this.grainApiRepository.queryPositionDetail(this.warehouseId, { isShowDefaultPosition: true })
     if (this.closed) return
-    this.locations = list
-    if (list.length === 1) this.choose(list[0]!)
+    this.locationsFailed = isFailedRead(list)
+    this.locations = this.locationsFailed ? [] : list
+    if (this.locations.length === 1) this.choose(this.locations[0]!)
+  }
+
+  /** "库位"'s tap: locations that failed are loaded again first; false while they still fail. */
+  async locationsReady(): Promise<boolean> {
+    if (this.locationsFailed) await this.getStockLocationByWarehouseId()
+    return !this.locationsFailed
+  }
+
+  /** "盘库物品"'s tap: the chosen location's goods that failed are loaded again first; false while they still fail. */
+  async goodsReady(): Promise<boolean> {
+    if (this.goodsFailed) await this.getGoods()
+    return !this.goodsFailed
   }
 
   updateLocation(name: string): void {
@@ -80,8 +120,11 @@ export class StocktakingController extends BaseGetController {
     const seq = ++this.goodsSeq
     this.goodsList = []
     this.goods = null
+    this.goodsFailed = false
     const list = await this.grainApiRepository.getWarehouseGoodsByLocation(this.warehouseId, this.request.positionId || '--')
-    if (seq === this.goodsSeq && !this.closed) this.goodsList = list
+    if (seq !== this.goodsSeq || this.closed) return
+    this.goodsFailed = isFailedRead(list)
+    this.goodsList = this.goodsFailed ? [] : list
   }
 
   updateGoods(name: string): void {
@@ -111,6 +154,7 @@ export class StocktakingController extends BaseGetController {
     if (this.sending || !this._checkParams()) return false
     this.sending = true
     try {
+      if (!(await this.warehouseReady()) || this.closed) return false
       const reply = await this.grainApiRepository.warehouseStocktaking(this.request)
       if (reply.id == null || this.closed) return false
       void Nav.open(StocktakingStateScreen, String(reply.id))
@@ -123,6 +167,8 @@ export class StocktakingController extends BaseGetController {
   /** "人工盘库": the checks at once, then the heights page; its heights start the stocktaking. One at a time. */
   readonly manualStart = useSubmit(async () => {
     if (!this._checkParams()) return false
+    // the heights page draws the warehouse's own structure
+    if (!(await this.warehouseReady()) || this.closed) return false
     const heights = await Nav.open(StocktakingManualScreen, this.warehouse.warehouseStructure ?? undefined)
     if (!Array.isArray(heights) || this.closed) return false
     this.request = { ...this.request, grainHeights: heights }
