@@ -64,7 +64,7 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
 
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.union)
-    if (bank && typeof bank === 'object' && 'bankName' in bank) this.bank = bank
+    if (bank && typeof bank === 'object') this.bank = bank
   }
 
   imagePreview(): void {

@@ -48,7 +48,7 @@ export class UnionBindingCardController extends BaseGetController {
 
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.union)
-    if (bank && typeof bank === 'object' && 'bankName' in bank) this.state.bankEntity = bank
+    if (bank && typeof bank === 'object') this.state.bankEntity = bank
   }
 
   senSmsCode = async (): Promise<boolean> => {
