@@ -18,6 +18,14 @@ import * as R from './records/all_sales_records'
 const recOrNull = (decl: Parameters<typeof rec>[0]): Result => ({ ...rec(decl), failed: (r) => expect(r).toBeNull() })
 const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
 
+// the opening pre-check: a refusal in the envelope is a verdict, unlike a failed exchange
+const PRE_CHECK: Result = {
+  sample: null,
+  ok: (r) => expect(r).toBe('passed'),
+  failed: (r) => expect(r).toBe('refused'),
+  demo: (r) => expect(r).toBe('passed'),
+}
+
 type Repo = SalesManagerRequestRepository
 const base = () => Env._prodConfig.baseUrl
 const repo = () => SalesManagerRequestRepository.withUrl(base(), SalesManagerTransformer.instance, { timeoutMs: 500 })
@@ -92,7 +100,7 @@ const accounts: EndpointRow<Repo>[] = [
   q('getPingAnRechargeBankCard', (r) => r.getPingAnRechargeBankCard('P1', 0), 'POST', 'quickPay/queryBindingCar.do', { platformUserId: 'P1', isSubSH: '0' }, list(R.PingAnRechargeBankCardEntity)),
   q('getPingAnBindingBankCardParam', (r) => r.getPingAnBindingBankCardParam('P1', 0), 'POST', 'quickPay/loadFormData.do', { platformUserId: 'P1', isSubSH: '0' }, recOrNone(R.PingAnRechargeBindBankCardParamEntity)),
   q('pingAnUnBindingRechargeCard', (r) => r.pingAnUnBindingRechargeCard('P1', 'OP1'), 'POST', 'quickPay/unbindrechargecard.do', { platformUserId: 'P1', OpenId: 'OP1' }, FLAG),
-  q('unionCheckUserInfo', (r) => r.unionCheckUserInfo('P1'), 'POST', 'unionPay/vaildOpenAccount.do', { platformUserId: 'P1' }, FLAG),
+  q('unionCheckUserInfo', (r) => r.unionCheckUserInfo('P1'), 'POST', 'unionPay/vaildOpenAccount.do', { platformUserId: 'P1' }, PRE_CHECK),
   q('getUnionState', (r) => r.getUnionState('P1', 1), 'POST', 'unionPay/getOpenInfo.do', { pUserId: 'P1', userType: '1' }, recOrNull(R.UnionAccountInfoEntity)),
   q('getUnionAmount', (r) => r.getUnionAmount('P1', 2), 'POST', 'unionPay/getBalanceInfo.do', { pUserId: 'P1', userType: '2' }, recOrNull(R.UnionAccountAmountEntity)),
   q('getUnionSupportBanks', (r) => r.getUnionSupportBanks('P1'), 'POST', 'unionPay/queryBank.do', { platformUserId: 'P1' }, list(R.OpenAccountBankEntity)),
