@@ -10,7 +10,7 @@ import { toastLog } from '@/core/util/toast'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { SalesManagerRequestRepository } from './sales_manager_request_repository'
-import { describeEndpoints, rec, recOrNone, strictRec, list, listOrNone, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
+import { describeEndpoints, rec, recOrNone, strictRec, list, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_sales_records'
 
@@ -118,8 +118,8 @@ const accounts: EndpointRow<Repo>[] = [
 const orders: EndpointRow<Repo>[] = [
   q('getFarmerByMerchant', (r) => r.getFarmerByMerchant('M1', { name: '王' }), 'POST', 'order/finduserfarmer.do', { merchantId: 'M1', name: '王' }, list(R.CustomerByMerchantRespEntity)),
   q('getFarmerByMerchantAndSalesman', (r) => r.getFarmerByMerchantAndSalesman('M1', 'S1'), 'POST', 'order/findfarmerbysalesman.do', { merchantId: 'M1', salesmanId: 'S1' }, list(R.CustomerByMerchantRespEntity)),
-  b('getSalesCreditByMerchant', (r) => r.getSalesCreditByMerchant('F1', 'M1'), 'order/findfarmercreditlist.do', { farmerId: 'F1', merchantId: 'M1' }, listOrNone(R.SalesCreditByMerchantRespEntity)),
-  b('getSalesPayType', (r) => r.getSalesPayType('F1', 'M1', '1', 0), 'order/getPaymentWay.do', { farmerId: 'F1', merchantId: 'M1', productType: '1', createType: 0 }, listOrNone(R.SalesPayTypeRespEntity)),
+  b('getSalesCreditByMerchant', (r) => r.getSalesCreditByMerchant('F1', 'M1'), 'order/findfarmercreditlist.do', { farmerId: 'F1', merchantId: 'M1' }, list(R.SalesCreditByMerchantRespEntity)),
+  b('getSalesPayType', (r) => r.getSalesPayType('F1', 'M1', '1', 0), 'order/getPaymentWay.do', { farmerId: 'F1', merchantId: 'M1', productType: '1', createType: 0 }, list(R.SalesPayTypeRespEntity)),
   b('submitOrder', (r) => r.submitOrder({ merchantId: 'M1', products: [{ id: 'G1', num: 2 }] }), 'order/applyaddorder.do', { merchantId: 'M1', products: [{ id: 'G1', num: 2 }] }, RESPONSE),
   q('getOrderList', (r) => r.getOrderList('U1', 0, 1, 1), 'POST', 'order/userOrderListForStatus.do', { userId: 'U1', userType: '1', orderStatus: '0', currentPage: '1', pageRows: '20', startDate: '20180101', endDate: dayjs().format('YYYYMMDD') }, rec(R.OrderListResp), false),
   q('getOrderDetailById', (r) => r.getOrderDetailById('O1'), 'POST', 'order/userOrderDetails.do', { orderId: 'O1' }, rec(R.OrderDetailRespEntity)),
