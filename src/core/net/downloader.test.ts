@@ -37,6 +37,9 @@ describe('file names', () => {
   it.each([
     ['application/pdf', 'pdf'],
     ['application/pdf; charset=UTF-8', 'pdf'],
+    // the part after the last "/", as the type names it
+    ['image/jpeg', 'jpeg'],
+    ['image/png', 'png'],
     ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'xlsx'],
     ['', undefined],
   ])('extension of %s is %s', (type, ext) => expect(extensionOf(type)).toBe(ext))

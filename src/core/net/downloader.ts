@@ -20,7 +20,6 @@ const MIME_EXT: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'pptx',
   'application/vnd.ms-powerpoint': 'ppt',
   'text/plain': 'txt',
-  'image/jpeg': 'jpg',
   'image/svg+xml': 'svg',
   'application/x-zip-compressed': 'zip',
   'application/octet-stream': 'bin',
