@@ -17,6 +17,7 @@ import { UnionWithdrawalController } from './union_withdrawal/union_withdrawal_c
 import { UnionOpenAccoController, USER_INFO_INCOMPLETE } from './union_open_acco/union_open_acco_controller'
 import { OpenCompanyAcctController } from './open_company_acct/open_company_acct_controller'
 import { SelectOpenAnBankController } from './select_open_an_bank/select_open_an_bank_controller'
+import SelectOpenAnBankPage from './select_open_an_bank/select_open_an_bank_page.vue'
 import { MyAccountController } from './my_account/my_account_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
 import { PingAnAccoController } from './pingan_account/pingan_account_controller'
@@ -471,9 +472,23 @@ describe('a part of a form whose load failed shows its failure and asks again, n
     setFault(kind, { path: 'unionPay/queryBank' })
     const c = await openRoute('/far/account/account/openAccountBank', SelectOpenAnBankController)
     await vi.waitFor(() => expect(c.state).toBe('failed'))
+    const w = mount(SelectOpenAnBankPage)
+    expect(w.find('[data-testid="az-index-failed"]').exists()).toBe(true)
     clearFaults()
-    await c._getBanks()
+    await w.find('[data-testid="az-index-failed"] button').trigger('click')
+    await vi.waitFor(() => expect(w.findAll('[data-testid="bank-row"]').length).toBeGreaterThan(0))
     expect(c.state).toBe('content')
-    expect(c.shownBanks.length).toBeGreaterThan(0)
+    w.unmount()
+  })
+
+  it('the bank choice shows the letter touched on its index in a bubble', async () => {
+    const c = await openRoute('/far/account/account/openAccountBank', SelectOpenAnBankController)
+    await vi.waitFor(() => expect(c.state).toBe('content'))
+    const w = mount(SelectOpenAnBankPage, { attachTo: document.body })
+    await w.find('.van-index-bar__index[data-index="Z"]').trigger('click')
+    expect(w.find('[data-testid="az-bubble"]').text()).toBe('Z')
+    window.dispatchEvent(new Event('mouseup'))
+    await vi.waitFor(() => expect(w.find('[data-testid="az-bubble"]').exists()).toBe(false))
+    w.unmount()
   })
 })
