@@ -393,6 +393,8 @@ describe("a company's cards", () => {
     await branchRead
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' })
     await branch.getByPlaceholder('支行信息名称').fill('中国建设银行郑州花园路支行')
+    // the code field brings the phone's text keyboard, as the name field does
+    expect(await branch.getByPlaceholder('联行号').getAttribute('inputmode')).toBeNull()
     await branch.getByPlaceholder('联行号').fill('   ')
     await branch.getByTestId('branch-ok').click()
     await toast(page, '请输入完整信息')

@@ -189,13 +189,21 @@ describe('returns and the goods shelf', () => {
 
   it("the merchant's returns show the department and customer; the shelf flips a product in place", async () => {
     const { page, close } = await open(MERCHANT)
-    await toNamed(page, '/merchant/return/goods')
-    const list = top(page, '/merchant/return/goods')
+    // the merchant's own tile (his group of all services) names the role: the department's returns
+    await toNamed(page, '/fisheries/allService')
+    await top(page, '/fisheries/allService').locator('section', { hasText: '商家服务' }).getByTestId('func-退货管理').click()
+    await page.waitForSelector(layer('/far/return/goods'))
+    const list = top(page, '/far/return/goods')
     await list.getByTestId('return-card').filter({ hasText: 'TH202612080004' }).click()
     const detail = top(page, '/dept/return/goods/detail')
     for (const t of ['部门', '客户', '王守田']) await detail.getByText(t, { exact: true }).waitFor()
     await page.goBack()
-    await page.waitForSelector(layer('/merchant/return/goods'))
+    await page.waitForSelector(layer('/far/return/goods'))
+    // a list route opened without the role lists the user's own returns as a farmer
+    const own = page.waitForRequest((r) => r.url().includes('refundorder/farmerrefundorderlist.do'))
+    await toNamed(page, '/merchant/return/goods')
+    await own
+    await page.goBack()
 
     await toNamed(page, '/merchant/goods/manager')
     const shelf = top(page, '/merchant/goods/manager')

@@ -1,5 +1,7 @@
 import { HttpResponse } from '@/core/net/http_response'
 import { BAD_DATA_TEXT } from '@/core/net/http_exception'
+import type { HttpReply, IHttpTransformer } from '@/core/net/http_transformer'
+import { SalesManagerTransformer } from '@/core/net/transformers'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
 import { recordOrNone } from '@/core/net/optional_results'
@@ -126,8 +128,14 @@ export abstract class SalesAccountApi extends SalesCreditApi {
     return this.toFlag(this.httpClient.post('quickPay/unbindrechargecard.do', { queryParameters: { platformUserId, OpenId } }))
   }
 
-  unionCheckUserInfo(platformUserId: string): Promise<boolean> {
-    return this.toFlag(this.httpClient.post('unionPay/vaildOpenAccount.do', { queryParameters: { platformUserId } }))
+  /**
+   * The opening pre-check: "passed" for a success, "refused" when the backend's envelope says no, and
+   * "failed" when no verdict came (a failed exchange, an error status, a reply that is no envelope).
+   */
+  async unionCheckUserInfo(platformUserId: string): Promise<'passed' | 'refused' | 'failed'> {
+    const res = await this.httpClient.post('unionPay/vaildOpenAccount.do', { queryParameters: { platformUserId }, httpTransformer: PreCheckReply })
+    if (res.isSuccess) return 'passed'
+    return res.data === REFUSED ? 'refused' : 'failed'
   }
 
   /** Null after a failed request: the state is then unknown, never "not opened". */
@@ -215,4 +223,20 @@ export function decimalTexts(data: unknown): number[] {
     if (typeof e !== 'string' || !/^[+-]?\d+$/.test(e.trim())) throw new TypeError(`not a decimal text: ${String(e)}`)
     return Number.parseInt(e, 10)
   })
+}
+
+/** The mark of a pre-check the backend answered "no" in its envelope. */
+const REFUSED = Symbol('refused')
+
+/**
+ * The legacy envelope, read, toasted and reported as every legacy reply is; a readable envelope that says
+ * failure carries the refusal mark, so the caller tells the backend's verdict from a failed exchange.
+ */
+const PreCheckReply: IHttpTransformer = {
+  name: 'UnionPreCheckReply',
+  parse(reply: HttpReply): HttpResponse {
+    const res = SalesManagerTransformer.instance.parse(reply)
+    if (res.isSuccess || !isJsonObject(reply.data)) return res
+    return new HttpResponse({ code: res.code, message: res.message, data: REFUSED })
+  },
 }

@@ -10,13 +10,21 @@ import { toastLog } from '@/core/util/toast'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { SalesManagerRequestRepository } from './sales_manager_request_repository'
-import { describeEndpoints, rec, recOrNone, strictRec, list, listOrNone, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
+import { describeEndpoints, rec, recOrNone, strictRec, list, FLAG, RESPONSE, TEXT, VOID, type EndpointRow, type Result } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import * as R from './records/all_sales_records'
 
 // the account reads a page checks for a failure: null after a failed request, never an empty record or list
 const recOrNull = (decl: Parameters<typeof rec>[0]): Result => ({ ...rec(decl), failed: (r) => expect(r).toBeNull() })
 const listOrNull = (decl: Parameters<typeof list>[0]): Result => ({ ...list(decl), failed: (r) => expect(r).toBeNull() })
+
+// the opening pre-check: a refusal in the envelope is a verdict, unlike a failed exchange
+const PRE_CHECK: Result = {
+  sample: null,
+  ok: (r) => expect(r).toBe('passed'),
+  failed: (r) => expect(r).toBe('refused'),
+  demo: (r) => expect(r).toBe('passed'),
+}
 
 type Repo = SalesManagerRequestRepository
 const base = () => Env._prodConfig.baseUrl
@@ -92,7 +100,7 @@ const accounts: EndpointRow<Repo>[] = [
   q('getPingAnRechargeBankCard', (r) => r.getPingAnRechargeBankCard('P1', 0), 'POST', 'quickPay/queryBindingCar.do', { platformUserId: 'P1', isSubSH: '0' }, list(R.PingAnRechargeBankCardEntity)),
   q('getPingAnBindingBankCardParam', (r) => r.getPingAnBindingBankCardParam('P1', 0), 'POST', 'quickPay/loadFormData.do', { platformUserId: 'P1', isSubSH: '0' }, recOrNone(R.PingAnRechargeBindBankCardParamEntity)),
   q('pingAnUnBindingRechargeCard', (r) => r.pingAnUnBindingRechargeCard('P1', 'OP1'), 'POST', 'quickPay/unbindrechargecard.do', { platformUserId: 'P1', OpenId: 'OP1' }, FLAG),
-  q('unionCheckUserInfo', (r) => r.unionCheckUserInfo('P1'), 'POST', 'unionPay/vaildOpenAccount.do', { platformUserId: 'P1' }, FLAG),
+  q('unionCheckUserInfo', (r) => r.unionCheckUserInfo('P1'), 'POST', 'unionPay/vaildOpenAccount.do', { platformUserId: 'P1' }, PRE_CHECK),
   q('getUnionState', (r) => r.getUnionState('P1', 1), 'POST', 'unionPay/getOpenInfo.do', { pUserId: 'P1', userType: '1' }, recOrNull(R.UnionAccountInfoEntity)),
   q('getUnionAmount', (r) => r.getUnionAmount('P1', 2), 'POST', 'unionPay/getBalanceInfo.do', { pUserId: 'P1', userType: '2' }, recOrNull(R.UnionAccountAmountEntity)),
   q('getUnionSupportBanks', (r) => r.getUnionSupportBanks('P1'), 'POST', 'unionPay/queryBank.do', { platformUserId: 'P1' }, list(R.OpenAccountBankEntity)),
@@ -110,8 +118,8 @@ const accounts: EndpointRow<Repo>[] = [
 const orders: EndpointRow<Repo>[] = [
   q('getFarmerByMerchant', (r) => r.getFarmerByMerchant('M1', { name: '王' }), 'POST', 'order/finduserfarmer.do', { merchantId: 'M1', name: '王' }, list(R.CustomerByMerchantRespEntity)),
   q('getFarmerByMerchantAndSalesman', (r) => r.getFarmerByMerchantAndSalesman('M1', 'S1'), 'POST', 'order/findfarmerbysalesman.do', { merchantId: 'M1', salesmanId: 'S1' }, list(R.CustomerByMerchantRespEntity)),
-  b('getSalesCreditByMerchant', (r) => r.getSalesCreditByMerchant('F1', 'M1'), 'order/findfarmercreditlist.do', { farmerId: 'F1', merchantId: 'M1' }, listOrNone(R.SalesCreditByMerchantRespEntity)),
-  b('getSalesPayType', (r) => r.getSalesPayType('F1', 'M1', '1', 0), 'order/getPaymentWay.do', { farmerId: 'F1', merchantId: 'M1', productType: '1', createType: 0 }, listOrNone(R.SalesPayTypeRespEntity)),
+  b('getSalesCreditByMerchant', (r) => r.getSalesCreditByMerchant('F1', 'M1'), 'order/findfarmercreditlist.do', { farmerId: 'F1', merchantId: 'M1' }, list(R.SalesCreditByMerchantRespEntity)),
+  b('getSalesPayType', (r) => r.getSalesPayType('F1', 'M1', '1', 0), 'order/getPaymentWay.do', { farmerId: 'F1', merchantId: 'M1', productType: '1', createType: 0 }, list(R.SalesPayTypeRespEntity)),
   b('submitOrder', (r) => r.submitOrder({ merchantId: 'M1', products: [{ id: 'G1', num: 2 }] }), 'order/applyaddorder.do', { merchantId: 'M1', products: [{ id: 'G1', num: 2 }] }, RESPONSE),
   q('getOrderList', (r) => r.getOrderList('U1', 0, 1, 1), 'POST', 'order/userOrderListForStatus.do', { userId: 'U1', userType: '1', orderStatus: '0', currentPage: '1', pageRows: '20', startDate: '20180101', endDate: dayjs().format('YYYYMMDD') }, rec(R.OrderListResp), false),
   q('getOrderDetailById', (r) => r.getOrderDetailById('O1'), 'POST', 'order/userOrderDetails.do', { orderId: 'O1' }, rec(R.OrderDetailRespEntity)),

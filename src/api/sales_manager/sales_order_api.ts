@@ -1,5 +1,4 @@
 import { dayText } from '@/core/util/day_text'
-import { listOrNone } from '@/core/net/optional_results'
 import type { HttpResponse } from '@/core/net/http_response'
 import { SalesAccountApi } from './sales_account_api'
 import { CustomerByMerchantRespEntity } from '@/api/user_center/records/customer_by_merchant_resp_entity'
@@ -31,12 +30,14 @@ export abstract class SalesOrderApi extends SalesAccountApi {
     return this.toList(CustomerByMerchantRespEntity, this.httpClient.post('order/findfarmerbysalesman.do', { queryParameters: { merchantId, salesmanId, name } }))
   }
 
-  getSalesCreditByMerchant(farmerId: string, merchantId: string): Promise<SalesCreditByMerchantRespEntity[] | undefined> {
-    return listOrNone(SalesCreditByMerchantRespEntity, this.httpClient.post('order/findfarmercreditlist.do', { data: { farmerId, merchantId } }))
+  /** The credit lines; [] for a reply without a list, an empty list marked failed after a failure (`isFailedRead`). */
+  getSalesCreditByMerchant(farmerId: string, merchantId: string): Promise<SalesCreditByMerchantRespEntity[]> {
+    return this.toList(SalesCreditByMerchantRespEntity, this.httpClient.post('order/findfarmercreditlist.do', { data: { farmerId, merchantId } }))
   }
 
-  getSalesPayType(farmerId: string, merchantId: string, productType: string, createType: number): Promise<SalesPayTypeRespEntity[] | undefined> {
-    return listOrNone(SalesPayTypeRespEntity, this.httpClient.post('order/getPaymentWay.do', { data: { farmerId, merchantId, productType, createType } }))
+  /** The pay ways; [] for a reply without a list, an empty list marked failed after a failure (`isFailedRead`). */
+  getSalesPayType(farmerId: string, merchantId: string, productType: string, createType: number): Promise<SalesPayTypeRespEntity[]> {
+    return this.toList(SalesPayTypeRespEntity, this.httpClient.post('order/getPaymentWay.do', { data: { farmerId, merchantId, productType, createType } }))
   }
 
   /** `body`: the map the sale form builds. */

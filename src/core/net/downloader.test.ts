@@ -37,6 +37,9 @@ describe('file names', () => {
   it.each([
     ['application/pdf', 'pdf'],
     ['application/pdf; charset=UTF-8', 'pdf'],
+    // the part after the last "/", as the type names it
+    ['image/jpeg', 'jpeg'],
+    ['image/png', 'png'],
     ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'xlsx'],
     ['image/jpeg', 'jpeg'],
     ['', undefined],

@@ -34,6 +34,10 @@ describe('the CEB link', () => {
     ['https://b.cn/h5?x=1&ReqTime=b', 'test1', '2026-12-27 08:00:00', 'https://b.cn/h5?x=1&ReqTime=2026-12-27%2008%3A00%3A00&'],
     ['https://b.cn/h5?x=1', 'test1', '2026-12-27 08:00:00', 'https://b.cn/h5?x=1'],
     ['--', 'test1', '2026-12-27 08:00:00', '--'],
+    // every match is rewritten, and a "$" is a place for the value as "?" and "&" are
+    ['https://b.cn/h5?ReqJnlNo=a&ReqTime=b&c=d&', 'test1', 't', 'https://b.cn/h5?ReqJnlNo=test1&ReqTime=t&c=d&ReqTime=t&'],
+    ['https://b.cn/h5$&x', 'test1', 't', 'https://b.cn/h5$ReqJnlNo=test1&x'],
+    ['https://b.cn/h5?ReqJnlNo=a&x=1?ReqJnlNo=b', 'J', 't', 'https://b.cn/h5?ReqJnlNo=J&x=1?ReqJnlNo=J&ReqTime=t&'],
   ])('rewrites %s with %s at %s', (link, journal, time, out) => {
     expect(replaceUrlParams(link, journal, time)).toBe(out)
   })

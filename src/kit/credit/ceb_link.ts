@@ -11,13 +11,12 @@ export function cebJournalNumber(nowMs: number = Date.now(), micros: number = Ma
 }
 
 /**
- * Puts a fresh journal number and time into a bank link: the value of "ReqJnlNo" directly after "?" and
- * then the value of "ReqTime" after an "&" are replaced, each followed by "&". A "?" (for the first) or
- * an "&" (for the second) that is directly followed by "&" or by the end of the link also receives the
- * parameter. The values are percent-encoded.
+ * Puts a fresh journal number and time into a bank link, in two passes over the whole link: every "?" or
+ * "$" followed by "ReqJnlNo=<value>" (or directly by "&" or the end) gets "ReqJnlNo=<journal>&", then every
+ * "&" or "$" followed by "ReqTime=<value>" (or directly by "&" or the end) gets "ReqTime=<time>&". Each
+ * match takes its closing "&". The values are percent-encoded.
  */
 export function replaceUrlParams(link: string, journalNumber: string, time: string): string {
-  let out = link.replace(/\?(?:ReqJnlNo=[^&]*)?(?:&|$)/, () => `?ReqJnlNo=${encodeURIComponent(journalNumber)}&`)
-  out = out.replace(/&(?:ReqTime=[^&]*)?(?:&|$)/, () => `&ReqTime=${encodeURIComponent(time)}&`)
-  return out
+  const out = link.replace(/([$?])(?:ReqJnlNo=.*?)?(?:&|$)/g, (_m, lead: string) => `${lead}ReqJnlNo=${encodeURIComponent(journalNumber)}&`)
+  return out.replace(/([$&])(?:ReqTime=.*?)?(?:&|$)/g, (_m, lead: string) => `${lead}ReqTime=${encodeURIComponent(time)}&`)
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { mount } from '@vue/test-utils'
 import { server } from '@mock/node'
-import { salesOk, ucOk } from '@mock/kit'
+import { salesFail, salesOk, ucOk } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { clearFaults, setFault, type FaultKind } from '@mock/faults'
 import { Get, type Token } from '@/core/get/registry'
@@ -11,7 +11,13 @@ import { toastLog } from '@/core/util/toast'
 import { LoadState, type BaseGetPageController } from '@/kit/base/base_get_page_controller'
 import { createRefreshController } from '@/kit/base/refresh'
 import type { DetailController } from '@/kit/detail/detail_controller'
-import { loginAs, openRoute, PERSON, resetAccount, settle } from './testing/account_test_kit'
+import { COMPANY, loginAs, openRoute, PERSON, requestsTo, resetAccount, settle } from './testing/account_test_kit'
+import { dialogSlot } from '@/widget/dialog/dialog_slot'
+import { UnionWithdrawalController } from './union_withdrawal/union_withdrawal_controller'
+import { UnionOpenAccoController, USER_INFO_INCOMPLETE } from './union_open_acco/union_open_acco_controller'
+import { OpenCompanyAcctController } from './open_company_acct/open_company_acct_controller'
+import { SelectOpenAnBankController } from './select_open_an_bank/select_open_an_bank_controller'
+import SelectOpenAnBankPage from './select_open_an_bank/select_open_an_bank_page.vue'
 import { MyAccountController } from './my_account/my_account_controller'
 import { UnionAccountController } from './union_account/union_account_controller'
 import { PingAnAccoController } from './pingan_account/pingan_account_controller'
@@ -369,5 +375,120 @@ describe('an account detail whose load failed shows the failure', () => {
     clearFaults()
     await c.reload()
     expect(c.state).toBe('ready')
+  })
+})
+
+describe('a part of a form whose load failed shows its failure and asks again, never a made-up value', () => {
+  it('the settlement withdrawal: no balance of 0 after a failed read, and the whole balance once it loads', async () => {
+    await loginAs(COMPANY)
+    setFault('server500', { path: 'unionPay/getBalanceInfo' })
+    const c = await openRoute('/far/account/union/withdrawal', UnionWithdrawalController)
+    await vi.waitFor(() => expect(c.balanceFigure.failed).toBe(true))
+    expect(c.balance).toBe('--')
+    await c.withdrawAll()
+    expect(c.amount).toBe('')
+    c.amount = '1'
+    toastLog.length = 0
+    expect(await c.startWithdrawal()).toBe(false)
+    expect(toastLog).not.toContain('提现金额不能大于余额')
+    expect(requestsTo('withdrawal.do')).toHaveLength(0)
+    clearFaults()
+    await c.withdrawAll()
+    expect(c.amount).toBe('286400.00')
+  })
+
+  it.each([
+    ['the settlement withdrawal', COMPANY, '/far/account/union/withdrawal', UnionWithdrawalController, 'unionPay/bankCardList', '中国建设银行'],
+    ['the sub-account withdrawal', PERSON, '/far/account/pingan/withdrawal', PingAnWithdrawalController, 'subacct/queryBankCar', '中国农业银行'],
+    ['the sub-account recharge', PERSON, '/far/account/pingan/recharge', PingAnRechargeController, 'quickPay/queryBindingCar', '中国农业银行'],
+  ] as const)('%s: a failed card read is no "no cards"; the next tap asks again and opens the sheet', async (_n, user, route, type, path, bank) => {
+    await loginAs(user)
+    setFault('server500', { path })
+    const c = (await openRoute(route, type as Token<UnionWithdrawalController | PingAnWithdrawalController>)) as
+      | UnionWithdrawalController
+      | PingAnWithdrawalController
+    await settle()
+    expect(c.cardsFailed).toBe(true)
+    if (c instanceof PingAnWithdrawalController || c instanceof PingAnRechargeController) expect(c.showBankInfo).toBe('加载失败，点击刷新')
+    const asked = requestsTo(path).length
+    await c.selectBankCard()
+    expect(requestsTo(path)).toHaveLength(asked + 1)
+    expect(dialogSlot.entry).toBeFalsy()
+    clearFaults()
+    await c.selectBankCard()
+    expect(c.cardsFailed).toBe(false)
+    const cards = dialogSlot.entry?.props?.cards as Array<{ bankName: string }>
+    expect(cards.length).toBeGreaterThan(0)
+    expect(cards.map((x) => x.bankName).join()).toContain(bank.slice(0, 2))
+  })
+
+  it('the sub-account money pages: a failed account-type query shows its retry, which offers the types', async () => {
+    setFault('server500', { path: 'subacct/querysubacctlist' })
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
+    const w = mount(PingAnWithdrawalPage)
+    await vi.waitFor(() => expect(w.find('[data-testid="acct-types-retry"]').exists()).toBe(true))
+    expect(c.state.curAccoType).toBe(0)
+    clearFaults()
+    await w.find('[data-testid="acct-types-retry"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="acct-type-1"]').exists()).toBe(true))
+    expect(c.acctTypes).toEqual([0, 1])
+    w.unmount()
+  })
+
+  it.each(FAULTS)('the opening pre-check that got no verdict (%s) is asked again, not "information incomplete"', async (kind) => {
+    setFault(kind, { path: 'unionPay/vaildOpenAccount' })
+    const c = await openRoute('/far/account/union/open', UnionOpenAccoController)
+    await vi.waitFor(() => expect(c.preCheck).toBe('failed'))
+    expect(c.loadFailed).toBe(true)
+    expect(dialogSlot.entry?.props?.info).not.toBe(USER_INFO_INCOMPLETE)
+    clearFaults()
+    c.retry()
+    await settle()
+    expect([c.preCheck, c.loadFailed]).toEqual(['passed', false])
+    expect(Nav.stackNames().at(-1)).toBe('/far/account/union/open')
+  })
+
+  it("the backend's refusal of the pre-check still says the information is incomplete", async () => {
+    server.use(http.post(demoUrl('web', 'api/unionPay/vaildOpenAccount.do'), () => salesFail('用户信息不完整')))
+    await openRoute('/far/account/union/open', UnionOpenAccoController)
+    await vi.waitFor(() => expect(dialogSlot.entry?.props?.info).toBe(USER_INFO_INCOMPLETE))
+  })
+
+  it("the company form whose information failed shows the failure, asks no account type for '--', and loads with the retry", async () => {
+    await loginAs(COMPANY)
+    setFault('server500', { path: 'api/center/user/queryUserInfo' })
+    const c = await openRoute('/account/union/open/company', OpenCompanyAcctController)
+    await vi.waitFor(() => expect(c.loadFailed).toBe(true))
+    expect(requestsTo('findBizBaseInfo')).toHaveLength(0)
+    clearFaults()
+    c.retry()
+    await settle()
+    expect(c.loadFailed).toBe(false)
+    expect(c.companyInfo.companyName).toBe('河南丰收农业发展有限公司')
+    expect(c.phone).toBe(COMPANY.phone)
+  })
+
+  it.each(FAULTS)('the bank choice whose banks failed (%s) shows the failure and lists them after the retry', async (kind) => {
+    setFault(kind, { path: 'unionPay/queryBank' })
+    const c = await openRoute('/far/account/account/openAccountBank', SelectOpenAnBankController)
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    const w = mount(SelectOpenAnBankPage)
+    expect(w.find('[data-testid="az-index-failed"]').exists()).toBe(true)
+    clearFaults()
+    await w.find('[data-testid="az-index-failed"] button').trigger('click')
+    await vi.waitFor(() => expect(w.findAll('[data-testid="bank-row"]').length).toBeGreaterThan(0))
+    expect(c.state).toBe('content')
+    w.unmount()
+  })
+
+  it('the bank choice shows the letter touched on its index in a bubble', async () => {
+    const c = await openRoute('/far/account/account/openAccountBank', SelectOpenAnBankController)
+    await vi.waitFor(() => expect(c.state).toBe('content'))
+    const w = mount(SelectOpenAnBankPage, { attachTo: document.body })
+    await w.find('.van-index-bar__index[data-index="Z"]').trigger('click')
+    expect(w.find('[data-testid="az-bubble"]').text()).toBe('Z')
+    window.dispatchEvent(new Event('mouseup'))
+    await vi.waitFor(() => expect(w.find('[data-testid="az-bubble"]').exists()).toBe(false))
+    w.unmount()
   })
 })

@@ -268,7 +268,7 @@ describe('withdrawal', () => {
   it('sends the whole balance as typed and closes with true', async () => {
     const c = await withCard()
     expect(c.card?.bankName).toBe('中国建设银行')
-    c.withdrawAll()
+    await c.withdrawAll()
     expect(c.amount).toBe('286400.00')
     expect(await c.startWithdrawal()).toBe(true)
     const body = bodyOf('withdrawal.do')

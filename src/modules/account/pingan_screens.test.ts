@@ -487,12 +487,12 @@ describe('pre-deposit flow detail', () => {
     expect(c.state).toBe('failed')
   })
 
-  it('without an id asks nothing and shows the empty values', async () => {
-    const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, {})
-    expect(requestsTo('prepay-serials/')).toHaveLength(0)
-    expect(c.amount).toBe('- --')
-    expect(c.type.text).toBe('未知状态')
-    expect(c.state).toBe('ready')
+  it.each([[{}], [{ id: '' }]])('%o still asks, as "--", and shows the backend\'s refusal', async (args) => {
+    toastLog.length = 0
+    const c = await openRoute('/far/account/preDepositPayDetail', PreDepositPaymentDetailController, args)
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    expect(requestsTo('prepay-serials/').map((r) => r.path)).toEqual([expect.stringMatching(/\/api\/erp\/prepay-serials\/--$/)])
+    expect(toastLog).toContain('流水不存在')
   })
 
   it.each([

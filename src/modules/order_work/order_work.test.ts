@@ -233,7 +233,7 @@ describe('status changes', () => {
     it.each([
       [null, '113.62', [], '终点位置不存在,暂无法导航'],
       ['34.75', '', [], '终点位置不存在,暂无法导航'],
-      ['34.75', 'east', [], '终点位置不存在,暂无法导航'],
+      ['34.75', 'east', [], '未安装地图软件'],
       ['34.75', '113.62', [], '未安装地图软件'],
     ])('destination (%s, %s) with maps %j: %s', async (lat, lng, maps, text) => {
       MapLauncherService.set({ installedMaps: async () => maps as AvailableMap[] })
@@ -250,6 +250,22 @@ describe('status changes', () => {
       vi.spyOn(MapsSheet, 'show').mockImplementation(async (onTap) => onTap(map))
       await controller(W.waitWork).jump2Nav(order({ locationLat: '35.9234', locationLng: '114.3571' }))
       expect(showMarker).toHaveBeenCalledWith({ latitude: 35.9234, longitude: 114.3571, title: '' })
+    })
+
+    it.each([
+      ['.5', '+1.2', { latitude: 0.5, longitude: 1.2, title: '' }],
+      ['1e1', '114', { latitude: 10, longitude: 114, title: '' }],
+      ['abc', '114.3571', null],
+    ])('a destination (%s, %s) that is there opens the sheet; the pick shows %j', async (lat, lng, marker) => {
+      const showMarker = vi.fn(async () => {})
+      const map: AvailableMap = { mapName: 'Amap', icon: '', showMarker }
+      MapLauncherService.set({ installedMaps: async () => [map] })
+      const show = vi.spyOn(MapsSheet, 'show').mockImplementation(async (onTap) => onTap(map))
+      toastLog.length = 0
+      await controller(W.waitWork).jump2Nav(order({ locationLat: lat, locationLng: lng }))
+      expect([show.mock.calls.length, toastLog]).toEqual([1, []])
+      if (marker) expect(showMarker).toHaveBeenCalledWith(marker)
+      else expect(showMarker).not.toHaveBeenCalled()
     })
   })
 })

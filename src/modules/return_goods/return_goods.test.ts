@@ -27,16 +27,19 @@ beforeEach(async () => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-function logic(path: string, arg?: unknown): ReturnGoodsLogic {
+// the list's route does not name its role: only the argument does (farmer without one)
+function logic(_path: string, arg?: unknown): ReturnGoodsLogic {
   vi.spyOn(Nav, 'arguments').mockReturnValue(arg)
-  return new ReturnGoodsLogic(path)
+  return new ReturnGoodsLogic()
 }
 
 describe('returns by role', () => {
   it.each([
     ['/far/return/goods', undefined, 'far', ['F1', 1]],
-    ['/merchant/return/goods', undefined, 'dept', ['M1', '1', 1]],
-    ['/salesman/return/goods', undefined, 'dept', ['S1', '0', 1]],
+    ['/merchant/return/goods', undefined, 'far', ['F1', 1]],
+    ['/salesman/return/goods', undefined, 'far', ['F1', 1]],
+    ['/merchant/return/goods', UserType.merchant, 'dept', ['M1', '1', 1]],
+    ['/salesman/return/goods', UserType.salesman, 'dept', ['S1', '0', 1]],
     ['/merchant/return/goods', UserType.salesman, 'dept', ['S1', '0', 1]],
     ['/salesman/return/goods', UserType.farmer, 'far', ['F1', 1]],
   ])('%s with argument %s asks %s with %j', async (path, arg, which, args) => {
@@ -46,12 +49,13 @@ describe('returns by role', () => {
   })
 
   it.each([
-    ['/far/return/goods', ReturnGoodsDetailScreen],
-    ['/merchant/return/goods', DeptReturnGoodDetailScreen],
-    ['/salesman/return/goods', DeptReturnGoodDetailScreen],
-  ])('a card of %s opens %s', (path, screen) => {
+    ['/far/return/goods', undefined, ReturnGoodsDetailScreen],
+    ['/merchant/return/goods', undefined, ReturnGoodsDetailScreen],
+    ['/merchant/return/goods', UserType.merchant, DeptReturnGoodDetailScreen],
+    ['/salesman/return/goods', UserType.salesman, DeptReturnGoodDetailScreen],
+  ])('a card of %s with argument %s opens %s', (path, arg, screen) => {
     const open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
-    logic(path).toDetailPage({ refundId: 'R9' } as never)
+    logic(path, arg).toDetailPage({ refundId: 'R9' } as never)
     expect(open).toHaveBeenCalledWith(screen, 'R9')
   })
 

@@ -10,12 +10,9 @@ export function money(v: string | null | undefined): string {
   return v == null || v === '' ? '0.00' : v
 }
 
-/** The role of a list: the argument when it names one, else the route's ("/merchant/…", "/salesman/…"), else farmer. */
-export function returnRoleOf(arg: unknown, path: string): UserType {
-  if (arg instanceof UserType) return arg
-  if (path.startsWith('/merchant/')) return UserType.merchant
-  if (path.startsWith('/salesman/')) return UserType.salesman
-  return UserType.farmer
+/** The role of a list: the route argument when it names one, else farmer, whichever of the three routes opened it. */
+export function returnRoleOf(arg: unknown): UserType {
+  return arg instanceof UserType ? arg : UserType.farmer
 }
 
 /** The business text of the farmer's fingerprint or face confirmation. */

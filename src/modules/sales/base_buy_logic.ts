@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import type { HttpResponse } from '@/core/net/http_response'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { Device } from '@/core/util/device'
@@ -17,6 +18,14 @@ import type { BuyProduct, SaleState } from './sales_state'
 const empty = (v: string | null | undefined): boolean => v == null || v === ''
 
 /**
+ * The compact JSON text of the goods the backend takes; `productCost` is the number written "0.0", as the
+ * order's number fields are. (A text value holds a quote only escaped, so the key cannot be matched inside one.)
+ */
+export function productInfoText(products: readonly BuyProduct[]): string {
+  return JSON.stringify(products).replace(/"productCost":0(?=[,}])/g, '"productCost":0.0')
+}
+
+/**
  * What every role's order screen shares: the goods lines, the offered pay ways, credit lines and advance
  * accounts, the exact totals, the goods picker hand-off, the user's confirmation and the submission.
  */
@@ -28,6 +37,12 @@ export abstract class BaseBuyLogic extends BaseGetController {
   payType: SalesPayTypeRespEntity | null = null
   credit: SalesCreditByMerchantRespEntity | null = null
   advance: AdvanceAcctItemResp | null = null
+  // a list whose last request failed: its row says so, and a tap on it asks again (never "none offered")
+  payTypeFailed = false
+  creditFailed = false
+  advanceFailed = false
+  /** Who the advance accounts were last asked for, so that a tap after a failure asks the same again. */
+  private advanceFor: [string, string] | null = null
 
   // each list keeps only the reply to its latest request, for the choice it was asked for
   private payTypeSeq = 0
@@ -65,10 +80,12 @@ export abstract class BaseBuyLogic extends BaseGetController {
     const seq = ++this.payTypeSeq
     if (empty(s.merchantId) || empty(s.farmerId)) {
       this.payTypeList = []
+      this.payTypeFailed = false
       return
     }
-    const list = (await this.salesApiRepository.getSalesPayType(s.farmerId!, s.merchantId!, String(this.orderTypeReverse), s.createType)) ?? []
+    const list = await this.salesApiRepository.getSalesPayType(s.farmerId!, s.merchantId!, String(this.orderTypeReverse), s.createType)
     if (seq !== this.payTypeSeq) return
+    this.payTypeFailed = isFailedRead(list)
     this.payTypeList = this.offeredPayTypes(list.filter((p) => p.canUse))
     // a pay way handed in before the list came (a shop's purchase) is shown as the list's own entry
     const listed = this.payTypeList.find((p) => samePayType(p, this.payType))
@@ -80,23 +97,48 @@ export abstract class BaseBuyLogic extends BaseGetController {
     const seq = ++this.creditSeq
     if (empty(s.merchantId) || empty(s.farmerId)) {
       this.creditList = []
+      this.creditFailed = false
       return
     }
-    const list = (await this.salesApiRepository.getSalesCreditByMerchant(s.farmerId!, s.merchantId!)) ?? []
+    const list = await this.salesApiRepository.getSalesCreditByMerchant(s.farmerId!, s.merchantId!)
     if (seq !== this.creditSeq) return
+    this.creditFailed = isFailedRead(list)
     this.creditList = list
   }
 
   async getAdvanceAcctByUser(userId: string, merchantId: string): Promise<void> {
     const seq = ++this.advanceSeq
+    this.advanceFor = [userId, merchantId]
     const list = await this.salesApiRepository.getPrePayAccountList(userId, merchantId)
     if (seq !== this.advanceSeq) return
+    this.advanceFailed = isFailedRead(list)
     this.advanceList = list
   }
 
   /** Drops a pending advance-account reply (the customer or merchant it was for is gone). */
   protected forgetAdvanceReply(): void {
     this.advanceSeq++
+    this.advanceFor = null
+    this.advanceFailed = false
+  }
+
+  /** A tap on the pay-way row with nothing to offer: asks again after a failure, else says why (if the screen does). */
+  payTypeEmptyTap(): void {
+    if (this.payTypeFailed) void this.getPayType()
+    else this.explainNoPayType()
+  }
+
+  /** Why the pay-way row offers nothing; a screen that says so overrides it. */
+  explainNoPayType(): void {}
+
+  /** A tap on the credit row with nothing to offer: asks again after a failure. */
+  creditEmptyTap(): void {
+    if (this.creditFailed) void this.getCredit()
+  }
+
+  /** A tap on the advance-account row with nothing to offer: asks again after a failure. */
+  advanceEmptyTap(): void {
+    if (this.advanceFailed && this.advanceFor) void this.getAdvanceAcctByUser(...this.advanceFor)
   }
 
   /** Clears the pay way, its credit line or account, and the goods. */
@@ -211,7 +253,7 @@ export abstract class BaseBuyLogic extends BaseGetController {
   /** Sends the order; a success says "下单成功". Resolves with the reply, null when it failed. */
   async submitOrder(): Promise<HttpResponse | null> {
     const s = this.saleState
-    s.productInfo = JSON.stringify(this.buildProductInfo())
+    s.productInfo = productInfoText(this.buildProductInfo())
     const deviceId = await Device.getDeviceId()
     const body = s.toOrderMap(deviceId)
     LoggerUtil.d(`提交订单: ${s.toString()}`)

@@ -1,5 +1,5 @@
 import type { OpenAccountBankEntity } from '@/api/sales_manager/records/open_account_bank_entity'
-import { AZ_LETTERS, azGroups, indexLetter, loadPinyin, type PinyinOf } from '@/kit/az_index/index_by_pinyin'
+import { AZ_LETTERS, indexLetter, loadPinyin, type PinyinOf } from '@/kit/az_index/index_by_pinyin'
 
 // The bank list files its banks as every A-Z list of the app does.
 export { loadPinyin }
@@ -22,9 +22,4 @@ export function sortBanks(banks: readonly OpenAccountBankEntity[]): OpenAccountB
 /** Banks whose name or pinyin holds the text (exact, case-sensitive); the empty text keeps all. */
 export function searchBanks(banks: readonly OpenAccountBankEntity[], text: string): OpenAccountBankEntity[] {
   return banks.filter((b) => (b.bankName ?? '').includes(text) || (b.namePinyin ?? '').includes(text))
-}
-
-/** The index groups of a sorted list; banks under "#" are listed without a header. */
-export function groupBanks(sorted: readonly OpenAccountBankEntity[]): Array<{ tag: string; banks: OpenAccountBankEntity[] }> {
-  return azGroups(sorted).map((g) => ({ tag: g.tag, banks: g.rows }))
 }

@@ -4,6 +4,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { showPopupWindow } from '@/widget/dialog/popup_window'
 import { showPhotoPreview } from '@/widget/image/show_photo_preview'
 import { PayAccountType } from '@/core/enum/pay_account_type'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { CompanyInfoRespEntity } from '@/api/user_center/records/company_info_resp_entity'
 import type { OpenAccountBankEntity } from '@/api/sales_manager/records/open_account_bank_entity'
 import { CONFIRM_INFO, UnionOpenAccoController } from '../union_open_acco/union_open_acco_controller'
@@ -13,6 +14,8 @@ import CompanyAcctType from '../widget/company_acct_type.vue'
 /** A company activates the settlement account with its certified information and a bank account. */
 export class OpenCompanyAcctController extends UnionOpenAccoController {
   companyInfo: CompanyInfoRespEntity = CompanyInfoRespEntity.empty()
+  /** The company's information did not load: the page shows the failure with its retry, never "--" as data. */
+  companyInfoFailed = false
   bank: OpenAccountBankEntity | undefined = undefined
   bankCardNo: string | undefined = undefined
   companyAddress: string | undefined = undefined
@@ -27,8 +30,13 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
   }
 
   async _getCompanyInfo(): Promise<void> {
+    this.companyInfoFailed = false
     const info = await this.userCenterApiRepository.getCompanyInfo(this._userId)
     if (this.closed) return
+    if (isFailedRead(info)) {
+      this.companyInfoFailed = true
+      return
+    }
     this.companyInfo = info
     this.phone = info.phone ?? ''
     this.companyAddress = info.companyAddress
@@ -44,6 +52,15 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
     const data = res.data
     const value = data != null && typeof data === 'object' ? (data as Record<string, unknown>).settleType : undefined
     if (value != null) this.settleType = String(value)
+  }
+
+  override get loadFailed(): boolean {
+    return super.loadFailed || this.companyInfoFailed
+  }
+
+  override retry(): void {
+    super.retry()
+    if (this.companyInfoFailed) void this._getCompanyInfo()
   }
 
   get acctTypeText(): string {
@@ -64,7 +81,7 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
 
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.union)
-    if (bank && typeof bank === 'object' && 'bankName' in bank) this.bank = bank
+    if (bank && typeof bank === 'object') this.bank = bank
   }
 
   imagePreview(): void {

@@ -39,7 +39,7 @@ export class PingAnWithdrawalAddBankCardController extends BaseGetController {
 
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.pingAn)
-    if (bank && typeof bank === 'object' && 'bankName' in bank) this.state.bankEntity = bank
+    if (bank && typeof bank === 'object') this.state.bankEntity = bank
   }
 
   showSureDialog(): void {

@@ -5,6 +5,7 @@ import type { BankCard } from '../common/bank_card'
 import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
 import { PingAnMoneyController } from '../pingan_withdrawal/pingan_money_controller'
 import { PingAnRechargeBindCardScreen } from '../pingan_recharge_bind_card/pingan_recharge_bind_card_screen'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 
 /** The app sends no recharge; the bank's PC gateway does. */
 export const RECHARGE_UNSUPPORTED = '暂不支持APP端充值，请前往PC网关充值'
@@ -18,8 +19,9 @@ export class PingAnRechargeController extends PingAnMoneyController {
     return true
   }
 
-  protected async readCards(type: number): Promise<BankCard[]> {
+  protected async readCards(type: number): Promise<BankCard[] | null> {
     const list = await this.salesApiRepository.getPingAnRechargeBankCard(this._userId, String(type))
+    if (isFailedRead(list)) return null
     return list.map((c) => ({ cardNo: c.accNo ?? '', bindId: c.OpenId, bankIcon: c.bankIcon ?? '', bankName: c.plantBankName ?? '' }))
   }
 

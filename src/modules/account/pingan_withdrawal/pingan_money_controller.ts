@@ -6,10 +6,17 @@ import type { BankCard } from '../common/bank_card'
 import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
 import { showSelectBankList } from '../widget/show_account_sheets'
 
+/** What a part of the page shows after its load failed; a tap on it asks again. */
+export const LOAD_FAILED_RETRY = '加载失败，点击刷新'
+
 /** What the sub-account withdrawal and recharge pages share: types, balance, cards and the amount. */
 export abstract class PingAnMoneyController extends BaseGetController {
   abstract readonly state: PingAnWithdrawalState
   acctTypes: number[] = [0, 1]
+  /** The account-type query failed: the choice shows its failure, and a tap on it asks again. */
+  typesFailed = false
+  /** The last card query failed: the card row shows its failure, and a tap asks again. */
+  cardsFailed = false
   /** The sub-account balances: read once when the page is ready, and again by the retry after a failure. */
   readonly balance = new Figure<PingAnAccountInfoEntity>(() => this.salesApiRepository.getPingAnAmount(this._userId))
   private cardSeq = 0
@@ -17,7 +24,8 @@ export abstract class PingAnMoneyController extends BaseGetController {
   private picked: number | undefined = undefined
 
   abstract get isRecharge(): boolean
-  protected abstract readCards(type: number): Promise<BankCard[]>
+  /** The cards of an account type; null when the query failed. */
+  protected abstract readCards(type: number): Promise<BankCard[] | null>
   abstract jumpToAddBankCard(): void
 
   override onReady(): void {
@@ -30,7 +38,9 @@ export abstract class PingAnMoneyController extends BaseGetController {
     const res = await this.salesApiRepository.queryPingAnAcctCount(this._userId)
     if (this.closed) return
     // a failed query (an unreadable entry included) offers no choice and keeps type 0
-    const types = res.code === 200 && Array.isArray(res.data) ? res.data.map(Number).filter((n) => Number.isInteger(n)) : []
+    const list = res.code === 200 && Array.isArray(res.data) ? res.data : null
+    const types = (list ?? []).map(Number).filter((n) => Number.isInteger(n))
+    this.typesFailed = list === null
     this.acctTypes = types
     // a type the user picked while the list was on its way stays chosen (its cards are already asked for)
     if (this.picked !== undefined && types.includes(this.picked)) return
@@ -43,13 +53,17 @@ export abstract class PingAnMoneyController extends BaseGetController {
     if (!this.closed && loaded && this.balance.value) this.state.accountInfo = this.balance.value
   }
 
-  async getCards(): Promise<void> {
+  /** Reads the cards of the current type; false when the query failed or a later one took its place. */
+  async getCards(): Promise<boolean> {
     const seq = ++this.cardSeq
     const cards = await this.readCards(this.state.curAccoType)
     // a reply for an earlier account type never replaces the cards of the current one
-    if (seq !== this.cardSeq || this.closed) return
-    this.state.bankCards = cards
-    this.state.selectedCard = cards[0]
+    if (seq !== this.cardSeq || this.closed) return false
+    // a failed query is no "no cards": the row says so and the next tap asks again
+    this.cardsFailed = cards === null
+    this.state.bankCards = cards ?? []
+    this.state.selectedCard = cards?.[0]
+    return cards !== null
   }
 
   getWithdrawalAmount(): string {
@@ -71,10 +85,14 @@ export abstract class PingAnMoneyController extends BaseGetController {
   /** The card row names the chosen card by its whole number; only the card sheet masks it. */
   get showBankInfo(): string {
     const card = this.state.selectedCard
-    return card ? `${card.bankName}(${card.cardNo})` : this.state.emptyCardText
+    if (card) return `${card.bankName}(${card.cardNo})`
+    return this.cardsFailed ? LOAD_FAILED_RETRY : this.state.emptyCardText
   }
 
-  selectBankCard(): void {
+  /** The card sheet; after a failed card query the tap asks again and the sheet opens once the cards came. */
+  async selectBankCard(): Promise<void> {
+    if (this.cardsFailed && !(await this.getCards())) return
+    if (this.closed) return
     showSelectBankList({
       title: this.isRecharge ? '选择充值银行卡' : '选择提现银行卡',
       cards: this.state.bankCards,

@@ -10,6 +10,7 @@ import { PingAnAddBankCardScreen } from '../pingan_add_bank_card/pingan_add_bank
 import { PingAnCompanyAddBankCardScreen } from '../pingan_company_add_bank_card/pingan_company_add_bank_card_screen'
 import { PingAnMoneyController } from './pingan_money_controller'
 import { PingAnWithdrawalScreen } from './pingan_withdrawal_screen'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 
 /** Withdrawal from a sub-account to one of its withdrawal cards. */
 export class PingAnWithdrawalController extends PingAnMoneyController {
@@ -27,8 +28,9 @@ export class PingAnWithdrawalController extends PingAnMoneyController {
     return false
   }
 
-  protected async readCards(type: number): Promise<BankCard[]> {
+  protected async readCards(type: number): Promise<BankCard[] | null> {
     const list = await this.salesApiRepository.getPingAnBindingBankCard(this._userId, String(type))
+    if (isFailedRead(list)) return null
     return list.map((c) => ({
       cardNo: c.MemberAcctNo ?? '',
       bindId: c.bankCarId,

@@ -12,9 +12,8 @@ export class PreDepositPaymentDetailController extends DetailController<AdvanceF
   readonly common: boolean = this.args?.common === true
 
   protected async fetch(): Promise<AdvanceFlowDetailResp | null> {
-    // a row without an id opens the card of empty values: there is nothing to ask for
-    if (!this.id) return AdvanceFlowDetailResp.empty()
-    return loadedOrNull(await this.userCenterApiRepository.getAdvanceFlowDetail(this.id))
+    // a row without an id still asks, as "--", so the path never names the flow list; the backend answers
+    return loadedOrNull(await this.userCenterApiRepository.getAdvanceFlowDetail(this.id || '--'))
   }
 
   get detail(): AdvanceFlowDetailResp {

@@ -11,7 +11,7 @@ import { BaseAccountController, type Clock } from '../common/base_account_contro
 import { FlowType } from '../common/pingan_rules'
 import { PreDepositPayDetailScreen } from '../pre_deposit_pay_detail/pre_deposit_pay_detail_screen'
 import { PreDepositPayFlowScreen } from './pre_deposit_pay_flow_screen'
-import { loadedAmount } from '../common/figures'
+import { loadedAsSent } from '../common/figures'
 
 /** A general pre-deposit account's flows by type and range, with the totals of the filter. */
 export class PreDepositPayFlowController extends BaseAccountController<CommonPrepaidFlowListResp> {
@@ -73,9 +73,9 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
     this.statsLoaded = read
   }
 
-  /** A total of the filter: "--" until loaded, 0.00 for one the reply left out. */
+  /** A total of the filter as sent: "--" until loaded, 0.00 for one the reply left out. */
   totalText(field: 'rechargeTotal' | 'payTotal'): string {
-    return loadedAmount(this.statsLoaded, field)
+    return loadedAsSent(this.statsLoaded, field)
   }
 
   get statistics(): CommonRepaidFlowStatistics {

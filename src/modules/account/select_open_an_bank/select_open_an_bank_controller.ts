@@ -2,8 +2,10 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { PayAccountType } from '@/core/enum/pay_account_type'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import type { AzListState } from '@/kit/az_index/index_by_pinyin'
 import type { OpenAccountBankEntity } from '@/api/sales_manager/records/open_account_bank_entity'
-import { groupBanks, loadPinyin, searchBanks, sortBanks, withPinyin } from '../common/bank_choice'
+import { loadPinyin, searchBanks, sortBanks, withPinyin } from '../common/bank_choice'
 import { SelectOpenAnBankScreen } from './select_open_an_bank_screen'
 
 /** The banks an account supports, by the initial of their pinyin, with a search by name. */
@@ -12,6 +14,8 @@ export class SelectOpenAnBankController extends BaseGetController {
   allBanks: OpenAccountBankEntity[] = []
   shownBanks: OpenAccountBankEntity[] = []
   loaded = false
+  /** The spinner until the banks came, their failure with the retry, or the list. */
+  state: AzListState = 'loading'
 
   override onReady(): void {
     void this._getBanks()
@@ -19,14 +23,21 @@ export class SelectOpenAnBankController extends BaseGetController {
   }
 
   async _getBanks(): Promise<void> {
+    this.state = 'loading'
     const banks =
       this.payAccountType === PayAccountType.pingAn
         ? await this.salesApiRepository.getPingAnSupportBanks(this._userId)
         : await this.salesApiRepository.getUnionSupportBanks(this._userId)
     if (this.closed) return
+    // a failed request is no "no banks": the page shows the failure and the retry asks again
+    if (isFailedRead(banks)) {
+      this.state = 'failed'
+      return
+    }
     this.allBanks = banks
     await this._handleList(banks)
     this.loaded = true
+    this.state = 'content'
   }
 
   async _handleList(banks: OpenAccountBankEntity[]): Promise<void> {
@@ -37,15 +48,6 @@ export class SelectOpenAnBankController extends BaseGetController {
 
   handlerList(banks: readonly OpenAccountBankEntity[]): void {
     this.shownBanks = sortBanks(banks)
-  }
-
-  get groups(): Array<{ tag: string; banks: OpenAccountBankEntity[] }> {
-    return groupBanks(this.shownBanks)
-  }
-
-  /** The index letters, in list order ("#" has no header, so no letter). */
-  get indexList(): string[] {
-    return this.groups.map((g) => g.tag).filter((t) => t !== '#')
   }
 
   search(text: string): void {

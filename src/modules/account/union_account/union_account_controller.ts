@@ -9,7 +9,7 @@ import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union
 import { Figure } from '@/kit/base/figures'
 import { UnionDealFlowReq, type UnionDealFlowEntity, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
-import { loadedAmount, loadedCount } from '../common/figures'
+import { loadedAmount, loadedAsSent } from '../common/figures'
 import { UnionDealflowTypeEnum } from '../common/union_enums'
 import { BAD_EMAIL, exceedsReceiptRange, isReceiptEmail, RANGE_TOO_LONG, receiptSentText } from '../common/receipt_email'
 import { UnionDealFlowDetailScreen } from '../union_deal_flow_detail/union_deal_flow_detail_screen'
@@ -47,16 +47,17 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
 
   /** A balance of the card: "--" until loaded, 0.00 for one the reply left out. */
   balanceText(field: 'settledAmount' | 'pendingAmount' | 'expensingAmount'): string {
-    return loadedAmount(this.balance.value, field)
+    // the available balance counts up in large figures; the two beside it are shown as sent
+    return field === 'settledAmount' ? loadedAmount(this.balance.value, field) : loadedAsSent(this.balance.value, field)
   }
 
   /** The totals and counts of the last first page: "--" until one arrived, 0.00 / 0 for those it left out. */
   totalText(field: 'payAmount' | 'recAmount'): string {
-    return loadedAmount(this.totalsRecord, field)
+    return loadedAsSent(this.totalsRecord, field)
   }
 
   countText(field: 'successNum' | 'waitNum' | 'failNum'): string {
-    return loadedCount(this.totalsRecord, field)
+    return loadedAsSent(this.totalsRecord, field, '0')
   }
 
   async _getUnionAmount(): Promise<void> {

@@ -7,7 +7,7 @@ import { useSubmit } from '@/kit/submit'
 import { PayAccountType } from '@/core/enum/pay_account_type'
 import { enableBind, newBindCardState, type BindCardState } from '../common/bind_card_state'
 import { showUnionSmallAuthentication } from '../widget/show_account_sheets'
-import { checkUnionUserInfo, openNetworkAgreement } from '../union_open_acco/union_open_acco_controller'
+import { checkUnionUserInfo, openNetworkAgreement, type PreCheckState } from '../union_open_acco/union_open_acco_controller'
 import { SelectOpenAnBankScreen } from '../select_open_an_bank/select_open_an_bank_screen'
 import { UnionBindingCardScreen } from './union_binding_card_screen'
 
@@ -19,11 +19,18 @@ export class UnionBindingCardController extends BaseGetController {
   title = '中国银联绑卡'
   buttonText = '确认绑卡'
   readonly state: BindCardState = newBindCardState(false)
+  /** Only the activation asks the pre-check; the other variants count as passed. */
+  preCheck: PreCheckState = 'passed'
 
   readonly bind = useSubmit(() => this.bindingCard())
 
   get _uid(): string {
     return this._userId
+  }
+
+  /** The retry of an activation's pre-check that got no verdict. */
+  retryPreCheck(): void {
+    void checkUnionUserInfo(this)
   }
 
   get isPerson(): boolean {
@@ -48,7 +55,7 @@ export class UnionBindingCardController extends BaseGetController {
 
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.union)
-    if (bank && typeof bank === 'object' && 'bankName' in bank) this.state.bankEntity = bank
+    if (bank && typeof bank === 'object') this.state.bankEntity = bank
   }
 
   senSmsCode = async (): Promise<boolean> => {

@@ -19,9 +19,19 @@ export interface OpenUnionArgs {
   settleType?: string
 }
 
-/** The pre-check shared by the opening forms and the activation variant of the card binding. */
-export async function checkUnionUserInfo(c: BaseGetController & { readonly _uid: string }): Promise<void> {
-  if (await c.salesApiRepository.unionCheckUserInfo(c._uid)) return
+/** Where the opening pre-check stands; "failed" is a check that got no verdict (the page offers the retry). */
+export type PreCheckState = 'checking' | 'passed' | 'failed'
+
+/**
+ * The pre-check shared by the opening forms and the activation variant of the card binding. Only the
+ * backend's refusal says the user's information is incomplete; a check that failed is asked again by the retry.
+ */
+export async function checkUnionUserInfo(c: BaseGetController & { readonly _uid: string; preCheck: PreCheckState }): Promise<void> {
+  c.preCheck = 'checking'
+  const verdict = await c.salesApiRepository.unionCheckUserInfo(c._uid)
+  if (c.closed) return
+  c.preCheck = verdict === 'failed' ? 'failed' : 'passed'
+  if (verdict !== 'refused') return
   CommonDialog.showInfoDialog({ title: '温馨提示', info: USER_INFO_INCOMPLETE, okTitle: '确定', onOk: () => Nav.back() })
 }
 
@@ -37,11 +47,22 @@ export class UnionOpenAccoController extends BaseGetController {
   override phone = ''
   smsCode: string | undefined = undefined
   settleType = '1'
+  preCheck: PreCheckState = 'checking'
 
   readonly open = useSubmit((args?: OpenUnionArgs) => this.openUnion(args), { backWithResult: () => true })
 
   get _uid(): string {
     return this._userId
+  }
+
+  /** The page's failure view in place of the form: the pre-check got no verdict. */
+  get loadFailed(): boolean {
+    return this.preCheck === 'failed'
+  }
+
+  /** The retry of the failure view: asks again what failed. */
+  retry(): void {
+    if (this.preCheck === 'failed') void checkUnionUserInfo(this)
   }
 
   override onReady(): void {

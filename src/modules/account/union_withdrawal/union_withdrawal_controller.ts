@@ -8,6 +8,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { Session } from '@/kit/session'
 import { decimalFromText } from '@/core/records/decimals'
+import { Figure, NO_FIGURE } from '@/kit/base/figures'
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import type { BankCard } from '../common/bank_card'
 import { maskCardNo } from '../common/account_masks'
@@ -45,8 +46,11 @@ export function unionWithdrawalReq(pusId: string, amount: string, bankAcctNo: st
 
 /** Withdrawal of the available balance to a verified card. */
 export class UnionWithdrawalController extends BaseGetController {
-  amountRecord: UnionAccountAmountEntity | undefined = undefined
+  /** The balances: "--" until they load; a failed read shows its retry, never a balance of 0. */
+  readonly balanceFigure = new Figure<UnionAccountAmountEntity>(() => this.salesApiRepository.getUnionAmount(this._userId, this.userType))
   cards: BankCard[] = []
+  /** The last card read failed: the next tap on the card line asks again. */
+  cardsFailed = false
   amount = ''
   card: BankCard | undefined = undefined
   private cardSeq = 0
@@ -59,7 +63,13 @@ export class UnionWithdrawalController extends BaseGetController {
     super.onReady()
   }
 
+  get amountRecord(): UnionAccountAmountEntity | undefined {
+    return this.balanceFigure.value ?? undefined
+  }
+
+  /** The available balance as shown: "--" until it has loaded, "0" for a reply without one. */
   get balance(): string {
+    if (!this.balanceFigure.ready) return NO_FIGURE
     return this.amountRecord?.settledAmount ?? '0'
   }
 
@@ -71,30 +81,38 @@ export class UnionWithdrawalController extends BaseGetController {
     return this.card ? `${this.card.bankName}(${maskCardNo(this.card.cardNo)})` : '请选择银行卡'
   }
 
-  async _getUnionAmount(): Promise<void> {
-    const amount = await this.salesApiRepository.getUnionAmount(this._userId, this.userType)
-    if (this.closed) return
-    LoggerUtil.d('settlement balance read')
-    if (amount) this.amountRecord = amount
+  async _getUnionAmount(): Promise<boolean> {
+    const loaded = await this.balanceFigure.load()
+    if (loaded) LoggerUtil.d('settlement balance read')
+    return loaded
   }
 
-  async getBindingBank(): Promise<void> {
+  /** Reads the verified cards; false when the read failed. */
+  async getBindingBank(): Promise<boolean> {
     const seq = ++this.cardSeq
     const list = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType, 1)
-    if (seq !== this.cardSeq || this.closed || list == null || list.length === 0) return
+    if (seq !== this.cardSeq || this.closed) return false
+    this.cardsFailed = list == null
+    if (list == null || list.length === 0) return list != null
     this.cards = list.map((c) => ({
       cardNo: String(c.bankAcctNo ?? ''),
       bankName: String(c.bankName ?? ''),
       bankIcon: String(c.bankIcon ?? ''),
     }))
     this.card = this.cards[0]
+    return true
   }
 
-  withdrawAll(): void {
+  /** Types the whole balance; a balance that has not loaded is asked again first. */
+  async withdrawAll(): Promise<void> {
+    if (!(await this.balanceFigure.ensure()) || this.closed) return
     this.amount = this.balance
   }
 
-  selectBankCard(): void {
+  /** The card sheet; after a failed card read the tap asks again, and the sheet opens once the cards have come. */
+  async selectBankCard(): Promise<void> {
+    if (this.cardsFailed && !(await this.getBindingBank())) return
+    if (this.closed) return
     showSelectBankList({
       title: '选择提现银行卡',
       cards: this.cards,
@@ -120,6 +138,8 @@ export class UnionWithdrawalController extends BaseGetController {
       Toast.show('请选择银行卡')
       return false
     }
+    // no withdrawal is judged against a balance that never loaded: it is asked again first
+    if (!(await this.balanceFigure.ensure())) return false
     let balance: Decimal
     try {
       balance = new Decimal(this.balance)

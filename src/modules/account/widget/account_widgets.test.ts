@@ -7,6 +7,7 @@ import AccountAdvancePayments from './account_advance_payments.vue'
 import DialogInputEmail from './dialog_input_email.vue'
 import { isAuthAmount, smallAuthMessage } from './union_small_authentication'
 import UnionSmallAuthentication from './union_small_authentication.vue'
+import PreDepositItem from './pre_deposit_item.vue'
 
 const global = { plugins: [Vant] }
 const plain = (t: string): string => t.replace(/\u200B/g, '')
@@ -137,5 +138,17 @@ describe('the small-amount check', () => {
     expect(parts.map((p) => p.text).join('')).toBe(
       '平台已通过平台的--账户向您的张建国--账户汇入了指定金额(单位元),请在--前完成鉴权。逾期请联系管理人员',
     )
+  })
+})
+
+describe('PreDepositItem', () => {
+  it('follows its record: a pull that changes the range changes the tag', async () => {
+    const w = mount(PreDepositItem, { props: { item: { id: 'AP1', useRange: 1 }, onFlows: vi.fn() }, global })
+    const tag = () => w.find('[data-testid="range-tag"]')
+    expect([tag().text(), tag().attributes('style')]).toEqual(['通用', expect.stringContaining('color')])
+    const orange = tag().attributes('style')
+    await w.setProps({ item: { id: 'AP1', useRange: 2 } })
+    expect(tag().text()).toBe('指定')
+    expect(tag().attributes('style')).not.toBe(orange)
   })
 })

@@ -46,12 +46,23 @@ export class ApplyInvoiceByOrderController extends BaseGetController {
     return this.getDefaultInvoice()
   }
 
-  /** The user's default title, read in full. */
+  /** The user's default title did not load: the page says so with its retry, and "申请开票" asks it again first. */
+  defaultFailed = false
+
+  /** The user's default title, read in full; without one (no default title) the empty title shows. */
   async getDefaultInvoice(): Promise<void> {
     const seq = ++this.seq
+    this.defaultFailed = false
     const def = await this.salesApiRepository.getDefaultInvoiceByUserId(Session.userId)
     if (seq !== this.seq || this.closed) return
-    await this.show(seq, orDash(def.id))
+    // a failed read is no "no default title": its "--" is never sent
+    if (isFailedPage(def)) {
+      this.defaultFailed = true
+      return
+    }
+    const read = await this.show(seq, orDash(def.id))
+    // the default title named but not read is a failed load too; "--" (no default) that reads nothing is not
+    if (!read && def.id) this.defaultFailed = true
   }
 
   /** The title row: the title list in pick mode; a picked id replaces the title, going back keeps it. */
@@ -61,18 +72,25 @@ export class ApplyInvoiceByOrderController extends BaseGetController {
     await this.show(++this.seq, id)
   }
 
-  private async show(seq: number, id: string): Promise<void> {
+  /** Reads a title and shows it; false when the read failed (what is shown stays). */
+  private async show(seq: number, id: string): Promise<boolean> {
     const title = await this.salesApiRepository.getInvoiceById(id)
-    if (seq !== this.seq || this.closed) return
-    // a failed read, or no title under that id, keeps what is shown
-    if (isFailedPage(title) || !title.id) return
-    this.chosen = title
+    if (seq !== this.seq || this.closed) return true
+    if (isFailedPage(title)) return false
+    // a reply without a title shows the empty one, and "申请开票" then sends "--"
+    this.chosen = title.id ? title : null
+    this.defaultFailed = false
     this.version++
+    return true
   }
 
   /** "申请开票": asks, then sends the order with the title ("--" while none is chosen: the server decides). */
   readonly apply = useSubmit(
     async () => {
+      if (this.defaultFailed) {
+        await this.getDefaultInvoice()
+        if (this.defaultFailed) return false
+      }
       if (!(await askToConfirm('请确认发票信息是否正确', '温馨提示'))) return false
       return this.orderApplyInvoice()
     },

@@ -86,8 +86,8 @@ describe('applying for an invoice', () => {
     expect(Nav.stackNames().at(-1)).toBe('/orderCenter/invoice/apply')
   })
 
-  it('without a title it asks, sends "--" for the order and the title, and stays on the server\'s refusal', async () => {
-    setFault('server500', { path: 'selectDefaultInvoiceTitleByUserId.do' })
+  it('without a default title it asks, sends "--" for the order and the title, and stays on the server\'s refusal', async () => {
+    server.use(http.post('*/invoice/selectDefaultInvoiceTitleByUserId.do', () => salesOk(null)))
     const c = await open({})
     expect(queries('selectInvoiceTitleById.do')).toEqual([{ id: '--' }])
     expect(c.orderCodeText).toBe('--')
@@ -98,6 +98,34 @@ describe('applying for an invoice', () => {
     expect(queries('invoice/apply.do')).toEqual([{ orderId: '--', invoiceTitleId: '--' }])
     expect(toastLog).not.toContain('申请成功')
     expect(Nav.stackNames().at(-1)).toBe('/orderCenter/invoice/apply')
+  })
+
+  it.each([
+    ['the default title', 'selectDefaultInvoiceTitleByUserId.do'],
+    ['the title it names', 'selectInvoiceTitleById.do'],
+  ])('a failed read of %s is shown with its retry and never sent as "--"; "申请开票" asks again first', async (_n, path) => {
+    setFault('server500', { path })
+    const c = await openRoute('/orderCenter/invoice/apply', ApplyInvoiceByOrderController, ORDER)
+    await vi.waitFor(() => expect(c.defaultFailed).toBe(true))
+    await backendQuiet()
+    expect(await c.apply.run()).toBe(false)
+    expect(requestsTo('invoice/apply.do')).toHaveLength(0)
+    clearFaults()
+    expect(await c.apply.run()).toBe(true)
+    expect(c.defaultFailed).toBe(false)
+    expect(queries('invoice/apply.do')).toEqual([{ orderId: ORDER.orderId, invoiceTitleId: '4001' }])
+  })
+
+  it('a picked title whose reply carries none shows the empty title and sends "--"', async () => {
+    const c = await open()
+    expect(c.titleText).toBe('张建国')
+    server.use(http.post('*/invoice/selectInvoiceTitleById.do', () => salesOk(null)))
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce('4002')
+    await c.selectInvoice()
+    expect(c.titleText).toBe('--')
+    expect(c.invoiceDetail).toMatchObject({ invoiceType: 1, majorType: 1 })
+    await c.apply.run()
+    expect(queries('invoice/apply.do')).toEqual([{ orderId: ORDER.orderId, invoiceTitleId: '--' }])
   })
 
   it('a picked title replaces the shown one; coming back without a pick keeps it and asks nothing', async () => {

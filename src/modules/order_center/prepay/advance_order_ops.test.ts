@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { askToConfirm } from '@/kit/submit'
+import { markFailedPage } from '@/core/net/grain_base_pager'
 import { cancelAdvanceOrder, confirmAdvanceOrder, payAdvanceOrder, type AdvancePayDeps } from './advance_order_ops'
 
 vi.mock('@/kit/submit', () => ({ askToConfirm: vi.fn(async () => true) }))
@@ -33,5 +34,18 @@ describe('a prepay order without its id is sent as "--"', () => {
     expect(repo.getPayTypeByMerchantId.mock.calls[0]).toEqual(['--'])
     expect(repo.getSalesContractByOrderId.mock.calls[0]).toEqual(['--'])
     expect(repo.advanceOrderPay.mock.calls[0]?.[1]).toBe('--')
+  })
+})
+
+describe('"去支付" after a failed pay-way request', () => {
+  it('opens no sheet and pays nothing; the next tap asks again', async () => {
+    const repo = fakeRepo()
+    repo.getPayTypeByMerchantId.mockResolvedValueOnce(markFailedPage([]))
+    const pickPayWay = vi.fn(deps.pickPayWay)
+    expect(await payAdvanceOrder(repo as never, { id: 'AO1', recPusId: 'M1' }, { ...deps, pickPayWay })).toEqual({ paid: false })
+    expect([pickPayWay.mock.calls.length, repo.advanceOrderPay.mock.calls.length]).toEqual([0, 0])
+    expect((await payAdvanceOrder(repo as never, { id: 'AO1', recPusId: 'M1' }, { ...deps, pickPayWay })).paid).toBe(true)
+    expect(repo.getPayTypeByMerchantId).toHaveBeenCalledTimes(2)
+    expect(pickPayWay).toHaveBeenCalledTimes(1)
   })
 })

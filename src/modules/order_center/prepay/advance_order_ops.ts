@@ -2,6 +2,7 @@ import type { UserCenterRequestRepository } from '@/api/user_center/user_center_
 import { kkFileShowUrl } from '@/api/user_center/records/common_file_resp_entity'
 import { paymentRespTitle, type PaymentResp } from '@/api/user_center/records/payment_resp'
 import { textOfData } from '@/core/net/base_request_repository'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { showDialogAdvanceSc } from '@/kit/sheets/advance_sc'
@@ -61,7 +62,7 @@ export async function cancelAdvanceOrder(repo: Repo, id: string | null | undefin
 export type AdvancePayOutcome = { paid: false } | { paid: true; link: string }
 
 /**
- * "去支付": the merchant's pay ways in a sheet (shown even when there are none); the loan way first asks the
+ * "去支付": the merchant's pay ways in a sheet (shown even when there are none, never after a failed request); the loan way first asks the
  * consent to the contract ("合同路径错误" when the contract has no link); then the payment.
  */
 export async function payAdvanceOrder(
@@ -72,6 +73,8 @@ export async function payAdvanceOrder(
   // an order without its id is sent as "--", never as an empty path segment
   const id = dash(order.id)
   const ways = await repo.getPayTypeByMerchantId(dash(order.recPusId))
+  // a failed request opens no empty sheet: its toast has spoken, and the next tap asks again
+  if (isFailedRead(ways)) return { paid: false }
   const way = await deps.pickPayWay(ways)
   // a way without a code cannot be paid
   if (way == null || way.payway == null) return { paid: false }

@@ -30,11 +30,12 @@ function hasCoordinates(fix: LocationFix | null | undefined): fix is LocationFix
   return fix != null && typeof fix.latitude === 'number' && typeof fix.longitude === 'number' && Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude)
 }
 
-/** A destination coordinate as a number, or null when it is no decimal number. */
+/** A destination coordinate as a number (".5", "+1.2", "1e3" read too), or null when it is no decimal number. */
 function coordinate(v: string | null | undefined): number | null {
   const t = (v ?? '').trim()
-  if (!/^-?\d+(\.\d+)?$/.test(t)) return null
-  return Number(t)
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null
+  const n = Number(t)
+  return Number.isFinite(n) ? n : null
 }
 
 /**
@@ -125,9 +126,8 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
 
   /** The navigation icon: the installed map apps' sheet, which shows the destination in the chosen one. */
   async jump2Nav(order: Order): Promise<void> {
-    const latitude = coordinate(order.locationLat)
-    const longitude = coordinate(order.locationLng)
-    if (latitude === null || longitude === null) {
+    // only a missing destination is told; one that is no number opens no map after the pick
+    if (!order.locationLat || !order.locationLng) {
       Toast.show('终点位置不存在,暂无法导航')
       return
     }
@@ -135,7 +135,11 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
       Toast.show('未安装地图软件')
       return
     }
-    await MapsSheet.show((map) => void map.showMarker({ latitude, longitude, title: '' }))
+    const latitude = coordinate(order.locationLat)
+    const longitude = coordinate(order.locationLng)
+    await MapsSheet.show((map) => {
+      if (latitude !== null && longitude !== null) void map.showMarker({ latitude, longitude, title: '' })
+    })
   }
 
   callPhone(order: Order): Promise<void> {

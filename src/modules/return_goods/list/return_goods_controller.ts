@@ -13,12 +13,7 @@ type Row = FarReturnGoodsListReqResultList
 
 /** The returns of one role, 20 a page; the list ends once it holds the reply's `count` rows. */
 export class ReturnGoodsLogic extends BaseGetPageController<Row> {
-  readonly role: UserType
-
-  constructor(path: string) {
-    super()
-    this.role = returnRoleOf(Nav.arguments<unknown>(), path)
-  }
+  readonly role: UserType = returnRoleOf(Nav.arguments<unknown>())
 
   private request(pageIndex: number): Promise<FarReturnGoodsListReqEntity> {
     if (this.role === UserType.merchant) return this.salesApiRepository.getMerReturnGoodsList(this._getMerchantId, '1', pageIndex)

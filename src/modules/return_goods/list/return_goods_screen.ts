@@ -1,33 +1,27 @@
 import type { UserType } from '@/core/enum/user_type'
-import { defineScreen, type ControllerBinding } from '@/kit/screen'
+import { defineScreen } from '@/kit/screen'
 
 const PAGE = () => import('./return_goods_page.vue')
-
-/** The list's controller with its route: the route names the role when the opener passes none. */
-function listController(path: string): () => Promise<readonly ControllerBinding[]> {
-  return async () => {
-    const { ReturnGoodsLogic } = await import('./return_goods_controller')
-    return [{ type: ReturnGoodsLogic, create: () => new ReturnGoodsLogic(path) }]
-  }
-}
+// the three routes differ only by their argument: the role, farmer when the opener passes none
+const CONTROLLER = () => import('./return_goods_controller').then((m) => m.ReturnGoodsLogic)
 
 /** "退货管理" of the farmer: his own returns. */
 export const FarReturnGoodsScreen = defineScreen<UserType | void>({
   path: '/far/return/goods',
   page: PAGE,
-  controllers: listController('/far/return/goods'),
+  controller: CONTROLLER,
 })
 
 /** "退货管理" of a merchant. */
 export const MerchantReturnGoodsScreen = defineScreen<UserType | void>({
   path: '/merchant/return/goods',
   page: PAGE,
-  controllers: listController('/merchant/return/goods'),
+  controller: CONTROLLER,
 })
 
 /** "退货管理" of a salesman. */
 export const SalesmanReturnGoodsScreen = defineScreen<UserType | void>({
   path: '/salesman/return/goods',
   page: PAGE,
-  controllers: listController('/salesman/return/goods'),
+  controller: CONTROLLER,
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import { SubmitAdvanceInfoReq } from '@/api/user_center/records/submit_advance_info_req'
 import { AdvanceType, UseScope } from '@/api/user_center/records/advance_type'
-import { OrderInfo, checkOrderInfo, toSubmitReq, yuanToFen } from './order_info'
+import { OrderInfo, amountEdit, checkOrderInfo, toSubmitReq, yuanToFen } from './order_info'
 
 const filled = (): OrderInfo => {
   const o = new OrderInfo()
@@ -17,9 +17,27 @@ describe('the prepay order', () => {
     ['0.5', 50],
     ['7', 700],
     ['0.005', 0],
+    ['.5', 50],
+    ['5.', 500],
+    ['000000001', 100],
+    ['99999999.99', 9999999999],
     ['abc', null],
+    ['0x10', null],
   ])('%s yuan is %s fen', (yuan, fen) => {
     expect(yuanToFen(yuan)).toBe(fen)
+  })
+
+  it.each([
+    ['', '.', '0.'],
+    ['5', '.5', '.5'],
+    ['0000000', '000000001', '000000001'],
+    ['99999999', '99999999.5', '99999999'],
+    ['99999999.', '99999999.99', '99999999.'],
+    ['99999999', '99999999', '99999999'],
+    ['1.2', '1.234', '1.2'],
+    ['1', '1a', '1'],
+  ])('the amount field, holding "%s", takes "%s" as "%s"', (old, typed, kept) => {
+    expect(amountEdit(old, typed)).toBe(kept)
   })
 
   it('writes every key in order, products null for "全场通用" and listed for "指定商品"', () => {

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js'
 import type { SalesGoodsInfoEntity } from '@/api/sales_manager/records/sales_goods_info_entity'
 import type { SubmitAdvanceInfoReq } from '@/api/user_center/records/submit_advance_info_req'
 import { AdvanceType, UseScope } from '@/api/user_center/records/advance_type'
+import { UsNumberTextInputFormatter } from '@/core/util/formatter_util'
 
 /** The advance-received form's state. */
 export class OrderInfo {
@@ -40,10 +41,21 @@ export class OrderInfo {
   }
 }
 
-/** Yuan to whole fen, exactly; a fraction of a fen is dropped. Null when the text is no amount. */
+const amountRule = new UsNumberTextInputFormatter(2, 99999999)
+
+/** An edit of the amount field by the shared amount rule: the text it keeps ("." reads "0.", a refused edit keeps `old`). */
+export function amountEdit(old: string, typed: string, caret = typed.length): string {
+  return amountRule.formatEditUpdate({ text: old, caret: old.length }, { text: typed, caret }).text
+}
+
+/**
+ * Yuan to whole fen, exactly; a fraction of a fen is dropped. Every text the amount field takes reads
+ * (".5", "5.", "000000001"); null when the text is no amount.
+ */
 export function yuanToFen(text: string | null | undefined): number | null {
-  if (text == null || !/^\d+(\.\d*)?$/.test(text.trim())) return null
-  return new Decimal(text.trim()).times(100).trunc().toNumber()
+  const t = text?.trim() ?? ''
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null
+  return new Decimal(t).times(100).trunc().toNumber()
 }
 
 /** The first missing input of the form, as its message; null when it can be sent. */

@@ -7,6 +7,8 @@ import type { SalesPayTypeRespEntity } from '@/api/sales_manager/records/sales_p
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
 import { DEMO_FARMER, DEMO_MERCHANT, requestsTo, resetSales, sent, settle } from '@/modules/common/testing/sales_test_kit'
 import { FarBuyLogic, NO_INVOICE } from './far_buy_logic'
+import { productInfoText } from '../base_buy_logic'
+import { clearFaults, setFault } from '@mock/faults'
 import FarBuyPage from './far_buy_page.vue'
 import { mount } from '@vue/test-utils'
 import Vant from 'vant'
@@ -77,8 +79,10 @@ describe('the order map', () => {
     const c = await withMerchant()
     c.setPayType(way('0'))
     c.updateGoods([line(2, '19.9', { prproduct: 'ST9' }), line(1, '24.50', { prproduct: 'ST7', pitemId: 'S2' })])
-    c.saleState.productInfo = JSON.stringify(c.buildProductInfo())
+    c.saleState.productInfo = productInfoText(c.buildProductInfo())
     const map = c.saleState.toOrderMap('DEV-1')
+    // the goods' cost is the number 0.0, written as such in the text
+    expect(map.productInfo).toContain('"productPrice":"19.9","productCost":0.0,"productNum":2,')
     expect(Object.keys(map)).toEqual([
       'merchantName', 'departmentId', 'creditId', 'strategyId', 'payMentWay', 'payType', 'orderType', 'orderCost', 'createType', 'productCost', 'productNum', 'templateId', 'productInfo', 'advanceMoney',
       'orderRemark', 'salesmanId', 'deliveryType', 'logisticsName', 'invoiceTitleId', 'malingCost', 'latitude', 'longitude', 'signAddress', 'repaymentDate', 'deviceId', 'farmerId', 'merchantId', 'signFileUrl',
@@ -174,6 +178,7 @@ describe('sending an order', () => {
     const orders = requestsTo('applyaddorder')
     expect(orders).toHaveLength(1)
     expect(JSON.parse(orders[0]!.body)).toMatchObject({ payType: '1', payMentWay: '0', productCost: '59.7', orderCost: '59.7', invoiceTitleId: '4001', merchantId: DEMO_MERCHANT.merchantId })
+    expect(JSON.parse(orders[0]!.body).productInfo).toMatch(/^\[\{"productId":"P3",.*"productCost":0\.0,"productNum":3,/)
     expect(toastLog.at(-1)).toBe('下单成功')
     expect([c.saleState.merchantName, c.goods.length, c.invoiceText, c.saleState.invoiceTitleId]).toEqual([undefined, 0, NO_INVOICE, '-'])
   })
@@ -306,5 +311,43 @@ describe('a CEB loan order', () => {
     expect(toastLog.filter((t) => t === '下单成功')).toHaveLength(2)
     expect(opened).toHaveBeenCalledTimes(1)
     opened.mockRestore()
+  })
+})
+
+describe('a choice whose list failed to load is asked again on the next tap, never "none offered"', () => {
+  it.each([
+    ['the pay ways', 'getPaymentWay', async (c: FarBuyLogic) => c, (c: FarBuyLogic) => c.payTypeFailed, (c: FarBuyLogic) => c.payTypeEmptyTap(), (c: FarBuyLogic) => c.payTypeList],
+    ['the credit lines', 'findfarmercreditlist', async (c: FarBuyLogic) => (c.setPayType(way('1')), await settle(), c), (c: FarBuyLogic) => c.creditFailed, (c: FarBuyLogic) => c.creditEmptyTap(), (c: FarBuyLogic) => c.creditList],
+    ['the advance accounts', 'getuserprepayaccounts', async (c: FarBuyLogic) => c, (c: FarBuyLogic) => c.advanceFailed, (c: FarBuyLogic) => c.advanceEmptyTap(), (c: FarBuyLogic) => c.advanceList],
+  ] as const)('%s', async (_n, path, setUp, failed, tap, list) => {
+    setFault('server500', { path })
+    const c = await setUp(await withMerchant())
+    expect([failed(c), list(c)]).toEqual([true, []])
+    const asked = requestsTo(path).length
+    toastLog.length = 0
+    tap(c)
+    await settle()
+    expect(requestsTo(path)).toHaveLength(asked + 1)
+    expect(toastLog).not.toContain('该商户暂无支付方式')
+    clearFaults()
+    tap(c)
+    await settle()
+    expect(failed(c)).toBe(false)
+    expect(list(c).length).toBeGreaterThan(0)
+  })
+
+  it("a failed bank-product request opens no empty sheet; the next '提交订单' asks again", async () => {
+    const c = await withMerchant()
+    c.setPayType(way('0'))
+    c.updateGoods([line(1, '19.9')])
+    c.fidoVerity = vi.fn(async () => true)
+    const pick = vi.spyOn(await import('../widget/bank_product_sheet'), 'pickBankProduct').mockImplementation(async (l) => l[0] ?? null)
+    setFault('server500', { path: 'selectPayWayByMerchantId2' })
+    expect(await c.sendOrder()).toBe(false)
+    expect(pick).not.toHaveBeenCalled()
+    clearFaults()
+    expect(await c.sendOrder()).toBe(true)
+    expect(pick).toHaveBeenCalledTimes(1)
+    pick.mockRestore()
   })
 })

@@ -8,7 +8,7 @@ import { WebUtil } from '@/core/util/web_util'
 import { IcbcCreditContractResp } from '@/api/user_center/records/icbc_credit_contract_resp'
 import { useSubmit } from '@/kit/submit'
 import { Session } from '@/kit/session'
-import { isFailedPage } from '@/core/net/grain_base_pager'
+import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import type { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import type { PayTypeResp } from '@/api/sales_manager/records/pay_type_resp'
 import { BuyInfoVo, TeaGoodsRespEvent } from '@/modules/common/sales/buy_events'
@@ -82,7 +82,7 @@ export class FarBuyLogic extends BaseBuyLogic {
   }
 
   /** A tap on the pay-way row while its drop-down has nothing to offer says why. */
-  explainNoPayType(): void {
+  override explainNoPayType(): void {
     Toast.show(this.state.merchantId ? '该商户暂无支付方式' : '请先选择商户')
   }
 
@@ -152,6 +152,8 @@ export class FarBuyLogic extends BaseBuyLogic {
 
   async onlinePay(): Promise<boolean> {
     const products: PayTypeResp[] = await this.salesApiRepository.getFarBuyPayType(this.state.merchantId || '--', Session.userId, this.state.payMentWay ?? '')
+    // a failed request opens no empty sheet: its toast has spoken, and the next "提交订单" asks again
+    if (isFailedRead(products)) return false
     const product = await pickBankProduct(products)
     if (!product) return false
     this.state.payType = product.payWay
@@ -175,6 +177,7 @@ export class FarBuyLogic extends BaseBuyLogic {
       return false
     }
     const products: PayTypeResp[] = await this.salesApiRepository.getFarBuyPayType(this.state.merchantId || '--', Session.userId, way)
+    if (isFailedRead(products)) return false
     const product = await pickBankProduct(products)
     if (!product) return false
     this.state.payType = product.payWay
