@@ -92,9 +92,12 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     return n ? TextUtilsHelper.hideIdCard(n) : ''
   }
 
-  get basesText(): string {
-    return basesText(this.form.bases)
+  /** None until bases are chosen or loaded; then the titles joined, which may be the empty text. */
+  get basesText(): string | undefined {
+    return this.basesSet ? basesText(this.form.bases) : undefined
   }
+
+  private basesSet = false
 
   override loadData(): Promise<void> {
     if (this.isAdd) {
@@ -110,6 +113,7 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     const a = res.data
     this.adminRecordLoaded = a
     this.form.bases = (a.manageRange ?? []).map((r) => InspectionObjectItemResp.fromJson({ id: r.id ?? null, title: r.title ?? null }))
+    this.basesSet = true
     this.form.person = { userId: undefined, name: a.name, phone: a.phone, idNum: undefined }
     return a
   }
@@ -129,7 +133,9 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
   async selectBase(): Promise<void> {
     if (!this.isEdit) return
     const picked = await Nav.open(InspectionObjectSelectScreen, { type: 0, isSingle: false, data: [...this.form.bases] })
-    if (Array.isArray(picked)) this.form.bases = picked
+    if (!Array.isArray(picked)) return
+    this.form.bases = picked
+    this.basesSet = true
   }
 
   readonly saving = useSubmit(
