@@ -144,6 +144,19 @@ describe('the application form', () => {
     ])
   })
 
+  it('an empty area name is a name: shown as it is when leaving, sent as it is when joining (the server judges it)', async () => {
+    server.use(http.get(/vo-bind\//, () => ucOk({ bindUser: { provinceName: '河南省', cityName: '' } }), { once: true }))
+    const leave = applyForm(false)
+    await leave.loadBindUserInfo()
+    expect(leave.areaText).toBe('河南省  --')
+
+    const join = applyForm(true)
+    await join.getAddressInfo()
+    join.chooseArea(['河南省', '', ''])
+    await join.submit()
+    expect(sent).toEqual([{ path: 'department/join', body: expect.objectContaining({ provinceName: '河南省', cityName: '', areaName: '' }) }])
+  })
+
   it('fills the area from the member record when leaving, and sends no area', async () => {
     const c = applyForm(false)
     await c.loadBindUserInfo()
