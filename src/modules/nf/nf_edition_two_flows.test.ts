@@ -415,4 +415,17 @@ describe('the category sheet of the goods form', () => {
     await c.selectCategory()
     expect([c.showTree, c.treeKeyword, c.shownTree]).toEqual([true, '', full])
   })
+
+  it('a failed tree shows its failure, never "暂无产品分类", and the next tap asks again', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const toast = vi.spyOn(Toast, 'show')
+    setFault('server500', { path: 'tax/tree' })
+    const c = new NfGoodsAddController()
+    await c.selectCategory()
+    expect(toast).not.toHaveBeenCalledWith('暂无产品分类')
+    expect(c.showTree).toBe(false)
+    clearFaults()
+    await c.selectCategory()
+    expect(c.showTree).toBe(true)
+  })
 })
