@@ -247,11 +247,12 @@ describe('administrator submit', () => {
 })
 
 describe('the search pages', () => {
-  it.each<[string, string, Token<SearchHistoryController>, string, string]>([
+  it.each<[string, string, Token<SearchHistoryController<{ id?: string }>>, string, string]>([
     ['administrators', '/person/admin/search', AdminSearchController, '1', 'person/administrators'],
-    ['objects', '/inspection/object/search', InspectionObjectSearchController, '安阳', 'warehouseInspection/targets'],
+    // 21 objects: a second page is there to load
+    ['objects', '/inspection/object/search', InspectionObjectSearchController, '汤阴', 'warehouseInspection/targets'],
     ['records', '/inspection/record/search', InspectionRecordSearchController, '安阳', 'warehouseInspection/taskRecords'],
-  ])('%s: an empty text sends nothing and keeps the results shown', async (_, route, type, term, path) => {
+  ])('%s: an empty text sends nothing and keeps the results shown, load-more too', async (_, route, type, term, path) => {
     const c = await openRoute(route, type)
     c.search(term)
     await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
@@ -262,6 +263,10 @@ describe('the search pages', () => {
     expect(c.rows.value).toBe(shown)
     expect(requestsTo(path)).toHaveLength(asked)
     expect(c.showResult.value).toBe(true)
+    c.onLoadMore()
+    await settle()
+    expect(c.rows.value.map((r) => r.id)).toEqual(shown.map((r) => r.id))
+    expect(requestsTo(path)).toHaveLength(asked)
   })
 })
 
