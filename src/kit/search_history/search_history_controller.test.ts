@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { box } from '@/core/config/sp_keys'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { addSearchTerm, SearchHistoryController } from './search_history_controller'
+import { addSearchTerm, keptResults, SearchHistoryController } from './search_history_controller'
 
 class FakeSearch extends SearchHistoryController<string> {
   calls: Array<{ term: string; page: number; refresh: Refresh }> = []
@@ -109,5 +109,15 @@ describe('searching', () => {
     expect(c.searchValueVersion.value).toBe(before + 1)
     expect(c.calls.at(-1)?.term).toBe('大豆')
     expect(c.searchHistory.value[0]).toBe('大豆')
+  })
+})
+
+describe('the answer for an empty text', () => {
+  it.each([
+    [Refresh.first, ['a-1', 'a-2']],
+    [Refresh.pull, ['a-1', 'a-2']],
+    [Refresh.down, []],
+  ])('on a %s load keeps the rows shown and adds none', (refresh, records) => {
+    expect(keptResults(['a-1', 'a-2'], 2, refresh)).toEqual({ records, pages: 2 })
   })
 })

@@ -1,11 +1,19 @@
 import { ref, type Ref } from 'vue'
 import { box } from '@/core/config/sp_keys'
-import { BaseGetPageController, LoadState } from '@/kit/base/base_get_page_controller'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 
 /** The history after a search: the term as typed first (an empty one too), no duplicates, every earlier term kept. */
 export function addSearchTerm(history: readonly string[], term: string): string[] {
   return [term, ...history.filter((h) => h !== term)]
+}
+
+/**
+ * A search page's answer for an empty text, which asks nothing: the results shown stay as they are, and a
+ * load-more adds nothing (the list ends there) rather than the same rows again.
+ */
+export function keptResults<T>(rows: readonly T[], pageIndex: number, refresh: Refresh): PageResult<T> {
+  return { records: refresh === Refresh.down ? [] : [...rows], pages: pageIndex }
 }
 
 /**

@@ -144,6 +144,19 @@ describe('the application form', () => {
     ])
   })
 
+  it('an empty area name is a name: shown as it is when leaving, sent as it is when joining (the server judges it)', async () => {
+    server.use(http.get(/vo-bind\//, () => ucOk({ bindUser: { provinceName: '河南省', cityName: '' } }), { once: true }))
+    const leave = applyForm(false)
+    await leave.loadBindUserInfo()
+    expect(leave.areaText).toBe('河南省  --')
+
+    const join = applyForm(true)
+    await join.getAddressInfo()
+    join.chooseArea(['河南省', '', ''])
+    await join.submit()
+    expect(sent).toEqual([{ path: 'department/join', body: expect.objectContaining({ provinceName: '河南省', cityName: '', areaName: '' }) }])
+  })
+
   it('fills the area from the member record when leaving, and sends no area', async () => {
     const c = applyForm(false)
     await c.loadBindUserInfo()
@@ -401,5 +414,18 @@ describe('the category sheet of the goods form', () => {
     c.showTree = false
     await c.selectCategory()
     expect([c.showTree, c.treeKeyword, c.shownTree]).toEqual([true, '', full])
+  })
+
+  it('a failed tree shows its failure, never "暂无产品分类", and the next tap asks again', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const toast = vi.spyOn(Toast, 'show')
+    setFault('server500', { path: 'tax/tree' })
+    const c = new NfGoodsAddController()
+    await c.selectCategory()
+    expect(toast).not.toHaveBeenCalledWith('暂无产品分类')
+    expect(c.showTree).toBe(false)
+    clearFaults()
+    await c.selectCategory()
+    expect(c.showTree).toBe(true)
   })
 })

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
+import { clearFaults, setFault } from '@mock/faults'
 import { demoUrl } from '@mock/store'
 import { ucFail, ucOk } from '@mock/kit'
 import { Injection } from '@/app/injection'
@@ -13,6 +14,7 @@ import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import * as submit from '@/kit/submit'
 import { toastLog } from '@/core/util/toast'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
 import { NfActivityListController } from './activity/nf_activity_list_controller'
@@ -47,7 +49,10 @@ beforeEach(async () => {
   await box.write(SpKeys.newSysAccessToken, `demo-token-${PERSON}`)
   await box.write(SpKeys.realName, '张建国')
 })
-afterEach(() => fake.uninstall())
+afterEach(() => {
+  fake.uninstall()
+  clearFaults()
+})
 
 /** "我的商品" of the wheat association. */
 function goodsList(): NfGoodsListController {
@@ -181,6 +186,44 @@ describe('the my tab', () => {
     release()
     await older
     expect(my.bindInfo?.bindStatus).toBe(0)
+  })
+
+  it('a switcher tapped after a failed joined list asks for it again and opens only with it', async () => {
+    setFault('server500', { path: 'department/list' })
+    const home = new NfHomeController()
+    Get.put(NfHomeController, home)
+    await home.getJoinList()
+    home.association.value = NfAssociationListItemResp.fromJson({ id: 1024, name: '汤阴县小麦种植专业合作社联合会' })
+    const my = new NfMyController()
+    my.onInit()
+    const sheet = vi.spyOn(CommonDialog, 'showBottomSheet').mockImplementation(() => undefined)
+    await expect.poll(() => home.sections.failed('join')).toBe(true)
+    const asked = sentTo('department/list').length
+    await my.openSwitcher()
+    expect(sentTo('department/list')).toHaveLength(asked + 1)
+    expect(sheet).not.toHaveBeenCalled()
+    clearFaults()
+    await my.openSwitcher()
+    expect(sentTo('department/list')).toHaveLength(asked + 2)
+    expect(sheet.mock.calls[0]![0]).toContain('汤阴县小麦种植专业合作社联合会')
+  })
+
+  it('a failed bind-info read is never taken for "not linked": the chip asks again', async () => {
+    const { my } = await myTab()
+    my.updateSelectedAssociation(NfAssociationListItemResp.fromJson({ id: 1026, name: '安阳市农机服务协会' }))
+    await expect.poll(() => my.bindUserName).toBe('张建国')
+    setFault('server500', { path: 'vo-bind' })
+    await my.getBindingUserInfo()
+    expect(my.bindFailed).toBe(true)
+    expect(my.bindUserName).not.toBe('关联用户')
+    expect(my.bindInfo).toBeNull()
+    clearFaults()
+    const asked = sentTo('vo-bind').length
+    my.linkUser()
+    expect(my.linking).toBe(false)
+    await expect.poll(() => my.bindUserName).toBe('张建国')
+    expect(sentTo('vo-bind')).toHaveLength(asked + 1)
+    expect(my.bindFailed).toBe(false)
   })
 
   it('logout erases the default box and the credit drafts, and empties what the association tabs showed', async () => {

@@ -1,4 +1,4 @@
-// Shared by the banner carousel and the splash page's banners.
+// Used by the splash page's banners.
 import { computed, ref, type ComputedRef } from 'vue'
 
 /**

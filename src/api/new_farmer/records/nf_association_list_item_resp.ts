@@ -22,7 +22,7 @@ const convertedText: Conv<string> = {
     }
   },
 }
-const idText = () => make(convertedText)
+export const idText = () => make(convertedText)
 
 /** A list whose elements are each of the element's kind (nulls skipped); one of another kind leaves the field empty. */
 function exactList<T, O extends FieldOptions<T[]> | undefined = undefined>(elem: Field<T, boolean>, opts?: O) {

@@ -1,114 +1,140 @@
 import { defineRecord, f } from '@/core/records/decimals'
-import { make, type Conv, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { make, type Conv, type Field, type RecordDecl, type RecordOf } from '@/core/records/record'
 import type Decimal from 'decimal.js'
-import { Attachment } from './nf_association_list_item_resp'
+import { Attachment, idText } from './nf_association_list_item_resp'
 
 // Members and linked users of an association, and its fees, payments and donations.
 
-/** The platform user inside member and linked-user records. */
-export const PlatformUser = defineRecord('PlatformUser', {
-  birthday: f.string(),
-  certificateNumber: f.string(),
-  companyAddress: f.string(),
-  companyInfo: f.string(),
-  companyName: f.string(),
-  companyType: f.string(),
-  id: f.string(),
-  idNumber: f.string(),
-  loginName: f.string(),
-  phone: f.string(),
-  realName: f.string(),
-  sex: f.string(),
-  standby1: f.string(),
-  standby2: f.string(),
-  standby3: f.string(),
-  standby4: f.string(),
-  standby5: f.string(),
-  userCode: f.string(),
+// The member and linked-user records take each value only of its own JSON kind, like the association
+// records: a text only from a string, a number only from a number, a flag only from a boolean. A value of
+// another kind leaves that field alone empty. Ids and the other converted texts take any scalar as its text.
+const exactMembers = { exactKinds: true }
+
+const platformUserFields = (id: Field<string, false>) => ({
+  birthday: f.text(),
+  certificateNumber: f.text(),
+  companyAddress: f.text(),
+  companyInfo: f.text(),
+  companyName: f.text(),
+  companyType: f.text(),
+  id,
+  idNumber: f.text(),
+  loginName: f.text(),
+  phone: f.text(),
+  realName: f.text(),
+  sex: f.text(),
+  standby1: f.text(),
+  standby2: f.text(),
+  standby3: f.text(),
+  standby4: f.text(),
+  standby5: f.text(),
+  userCode: f.text(),
   userType: f.double(),
 })
+
+/** The platform user inside member and linked-user records. */
+export const PlatformUser = defineRecord('PlatformUser', platformUserFields(idText()), exactMembers)
 export type PlatformUser = RecordOf<typeof PlatformUser>
 
+/** The same user inside the user's own record, whose id is a text only. */
+const OwnPlatformUser: RecordDecl<PlatformUser> = defineRecord('OwnPlatformUser', platformUserFields(f.text()), exactMembers)
+
 /** A member of an association's directory. */
-export const NfAssociationMembersListResp = defineRecord('NfAssociationMembersListResp', {
-  creditCode: f.string(),
-  departmentId: f.string(),
-  departmentName: f.string(),
-  downloadUrl: f.string(),
-  id: f.string(),
-  logo: f.string(),
-  name: f.string(),
-  bindUserName: f.string(),
-  organizationId: f.string(),
-  organizationName: f.string(),
-  phone: f.string(),
-  platformUser: f.record(() => PlatformUser),
-  platformUserId: f.string(),
-  platformUserName: f.string(),
-  remark: f.string(),
-  updateBy: f.string(),
-  updateTime: f.string(),
-  updatedBy: f.string(),
-  userType: f.double(),
-})
+export const NfAssociationMembersListResp = defineRecord(
+  'NfAssociationMembersListResp',
+  {
+    creditCode: f.text(),
+    departmentId: idText(),
+    departmentName: f.text(),
+    downloadUrl: f.text(),
+    id: idText(),
+    logo: f.text(),
+    name: f.text(),
+    bindUserName: f.text(),
+    organizationId: idText(),
+    organizationName: f.text(),
+    phone: f.text(),
+    platformUser: f.record(() => PlatformUser),
+    platformUserId: idText(),
+    platformUserName: f.text(),
+    remark: f.text(),
+    updateBy: f.text(),
+    updateTime: f.text(),
+    updatedBy: f.text(),
+    userType: f.double(),
+  },
+  exactMembers,
+)
 export type NfAssociationMembersListResp = RecordOf<typeof NfAssociationMembersListResp>
 
 /** The user's own record in the linked-user reply. */
-export const NfPlatformUser = defineRecord('NfPlatformUser', {
-  creditCode: f.string(),
-  departmentId: f.string(),
-  departmentName: f.string(),
-  downloadUrl: f.string(),
-  id: f.string(),
-  logo: f.string(),
-  name: f.string(),
-  remark: f.string(),
-  organizationId: f.string(),
-  organizationName: f.string(),
-  phone: f.string(),
-  platformUser: f.record(() => PlatformUser),
-  areaCode: f.string(),
-  areaName: f.string(),
-  cityCode: f.string(),
-  cityName: f.string(),
-  provinceCode: f.string(),
-  provinceName: f.string(),
-})
+export const NfPlatformUser = defineRecord(
+  'NfPlatformUser',
+  {
+    creditCode: f.text(),
+    departmentId: idText(),
+    departmentName: f.text(),
+    downloadUrl: f.text(),
+    id: idText(),
+    logo: f.text(),
+    name: f.text(),
+    remark: f.text(),
+    organizationId: idText(),
+    organizationName: f.text(),
+    phone: f.text(),
+    platformUser: f.record(() => OwnPlatformUser),
+    areaCode: f.text(),
+    areaName: f.text(),
+    cityCode: f.text(),
+    cityName: f.text(),
+    provinceCode: f.text(),
+    provinceName: f.text(),
+  },
+  exactMembers,
+)
 export type NfPlatformUser = RecordOf<typeof NfPlatformUser>
 
 /** The member record the user is linked to. */
-export const BindUser = defineRecord('BindUser', {
-  creditCode: f.string(),
-  departmentId: f.string(),
-  departmentName: f.string(),
-  downloadUrl: f.string(),
-  id: f.string(),
-  logo: f.string(),
-  name: f.string(),
-  organizationId: f.string(),
-  organizationName: f.string(),
-  phone: f.string(),
-  platformUser: f.record(() => PlatformUser),
-  platformUserId: f.string(),
-  platformUserName: f.string(),
-  remark: f.string(),
-  updateBy: f.string(),
-  updateTime: f.string(),
-  updatedBy: f.string(),
-  userType: f.double(),
-  areaName: f.string(),
-  cityName: f.string(),
-  provinceName: f.string(),
-})
+export const BindUser = defineRecord(
+  'BindUser',
+  {
+    creditCode: f.text(),
+    departmentId: idText(),
+    departmentName: f.text(),
+    downloadUrl: f.text(),
+    id: idText(),
+    logo: f.text(),
+    name: f.text(),
+    organizationId: idText(),
+    organizationName: f.text(),
+    phone: f.text(),
+    platformUser: f.record(() => PlatformUser),
+    platformUserId: idText(),
+    platformUserName: f.text(),
+    remark: f.text(),
+    updateBy: f.text(),
+    updateTime: f.text(),
+    updatedBy: f.text(),
+    userType: f.double(),
+    areaName: f.text(),
+    cityName: f.text(),
+    provinceName: f.text(),
+  },
+  exactMembers,
+)
 export type BindUser = RecordOf<typeof BindUser>
 
-export const NfBindUserResp = defineRecord('NfBindUserResp', {
-  bindStatus: f.double(),
-  createUser: f.bool(),
-  bindUser: f.record(() => BindUser),
-  user: f.record(() => NfPlatformUser),
-  userDepartmentId: f.string(),
-})
+export const NfBindUserResp = defineRecord(
+  'NfBindUserResp',
+  {
+    bindStatus: f.double(),
+    createUser: f.bool(),
+    bindUser: f.record(() => BindUser),
+    user: f.record(() => NfPlatformUser),
+    userDepartmentId: idText(),
+  },
+  exactMembers,
+)
 export type NfBindUserResp = RecordOf<typeof NfBindUserResp>
 
 // The fee, payment and bill records take each value only of its own JSON kind (a value of another kind
@@ -192,28 +218,36 @@ export const NfPayManageListItemResp: RecordDecl<NfPayManageListItemResp> = defi
 )
 
 /** What the current user may pay for a fee. */
-export const NfPayInfoResp = defineRecord('NfPayInfoResp', {
-  payFeesId: f.string(),
-  title: f.string(),
-  startMoney: f.string(),
-  endMoney: f.string(),
-  moneyType: f.double(),
-})
+export const NfPayInfoResp = defineRecord(
+  'NfPayInfoResp',
+  {
+    payFeesId: idText(),
+    title: f.text(),
+    startMoney: idText(),
+    endMoney: idText(),
+    moneyType: f.double(),
+  },
+  exact,
+)
 export type NfPayInfoResp = RecordOf<typeof NfPayInfoResp>
 
-/** The bill of a payment or a donation. */
-export const NfPayResultInfo = defineRecord('NfPayResultInfo', {
-  id: make(convertedIntId),
-  invoiceStatus: f.int(),
-  invoiceUrl: f.string(),
-  orderCode: f.string(),
-  payAmount: f.string(),
-  payStatus: f.int(),
-  payTime: f.string(),
-  payType: f.int(),
-  payeeName: f.string(),
-  receiptStatus: f.int(),
-  receiptUrl: f.string(),
-  tradeNo: f.string(),
-})
+/** The bill of a payment or a donation: its id an integer only (kept as its digits). */
+export const NfPayResultInfo = defineRecord(
+  'NfPayResultInfo',
+  {
+    id: f.intId(),
+    invoiceStatus: f.int(),
+    invoiceUrl: f.text(),
+    orderCode: f.text(),
+    payAmount: idText(),
+    payStatus: f.int(),
+    payTime: f.text(),
+    payType: f.int(),
+    payeeName: f.text(),
+    receiptStatus: f.int(),
+    receiptUrl: f.text(),
+    tradeNo: f.text(),
+  },
+  exact,
+)
 export type NfPayResultInfo = RecordOf<typeof NfPayResultInfo>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { copyGoods, NfActivityListResp, NfAssociationListItemResp, NfAssociationMsgListResp, NfGoodsListItemResp, NfProductTree } from './nf_association_list_item_resp'
-import { NfBindUserResp, NfPayManageListItemResp, NfPayResultInfo } from './nf_association_members_list_resp'
+import { BindUser, NfAssociationMembersListResp, NfBindUserResp, NfPayInfoResp, NfPayManageListItemResp, NfPayResultInfo, NfPlatformUser, PlatformUser } from './nf_association_members_list_resp'
 
 describe('association records', () => {
   it('reads an id sent as a number as text in every id field', () => {
@@ -55,6 +55,13 @@ describe('a value of another kind leaves only its field empty', () => {
     ['a number as an attachment name', NfAssociationMsgListResp, { files: [{ name: 5, path: 'p/a.pdf' }] }, { files: [{ path: 'p/a.pdf' }] }],
     ['a text as the goods status', NfGoodsListItemResp, { id: 6104, status: '1', userId: 'U1' }, { id: '6104', userId: 'U1' }],
     ['a number as the goods owner', NfGoodsListItemResp, { userId: 880001, name: '小麦' }, { name: '小麦' }],
+    ['a number as a platform user\'s phone', PlatformUser, { id: 5, phone: 13800138000, realName: '张建国' }, { id: '5', realName: '张建国' }],
+    ['a numeric text as a member\'s type', NfAssociationMembersListResp, { departmentId: 1024, userType: '1', name: 8 }, { departmentId: '1024' }],
+    ['a number as the own record\'s user id', NfPlatformUser, { id: 9, platformUser: { id: 9, sex: '男' }, phone: 137 }, { id: '9', platformUser: { sex: '男' } }],
+    ['a number as a linked member\'s remark', BindUser, { remark: 1, cityName: '安阳市' }, { cityName: '安阳市' }],
+    ['"0" as the link state, "1" as the creator flag', NfBindUserResp, { bindStatus: '0', createUser: '1', userDepartmentId: 7 }, { userDepartmentId: '7' }],
+    ['a text as the amount kind', NfPayInfoResp, { moneyType: '2', startMoney: 50, title: '会费' }, { startMoney: '50', title: '会费' }],
+    ['a text or a fraction as a bill\'s integers', NfPayResultInfo, { id: '42', payStatus: '1', payType: 1.5, payAmount: 200 }, { payAmount: '200' }],
   ])('%s', (_, decl, json, read) => {
     const lists = { adminNames: [], imgUrls: [], userLogoUrls: [], keywords: [], units: [] }
     const rec = decl.fromJson(json) as Record<string, unknown>
@@ -77,7 +84,7 @@ describe('the ids and values of fee and payment records', () => {
 
   it('an amount as a number stays exact, and a bill reads its id as an integer', () => {
     expect(NfPayManageListItemResp.fromJson({ payAmount: 0.1 }).payAmount?.toFixed(2)).toBe('0.10')
-    expect(NfPayResultInfo.fromJson({ id: '42.0', orderCode: 'NFD1' })).toMatchObject({ id: '42', orderCode: 'NFD1' })
+    expect(NfPayResultInfo.fromJson({ id: 42, orderCode: 'NFD1' })).toMatchObject({ id: '42', orderCode: 'NFD1' })
   })
 })
 

@@ -1,12 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
+import { InspectionRequestRepository } from '@/api/inspection/inspection_request_repository'
 import { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { Nav } from '@/core/get/navigator'
-import { Get } from '@/core/get/registry'
+import { Get, type Token } from '@/core/get/registry'
 import { toastLog } from '@/core/util/toast'
 import { Refresh } from '@/kit/base/refresh'
+import type { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
-import { BaseWarehouseSelectController, InspectionObjectAddController, InspectionObjectListController, InspectionObjectSelectController } from './object/inspection_object_controller'
+import { InspectionRecordSearchController } from './inspection_records/record_list/inspection_record_list_controller'
+import { BaseWarehouseSelectController, InspectionObjectAddController, InspectionObjectListController, InspectionObjectSearchController, InspectionObjectSelectController } from './object/inspection_object_controller'
 import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person/person_admin_controller'
 import { PersonInspectorController } from './person/person_controller'
 import { openManagerAdd } from './person/person_manager'
@@ -22,6 +26,7 @@ beforeEach(async () => {
   toastLog.length = 0
   await resetInspection()
 })
+afterEach(() => clearFaults())
 
 describe('object picker', () => {
   it.each([true, false])('isSingle %s: starts with nothing ticked whatever "data" the caller passes; an untouched confirm returns none', async (isSingle) => {
@@ -185,6 +190,46 @@ describe('object save', () => {
   })
 })
 
+describe('a base object\'s warehouses', () => {
+  const ready = { fence: { locationName: '粮库路9号', center: ['35.92', '114.35'], radius: '50' }, persons: [{ id: 'P3001', name: '刘志强' }] }
+  const posts = () => requestsTo('warehouseInspection/targets').filter((s) => s.method === 'POST')
+
+  it('a failed list shows as failed, is asked again by the save, and is never sent empty', async () => {
+    const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 0 })
+    Object.assign(c.form, ready, { base: { id: 'B1001', name: '安阳国家粮食储备库' } })
+    setFault('server500', { path: 'listWarehouseVoByBaseId' })
+    await c.getWarehouseListByBaseId('B1001')
+    expect(c.warehousesFailed).toBe(true)
+    expect(c.form.subset).toEqual([])
+    expect(await c.save()).toBe(false)
+    expect(requestsTo('listWarehouseVoByBaseId/B1001')).toHaveLength(2)
+    expect(posts()).toHaveLength(0)
+    clearFaults()
+    const saved = c.save()
+    await okDialog()
+    expect(await saved).toBe(true)
+    expect(c.warehousesFailed).toBe(false)
+    expect(JSON.parse(posts()[0]!.body).subset.map((w: { id: string }) => w.id)).toEqual(['W2001', 'W2002', 'W2003'])
+    await settle()
+  })
+
+  it('the list of a base chosen since never stands for the newer one', async () => {
+    const c = await openRoute('/inspection/object/add', InspectionObjectAddController, { type: 0 })
+    const repo = Get.find(InspectionRequestRepository)
+    const real = repo.getWarehouseListByBaseId.bind(repo)
+    let answerOlder: () => void = () => undefined
+    const spy = vi
+      .spyOn(repo, 'getWarehouseListByBaseId')
+      .mockImplementationOnce((id) => new Promise((r) => (answerOlder = () => r(real(id)))))
+    const older = c.getWarehouseListByBaseId('B1001')
+    await c.getWarehouseListByBaseId('B1002')
+    answerOlder()
+    await older
+    expect(c.form.subset.map((w) => w.id)).toEqual(['W2004'])
+    spy.mockRestore()
+  })
+})
+
 describe('administrator submit', () => {
   it('an add sends the friend\'s platform user id', async () => {
     const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
@@ -201,18 +246,27 @@ describe('administrator submit', () => {
   })
 })
 
-describe('administrator search', () => {
-  it('an empty text sends nothing and keeps the results shown', async () => {
-    const c = await openRoute('/person/admin/search', AdminSearchController)
-    c.search('1')
+describe('the search pages', () => {
+  it.each<[string, string, Token<SearchHistoryController<{ id?: string }>>, string, string]>([
+    ['administrators', '/person/admin/search', AdminSearchController, '1', 'person/administrators'],
+    // 21 objects: a second page is there to load
+    ['objects', '/inspection/object/search', InspectionObjectSearchController, '汤阴', 'warehouseInspection/targets'],
+    ['records', '/inspection/record/search', InspectionRecordSearchController, '安阳', 'warehouseInspection/taskRecords'],
+  ])('%s: an empty text sends nothing and keeps the results shown, load-more too', async (_, route, type, term, path) => {
+    const c = await openRoute(route, type)
+    c.search(term)
     await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
     const shown = c.rows.value
-    const asked = requestsTo('person/administrators').length
+    const asked = requestsTo(path).length
     c.search('')
     await settle()
     expect(c.rows.value).toBe(shown)
-    expect(requestsTo('person/administrators')).toHaveLength(asked)
+    expect(requestsTo(path)).toHaveLength(asked)
     expect(c.showResult.value).toBe(true)
+    c.onLoadMore()
+    await settle()
+    expect(c.rows.value.map((r) => r.id)).toEqual(shown.map((r) => r.id))
+    expect(requestsTo(path)).toHaveLength(asked)
   })
 })
 

@@ -22,11 +22,14 @@ export function canUnlink(info: NfBindUserResp | null | undefined): boolean {
   return info?.bindStatus === 0 && info.createUser === true
 }
 
-/** The self-introduction: the member's own record when they created it, else the linked record's, else their own. */
+/**
+ * The self-introduction: the member's own record when they created it, else the linked record's (empty when
+ * it has none), and their own only when there is no linked record.
+ */
 export function introductionOf(info: NfBindUserResp | null | undefined): string {
   if (!info) return ''
   if (info.createUser === true) return info.user?.remark ?? ''
-  return info.bindUser?.remark || info.user?.remark || ''
+  return (info.bindUser ? info.bindUser.remark : info.user?.remark) ?? ''
 }
 
 /** The name shown in the header: none without a stored name (a visitor), "未实名" for an empty one. */

@@ -8,7 +8,9 @@ import { eventBus } from '@/core/event/event_bus'
 import { Get } from '@/core/get/registry'
 import type { HttpResponse } from '@/core/net/http_response'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { RefreshTexts } from '@/kit/list/refresh_widget_state'
 import type { PickedFile } from '@/kit/image_picker_util'
 import { scanCode } from '@/kit/scan_code'
 import { Session } from '@/kit/session'
@@ -29,6 +31,8 @@ export class NfMyController extends BaseGetController {
   joinList: NfAssociationListItemResp[] = []
   association: NfAssociationListItemResp | null = null
   bindInfo: NfBindUserResp | null = null
+  /** The last bind-info read failed: the chip offers a retry, never "关联用户" for a member who may be linked. */
+  bindFailed = false
   /** Whether the link dialog is open. */
   linking = false
   /** Bumped at logout and login, so the header reads the stored name again. */
@@ -56,7 +60,8 @@ export class NfMyController extends BaseGetController {
     const seq = ++this.bindSeq
     const info = await this.newFarmerApiRepository.associationBindUserInfo(this._userId, id)
     if (seq !== this.bindSeq || this.closed) return
-    this.bindInfo = info
+    this.bindFailed = isFailedRead(info)
+    this.bindInfo = this.bindFailed ? null : info
   }
 
   updateSelectedAssociation(record: NfAssociationListItemResp): void {
@@ -77,14 +82,21 @@ export class NfMyController extends BaseGetController {
   }
 
   get bindUserName(): string {
-    return chipText(this.bindInfo)
+    return this.bindFailed ? RefreshTexts.retry : chipText(this.bindInfo)
   }
 
   get associationNameList(): string[] {
     return myNameLabels(this.joinList)
   }
 
-  openSwitcher(): void {
+  /** The sheet of the joined associations; a joined list that failed is asked for again first, and opens only once read. */
+  async openSwitcher(): Promise<void> {
+    const home = Get.find(NfHomeController)
+    if (home.sections.failed('join')) {
+      await home.getJoinList()
+      if (this.closed || home.sections.failed('join')) return
+      this.joinList = [...home.joinList.value]
+    }
     CommonDialog.showBottomSheet(this.associationNameList, (label) => this.updateSelectedAssociationByName(label))
   }
 
@@ -94,7 +106,8 @@ export class NfMyController extends BaseGetController {
   }
 
   linkUser(): void {
-    if (this.bindUserName === '关联用户') this.linking = true
+    if (this.bindFailed) void this.getBindingUserInfo()
+    else if (this.bindUserName === '关联用户') this.linking = true
   }
 
   /** The link request; on success the bind info loads again. */
@@ -177,6 +190,7 @@ export class NfMyController extends BaseGetController {
     this.bindSeq++
     this.association = null
     this.bindInfo = null
+    this.bindFailed = false
     Get.find(NfHomeController).dropSelection()
     for (const list of [
       Get.find(NfActivityListController),

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
 import { Nav } from '@/core/get/navigator'
 import { Get, type Token } from '@/core/get/registry'
@@ -6,7 +7,7 @@ import { toastLog } from '@/core/util/toast'
 import { Refresh } from '@/kit/base/refresh'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { CheckProblemLevelEnum } from '../../data/inspection_enums'
-import { requestsTo, resetInspection } from '../../testing/inspection_test_kit'
+import { requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { CheckResultsController } from './check_result/check_results_controller'
 import { recordPlanHeading } from './record_list/insp_record_enum'
 import { InspectionRecordListController, InspectionRecordListItemController, InspectionRecordSearchController } from './record_list/inspection_record_list_controller'
@@ -15,6 +16,7 @@ beforeEach(async () => {
   toastLog.length = 0
   await resetInspection()
 })
+afterEach(() => clearFaults())
 
 const onTop = <T>(type: Token<T>, tag?: string): T => Nav.withPage(Nav.top()!, () => Get.find(type, tag))
 
@@ -85,6 +87,24 @@ describe('the record list', () => {
     expect(list.objectTitles).not.toContain('全部对象')
     await pick(list.objectTitles[0]!)
     await again
+  })
+
+  it('an object switch whose titles fail twice opens no sheet; the next tap asks again', async () => {
+    setFault('server500', { path: 'targets/list' })
+    await open('/inspection/record/list')
+    const list = onTop(InspectionRecordListController)
+    await expect.poll(() => requestsTo('targets/list')).toHaveLength(1)
+    const failed = list.chooseObject()
+    await expect.poll(() => requestsTo('targets/list')).toHaveLength(2)
+    await settle()
+    expect(dialogSlot.entry).toBeFalsy()
+    await failed
+    clearFaults()
+    const choosing = list.chooseObject()
+    await pick('滑县中心粮库')
+    await choosing
+    expect(requestsTo('targets/list')).toHaveLength(3)
+    expect(list.currentTitle).toBe('滑县中心粮库')
   })
 
   it('a started tab reloads as a pull when the filter or the object changes', async () => {

@@ -16,7 +16,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { IdSelection, ManageMode } from '@/kit/list/manage_selection'
 import { backWith, screenArgs } from '@/kit/screen'
-import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { keptResults, SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { useSubmit } from '@/kit/submit'
 import { Utils } from '@/kit/utils'
 import { InspectionWebPages, landWebLink } from '../../data/inspection_links'
@@ -82,8 +82,13 @@ export class InspectionObjectSearchController extends SearchHistoryController<In
     return 'inspectionObject:search'
   }
 
-  protected override async fetchPage(pageIndex: number): Promise<PageResult<InspectionObjectItemResp> | null> {
-    if (!this.searchValue) return { records: [], pages: 0 }
+  /** An empty text sends nothing: the results shown stay. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
+  }
+
+  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionObjectItemResp> | null> {
+    if (!this.searchValue) return keptResults(this.rows.value, pageIndex, refresh)
     const res = await this.inspectionApiRepository.getInspectionObjectList(pageIndex, { searchValue: this.searchValue })
     return PageAdapters.grain(res.isSuccess ? res.data : null)
   }
@@ -130,13 +135,27 @@ export class InspectionObjectAddController extends DetailController<InspectionOb
     await this.getWarehouseListByBaseId(this.form.base?.id)
   }
 
+  /** The base's warehouses failed to load: the section says so, and a save asks for them again. */
+  warehousesFailed = false
+  private warehouseSeq = 0
+
+  /** The chosen base's warehouses replace the list (the IDs typed for another base go); a newer choice wins. */
   async getWarehouseListByBaseId(baseId: string | null | undefined): Promise<void> {
-    if (!baseId) {
-      this.form.subset = []
+    const seq = ++this.warehouseSeq
+    this.form.subset = []
+    this.warehousesFailed = false
+    if (!baseId) return
+    const res = await this.inspectionApiRepository.getWarehouseListByBaseId(baseId)
+    if (seq !== this.warehouseSeq || this.closed) return
+    if (!res.isSuccess) {
+      this.warehousesFailed = true
       return
     }
-    const res = await this.inspectionApiRepository.getWarehouseListByBaseId(baseId)
-    this.form.subset = res.isSuccess ? (res.data ?? []).map((w) => ({ ...w })) : []
+    this.form.subset = (res.data ?? []).map((w) => ({ ...w }))
+  }
+
+  retryWarehouses(): Promise<void> {
+    return this.getWarehouseListByBaseId(this.form.base?.id)
   }
 
   async jumpToMap(): Promise<void> {
@@ -184,6 +203,9 @@ export class InspectionObjectAddController extends DetailController<InspectionOb
       if (fault) Toast.show(fault)
       return false
     }
+    // a warehouse list that failed is asked again, never sent as "no warehouses"
+    if (this.warehousesFailed) await this.retryWarehouses()
+    if (this.warehousesFailed) return false
     if (!(await this.saving.run())) return false
     backWith(InspectionObjectAddScreen, true)
     eventBus.fire(true)

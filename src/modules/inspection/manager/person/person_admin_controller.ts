@@ -9,7 +9,7 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
-import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { keptResults, SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { InspectionObjectSelectScreen } from '../object/inspection_object_screen'
 import { adminRecord, adminSubmitFault, basesText, rangeLine, type AdminForm } from './person_logic'
@@ -57,7 +57,7 @@ export class AdminSearchController extends SearchHistoryController<InspectionAdm
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionAdminPageItemResp> | null> {
-    if (!this.searchValue) return { records: this.rows.value, pages: pageIndex }
+    if (!this.searchValue) return keptResults(this.rows.value, pageIndex, refresh)
     const res = await this.inspectionApiRepository.getInspectorAdminList(pageIndex, refresh !== Refresh.first, { searchValue: this.searchValue })
     return PageAdapters.grain(res.isSuccess ? res.data : null)
   }
@@ -92,9 +92,12 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     return n ? TextUtilsHelper.hideIdCard(n) : ''
   }
 
-  get basesText(): string {
-    return basesText(this.form.bases)
+  /** None until bases are chosen or loaded; then the titles joined, which may be the empty text. */
+  get basesText(): string | undefined {
+    return this.basesSet ? basesText(this.form.bases) : undefined
   }
+
+  private basesSet = false
 
   override loadData(): Promise<void> {
     if (this.isAdd) {
@@ -110,6 +113,7 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     const a = res.data
     this.adminRecordLoaded = a
     this.form.bases = (a.manageRange ?? []).map((r) => InspectionObjectItemResp.fromJson({ id: r.id ?? null, title: r.title ?? null }))
+    this.basesSet = true
     this.form.person = { userId: undefined, name: a.name, phone: a.phone, idNum: undefined }
     return a
   }
@@ -129,7 +133,9 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
   async selectBase(): Promise<void> {
     if (!this.isEdit) return
     const picked = await Nav.open(InspectionObjectSelectScreen, { type: 0, isSingle: false, data: [...this.form.bases] })
-    if (Array.isArray(picked)) this.form.bases = picked
+    if (!Array.isArray(picked)) return
+    this.form.bases = picked
+    this.basesSet = true
   }
 
   readonly saving = useSubmit(

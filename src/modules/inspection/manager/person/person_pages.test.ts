@@ -38,6 +38,26 @@ describe('the administrator page', () => {
   })
 })
 
+describe('the administrator page\'s empty values', () => {
+  const value = (w: ReturnType<typeof mount>, id: string) => w.get(`[data-testid="${id}"] .van-cell__value span`)
+  it.each<[string, string, string, (c: PersonAdminAddOrUpdateController) => unknown]>([
+    ['nothing chosen yet', '请选择管理范围', '', () => {}],
+    ['an empty choice of bases', '', '', (c) => c.selectBase()],
+    ['a friend without an ID number', '请选择管理范围', '', (c) => (c.form.person = { name: '刘志强', phone: '13939001234' })],
+    ['a friend with one', '请选择管理范围', '110********234', (c) => (c.form.person = { name: '刘志强', idNum: '110101199001011234' })],
+  ])('%s: 管理范围 reads "%s", 证件号码 "%s"', async (_, bases, idNum, change) => {
+    const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
+    const w = mount(PersonAdminAddOrUpdatePage)
+    await settle()
+    vi.spyOn(Nav, 'open').mockResolvedValue([])
+    await change(c)
+    await flushPromises()
+    expect(value(w, 'admin-bases').text()).toBe(bases)
+    expect(value(w, 'admin-id-number').text()).toBe(idNum)
+    w.unmount()
+  })
+})
+
 describe('the inspector detail', () => {
   it('shows the avatar over its card', async () => {
     await openRoute('/person/ipqc/detail', PersonIpqcDetailController, 'P3001')

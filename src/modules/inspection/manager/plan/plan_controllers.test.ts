@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { eventBus, EventUpdate } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { Get, type Token } from '@/core/get/registry'
@@ -22,6 +23,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers()
+  clearFaults()
 })
 
 const onTop = <T>(type: Token<T>, tag?: string): T => Nav.withPage(Nav.top()!, () => Get.find(type, tag))
@@ -203,6 +205,21 @@ describe('the classification choice', () => {
     await expect.poll(() => c.chosen).toBeNull()
     const titles = requestsTo('classifications/list').slice(before).map((s) => new URL(s.path, 'http://x').searchParams.get('title'))
     expect(titles).toEqual(['日', '日常 '])
+  })
+
+  it('a failed reload clears the choice, so "下一步" opens nothing for a hidden classification', async () => {
+    await open('/inspection/plan/selectTagCategory')
+    const c = onTop(SelectTagCategoryController)
+    await expect.poll(() => c.state).toBe('ready')
+    c.onSelect(c.list[0]!)
+    setFault('server500', { path: 'classifications/list' })
+    c.onKeyword('日')
+    await expect.poll(() => c.state).toBe('failed')
+    expect(c.chosen).toBeNull()
+    const go = vi.spyOn(Nav, 'toNamed')
+    c.jumpToPlanCreate()
+    expect(go).not.toHaveBeenCalled()
+    go.mockRestore()
   })
 
   it('keeps the newest reply when an older one comes later', async () => {

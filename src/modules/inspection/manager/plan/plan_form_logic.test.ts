@@ -201,11 +201,11 @@ describe('the detail\'s publish', () => {
     expect('toast' in out ? out.toast : null).toBe(toast)
   })
 
-  it('sends the plan as loaded with its labels; a group without chips gets none', () => {
+  it('sends the plan as loaded with its labels; a group without chips gets an empty list', () => {
     const p = plan()
     p.subClassifications![0]!.subSets!.push({ labelGroupTitle: '无标签' })
     const out = publishFromDetail(p, objects, defaultInspConfig())
-    expect('send' in out && out.body.subClassifications?.[0]?.subSets?.map((g) => g.labels)).toEqual([['仓门'], undefined])
+    expect('send' in out && out.body.subClassifications?.[0]?.subSets?.map((g) => g.labels)).toEqual([['仓门'], []])
     expect(p.subClassifications![0]!.subSets![0]!.labels).toBeUndefined()
   })
 })

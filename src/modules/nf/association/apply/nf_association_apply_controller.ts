@@ -112,9 +112,10 @@ export class NfAssociationApplyController extends BaseGetController {
     this.areaFailed = isFailedPage(info)
     if (this.areaFailed) return
     const who = info.bindUser ?? info.user
-    this.provinceName = who?.provinceName || '--'
-    this.cityName = who?.cityName || '--'
-    this.areaName = who?.areaName || '--'
+    // "--" stands only for a missing name: an empty one is shown as it is
+    this.provinceName = who?.provinceName ?? '--'
+    this.cityName = who?.cityName ?? '--'
+    this.areaName = who?.areaName ?? '--'
     this.areaText = [this.provinceName, this.cityName, this.areaName].join(' ')
   }
 
@@ -196,7 +197,8 @@ export class NfAssociationApplyController extends BaseGetController {
     let ok: boolean
     if (this.isApply) {
       const { provinceName, cityName, areaName } = this
-      if (!provinceName || !cityName || !areaName) {
+      // the picker offers a nameless city or district as the empty text, which is a choice, not none
+      if (provinceName == null || cityName == null || areaName == null) {
         Toast.show('请选择完整的地区信息')
         return false
       }

@@ -144,8 +144,10 @@ export class NfGoodsAddController extends BaseGetController {
       } finally {
         CommonDialog.dismissLoading()
       }
+      // a failed request has shown its own message: it is no "no categories", and the next tap asks again
+      if (this.tree === null) return
     }
-    if (this.tree?.data === undefined) {
+    if (this.tree.data === undefined) {
       Toast.show('暂无产品分类')
       return
     }

@@ -61,3 +61,21 @@ describe('a bill', () => {
     w.unmount()
   })
 })
+
+describe('a bill without an id', () => {
+  it.each([
+    ['a payment leaves "payMemberId" out', {}, 'api/guild/pay-members/detail'],
+    ['a donation goes to "--" in its path', { isDonate: true }, 'api/guild/donations/detail/--'],
+  ])('%s', async (_, extra, path) => {
+    const asked: URL[] = []
+    const listen = ({ request }: { request: Request }) => void asked.push(new URL(request.url))
+    server.events.on('request:start', listen)
+    try {
+      await openBill({ id: '', ...extra })
+      await vi.waitFor(() => expect(asked.some((u) => u.pathname.endsWith(path))).toBe(true))
+      expect(asked.find((u) => u.pathname.endsWith(path))!.search).toBe('')
+    } finally {
+      server.events.removeListener('request:start', listen)
+    }
+  })
+})

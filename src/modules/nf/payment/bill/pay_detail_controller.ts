@@ -15,7 +15,8 @@ export class PayDetailController extends DetailController<NfPayResultInfo> {
 
   protected async fetch(): Promise<NfPayResultInfo | null> {
     const repo = this.newFarmerApiRepository
-    const bill = this.isDonate ? await repo.donateBillDetail(this.id || '--') : await repo.payBillDetail(this.id || '--')
+    // an empty id stands in the donation's path as "--"; the payment's query simply leaves it out
+    const bill = this.isDonate ? await repo.donateBillDetail(this.id || '--') : await repo.payBillDetail(this.id)
     return isFailedPage(bill) ? null : bill
   }
 

@@ -25,7 +25,10 @@ describe('the donation amount field', () => {
     const c = Nav.withPage(Nav.top()!, () => Get.find(DonateController))
     const w = mount(DonatePage)
     await flushPromises()
-    await w.get('[data-testid="nf-donate-amount"] input').setValue(typed)
+    const input = w.get('[data-testid="nf-donate-amount"] input')
+    // the ordinary keyboard, no keypad of its own: the amount goes out as typed
+    expect(input.attributes('inputmode')).toBeUndefined()
+    await input.setValue(typed)
     expect(c.amount).toBe(typed)
     w.unmount()
   })

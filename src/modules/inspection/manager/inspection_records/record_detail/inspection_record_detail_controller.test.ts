@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { installFakeNative } from '@/kit/native/fakes'
@@ -11,6 +12,7 @@ beforeEach(async () => {
   await resetInspection()
   toastLog.length = 0
 })
+afterEach(() => clearFaults())
 
 /** Picks a label of the open bottom sheet. */
 async function choose(label: string): Promise<void> {
@@ -58,6 +60,23 @@ describe('the record detail', () => {
     await done
     await settle()
     expect(JSON.parse(requestsTo('tasks/finish')[0]!.body)).toMatchObject({ level: '0', imgUrl: 'http://localhost/__demo/web/inspection/face-check.svg' })
+  })
+
+  it('a failed configuration opens no chooser; the next "任务结束" asks for it again', async () => {
+    setFault('server500', { path: 'plans/configuration' })
+    const c = await openRoute('/inspection/record/detail', InspectionRecordDetailController, { id: 'K9010', showEnd: true })
+    await expect.poll(() => requestsTo('plans/configuration')).toHaveLength(1)
+    await settle()
+    const failed = c.finishTask.run()
+    await expect.poll(() => requestsTo('plans/configuration')).toHaveLength(2)
+    await settle()
+    expect(dialogSlot.entry).toBeFalsy()
+    await failed
+    clearFaults()
+    const done = c.finishTask.run()
+    await choose('NFC感应打卡')
+    await done
+    expect(requestsTo('plans/configuration')).toHaveLength(3)
   })
 
   it('offers NFC as not yet available', async () => {

@@ -28,6 +28,9 @@ export class InspectionRecordDetailController extends DetailController<Inspectio
   readonly showEnd: boolean = isJsonObject(this.args) && this.args.showEnd === true
   config: PlanConfigurationResp = {}
   clockInWays: SignInTypeEnum[] = []
+  /** The plan whose configuration fills the chooser, and whether its last load failed. */
+  private planId: string | undefined
+  private configFailed = false
 
   protected async fetch(): Promise<InspectionRecordStatisticalResp | null> {
     const res = await this.inspectionApiRepository.getInspectionRecordStatistics(this.id)
@@ -40,7 +43,11 @@ export class InspectionRecordDetailController extends DetailController<Inspectio
   }
 
   private async loadConfig(planId: string): Promise<void> {
+    this.planId = planId
     const res = await this.inspectionApiRepository.getInspectionPlanConfig(planId, { showLoading: false })
+    // a failed configuration is never taken for one without clock-in ways or face check
+    this.configFailed = !res.isSuccess
+    if (this.configFailed) return
     this.config = res.data ?? {}
     this.clockInWays = SignInTypeEnum.ofCodes(this.config.clockInWay)
   }
@@ -51,6 +58,8 @@ export class InspectionRecordDetailController extends DetailController<Inspectio
 
   /** "任务结束": a sign-in in one of the plan's ways, a face check when the plan asks, then the whole task. */
   readonly finishTask = useSubmit(async () => {
+    if (this.configFailed && this.planId !== undefined) await this.loadConfig(this.planId)
+    if (this.configFailed) return false
     const index = await pickFromSheet(this.clockInWays.map((w) => w.text))
     if (index === null) return false
     const way = SignInTypeEnum.valueOfName(this.clockInWays[index]?.text)

@@ -10,7 +10,7 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { pickFromSheet } from '@/kit/confirm_steps'
 import { screenArgs } from '@/kit/screen'
-import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { keptResults, SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { PlanRecordController } from '../../../drawer/plan_record_controller'
 import { InspectionRecordDetailScreen } from '../record_detail/inspection_record_detail_screen'
 import { InspRecordEnum, type QueryParam } from './insp_record_enum'
@@ -52,9 +52,13 @@ export class InspectionRecordListController extends BaseGetController {
     this.titlesLoaded = true
   }
 
-  /** The object sheet: a title narrows every tab to it (the sheet offers no way back to every object). */
+  /**
+   * The object sheet: a title narrows every tab to it (the sheet offers no way back to every object). Titles
+   * that failed to load are asked again; a second failure opens nothing, so no plan looks as if it had none.
+   */
   async chooseObject(): Promise<void> {
     if (!this.titlesLoaded) await this.loadTitles()
+    if (!this.titlesLoaded) return
     const index = await pickFromSheet([...this.objectTitles])
     if (index === null) return
     this.currentTitle = this.objectTitles[index]
@@ -118,8 +122,13 @@ export class InspectionRecordSearchController extends SearchHistoryController<In
     return '计划名称或编号、记录名称、巡检员'
   }
 
+  /** An empty text sends nothing: the results shown stay. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
+  }
+
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionTaskRecordResp> | null> {
-    if (!this.searchValue) return { records: [], pages: 0 }
+    if (!this.searchValue) return keptResults(this.rows.value, pageIndex, refresh)
     const res = await this.inspectionApiRepository.getInspectionRecordListByUser(pageIndex, refresh !== Refresh.first, { searchValue: this.searchValue })
     return PageAdapters.grain(res.isSuccess ? res.data : null)
   }

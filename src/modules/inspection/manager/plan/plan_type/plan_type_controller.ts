@@ -43,12 +43,14 @@ export class SelectTagCategoryController extends BaseGetController {
     if (this.state === 'failed') this.state = 'loading'
     const list = await this.inspectionApiRepository.getTagCategoryList(title)
     if (seq !== this.seq || this.closed) return
+    // every answer clears the choice, a failed one too: the failure view hides the chips, and "下一步" must
+    // not open the form for a classification no longer shown
+    this.chosen = null
     if (isFailedRead(list)) {
       this.state = 'failed'
       return
     }
     this.list = [...list]
-    this.chosen = null
     this.state = 'ready'
   }
 

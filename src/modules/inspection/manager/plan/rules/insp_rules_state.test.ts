@@ -78,9 +78,8 @@ describe('editing the rules', () => {
     expect(inspecHint({ ...fresh(), inspectionHit: hit })).toBe(text)
   })
 
-  it('offers 1次 to 8次', () => {
-    expect(INSPECTION_FREQUENCY[0]).toBe('1次')
-    expect(INSPECTION_FREQUENCY.at(-1)).toBe('8次')
+  it('offers 1次 to 4次', () => {
+    expect(INSPECTION_FREQUENCY).toEqual(['1次', '2次', '3次', '4次'])
   })
 
   it.each([HzEnum.weekly, HzEnum.custom])('%s without days reads "请配置巡检日期" and may still be confirmed, writing no days', (hz) => {

@@ -15,8 +15,8 @@ export interface InspRulesState {
   inspectorTime?: (string | undefined)[]
 }
 
-/** "1次" … "8次": the count at position i is i + 1. */
-export const INSPECTION_FREQUENCY: readonly string[] = Array.from({ length: 8 }, (_, i) => `${i + 1}次`)
+/** "1次" … "4次": the count at position i is i + 1. */
+export const INSPECTION_FREQUENCY: readonly string[] = Array.from({ length: 4 }, (_, i) => `${i + 1}次`)
 
 /** The frequencies offered, in this order. */
 export const RULE_FREQUENCIES: readonly HzEnum[] = [HzEnum.daily, HzEnum.weekly, HzEnum.custom]
