@@ -228,11 +228,11 @@ describe('LoanRequestRepository', () => {
       expect(toastLog).toEqual([BAD_DATA_TEXT])
     })
 
-    it('reads amounts of borrowing records as exact decimals', async () => {
-      spyRequests(ROOT, () => ucOk({ records: [{ id: '1', balance: '0.30', loanAmt: 100000.1 }] }))
+    it('reads amounts of borrowing records as the texts they are shown as', async () => {
+      spyRequests(ROOT, () => ucOk({ records: [{ id: '1', balance: '0.30', loanAmt: '1,000.00' }] }))
       const page = await repo().getIcbcBorrowingRecordList('ICBC', 1, false)
-      expect(page.records?.[0].balance?.equals(new Decimal('0.3'))).toBe(true)
-      expect(page.records?.[0].loanAmt?.toFixed(2)).toBe('100000.10')
+      expect(page.records?.[0].balance).toBe('0.30')
+      expect(page.records?.[0].loanAmt).toBe('1,000.00')
     })
   })
 
