@@ -155,30 +155,33 @@ describe('the confirmation steps', () => {
   })
 })
 
-describe('a refused location permission', () => {
-  // what the user does with the settings dialog: its two buttons as they close it, or the system back
-  const closeBy: [string, () => Promise<void>][] = [
-    ['前往设置', () => DialogSlot.closeThen(dialogSlot.entry!.props.onOk as () => void)],
-    ['取消', () => DialogSlot.closeThen(dialogSlot.entry!.props.onCancel as () => void)],
-    ['the system back', () => DialogSlot.close()],
-  ]
-  it.each(closeBy)('shows "前往设置" first; the method sheet follows once it is closed by %s', async (_, close) => {
+describe('the location step on the phone', () => {
+  it('a refused permission explains nothing: the method sheet follows at once, the address unchanged', async () => {
     const native = installFakeNative({ permissions: { location: 'denied' }, permissionsAfterRequest: { location: 'denied' } })
     try {
       const sheet = vi.spyOn(authSheet, 'showSelectAuthType')
       const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
       c.isAgreeProtocol = true
       const flow = c.submit()
-      await vi.waitFor(() => expect(dialogSlot.entry?.props.okTitle).toBe('前往设置'))
-      await settle()
-      expect(sheet).not.toHaveBeenCalled()
-      expect(dialogSlot.visible).toBe(true)
-      await close()
       await vi.waitFor(() => expect(dialogSlot.entry?.component).toBe(DialogSelectAuthType))
       expect(sheet).toHaveBeenCalledOnce()
       expect(c.currentAddress).toBe('')
       await DialogSlot.close()
       await flow
+    } finally {
+      native.uninstall()
+    }
+  })
+
+  it('the "定位服务" dialog of a service turned off leads to the location settings', async () => {
+    const native = installFakeNative({ permissions: { locationService: 'restricted' } })
+    try {
+      const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+      c.isAgreeProtocol = true
+      await c.submit()
+      await vi.waitFor(() => expect(dialogSlot.entry?.props.title).toBe('定位服务'))
+      await DialogSlot.closeThen(dialogSlot.entry!.props.onOk as () => void)
+      await vi.waitFor(() => expect(native.launched).toEqual(['location-settings:']))
     } finally {
       native.uninstall()
     }
