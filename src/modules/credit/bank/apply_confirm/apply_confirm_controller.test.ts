@@ -13,6 +13,9 @@ import { FidoUtils } from '@/kit/fido/fido_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { installFakeNative } from '@/kit/native/fakes'
 import type { LocationDeps } from '../widgets/household_location'
+import { showBankFlowPreview } from '../widgets/bank_flow_preview'
+import { BankFlowPreviewScreen, type FlowPreviewArgs } from '../flow_preview/flow_preview_screen'
+import { WebUtil } from '@/core/util/web_util'
 import { openScreen, resetCredit, settle } from '../../testing/credit_test_kit'
 import { ApplyConfirmScreen } from './apply_confirm_screen'
 import { ApplyConfirmController } from './apply_confirm_controller'
@@ -152,6 +155,24 @@ describe('the confirmation steps', () => {
     expect([dialogSlot.entry?.position, dialogSlot.entry?.closeOnMask]).toEqual(['bottom', false])
     await DialogSlot.close()
     await flow
+  })
+})
+
+describe('a group of attachments', () => {
+  it('opens as a page on the stack, so what it opens comes above it, and goes back to the confirmation', async () => {
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    await vi.waitFor(() => expect(c.groups.length).toBeGreaterThan(0))
+    const closed = vi.fn()
+    void showBankFlowPreview(c.groups[0]!.files, c.groups[0]!.name).then(closed)
+    await vi.waitFor(() => expect(Nav.stackNames().at(-1)).toBe(BankFlowPreviewScreen.path))
+    expect(Nav.arguments<FlowPreviewArgs>()).toMatchObject({ files: c.groups[0]!.files, title: c.groups[0]!.name, index: 0 })
+    void WebUtil.toWebPageOther('https://s.cn/statement.pdf', { title: '流水账单' })
+    await vi.waitFor(() => expect(Nav.stackNames().slice(-2)).toEqual([BankFlowPreviewScreen.path, '/webView']))
+    Nav.back()
+    await vi.waitFor(() => expect(Nav.stackNames().at(-1)).toBe(BankFlowPreviewScreen.path))
+    Nav.back()
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled())
+    expect(Nav.stackNames().at(-1)).toBe(CONFIRM)
   })
 })
 
