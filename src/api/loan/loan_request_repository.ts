@@ -178,8 +178,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
   }
 
   /** The address of the application's files; absent after a failure. */
-  getDownloadCEBApplyFile(id: string): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/loan/loans-custom/download-zip-url', { queryParameters: { id } }))
+  /** The archive's link; null after a failed request (its toast has been shown), not an empty link. */
+  async getDownloadCEBApplyFile(id: string): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/loan/loans-custom/download-zip-url', { queryParameters: { id } })
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
   // --- application lists, ICBC application, click report, SMS signing, user ---
@@ -243,8 +245,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
     return this.toList(BorrowingPlanItem, this.httpClient.get('/api/loan/apply-loans/web/query-creditiou-repaymentPlan', { queryParameters: { iouId } }))
   }
 
-  getIcbcApplyFile(id: string): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/loan/apply-loans/web/download-zip', { queryParameters: { id } }))
+  /** The archive's link; null after a failed request (its toast has been shown), not an empty link. */
+  async getIcbcApplyFile(id: string): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/loan/apply-loans/web/download-zip', { queryParameters: { id } })
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
   /** The amount due, as the backend writes it. */
