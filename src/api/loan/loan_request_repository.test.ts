@@ -57,7 +57,7 @@ const rows: EndpointRow<LoanRequestRepository>[] = [
   { name: 'cancelLoanOrder', call: (r) => r.cancelLoanOrder(APPLY_ID), method: 'POST', path: 'api/loan/loans-salesman/cancellation-apply', query: { id: APPLY_ID }, result: FLAG },
 
   { name: 'getFarmerAuthCreditDetail', call: (r) => r.getFarmerAuthCreditDetail(APPLY_ID), method: 'GET', path: 'api/loan/loans-custom/custom-audit-detail', query: { id: APPLY_ID }, result: strictRec() },
-  { name: 'getEmailAddress', call: (r) => r.getEmailAddress(), method: 'GET', path: 'api/loan/loans-custom/custom-loans-email', result: TEXT, data: 'zhang@163.com' },
+  { name: 'getEmailAddress', call: (r) => r.getEmailAddress(), method: 'GET', path: 'api/loan/loans-custom/custom-loans-email', result: TEXT_OR_NULL, data: 'zhang@163.com' },
   { name: 'getFarmerCreditNoticeCount', call: (r) => r.getFarmerCreditNoticeCount(), method: 'GET', path: 'api/loan/loans-custom/custom-loans-notice', result: strictList() },
   { name: 'getHsBankStatus', call: (r) => r.getHsBankStatus('1790000000000000101'), method: 'GET', path: 'api/loan/loans-custom/custom-loans-card', query: { userId: '1790000000000000101' }, result: list() },
   {

@@ -134,8 +134,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
     return this.toStrictRecord(CebApplyCreditReq, orEmpty(this.httpClient.get('/api/loan/loans-custom/custom-audit-detail', { queryParameters: { id } })))
   }
 
-  getEmailAddress(): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/loan/loans-custom/custom-loans-email'))
+  /** The statements' mailbox; null after a failed request (its toast has been shown), not a missing one. */
+  async getEmailAddress(): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/loan/loans-custom/custom-loans-email')
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
   getFarmerCreditNoticeCount(): Promise<HttpResponse<BankCreditNotificationResp[]>> {
