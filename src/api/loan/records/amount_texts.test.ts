@@ -22,7 +22,11 @@ const table: Array<[string, RecordDecl<unknown>, string[]]> = [
     BorrowingPlanItem as RecordDecl<unknown>,
     ['disAmt', 'rtnBal', 'rtnBalint', 'rtnBxhj', 'rtnInt', 'rtnIntbal', 'rtnKxqint'],
   ],
-  ['IcbcCreditAppltDetailResp', IcbcCreditAppltDetailResp as RecordDecl<unknown>, ['applyAmount', 'confirmAmount', 'purchaseAmount', 'saleAmount']],
+  [
+    'IcbcCreditAppltDetailResp',
+    IcbcCreditAppltDetailResp as RecordDecl<unknown>,
+    ['applyAmount', 'confirmAmount', 'purchaseAmount', 'saleAmount'],
+  ],
 ]
 
 describe('loan amounts read as texts', () => {

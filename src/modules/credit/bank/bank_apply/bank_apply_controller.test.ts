@@ -149,7 +149,13 @@ describe('sending the form', () => {
 
 describe('a user info that does not load', () => {
   const id = '1790012345678901002'
-  const identity = { platformUserId: USER, address: '河南省安阳市汤阴县城关镇', idNumber: '410523199001011234', realName: '刘桂兰', phone: '13700000000' }
+  const identity = {
+    platformUserId: USER,
+    address: '河南省安阳市汤阴县城关镇',
+    idNumber: '410523199001011234',
+    realName: '刘桂兰',
+    phone: '13700000000',
+  }
   it.each<[string, BankApplyArgs, object, boolean]>([
     ['a CEB form', args('CEB'), { ...ready, ...identity }, true],
     ['an ICBC form being edited', args('ICBC', { id }), {}, true],

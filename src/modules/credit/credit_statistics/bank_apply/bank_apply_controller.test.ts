@@ -87,7 +87,7 @@ describe('defaults', () => {
 })
 
 describe('picking a customer', () => {
-  it("on a new application the draft fills the form, its own merchant and department kept", async () => {
+  it('on a new application the draft fills the form, its own merchant and department kept', async () => {
     await draft(ready)
     const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
     await c.refreshInfo(customer)
@@ -101,7 +101,13 @@ describe('picking a customer', () => {
     })
     expect(await c.submit()).toBe(true)
     const body = bodiesTo('save-apply-loan')[0]!
-    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M-DRAFT', departmentId: 'D-DRAFT', platformUserId: CUSTOMER, referenceUserId: 1024 })
+    expect(body).toMatchObject({
+      bankName: '光大银行',
+      merchantId: 'M-DRAFT',
+      departmentId: 'D-DRAFT',
+      platformUserId: CUSTOMER,
+      referenceUserId: 1024,
+    })
   })
 
   it('a draft without a merchant or department takes those of the route', async () => {
