@@ -201,6 +201,11 @@ describe('the recommended credits', () => {
       await d.getByTestId('unclaimed-accept').click()
       await toast(page, '请先阅读赊销服务条款并勾选已同意').waitFor()
       await d.getByTestId('terms-check').click()
+      // "使用时长" brings no keyboard of its own and keeps what is typed
+      const use = d.getByTestId('unclaimed-use').locator('input')
+      expect([await use.getAttribute('type'), await use.getAttribute('inputmode')]).toEqual(['text', null])
+      await use.fill('1个')
+      expect(await use.inputValue()).toBe('1个')
       await d.getByTestId('unclaimed-use').locator('input').fill('13')
       await d.getByTestId('unclaimed-accept').click()
       await toast(page, '使用时长不能大于12个月').waitFor()

@@ -155,6 +155,26 @@ describe('salesman credit statistics', () => {
     await page.getByTestId('column-sheet').getByText('请选择推荐商户').waitFor()
   })
 
+  it('asks the platform totals only once "企业授信" is shown', async () => {
+    const { context, page } = await openApp({ storage: salesman() })
+    contexts.push(context)
+    await offAllNamed(page, '/home')
+    const asked: string[] = []
+    page.on('request', (r) => void (r.url().includes('recommendcreditinfo.do') && asked.push(r.url())))
+    await toNamed(page, SHELL)
+    const shell = page.locator(layer(SHELL))
+    const pending = shell.getByTestId('referral-stats').getByTestId('stat-待确认')
+    // the bank counts are asked when the shell has drawn its first frame, as the platform totals were
+    await expect.poll(async () => Number(await pending.textContent())).toBeGreaterThan(0)
+    expect(asked).toEqual([])
+    await shell.getByRole('tab', { name: '企业授信' }).click()
+    await expect.poll(() => asked.length).toBe(1)
+    await shell.getByRole('tab', { name: '银行授信' }).click()
+    await shell.getByRole('tab', { name: '企业授信' }).click()
+    await shell.getByTestId('recommend-row').first().waitFor()
+    expect(asked).toHaveLength(1)
+  })
+
   it('a recommendation row opens its detail and its voucher', async () => {
     const page = await open(salesman())
     const shell = page.locator(layer(SHELL))

@@ -33,20 +33,8 @@ import {
 } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseGoodsRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
-import {
-  BankForewarningListResp,
-  BankRecommendCreditListResp,
-  BorrowingApplyListResp,
-  CustomerCreditInformationResp,
-  CustomerListResp,
-  CustomerStatisticsResp,
-  IcbcCreditApplyListResp,
-} from '@/api/loan/records/bank_recommend_credit_list_resp'
-import {
-  BorrowingPlanItem,
-  IcbcBorrowingRecordResp,
-  IcbcCreditAppltDetailResp,
-} from '@/api/loan/records/icbc_borrowing_record_resp'
+import { CustomerListResp, IcbcCreditApplyListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
+import { IcbcCreditAppltDetailResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 
@@ -131,25 +119,13 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
   ],
   ['WarehouseStockLocationInfoRespEntity', WarehouseStockLocationInfoRespEntity as RecordDecl<unknown>, ['capacity'], []],
-  ['BankRecommendCreditListResp', BankRecommendCreditListResp as RecordDecl<unknown>, [], ['applyAmount']],
-  ['BorrowingApplyListResp', BorrowingApplyListResp as RecordDecl<unknown>, [], ['loanAmount']],
   ['IcbcCreditApplyListResp', IcbcCreditApplyListResp as RecordDecl<unknown>, [], ['applyAmount']],
-  ['CustomerStatisticsResp', CustomerStatisticsResp as RecordDecl<unknown>, [], ['amount', 'balance', 'usedBalance']],
-  ['CustomerCreditInformationResp', CustomerCreditInformationResp as RecordDecl<unknown>, [], ['amount', 'balance']],
   ['CustomerListResp', CustomerListResp as RecordDecl<unknown>, [], ['amount', 'balance']],
-  ['BankForewarningListResp', BankForewarningListResp as RecordDecl<unknown>, [], ['creditLimit', 'loanAmount', 'surplusCredit']],
-  ['IcbcBorrowingRecordResp', IcbcBorrowingRecordResp as RecordDecl<unknown>, [], ['balance', 'loanAmt']],
-  [
-    'BorrowingPlanItem',
-    BorrowingPlanItem as RecordDecl<unknown>,
-    [],
-    ['disAmt', 'rtnBal', 'rtnBalint', 'rtnBxhj', 'rtnInt', 'rtnIntbal', 'rtnKxqint'],
-  ],
   [
     'IcbcCreditAppltDetailResp',
     IcbcCreditAppltDetailResp as RecordDecl<unknown>,
     [],
-    ['applyAmount', 'confirmAmount', 'occupacyAmount', 'purchaseAmount', 'remainAmount', 'saleAmount'],
+    ['occupacyAmount', 'remainAmount'],
   ],
   ['NfPayManageListItemResp', NfPayManageListItemResp as RecordDecl<unknown>, ['payAmount'], []],
   ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, ['amount'], []],

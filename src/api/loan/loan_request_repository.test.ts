@@ -10,7 +10,7 @@ import { LoanRequestRepository } from './loan_request_repository'
 import { CebApplyCreditReq } from './records/ceb_apply_credit_req'
 import { descIdCard } from './records/icbc_borrowing_record_resp'
 import type { BankCreditState } from './loan_request_repository'
-import { describeEndpoints, ucEnvelope, FLAG, TEXT, list, page, rec, strictList, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
+import { describeEndpoints, ucEnvelope, FLAG, TEXT, TEXT_OR_NULL, list, page, rec, strictList, strictRec, value, type EndpointRow } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 
 const ROOT = '/__demo/gateway/'
@@ -57,7 +57,7 @@ const rows: EndpointRow<LoanRequestRepository>[] = [
   { name: 'cancelLoanOrder', call: (r) => r.cancelLoanOrder(APPLY_ID), method: 'POST', path: 'api/loan/loans-salesman/cancellation-apply', query: { id: APPLY_ID }, result: FLAG },
 
   { name: 'getFarmerAuthCreditDetail', call: (r) => r.getFarmerAuthCreditDetail(APPLY_ID), method: 'GET', path: 'api/loan/loans-custom/custom-audit-detail', query: { id: APPLY_ID }, result: strictRec() },
-  { name: 'getEmailAddress', call: (r) => r.getEmailAddress(), method: 'GET', path: 'api/loan/loans-custom/custom-loans-email', result: TEXT, data: 'zhang@163.com' },
+  { name: 'getEmailAddress', call: (r) => r.getEmailAddress(), method: 'GET', path: 'api/loan/loans-custom/custom-loans-email', result: TEXT_OR_NULL, data: 'zhang@163.com' },
   { name: 'getFarmerCreditNoticeCount', call: (r) => r.getFarmerCreditNoticeCount(), method: 'GET', path: 'api/loan/loans-custom/custom-loans-notice', result: strictList() },
   { name: 'getHsBankStatus', call: (r) => r.getHsBankStatus('1790000000000000101'), method: 'GET', path: 'api/loan/loans-custom/custom-loans-card', query: { userId: '1790000000000000101' }, result: list() },
   {
@@ -109,7 +109,7 @@ const rows: EndpointRow<LoanRequestRepository>[] = [
     body: { applyExtraFile: null, applyLoanId: APPLY_ID, applyLoanType: 2, bankType: 'ICBC', cusApplyLoanDTO: applicationJson, platformUserId: '1790000000000000101' },
     result: TEXT,
   },
-  { name: 'getDownloadCEBApplyFile', call: (r) => r.getDownloadCEBApplyFile(APPLY_ID), method: 'GET', path: 'api/loan/loans-custom/download-zip-url', query: { id: APPLY_ID }, result: TEXT },
+  { name: 'getDownloadCEBApplyFile', call: (r) => r.getDownloadCEBApplyFile(APPLY_ID), method: 'GET', path: 'api/loan/loans-custom/download-zip-url', query: { id: APPLY_ID }, result: TEXT_OR_NULL },
 
   {
     name: 'getBorrowingApplyList',
@@ -179,7 +179,7 @@ const rows: EndpointRow<LoanRequestRepository>[] = [
     result: page(),
   },
   { name: 'getCreditiouRepaymentPlan', call: (r) => r.getCreditiouRepaymentPlan('4001'), method: 'GET', path: 'api/loan/apply-loans/web/query-creditiou-repaymentPlan', query: { iouId: '4001' }, result: list() },
-  { name: 'getIcbcApplyFile', call: (r) => r.getIcbcApplyFile('3001'), method: 'GET', path: 'api/loan/apply-loans/web/download-zip', query: { id: '3001' }, result: TEXT },
+  { name: 'getIcbcApplyFile', call: (r) => r.getIcbcApplyFile('3001'), method: 'GET', path: 'api/loan/apply-loans/web/download-zip', query: { id: '3001' }, result: TEXT_OR_NULL },
   { name: 'getRepaymentAmount', call: (r) => r.getRepaymentAmount(), method: 'POST', path: 'api/loan/repayment/app/query-repayment-amount', result: TEXT, data: '80320.83' },
   { name: 'rcbRepayment', call: (r) => r.rcbRepayment(new Decimal('80320.83')), method: 'POST', path: 'api/loan/repayment/app/submit-repayment-amount', body: { amount: '80320.83' }, result: FLAG },
   { name: 'getWarningStatistical', call: (r) => r.getWarningStatistical(), method: 'GET', path: 'api/loan/early-warning/number', result: rec(), data: { loanDue: 1, creditOverdue: 0 } },
@@ -228,11 +228,11 @@ describe('LoanRequestRepository', () => {
       expect(toastLog).toEqual([BAD_DATA_TEXT])
     })
 
-    it('reads amounts of borrowing records as exact decimals', async () => {
-      spyRequests(ROOT, () => ucOk({ records: [{ id: '1', balance: '0.30', loanAmt: 100000.1 }] }))
+    it('reads amounts of borrowing records as the texts they are shown as', async () => {
+      spyRequests(ROOT, () => ucOk({ records: [{ id: '1', balance: '0.30', loanAmt: '1,000.00' }] }))
       const page = await repo().getIcbcBorrowingRecordList('ICBC', 1, false)
-      expect(page.records?.[0].balance?.equals(new Decimal('0.3'))).toBe(true)
-      expect(page.records?.[0].loanAmt?.toFixed(2)).toBe('100000.10')
+      expect(page.records?.[0].balance).toBe('0.30')
+      expect(page.records?.[0].loanAmt).toBe('1,000.00')
     })
   })
 

@@ -134,8 +134,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
     return this.toStrictRecord(CebApplyCreditReq, orEmpty(this.httpClient.get('/api/loan/loans-custom/custom-audit-detail', { queryParameters: { id } })))
   }
 
-  getEmailAddress(): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/loan/loans-custom/custom-loans-email'))
+  /** The statements' mailbox; null after a failed request (its toast has been shown), not a missing one. */
+  async getEmailAddress(): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/loan/loans-custom/custom-loans-email')
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
   getFarmerCreditNoticeCount(): Promise<HttpResponse<BankCreditNotificationResp[]>> {
@@ -178,8 +180,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
   }
 
   /** The address of the application's files; absent after a failure. */
-  getDownloadCEBApplyFile(id: string): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/loan/loans-custom/download-zip-url', { queryParameters: { id } }))
+  /** The archive's link; null after a failed request (its toast has been shown), not an empty link. */
+  async getDownloadCEBApplyFile(id: string): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/loan/loans-custom/download-zip-url', { queryParameters: { id } })
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
   // --- application lists, ICBC application, click report, SMS signing, user ---
@@ -243,8 +247,10 @@ export class LoanRequestRepository extends BaseRequestRepository {
     return this.toList(BorrowingPlanItem, this.httpClient.get('/api/loan/apply-loans/web/query-creditiou-repaymentPlan', { queryParameters: { iouId } }))
   }
 
-  getIcbcApplyFile(id: string): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('/api/loan/apply-loans/web/download-zip', { queryParameters: { id } }))
+  /** The archive's link; null after a failed request (its toast has been shown), not an empty link. */
+  async getIcbcApplyFile(id: string): Promise<string | undefined | null> {
+    const res = this.httpClient.get('/api/loan/apply-loans/web/download-zip', { queryParameters: { id } })
+    return (await res).isSuccess ? this.toText(res) : null
   }
 
   /** The amount due, as the backend writes it. */

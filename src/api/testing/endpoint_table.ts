@@ -183,6 +183,9 @@ export const TEXT: Result = {
   demo: (r) => expect(typeof r === 'string' && r.length > 0).toBe(true),
 }
 
+/** The data as text; null after a failure, so a failed request is not taken for an empty text. */
+export const TEXT_OR_NULL: Result = { ...TEXT, failed: (r) => expect(r).toBeNull() }
+
 /** Nothing, whatever the reply. */
 export const VOID: Result = {
   sample: null,

@@ -6,7 +6,7 @@ import { type RecordOf } from '@/core/records/record'
 
 /** A recommended bank application on the salesman's side. */
 export const BankRecommendCreditListResp = defineRecord('BankRecommendCreditListResp', {
-  applyAmount: f.decimal(),
+  applyAmount: f.string(),
   bankName: f.string(),
   bankType: f.string(),
   code: f.string(),
@@ -43,7 +43,7 @@ export const BorrowingApplyListResp = defineRecord('BorrowingApplyListResp', {
   cisName: f.string(),
   createAt: f.string(),
   id: f.string(),
-  loanAmount: f.decimal(),
+  loanAmount: f.string(),
   loanTimeLimit: f.string(),
   orderNo: f.string(),
   status: f.int(),
@@ -80,12 +80,12 @@ export type RecommendedCreditStatisticsResp = RecordOf<typeof RecommendedCreditS
 
 /** The salesman's customers with bank credit (amounts in ten thousands of yuan). */
 export const CustomerStatisticsResp = defineRecord('CustomerStatisticsResp', {
-  amount: f.decimal(),
+  amount: f.string(),
   applyCreditCount: f.int(),
-  balance: f.decimal(),
+  balance: f.string(),
   passCount: f.int(),
   unPassCount: f.int(),
-  usedBalance: f.decimal(),
+  usedBalance: f.string(),
 })
 export type CustomerStatisticsResp = RecordOf<typeof CustomerStatisticsResp>
 
@@ -93,8 +93,8 @@ export const BankListResp = defineRecord('BankListResp', { text: f.string(), val
 export type BankListResp = RecordOf<typeof BankListResp>
 
 export const CustomerCreditInformationResp = defineRecord('CustomerCreditInformationResp', {
-  amount: f.decimal(),
-  balance: f.decimal(),
+  amount: f.string(),
+  balance: f.string(),
   bankType: f.string(),
 })
 export type CustomerCreditInformationResp = RecordOf<typeof CustomerCreditInformationResp>
@@ -119,18 +119,18 @@ export type BankForewarningResp = RecordOf<typeof BankForewarningResp>
 
 export const BankForewarningListResp = defineRecord('BankForewarningListResp', {
   bankName: f.string(),
-  creditLimit: f.decimal(),
+  creditLimit: f.string(),
   days: f.int(),
   description: f.string(),
   disbursementDate: f.string(),
-  loanAmount: f.decimal(),
+  loanAmount: f.string(),
   loanNoteNumber: f.string(),
   maturityDate: f.string(),
   phone: f.string(),
   platformUserId: f.string(),
   platformUserName: f.string(),
   status: f.string(),
-  surplusCredit: f.decimal(),
+  surplusCredit: f.string(),
 })
 export type BankForewarningListResp = RecordOf<typeof BankForewarningListResp>
 

@@ -113,7 +113,10 @@ export class BorrowingStateEnum extends StateMember {
     BorrowingStateEnum.unknown,
   ]
 
+  /** The bank's code is a text: a member whose code written in decimal is that very text ("02" or " 2" is none). */
   static getEnumByState(code: number | string | null | undefined): BorrowingStateEnum {
-    return lookup(BorrowingStateEnum.values, BorrowingStateEnum.unknown, code)
+    if (code == null) return BorrowingStateEnum.unknown
+    const text = String(code)
+    return BorrowingStateEnum.values.find((m) => m.codes.some((c) => String(c) === text)) ?? BorrowingStateEnum.unknown
   }
 }

@@ -18,9 +18,11 @@ describe('the platform credit records leave a value of another JSON type empty',
     })
     expect(page).toEqual({ count: 2, resultList: [{ creditId: 'CR1' }] })
   })
+})
 
+describe('the platform credit detail reads any JSON value of a text field as its text', () => {
   it('the detail and its guarantors', () => {
     const d = CreditDetailRespEntity.fromJson({ applymoney: 8000, shopName: '川汇门店', dblist: [{ statusName: 1, assurancerId: 'F1' }] })
-    expect([d.applymoney, d.shopName, d.dblist]).toEqual([undefined, '川汇门店', [{ assurancerId: 'F1' }]])
+    expect([d.applymoney, d.shopName, d.dblist]).toEqual(['8000', '川汇门店', [{ statusName: '1', assurancerId: 'F1' }]])
   })
 })

@@ -65,8 +65,8 @@ describe('the bank tab', () => {
 
   it.each([
     ['CEB', '/credit/bank/ceb', { creditResId: 'CR-9' }, 'CR-9'],
-    ['CEB', '/credit/bank/ceb', {}, ''],
-    ['PSBC', '/credit/bank/psbc', { creditResId: '' }, ''],
+    ['CEB', '/credit/bank/ceb', {}, '--'],
+    ['PSBC', '/credit/bank/psbc', { creditResId: '' }, '--'],
   ])('"详情" of a %s card opens %s with %j as the credit record id %j', async (bankType, route, card, id) => {
     const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
     c.onDetail(HSBankCreditStatusRespEntity.fromJson({ bankType, status: 3, ...card }))

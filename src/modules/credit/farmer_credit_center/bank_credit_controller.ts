@@ -164,8 +164,8 @@ export class BankCreditController extends BaseGetController {
     const route = detailRoute(card.bankType)
     const bank = BankCreditEnum.getByType(card.bankType)
     if (!route || !bank) return
-    // the account request takes the credit record id as the card has it (empty when it has none)
-    void Nav.toNamed(route, { arguments: { id: card.creditResId ?? '', bankType: bank } })
+    // like every id the card passes, a missing or empty credit record id goes as "--"
+    void Nav.toNamed(route, { arguments: { id: card.creditResId ? card.creditResId : '--', bankType: bank } })
   }
 
   async onNotice(n: BankCreditNotificationResp): Promise<void> {

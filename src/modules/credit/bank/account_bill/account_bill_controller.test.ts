@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { ucFail } from '@mock/kit'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { Toast } from '@/core/util/toast'
@@ -33,17 +36,33 @@ describe('the statement sources page', () => {
     c.addBill()
     Object.assign(c.bills[1]!, { source: '支付宝', pass: 'b' })
     Object.assign(c.bills[2]!, { source: '农业银行', pass: '' })
-    expect(c.submit()).toBe(false)
+    expect(await c.submit()).toBe(false)
     expect(shown).toHaveBeenCalledWith('请完善信息')
     c.removeBill(2)
     c.bills[0]!.source = '微信支付'
     expect(given[0]!.source).toBe('微信')
-    expect(c.submit()).toBe(true)
+    expect(await c.submit()).toBe(true)
     const back = (await result)!.map((b) => ({ ...b }))
     expect(back.map((b) => [b.source, b.pass, b.email])).toEqual([
       ['微信支付', 'a', 'credit-files@yunsuitong.cn'],
       ['支付宝', 'b', 'credit-files@yunsuitong.cn'],
     ])
+  })
+
+  it('a mailbox that failed to load is asked again before the list goes back, never handed back without it', async () => {
+    const busy = () => ucFail(5000, '服务繁忙')
+    server.use(http.get(/custom-loans-email/, busy, { once: true }), http.get(/custom-loans-email/, busy, { once: true }))
+    void Nav.offAllNamed('/home')
+    await Nav.idle()
+    const result = Nav.open(AccountBillScreen, [{ source: '微信', pass: 'a' }])
+    await settle()
+    const c = Nav.withPage(Nav.top()!, () => Get.find(AccountBillController))
+    await vi.waitFor(() => expect(c.mailbox.failed).toBe(true))
+    expect(await c.submit()).toBe(false)
+    expect(Nav.stackNames().at(-1)).toBe(AccountBillScreen.path)
+    expect(await c.submit()).toBe(true)
+    expect(sent.filter((s) => s.path.endsWith('custom-loans-email'))).toHaveLength(3)
+    expect((await result)![0]!.email).toBe('credit-files@yunsuitong.cn')
   })
 })
 

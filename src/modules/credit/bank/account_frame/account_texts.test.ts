@@ -97,7 +97,12 @@ describe('state lookups', () => {
     ['', BorrowingStateEnum.unknown],
     [undefined, BorrowingStateEnum.unknown],
     ['2x', BorrowingStateEnum.unknown],
-  ])('loan state %s', (code, member) => {
+    ['02', BorrowingStateEnum.unknown],
+    [' 2 ', BorrowingStateEnum.unknown],
+    ['2 ', BorrowingStateEnum.unknown],
+    ['01', BorrowingStateEnum.unknown],
+    ['-0', BorrowingStateEnum.unknown],
+  ])('loan state %j', (code, member) => {
     expect(BorrowingStateEnum.getEnumByState(code)).toBe(member)
   })
 })

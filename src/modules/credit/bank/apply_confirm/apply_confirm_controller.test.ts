@@ -13,6 +13,9 @@ import { FidoUtils } from '@/kit/fido/fido_utils'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { installFakeNative } from '@/kit/native/fakes'
 import type { LocationDeps } from '../widgets/household_location'
+import { showBankFlowPreview } from '../widgets/bank_flow_preview'
+import { BankFlowPreviewScreen, type FlowPreviewArgs } from '../flow_preview/flow_preview_screen'
+import { WebUtil } from '@/core/util/web_util'
 import { openScreen, resetCredit, settle } from '../../testing/credit_test_kit'
 import { ApplyConfirmScreen } from './apply_confirm_screen'
 import { ApplyConfirmController } from './apply_confirm_controller'
@@ -155,30 +158,51 @@ describe('the confirmation steps', () => {
   })
 })
 
-describe('a refused location permission', () => {
-  // what the user does with the settings dialog: its two buttons as they close it, or the system back
-  const closeBy: [string, () => Promise<void>][] = [
-    ['前往设置', () => DialogSlot.closeThen(dialogSlot.entry!.props.onOk as () => void)],
-    ['取消', () => DialogSlot.closeThen(dialogSlot.entry!.props.onCancel as () => void)],
-    ['the system back', () => DialogSlot.close()],
-  ]
-  it.each(closeBy)('shows "前往设置" first; the method sheet follows once it is closed by %s', async (_, close) => {
+describe('a group of attachments', () => {
+  it('opens as a page on the stack, so what it opens comes above it, and goes back to the confirmation', async () => {
+    const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+    await vi.waitFor(() => expect(c.groups.length).toBeGreaterThan(0))
+    const closed = vi.fn()
+    void showBankFlowPreview(c.groups[0]!.files, c.groups[0]!.name).then(closed)
+    await vi.waitFor(() => expect(Nav.stackNames().at(-1)).toBe(BankFlowPreviewScreen.path))
+    expect(Nav.arguments<FlowPreviewArgs>()).toMatchObject({ files: c.groups[0]!.files, title: c.groups[0]!.name, index: 0 })
+    void WebUtil.toWebPageOther('https://s.cn/statement.pdf', { title: '流水账单' })
+    await vi.waitFor(() => expect(Nav.stackNames().slice(-2)).toEqual([BankFlowPreviewScreen.path, '/webView']))
+    Nav.back()
+    await vi.waitFor(() => expect(Nav.stackNames().at(-1)).toBe(BankFlowPreviewScreen.path))
+    Nav.back()
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled())
+    expect(Nav.stackNames().at(-1)).toBe(CONFIRM)
+  })
+})
+
+describe('the location step on the phone', () => {
+  it('a refused permission explains nothing: the method sheet follows at once, the address unchanged', async () => {
     const native = installFakeNative({ permissions: { location: 'denied' }, permissionsAfterRequest: { location: 'denied' } })
     try {
       const sheet = vi.spyOn(authSheet, 'showSelectAuthType')
       const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
       c.isAgreeProtocol = true
       const flow = c.submit()
-      await vi.waitFor(() => expect(dialogSlot.entry?.props.okTitle).toBe('前往设置'))
-      await settle()
-      expect(sheet).not.toHaveBeenCalled()
-      expect(dialogSlot.visible).toBe(true)
-      await close()
       await vi.waitFor(() => expect(dialogSlot.entry?.component).toBe(DialogSelectAuthType))
       expect(sheet).toHaveBeenCalledOnce()
       expect(c.currentAddress).toBe('')
       await DialogSlot.close()
       await flow
+    } finally {
+      native.uninstall()
+    }
+  })
+
+  it('the "定位服务" dialog of a service turned off leads to the location settings', async () => {
+    const native = installFakeNative({ permissions: { locationService: 'restricted' } })
+    try {
+      const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
+      c.isAgreeProtocol = true
+      await c.submit()
+      await vi.waitFor(() => expect(dialogSlot.entry?.props.title).toBe('定位服务'))
+      await DialogSlot.closeThen(dialogSlot.entry!.props.onOk as () => void)
+      await vi.waitFor(() => expect(native.launched).toEqual(['location-settings:']))
     } finally {
       native.uninstall()
     }

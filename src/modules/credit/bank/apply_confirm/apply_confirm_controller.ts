@@ -12,7 +12,7 @@ import { screenArgs } from '@/kit/screen'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { showSelectAuthType } from '@/widget/dialog/dialog_select_auth_type'
-import { appLocationDeps, type LocationDeps } from '../widgets/household_location'
+import { confirmLocationDeps, type LocationDeps } from '../widgets/household_location'
 import { showBankFlowPreview } from '../widgets/bank_flow_preview'
 import { cebRows, type DetailRow } from '../credit_apply_detail/credit_apply_detail_texts'
 import { ApplyReviewScreen } from '../apply_review/apply_review_screen'
@@ -31,7 +31,7 @@ export class ApplyConfirmController extends DetailController<CebApplyCreditReq> 
   isAgreeProtocol = false
   currentAddress = ''
   private busy = false
-  location: LocationDeps = appLocationDeps
+  location: LocationDeps = confirmLocationDeps
 
   protected async fetch(): Promise<CebApplyCreditReq | null> {
     if (!this.id) return null

@@ -147,6 +147,36 @@ describe('sending the form', () => {
   })
 })
 
+describe('a user info that does not load', () => {
+  const id = '1790012345678901002'
+  const identity = {
+    platformUserId: USER,
+    address: '河南省安阳市汤阴县城关镇',
+    idNumber: '410523199001011234',
+    realName: '刘桂兰',
+    phone: '13700000000',
+  }
+  it.each<[string, BankApplyArgs, object, boolean]>([
+    ['a CEB form', args('CEB'), { ...ready, ...identity }, true],
+    ['an ICBC form being edited', args('ICBC', { id }), {}, true],
+    ['a new PSBC form without a draft', args('PSBC'), {}, true],
+    ['a new ICBC form whose draft names the applicant', args('ICBC'), { ...ready, ...identity }, false],
+  ])('%s: shows the failure with its retry: %s', async (_name, a, stored, fails) => {
+    await draft(stored)
+    server.use(http.post(/query-userinfo/, () => ucFail(5000, '服务繁忙'), { once: true }))
+    const c = await openScreen(BankApplyScreen, BankApplyController, a, loaded)
+    expect(c.failed).toBe(fails)
+    if (!fails) {
+      expect(c.apply.realName).toBe('刘桂兰')
+      return
+    }
+    expect(await c.submitting.run()).toBe(false)
+    expect(bodiesTo('mergepdf')).toEqual([])
+    await c.retry()
+    expect([c.failed, c.apply.realName]).toEqual([false, '张建国'])
+  })
+})
+
 describe('an earlier application that does not load', () => {
   const id = '1790012345678901002'
   it.each([

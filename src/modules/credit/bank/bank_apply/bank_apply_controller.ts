@@ -99,7 +99,10 @@ export class BankApplyController extends BaseGetController {
   /** Grows whenever the application is replaced: the sections are then built afresh. */
   version = 0
   loading = true
-  /** The earlier application did not load: the form shows the failure with its retry, never an empty form. */
+  /**
+   * The earlier application, or the user info its identity needs, did not load: the form shows the failure
+   * with its retry, never an empty form or an empty applicant.
+   */
   failed = false
   readonly submitting = useSubmit(() => this.submit())
 
@@ -133,7 +136,7 @@ export class BankApplyController extends BaseGetController {
       this.loading = false
       return
     }
-    await this.fillIdentity()
+    if (!(await this.fillIdentity())) this.failed = true
     this.loading = false
   }
 
@@ -163,18 +166,24 @@ export class BankApplyController extends BaseGetController {
     return true
   }
 
-  private async fillIdentity(): Promise<void> {
+  /**
+   * The applicant from the user info. False when its request failed and the application lacks what it
+   * would have given: a failed user info is never taken for an empty one, so no applicant goes out empty.
+   */
+  private async fillIdentity(): Promise<boolean> {
     const res = await this.loanApiRepository.getUserInfo()
-    const info: CustomerInfoResp = res.code === 200 && res.data ? res.data : {}
     const a = this.apply
     const overwrite = this.bank === 'CEB' || this.editing
     const keys = ['platformUserId', 'address', 'idNumber', 'realName', 'phone'] as const
+    if (res.code !== 200 || !res.data) return !overwrite && keys.every((k) => (a[k] ?? '') !== '')
+    const info: CustomerInfoResp = res.data
     for (const k of keys) {
       if (overwrite || a[k] == null || a[k] === '') a[k] = info[k]
     }
     const details = parseAddress(info.address)
     if (details !== null && (overwrite || (a.communicationAddressDetails ?? '') === '')) a.communicationAddressDetails = details
     this.version++
+    return true
   }
 
   // --- submission ---

@@ -9,7 +9,7 @@ import { Routes } from '@/kit/routes'
 import { screenArgs } from '@/kit/screen'
 import { BorrowingPlanScreen } from '../borrowing_plan/borrowing_plan_screen'
 import { contractLink, loanInfo, showInfo } from '../borrowing_record/borrowing_texts'
-import { loadedAmount } from '@/kit/base/figures'
+import { moneyOr0 } from '../account_frame/account_texts'
 import { BorrowingDetailScreen } from './borrowing_detail_screen'
 
 /** One loan; a failed request shows the failure with its retry. */
@@ -35,9 +35,9 @@ export class BorrowingDetailController extends DetailController<IcbcBorrowingRec
   get stateLabel(): string {
     return this.loanState.label
   }
-  /** The loan amount of a loaded loan, "0.00" when the reply left it out. */
+  /** The loan amount as sent, "0.00" when the reply left it out or empty. */
   get amountText(): string {
-    return loadedAmount(this.loan, 'loanAmt')
+    return moneyOr0(this.loan.loanAmt)
   }
   get showInfo(): boolean {
     return showInfo(this.loanState)

@@ -1,8 +1,6 @@
 import type { BorrowingPlanItem } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
-import { decimalText } from '@/core/records/decimals'
-import type Decimal from 'decimal.js'
 import { BorrowingPlanScreen } from './borrowing_plan_screen'
 
 export interface PlanLine {
@@ -10,7 +8,7 @@ export interface PlanLine {
   value: string
 }
 
-const money = (d: Decimal | undefined): string => `${d ? decimalText(d) : ''} 元`
+const money = (t: string | undefined): string => `${t ?? ''} 元`
 
 /** The nine rows of an instalment card, in their order. */
 export function planLines(p: BorrowingPlanItem): PlanLine[] {

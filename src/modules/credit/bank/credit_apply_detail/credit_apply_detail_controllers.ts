@@ -19,7 +19,8 @@ abstract class CreditApplyDetailBase<T> extends DetailController<T> {
 
   abstract get header(): { label: string; color: string; icon: HeaderIcon; info: string }
   abstract get rows(): DetailRow[]
-  protected abstract archiveLink(): Promise<string | undefined>
+  /** The archive's link; null when its request failed. */
+  protected abstract archiveLink(): Promise<string | undefined | null>
   /** What an empty archive link says (the ICBC page says nothing). */
   protected emptyLinkText: string | null = null
 
@@ -30,10 +31,12 @@ abstract class CreditApplyDetailBase<T> extends DetailController<T> {
   }
 
   async download(): Promise<void> {
-    if (this.downloading || !this.id) return
+    if (this.downloading) return
     this.downloading = true
     try {
       const link = await this.archiveLink()
+      // a failed request ends here, after its own toast: only an empty link is "文件不存在"
+      if (link === null) return
       if (!link) {
         if (this.emptyLinkText) Toast.show(this.emptyLinkText)
         return
@@ -54,8 +57,8 @@ export class CEBCreditApplyDetailController extends CreditApplyDetailBase<CebApp
   readonly id: string = screenArgs(CebCreditApplyDetailScreen) ?? ''
   protected override emptyLinkText = '文件不存在'
 
+  // asked with the id the row has, an empty one too: the backend answers for it
   protected async fetch(): Promise<CebApplyCreditReq | null> {
-    if (!this.id) return null
     return (await this.loanApiRepository.getFarmerAuthCreditDetail(this.id)).data ?? null
   }
 
@@ -70,7 +73,7 @@ export class CEBCreditApplyDetailController extends CreditApplyDetailBase<CebApp
   get rows(): DetailRow[] {
     return cebRows(this.rec)
   }
-  protected archiveLink(): Promise<string | undefined> {
+  protected archiveLink(): Promise<string | undefined | null> {
     return this.loanApiRepository.getDownloadCEBApplyFile(this.id)
   }
 }
@@ -79,7 +82,6 @@ export class IcbcCreditApplyDetailController extends CreditApplyDetailBase<IcbcC
   readonly id: string = screenArgs(IcbcCreditApplyDetailScreen) ?? ''
 
   protected async fetch(): Promise<IcbcCreditAppltDetailResp | null> {
-    if (!this.id) return null
     return this.loanApiRepository.getIcbcCreditApplyDetail(this.id)
   }
 
@@ -94,7 +96,7 @@ export class IcbcCreditApplyDetailController extends CreditApplyDetailBase<IcbcC
   get rows(): DetailRow[] {
     return icbcRows(this.rec)
   }
-  protected archiveLink(): Promise<string | undefined> {
+  protected archiveLink(): Promise<string | undefined | null> {
     return this.loanApiRepository.getIcbcApplyFile(this.id)
   }
 }

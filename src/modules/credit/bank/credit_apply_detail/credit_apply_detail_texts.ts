@@ -2,9 +2,7 @@ import { BankCreditApplyStateEnum, ICBCCreditApplyStateEnum } from '@/api/loan/r
 import type { CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import { KosekiEnum, MatrimonyStateEnum } from '@/api/loan/records/credit_enums'
 import type { IcbcCreditAppltDetailResp } from '@/api/loan/records/icbc_borrowing_record_resp'
-import { decimalText } from '@/core/records/decimals'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
-import type Decimal from 'decimal.js'
 
 export interface DetailRow {
   title: string
@@ -16,7 +14,7 @@ export type HeaderIcon = 'clock' | 'tick' | 'cross'
 
 const dash = (t: string | null | undefined): string => (t ? t : '--')
 const missingDash = (t: string | null | undefined): string => (t == null ? '--' : t)
-const money = (d: Decimal | null | undefined): string => (d ? decimalText(d) : '0.00')
+const money = (t: string | null | undefined): string => (t ? t : '0.00')
 /** A real written with its decimal part: 3 as "3.0". */
 const real = (n: number | null | undefined): string => (n == null ? '--' : Number.isInteger(n) ? n.toFixed(1) : String(n))
 
@@ -46,7 +44,7 @@ export function icbcHeader(rec: IcbcCreditAppltDetailResp): { state: ICBCCreditA
   let info: string
   if (state === ICBCCreditApplyStateEnum.inPayment) info = '您的申请正在审批中，请耐心等待并保持电话畅通'
   else if (state === ICBCCreditApplyStateEnum.success)
-    info = `您的申请已审批通过！\n授信额度：${rec.confirmAmount ? decimalText(rec.confirmAmount) : ''}元，有效期至${dash(rec.dueTime)}`
+    info = `您的申请已审批通过！\n授信额度：${rec.confirmAmount ?? ''}元，有效期至${dash(rec.dueTime)}`
   else info = `很抱歉，您的申请未通过！原因：${dash(rec.failMsg)}`
   return { state, label: state.label, icon, info }
 }

@@ -3,6 +3,7 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { LoanFileResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import { IcbcBasicInfoScreen } from '../icbc_basic_info/icbc_basic_info_screen'
 
 export interface DescInfo {
@@ -28,27 +29,36 @@ export const CONDITIONS: readonly string[] = [
 export class IcbcCreditApplyController extends BaseGetController {
   readonly descInfos = DESC_INFOS
   isRead = false
-  auth: LoanFileResp = LoanFileResp.fromJson({})
+  /** The authorisation record; a failed load is asked again by the next tap on the link or the button. */
+  readonly auth = new Figure<LoanFileResp>(async () => (this._userId ? this.loanApiRepository.getIcbcCreditH5(this._userId) : null))
 
-  override async loadData(): Promise<void> {
-    const userId = this._userId
-    if (!userId) return
-    const rec = await this.loanApiRepository.getIcbcCreditH5(userId)
-    if (!this.closed) this.auth = rec
+  override loadData(): void {
+    void this.auth.load()
   }
 
-  showAuthFile(): void {
-    if (!this.auth.showPath) return
-    void WebUtil.toWebPageOther(this.auth.showPath, { title: '个人征信授权' })
+  /**
+   * The record a tap acts on: none while it loads (the tap does nothing), and after a failure the record
+   * asked again, never an empty one taken for it.
+   */
+  private async record(): Promise<LoanFileResp | null> {
+    if (this.auth.failed) await this.auth.load()
+    return this.closed ? null : this.auth.value
+  }
+
+  async showAuthFile(): Promise<void> {
+    const auth = await this.record()
+    if (!auth?.showPath) return
+    void WebUtil.toWebPageOther(auth.showPath, { title: '个人征信授权' })
   }
 
   /** "我已阅读并同意相关内容": on to the basic information with the authorisation record. */
-  apply(): void {
+  async apply(): Promise<void> {
     if (!this.isRead) {
       Toast.show('请先阅读并同意征信授权协议')
       return
     }
-    if (!this.auth.showPath) return
-    void Nav.open(IcbcBasicInfoScreen, this.auth)
+    const auth = await this.record()
+    if (!auth?.showPath) return
+    void Nav.open(IcbcBasicInfoScreen, auth)
   }
 }

@@ -9,6 +9,7 @@ import type { IcbcCreditApplyInfoReq } from '@/api/loan/records/icbc_credit_appl
 import { IcbcUserTypeEnum, KosekiEnum } from '@/api/loan/records/credit_enums'
 import type { PickedFile } from '@/core/native/media_picker_plugin'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import { showAreaPicker } from '@/widget/area/area_picker'
 import { IcbcPhotoUploads } from '../widgets/icbc_photo_uploads'
 import { IcbcBigFarmerInfoScreen, IcbcVillageInfoScreen } from '../icbc_business_info/icbc_business_info_screen'
@@ -16,7 +17,8 @@ import { basicInfoError, composeLoanFiles } from './icbc_basic_info_rules'
 
 /** The basic information of the ICBC application; the body goes on to the business step of the type. */
 export class ApplyBasicInformationController extends BaseGetController {
-  acct: IcbcAcctInfoResp = IcbcAcctInfoResp.fromJson({})
+  /** The e-wallet holder; a failed load shows its failure with a retry in place of the four rows. */
+  readonly wallet = new Figure<IcbcAcctInfoResp>(async () => (this._userId ? this.loanApiRepository.getIcbcUserInfo(this._userId) : null))
   readonly applyInfo: IcbcCreditApplyInfoReq = reactive<IcbcCreditApplyInfoReq>({
     type: 1,
     isLocation: '1',
@@ -30,11 +32,13 @@ export class ApplyBasicInformationController extends BaseGetController {
   singleAgreed = false
   private singleLink = ''
 
-  override async loadData(): Promise<void> {
-    const userId = this._userId
-    if (!userId) return
-    const rec = await this.loanApiRepository.getIcbcUserInfo(userId)
-    if (!this.closed) this.acct = rec
+  override loadData(): void {
+    void this.wallet.load()
+  }
+
+  /** The holder as loaded; the empty record (rows of "--") before the reply. */
+  private get acct(): IcbcAcctInfoResp {
+    return this.wallet.value ?? IcbcAcctInfoResp.fromJson({})
   }
 
   get nameText(): string {

@@ -1,6 +1,6 @@
-import { createApp, h } from 'vue'
+import { Nav } from '@/core/get/navigator'
 import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file_resp_entity'
-import BankFlowPreviewPage from './bank_flow_preview_page.vue'
+import { BankFlowPreviewScreen } from '../flow_preview/flow_preview_screen'
 
 /** One group of attachments split for the preview: pictures in a pager, PDF statements as a numbered list. */
 export function splitFlowFiles(files: readonly UploadFileRespEntity[]): { pictures: UploadFileRespEntity[]; pdfs: UploadFileRespEntity[] } {
@@ -24,24 +24,7 @@ export function flowPreviewTitle(title: string, index: number, pictureCount: num
   return `${title}(${index + 1}/${pictureCount})`
 }
 
-/** Opens the preview over the current page; resolves when the user goes back. */
-export function showBankFlowPreview(files: readonly UploadFileRespEntity[], title: string, index = 0): Promise<void> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const app = createApp({
-      render: () =>
-        h(BankFlowPreviewPage, {
-          files,
-          title,
-          index,
-          onClose: () => {
-            app.unmount()
-            host.remove()
-            resolve()
-          },
-        }),
-    })
-    app.mount(host)
-  })
+/** Opens the preview as a page over the current one; resolves when the user goes back. */
+export async function showBankFlowPreview(files: readonly UploadFileRespEntity[], title: string, index = 0): Promise<void> {
+  await Nav.open(BankFlowPreviewScreen, { files, title, index })
 }

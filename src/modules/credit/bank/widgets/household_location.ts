@@ -12,10 +12,7 @@ import { residenceFromLocation } from './section_logic'
 export interface LocationDeps {
   serviceOn(): Promise<boolean>
   showServiceOff(): void
-  /**
-   * Runs `then` with one fix once the permission is granted; a refusal shows the settings dialog instead and
-   * resolves once that dialog is closed, so what the flow shows next does not replace it.
-   */
+  /** Runs `then` with one fix once the permission is granted; resolves once a refusal has been dealt with. */
   withFix(then: (fix: MapLocation | null) => void): Promise<void>
 }
 
@@ -26,14 +23,28 @@ export const appLocationDeps: LocationDeps = {
     CommonDialog.showInfoDialog({
       title: '定位服务',
       info: '您的定位服务被关闭,请开启定位服务后再进行相关操作(部分机型可能还需要打开蓝牙功能)',
-      onOk: () => void LauncherNative.openAppSettings(),
+      // where the service is turned on, not the app's own settings page
+      onOk: () => void LauncherNative.openLocationSettings(),
     }),
+  // a refusal shows the settings dialog and resolves once it is closed, so what follows does not replace it
   withFix: (then) =>
     PermissionHelper.check(['location'], async () => then(await mapPlatform().locateOnce()), {
       info: StringStyles.locationPermission,
       permissionInfo: StringStyles.locationPermissionInfo,
       untilSettingsClosed: true,
     }),
+}
+
+/**
+ * The location step of the confirmation: the platform's permission request alone. A refusal explains nothing
+ * and the flow goes on at once with the address it has.
+ */
+export const confirmLocationDeps: LocationDeps = {
+  ...appLocationDeps,
+  withFix: async (then) => {
+    if ((await PermissionHelper.requestPermission(['location'], StringStyles.locationPermissionInfo)) === 'granted')
+      then(await mapPlatform().locateOnce())
+  },
 }
 
 /**

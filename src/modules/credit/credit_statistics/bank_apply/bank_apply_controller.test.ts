@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
+import { flushPromises, mount } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { ucFail, ucOk } from '@mock/kit'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
@@ -11,6 +12,7 @@ import { draftDataKey, draftTimeKey } from '@/api/loan/records/credit_drafts'
 import { bodiesTo, openScreen, resetCredit, sent, settle, USER } from '../../testing/credit_test_kit'
 import { SalesmanBankApplyScreen, type SalesmanBankApplyArgs } from './bank_apply_screen'
 import { BankApplyController } from './bank_apply_controller'
+import SalesmanBankApplyPage from './bank_apply_page.vue'
 
 const CUSTOMER = '1790000000000000112'
 const F = [{ id: 'F1', showPath: 'https://s.cn/a.jpg' }]
@@ -85,38 +87,48 @@ describe('defaults', () => {
 })
 
 describe('picking a customer', () => {
-  it('on a new application the draft fills the form but the flow merchant and department stay', async () => {
+  it('on a new application the draft fills the form, its own merchant and department kept', async () => {
     await draft(ready)
     const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
     await c.refreshInfo(customer)
     expect(c.apply).toMatchObject({
       landArea: '20',
-      merchantId: 'M1',
-      departmentId: 'D1',
+      merchantId: 'M-DRAFT',
+      departmentId: 'D-DRAFT',
       bankType: 'CEB',
       customType: 1,
       realName: '刘桂兰',
     })
     expect(await c.submit()).toBe(true)
     const body = bodiesTo('save-apply-loan')[0]!
-    expect(body).toMatchObject({ bankName: '光大银行', merchantId: 'M1', platformUserId: CUSTOMER, referenceUserId: 1024 })
+    expect(body).toMatchObject({
+      bankName: '光大银行',
+      merchantId: 'M-DRAFT',
+      departmentId: 'D-DRAFT',
+      platformUserId: CUSTOMER,
+      referenceUserId: 1024,
+    })
   })
 
-  it('while editing, the draft never replaces the record id, bank, type, product, merchant or department', async () => {
-    await draft({ ...ready, id: 'OTHER', productName: 'draft product' })
+  it('a draft without a merchant or department takes those of the route', async () => {
+    const { merchantId: _m, departmentId: _d, ...withoutMerchant } = ready
+    await draft(withoutMerchant)
+    const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, args('CEB'), loaded)
+    await c.refreshInfo(customer)
+    expect(c.apply).toMatchObject({ landArea: '20', merchantId: 'M1', departmentId: 'D1' })
+  })
+
+  it('while editing, the draft replaces the application: bank and product from the route, saved as a new one', async () => {
+    await draft(ready)
     const id = '1790012345678901004'
     const c = await openScreen(SalesmanBankApplyScreen, BankApplyController, { id, bankType: args('CEB').bankType }, loaded)
-    const before = {
-      id: c.apply.id,
-      bankType: c.apply.bankType,
-      customType: c.apply.customType,
-      productName: c.apply.productName,
-      merchantId: c.apply.merchantId,
-      departmentId: c.apply.departmentId,
-    }
-    expect(before.id).toBe(id)
+    expect(c.apply.id).toBe(id)
     await c.refreshInfo(customer)
-    expect(c.apply).toMatchObject({ ...before, landArea: '20' })
+    expect(c.apply.id).toBeUndefined()
+    expect(c.apply).toMatchObject({ landArea: '20', bankType: 'CEB', productName: '产品', merchantId: 'M-DRAFT' })
+    sent.length = 0
+    expect(await c.submit()).toBe(true)
+    expect(sent.filter((s) => s.method === 'POST').map((s) => s.path.split('/').pop())).toEqual(['save-apply-loan'])
   })
 })
 
@@ -170,5 +182,16 @@ describe('an application to edit that does not load', () => {
     expect(sent.filter((s) => s.method === 'POST')).toEqual([])
     await c.retry()
     expect([c.failed, c.apply.id]).toEqual([false, id])
+  })
+})
+
+describe('the sections of a bank this form does not take', () => {
+  it.each(['CCB', 'RCB'])('%s: the sections of the bank and type still show', async (bank) => {
+    await openScreen(SalesmanBankApplyScreen, BankApplyController, args(bank), loaded)
+    const w = mount(SalesmanBankApplyPage)
+    await flushPromises()
+    expect(w.text()).toContain('请选择客户')
+    expect(w.findAll('[data-testid="household-registration"]')).toHaveLength(1)
+    w.unmount()
   })
 })

@@ -26,9 +26,6 @@ const FILE_LISTS = [
   'imgIdCardSpouse',
 ] as const satisfies ReadonlyArray<keyof ApplyExtraFile>
 
-/** The fields that tie an application to its record, bank, product and merchant: a draft never changes them. */
-const KEPT_ON_DRAFT = ['id', 'bankType', 'customType', 'productName', 'merchantId', 'departmentId'] as const
-
 export function bankOf(code: string | null | undefined): SalesmanBank {
   return code === 'CEB' || code === 'ICBC' || code === 'PSBC' ? code : ''
 }
@@ -85,10 +82,16 @@ export class BankApplyController extends BaseGetController {
     this.version++
   }
 
-  /** Fills what is still empty; only for the banks this form takes. */
+  /**
+   * Fills what is still empty; only for the banks this form takes. Another bank's form still gets the
+   * attachment lists its sections draw and edit, though nothing of it is ever sent.
+   */
   _initApplyReq(): void {
-    if (this.bank === '') return
     const a = this.apply
+    if (this.bank === '') {
+      this.prepareFiles()
+      return
+    }
     const args = this.args
     a.merchantId ??= args.merchantId ?? undefined
     a.departmentId ??= args.departmentId ?? undefined
@@ -98,6 +101,11 @@ export class BankApplyController extends BaseGetController {
     if (a.referenceUserId == null && this.defaultReferenceUserId !== null) a.referenceUserId = this.defaultReferenceUserId
     a.salesmanPlatformUserId ??= Session.userId
     if (this.bank === 'PSBC') a.revenues ??= []
+    this.prepareFiles()
+  }
+
+  private prepareFiles(): void {
+    const a = this.apply
     a.applyExtraFile ??= ApplyExtraFile.empty()
     a.bankStatement ??= []
     const files = a.applyExtraFile
@@ -107,7 +115,9 @@ export class BankApplyController extends BaseGetController {
 
   /**
    * After the customer pick (the section has copied the customer in): the customer's draft of the last day
-   * replaces the form, but never its record id, bank, type, product, merchant or department.
+   * replaces the form, its merchant and department included. A draft is stored without a record id, bank,
+   * type or product: the bank, type and product come back from the route, and the form saves a new
+   * application.
    */
   async refreshInfo(customer: CustomerInfoResp): Promise<void> {
     const a = this.apply
@@ -121,7 +131,6 @@ export class BankApplyController extends BaseGetController {
       const read = CebApplyCreditReq.tryFromJson(draft)
       if (read.ok) {
         const next = read.value
-        for (const k of KEPT_ON_DRAFT) (next as Record<string, unknown>)[k] = a[k]
         next.platformUserId ??= a.platformUserId
         next.realName ??= a.realName
         next.idNumber ??= a.idNumber

@@ -115,6 +115,27 @@ describe('the list tabs', () => {
     expect(sent.map((r) => r.path.split('/').pop())).toEqual(['apply-page'])
   })
 
+  it('with every read failed, the retry of one tab asks again the counts, the banks and the other failed tab', async () => {
+    const busy = () => HttpResponse.json({ code: 5000, message: '服务繁忙', data: null })
+    server.use(
+      http.get('*/api/loan/loans-salesman/salesman-apply-count', busy, { once: true }),
+      http.get('*/api/loan/loans-salesman/loan-bank-list', busy, { once: true }),
+      http.post('*/api/loan/loans-salesman/apply-page', busy),
+    )
+    const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
+    await Promise.all([tab('all').refreshData(Refresh.first), tab('waitConfirmed').refreshData(Refresh.first)])
+    await settle()
+    expect([tab('all').loadState.value, tab('waitConfirmed').loadState.value]).toEqual([LoadState.failed, LoadState.failed])
+    expect([c.statistics.failed, c.banks.failed]).toEqual([true, true])
+    server.resetHandlers()
+    sent.length = 0
+    tab('waitConfirmed').onLoadRefresh()
+    await vi.waitFor(() => expect([tab('all').loadState.value, tab('waitConfirmed').loadState.value]).toEqual([LoadState.content, LoadState.content]))
+    await settle()
+    expect(sent.map((r) => r.path.split('/').pop()).sort()).toEqual(['apply-page', 'apply-page', 'loan-bank-list', 'salesman-apply-count'])
+    expect(c.tabTitle(2)).toMatch(/^被驳回\(\d+\)$/)
+  })
+
   it('a failed tab load leaves its count as it was', async () => {
     const c = await openScreen(BankCreditListScreen, BankCreditListController, undefined)
     await tab('all').refreshData(Refresh.first)

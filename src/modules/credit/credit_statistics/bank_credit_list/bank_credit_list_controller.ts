@@ -64,12 +64,14 @@ export class BankCreditListItemController extends BaseGetPageController<BankReco
   }
 
   /**
-   * A tab's rows; a loaded first page tells its tab the number of rows that match. A pull of "全部" or its
-   * failure's retry also asks again the counts or banks that failed, without waiting for them.
+   * A tab's rows; a loaded first page tells its tab the number of rows that match. A pull of "全部" also
+   * asks again the counts or banks that failed, and the retry of any tab's failure every read of the page
+   * that failed (the counts, the banks, the other tabs' rows), without waiting for them.
    */
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<BankRecommendCreditListResp> | null> {
-    const again = refresh === Refresh.pull || this.loadState.value === LoadState.failed
-    if (this.state === BankCreditStateEnum.all && again) Get.findMade(BankCreditListController)?.retryFailed()
+    const retry = this.loadState.value === LoadState.failed
+    if (retry || (this.state === BankCreditStateEnum.all && refresh === Refresh.pull))
+      Get.findMade(BankCreditListController)?.retryFailed(retry ? this : null)
     const loaded = await this.loadRows(pageIndex, refresh)
     if (loaded.count !== null && loaded.seq === this.countSeq && !this.closed)
       Get.findMade(BankCreditListController)?.updateTab(this.state, loaded.count)
@@ -180,6 +182,7 @@ export class BankCreditListController extends BaseGetController {
   /** The counts the tabs show. */
   counts: ReadonlyArray<number | null> = LIST_TABS.map(() => null)
   private statisticsSeq = 0
+  private retryingTabs = false
 
   override loadData(): void {
     void this.banks.load()
@@ -190,10 +193,24 @@ export class BankCreditListController extends BaseGetController {
     return (this.banks.value ?? []).map((b) => (b.text == null || b.text === '' ? '--' : b.text))
   }
 
-  /** Asks again the counts and the banks whose load failed (none while they load or once loaded). */
-  retryFailed(): void {
+  /**
+   * Asks again the counts and the banks whose load failed (none while they load or once loaded); for the
+   * retry of a tab's failure, also the rows of every other tab whose load failed.
+   */
+  retryFailed(retriedTab: BankCreditListItemController | null = null): void {
     if (this.statistics.failed) void this.loadRecommendedCredit()
     if (this.banks.failed) void this.banks.load()
+    if (!retriedTab || this.retryingTabs) return
+    // the tabs asked here start their loads at once, and their own retry must not come back to this one
+    this.retryingTabs = true
+    try {
+      for (const s of LIST_TABS) {
+        const t = Get.findMade(BankCreditListItemController, s.name)
+        if (t && t !== retriedTab && t.loadState.value === LoadState.failed) t.onLoadRefresh()
+      }
+    } finally {
+      this.retryingTabs = false
+    }
   }
 
   /** The bank filter opens: banks that did not load are asked again. */

@@ -3,7 +3,6 @@ import type {
   CustomerStatisticsResp,
   RecommendedCreditStatisticsResp,
 } from '@/api/loan/records/bank_recommend_credit_list_resp'
-import type Decimal from 'decimal.js'
 
 // What the three blocks show: a count absent shows "0", a money total absent or empty "--"; every figure of
 // a block that has not loaded (none given) shows "--".
@@ -14,7 +13,7 @@ export interface StatItem {
 }
 
 const count = (n: number | null | undefined): string => String(n ?? 0)
-const money = (d: Decimal | string | null | undefined): string => (d == null || d.toString() === '' ? '--' : d.toString())
+const money = (t: string | null | undefined): string => (t ? t : '--')
 
 /** The rows with every value "--": the block has not loaded. */
 function unloaded(rows: StatItem[][]): StatItem[][] {

@@ -6,7 +6,11 @@ import { recommendLines } from './credit_statistical_rows'
 import { CreditStatisticalController } from './credit_statistical_controller'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Refresh } from '@/kit/base/refresh'
+import { LoadState } from '@/kit/base/base_get_page_controller'
 import { resetCredit, sent } from '../../testing/credit_test_kit'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { salesOk } from '@mock/kit'
 
 const row = (json: Record<string, unknown>) => SalesRecomendCreditListResp.fromJson(json)
 
@@ -67,5 +71,23 @@ describe('the totals of the "企业授信" tab', () => {
     sent.length = 0
     await c.refreshData(Refresh.pull)
     expect(sent.map((s) => s.path.split('/').pop())).toEqual(['recommendcreditlist.do'])
+  })
+})
+
+describe('the recommendations reply', () => {
+  const good = { creditId: 'CR01', sumcredit: '80000.00', status: '已授信' }
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['texts and integers of their own types', { count: 1, resultList: [good] }, true],
+    ['a number in a text key', { count: 1, resultList: [{ ...good, sumcredit: 80000 }] }, false],
+    ['a numeric text in an integer key', { count: '1', resultList: [good] }, false],
+    ['a list that is no list', { count: 1, resultList: 'none' }, false],
+  ])('%s: the rows show: %s', async (_name, reply, shown) => {
+    await resetCredit()
+    await box.write(SpKeys.salesmanId, '1024')
+    server.use(http.get(/recommendcreditlist\.do/, () => salesOk(reply), { once: true }))
+    const c = new CreditStatisticalController()
+    await c.refreshData(Refresh.first)
+    expect(c.loadState.value).toBe(shown ? LoadState.content : LoadState.failed)
+    expect(c.rows.value.map((r) => r.sumcredit)).toEqual(shown ? ['80000.00'] : [])
   })
 })
