@@ -6,31 +6,15 @@ import {
   ApplyBillLadingParams,
   BillLadingDetailRespEntity,
   BillLadingListRespEntity,
-  BillLadingStatisticsResp,
-  BillsLadingStatisticsListResp,
-  SalesContractStatisticsListResp,
-  SalesContractStatisticsResp,
 } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import { GrainRefundOrderMoneyInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import { ConsigneeItemResp, GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
+import { GrainPreDepositOrderList } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import {
   GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
   PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
-import {
-  SalesContractDetailRespEntity,
-  SalesContractDetailsStatisticsResp,
-  SalesContractListRespRecords,
-  SalesContractListRespRecordsProductInfo,
-} from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
-import {
-  SalesApplyOrderGoodsNumberRes,
-  SalesApplyOrderGoodsResp,
-  SellApplyDetailRespProductVOList,
-  SellApplyRequestProductDTOList,
-} from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import {
   OutInStockFlowRespEntity,
   PlateStorageDetailRespEntity,
@@ -62,32 +46,12 @@ import { AccountStatListingEntity } from '@/api/user_center/records/account_stat
 
 // Every record with decimal fields: the fields whose server reads a JSON number, then those it reads as text.
 const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
-  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, [], ['productNumber', 'takeNumber']],
+  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, [], ['takeNumber']],
   ['BillLadingDetailRespEntity', BillLadingDetailRespEntity as RecordDecl<unknown>, [], ['alreadyPrice', 'productNumber', 'takeNumber']],
   ['ApplyBillLadingParams', ApplyBillLadingParams as RecordDecl<unknown>, [], ['productNumber']],
-  [
-    'SalesContractStatisticsResp',
-    SalesContractStatisticsResp as RecordDecl<unknown>,
-    [],
-    ['accomplishTotalMoney', 'accomplishTotalWeight', 'collectBailTotal', 'payBailTotal', 'signedTotalMoney', 'signedTotalWeight'],
-  ],
-  ['SalesContractStatisticsListResp', SalesContractStatisticsListResp as RecordDecl<unknown>, [], ['alreadyTakeNumber', 'totalNumber']],
-  [
-    'BillLadingStatisticsResp',
-    BillLadingStatisticsResp as RecordDecl<unknown>,
-    [],
-    ['alreadyTakeBillMoney', 'alreadyTakeBillNumber', 'takeBillMoney', 'takeBillNumber'],
-  ],
-  [
-    'BillsLadingStatisticsListResp',
-    BillsLadingStatisticsListResp as RecordDecl<unknown>,
-    [],
-    ['alreadyPrice', 'productNumber', 'takeNumber'],
-  ],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
   ['GrainPreDepositOrderList', GrainPreDepositOrderList as RecordDecl<unknown>, [], ['prepaymentPrice']],
-  ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, [], ['alreadyTakeNumber']],
   [
     'GrainPurchaseContractListRespEntity',
     GrainPurchaseContractListRespEntity as RecordDecl<unknown>,
@@ -101,34 +65,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['alreadyUse', 'alreadyUseNumber', 'purchaseTotal', 'purchaseTotalNumber'],
   ],
-  [
-    'SalesContractListRespRecordsProductInfo',
-    SalesContractListRespRecordsProductInfo as RecordDecl<unknown>,
-    [],
-    ['price', 'number', 'totalPrice', 'takeBillTotalMoney'],
-  ],
-  ['SalesContractListRespRecords', SalesContractListRespRecords as RecordDecl<unknown>, [], ['number', 'contractPrice', 'deposit']],
-  [
-    'SalesContractDetailsStatisticsResp',
-    SalesContractDetailsStatisticsResp as RecordDecl<unknown>,
-    [],
-    ['alreadyUsedMoney', 'alreadyUsedNumber', 'totalNumber', 'usedMoney', 'usedNumber'],
-  ],
-  ['SalesContractDetailRespEntity', SalesContractDetailRespEntity as RecordDecl<unknown>, [], ['number', 'deposit']],
-  [
-    'SellApplyDetailRespProductVOList',
-    SellApplyDetailRespProductVOList as RecordDecl<unknown>,
-    [],
-    ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity'],
-  ],
-  ['SellApplyRequestProductDTOList', SellApplyRequestProductDTOList as RecordDecl<unknown>, [], ['price', 'sellQuantity']],
-  [
-    'SalesApplyOrderGoodsResp',
-    SalesApplyOrderGoodsResp as RecordDecl<unknown>,
-    [],
-    ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity'],
-  ],
-  ['SalesApplyOrderGoodsNumberRes', SalesApplyOrderGoodsNumberRes as RecordDecl<unknown>, [], ['totalNumber', 'usedNumber']],
   [
     'WarehouseStocktakingRespEntity',
     WarehouseStocktakingRespEntity as RecordDecl<unknown>,
