@@ -113,6 +113,8 @@ describe('bills of lading', () => {
 
     await list.getByTestId('bill-code').first().click()
     await page.getByTestId('take-code-dialog').getByText('保存到相册').waitFor()
+    // the goods line keeps its two and four blanks on screen, as the saved picture does
+    expect(await page.getByTestId('take-code-goods').innerText()).toMatch(/^商品: \S+ {2}x.+吨 {4}.+元\/斤$/)
     await page.keyboard.press('Escape')
     await page.mouse.click(5, 5)
 

@@ -175,6 +175,13 @@ describe('the tea home', () => {
     const detail = page.locator(layer('/tea/brand/detail'))
     await detail.getByText('品牌详情').waitFor()
     await detail.getByTestId('tea-supplier-row').first().waitFor()
+    // the header scrolls away: the page scrolls by the header's height, and the tabs then sit at its top
+    const geo = await detail.getByTestId('tea-brand-scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      return { top: el.getBoundingClientRect().top, tabs: el.querySelector('.van-tabs')!.getBoundingClientRect().top, scrolled: el.scrollTop }
+    })
+    expect(geo.scrolled).toBeGreaterThanOrEqual(232)
+    expect(Math.abs(geo.tabs - geo.top)).toBeLessThan(1)
     await detail.getByText('品牌介绍').click()
     await detail.getByText('品牌始创于上世纪', { exact: false }).waitFor()
     await close()

@@ -45,7 +45,7 @@ describe('demo sales contracts and sale applications', () => {
     const detail = await repo.getSalesContractDetailById(row!.id!)
     expect(detail.code).toBe(row!.code)
     expect(detail.productInfo?.name).toBeTruthy()
-    expect(detail.numberVO?.totalNumber?.toFixed(3)).toBe(row!.number!.toFixed(3))
+    expect(detail.numberVO?.totalNumber).toBe(row!.number)
   })
 
   it('serves the strictly read goods of an application, and refusing it changes its state', async () => {

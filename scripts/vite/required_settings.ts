@@ -16,6 +16,7 @@ export const REQUIRED_SETTINGS: readonly RequiredSetting[] = [
   { name: 'VITE_LEGACY_PLACEHOLDER', what: 'the text the legacy backend takes for a required key without a value' },
   { name: 'VITE_SERVICE_HOTLINE', what: 'the customer-service hotline shown on the about and account-cancellation pages' },
   { name: 'VITE_SALES_CONTRACT_URL', what: 'the address of the sales contract page the buy tab links to' },
+  { name: 'VITE_TEA_SERVICE_PHONE', what: "the tea edition's service line behind the goods detail's contact icon" },
   // the hosts: without one, the app would ask its own origin, where no backend answers
   { name: 'VITE_WEB_HOST', what: "the platform's web host (documents, help and H5 pages, pictures)" },
   { name: 'VITE_GATEWAY_HOST', what: 'the gateway of the user centre, loans, inspection and association backends' },

@@ -6,31 +6,14 @@ import {
   ApplyBillLadingParams,
   BillLadingDetailRespEntity,
   BillLadingListRespEntity,
-  BillLadingStatisticsResp,
-  BillsLadingStatisticsListResp,
-  SalesContractStatisticsListResp,
-  SalesContractStatisticsResp,
 } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import { GrainRefundOrderMoneyInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
-import { ConsigneeItemResp } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import {
   GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
   PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
-import {
-  SalesContractDetailRespEntity,
-  SalesContractDetailsStatisticsResp,
-  SalesContractListRespRecords,
-  SalesContractListRespRecordsProductInfo,
-} from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
-import {
-  SalesApplyOrderGoodsNumberRes,
-  SalesApplyOrderGoodsResp,
-  SellApplyDetailRespProductVOList,
-  SellApplyRequestProductDTOList,
-} from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseGoodsRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
 import { CustomerListResp, IcbcCreditApplyListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
@@ -40,31 +23,11 @@ import { AccountStatListingEntity } from '@/api/user_center/records/account_stat
 
 // Every record with decimal fields: the fields whose server reads a JSON number, then those it reads as text.
 const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
-  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, [], ['productNumber', 'takeNumber']],
+  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, [], ['takeNumber']],
   ['BillLadingDetailRespEntity', BillLadingDetailRespEntity as RecordDecl<unknown>, [], ['alreadyPrice', 'productNumber', 'takeNumber']],
   ['ApplyBillLadingParams', ApplyBillLadingParams as RecordDecl<unknown>, [], ['productNumber']],
-  [
-    'SalesContractStatisticsResp',
-    SalesContractStatisticsResp as RecordDecl<unknown>,
-    [],
-    ['accomplishTotalMoney', 'accomplishTotalWeight', 'collectBailTotal', 'payBailTotal', 'signedTotalMoney', 'signedTotalWeight'],
-  ],
-  ['SalesContractStatisticsListResp', SalesContractStatisticsListResp as RecordDecl<unknown>, [], ['alreadyTakeNumber', 'totalNumber']],
-  [
-    'BillLadingStatisticsResp',
-    BillLadingStatisticsResp as RecordDecl<unknown>,
-    [],
-    ['alreadyTakeBillMoney', 'alreadyTakeBillNumber', 'takeBillMoney', 'takeBillNumber'],
-  ],
-  [
-    'BillsLadingStatisticsListResp',
-    BillsLadingStatisticsListResp as RecordDecl<unknown>,
-    [],
-    ['alreadyPrice', 'productNumber', 'takeNumber'],
-  ],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
-  ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, [], ['alreadyTakeNumber']],
   [
     'GrainPurchaseContractListRespEntity',
     GrainPurchaseContractListRespEntity as RecordDecl<unknown>,
@@ -78,34 +41,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
     ['alreadyUseNumber', 'purchaseTotalNumber'],
   ],
-  [
-    'SalesContractListRespRecordsProductInfo',
-    SalesContractListRespRecordsProductInfo as RecordDecl<unknown>,
-    [],
-    ['price', 'number', 'totalPrice', 'takeBillTotalMoney'],
-  ],
-  ['SalesContractListRespRecords', SalesContractListRespRecords as RecordDecl<unknown>, [], ['number', 'contractPrice', 'deposit']],
-  [
-    'SalesContractDetailsStatisticsResp',
-    SalesContractDetailsStatisticsResp as RecordDecl<unknown>,
-    [],
-    ['alreadyUsedMoney', 'alreadyUsedNumber', 'totalNumber', 'usedMoney', 'usedNumber'],
-  ],
-  ['SalesContractDetailRespEntity', SalesContractDetailRespEntity as RecordDecl<unknown>, [], ['number', 'deposit']],
-  [
-    'SellApplyDetailRespProductVOList',
-    SellApplyDetailRespProductVOList as RecordDecl<unknown>,
-    [],
-    ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity'],
-  ],
-  ['SellApplyRequestProductDTOList', SellApplyRequestProductDTOList as RecordDecl<unknown>, [], ['price', 'sellQuantity']],
-  [
-    'SalesApplyOrderGoodsResp',
-    SalesApplyOrderGoodsResp as RecordDecl<unknown>,
-    [],
-    ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity'],
-  ],
-  ['SalesApplyOrderGoodsNumberRes', SalesApplyOrderGoodsNumberRes as RecordDecl<unknown>, [], ['totalNumber', 'usedNumber']],
   [
     'WarehouseGoodsRespEntity',
     WarehouseGoodsRespEntity as RecordDecl<unknown>,

@@ -21,6 +21,10 @@ describe('required build settings', () => {
     expect(missingSettings(full)).toEqual([])
   })
 
+  it("refuses a build without the tea edition's service line, which the goods detail's contact icon dials", () => {
+    expect(missingSettings({ ...full, VITE_TEA_SERVICE_PHONE: '' }).map((s) => s.name)).toEqual(['VITE_TEA_SERVICE_PHONE'])
+  })
+
   it.each([
     ['a release build is checked', { command: 'build', mode: 'production' }, {}, true],
     ['the demo build is not', { command: 'build', mode: 'demo' }, {}, false],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import Decimal from 'decimal.js'
 import { ucOk } from '@mock/kit'
 import { HttpResponse } from '@/core/net/http_response'
 import { describeEndpoints, FLAG, list, page, rec, RESPONSE, strictList, strictRec, TRUE } from '@/api/testing/endpoint_table'
@@ -54,7 +55,7 @@ const rows: GrainRow[] = [
   { name: 'rollBackTakeBillByCode', call: (r) => r.rollBackTakeBillByCode('21', '222222'), method: 'POST', path: 'api/gtp/salesTakeBills/rollBackTakeBillByCode', query: { id: '21', code: '222222' }, result: FLAG },
   { name: 'getConsigneeList', call: (r) => r.getConsigneeList('21', 1, false), method: 'POST', path: 'api/gtp/grainSalesTakeBillRefPeople/getPage', body: { pageIndex: 1, pageSize: 20, searchValue: null, takeBillId: '21' }, loading: false, result: page(ConsigneeItemResp) },
   { name: 'getConsigneeDetail', call: (r) => r.getConsigneeDetail('4'), method: 'GET', path: 'api/gtp/grainSalesTakeBillRefPeople/4', result: rec(ConsigneeItemResp) },
-  { name: 'addConsignee', call: (r) => r.addConsignee({ platformName: '李四', takeBillId: 21 }), method: 'POST', path: 'api/gtp/grainSalesTakeBillRefPeople', body: ConsigneeItemResp.toJson({ platformName: '李四', takeBillId: 21 }), result: FLAG },
+  { name: 'addConsignee', call: (r) => r.addConsignee({ platformName: '李四', takeBillId: new Decimal(21) }), method: 'POST', path: 'api/gtp/grainSalesTakeBillRefPeople', body: { ...ConsigneeItemResp.toJson({ platformName: '李四' }), takeBillId: 21 }, result: FLAG },
   { name: 'delConsignee (id as text in an array body)', call: (r) => r.delConsignee(4), method: 'DELETE', path: 'api/gtp/grainSalesTakeBillRefPeople', body: ['4'], result: FLAG },
 ]
 
@@ -84,6 +85,6 @@ describe('strict sale-application reads', () => {
   it('keep decimal texts exactly', async () => {
     spyRequests(GRAIN_ROOT, () => ucOk(numbers))
     const res = await grainRepo().getGrainSaleApplyProductNum('3', '12')
-    expect(res.data?.usedNumber?.toFixed(3)).toBe('35.500')
+    expect(res.data?.usedNumber).toBe('35.500')
   })
 })

@@ -17,6 +17,7 @@ import { PestDetectionTypeEnum } from '@/api/open_api/records/pest_detection_typ
 import { pestPictureName, pestSections } from './data/pest_checking_vo'
 import { PestDetectingScreen } from './detecting/pest_detecting_screen'
 import { PestDetectingController } from './detecting/pest_detecting_controller'
+import PestDetectingPage from './detecting/pest_detecting_page.vue'
 import { PestResultSaver } from './detecting/pest_result_saver'
 import { PestStartCheckScreen } from './start_check/pest_start_check_screen'
 import { PestStartCheckController } from './start_check/pest_start_check_controller'
@@ -39,6 +40,16 @@ async function detect(fileName: string, crop: PestDetectionTypeEnum): Promise<Pe
   Nav.markReady(Nav.top()!)
   return c
 }
+
+describe('the recognition page', () => {
+  it('shows the picked photo itself, by its local address', async () => {
+    const c = await detect('leaf.jpg', PestDetectionTypeEnum.rice)
+    const { mount } = await import('@vue/test-utils')
+    const w = Nav.withPage(Nav.top()!, () => mount(PestDetectingPage))
+    expect(w.get('[data-testid="pest-photo"] .load-image__img').attributes('src')).toBe(c.imagePath)
+    w.unmount()
+  })
+})
 
 describe('the crops', () => {
   it('are listed in order, with the service\'s own codes (tea 22, rice 2)', () => {

@@ -75,8 +75,9 @@ export type ConsigneeOperationRecordInfo = RecordOf<typeof ConsigneeOperationRec
 /** One consignee of one bill of lading. */
 export const ConsigneeItemResp = defineRecord('ConsigneeItemResp', {
   alreadyTakeCarCount: f.string(),
-  alreadyTakeNumber: f.decimal(),
-  contractId: f.int(),
+  alreadyTakeNumber: f.string(),
+  // the bill's contract and the bill itself, written as JSON integers with every digit
+  contractId: f.decimal({ json: 'number' }),
   createTime: f.string(),
   id: f.int(),
   operationRecordInfo: f.list(f.record(() => ConsigneeOperationRecordInfo)),
@@ -86,7 +87,7 @@ export const ConsigneeItemResp = defineRecord('ConsigneeItemResp', {
   qrCode: f.string(),
   remark: f.string(),
   status: f.int(),
-  takeBillId: f.int(),
+  takeBillId: f.decimal({ json: 'number' }),
   updateTime: f.string(),
 })
 export type ConsigneeItemResp = RecordOf<typeof ConsigneeItemResp>

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import Decimal from 'decimal.js'
 import { JsonConvert, jsonConvert } from '@/core/records/record'
 import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, PurchaseUserRoleEntity } from './grain_purchase_contract_detail_resp_entity'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
@@ -179,7 +178,7 @@ describe('registry', () => {
   })
 
   it('reads a row of a registered record by name', () => {
-    expect(JsonConvert.lookup('BillLadingListRespEntity')!.fromJson({ productNumber: 12 })).toMatchObject({ productNumber: new Decimal(12) })
+    expect(JsonConvert.lookup('BillLadingListRespEntity')!.fromJson({ productNumber: 12 })).toMatchObject({ productNumber: '12' })
     expect(BillLadingListRespEntity.fromJson({ status: '3' }).status).toBe(3)
   })
 })

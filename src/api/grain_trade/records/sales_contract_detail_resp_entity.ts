@@ -29,12 +29,12 @@ export type SalesContractListRespRecordsBaseInfo = RecordOf<typeof SalesContract
 
 export const SalesContractListRespRecordsProductInfo = defineRecord('SalesContractListRespRecordsProductInfo', {
   name: f.string(),
-  price: f.decimal(),
+  price: f.string(),
   remark: f.string(),
-  number: f.decimal(),
-  totalPrice: f.decimal(),
+  number: f.string(),
+  totalPrice: f.string(),
   categoryId: f.string(),
-  takeBillTotalMoney: f.decimal(),
+  takeBillTotalMoney: f.string(),
 })
 export type SalesContractListRespRecordsProductInfo = RecordOf<typeof SalesContractListRespRecordsProductInfo>
 
@@ -47,14 +47,14 @@ export const SalesContractListRespRecords = defineRecord('SalesContractListRespR
   sellerPlatformName: f.string(),
   sellerPlatformPhone: f.string(),
   productInfo: f.record(() => SalesContractListRespRecordsProductInfo),
-  number: f.decimal(),
+  number: f.string(),
   status: f.int(),
   payType: f.int(),
   settleType: f.int(),
-  contractPrice: f.decimal(),
+  contractPrice: f.string(),
   baseInfo: f.list(f.record(() => SalesContractListRespRecordsBaseInfo)),
   createTime: f.string(),
-  deposit: f.decimal(),
+  deposit: f.string(),
   roleVO: f.record(() => UserRoleRoleVo),
 })
 export type SalesContractListRespRecords = RecordOf<typeof SalesContractListRespRecords>
@@ -99,11 +99,11 @@ export const DeliveryPersonRespEntity = defineRecord('DeliveryPersonRespEntity',
 export type DeliveryPersonRespEntity = RecordOf<typeof DeliveryPersonRespEntity>
 
 export const SalesContractDetailsStatisticsResp = defineRecord('SalesContractDetailsStatisticsResp', {
-  alreadyUsedMoney: f.decimal(),
-  alreadyUsedNumber: f.decimal(),
-  totalNumber: f.decimal(),
-  usedMoney: f.decimal(),
-  usedNumber: f.decimal(),
+  alreadyUsedMoney: f.string(),
+  alreadyUsedNumber: f.string(),
+  totalNumber: f.string(),
+  usedMoney: f.string(),
+  usedNumber: f.string(),
 })
 export type SalesContractDetailsStatisticsResp = RecordOf<typeof SalesContractDetailsStatisticsResp>
 
@@ -138,12 +138,12 @@ export const SalesContractDetailRespEntity = defineRecord('SalesContractDetailRe
   sellerPlatformPhone: f.string(),
   takeTime: f.string(),
   productInfo: f.record(() => SalesContractListRespRecordsProductInfo),
-  number: f.decimal(),
+  number: f.string(),
   enclosureInfos: f.list(f.string()),
   payType: f.int(),
   settleType: f.int(),
   personInfo: f.list(f.record(() => DeliveryPersonRespEntity)),
-  deposit: f.decimal(),
+  deposit: f.string(),
   depositFlowNo: f.string(),
   depositPayFlag: f.bool(),
   depositStatus: f.int(),

@@ -36,14 +36,14 @@ export type ApplyRecordRespAuditRecordVOList = RecordOf<typeof ApplyRecordRespAu
 
 export const SellApplyDetailRespProductVOList = defineRecord('SellApplyDetailRespProductVOList', {
   applyId: f.string(),
-  applyNumber: f.decimal(),
+  applyNumber: f.string(),
   categoryName: f.string(),
   id: f.string(),
-  price: f.decimal(),
-  realTakeQuantity: f.decimal(),
+  price: f.string(),
+  realTakeQuantity: f.string(),
   remark: f.string(),
-  sellQuantity: f.decimal(),
-  signQuantity: f.decimal(),
+  sellQuantity: f.string(),
+  signQuantity: f.string(),
   type: f.string(),
 })
 export type SellApplyDetailRespProductVOList = RecordOf<typeof SellApplyDetailRespProductVOList>
@@ -105,9 +105,9 @@ export type GrainSaleApplyBaseRespEntity = RecordOf<typeof GrainSaleApplyBaseRes
 export const SellApplyRequestProductDTOList = defineRecord('SellApplyRequestProductDTOList', {
   categoryId: f.string(),
   name: f.string(),
-  price: f.decimal(),
+  price: f.string(),
   remark: f.string(),
-  sellQuantity: f.decimal(),
+  sellQuantity: f.string(),
 })
 export type SellApplyRequestProductDTOList = RecordOf<typeof SellApplyRequestProductDTOList>
 
@@ -125,14 +125,14 @@ export type SellApplyRequestEntity = RecordOf<typeof SellApplyRequestEntity>
 export const SalesApplyOrderGoodsResp = strictly(
   defineRecord('SalesApplyOrderGoodsResp', {
     applyId: f.int(),
-    applyNumber: f.decimal(),
+    applyNumber: f.string(),
     categoryName: f.string(),
     id: f.int(),
-    price: f.decimal(),
-    realTakeQuantity: f.decimal(),
+    price: f.string(),
+    realTakeQuantity: f.string(),
     remark: f.string(),
-    sellQuantity: f.decimal(),
-    signQuantity: f.decimal(),
+    sellQuantity: f.string(),
+    signQuantity: f.string(),
     categoryId: f.int(),
   }),
   {
@@ -153,8 +153,8 @@ export type SalesApplyOrderGoodsResp = RecordOf<typeof SalesApplyOrderGoodsResp>
 /** `usedNumber` is what is still available, not what was used. */
 export const SalesApplyOrderGoodsNumberRes = strictly(
   defineRecord('SalesApplyOrderGoodsNumberRes', {
-    totalNumber: f.decimal(),
-    usedNumber: f.decimal(),
+    totalNumber: f.string(),
+    usedNumber: f.string(),
   }),
   { totalNumber: 'string', usedNumber: 'string' },
 )

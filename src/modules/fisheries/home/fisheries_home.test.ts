@@ -118,11 +118,36 @@ describe('the fisheries home', () => {
     c.setVideoBase(base(1, '甲基地'))
     c.setVideoBase(base(2, '乙基地'))
     await expect.poll(() => c.pondCameras.value.map((p) => p.mapDescribe)).toEqual(['B塘'])
-    await expect.poll(() => c.statistics.value.total).toBe(2)
+    await expect.poll(() => c.statistics.value?.total).toBe(2)
     release()
     await Promise.all([c._getLandInfo(), c._getEquipmentStatistics()])
     expect(c.pondCameras.value.map((p) => p.mapDescribe)).toEqual(['B塘'])
     expect(c.statistics.value).toEqual({ total: 2, onLine: 1, offline: 1 })
+  })
+
+  it('the device totals show "--" before their reply, and after another base is chosen until its reply', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const Box = (await import('./child/equipment_statistics.vue')).default
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(demoUrl('agri', 'api/act/water/gismap/water-online-count'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('plantBaseId') === '2') await gate
+        return ucOk({ total: 9, onLine: 7, offline: 2 })
+      }),
+    )
+    const c = new FisheriesHomeController()
+    const w = mount(Box, { props: { c } })
+    const shown = () => w.findAll('.eq-count b').map((b) => b.text())
+    expect(shown()).toEqual(['--', '--', '--'])
+    c.setVideoBase(base(1, '甲基地'))
+    await expect.poll(async () => (await w.vm.$nextTick(), shown())).toEqual(['9', '7', '2'])
+    c.setVideoBase(base(2, '乙基地'))
+    await w.vm.$nextTick()
+    expect(shown()).toEqual(['--', '--', '--'])
+    release()
+    await expect.poll(async () => (await w.vm.$nextTick(), shown())).toEqual(['9', '7', '2'])
+    w.unmount()
   })
 
   it('a failed section says so (with its retry) instead of zeros or an empty list', async () => {
@@ -140,7 +165,7 @@ describe('the fisheries home', () => {
     await c.sections.retryFailed()
     expect(c.state.value).toEqual({ bases: 'ok', statistics: 'ok', cameras: 'ok', water: 'ok' })
     expect(sent.map((s) => s.path.split('/').at(-1)).sort()).toEqual(['gismap-equip-water-equip', 'water-online-count'])
-    expect(c.statistics.value.total).toBeGreaterThan(0)
+    expect(c.statistics.value?.total).toBeGreaterThan(0)
   })
 
   it.each([
@@ -151,7 +176,7 @@ describe('the fisheries home', () => {
     toastLog.length = 0
     const c = new FisheriesHomeController()
     await c.sections.loadAll()
-    expect([c.state.value.statistics, c.statistics.value, toastLog.length]).toEqual(['failed', {}, 1])
+    expect([c.state.value.statistics, c.statistics.value, toastLog.length]).toEqual(['failed', null, 1])
 
     server.resetHandlers()
     const sent = spyRequests(land())

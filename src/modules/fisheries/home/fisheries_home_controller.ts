@@ -5,7 +5,7 @@ import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { Env } from '@/core/config/env_config'
 import { BaseListResp } from '@/api/user_center/records/base_list_resp'
-import { FisheriesEquipmentStatisticsResp } from '@/api/land/records/fisheries_equipment_statistics_resp'
+import type { FisheriesEquipmentStatisticsResp } from '@/api/land/records/fisheries_equipment_statistics_resp'
 import type { GismapEquipList, WaterQualityInformationResp } from '@/api/land/records/water_quality_information_resp'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { HomeSections } from '@/kit/home/home_sections'
@@ -34,7 +34,8 @@ export class FisheriesHomeController extends BaseGetController {
   readonly waterGroups = shallowRef<WaterQualityInformationResp[]>([])
   readonly videoBase = shallowRef<BaseListResp | null>(null)
   readonly waterQualityBase = shallowRef<BaseListResp | null>(null)
-  readonly statistics = shallowRef<FisheriesEquipmentStatisticsResp>(FisheriesEquipmentStatisticsResp.empty())
+  /** The chosen base's device totals; none ("--") before their reply, also after another base is chosen. */
+  readonly statistics = shallowRef<FisheriesEquipmentStatisticsResp | null>(null)
   /** The sections' loads: one retry reloads every failed one. */
   readonly sections = new HomeSections(
     {
@@ -112,7 +113,7 @@ export class FisheriesHomeController extends BaseGetController {
     const rec = await this.landApiRepository.getFisheriesStatistics(baseIdOf(this.videoBase.value))
     // a count the reply held but could not read fails the totals (told once), so the page's retry asks again
     const failed = isFailedRead(rec) || DEVICE_COUNTS.some((key) => isFailedRead(rec, key))
-    if (latest() && !this.closed) this.statistics.value = failed ? FisheriesEquipmentStatisticsResp.empty() : rec
+    if (latest() && !this.closed) this.statistics.value = failed ? null : rec
     return failed
   }
 
@@ -137,6 +138,8 @@ export class FisheriesHomeController extends BaseGetController {
   /** The camera-base picker: the totals and the cameras of that base. */
   setVideoBase(base: BaseListResp | null): void {
     this.videoBase.value = base
+    // the earlier base's totals never stand for this one's
+    this.statistics.value = null
     void this._getEquipmentStatistics()
     void this._getLandInfo()
   }

@@ -66,7 +66,7 @@ describe('bill sums', () => {
 
   it('the detail figures: remaining amount 2 dp, remaining quantity 3 dp', () => {
     const d = {
-      productInfo: { takeBillTotalMoney: new Decimal('1000') },
+      productInfo: { takeBillTotalMoney: '1000' },
       alreadyPrice: new Decimal('250.5'),
       productNumber: new Decimal('10'),
       takeNumber: new Decimal('2.5'),
@@ -91,7 +91,7 @@ describe('bill form checks, in order', () => {
     contractId: 1,
     baseName: '一号库',
     goodsName: '小麦',
-    price: new Decimal('1.5'),
+    price: '1.5',
     quantity: '1',
     takeTime: '2024-06-01至2024-06-30',
     payType: 1,
@@ -102,6 +102,7 @@ describe('bill form checks, in order', () => {
     [{ baseName: '' }, '请选择提货基地'],
     [{ quantity: '' }, '请完善提货商品信息'],
     [{ price: null }, '请完善提货商品信息'],
+    [{ price: '' }, '请完善提货商品信息'],
     [{ takeTime: '' }, '请选择提货时间'],
     [{ payType: 2 }, '请上传打款凭证'],
     [{ payType: 2, vouchers: 1 }, null],

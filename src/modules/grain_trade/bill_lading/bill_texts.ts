@@ -34,7 +34,7 @@ export function quantityInput(previous: string, next: string): string {
   return t
 }
 
-const zero = (v: Decimal | null | undefined): Decimal => v ?? new Decimal(0)
+const zero = (v: Decimal | string | null | undefined): Decimal => (typeof v === 'string' ? decimalOf(v) : v) ?? new Decimal(0)
 
 /** "可提货金额": the bill's total less what was collected, two decimals. */
 export function remainingAmount(d: BillLadingDetailRespEntity): string {
@@ -67,7 +67,7 @@ export interface BillFormState {
   contractId: number | null | undefined
   baseName: string | null | undefined
   goodsName: string | null | undefined
-  price: Decimal | null | undefined
+  price: string | null | undefined
   quantity: string | null | undefined
   takeTime: string | null | undefined
   payType: number | null | undefined
@@ -78,7 +78,7 @@ export interface BillFormState {
 export function billFormCheck(s: BillFormState): string | null {
   if (s.contractId == null) return '请选择销售合同'
   if (!s.baseName) return '请选择提货基地'
-  if (!s.goodsName || s.price == null || !s.quantity) return '请完善提货商品信息'
+  if (!s.goodsName || !s.price || !s.quantity) return '请完善提货商品信息'
   if (!s.takeTime) return '请选择提货时间'
   if (isOffline(s.payType) && s.vouchers === 0) return '请上传打款凭证'
   return null

@@ -52,12 +52,14 @@ describe.each([
 })
 
 describe.each([
-  ['/grainTrade/salesContract/search', SalesContractSearchController, 'getSaleContractList', '购销合同'],
-  ['/grainTrade/salesmanManager/search', SalesmanSearchController, 'getSalesmanList', '赵国强'],
-  ['/grainTrade/billLading/search', BillLadingSearchController, 'getSalesTakeBills', 'THD'],
-] as const)('%s, an empty text', (route, type, method, term) => {
+  ['/grainTrade/salesContract/search', SalesContractSearchController, 'getSaleContractList', '购销合同', undefined],
+  ['/grainTrade/salesmanManager/search', SalesmanSearchController, 'getSalesmanList', '赵国强', undefined],
+  ['/grainTrade/billLading/search', BillLadingSearchController, 'getSalesTakeBills', 'THD', undefined],
+  ['/grainTrade/grainSaleApply/search', GrainSaleApplySearchController, 'getGrainSaleApplyList', 'XSSQ', undefined],
+  ['/grainTrade/billLading/consignee/search', ConsigneeSearchController, 'getConsigneeList', '刘', '7101'],
+] as const)('%s, an empty text', (route, type, method, term, args) => {
   it('shows the results area and keeps the empty term, asking nothing and keeping the rows found', async () => {
-    const c = await openGrainRoute(route, type as Token<Search>)
+    const c = await openGrainRoute(route, type as Token<Search>, args)
     const asked = vi.spyOn(c.grainApiRepository, method)
     c.search('')
     expect(c.showResult.value).toBe(true)

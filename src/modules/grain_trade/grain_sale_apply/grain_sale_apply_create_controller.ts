@@ -1,3 +1,4 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import { Nav } from '@/core/get/navigator'
@@ -23,9 +24,14 @@ export class GrainSaleApplyCreateController extends BaseGetController {
 
   readonly submit = useSubmit(() => this.createApply(), { successText: '创建成功' })
 
+  /** The goods types failed to load: "添加商品" asks again rather than open an empty sheet. */
+  goodsFailed = false
+
   override async loadData(): Promise<void> {
     const list = await this.grainApiRepository.getSalesContractGoods()
-    if (!this.closed) this.goodsTypes = list
+    if (this.closed) return
+    this.goodsFailed = isFailedRead(list)
+    this.goodsTypes = this.goodsFailed ? [] : list
   }
 
   async selectBase(): Promise<void> {
@@ -40,6 +46,9 @@ export class GrainSaleApplyCreateController extends BaseGetController {
   }
 
   async addGoods(): Promise<void> {
+    // the failure has been told; the sheet opens once the types are there
+    if (this.goodsFailed) await this.loadData()
+    if (this.goodsFailed) return
     const index = await pickFromSheet(this.goodsTypes.map((g) => (g.name ? g.name : '--')))
     const g = index === null ? undefined : this.goodsTypes[index]
     if (!g) return

@@ -18,12 +18,13 @@ export class GrainSaleApplySearchController extends SearchHistoryController<Sell
     return GrainSaleApplyTabs.find('null')
   }
 
-  override search(term: string): void {
-    if (term === '') return
-    super.search(term)
+  /** An empty text goes into the history and shows the results area, but sends nothing and keeps the rows. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<SellApplyDetailRespEntity> | null> {
+    if (this.searchValue === '') return { records: this.rows.value, pages: 1 }
     return PageAdapters.grain(await this.grainApiRepository.getGrainSaleApplyList(null, pageIndex, { searchValue: this.searchValue }))
   }
 }

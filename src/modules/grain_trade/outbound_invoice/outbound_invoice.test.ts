@@ -332,6 +332,33 @@ describe('the application', () => {
     expect(c.invoice.taxerName).toBe('张建国')
   })
 
+  it('a failed default title shows its failure and retry, sends nothing, and the retry brings the title', async () => {
+    setFault('server500', { path: 'selectDefaultInvoiceTitleByUserId' })
+    const c = await openGrainRoute('/grainTrade/outbound/applyInvoiceSubmit', OutboundInvoiceSubmitController, ['8801'])
+    await vi.waitFor(() => expect(c.titleState).toBe('failed'))
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./submit/outbound_invoice_submit_page.vue')).default)
+    expect(w.find('[data-testid="detail-failed"]').exists()).toBe(true)
+    expect(w.text()).not.toContain('增值税普通发票')
+    const send = vi.spyOn(c.grainApiRepository, 'outboundSubmitInvoiceInfo')
+    await c.submit.run()
+    expect(send).not.toHaveBeenCalled()
+    clearFaults()
+    await w.get('[data-testid="detail-retry"]').trigger('click')
+    await vi.waitFor(() => expect(c.invoice.taxerName).toBe('张建国'))
+    expect(c.titleState).toBe('ready')
+    w.unmount()
+  })
+
+  it('a picked title that fails to load keeps the title shown', async () => {
+    const c = await submitPage(['8801'])
+    vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce('4002')
+    setFault('server500', { path: 'selectInvoiceTitleById' })
+    await c.jump2SelectInvoice()
+    clearFaults()
+    expect([c.invoice.taxerName, c.titleState]).toEqual(['张建国', 'ready'])
+  })
+
   it('a refused application keeps the page', async () => {
     const c = await submitPage(['8830'])
     const back = vi.spyOn(Nav, 'back')

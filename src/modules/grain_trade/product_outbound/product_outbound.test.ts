@@ -161,6 +161,18 @@ describe('delivery tabs', () => {
 })
 
 describe('delivery search', () => {
+  it("a result's detail goes through the list's tab of the row's status: a cancel there drops the row from it", async () => {
+    const waiting = await tab('2')
+    const row = waiting.rows.value[0]!
+    const s = await openGrainRoute('/grainTrade/productOutbound/search', FinishedProductDeliverySearchController)
+    const opened = s.openDetail(row)
+    await settle()
+    expect(Nav.top()?.name).toBe('/grainTrade/productOutbound/detail')
+    Nav.back(true)
+    await opened
+    expect(waiting.rows.value.find((r) => r.id === row.id)).toBeUndefined()
+  })
+
   it('an empty search sends nothing and shows no result list, not a network failure', async () => {
     const c = await openGrainRoute('/grainTrade/productOutbound/search', FinishedProductDeliverySearchController)
     c.search('')

@@ -247,7 +247,7 @@ describe('the agent authorisation', () => {
     expect(saleRecords.rows.find((r) => r.id === '71002')).toMatchObject({ status: 20, agencyAuthStatus: -1 })
   })
 
-  it('no number: "未找到该订单信息", no request, and an empty screen rather than a failure to retry', async () => {
+  it('no number: "未找到该订单信息", no request, and the document card alone rather than a failure to retry', async () => {
     toastLog.length = 0
     const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, {})
     c.onReady()
@@ -260,6 +260,13 @@ describe('the agent authorisation', () => {
     expect(w.text()).not.toContain('加载失败')
     expect(w.text()).not.toContain('点击刷新')
     expect(w.find('[data-testid="detail-loading"]').exists()).toBe(false)
+    expect(w.get('[data-testid="doc-title"]').text()).toBe('代办授权协议书')
+    expect(w.get('[data-testid="doc-file"]').text()).toContain('点击查看授权协议书')
+    expect(w.text()).not.toContain('签字')
+    toastLog.length = 0
+    await w.get('[data-testid="doc-download"]').trigger('click')
+    await w.get('[data-testid="doc-file"]').trigger('click')
+    expect(toastLog).toEqual(['未找到相关文件', '未找到相关文件'])
     w.unmount()
   })
 })

@@ -29,7 +29,8 @@ export class SalesmanAddController extends BaseGetController {
 
   async selectFriend(): Promise<void> {
     const r = await Nav.toNamed<unknown>('/user_center/friends', { arguments: 0 })
-    if (r && typeof r === 'object' && 'userId' in r) this.friend = r as NewFriendsRespRecords
+    // a friend record, whichever of its keys it holds
+    if (r && typeof r === 'object' && !Array.isArray(r)) this.friend = r as NewFriendsRespRecords
   }
 
   async selectBases(): Promise<void> {

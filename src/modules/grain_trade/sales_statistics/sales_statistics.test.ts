@@ -83,6 +83,29 @@ describe.each([
   })
 })
 
+describe('the application counts when their request fails', () => {
+  it.each([
+    ['a new period', (c: GrainSaleApplyStatisticsController) => c.updateTime({ isAllData: true })],
+    ['another base', (c: GrainSaleApplyStatisticsController) => c.chooseBase(0)],
+  ])('%s: the card shows "--", neither the old counts nor 0, until a load succeeds', async (_what, change) => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./grain_sale_apply_statistics_page.vue')).default
+    const c = await open('/grainTrade/grainSaleApply/statistics', GrainSaleApplyStatisticsController)
+    await vi.waitFor(() => expect(c.bases.length).toBeGreaterThan(0))
+    const w = mount(Page)
+    const card = () => w.get('[data-testid="sales-statistics"]').text()
+    await vi.waitFor(() => expect(card()).toMatch(/确认中\s*\d+单/))
+    setFault('server500', { path: 'sellApply-statistics/data-statistics' })
+    await change(c)
+    await vi.waitFor(() => expect(card()).toMatch(/确认中\s*--单/))
+    expect(card()).not.toMatch(/\d+单/)
+    clearFaults()
+    await c.refreshData()
+    await vi.waitFor(() => expect(card()).toMatch(/确认中\s*\d+单/))
+    w.unmount()
+  })
+})
+
 describe('without a base', () => {
   it.each([
     ['/grainTrade/grainSaleContract/statistics', GrainSaleContractStatisticsController, LoadState.content],

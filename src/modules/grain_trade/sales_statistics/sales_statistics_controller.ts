@@ -15,6 +15,8 @@ export const baseTitle = (b: BaseListResp | null | undefined): string => b?.name
 
 export abstract class SalesStatisticsController<Totals extends object, Row> extends GrainBaseStatisticsController<Row> {
   totals: Totals = {} as Totals
+  /** The last totals request failed: a card shown beside the list's failure shows no figures ("--"). */
+  totalsFailed = false
   bases: BaseListResp[] = []
   selectedBase: BaseListResp | null = null
   /**
@@ -51,8 +53,14 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
       const res = await this.loadTotals(req)
       if (!this.isCurrentLoad(token)) return null
       // failed totals are the page's failure, never blank totals over a list
-      if (res.code !== 200 || !res.data) return null
+      if (res.code !== 200 || !res.data) {
+        // neither an earlier period's or base's figures nor zeros stand in for the failed ones
+        this.totals = {} as Totals
+        this.totalsFailed = true
+        return null
+      }
       this.totals = res.data
+      this.totalsFailed = false
     }
     if (baseId == null) return { records: [], pages: 1 }
     const rows = await this.loadRows(req)

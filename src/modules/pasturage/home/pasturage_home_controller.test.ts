@@ -1,5 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import { http } from 'msw'
 import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { salesFail, ucFail } from '@mock/kit'
+import { toastLog } from '@/core/util/toast'
 import { Injection } from '@/app/injection'
 import { Get } from '@/core/get/registry'
 import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
@@ -30,5 +34,21 @@ describe('the pasturage home', () => {
     expect(asked).toEqual(['news'])
     expect(c.policies.value.length).toBeGreaterThan(0)
     await expect.poll(() => asked).toEqual(['news', 'banner'])
+  })
+
+  it.each([
+    ['after an earlier banner failure, a pull whose news come in says "刷新成功"', false, true],
+    ['a pull whose news fail says nothing of its own', true, false],
+  ])('%s', async (_what, newsFail, ok) => {
+    const c = new PasturageHomeController()
+    server.use(http.post(demoUrl('web', 'api/banner/bannerList.do'), () => salesFail('系统繁忙', 500), { once: true }))
+    await c.requestData()
+    await expect.poll(() => c.sections.failed('banner')).toBe(true)
+    if (newsFail) server.use(http.post(demoUrl('gateway', 'api/erp/articles/app-page'), () => ucFail(5000, '系统繁忙'), { once: true }))
+    toastLog.length = 0
+    expect(await c.pull()).toBe(ok)
+    expect(toastLog.includes('刷新成功')).toBe(ok)
+    // what the pull set off is answered before the next test
+    await expect.poll(() => c.sections.failed('banner')).toBe(false)
   })
 })

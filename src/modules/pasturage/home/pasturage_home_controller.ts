@@ -1,6 +1,8 @@
 import { shallowRef } from 'vue'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
+import { Toast } from '@/core/util/toast'
+import { RefreshTexts } from '@/kit/list/refresh_widget_state'
 import { isFailedPage } from '@/core/net/grain_base_pager'
 import type { PolicyListItemRespEntity } from '@/api/user_center/records/policy_list_item_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -57,6 +59,18 @@ export class PasturageHomeController extends BaseGetController {
     this.sessionView.changed()
     await this._getPolicy()
     void this._getBanner()
+  }
+
+  /**
+   * The body's pull: "刷新成功" (and true) once the news came in; the banners it starts after them are not
+   * waited for, so an earlier banner failure says nothing about this pull.
+   */
+  async pull(): Promise<boolean> {
+    await this.requestData()
+    // the news failed again: it has told why, and its section shows the failure
+    const ok = !this.sections.failed('news')
+    if (ok && !this.closed) Toast.show(RefreshTexts.refreshed)
+    return ok
   }
 
   checkSalesman(): Promise<void> {

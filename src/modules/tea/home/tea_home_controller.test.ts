@@ -13,7 +13,9 @@ import { stubPage } from '@/kit/stub_page'
 import { ServiceModel } from '@/widget/home/service_generate'
 import { UcContentApi } from '@/api/user_center/uc_content_api'
 import { SalesPlatformApi } from '@/api/sales_manager/sales_platform_api'
-import { TeaHomeController } from './tea_home_controller'
+import { SalesOrganizationApi } from '@/api/sales_manager/sales_organization_api'
+import { box, SpKeys } from '@/core/config/sp_keys'
+import { LWHomeController, TeaHomeController } from './tea_home_controller'
 
 class NoUpdate extends CheckUpdate {
   override async check(): Promise<UpdateInfoEntity> {
@@ -30,7 +32,7 @@ beforeEach(() => {
 })
 
 describe('the tea home', () => {
-  it('starts with the articles, then the categories, then the banners and the goods', async () => {
+  it('starts with the articles and the categories, then the build\'s and the first load\'s salesman checks, then the banners and the goods', async () => {
     // the order the home asks in: each request then signs itself on its own time, so the wire may differ
     const asked: string[] = []
     const track = <T extends object>(proto: T, method: keyof T & string, name: string): void => {
@@ -44,9 +46,18 @@ describe('the tea home', () => {
     track(UcContentApi.prototype, 'getPolicyCategory', 'category')
     track(SalesPlatformApi.prototype, 'getBanner', 'banner')
     track(UcContentApi.prototype, 'getTeaGoods', 'goods')
-    new TeaHomeController().loadData()
-    await expect.poll(() => asked.length).toBe(4)
-    expect(asked).toEqual(['policy', 'category', 'banner', 'goods'])
+    track(SalesOrganizationApi.prototype, 'checkSalesmanStatus', 'salesman')
+    await box.write(SpKeys.salesmanId, '1790000000000000301')
+    const c = new TeaHomeController()
+    c.loadData()
+    c.onBuild()
+    await expect.poll(() => asked.length).toBe(6)
+    expect(asked).toEqual(['policy', 'category', 'salesman', 'salesman', 'banner', 'goods'])
+    // a later build (back on the page) checks the flag alone
+    c.onBuild()
+    await expect.poll(() => asked.length).toBe(7)
+    expect(asked.at(-1)).toBe('salesman')
+    await box.write(SpKeys.salesmanId, '')
   })
 
   it('keeps the articles of the latest tab: a late answer for an earlier tab is dropped', async () => {
@@ -86,6 +97,25 @@ describe('the tea home', () => {
     expect(c.sections.state.value).toMatchObject({ category: 'ok', policy: 'ok' })
     expect(c.tabNames.value).toEqual(['全部', '茶叶产业', '质量标准', '市场动态', '技术指导'])
     expect(c.policies.value.length).toBeGreaterThan(0)
+  })
+
+  it("a regional goods card's buy icon whose detail fails stays on the home, and a second tap asks again", async () => {
+    await box.write(SpKeys.platformUserId, '1790000000000000101')
+    void Nav.offAllNamed('/tea/main')
+    await Nav.idle()
+    server.use(http.get(demoUrl('gateway', 'api/erp/merchantProducts/appindex/:id'), () => ucFail(5000, '系统繁忙')))
+    const seen: number[] = []
+    const sub = eventBus.on(JumpTabBarEvent, (e) => seen.push(e.index))
+    const c = new LWHomeController()
+    const detail = vi.spyOn(c.userCenterApiRepository, 'getTeaGoodsDetail')
+    await c.jump2Buy({ id: '7' })
+    await c.jump2Buy({ id: '7' })
+    await Nav.idle()
+    sub.cancel()
+    expect(detail).toHaveBeenCalledTimes(2)
+    expect(seen).toEqual([])
+    expect(Nav.stackNames()).toEqual(['/tea/main'])
+    await box.write(SpKeys.platformUserId, '')
   })
 
   it('"在线购买" shows the buy tab and opens nothing', async () => {

@@ -3,6 +3,8 @@ import { ThemeEnum } from '@/core/config/theme_enum'
 import { eventBus, JumpTabBarEvent } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
+import { Toast } from '@/core/util/toast'
+import { RefreshTexts } from '@/kit/list/refresh_widget_state'
 import { WebUtil } from '@/core/util/web_util'
 import { isFailedPage, isFailedRead } from '@/core/net/grain_base_pager'
 import { LicenseUrl } from '@/api/common/license_url'
@@ -70,20 +72,24 @@ export class TeaHomeController extends BaseGetController {
     return this.edition.id
   }
 
-  /**
-   * The start: the "全部" articles and the categories first, then what the list's first load asks (the
-   * salesman flag, banners and goods); the page's build checks the salesman flag too.
-   */
+  private built = false
+
+  /** The start: the "全部" articles and the categories; the page's first build brings the rest. */
   override loadData(): void {
     void this.update.check()
     void this._getPolicyCategory()
-    void this.checkSalesman()
-    void this.sections.loadOnly(['banner', 'goods'])
   }
 
-  /** The page is built: the salesman flag is checked with every build. */
+  /**
+   * The page is built: the salesman flag is checked with every build. The first build is followed by the
+   * body's first load, which checks the flag again before it asks for the banners and goods.
+   */
   onBuild(): void {
     void this.checkSalesman()
+    if (this.built) return
+    this.built = true
+    void this.checkSalesman()
+    void this.sections.loadOnly(['banner', 'goods'])
   }
 
   /** Back on the page (a new build): the session may have changed. */
@@ -97,6 +103,15 @@ export class TeaHomeController extends BaseGetController {
     this.sessionView.changed()
     const failed = (['policy', 'category'] as const).filter((k) => this.sections.failed(k)).map((k) => this.sections.load(k))
     await Promise.all([this.checkSalesman(), this.sections.loadOnly(['banner', 'goods']), ...failed])
+  }
+
+  /** The body's pull: "刷新成功" (and true) only when every section it reloaded came in. */
+  async pull(): Promise<boolean> {
+    await this.requestData()
+    // a section that failed again has told why; no "刷新成功" over it
+    const ok = !this.sections.anyFailed.value
+    if (ok && !this.closed) Toast.show(RefreshTexts.refreshed)
+    return ok
   }
 
   checkSalesman(): Promise<void> {
@@ -219,7 +234,9 @@ export class LWHomeController extends TeaHomeController {
     this.buying = true
     try {
       const detail = await this.userCenterApiRepository.getTeaGoodsDetail(goods.id ? goods.id : '--')
-      await handOffToBuy(isFailedRead(detail) ? {} : detail, this.userCenterApiRepository, ThemeEnum.lorwen)
+      // a failed detail has told why and stays on the home: the buy icon can be tapped again
+      if (isFailedRead(detail) || this.closed) return
+      await handOffToBuy(detail, this.userCenterApiRepository, ThemeEnum.lorwen)
     } finally {
       this.buying = false
     }

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js'
 import { ConsigneeItemResp } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Nav } from '@/core/get/navigator'
@@ -22,7 +23,8 @@ export const countText = (v: { toString(): string } | null | undefined): string 
   return t === '' ? '0.00' : t
 }
 
-const wholeNumber = (v: string | null | undefined): number | null => (v != null && /^\d+$/.test(v) ? Number(v) : null)
+/** A whole number's digits as an exact decimal, so an id beyond 2^53 goes out with every digit. */
+const wholeNumber = (v: string | null | undefined): Decimal | null => (v != null && /^\d+$/.test(v) ? new Decimal(v) : null)
 
 /** The pick-up persons of one bill, 20 a page; the first load shows no loading dialog. */
 export class ConsigneeListController extends BaseGetPageController<ConsigneeItemResp> {
@@ -57,14 +59,13 @@ export class ConsigneeSearchController extends SearchHistoryController<Consignee
     return 'consignee:search'
   }
 
-  /** An empty text sends nothing and leaves the results as they were. */
-  override search(term: string): void {
-    if (term === '') return
-    super.search(term)
+  /** An empty text goes into the history and shows the results area, but sends nothing and keeps the rows. */
+  protected override asksNothingFor(term: string): boolean {
+    return term === ''
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<ConsigneeItemResp> | null> {
-    if (!this.searchValue) return { records: [], pages: 0 }
+    if (this.searchValue === '') return { records: this.rows.value, pages: 1 }
     return PageAdapters.grain(
       await this.grainApiRepository.getConsigneeList(this.billId, pageIndex, true, { searchValue: this.searchValue }),
     )

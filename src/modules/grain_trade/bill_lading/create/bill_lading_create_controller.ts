@@ -65,7 +65,7 @@ export class BillLadingCreateController extends BaseGetController {
     return this.goods.name ?? ''
   }
   get priceText(): string {
-    return this.goods.price?.toString() ?? ''
+    return this.goods.price ?? ''
   }
   get defaultTaker(): string {
     return Session.realName || '--'
@@ -134,9 +134,8 @@ export class BillLadingCreateController extends BaseGetController {
   goodTotal(text: string): void {
     this.quantity = quantityInput(this.quantity, text)
     const q = this.quantity.endsWith('.') ? this.quantity.slice(0, -1) : this.quantity
-    const number = decimalFromText(this.quantity)
-    this.body.productInfo = { ...this.goods, number }
-    this.body.productNumber = number
+    this.body.productInfo = { ...this.goods, number: this.quantity }
+    this.body.productNumber = decimalFromText(this.quantity)
     this.totalAmount = billTotalAmount(q, this.goods.price)
   }
 

@@ -17,9 +17,9 @@ beforeEach(async () => {
 type Search = SearchHistoryController<unknown>
 
 describe.each([
-  // the bill search takes the empty text as its term; the pick-up person search keeps the last one
+  // both take the empty text as their term
   ['/grainTrade/billLading/search', BillLadingSearchController, undefined, 'salesTakeBills', 'THD', ''],
-  ['/grainTrade/billLading/consignee/search', ConsigneeSearchController, '7101', 'consignee', '刘', '刘'],
+  ['/grainTrade/billLading/consignee/search', ConsigneeSearchController, '7101', 'consignee', '刘', ''],
 ] as const)('%s', (route, type, args, path, term, termAfter) => {
   it('the empty text sends nothing and keeps the results', async () => {
     const empty = ''

@@ -1,5 +1,7 @@
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { Nav } from '@/core/get/navigator'
+import { isFailedRead } from '@/core/net/grain_base_pager'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
@@ -19,10 +21,15 @@ export class OutboundInvoiceSubmitController extends BaseGetController {
   invoice: InvoiceDetailEntity = InvoiceDetailEntity.empty()
   /** Bumped with every title shown, so the read-only view is built anew. */
   loadCount = 0
+  /**
+   * The default title's load: a failed one shows its failure with the retry in place of the title, and
+   * nothing is sent until a title has loaded (an empty title never goes out as the invoice's).
+   */
+  titleState: DetailState = 'loading'
   /** The newest title load; an older reply is dropped. */
   private loadSeq = 0
 
-  readonly submit = useSubmit(() => this.grainApiRepository.outboundSubmitInvoiceInfo(this.body()), {
+  readonly submit = useSubmit(async () => this.titleState === 'ready' && this.grainApiRepository.outboundSubmitInvoiceInfo(this.body()), {
     successText: '提交成功',
     backWithResult: true,
   })
@@ -36,9 +43,9 @@ export class OutboundInvoiceSubmitController extends BaseGetController {
     return { invoiceInfo: InvoiceDetailEntity.toJson(this.invoice), orderId: [...this.orderIds] }
   }
 
-  /** The user's default title (a fresh one when the user has none). */
+  /** The user's default title (a fresh one when the user has none); a failure replaces the title with its retry. */
   _loadData(): Promise<void> {
-    return this.show(this.salesApiRepository.getDefaultInvoiceByUserId(this._userId))
+    return this.show(this.salesApiRepository.getDefaultInvoiceByUserId(this._userId), true)
   }
 
   async jump2SelectInvoice(): Promise<void> {
@@ -52,11 +59,17 @@ export class OutboundInvoiceSubmitController extends BaseGetController {
     if (result === true && !this.closed) await this._loadData()
   }
 
-  private async show(load: Promise<InvoiceDetailEntity>): Promise<void> {
+  /** A picked title that failed to load keeps the one shown (the failure has been told). */
+  private async show(load: Promise<InvoiceDetailEntity>, isDefault = false): Promise<void> {
     const seq = ++this.loadSeq
     const title = await load
     if (seq !== this.loadSeq || this.closed) return
+    if (isFailedRead(title)) {
+      if (isDefault) this.titleState = 'failed'
+      return
+    }
     this.invoice = title
+    this.titleState = 'ready'
     this.loadCount++
   }
 }

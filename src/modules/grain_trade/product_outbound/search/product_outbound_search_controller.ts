@@ -4,7 +4,8 @@ import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { FinishedProductDeliveryDetailScreen } from '../detail/product_outbound_detail_screen'
-import { DeliveryPayAction } from '../delivery_texts'
+import { DeliveryPayAction, statusTag } from '../delivery_texts'
+import { DeliveryTabs } from '../list/product_outbound_screen'
 
 type Row = FinishedProductResp
 
@@ -39,7 +40,11 @@ export class FinishedProductDeliverySearchController extends SearchHistoryContro
     if (await this.payAction.pay(row)) this.rows.value = this.rows.value.filter((r) => r.id !== row.id)
   }
 
-  openDetail(row: Row): void {
-    void Nav.open(FinishedProductDeliveryDetailScreen, row.id ? row.id : '--')
+  /** "查看详情": through the list's controller of the row's own status, so a cancel there reaches that tab. */
+  async openDetail(row: Row): Promise<void> {
+    const id = row.id ? row.id : '--'
+    const tab = DeliveryTabs.find(statusTag(row.orderStatus))
+    if (tab) await tab.jumpToDetailPage(id)
+    else await Nav.open(FinishedProductDeliveryDetailScreen, id)
   }
 }

@@ -43,7 +43,7 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
   readonly signAction = useSubmit(async () => (await askToConfirm('确认对该笔授权协议书进行签字吗?')) && this.sign())
   readonly refuseAction = useSubmit(async () => (await askToConfirm('确认拒签后，当前订单将关闭', '拒签确认')) && this.refuse())
 
-  /** Without an order number nothing is asked: the screen stays empty, with no failure to retry. */
+  /** Without an order number nothing is asked: the document card shows alone, with no failure to retry. */
   get loadsNothing(): boolean {
     return this.number === ''
   }

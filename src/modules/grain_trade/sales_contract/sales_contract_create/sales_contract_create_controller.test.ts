@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { http } from 'msw'
 import { ucOk } from '@mock/kit'
+import { clearFaults, setFault } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
@@ -114,6 +115,37 @@ describe('the contract form', () => {
       c.applyOrder,
       c.info.buyerPlatformId,
     ]).toEqual(['S2', undefined, undefined, undefined, {}, null, 'B'])
+  })
+})
+
+describe('the parties and their invoice title', () => {
+  it.each([
+    ['buyer', (c: SalesContractCreateController) => c.selectBuyer(), (c: SalesContractCreateController) => [c.info.buyerPlatformName, c.info.buyerBankInfo]],
+    ['seller', (c: SalesContractCreateController) => c.selectSeller(), (c: SalesContractCreateController) => [c.info.sellerPlatformName, c.info.sellerBankInfo]],
+  ] as const)('a friend record without a "userId" still becomes the %s, clearing the old accounts', async (_who, select, party) => {
+    const c = await open()
+    Object.assign(c.info, { buyerBankInfo: { bankName: '旧' }, sellerBankInfo: { bankName: '旧' } })
+    const picked = select(c)
+    await settle()
+    Nav.back({ name: '无编号好友', phone: '13700000009' })
+    await picked
+    expect(party(c)).toEqual(['无编号好友', undefined])
+  })
+
+  it('a failed title query keeps the title held, and the next "查询" asks again', async () => {
+    const c = await open()
+    c.info.buyerPlatformId = '1790000000000000102'
+    const title = () => c.info.invoiceInfo
+    await c.getInvoiceByUser()
+    const held = title()
+    expect(held?.id).toBeTruthy()
+    setFault('server500', { path: 'selectDefaultInvoiceTitleByUserId' })
+    await c.getInvoiceByUser()
+    expect(title()).toEqual(held)
+    clearFaults()
+    c.info.invoiceInfo = undefined
+    await c.getInvoiceByUser()
+    expect(title()?.id).toBe(held!.id)
   })
 })
 

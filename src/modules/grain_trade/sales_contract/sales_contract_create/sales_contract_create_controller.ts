@@ -234,8 +234,13 @@ export class SalesContractCreateController extends BaseGetController {
   }
 
   async getInvoiceByUser(): Promise<void> {
-    if (!this.info.buyerPlatformId) return Toast.show('请先选择买家')
-    this.info.invoiceInfo = await this.salesApiRepository.getDefaultInvoiceByUserId(this.info.buyerPlatformId)
+    const buyer = this.info.buyerPlatformId
+    if (!buyer) return Toast.show('请先选择买家')
+    const title = await this.salesApiRepository.getDefaultInvoiceByUserId(buyer)
+    // a failed query keeps the title held (none stops the submission), so "查询" asks again; a title of a
+    // buyer chosen before is not taken
+    if (isFailedRead(title) || this.closed || this.info.buyerPlatformId !== buyer) return
+    this.info.invoiceInfo = title
   }
 
   uploadImg(): void {
@@ -303,6 +308,7 @@ export class SalesContractCreateController extends BaseGetController {
   }
 }
 
+/** What the friend list hands back: a friend record, whichever of its keys it holds. */
 function isFriend(v: unknown): v is NewFriendsRespRecords & { userId?: string; name?: string } {
-  return v != null && typeof v === 'object' && 'userId' in v
+  return v != null && typeof v === 'object' && !Array.isArray(v)
 }

@@ -5,6 +5,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import type { ConfirmStepDeps } from '@/kit/confirm_steps'
 import type { SendSmsCodeDialogOptions } from '@/kit/sms_dialog/dialog_send_sms_code'
+import { clearFaults, setFault } from '@mock/faults'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
 import { GrainDialogs } from '../../dialog/grain_dialogs'
 import { SalesContractDetailController } from './sales_contract_detail_controller'
@@ -61,6 +62,23 @@ describe('the contract detail', () => {
     })
     expect(toastLog).toContain('合同完成成功')
     expect(c.detail.status).toBe(8)
+    c.leave()
+    expect(back).toHaveBeenLastCalledWith(true)
+  })
+
+  it('a failed first load and its retry are no change: back hands false, and true only after a change', async () => {
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    setFault('server500', { path: 'api/gtp/salesContracts/5003' })
+    const c = await openGrainRoute('/grainTrade/salesContract/detail', SalesContractDetailController, 5003)
+    c.deps = deps()
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    clearFaults()
+    await c.reload()
+    expect(c.state).toBe('ready')
+    c.leave()
+    expect(back).toHaveBeenLastCalledWith(false)
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
+    await c.readContract()
     c.leave()
     expect(back).toHaveBeenLastCalledWith(true)
   })

@@ -23,12 +23,12 @@ import { SalesContractSignScreen } from '../sales_contract_sign/sales_contract_s
 export class SalesContractDetailController extends DetailController<SalesContractDetailRespEntity> {
   readonly contractId: number = screenArgs(SalesContractDetailScreen)
   operationLog: SalesContractDetailRespOperationRecordInfo[] = []
-  loadCount = 0
+  /** Set once the contract changed here (signed, finished, terminated): back then hands true. */
+  changed = false
   /** Replaced in tests. */
   deps: ConfirmStepDeps = appConfirmStepDeps()
 
   protected override async fetch(): Promise<SalesContractDetailRespEntity | null> {
-    this.loadCount++
     const d = loadedOrNull(await this.grainApiRepository.getSalesContractDetailById(this.contractId))
     if (d === null) return null
     const log = [...(d.operationRecordInfo ?? [])]
@@ -58,9 +58,14 @@ export class SalesContractDetailController extends DetailController<SalesContrac
     return this.detail.roleVO?.isSeller === true && this.detail.status === 3
   }
 
-  /** Back: true once the contract was loaded again after a change. */
+  /** Back: true once the contract changed here; a retry of a failed load is no change. */
   leave(): void {
-    backWith(SalesContractDetailScreen, this.loadCount >= 2)
+    backWith(SalesContractDetailScreen, this.changed)
+  }
+
+  private reloadAfterChange(): Promise<void> {
+    this.changed = true
+    return this.reload()
   }
 
   async readContract(): Promise<void> {
@@ -74,7 +79,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
       data: d,
     })
     const signed = await Nav.open(SalesContractSignScreen, entity)
-    if (signed === true) await this.reload()
+    if (signed === true) await this.reloadAfterChange()
   }
 
   readLog(): void {
@@ -95,7 +100,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
       { sentToast: false },
     )
     if (!done) return false
-    await this.reload()
+    await this.reloadAfterChange()
     Toast.show('合同完成成功')
     return true
   }
@@ -110,7 +115,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
       { sentToast: false },
     )
     if (!done) return false
-    await this.reload()
+    await this.reloadAfterChange()
     Toast.show('合同终止成功')
     return true
   }

@@ -9,7 +9,7 @@ import { Utils } from '@/kit/utils'
 import { handOffToBuy } from '../buy_hand_off'
 import { TeaGoodsDetailScreen } from './tea_goods_detail_screen'
 
-/** The tea edition's service line; no contact icon when it is not set. */
+/** The tea edition's service line (a required setting of a release build). */
 export const TEA_SERVICE_PHONE: string = (import.meta.env.VITE_TEA_SERVICE_PHONE ?? '').trim()
 
 /**

@@ -26,6 +26,10 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
   level1: PolicyCategoryRespEntity[] = []
   level2: PolicyCategoryRespEntity[] = []
   level3: PolicyCategoryRespEntity[] = []
+  /** A level's options failed to load: the sheet shows the failure with its retry in place of them. */
+  level2Failed = false
+  level3Failed = false
+  private readonly childParent: [number, number] = [0, 0]
   selected1: PolicyCategoryRespEntity | null = null
   selected2: PolicyCategoryRespEntity | null = null
   selected3: PolicyCategoryRespEntity | null = null
@@ -101,10 +105,14 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
   /** The options under `parentId` of level 2 (`level` 1) or 3 (`level` 2); none closes the sheet and reloads. */
   async getPolicyChildCategory(level: 1 | 2, parentId: number): Promise<void> {
     const latest = this.childSeq[level - 1]!.next()
+    this.childParent[level - 1] = parentId
+    this.setChildFailed(level, false)
     if (level === 1) this.level2 = []
     else this.level3 = []
     const list = await this.userCenterApiRepository.getPolicyCategory(parentId, this.edition.id)
-    if (!latest() || this.closed || isFailedRead(list)) return
+    if (!latest() || this.closed) return
+    // the sheet stays open with the failure and its retry, never an empty level that reads as "none"
+    if (isFailedRead(list)) return this.setChildFailed(level, true)
     if (list.length === 0) {
       this.sheetOpen = false
       if (level === 1) this.selected2 = null
@@ -116,11 +124,22 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
     else this.level3 = list
   }
 
+  /** The retry of a level whose options failed. */
+  retryChild(level: 1 | 2): Promise<void> {
+    return this.getPolicyChildCategory(level, this.childParent[level - 1])
+  }
+
+  private setChildFailed(level: 1 | 2, failed: boolean): void {
+    if (level === 1) this.level2Failed = failed
+    else this.level3Failed = failed
+  }
+
   tapAll(): void {
     this.sheetOpen = false
     this.selected2 = null
     this.selected3 = null
     this.level3 = []
+    this.level3Failed = false
     void this.reloadFromEmpty(Refresh.pull)
   }
 
