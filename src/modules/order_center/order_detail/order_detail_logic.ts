@@ -145,11 +145,12 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
       CommonDialog.showEditDialog(
         (text) => {
           // an empty field is no amount yet: OK waits for one
-          if (text.trim() === '') return
+          if (text === '') return
           const refusal = repayRefusal(text, due)
-          // a refused amount keeps the dialog and what was typed; one that is no number is just not sent
+          // a refused amount keeps the dialog and what was typed; one that is no number is just not sent.
+          // An accepted amount goes as it was typed.
           if (refusal !== null) return refusal === '' ? undefined : Toast.show(refusal)
-          void DialogSlot.closeThen(() => resolve(text.trim()))
+          void DialogSlot.closeThen(() => resolve(text))
         },
         {
           title: '还款',

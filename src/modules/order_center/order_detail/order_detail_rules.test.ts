@@ -76,10 +76,14 @@ describe('the repayment amount', () => {
     ['zero when nothing is due', '0', '', null],
     ['any amount when nothing is due', '1', '', REPAY_TOO_MUCH],
     ['any amount when the due is absent', '0.5', null, REPAY_TOO_MUCH],
+    ['a point without decimals', '1.', '1200.00', null],
+    ['a point without a whole part', '.5', '1200.00', null],
+    ['a sign, left to the server', '-5', '1200.00', null],
+    ['a point above the amount due', '1200.5', '1200.00', REPAY_TOO_MUCH],
     // refused without a message of its own
     ['not a number', '1,2', '1200.00', ''],
-    ['a sign', '-5', '1200.00', ''],
-    ['a point without decimals', '1.', '1200.00', ''],
+    ['a lone point', '.', '1200.00', ''],
+    ['blank', '  ', '1200.00', ''],
   ])('%s', (_case, amount, due, expected) => {
     expect(repayRefusal(amount, due)).toBe(expected)
   })

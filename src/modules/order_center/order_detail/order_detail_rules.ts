@@ -9,6 +9,17 @@ type D = OrderDetailRespEntity
 type Role = UserType | null
 
 const set = (v: string | null | undefined): boolean => v != null && v !== ''
+
+/** A text as a decimal number (sign, ".5", "5." and an exponent read), or null when it is none. */
+function readDecimal(text: string): Decimal | null {
+  const t = text.trim()
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null
+  try {
+    return new Decimal(t)
+  } catch {
+    return null
+  }
+}
 const stateOf = (d: D): string => d.orderResourceStatus ?? ''
 const isFarmer = (role: Role): boolean => role === UserType.farmer
 const lateState = (d: D): boolean => stateOf(d) === '4' || stateOf(d) === '5'
@@ -124,19 +135,13 @@ export function invoiceAction(status: number | null | undefined): 'apply' | 'pre
 export const REPAY_TOO_MUCH = '还款金额不能大于应还金额'
 
 /**
- * Why an entered repayment is refused, or null when it may be sent: it must be a decimal number (anything
- * else is refused without a message of its own, '') at most the amount due (an empty amount due is 0.00, so
- * nothing above 0 may be repaid). Whether 0 is an amount the server decides.
+ * Why an entered repayment is refused, or null when it may be sent: it must read as a decimal number (".5",
+ * "5." and a sign read too; anything else is refused without a message of its own, '') at most the amount due
+ * (an empty amount due is 0.00, so nothing above 0 may be repaid). Whether 0 or less is an amount the server decides.
  */
 export function repayRefusal(amount: string, repayMoney: string | null | undefined): string | null {
-  const text = amount.trim()
-  if (!/^\d+(\.\d+)?$/.test(text)) return ''
-  const value = new Decimal(text)
-  let due: Decimal
-  try {
-    due = new Decimal(set(repayMoney) ? repayMoney!.trim() : '0.00')
-  } catch {
-    due = new Decimal(0)
-  }
+  const value = readDecimal(amount)
+  if (value === null) return ''
+  const due = set(repayMoney) ? (readDecimal(repayMoney!) ?? new Decimal(0)) : new Decimal(0)
   return value.gt(due) ? REPAY_TOO_MUCH : null
 }

@@ -240,17 +240,18 @@ describe('the order detail', () => {
     // an empty field is not an amount yet: OK does nothing
     onOk('')
     // an amount that is no number is not sent, with no toast of its own
-    onOk('1.')
+    onOk('1,2')
     expect(toasts).toEqual([])
     onOk('1500')
     expect(toasts).toEqual(['还款金额不能大于应还金额'])
     expect(DialogSlot.isOpen).toBe(true)
     // a second tap while the dialog is open does nothing
     expect(await c.repay.run()).toBe(false)
-    onOk('1200.00')
+    // an amount the decimal keyboard gives without a whole part is one, and goes as typed
+    onOk('.5')
     expect(await run).toBe(true)
     expect(repay).toHaveBeenCalledTimes(1)
-    expect(repay.mock.calls[0]![1]).toBe('1200.00')
+    expect(repay.mock.calls[0]![1]).toBe('.5')
     expect(toasts).toContain('还款成功')
   })
 })
