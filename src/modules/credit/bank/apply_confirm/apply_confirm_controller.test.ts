@@ -177,8 +177,15 @@ describe('a group of attachments', () => {
 })
 
 describe('the location step on the phone', () => {
-  it('a refused permission explains nothing: the method sheet follows at once, the address unchanged', async () => {
-    const native = installFakeNative({ permissions: { location: 'denied' }, permissionsAfterRequest: { location: 'denied' } })
+  it.each(['android', 'ios'] as const)('on %s the platform asks alone; a refusal brings the method sheet at once', async (platform) => {
+    const native = installFakeNative({ platform, permissions: { location: 'denied' }, permissionsAfterRequest: { location: 'denied' } })
+    // no purpose note of ours beside the platform's own question
+    const notes: string[] = []
+    const append = document.body.appendChild.bind(document.body)
+    vi.spyOn(document.body, 'appendChild').mockImplementation((node) => {
+      if (node instanceof HTMLElement && node.className === 'permission-purpose-overlay') notes.push(node.textContent ?? '')
+      return append(node)
+    })
     try {
       const sheet = vi.spyOn(authSheet, 'showSelectAuthType')
       const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: BankCreditEnum.ceb })
@@ -187,6 +194,7 @@ describe('the location step on the phone', () => {
       await vi.waitFor(() => expect(dialogSlot.entry?.component).toBe(DialogSelectAuthType))
       expect(sheet).toHaveBeenCalledOnce()
       expect(c.currentAddress).toBe('')
+      expect([native.callsOf('Permissions', 'request').length, notes]).toEqual([1, []])
       await DialogSlot.close()
       await flow
     } finally {

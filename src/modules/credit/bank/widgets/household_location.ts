@@ -36,14 +36,19 @@ export const appLocationDeps: LocationDeps = {
 }
 
 /**
- * The location step of the confirmation: the platform's permission request alone. A refusal explains nothing
- * and the flow goes on at once with the address it has.
+ * The location step of the confirmation: the platform's permission request alone, with no purpose note of
+ * ours beside it. A refusal explains nothing and the flow goes on at once with the address it has.
  */
 export const confirmLocationDeps: LocationDeps = {
   ...appLocationDeps,
   withFix: async (then) => {
-    if ((await PermissionHelper.requestPermission(['location'], StringStyles.locationPermissionInfo)) === 'granted')
-      then(await mapPlatform().locateOnce())
+    let granted = false
+    try {
+      granted = (await PermissionsNative.request({ kinds: ['location'] }))[0] === 'granted'
+    } catch {
+      // a platform that cannot ask counts as a refusal
+    }
+    if (granted) then(await mapPlatform().locateOnce())
   },
 }
 
