@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { box } from '@/core/config/sp_keys'
+import { toastLog } from '@/core/util/toast'
 import type { PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { addSearchTerm, keptResults, SearchHistoryController } from './search_history_controller'
+import { addSearchTerm, SearchHistoryController } from './search_history_controller'
 
 class FakeSearch extends SearchHistoryController<string> {
   calls: Array<{ term: string; page: number; refresh: Refresh }> = []
@@ -112,12 +113,29 @@ describe('searching', () => {
   })
 })
 
-describe('the answer for an empty text', () => {
+describe('a load after an empty search', () => {
+  class QuietSearch extends FakeSearch {
+    protected override asksNothingFor(term: string): boolean {
+      return term === ''
+    }
+  }
+
   it.each([
-    [Refresh.first, ['a-1', 'a-2']],
-    [Refresh.pull, ['a-1', 'a-2']],
-    [Refresh.down, []],
-  ])('on a %s load keeps the rows shown and adds none', (refresh, records) => {
-    expect(keptResults(['a-1', 'a-2'], 2, refresh)).toEqual({ records, pages: 2 })
+    ['pull', (c: FakeSearch) => c.onLoadRefresh()],
+    ['load-more', (c: FakeSearch) => c.onLoadMore()],
+  ])('a %s asks nothing, keeps the rows, ends its spinner and reports nothing', async (_, load) => {
+    const c = new QuietSearch()
+    c.onInit()
+    c.search('a')
+    await tick()
+    c.search('')
+    toastLog.length = 0
+    load(c)
+    await tick()
+    expect(c.calls).toHaveLength(1)
+    expect(c.rows.value).toEqual(['a-1'])
+    expect(toastLog).toEqual([])
+    const rc = c.refreshController
+    expect([rc.refreshing, rc.loading, rc.noMore]).toEqual([false, false, true])
   })
 })

@@ -1,19 +1,11 @@
 import { ref, type Ref } from 'vue'
 import { box } from '@/core/config/sp_keys'
-import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
-import { Refresh } from '@/kit/base/refresh'
+import { BaseGetPageController, LoadState } from '@/kit/base/base_get_page_controller'
+import { finishLoad, finishRefresh, Refresh, type RefreshController } from '@/kit/base/refresh'
 
 /** The history after a search: the term as typed first (an empty one too), no duplicates, every earlier term kept. */
 export function addSearchTerm(history: readonly string[], term: string): string[] {
   return [term, ...history.filter((h) => h !== term)]
-}
-
-/**
- * A search page's answer for an empty text, which asks nothing: the results shown stay as they are, and a
- * load-more adds nothing (the list ends there) rather than the same rows again.
- */
-export function keptResults<T>(rows: readonly T[], pageIndex: number, refresh: Refresh): PageResult<T> {
-  return { records: refresh === Refresh.down ? [] : [...rows], pages: pageIndex }
 }
 
 /**
@@ -58,6 +50,20 @@ export abstract class SearchHistoryController<T = unknown> extends BaseGetPageCo
   /** Whether a search for `term` asks nothing and keeps the results shown (none by default). */
   protected asksNothingFor(_term: string): boolean {
     return false
+  }
+
+  /**
+   * A load while the term asks nothing (a pull or a load-more after an empty search) asks nothing either:
+   * the rows shown stay, complete, and its spinner ends with no report of its own (no "刷新成功" for a
+   * refresh that asked nothing, no next page of the same rows).
+   */
+  override requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    if (!this.asksNothingFor(this.searchValue)) return super.requestData(controller, refresh)
+    this.refreshController = controller
+    if (refresh === Refresh.down) this.pageIndex = Math.max(1, this.pageIndex - 1)
+    else finishRefresh(controller)
+    finishLoad(controller, true)
+    return Promise.resolve()
   }
 
   search(term: string): void {

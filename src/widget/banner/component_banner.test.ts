@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers())
 describe('banner carousel play', () => {
   it.each([
     ['plays on untouched', false, true],
-    ['plays on after a touch', true, true],
+    ['stops for good once touched', true, false],
   ])('two pictures %s', async (_name, touch, plays) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] })
     const w = mount(ComponentBanner, { props: { images: ['a.png', 'b.png'] }, attachTo: document.body })

@@ -1,4 +1,4 @@
-// Used by the splash page's banners.
+// Shared by the banner carousel and the splash page's banners.
 import { computed, ref, type ComputedRef } from 'vue'
 
 /**

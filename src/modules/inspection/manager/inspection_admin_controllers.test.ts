@@ -252,7 +252,7 @@ describe('the search pages', () => {
     // 21 objects: a second page is there to load
     ['objects', '/inspection/object/search', InspectionObjectSearchController, '汤阴', 'warehouseInspection/targets'],
     ['records', '/inspection/record/search', InspectionRecordSearchController, '安阳', 'warehouseInspection/taskRecords'],
-  ])('%s: an empty text sends nothing and keeps the results shown, load-more too', async (_, route, type, term, path) => {
+  ])('%s: an empty text sends nothing and keeps the results shown, a load-more and a pull too', async (_, route, type, term, path) => {
     const c = await openRoute(route, type)
     c.search(term)
     await expect.poll(() => c.rows.value.length).toBeGreaterThan(0)
@@ -267,6 +267,13 @@ describe('the search pages', () => {
     await settle()
     expect(c.rows.value.map((r) => r.id)).toEqual(shown.map((r) => r.id))
     expect(requestsTo(path)).toHaveLength(asked)
+    // a pull that asks nothing says nothing of a refresh
+    toastLog.length = 0
+    c.onLoadRefresh()
+    await settle()
+    expect(c.rows.value.map((r) => r.id)).toEqual(shown.map((r) => r.id))
+    expect(requestsTo(path)).toHaveLength(asked)
+    expect(toastLog).toEqual([])
   })
 })
 

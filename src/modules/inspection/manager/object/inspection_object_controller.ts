@@ -16,7 +16,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { IdSelection, ManageMode } from '@/kit/list/manage_selection'
 import { backWith, screenArgs } from '@/kit/screen'
-import { keptResults, SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { useSubmit } from '@/kit/submit'
 import { Utils } from '@/kit/utils'
 import { InspectionWebPages, landWebLink } from '../../data/inspection_links'
@@ -87,8 +87,7 @@ export class InspectionObjectSearchController extends SearchHistoryController<In
     return term === ''
   }
 
-  protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionObjectItemResp> | null> {
-    if (!this.searchValue) return keptResults(this.rows.value, pageIndex, refresh)
+  protected override async fetchPage(pageIndex: number): Promise<PageResult<InspectionObjectItemResp> | null> {
     const res = await this.inspectionApiRepository.getInspectionObjectList(pageIndex, { searchValue: this.searchValue })
     return PageAdapters.grain(res.isSuccess ? res.data : null)
   }

@@ -9,7 +9,7 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
-import { keptResults, SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { InspectionObjectSelectScreen } from '../object/inspection_object_screen'
 import { adminRecord, adminSubmitFault, basesText, rangeLine, type AdminForm } from './person_logic'
@@ -57,7 +57,6 @@ export class AdminSearchController extends SearchHistoryController<InspectionAdm
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionAdminPageItemResp> | null> {
-    if (!this.searchValue) return keptResults(this.rows.value, pageIndex, refresh)
     const res = await this.inspectionApiRepository.getInspectorAdminList(pageIndex, refresh !== Refresh.first, { searchValue: this.searchValue })
     return PageAdapters.grain(res.isSuccess ? res.data : null)
   }

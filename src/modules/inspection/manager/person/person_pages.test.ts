@@ -11,6 +11,7 @@ import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_res
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person_admin_controller'
+import type { AdminForm } from './person_logic'
 import { PersonIpqcDetailController } from './person_controller'
 import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
 import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
@@ -54,6 +55,20 @@ describe('the administrator page\'s empty values', () => {
     await flushPromises()
     expect(value(w, 'admin-bases').text()).toBe(bases)
     expect(value(w, 'admin-id-number').text()).toBe(idNum)
+    w.unmount()
+  })
+
+  it.each<[string, string, string, AdminForm['person']]>([
+    ['no friend chosen yet', '请从好友列表中选择', '自动匹配录入', null],
+    ['a friend with an empty name and phone', '', '', { name: '', phone: '' }],
+    ['a friend with both', '刘志强', '13939001234', { name: '刘志强', phone: '13939001234' }],
+  ])('%s: 姓名 reads "%s", 手机号码 "%s"', async (_, name, phone, person) => {
+    const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
+    const w = mount(PersonAdminAddOrUpdatePage)
+    await settle()
+    c.form.person = person
+    await flushPromises()
+    expect([value(w, 'admin-name').text(), value(w, 'admin-phone').text()]).toEqual([name, phone])
     w.unmount()
   })
 })

@@ -10,7 +10,7 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { pickFromSheet } from '@/kit/confirm_steps'
 import { screenArgs } from '@/kit/screen'
-import { keptResults, SearchHistoryController } from '@/kit/search_history/search_history_controller'
+import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { PlanRecordController } from '../../../drawer/plan_record_controller'
 import { InspectionRecordDetailScreen } from '../record_detail/inspection_record_detail_screen'
 import { InspRecordEnum, type QueryParam } from './insp_record_enum'
@@ -128,7 +128,6 @@ export class InspectionRecordSearchController extends SearchHistoryController<In
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<InspectionTaskRecordResp> | null> {
-    if (!this.searchValue) return keptResults(this.rows.value, pageIndex, refresh)
     const res = await this.inspectionApiRepository.getInspectionRecordListByUser(pageIndex, refresh !== Refresh.first, { searchValue: this.searchValue })
     return PageAdapters.grain(res.isSuccess ? res.data : null)
   }
