@@ -228,6 +228,15 @@ describe('LoanRequestRepository', () => {
       expect(toastLog).toEqual([BAD_DATA_TEXT])
     })
 
+    it.each([
+      ['80320.00', '80320.0'],
+      ['80320.83', '80320.83'],
+      ['"80320.00"', '80320.00'],
+    ])('reads a principal written %s as the text %j', async (written, text) => {
+      spyRequests(ROOT, () => new Response(`{"code": 2001, "data": ${written}, "message": "成功"}`, { headers: { 'Content-Type': 'application/json' } }))
+      expect(await repo().getRepaymentAmount()).toBe(text)
+    })
+
     it('reads amounts of borrowing records as the texts they are shown as', async () => {
       spyRequests(ROOT, () => ucOk({ records: [{ id: '1', balance: '0.30', loanAmt: '1,000.00' }] }))
       const page = await repo().getIcbcBorrowingRecordList('ICBC', 1, false)

@@ -1,6 +1,6 @@
 import { Repositories } from '@/core/get/repositories'
 import type Decimal from 'decimal.js'
-import { BaseRequestRepository, textOfData } from '@/core/net/base_request_repository'
+import { BaseRequestRepository, textOfReply } from '@/core/net/base_request_repository'
 import type { HttpResponse } from '@/core/net/http_response'
 import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { orEmpty } from '@/api/inspection/records/or_empty'
@@ -257,7 +257,8 @@ export class LoanRequestRepository extends BaseRequestRepository {
   /** The outstanding RCB principal as sent ("" when the reply has none); none when the request failed. */
   async getRepaymentAmount(): Promise<string | undefined> {
     const r = await this.httpClient.post('/api/loan/repayment/app/query-repayment-amount')
-    return r.isSuccess ? (textOfData(r.data) ?? '') : undefined
+    // the data's text form: a whole amount written as a float keeps one decimal
+    return r.isSuccess ? (textOfReply(r) ?? '') : undefined
   }
 
   rcbRepayment(amount: Decimal | string): Promise<boolean> {

@@ -40,6 +40,11 @@ export interface NavOptions {
    * that opener.
    */
   result?: unknown
+  /**
+   * Pushing only: the page opens even while an equal push is still on the way, which otherwise shares
+   * that push's page (a second tap). Each expired reply opens its own login this way.
+   */
+  repeat?: boolean
 }
 
 /** What callers see of a stack entry. */
@@ -453,7 +458,7 @@ class Navigator {
   private go<R>(kind: Kind, name: string, opts: NavOptions, predicate?: RoutePredicate, direct?: RouteEntry): Promise<R | undefined> {
     // A second tap on a row or a menu entry while its page is still on the way (a slow phone, a first load
     // of the page's code) opens it once: a push equal to the last one asked, still pending, shares its result.
-    const key = kind === 'push' ? pushKey(name, opts) : null
+    const key = kind === 'push' && opts.repeat !== true ? pushKey(name, opts) : null
     const last = this.lastPush
     if (key !== null && last?.key === key) return last.result as Promise<R | undefined>
     const step = this.queue.then(() => this.prepare(kind, name, opts, predicate, direct))

@@ -7,7 +7,8 @@ type Opener = (route: string) => void | Promise<void>
 // The navigator is imported only when needed, so the network layer does not pull the UI into tests.
 const navigatorOpener: Opener = async (route) => {
   const { Nav } = await import('@/core/get/navigator')
-  void Nav.toNamed(route)
+  // every expired reply opens one, also while another is still on its way
+  void Nav.toNamed(route, { repeat: true })
 }
 
 let opener: Opener = navigatorOpener

@@ -103,6 +103,17 @@ describe('applying with a deposit', () => {
   })
 })
 
+describe('the deposit terms row of an application', () => {
+  it.each([
+    ['a fixed amount as sent', { fixedDeposit: '5,000.00' }, '5,000.00元'],
+    ['an empty fixed amount', { fixedDeposit: '' }, '元'],
+    ['an absent fixed amount', {}, '--元'],
+  ])('shows %s', async (_n, terms, value) => {
+    const c = await applyForm({ id: '3002', isPayEarnest: true, earnestType: 2, ...terms })
+    expect(c.earnestInfo?.value).toBe(value)
+  })
+})
+
 describe('the contract detail', () => {
   it('goes back with false when only opened, with true once an action reloaded it', async () => {
     const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')

@@ -48,7 +48,8 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
       case 2:
         return {
           label: '固定金额',
-          value: `${dash(this.contract.fixedDeposit)}元`,
+          // the amount as sent, an empty one too: only an absent one reads "--"
+          value: `${this.contract.fixedDeposit ?? '--'}元`,
           hint: '选择合同后自动带出固定金额',
           tip: '此为采购合同中约定固定保证金金额',
         }
