@@ -63,9 +63,9 @@ export class SalesContractDetailController extends DetailController<SalesContrac
     backWith(SalesContractDetailScreen, this.changed)
   }
 
-  private reloadAfterChange(): Promise<void> {
+  override reloadAfterChange(): Promise<void> {
     this.changed = true
-    return this.reload()
+    return super.reloadAfterChange()
   }
 
   async readContract(): Promise<void> {
