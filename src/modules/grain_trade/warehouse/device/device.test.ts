@@ -363,6 +363,20 @@ describe('viewing a device that fails to load', () => {
 })
 
 describe('a warehouse without devices', () => {
+  it('deleting the last device shows the empty view, as after a pull', async () => {
+    server.use(http.get('*/api/gtp/stocks/getEquipmentPage', () => ucOk([devices.rows.find((r) => r.id === 7307)])))
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./device_information.vue')).default)
+    await vi.waitFor(() => expect(w.findAll('[data-testid="device-card"]')).toHaveLength(1))
+    await c.delDevice(c.deviceList[0]!)
+    expect(toastLog).toContain('删除成功')
+    await vi.waitFor(() => expect(w.find('[data-testid="list-empty"]').exists()).toBe(true))
+    w.unmount()
+    Nav.back()
+    await settle()
+  })
+
   it('shows the list\'s own empty view, whose "点击刷新" asks again', async () => {
     server.use(http.get('*/api/gtp/stocks/getEquipmentPage', () => ucOk([])))
     const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
