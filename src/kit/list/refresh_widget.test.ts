@@ -107,6 +107,19 @@ describe('layers by load state', () => {
     expect(layer(w)).toBe('content')
   })
 
+  it("a failure's retry given by the page runs in place of the list's own, and the empty view's stays the list's", async () => {
+    const c = register()
+    const pageRetry = vi.fn(() => c.onLoadRefresh())
+    const w = mountList(null, { onRetry: pageRetry })
+    await c.answer(null)
+    await w.find('[data-testid="retry"]').trigger('click')
+    expect([pageRetry.mock.calls.length, c.calls.at(-1)]).toEqual([1, { page: 1, refresh: Refresh.pull }])
+    await c.answer({ records: [], pages: 0 })
+    expect(layer(w)).toBe('empty')
+    await w.find('[data-testid="retry"]').trigger('click')
+    expect([pageRetry.mock.calls.length, c.calls.length]).toEqual([1, 3])
+  })
+
   it('shows nothing for an unknown load state', async () => {
     const c = register()
     const w = mountList()

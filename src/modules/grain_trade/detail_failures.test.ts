@@ -9,6 +9,8 @@ import { Nav } from '@/core/get/navigator'
 import type { Token } from '@/core/get/registry'
 import { toastLog } from '@/core/util/toast'
 import type { DetailState } from '@/kit/detail/detail_controller'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from './testing/grain_test_kit'
 import { GrainConfirmationsDetailController } from './confirmations/detail/grain_confirmations_detail_controller'
 import { ProcessingOrderDetailController } from './processing_order/detail/processing_order_detail_controller'
@@ -190,32 +192,40 @@ describe("a processing order's signatories and products", () => {
   })
 })
 
+/** A warehouse tab as the test drives it: its load, whether it shows its failure, the rows it shows. */
+interface TabProbe<C> {
+  load(c: C): Promise<void>
+  failed(c: C): boolean
+  rows(c: C): number
+}
+const locationsTab: TabProbe<StockLocationInformationController> = {
+  load: (c) => c.loadData(),
+  failed: (c) => c.state === 'failed',
+  rows: (c) => c.locations.length,
+}
+// the device tab is a list of the list frame: its first load comes when the frame is built
+const devicesTab: TabProbe<DeviceInformationController> = {
+  load: (c) => c.refreshData(Refresh.first),
+  failed: (c) => c.loadState.value === LoadState.failed,
+  rows: (c) => c.deviceList.length,
+}
+
 describe.each([
-  [
-    'locations',
-    StockLocationInformationController,
-    'stocks/queryPositionDetail',
-    (c: StockLocationInformationController) => c.locations.length,
-  ],
-  ['devices', DeviceInformationController, 'stocks/getEquipmentPage', (c: DeviceInformationController) => c.deviceList.length],
-] as const)("a warehouse's %s tab", (_name, type, path, rows) => {
+  ['locations', StockLocationInformationController, 'stocks/queryPositionDetail', locationsTab],
+  ['devices', DeviceInformationController, 'stocks/getEquipmentPage', devicesTab],
+] as const)("a warehouse's %s tab", (_name, type, path, probe) => {
   it.each([...FAULTS, 'wrongFieldType'] as const)('%s: the failure, never an empty table; the retry loads the rows', async (kind) => {
     setFault(kind, { path })
-    const c = (await openGrainRoute(
-      '/grainTrade/warehouse/detail',
-      type as Token<Stated & { loadData(): Promise<void> }>,
-      '303',
-    )) as never as Stated & {
-      loadData(): Promise<void>
-    }
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', type as unknown as Token<never>, '303')
+    const tab = probe as TabProbe<never>
     Nav.markReady(Nav.top()!)
-    await c.loadData()
+    await tab.load(c)
     await settle()
-    expect(c.state).toBe('failed')
+    expect(tab.failed(c)).toBe(true)
     clearFaults()
-    await c.loadData()
-    expect(c.state).toBe('ready')
-    expect(rows(c as never)).toBeGreaterThan(0)
+    await tab.load(c)
+    expect(tab.failed(c)).toBe(false)
+    expect(tab.rows(c)).toBeGreaterThan(0)
   })
 })
 

@@ -354,14 +354,32 @@ describe('a warehouse detail whose parts fail', () => {
     await vi.waitFor(() => expect(w.find('[data-testid="detail-failed"]').exists()).toBe(true))
     await settle()
     clearFaults()
-    const asked = ['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage'].map((p) => requestsTo(p).length)
+    const reads = ['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage']
+    // the location and device tabs were never shown: nothing of theirs was asked, nor is by the retry
+    expect(reads.map((p) => requestsTo(p).length)).toEqual([1, 1, 0, 0])
     await w.get(`[data-testid="${retry}"]`).trigger('click')
     await vi.waitFor(() => expect(w.find('[data-testid="warehouse-summary"]').exists()).toBe(true))
     await vi.waitFor(() => expect(w.find('[data-testid="stock-total"]').exists()).toBe(true))
     await settle()
-    expect(['getWarehouseById', 'queryStockDetail', 'queryPositionDetail', 'getEquipmentPage'].map((p) => requestsTo(p).length)).toEqual(
-      asked.map((n) => n + 1),
-    )
+    expect(reads.map((p) => requestsTo(p).length)).toEqual([2, 2, 0, 0])
+    w.unmount()
+  })
+
+  it("with the summary and the device tab failed, the device tab's retry asks both again", async () => {
+    setFault('server500')
+    const { w } = await mountDetail()
+    await vi.waitFor(() => expect(w.find('[data-testid="detail-failed"]').exists()).toBe(true))
+    await w.get('[data-testid="warehouse-tab-2"]').trigger('click')
+    await vi.waitFor(() => expect(w.find('[data-testid="device-tab"]').text()).toContain('点击刷新'))
+    await settle()
+    clearFaults()
+    const reads = ['getWarehouseById', 'queryStockDetail', 'getEquipmentPage']
+    const asked = reads.map((p) => requestsTo(p).length)
+    await w.get('[data-testid="device-tab"] .van-button').trigger('click')
+    await vi.waitFor(() => expect(w.findAll('[data-testid="device-card"]').length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(w.find('[data-testid="warehouse-summary"]').exists()).toBe(true))
+    await settle()
+    expect(reads.map((p) => requestsTo(p).length)).toEqual(asked.map((n) => n + 1))
     w.unmount()
   })
 })

@@ -8,6 +8,8 @@ import { clearFaults, setFault } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
+import { LoadState } from '@/kit/base/base_get_page_controller'
+import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { DeviceInformationController } from './device_information_controller'
 import { DeviceTask } from './device_tasks'
 import { HttpResponse } from '@/core/net/http_response'
@@ -22,6 +24,8 @@ const url = (path: string) => demoUrl('grain', path)
 
 async function openTab(): Promise<DeviceInformationController> {
   const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+  // the tab's list is built: its first load
+  c.initPullLoading(createRefreshController())
   await settle()
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   return c
@@ -111,7 +115,7 @@ describe('following a volume measurement', () => {
     expect(row3d(c).tasks).toEqual([])
     expect(c.taskMap.size).toBe(0)
     expect(row3d(c).device.volume).toBe(before.volume)
-    await c.requestData()
+    await c.refreshData(Refresh.pull)
     const after = row3d(c)
     expect(after.device.volume).toBe('1536.80')
     expect(after.device.measurementTime).not.toBe(before.measurementTime)
@@ -166,7 +170,7 @@ describe('following a volume measurement', () => {
     await tick(30_000)
     expect(requestsTo(STATUS)).toHaveLength(polls)
     Object.assign(devices.rows.find((r) => r.id === 7308)!, { warehouseStatus: true })
-    await c.requestData()
+    await c.reload()
     expect(row3d(c).tasks).toEqual(['measure'])
     expect(c.taskMap.get('measure7308')?.running).toBe(true)
   })
@@ -200,8 +204,8 @@ describe('reloading the device list', () => {
     const row = row3d(c)
     expect(await c.startTask(row, 'measure')).toBe(true)
     setFault('server500', { path: 'getEquipmentPage' })
-    await c.pull()
-    expect([c.state, c.deviceList, c.taskMap.size, row.tasks]).toEqual(['failed', [], 0, []])
+    await c.refreshData(Refresh.pull)
+    expect([c.loadState.value, c.deviceList, c.taskMap.size, row.tasks]).toEqual([LoadState.failed, [], 0, []])
     expect(toastLog).not.toContain('刷新成功')
     await tick(60_000)
     expect(requestsTo(STATUS)).toHaveLength(0)
@@ -211,20 +215,19 @@ describe('reloading the device list', () => {
 
   it('a pull that loads ends with "刷新成功"', async () => {
     const c = await openTab()
-    await c.pull()
+    await c.refreshData(Refresh.pull)
     expect(toastLog).toEqual(['刷新成功'])
     Nav.back()
     await tick(0)
   })
 
-  it('a first load that fails keeps "新增设备" and the list frame\'s pull header', async () => {
+  it('a first load that fails keeps "新增设备" below the list frame\'s failure', async () => {
     setFault('server500', { path: 'getEquipmentPage' })
     await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
     const { mount } = await import('@vue/test-utils')
     const w = mount((await import('./device_information.vue')).default)
-    await vi.waitFor(() => expect(w.text()).toContain('点击刷新'))
+    await vi.waitFor(() => expect(w.find('[data-load-state="3"] [data-layer="failed"]').text()).toContain('点击刷新'))
     expect(w.find('[data-testid="device-add"]').exists()).toBe(true)
-    expect(w.text()).toContain('下拉刷新')
     w.unmount()
     Nav.back()
     await settle()
@@ -232,18 +235,31 @@ describe('reloading the device list', () => {
 })
 
 describe('pulling the device tab', () => {
+  // the list frame's pull: a reload that comes ends the header with its result; one that fails leaves no
+  // cards whose jobs nobody follows, and the frame shows its failure with "点击刷新"
   it.each([
-    ['a reload that comes', '刷新成功', false],
-    ['a reload that fails', '刷新失败!', true],
-  ])('%s ends the header with %s', async (_n, text, fails) => {
-    await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    ['a reload that comes', false],
+    ['a reload that fails', true],
+  ])('%s', async (_n, fails) => {
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
     const { mount } = await import('@vue/test-utils')
     const { PullRefresh } = await import('vant')
     const w = mount((await import('./device_information.vue')).default)
     await vi.waitFor(() => expect(w.findAll('[data-testid="device-card"]').length).toBeGreaterThan(0))
+    expect(w.find('.van-pull-refresh__head').text()).toBe('下拉刷新')
     if (fails) setFault('server500', { path: 'getEquipmentPage' })
     w.findComponent(PullRefresh).vm.$emit('refresh')
-    await vi.waitFor(() => expect(w.find('.van-pull-refresh__head').text()).toContain(text))
+    if (fails) {
+      await vi.waitFor(() => expect(w.find('[data-layer="failed"]').text()).toContain('点击刷新'))
+      expect([w.findAll('[data-testid="device-card"]').length, c.refreshController.refreshFailed, toastLog.includes('刷新成功')]).toEqual([
+        0,
+        true,
+        false,
+      ])
+    } else {
+      await vi.waitFor(() => expect(w.find('.van-pull-refresh__head').text()).toContain('刷新成功'))
+      expect(toastLog).toEqual(['刷新成功'])
+    }
     clearFaults()
     w.unmount()
     Nav.back()
@@ -347,20 +363,34 @@ describe('viewing a device that fails to load', () => {
 })
 
 describe('a warehouse without devices', () => {
+  it('deleting the last device shows the empty view, as after a pull', async () => {
+    server.use(http.get('*/api/gtp/stocks/getEquipmentPage', () => ucOk([devices.rows.find((r) => r.id === 7307)])))
+    const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
+    const { mount } = await import('@vue/test-utils')
+    const w = mount((await import('./device_information.vue')).default)
+    await vi.waitFor(() => expect(w.findAll('[data-testid="device-card"]')).toHaveLength(1))
+    await c.delDevice(c.deviceList[0]!)
+    expect(toastLog).toContain('删除成功')
+    await vi.waitFor(() => expect(w.find('[data-testid="list-empty"]').exists()).toBe(true))
+    w.unmount()
+    Nav.back()
+    await settle()
+  })
+
   it('shows the list\'s own empty view, whose "点击刷新" asks again', async () => {
     server.use(http.get('*/api/gtp/stocks/getEquipmentPage', () => ucOk([])))
     const c = await openGrainRoute('/grainTrade/warehouse/detail', DeviceInformationController, WAREHOUSE)
     const { mount } = await import('@vue/test-utils')
     const w = mount((await import('./device_information.vue')).default)
-    await c.requestData()
     await vi.waitFor(() => expect(w.find('[data-testid="list-empty"]').exists()).toBe(true))
+    expect(c.deviceList).toEqual([])
     expect(w.text()).toContain('没有更多内容啦~')
     const before = requestsTo('getEquipmentPage').length
     await w.get('[data-testid="retry"]').trigger('click')
     await vi.waitFor(() => expect(requestsTo('getEquipmentPage').length).toBeGreaterThan(before))
     await settle()
-    // a retry, not a pull: no "刷新成功"
-    expect(toastLog).not.toContain('刷新成功')
+    // the list frame's retry reloads as a pull does
+    expect(toastLog).toContain('刷新成功')
     w.unmount()
   })
 })

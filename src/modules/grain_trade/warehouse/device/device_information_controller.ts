@@ -1,12 +1,12 @@
 import { isFailedRead } from '@/core/net/grain_base_pager'
-import type { DetailState } from '@/kit/detail/detail_controller'
 import { reactive } from 'vue'
 import { WarehouseDeviceItemRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
 import { Debouncer } from '@/core/util/debouncer'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Toast } from '@/core/util/toast'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
+import { Refresh } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
 import { Utils } from '@/kit/utils'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -43,55 +43,53 @@ const filled = (v: string | null | undefined): v is string => v != null && v !==
  * request at a time per job, 10 s apart, at most 600 s; the end of a job reloads nothing: a pull shows the new
  * readings and follows again what the server still runs). The order is saved 10 s after the last move, and at once on close.
  */
-export class DeviceInformationController extends BaseGetController {
+export class DeviceInformationController extends BaseGetPageController<WarehouseDeviceTaskInfoEntity> {
   readonly warehouseId: string = screenArgs(WarehouseDetailScreen) ?? ''
-  deviceList: WarehouseDeviceTaskInfoEntity[] = []
-  /** The list has not loaded yet, has loaded, or failed before it ever loaded (the tab's failure). */
-  state: DetailState = 'loading'
   readonly taskMap = new Map<string, DeviceTask>()
   private readonly sortTimer = new Debouncer(SORT_DELAY_MS)
   private seq = 0
 
-  override async loadData(): Promise<void> {
-    await this.requestData()
+  /** The devices in the tab's order: the list's rows. */
+  get deviceList(): WarehouseDeviceTaskInfoEntity[] {
+    return this.rows.value
+  }
+  set deviceList(rows: WarehouseDeviceTaskInfoEntity[]) {
+    this.rows.value = rows
   }
 
   /**
-   * Forgets every followed job (the cards lose their running marks), loads the list and follows again what the
-   * server reports running; true when the list came.
+   * The first page of devices, the only one (the tab never loads more). Forgets every followed job first (the
+   * cards lose their running marks) and follows again what the server reports running.
    */
-  async requestData(): Promise<boolean> {
+  protected override async fetchPage(): Promise<PageResult<WarehouseDeviceTaskInfoEntity> | null> {
     const seq = ++this.seq
     this.stopTasks()
     const list = await this.grainApiRepository.getEquipmentPage(this.warehouseId)
-    if (seq !== this.seq || this.closed) return false
+    if (seq !== this.seq || this.closed) return null
     // a failed load is the tab's failure, never "暂无设备" nor the cards before with nothing following their jobs
     if (isFailedRead(list)) {
       this.deviceList = []
-      this.state = 'failed'
-      return false
+      return null
     }
     this.stopTasks()
-    this.deviceList = list.map(followed)
+    const rows = list.map(followed)
+    this.deviceList = rows
     // cleaning first: a device reported running both is followed for its cleaning, with the exclusivity toast
-    for (const row of this.deviceList) {
+    for (const row of rows) {
       if (row.device.clearStatus === true) this._addTask(row, 'clean')
       if (row.device.warehouseStatus === true) this._addTask(row, 'measure')
     }
-    this.state = 'ready'
-    return true
+    return { records: rows, pages: 1 }
   }
 
-  /** The page's retry: asks again for a list that failed. */
+  /** A reload asked by the tab itself (a device page that changed something): with the list's refresh controller. */
+  reload(): Promise<void> {
+    return this.refreshData(Refresh.first)
+  }
+
+  /** The page's retry: asks again for a list that failed, as the list's own retry does. */
   retryIfFailed(): void {
-    if (this.state === 'failed') void this.requestData()
-  }
-
-  /** A pull to reload: ends with "刷新成功" when the list came; true then. */
-  async pull(): Promise<boolean> {
-    const came = await this.requestData()
-    if (came) Toast.show('刷新成功')
-    return came
+    if (this.loadState.value === LoadState.failed && !this.refreshController.refreshing) this.onLoadRefresh()
   }
 
   /** Runs a confirmed command; true when it was accepted. */
@@ -202,6 +200,8 @@ export class DeviceInformationController extends BaseGetController {
     if (!(await this.grainApiRepository.delDeviceById(String(row.device.id ?? '')))) return
     Toast.show('删除成功')
     this.deviceList = this.deviceList.filter((r) => r !== row)
+    // shown again as after a pull: the empty view once the last device is gone
+    this.showSuccess(this.deviceList)
   }
 
   async jump2Detail(row: WarehouseDeviceTaskInfoEntity): Promise<void> {
@@ -211,7 +211,7 @@ export class DeviceInformationController extends BaseGetController {
       imei: row.device.imei ?? undefined,
       mode: 1,
     }
-    if ((await Nav.open(DeviceAddScreen, state)) === true) await this.requestData()
+    if ((await Nav.open(DeviceAddScreen, state)) === true) await this.reload()
   }
 
   /** 0 scans a code first; any other entry adds by hand. An empty scan opens nothing. */
@@ -226,7 +226,7 @@ export class DeviceInformationController extends BaseGetController {
   }
 
   private async openAdd(state: DeviceState): Promise<void> {
-    if ((await Nav.open(DeviceAddScreen, state)) === true) await this.requestData()
+    if ((await Nav.open(DeviceAddScreen, state)) === true) await this.reload()
   }
 
   openRecords(row: WarehouseDeviceTaskInfoEntity): void {
