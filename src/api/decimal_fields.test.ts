@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { RecordDecl } from '@/core/records/record'
 import { decimalFromText } from '@/core/records/decimals'
 import { writeJsonBody } from '@/core/net/json_body'
-import {
-  ApplyBillLadingParams,
-  BillLadingDetailRespEntity,
-  BillLadingListRespEntity,
-} from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
+import { ApplyBillLadingParams } from '@/api/grain_trade/records/bill_lading_detail_resp_entity'
 import { GrainRefundOrderMoneyInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import {
@@ -23,8 +19,6 @@ import { AccountStatListingEntity } from '@/api/user_center/records/account_stat
 
 // Every record with decimal fields: the fields whose server reads a JSON number, then those it reads as text.
 const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
-  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, [], ['takeNumber']],
-  ['BillLadingDetailRespEntity', BillLadingDetailRespEntity as RecordDecl<unknown>, [], ['alreadyPrice', 'productNumber', 'takeNumber']],
   ['ApplyBillLadingParams', ApplyBillLadingParams as RecordDecl<unknown>, [], ['productNumber']],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RecordDecl } from '@/core/records/record'
 import {
+  BillLadingDetailRespEntity,
   BillLadingListRespEntity,
   BillLadingStatisticsResp,
   BillsLadingStatisticsListResp,
@@ -38,7 +39,8 @@ const table: Array<[string, RecordDecl<unknown>, string[]]> = [
   ['SalesApplyOrderGoodsResp', SalesApplyOrderGoodsResp as RecordDecl<unknown>, ['applyNumber', 'price', 'realTakeQuantity', 'sellQuantity', 'signQuantity']],
   ['SalesApplyOrderGoodsNumberRes', SalesApplyOrderGoodsNumberRes as RecordDecl<unknown>, ['totalNumber', 'usedNumber']],
   ['ConsigneeItemResp', ConsigneeItemResp as RecordDecl<unknown>, ['alreadyTakeNumber']],
-  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, ['productNumber']],
+  ['BillLadingListRespEntity', BillLadingListRespEntity as RecordDecl<unknown>, ['productNumber', 'takeNumber']],
+  ['BillLadingDetailRespEntity', BillLadingDetailRespEntity as RecordDecl<unknown>, ['alreadyPrice', 'productNumber', 'takeNumber']],
   [
     'SalesContractStatisticsResp',
     SalesContractStatisticsResp as RecordDecl<unknown>,

@@ -167,9 +167,10 @@ export const ReviewStockInventoryDetailVos = defineRecord('GrainInventorySheetRe
   parentCategory: f.string(),
   positionName: f.string(),
   quantity: f.string(),
-  specifications: f.decimal(),
+  // kilograms per bag and the difference in tonnes: texts, taken back into the form as they came
+  specifications: f.string(),
   surplusShortage: f.bool(),
-  surplusShortageQuantity: f.decimal(),
+  surplusShortageQuantity: f.string(),
   warehouseName: f.string(),
   positionId: f.string(),
 })

@@ -18,7 +18,7 @@ const figures: Array<[string, RecordDecl<unknown>, string[]]> = [
   ['the stock summary', WarehouseStockInfoRespEntity as RecordDecl<unknown>, ['totalStock', 'totalPrice']],
   ['a stock row', WarehouseStockInfoRespStockAndPositionVOList as RecordDecl<unknown>, ['categoryStock', 'stockPrice']],
   ['a stock-count sheet row', SheetStockInventoryDetailVos as RecordDecl<unknown>, ['quantity', 'surplusShortageQuantity']],
-  ['a reopened sheet row', ReviewStockInventoryDetailVos as RecordDecl<unknown>, ['quantity']],
+  ['a reopened sheet row', ReviewStockInventoryDetailVos as RecordDecl<unknown>, ['quantity', 'specifications', 'surplusShortageQuantity']],
   ['a location goods stock', WarehouseGoodsRespEntity as RecordDecl<unknown>, ['stockNum', 'totalStockPrice']],
   ['the stocktaking request', WarehouseStocktakingRespEntity as RecordDecl<unknown>, ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice']],
   ['a stocktaking result', PlateStorageDetailRespEntity as RecordDecl<unknown>, ['stockNum', 'stockPrice', 'estimateStockNum', 'estimateStockPrice']],

@@ -206,6 +206,24 @@ describe('the fisheries home', () => {
     expect(toastLog.at(-1)).toMatch(/^刷新时间: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
   })
 
+  it('the pull header reads "下拉刷新" and a pull reloads the sections, ending at once with "刷新成功"', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { PullRefresh: VantPullRefresh } = await import('vant')
+    const sent = spyRequests(land())
+    const c = new FisheriesHomeController()
+    Get.put(FisheriesHomeController, c)
+    const w = mount((await import('./fisheries_home_page.vue')).default)
+    const head = () => w.find('.van-pull-refresh__head').text()
+    expect(head()).toBe('下拉刷新')
+    const before = sent.filter((s) => s.path.includes('water-online-count')).length
+    w.findComponent(VantPullRefresh).vm.$emit('update:modelValue', true)
+    w.findComponent(VantPullRefresh).vm.$emit('refresh')
+    await expect.poll(async () => (await w.vm.$nextTick(), head())).toBe('刷新成功')
+    await expect.poll(() => sent.filter((s) => s.path.includes('water-online-count')).length).toBe(before + 1)
+    w.unmount()
+    Get.delete(FisheriesHomeController)
+  })
+
   it('a platform camera opens the full-screen live view with its code', async () => {
     void Nav.offAllNamed('/fisheries/home')
     await Nav.idle()

@@ -67,9 +67,9 @@ describe('bill sums', () => {
   it('the detail figures: remaining amount 2 dp, remaining quantity 3 dp', () => {
     const d = {
       productInfo: { takeBillTotalMoney: '1000' },
-      alreadyPrice: new Decimal('250.5'),
-      productNumber: new Decimal('10'),
-      takeNumber: new Decimal('2.5'),
+      alreadyPrice: '250.5',
+      productNumber: '10',
+      takeNumber: '2.5',
     }
     expect(remainingAmount(d)).toBe('749.50')
     expect(remainingNumber(d)).toBe('7.500')

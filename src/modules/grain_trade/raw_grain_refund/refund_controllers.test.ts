@@ -293,24 +293,6 @@ describe('deposit advances', () => {
     expect(deposits.rows.at(-1)).toMatchObject({ prepaymentPrice: '1200.00', status: 1, remark: null })
   })
 
-  it('sends null for the ids a base without id or platform user and a friend without "userId" lack', async () => {
-    let body: unknown = null
-    server.use(
-      http.post(demoUrl('grain', 'api/gtp/prepayment-receipts'), async ({ request }) => {
-        body = await request.json()
-        return ucOk(true)
-      }),
-    )
-    const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
-    Object.assign(c, {
-      base: GrainExchangeBaseListResp.fromJson({ name: '郑州金穗粮食基地' }),
-      customer: NewFriendsRespRecords.fromJson({ name: '王秀英' }),
-    })
-    c.prepaymentPrice = '10'
-    expect(await c.submit.run()).toBe(true)
-    expect(body).toEqual({ baseId: null, customerPlatformUserId: null, enterpriseId: null, prepaymentPrice: '10', remark: null })
-  })
-
   it('pays a row with the single 云栈通 sheet and marks it on 全部', async () => {
     deposits.rows.push({ ...deposits.rows[0]!, id: 60900, status: 1 })
     const pay = vi.spyOn(orderActions, 'payOrderWithCheck').mockImplementation(async (req) => {
@@ -336,6 +318,55 @@ describe('deposit advances', () => {
     vi.spyOn(Nav, 'open').mockResolvedValueOnce(true)
     await c.jumpToDetailPage(c.dataList.find((r) => r.id === '60901')!)
     expect(c.dataList.find((r) => r.id === '60901')).toMatchObject({ status: 3, isShowPayButton: false, isShowCancelButton: true })
+  })
+})
+
+describe('a form body from records without ids', () => {
+  const bareBase = GrainExchangeBaseListResp.fromJson({ name: '郑州金穗粮食基地' })
+  const bareFriend = NewFriendsRespRecords.fromJson({ name: '王秀英' })
+
+  it.each([
+    [
+      'a deposit advance',
+      'api/gtp/prepayment-receipts',
+      async () => {
+        const c = await openGrainRoute('/grainTrade/depositOrder/create', DepositAdvanceAddController)
+        Object.assign(c, { base: bareBase, customer: bareFriend })
+        c.prepaymentPrice = '10'
+        return c.submit.run()
+      },
+      { baseId: null, customerPlatformUserId: null, enterpriseId: null, prepaymentPrice: '10', remark: null },
+    ],
+    [
+      'a raw-grain refund',
+      'api/gtp/grain-repayments',
+      async () => {
+        vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+        const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+        Object.assign(c, { base: bareBase, customer: bareFriend, category: { name: '强筋小麦' } })
+        c.setRefundAmount('10')
+        return c.submit.run()
+      },
+      {
+        baseId: null,
+        categoryId: null,
+        customerPlatformUserId: null,
+        enterpriseId: null,
+        isLinkSellOrder: false,
+        outSellOrderIds: [],
+        repaymentPrice: '10',
+      },
+    ],
+  ] as const)('%s sends null for the ids its base, friend or goods lack', async (_what, path, submit, expected) => {
+    let body: unknown = null
+    server.use(
+      http.post(demoUrl('grain', path), async ({ request }) => {
+        body = await request.json()
+        return ucOk(true)
+      }),
+    )
+    expect(await submit()).toBe(true)
+    expect(body).toEqual(expected)
   })
 })
 

@@ -390,8 +390,22 @@ describe('the sheet form', () => {
     expect(body.stockInventoryDetailDTOList).toHaveLength(1)
   })
 
-  it('a saved quantity the server wrote as a text that is no plain number shows and saves again as it came', async () => {
-    const row = { categoryId: '11', categoryName: '小麦', categoryType: 0, packageWay: 1, parentCategory: '原粮', positionId: '401', positionName: 'A', quantity: '1,200.50' }
+  it.each([
+    ['quantity', '1,200.50'],
+    ['specifications', '25公斤'],
+  ] as const)('a saved %s the server wrote as a text that is no plain number: the sheet shows and saves again as it came', async (key, text) => {
+    const row = {
+      categoryId: '11',
+      categoryName: '小麦',
+      categoryType: 0,
+      packageWay: 1,
+      parentCategory: '原粮',
+      positionId: '401',
+      positionName: 'A',
+      quantity: '12.50',
+      specifications: '50',
+      [key]: text,
+    }
     server.use(
       http.get('*/api/gtp/stock-inventories/getStockInventoryDetailVO/:id', () =>
         ucOk({ baseId: '201', baseName: '郑州一号粮库', time: '2026-12-1', stockInventoryDetailList: [{ warehouseId: 301, warehouseName: '1号仓', warehouseType: 1, stockInventoryDetailVOS: [row] }] }),
@@ -399,8 +413,9 @@ describe('the sheet form', () => {
     )
     const c = await form('8801')
     const p = c.warehouses[0]!.positionVOList![0]!
-    expect(c.goodsOf(p).map((g) => g.quantity)).toEqual(['1,200.50'])
-    expect(c.body(true).stockInventoryDetailDTOList!.map((r) => r.quantity?.toString())).toEqual(['1,200.50'])
+    const typed = [[row.quantity, row.specifications]]
+    expect(c.goodsOf(p).map((g) => [g.quantity, g.kgPerBag])).toEqual(typed)
+    expect(c.body(true).stockInventoryDetailDTOList!.map((r) => [r.quantity?.toString(), r.specifications?.toString()])).toEqual(typed)
   })
 })
 

@@ -190,10 +190,11 @@ export class RawGrainRefundCreateController extends BaseGetController {
     }
     if (!(await askToConfirm('确认后将无法修改回款单？', '提交回款单'))) return false
     const req = GrainExchangeSubmitReq.fromJson({})
-    req.baseId = this.base?.id ?? ''
-    req.categoryId = this.category?.id ?? ''
-    req.customerPlatformUserId = this.customer?.userId ?? ''
-    req.enterpriseId = this.base?.platformUserId ?? ''
+    // an id the picked record lacks stays absent and is written as null
+    req.baseId = this.base?.id ?? undefined
+    req.categoryId = this.category?.id ?? undefined
+    req.customerPlatformUserId = this.customer?.userId ?? undefined
+    req.enterpriseId = this.base?.platformUserId ?? undefined
     req.isLinkSellOrder = this.linked
     req.outSellOrderIds = this.linked ? this.orders.map((o) => o.id ?? '') : []
     req.repaymentPrice = this.refundAmount ?? ''

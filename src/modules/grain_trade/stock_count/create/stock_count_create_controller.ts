@@ -102,10 +102,10 @@ export class StockCountSheetCreateController extends BaseGetController {
           packageWay: row.packageWay,
           number: row.number,
           quantity: row.quantity == null ? undefined : decimalFromText(row.quantity),
-          specifications: row.specifications,
+          specifications: row.specifications == null ? undefined : decimalFromText(row.specifications),
         }
         this.entryOf(position).goods.push(
-          this.counted(goods, givenText(row.specifications), row.number == null ? '' : String(row.number), givenText(row.quantity)),
+          this.counted(goods, row.specifications ?? null, row.number == null ? '' : String(row.number), givenText(row.quantity)),
         )
         if (!positions.has(idOf(position))) positions.set(idOf(position), position)
       }
