@@ -63,9 +63,10 @@ export class SalesContractDetailController extends DetailController<SalesContrac
     backWith(SalesContractDetailScreen, this.changed)
   }
 
-  private reloadAfterChange(): Promise<void> {
+  /** The load after a change here: back then hands true, and a failed load shows its failure, not the old contract. */
+  override reloadAfterChange(): Promise<void> {
     this.changed = true
-    return this.reload()
+    return super.reloadAfterChange()
   }
 
   async readContract(): Promise<void> {
