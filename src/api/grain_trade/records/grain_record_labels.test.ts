@@ -6,6 +6,8 @@ import { BillLadingListRespEntity } from './bill_lading_detail_resp_entity'
 import { SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
 import { WarehouseListItemRespWarehouseSize } from './warehouse_list_item_resp_entity'
 import {
+  billLadingGoodInfo,
+  billLadingGoodInfoQrCode,
   billLadingStatus,
   invoiceRecordStatus,
   purchaseApplyStatus,
@@ -65,6 +67,15 @@ describe('goods and base lines', () => {
     [undefined, '--  x--吨(以实际提货为准)'],
   ])('the sales contract goods line of %j', (productInfo, line) => {
     expect(salesContractGoodsInfo(SalesContractListRespRecords.fromJson({ productInfo }))).toBe(line)
+  })
+
+  it.each([
+    [{ productNumber: '12.50', productInfo: { name: '小麦', price: '1.2' } }, '小麦  x12.50吨(以实际提货为准)', '小麦  x12.50吨    1.2元/斤'],
+    [{ productNumber: '', productInfo: { name: '', price: '' } }, '--  x--吨(以实际提货为准)', '--  x--吨    --元/斤'],
+    [{}, '--  x--吨(以实际提货为准)', '--  x--吨    --元/斤'],
+  ])('the bill goods lines of %j', (json, line, codeLine) => {
+    const row = BillLadingListRespEntity.fromJson(json)
+    expect([billLadingGoodInfo(row), billLadingGoodInfoQrCode(row)]).toEqual([line, codeLine])
   })
 
   it('write one line per sale-application goods row', () => {

@@ -140,11 +140,11 @@ export function billLadingStatus(status: number | undefined): StatusLabel {
 }
 
 export function billLadingGoodInfo(row: BillLadingListRespEntity): string {
-  return `${row.productInfo?.name ?? ''}  x${row.productNumber?.toString() ?? ''}吨(以实际提货为准)`
+  return `${dash(row.productInfo?.name)}  x${dash(row.productNumber)}吨(以实际提货为准)`
 }
 
 export function billLadingGoodInfoQrCode(row: BillLadingListRespEntity): string {
-  return `${row.productInfo?.name ?? ''}  x${row.productNumber?.toString() ?? ''}吨    ${row.productInfo?.price?.toString() ?? ''}元/斤`
+  return `${dash(row.productInfo?.name)}  x${dash(row.productNumber)}吨    ${dash(row.productInfo?.price)}元/斤`
 }
 
 /** Only an effective bill, to its buyer or the buyer's pick-up person. */

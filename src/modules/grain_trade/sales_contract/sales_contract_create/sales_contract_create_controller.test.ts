@@ -162,3 +162,21 @@ describe('the form hint lines', () => {
     w.unmount()
   })
 })
+
+describe("the tied goods' quantities", () => {
+  it.each([
+    ['texts as sent', { totalNumber: '12.50', usedNumber: '面议' }, ['12.50吨', '面议吨']],
+    ['empty texts', { totalNumber: '', usedNumber: '' }, ['--吨', '--吨']],
+    ['none yet', {}, ['--吨', '--吨']],
+  ])('%s', async (_what, numbers, shown) => {
+    const { mount, flushPromises } = await import('@vue/test-utils')
+    const Page = (await import('./sales_contract_create_page.vue')).default
+    const c = await open()
+    c.applyGoodsNumber = numbers
+    const w = mount(Page)
+    await flushPromises()
+    const lines = w.get('[data-testid="cc-apply-number"]').findAll(':scope > div').map((d) => d.text().split('：')[1])
+    expect(lines).toEqual(shown)
+    w.unmount()
+  })
+})

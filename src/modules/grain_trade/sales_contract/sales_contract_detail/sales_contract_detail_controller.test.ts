@@ -83,6 +83,24 @@ describe('the contract detail', () => {
     expect(back).toHaveBeenLastCalledWith(true)
   })
 
+  it('a failed load after finishing shows the failure with its retry, not the contract from before', async () => {
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    const c = await open(5003)
+    await settle()
+    setFault('server500', { path: 'api/gtp/salesContracts/5003' })
+    try {
+      const finishing = c.finish()
+      await settle()
+      await sms!.onConfirm('123456')
+      expect(await finishing).toBe(true)
+      expect([c.state, c.data, c.showMenu]).toEqual(['failed', null, false])
+    } finally {
+      clearFaults()
+    }
+    c.leave()
+    expect(back).toHaveBeenLastCalledWith(true)
+  })
+
   it('terminating with an empty reason sends no "cause"; the reason joins the log as an entry without time', async () => {
     vi.spyOn(GrainDialogs, 'abortContract').mockResolvedValueOnce(null)
     const c = await open(5011)

@@ -63,6 +63,7 @@ export class SalesContractDetailController extends DetailController<SalesContrac
     backWith(SalesContractDetailScreen, this.changed)
   }
 
+  /** The load after a change here: back then hands true, and a failed load shows its failure, not the old contract. */
   override reloadAfterChange(): Promise<void> {
     this.changed = true
     return super.reloadAfterChange()
