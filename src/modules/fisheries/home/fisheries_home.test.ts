@@ -206,7 +206,7 @@ describe('the fisheries home', () => {
     expect(toastLog.at(-1)).toMatch(/^刷新时间: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
   })
 
-  it('the pull header reads "下拉刷新" and a pull reloads the sections, ending at once with "刷新成功"', async () => {
+  it('the pull header reads "下拉刷新" and a pull reloads the sections, ending at once with no result text', async () => {
     const { mount } = await import('@vue/test-utils')
     const { PullRefresh: VantPullRefresh } = await import('vant')
     const sent = spyRequests(land())
@@ -218,8 +218,9 @@ describe('the fisheries home', () => {
     const before = sent.filter((s) => s.path.includes('water-online-count')).length
     w.findComponent(VantPullRefresh).vm.$emit('update:modelValue', true)
     w.findComponent(VantPullRefresh).vm.$emit('refresh')
-    await expect.poll(async () => (await w.vm.$nextTick(), head())).toBe('刷新成功')
     await expect.poll(() => sent.filter((s) => s.path.includes('water-online-count')).length).toBe(before + 1)
+    await expect.poll(async () => (await w.vm.$nextTick(), w.find('.van-pull-refresh__head').html())).not.toContain('van-loading')
+    expect(head()).toBe('下拉刷新')
     w.unmount()
     Get.delete(FisheriesHomeController)
   })
