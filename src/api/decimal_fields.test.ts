@@ -12,8 +12,6 @@ import {
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseGoodsRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { WarehouseStockLocationInfoRespEntity } from '@/api/grain_trade/records/warehouse_stock_info_resp_entity'
-import { CustomerListResp, IcbcCreditApplyListResp } from '@/api/loan/records/bank_recommend_credit_list_resp'
-import { IcbcCreditAppltDetailResp } from '@/api/loan/records/icbc_borrowing_record_resp'
 import { NfPayManageListItemResp } from '@/api/new_farmer/records/nf_association_members_list_resp'
 import { AccountStatListingEntity } from '@/api/user_center/records/account_stat_listing_entity'
 
@@ -48,14 +46,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
     [],
   ],
   ['WarehouseStockLocationInfoRespEntity', WarehouseStockLocationInfoRespEntity as RecordDecl<unknown>, ['capacity'], []],
-  ['IcbcCreditApplyListResp', IcbcCreditApplyListResp as RecordDecl<unknown>, [], ['applyAmount']],
-  ['CustomerListResp', CustomerListResp as RecordDecl<unknown>, [], ['amount', 'balance']],
-  [
-    'IcbcCreditAppltDetailResp',
-    IcbcCreditAppltDetailResp as RecordDecl<unknown>,
-    [],
-    ['occupacyAmount', 'remainAmount'],
-  ],
   ['NfPayManageListItemResp', NfPayManageListItemResp as RecordDecl<unknown>, ['payAmount'], []],
   ['AccountStatListingEntity', AccountStatListingEntity as RecordDecl<unknown>, ['amount'], []],
 ]

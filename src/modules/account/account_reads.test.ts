@@ -52,6 +52,19 @@ describe('figures shown as sent', () => {
     expect([c.countText('successNum'), c.countText('waitNum'), c.countText('failNum')]).toEqual(['03', ' 2', '0'])
   })
 
+  // the available balance counts up in large figures: a text that is no number counts as 0.00, it is no failed load
+  it.each([
+    ['12.50', '12.50'],
+    ['1,000.00', '0.00'],
+    ['约5万', '0.00'],
+    ['--', '0.00'],
+  ])('the settlement page\'s available balance sent as "%s" counts from %s', async (sent, shown) => {
+    server.use(http.post(demoUrl('web', 'api/unionPay/getBalanceInfo.do'), () => salesOk({ settledAmount: sent })))
+    const c = await firstLoad('/far/account/union/account', UnionAccountController)
+    await expect.poll(() => c.balance.ready).toBe(true)
+    expect(c.balanceText('settledAmount')).toBe(shown)
+  })
+
   it('the general pre-deposit totals', async () => {
     server.use(http.post(demoUrl('gateway', 'api/erp/prepay-serials/amount-sum'), () => ucOk({ rechargeTotal: '1,000.00', payTotal: '' })))
     const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001')

@@ -115,9 +115,10 @@ export abstract class BaseBuyLogic extends BaseGetController {
     this.advanceList = list
   }
 
-  /** Drops a pending advance-account reply (the customer or merchant it was for is gone). */
+  /** Drops the advance accounts and any pending reply for them (the customer or merchant they were for is gone). */
   protected forgetAdvanceReply(): void {
     this.advanceSeq++
+    this.advanceList = []
     this.advanceFor = null
     this.advanceFailed = false
   }

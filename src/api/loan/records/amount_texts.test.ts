@@ -5,7 +5,9 @@ import {
   BankRecommendCreditListResp,
   BorrowingApplyListResp,
   CustomerCreditInformationResp,
+  CustomerListResp,
   CustomerStatisticsResp,
+  IcbcCreditApplyListResp,
 } from './bank_recommend_credit_list_resp'
 import { BorrowingPlanItem, IcbcBorrowingRecordResp, IcbcCreditAppltDetailResp } from './icbc_borrowing_record_resp'
 
@@ -14,7 +16,9 @@ const table: Array<[string, RecordDecl<unknown>, string[]]> = [
   ['BankRecommendCreditListResp', BankRecommendCreditListResp as RecordDecl<unknown>, ['applyAmount']],
   ['BorrowingApplyListResp', BorrowingApplyListResp as RecordDecl<unknown>, ['loanAmount']],
   ['CustomerStatisticsResp', CustomerStatisticsResp as RecordDecl<unknown>, ['amount', 'balance', 'usedBalance']],
+  ['CustomerListResp', CustomerListResp as RecordDecl<unknown>, ['amount', 'balance']],
   ['CustomerCreditInformationResp', CustomerCreditInformationResp as RecordDecl<unknown>, ['amount', 'balance']],
+  ['IcbcCreditApplyListResp', IcbcCreditApplyListResp as RecordDecl<unknown>, ['applyAmount']],
   ['BankForewarningListResp', BankForewarningListResp as RecordDecl<unknown>, ['creditLimit', 'loanAmount', 'surplusCredit']],
   ['IcbcBorrowingRecordResp', IcbcBorrowingRecordResp as RecordDecl<unknown>, ['balance', 'loanAmt']],
   [
@@ -25,7 +29,7 @@ const table: Array<[string, RecordDecl<unknown>, string[]]> = [
   [
     'IcbcCreditAppltDetailResp',
     IcbcCreditAppltDetailResp as RecordDecl<unknown>,
-    ['applyAmount', 'confirmAmount', 'purchaseAmount', 'saleAmount'],
+    ['applyAmount', 'confirmAmount', 'occupacyAmount', 'purchaseAmount', 'remainAmount', 'saleAmount'],
   ],
 ]
 

@@ -53,7 +53,7 @@ export type BorrowingApplyListResp = RecordOf<typeof BorrowingApplyListResp>
 /** An ICBC credit application of the second list variant. */
 export const IcbcCreditApplyListResp = defineRecord('IcbcCreditApplyListResp', {
   applicant: f.string(),
-  applyAmount: f.decimal(),
+  applyAmount: f.string(),
   applyNo: f.string(),
   bankName: f.string(),
   createTime: f.string(),
@@ -100,8 +100,8 @@ export const CustomerCreditInformationResp = defineRecord('CustomerCreditInforma
 export type CustomerCreditInformationResp = RecordOf<typeof CustomerCreditInformationResp>
 
 export const CustomerListResp = defineRecord('CustomerListResp', {
-  amount: f.decimal(),
-  balance: f.decimal(),
+  amount: f.string(),
+  balance: f.string(),
   phone: f.string(),
   platformUserId: f.string(),
   realName: f.string(),

@@ -9,7 +9,8 @@ import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union
 import { Figure } from '@/kit/base/figures'
 import { UnionDealFlowReq, type UnionDealFlowEntity, type UnionDealFlowSprList } from '@/api/sales_manager/records/union_deal_flow_entity'
 import { BaseAccountController, type Clock } from '../common/base_account_controller'
-import { loadedAmount, loadedAsSent } from '../common/figures'
+import { spoiledFields } from '@/core/records/record'
+import { figureOf, loadedAsSent, NO_FIGURE } from '../common/figures'
 import { UnionDealflowTypeEnum } from '../common/union_enums'
 import { BAD_EMAIL, exceedsReceiptRange, isReceiptEmail, RANGE_TOO_LONG, receiptSentText } from '../common/receipt_email'
 import { UnionDealFlowDetailScreen } from '../union_deal_flow_detail/union_deal_flow_detail_screen'
@@ -47,8 +48,13 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
 
   /** A balance of the card: "--" until loaded, 0.00 for one the reply left out. */
   balanceText(field: 'settledAmount' | 'pendingAmount' | 'expensingAmount'): string {
-    // the available balance counts up in large figures; the two beside it are shown as sent
-    return field === 'settledAmount' ? loadedAmount(this.balance.value, field) : loadedAsSent(this.balance.value, field)
+    // the two beside the available balance are shown as sent
+    if (field !== 'settledAmount') return loadedAsSent(this.balance.value, field)
+    // the available balance counts up in large figures, from 0.00 for a text that is no number
+    const rec = this.balance.value
+    if (rec == null || spoiledFields(rec).includes(field)) return NO_FIGURE
+    const shown = figureOf(rec.settledAmount)
+    return shown === NO_FIGURE ? '0.00' : shown
   }
 
   /** The totals and counts of the last first page: "--" until one arrived, 0.00 / 0 for those it left out. */

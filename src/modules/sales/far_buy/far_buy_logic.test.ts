@@ -127,6 +127,14 @@ describe('the pay ways offered', () => {
     expect(c.advanceList).toEqual([])
   })
 
+  it('a merchant without an id keeps none of the previous merchant\'s advance accounts', async () => {
+    const c = await withMerchant()
+    expect(c.advanceList.length).toBeGreaterThan(0)
+    c.updateMerchant({ name: '--', deptId: '', merchantId: '' })
+    await settle()
+    expect(c.advanceList).toEqual([])
+  })
+
   it('a new goods type empties the goods and asks again for pre-sale goods', async () => {
     const c = await withMerchant()
     c.setPayType(way('0'))
