@@ -12,6 +12,8 @@ import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { SplashScreen } from './splash_screen'
 import { SplashController } from './splash_controller'
+import SplashImage from './splash_image.vue'
+import { mount } from '@vue/test-utils'
 import { loadingState } from '@/core/net/loading'
 import { localBanner } from '@/widget/banner/banner_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
@@ -232,10 +234,21 @@ describe('banner pictures', () => {
   it.each([
     ['assets/home/sector/lorwen_banner1.svg', 'assets/home/sector/lorwen_banner1.svg'],
     ['https://pic.example/a.png', 'https://pic.example/a.png'],
-    ['/__demo/web/assets/splash.svg', 'http://localhost/__demo/web/assets/splash.svg'],
     ['', 'assets/home/splash.svg'],
   ])('%s shows %s', (bannerUrl, shown) => {
     const c = new SplashController()
     expect(c.imageOf(localBanner({ bannerUrl }))).toBe(shown)
+  })
+
+  // a path that is not an address is taken as an asset: none of ours, so the start image shows
+  it.each([
+    ['https://pic.example/a.png', 'https://pic.example/a.png'],
+    ['assets/home/sector/lorwen_banner1.svg', 'lorwen_banner1'],
+    ['/__demo/web/assets/splash.svg', 'home/splash'],
+    ['upload/banner/day.png', 'home/splash'],
+    ['assets/images/nothing.png', 'home/splash'],
+  ])('the image draws %s from %s', (path, drawn) => {
+    const w = mount(SplashImage, { props: { path } })
+    expect(w.get('img').attributes('src')).toContain(drawn)
   })
 })

@@ -8,7 +8,7 @@ import { LicenseUrl } from '@/api/common/license_url'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { PackageUtils } from '@/core/util/package_utils'
 import { WebUtil } from '@/core/util/web_util'
-import { bannerRelUrl, bannerTitle, localBanner } from '@/widget/banner/banner_util'
+import { bannerTitle, localBanner } from '@/widget/banner/banner_util'
 import { runLateInit } from '../late_init'
 import { whenIdle } from '@/core/util/when_idle'
 import { loadForFirstRequest } from '@/kit/repositories'
@@ -158,13 +158,12 @@ export class SplashController extends BaseGetController {
     void Nav.replace(SelectVersionScreen, undefined)
   }
 
-  /** A banner's picture: an asset of ours, a full address, or a path on the web host; the start image without one. */
+  /**
+   * A banner's picture as the image draws it: an address beginning "http" from the network, any other text
+   * as an asset of ours (one we do not have shows the start image); the start image without one.
+   */
   imageOf(banner: BannerRespEntity): string {
-    const url = banner.bannerUrl
-    if (!url) return HomeAssets.splash
-    if (url.startsWith('http') || url.startsWith('assets/')) return url
-    const origin = typeof window !== 'undefined' ? window.location.origin : ''
-    return url.startsWith('/') ? origin + url : bannerRelUrl(banner)
+    return banner.bannerUrl || HomeAssets.splash
   }
 
   hasDetail(banner: BannerRespEntity): boolean {
