@@ -186,4 +186,20 @@ describe('the form rows', () => {
     expect(label).toBe('收货人\u00a0\u00a0\u00a0')
     w.unmount()
   })
+
+  const LONG = '河南省郑州市金水区农业路六十六号丰收大厦东塔楼二十八层二八零八室'
+  it.each(['addr-name', 'addr-detail'])('%s takes 30 typed characters; a stored longer text shows whole', async (testid) => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./address_add_or_update_page.vue')).default
+    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', name: LONG, address: LONG })
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
+    const w = mount(Page)
+    const input = w.get(`[data-testid="${testid}"] ${testid === 'addr-detail' ? 'textarea' : 'input'}`)
+    expect((input.element as HTMLInputElement).value).toBe(LONG)
+    await input.setValue('')
+    await input.setValue(LONG)
+    expect((input.element as HTMLInputElement).value).toBe(LONG.slice(0, 30))
+    expect(testid === 'addr-name' ? c.address.name : c.address.address).toBe(LONG.slice(0, 30))
+    w.unmount()
+  })
 })
