@@ -19,6 +19,7 @@ import { localBanner } from '@/widget/banner/banner_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { Repository } from '@/kit/repositories'
 import { StartScreen } from '@/kit/start_screen'
+import { StartBanner } from '@/kit/start_banner'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { runLateInit } from '../late_init'
 
@@ -97,6 +98,29 @@ describe('splash banners', () => {
     expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(shown)
     expect(c.skipLabel).toBe('跳过(5)')
     if (shown.length) expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
+  })
+})
+
+describe('the day’s banner asked for by the start', () => {
+  it('goes out before the splash opens; the splash shows its answer and asks nothing itself', async () => {
+    let asks = 0
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    day(async () => {
+      asks++
+      await held
+      return xgOk('https://pic.example/early.png')
+    })
+    StartBanner.ask()
+    await vi.waitFor(() => expect(asks).toBe(1))
+    const c = await openSplash()
+    expect(loadingState.tickets).toBe(1)
+    release()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/early.png'])
+    expect([asks, loadingState.tickets]).toEqual([1, 0])
+    // its answer is the first splash's only: a splash opened later in the run asks on its own
+    expect(StartBanner.take()).toBeNull()
   })
 })
 
