@@ -23,7 +23,7 @@ export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), routeModules({ start: 'home' }), dayjsLocale(), iconFont(), contentPolicyPlugin(), requiredSettings(), versionFile(), demoPublic(), axiosXhrOnly(), pictureTable(), laterStart(['src/modules/home/splash/splash_page.vue', 'src/modules/home/splash/splash_controller.ts'], {
       // the day's banner's request: what `loadForFirstRequest` asks for
       editions: SECTOR_EDITIONS,
-      modules: ['src/api/xg_web/xg_web_request_repository.ts', 'src/app/injection.ts', 'src/kit/session_resume.ts', 'src/core/net/app_credentials.ts'],
+      modules: ['src/kit/start_banner.ts', 'src/api/xg_web/xg_web_request_repository.ts', 'src/app/injection.ts', 'src/kit/session_resume.ts', 'src/core/net/app_credentials.ts'],
     }),],
   resolve: {
     alias: {

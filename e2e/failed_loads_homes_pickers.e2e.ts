@@ -39,8 +39,8 @@ const SCREENS: SweepScreen[] = [
   { route: '/tea/main', storage: farmerSession({}, 'tea'), paths: ['banner/bannerList.do', 'merchantProducts/appindexpage', 'articles/app-page', 'article-groups/group-list'], clean: [], cleanIds: ['banner-0', 'tea-goods', 'tea-policy'] },
   { route: '/lw/main', storage: farmerSession({}, 'lorwen'), paths: ['banner/bannerList.do', 'merchantProducts/appindexpage', 'articles/app-page'], clean: [], cleanIds: ['banner-0', 'tea-goods', 'tea-policy'] },
   { route: '/pasturage/main', storage: farmerSession({}, 'pasturage'), paths: ['banner/bannerList.do', 'articles/app-page'], clean: [], cleanIds: ['banner-0', 'tea-policy'] },
-  // the main home's banners and reminder counts
-  { route: '/home', storage: farmerSession(), open: (page) => offAllNamed(page, '/home'), paths: ['banner/bannerList.do', 'getBusinessReminder.do'], clean: [], cleanIds: ['banner-0', 'reminder-badge'] },
+  // the main home's banners (failed reminder counts only leave the badges off)
+  { route: '/home', storage: farmerSession(), open: (page) => offAllNamed(page, '/home'), paths: ['banner/bannerList.do'], clean: [], cleanIds: ['banner-0'] },
   // the sales pickers
   { route: '/sales/select/farmer', args: { merchantId: MERCHANT_ID }, storage: farmerSession(), paths: ['finduserfarmer'], clean: [], cleanIds: ['az-header', 'farmer-item'] },
   { route: '/sales/advancePayment/selectClient', args: { merchantId: MERCHANT_ID }, storage: SALESMAN, paths: ['merchantRefFarmers/app/ref-user'], clean: [], cleanIds: ['farmer-item'] },

@@ -48,6 +48,16 @@ async function openInspector(): Promise<{ page: Page; close: () => Promise<void>
 const slid = (page: Page) =>
   page.waitForFunction(() => [...document.querySelectorAll('section.page-layer')].every((l) => l.getAnimations().every((a) => a.playState !== 'running')))
 
+/**
+ * Scrolls `target` into view and waits until the browser has drawn that scroll. A tap sent in the same frame
+ * as the scroll is routed by where things stood before it: one that lands where the calendar's frame stood
+ * goes into that frame, and the button under the finger never hears it.
+ */
+async function scrolledTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+}
+
 /** The "确定" of the open dialog. */
 const ok = (page: Page) => page.locator('.van-dialog, [role="dialog"]').getByText('确定', { exact: true }).last().click()
 
@@ -157,6 +167,50 @@ describe('inspection execution', () => {
     await list.getByTestId('iel-task').filter({ hasText: '冬季储粮安全巡检' }).first().getByText('查看记录').waitFor()
     await close()
   }, 180_000)
+
+  it('"开始巡检" opens the start page after a road over a task in progress, another day and the notices', async () => {
+    const { page, close } = await openInspector()
+    await toNamed(page, LIST)
+    const list = top(page, LIST)
+    const calendar = list.frameLocator('[data-testid="inline-web-frame"]')
+    await calendar.getByText('巡检日历').waitFor()
+    await slid(page)
+    // a task in progress, and back
+    await list.getByTestId('iel-task').filter({ hasText: '仓储设备周检' }).getByText('继续巡检').click()
+    await top(page, '/inspection/select/project/execute').getByText('选择巡检项目').first().waitFor()
+    await slid(page)
+    await top(page, '/inspection/select/project/execute').getByTestId('app-bar-back').click()
+    await page.waitForSelector(layer(LIST))
+    await slid(page)
+    // yesterday, then today's round button
+    await calendar.locator('#day-1').click()
+    await list.getByTestId('iel-today').click()
+    await expect.poll(() => list.getByTestId('iel-today').count()).toBe(0)
+    await calendar.getByText('巡检日历').waitFor()
+    // the notices with their search, and back
+    await list.getByTestId('iel-notice').click()
+    const notices = top(page, '/inspection/execute/notification')
+    await notices.getByText('巡检通知').first().waitFor()
+    await slid(page)
+    await notices.getByTestId('notice-search').click()
+    const search = top(page, '/inspection/execute/notification/search')
+    await search.locator('input').fill('冬季')
+    await search.locator('input').press('Enter')
+    await search.getByTestId('notice-row').first().waitFor()
+    await slid(page)
+    await search.getByTestId('app-bar-back').click()
+    await page.waitForSelector(layer('/inspection/execute/notification'))
+    await slid(page)
+    await notices.getByTestId('app-bar-back').click()
+    await page.waitForSelector(layer(LIST))
+    await slid(page)
+    // today's face-checked task, due two hours before
+    const startButton = list.getByTestId('iel-task').filter({ hasText: '重点仓房人脸核验巡检' }).getByTestId('iel-start')
+    await scrolledTo(page, startButton)
+    await startButton.click()
+    await frameOf(page, '/inspection/start/execute').getByText('打卡区域：').waitFor()
+    await close()
+  }, 120_000)
 
   it('filters the notices by "近1周" and "异常"', async () => {
     const { page, close } = await openInspector()

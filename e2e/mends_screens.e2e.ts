@@ -215,23 +215,23 @@ describe('the detail-address field', () => {
   it('grows to three lines, then scrolls', async () => {
     const { page } = await openApp({ storage: FARMER })
     await offAllNamed(page, '/home')
-    await toNamed(page, '/user_center/address/addOrUpdate')
-    const field = page.locator(`${layer('/user_center/address/addOrUpdate')} [data-testid="addr-detail"] textarea`)
-    await field.fill('河南省郑州市金水区')
-    const one = await field.evaluate((el) => el.getBoundingClientRect().height)
-    await field.fill(
-      '河南省郑州市金水区农业路六十六号院三号楼二单元十八层一八零二室，北门进入左转第二个路口右转，门口有一棵大槐树，到了请打电话，谢谢配合',
+    // typing takes 30 characters: a longer street comes only from a stored address, which shows whole
+    const street = '河南省郑州市金水区农业路六十六号院三号楼二单元十八层一八零二室，北门进入左转第二个路口右转，门口有一棵大槐树，到了请打电话，谢谢配合'
+    await page.evaluate(
+      (address) =>
+        void (window as unknown as { __ystNav: { toNamed(n: string, o: unknown): Promise<unknown> } }).__ystNav.toNamed('/user_center/address/addOrUpdate', {
+          arguments: { id: '2002', name: '王小麦', phone: '13800138111', provinceAndCity: '河南省郑州市金水区', address },
+        }),
+      street,
     )
+    const field = page.locator(`${layer('/user_center/address/addOrUpdate')} [data-testid="addr-detail"] textarea`)
+    await expect.poll(() => field.inputValue()).toBe(street)
     // the field has grown (it sizes itself after the input)
-    await expect.poll(() => field.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(one)
-    const [height, lineHeight, scrolls] = await field.evaluate((el) => [
-      el.getBoundingClientRect().height,
-      parseFloat(getComputedStyle(el).lineHeight),
-      el.scrollHeight > el.clientHeight,
-    ])
-    expect(height).toBeGreaterThan(one)
+    await expect.poll(() => field.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+    const [height, lineHeight] = await field.evaluate((el) => [el.getBoundingClientRect().height, parseFloat(getComputedStyle(el).lineHeight)])
     expect(height).toBeLessThanOrEqual(lineHeight * 3 + 1)
-    expect(scrolls).toBe(true)
+    await field.fill('河南省郑州市金水区')
+    await expect.poll(() => field.evaluate((el) => el.getBoundingClientRect().height)).toBeLessThan(height)
     await page.context().close()
   })
 })

@@ -180,14 +180,18 @@ describe('map point picker', () => {
 describe('contract file preview', () => {
   it('draws the pages of a local PDF', async () => {
     const { context, page } = await openApp()
-    await page.waitForSelector('section.page-layer[data-route="/privacy"]')
-    await page.waitForFunction(() => '__ystNav' in window)
-    await page.evaluate((pdf) => {
-      const bytes = Uint8Array.from(pdf, (c) => c.charCodeAt(0))
-      const path = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }))
-      const nav = (window as unknown as { __ystNav: { toNamed(n: string, o: unknown): Promise<unknown> } }).__ystNav
-      void nav.toNamed('/common/filePreview', { arguments: { title: '合同预览', path } })
-    }, smallPdf())
+    await openGallery(page)
+    await page.waitForFunction(() => '__fakeNative' in window)
+    await page.evaluate(
+      (content) =>
+        (window as unknown as { __fakeNative: { install(o: unknown): unknown } }).__fakeNative.install({
+          pickedFile: { name: '合同.pdf', type: 'application/pdf', content },
+        }),
+      smallPdf(),
+    )
+    const open = page.locator(`${GALLERY} [data-testid="gx-file-preview"]`)
+    await open.scrollIntoViewIfNeeded()
+    await open.click()
     const pages = page.locator(`${PREVIEW} [data-testid="pdf-pages"]`)
     await expect.poll(() => pages.getAttribute('data-state'), { timeout: 20_000 }).toBe('shown')
     expect(await pages.getAttribute('data-pages')).toBe('1')

@@ -11,7 +11,8 @@ const offlinePayments = table<Record<string, unknown>>(() => [
 ])
 
 export const xgWebHandlers: HttpHandler[] = [
-  http.get(web('startBanner/everyDay.htm'), () => xgOk('/__demo/web/assets/splash.svg')),
+  // the day's banner is a full address, as the backstage gives it
+  http.get(web('startBanner/everyDay.htm'), ({ request }) => xgOk(new URL('/__demo/web/assets/splash.svg', request.url).href)),
   http.post(web('offinePayment/querylistApi.htm'), ({ request }) => {
     const status = text(queryOf(request).status)
     const list = offlinePayments.rows.filter((r) => status === '' || String(r.status) === status)

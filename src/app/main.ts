@@ -6,6 +6,9 @@ import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { installFaultNotices } from './fault_notices'
 import { Consent } from '@/kit/consent'
 import { Toast } from '@/core/util/toast'
+import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { Repositories } from '@/core/get/repositories'
+import { isSectorEdition } from '@/modules/home/splash/sector_editions'
 import '@/widget/styles/app.css'
 
 async function runMyApp(): Promise<void> {
@@ -17,6 +20,14 @@ async function runMyApp(): Promise<void> {
     useDemoRsaKeys()
   }
   await Global.init()
+  // A later start that shows the day's banner sends its request from here, beside the splash's code (index.html
+  // asks for both), not once the splash has opened: the skip button waits for the answer. The first frame
+  // waits for nothing of it.
+  if (commonBox.readBool(SpKeys.agreePrivacy) === true && !isSectorEdition(commonBox.readString(SpKeys.businessModel) ?? '')) {
+    // the run's first request binds the repositories' names (the root view's start says so too)
+    Repositories.setBinder(() => Global.services())
+    void import('@/kit/start_banner').then((m) => m.StartBanner.ask()).catch(() => undefined)
+  }
   await Global.beforeRun()
   // the demo's browser tests drive the phone's fakes from the first screen on
   if (import.meta.env.VITE_DEMO === '1') await Global.startServices()

@@ -7,6 +7,10 @@ import { firstSegment, RouteTable } from './routes'
 import { START_MODULE } from './start_screens'
 import { editionInUse, Routes } from '@/kit/routes'
 import { UnionRechargeScreen } from '@/modules/account/union_recharge/union_recharge_screen'
+import { WebLicenseScreen } from '@/modules/common/web_view/web_view_screen'
+import { AddressMapScreen } from '@/modules/common/address_map/address_map_screen'
+import { FilePreviewScreen } from '@/modules/common/file_preview/file_preview_screen'
+import { LoginBySmsCodeScreen } from '@/modules/login/sms_code/login_by_sms_code_screen'
 
 // Only the table's shape matters here; the repository is a registry key for the merchant guard.
 vi.mock('@/api/sales_manager/sales_manager_request_repository', () => ({ SalesManagerRequestRepository: class {} }))
@@ -80,10 +84,20 @@ describe('route tables load per module', () => {
 })
 
 describe('a page without a route name', () => {
+  // each opens only above the page that needs it: a route request by name (a web page's) gets nothing
+  it.each([
+    ['the settlement recharge page', UnionRechargeScreen],
+    ['the agreement document', WebLicenseScreen],
+    ['the map point picker', AddressMapScreen],
+    ['the contract file preview', FilePreviewScreen],
+    ['the login code entry', LoginBySmsCodeScreen],
+  ])('%s is in no route table', async (_n, screen) => {
+    expect(await Nav.hasRoute(screen.path)).toBe(false)
+    expect((await RouteTable.allPages()).some((p) => p.name === screen.path)).toBe(false)
+  })
+
   it('the settlement recharge page opens from its declaration, never by its name', async () => {
     const name = UnionRechargeScreen.path
-    expect(await Nav.resolves(name)).toBe(false)
-    expect((await RouteTable.allPages()).some((p) => p.name === name)).toBe(false)
     await push('/privacy', name)
     expect(Nav.stackNames()).toEqual(['/privacy'])
     void Nav.open(UnionRechargeScreen, '6229360010088123456')

@@ -92,23 +92,37 @@ describe('distribution service', () => {
   })
 
   it.each([
-    ['a status other than 200', () => new MswResponse('busy', { status: 503 })],
     ['a code other than 0', () => MswResponse.json({ code: 1, data: { buildVersionNo: '9' } })],
     ['no build number', () => MswResponse.json({ code: 0, data: {} })],
-    ['no connection', () => MswResponse.error()],
   ])('%s offers nothing', async (_n, reply) => {
     fake = installFakeNative({ pgyerUrl: url })
     server.use(http.post(url, reply))
     expect(await new DistributionUpdateSource({ apiKey: 'a', appKey: 'b' }).latestBuild()).toBeNull()
   })
 
+  // the service told nothing: the check failed, which is never "nothing newer"
   it.each([
+    ['a status other than 200', () => new MswResponse('busy', { status: 503 })],
+    ['no connection', () => MswResponse.error()],
     ['a body that is not JSON', () => new MswResponse('<html>502</html>', { status: 200 })],
     ['a JSON list', () => MswResponse.json([1, 2])],
   ])('%s fails the check with an error', async (_n, reply) => {
     fake = installFakeNative({ pgyerUrl: url })
     server.use(http.post(url, reply))
     await expect(new DistributionUpdateSource({ apiKey: 'a', appKey: 'b' }).latestBuild()).rejects.toThrow()
+  })
+})
+
+describe('a check that could not tell', () => {
+  it.each([
+    ['the web build cannot be read', 'web', { webBuild: async () => 'failed' as const }],
+    ['the store version did not come', 'ios', {}],
+  ] as const)('%s: no newer build, and the check failed', async (_n, platform, settings) => {
+    fake = installFakeNative({ platform, appInfo: { version: '1.0.0', build: '100' } })
+    Get.put(UserCenterRequestRepository, { getIOSAppVersion: async () => undefined } as unknown as UserCenterRequestRepository, { permanent: true })
+    await PackageUtils.init()
+    const info = await new CheckUpdate(settings).check()
+    expect([info.hasNew, info.failed]).toEqual([false, true])
   })
 })
 

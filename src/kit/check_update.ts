@@ -6,12 +6,20 @@ import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { Platform } from '@/core/native/register_plugin'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { PackageUtils } from '@/core/util/package_utils'
-import { newerWebBuild, type DeployedBuild } from '@/kit/web_build_check'
+import { newerWebBuildOrFailure, type DeployedBuild } from '@/kit/web_build_check'
 
 export class UpdateInfoEntity {
   downloadUrl?: string
   updateDesc?: string
   hasNew = false
+  /** The check could not tell (no connection, no readable answer): never "already the newest". */
+  failed = false
+
+  static failure(): UpdateInfoEntity {
+    const e = new UpdateInfoEntity()
+    e.failed = true
+    return e
+  }
 
   static hasNew(downloadUrl: string | null | undefined, updateDesc: string | null | undefined): UpdateInfoEntity {
     const e = new UpdateInfoEntity()
@@ -64,7 +72,7 @@ export interface UpdateCheckSettings {
   /** The app's App Store page, offered on iOS. */
   iosStoreUrl?: string
   /** In a browser: the build deployed beside the page when it is not the one running (tests give their own). */
-  webBuild?: () => Promise<DeployedBuild | null>
+  webBuild?: () => Promise<DeployedBuild | null | 'failed'>
 }
 
 /** The release note of a newer web build: taking it into use is a reload of the page. */
@@ -88,7 +96,8 @@ export class CheckUpdate {
   private async checkWebBuild(): Promise<UpdateInfoEntity> {
     // the same precondition as on a phone
     void PackageUtils.version
-    const deployed = await (this.config.webBuild ?? (() => newerWebBuild()))()
+    const deployed = await (this.config.webBuild ?? (() => newerWebBuildOrFailure()))()
+    if (deployed === 'failed') return UpdateInfoEntity.failure()
     const info = deployed ? WebBuildUpdateInfo.of(window.location.href, deployed.version ? `${WEB_UPDATE_DESC}（V${deployed.version}）` : WEB_UPDATE_DESC) : new UpdateInfoEntity()
     LoggerUtil.d(`更新相关 ${info.toString()}`)
     return info
@@ -102,7 +111,8 @@ export class CheckUpdate {
 
   private async checkStore(): Promise<UpdateInfoEntity> {
     const online = await repository('userCenter').getIOSAppVersion()
-    if (!online) return new UpdateInfoEntity()
+    // no version came (a failed request): the check could not tell
+    if (!online) return UpdateInfoEntity.failure()
     const current = PackageUtils.version
     LoggerUtil.d(`当前系统版本----->${current}  线上版本--->  ${online}`)
     return compareVersions(current, online) < 0 ? UpdateInfoEntity.hasNew(this.config.iosStoreUrl, '发现新版本,请及时更新') : new UpdateInfoEntity()
@@ -110,7 +120,13 @@ export class CheckUpdate {
 
   private async checkDistribution(): Promise<UpdateInfoEntity> {
     const buildNumber = PackageUtils.buildNumber
-    const latest = await AppUpdateNative.latestBuild()
+    let latest: Awaited<ReturnType<typeof AppUpdateNative.latestBuild>>
+    try {
+      latest = await AppUpdateNative.latestBuild()
+    } catch (e) {
+      LoggerUtil.d(`更新相关 ${String(e)}`)
+      return UpdateInfoEntity.failure()
+    }
     const info =
       latest && isNewerBuild(latest.buildVersionNo, buildNumber)
         ? UpdateInfoEntity.hasNew(latest.downloadURL, latest.buildUpdateDescription)

@@ -3,7 +3,7 @@ import { PackageUtils } from '@/core/util/package_utils'
 import { Get } from '@/core/get/registry'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { CheckUpdate, WebBuildUpdateInfo, WEB_UPDATE_DESC } from './check_update'
-import { deployedWebBuild, newerWebBuild, type FetchLike } from './web_build_check'
+import { deployedWebBuild, newerWebBuild, newerWebBuildOrFailure, type FetchLike } from './web_build_check'
 import { UpdateDialogController } from './update/update_dialog_controller'
 
 /** A fake fetch that serves one version file body (or a status) and records what it was asked. */
@@ -37,6 +37,8 @@ describe('the deployed build', () => {
   ])('%s: unknown, so nothing is offered', async (_name, f) => {
     expect(await deployedWebBuild(f, BASE)).toBeNull()
     expect(await newerWebBuild('b1', f, BASE)).toBeNull()
+    // the update check tells it as a failure, never as "already the newest"
+    expect(await newerWebBuildOrFailure('b1', f, BASE)).toBe('failed')
   })
 
   it.each([
@@ -45,6 +47,7 @@ describe('the deployed build', () => {
     ['a page whose own build is unknown', '', '{"build":"b2"}', false],
   ])('%s: newer %s', async (_name, running, body, newer) => {
     expect((await newerWebBuild(running, serve(body), BASE)) !== null).toBe(newer)
+    expect((await newerWebBuildOrFailure(running, serve(body), BASE)) !== null).toBe(newer)
   })
 })
 

@@ -43,6 +43,21 @@ export async function deployedWebBuild(
   }
 }
 
+/**
+ * As `newerWebBuild`, but a version file that could not be read (no connection, another status, no build
+ * in it) is told apart ("failed") from the running build or a page whose own build is unknown (null).
+ */
+export async function newerWebBuildOrFailure(
+  running: string = runningWebBuild(),
+  fetchFn?: FetchLike,
+  base?: string,
+): Promise<DeployedBuild | null | 'failed'> {
+  if (!running) return null
+  const deployed = await deployedWebBuild(fetchFn, base)
+  if (!deployed) return 'failed'
+  return deployed.build !== running ? deployed : null
+}
+
 /** The deployed build when it differs from the running one; null when they match or either is unknown. */
 export async function newerWebBuild(
   running: string = runningWebBuild(),

@@ -5,8 +5,11 @@ import { isDecimal } from '@/core/util/is_decimal'
  * Reply bodies are parsed so that integers beyond 2^53 (ids) and numbers with more digits than a
  * double holds keep every digit: they arrive as text. Every other number is a plain number.
  */
-function parseNumber(text: string): number | string | WholeFloat {
-  if (!isSafeNumber(text)) return text
+function parseNumber(text: string): number | WholeFloat | NumberText {
+  if (!isSafeNumber(text)) {
+    sawWholeFloat = true
+    return new NumberText(text)
+  }
   const n = Number(text)
   // a whole number written as a floating-point one (5.0, 1e3) is still one: the records' text form keeps it
   if (Number.isInteger(n) && /[.eE]/.test(text)) {
@@ -21,23 +24,38 @@ class WholeFloat {
   constructor(readonly value: number) {}
 }
 
+/** A number kept as its text (beyond 2^53, or more digits than a double holds), while the body is parsed. */
+class NumberText {
+  constructor(readonly text: string) {}
+}
+
 let sawWholeFloat = false
 
 /** The keys of each parsed object (or list) whose number was written as a floating-point one. */
 const floatKeys = new WeakMap<object, Set<string>>()
+/** The keys of each parsed object (or list) whose number the parse handed over as its text. */
+const numberTextKeys = new WeakMap<object, Set<string>>()
 
-/** Puts the plain numbers in place of the parse's markers, noting where they stood. */
+function note(marks: WeakMap<object, Set<string>>, holder: object, key: string): void {
+  const keys = marks.get(holder) ?? new Set<string>()
+  keys.add(key)
+  marks.set(holder, keys)
+}
+
+/** Puts the plain numbers and texts in place of the parse's markers, noting where they stood. */
 function settleWholeFloats(value: unknown): unknown {
   if (value instanceof WholeFloat) return value.value
+  if (value instanceof NumberText) return value.text
   if (typeof value !== 'object' || value === null) return value
   const holder = value as Record<string, unknown>
   for (const key of Object.keys(holder)) {
     const v = holder[key]
     if (v instanceof WholeFloat) {
       holder[key] = v.value
-      const keys = floatKeys.get(holder) ?? new Set<string>()
-      keys.add(key)
-      floatKeys.set(holder, keys)
+      note(floatKeys, holder, key)
+    } else if (v instanceof NumberText) {
+      holder[key] = v.text
+      note(numberTextKeys, holder, key)
     } else if (typeof v === 'object' && v !== null) settleWholeFloats(v)
   }
   return value
@@ -49,6 +67,14 @@ function settleWholeFloats(value: unknown): unknown {
  */
 export function writtenAsFloat(holder: object, key: string): boolean {
   return floatKeys.get(holder)?.has(key) ?? false
+}
+
+/**
+ * True when the text under `key` of a parsed reply object (or list) is a JSON number the parse kept as its
+ * digits (beyond 2^53, or more digits than a double holds), not a JSON string.
+ */
+export function writtenAsNumber(holder: object, key: string): boolean {
+  return numberTextKeys.get(holder)?.has(key) ?? false
 }
 
 /** A JSON object (not null, not a list). */

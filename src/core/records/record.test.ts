@@ -237,6 +237,24 @@ describe('strict records', () => {
   })
 })
 
+describe('strict records read from a reply', () => {
+  const Task = defineRecord('TestStrictTask', { status: f.int(), code: f.text(), ways: f.list(f.int()), id: f.intId({ optional: true }) }, { strict: true })
+
+  // an integer field takes only a JSON number without fraction, a text field only a JSON string
+  it.each([
+    ['{"status": 1, "code": "A1", "ways": [0, 2]}', true],
+    ['{"status": 1.0, "code": "A1", "ways": [0]}', false],
+    ['{"status": 1e3, "code": "A1", "ways": [0]}', false],
+    ['{"status": 1, "code": "A1", "ways": [0.0]}', false],
+    ['{"status": 1, "code": 1234567890123456789, "ways": []}', false],
+    ['{"status": 1, "code": "1234567890123456789", "ways": []}', true],
+    ['{"status": 1, "code": "A1", "ways": [], "id": 1234567890123456789}', true],
+    ['{"status": 1, "code": "A1", "ways": [], "id": 5.0}', false],
+  ])('%s fits: %s', (json, fits) => {
+    expect(Task.tryFromJson(parseReplyBody(json)).ok).toBe(fits)
+  })
+})
+
 describe('records of exact kinds', () => {
   const Line = defineRecord('TestExactLine', { amount: f.text(), status: f.int(), ok: f.bool() }, { exactKinds: true })
 

@@ -1,6 +1,6 @@
 import { isDecimal } from '@/core/util/is_decimal'
 import { JsonConvert, convertLog } from './json_convert'
-import { isJsonObject, writtenAsFloat } from '@/core/net/json_body'
+import { isJsonObject, writtenAsFloat, writtenAsNumber } from '@/core/net/json_body'
 
 /**
  * Record declarations: one `defineRecord` per record gives its TypeScript type, its from-JSON
@@ -39,10 +39,23 @@ export interface Conv<T> {
   readonly name: string
   /** `undefined` for "no value"; throws `ConvertError` for a failure worth a debug line. */
   lenient(value: unknown): T | undefined
-  /** `undefined` for a value of the wrong type. */
-  strict(value: unknown): T | undefined
+  /**
+   * `undefined` for a value of the wrong type. `at`: where the value stood in a parsed reply, which tells a
+   * whole number written with a fraction (5.0) and a number kept as its digits from a plain one.
+   */
+  strict(value: unknown, at?: ValueAt): T | undefined
   write(value: T): unknown
 }
+
+/** The object (or list) of a parsed reply and the key (or index) a value stood under. */
+export interface ValueAt {
+  holder: object
+  key: string
+}
+
+/** The value at `at` was written as a JSON number: a whole one with a fraction or exponent, or one kept as text. */
+const writtenWithFraction = (at: ValueAt | undefined): boolean => at !== undefined && writtenAsFloat(at.holder, at.key)
+const numberKeptAsText = (at: ValueAt | undefined): boolean => at !== undefined && writtenAsNumber(at.holder, at.key)
 
 export interface FieldOptions<T> {
   /** JSON key; the field's name when not given. */
@@ -125,10 +138,13 @@ const stringConv: Conv<string> = {
   write: (v) => v,
 }
 
-/** A text that a strict record takes only from a JSON string (a number there makes the reply unreadable). */
+/**
+ * A text that a strict record takes only from a JSON string (a number there makes the reply unreadable, also
+ * one the parse kept as its digits).
+ */
 const textConv: Conv<string> = {
   ...stringConv,
-  strict: (v) => (typeof v === 'string' ? v : undefined),
+  strict: (v, at) => (typeof v === 'string' && !numberKeptAsText(at) ? v : undefined),
 }
 
 /**
@@ -138,8 +154,8 @@ const textConv: Conv<string> = {
 const intIdConv: Conv<string> = {
   ...stringConv,
   name: 'intId',
-  strict: (v) =>
-    typeof v === 'number' && Number.isInteger(v)
+  strict: (v, at) =>
+    typeof v === 'number' && Number.isInteger(v) && !writtenWithFraction(at)
       ? String(v)
       : typeof v === 'string' && INT_TEXT.test(v) && !Number.isSafeInteger(Number(v))
         ? v
@@ -161,7 +177,8 @@ const intConv: Conv<number> = {
     if (!Number.isFinite(n)) throw new ConvertError(`${text} is not an integer`)
     return Math.trunc(n)
   },
-  strict: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined),
+  // only a JSON number without fraction: 5.0 or 1e3 is not an integer here
+  strict: (v, at) => (typeof v === 'number' && Number.isInteger(v) && !writtenWithFraction(at) ? v : undefined),
   write: (v) => v,
 }
 
@@ -278,8 +295,8 @@ function listConv<T>(elem: Conv<T>): Conv<T[]> {
     strict(v) {
       if (!Array.isArray(v)) return undefined
       const out: T[] = []
-      for (const e of v) {
-        const c = elem.strict(e)
+      for (const [i, e] of v.entries()) {
+        const c = elem.strict(e, { holder: v, key: String(i) })
         if (c === undefined) return undefined
         out.push(c)
       }
@@ -383,7 +400,7 @@ export function defineRecord<S extends FieldSpecs>(
         v = exactKinds
           ? raw == null
             ? undefined
-            : field.conv.strict(raw)
+            : field.conv.strict(raw, { holder: value, key })
           : field.conv.lenient(typeof raw === 'number' && writtenAsFloat(value, key) ? floatText(raw) : raw)
       } catch (err) {
         convertLog(field.conv.name, err)
@@ -407,7 +424,7 @@ export function defineRecord<S extends FieldSpecs>(
         if (field.optional || field.defaultValue) continue
         throw new RecordFormatError(name, key, 'is missing')
       }
-      const v = field.conv.strict(raw)
+      const v = field.conv.strict(raw, { holder: value, key })
       if (v === undefined) throw new RecordFormatError(name, key, `${textOf(raw)} is not a ${field.conv.name}`)
       rec[prop] = v
     }

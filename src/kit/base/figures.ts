@@ -50,6 +50,15 @@ export class Figure<T> {
   }
 
   /**
+   * Loads for a new choice (another period, another base): the figures of the old one go at once, so they
+   * never stand for the new one ("--" until it answers, its failure if it fails).
+   */
+  loadFromEmpty(): Promise<boolean> {
+    this.value = null
+    return this.load()
+  }
+
+  /**
    * A loaded figure as it is; else the load on its way, or a new load when the last one failed (or read a
    * spoiled field). A page whose figures load once asks this with its list, so only a failure is asked again.
    */

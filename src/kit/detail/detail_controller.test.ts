@@ -60,6 +60,18 @@ describe('DetailController', () => {
     expect([c.state, c.data]).toEqual(['ready', { id: 'B' }])
   })
 
+  it('a load from nothing drops the record first, so its failure shows with the retry', async () => {
+    const c = new Fake()
+    void c.reload()
+    c.replies.shift()!({ id: 'A' })
+    await tick()
+    void c.reloadFromEmpty()
+    expect([c.state, c.data]).toEqual(['loading', null])
+    c.replies.shift()!(null)
+    await tick()
+    expect([c.state, c.data]).toEqual(['failed', null])
+  })
+
   it('loads again when shown after a change, not otherwise', async () => {
     const c = new Fake()
     void c.reload()

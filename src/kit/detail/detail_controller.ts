@@ -55,6 +55,15 @@ export abstract class DetailController<T> extends BaseGetController {
     this.onLoaded(record)
   }
 
+  /**
+   * Loads again from nothing: the record on screen goes first, so a failed load shows its failure with the
+   * retry instead of figures that no longer hold (a list whose states decide what its taps do).
+   */
+  reloadFromEmpty(): Promise<void> {
+    this.data = null
+    return this.reload()
+  }
+
   /** A load succeeded: a page that starts its inputs from the record does it here. */
   protected onLoaded(_record: T): void {}
 

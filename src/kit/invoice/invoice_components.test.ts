@@ -61,6 +61,20 @@ describe('invoice title', () => {
     expect(inv.taxerNum).toBe(stored)
   })
 
+  // the phone keyboard's filter: digits, not starting with 0 (what it refuses never reaches the title)
+  it.each([
+    ['13800138000', '13800138000'],
+    ['0371123', ''],
+    ['+8613800138000', ''],
+    ['138-0013', ''],
+  ])("a person's phone typed %s holds %s", async (typed, held) => {
+    const inv = title({ majorType: 1, taxerName: '张建国' })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
+    const input = w.find('[data-testid="person-invoice"] [data-key="phone"] input')
+    await input.setValue(typed)
+    expect([(input.element as HTMLInputElement).value, inv.phone ?? '']).toEqual([held, held])
+  })
+
   it('read-only chips change nothing', async () => {
     const inv = title({ invoiceType: 1, majorType: 1 })
     const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: false } })

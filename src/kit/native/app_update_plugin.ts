@@ -11,7 +11,10 @@ export interface LatestBuild {
 }
 
 export interface AppUpdatePlugin {
-  /** Null when there is no usable answer (no keys, no address, a failed or malformed reply). */
+  /**
+   * Null when there is nothing to ask (no keys, no address) or the service offers no build; a failed or
+   * malformed reply rejects.
+   */
   latestBuild(): Promise<LatestBuild | null>
 }
 
@@ -36,16 +39,11 @@ export class DistributionUpdateSource implements AppUpdatePlugin {
     if (!apiKey || !appKey || !/^https?:\/\//i.test(base)) return null
     const url = new URL(base)
     url.search = new URLSearchParams({ _api_key: apiKey, appKey }).toString()
-    let body: string
-    try {
-      const res = await fetch(url.toString(), { method: 'POST', body: '', credentials: 'omit' })
-      nativeLog('更新相关 status: ', String(res.status))
-      if (res.status !== 200) return null
-      body = await res.text()
-    } catch {
-      // no connection: no answer
-      return null
-    }
+    // no connection, or an answer of another status, fails the check: it told nothing, not "nothing newer"
+    const res = await fetch(url.toString(), { method: 'POST', body: '', credentials: 'omit' })
+    nativeLog('更新相关 status: ', String(res.status))
+    if (res.status !== 200) throw new TypeError(`更新相关: the version service answered ${res.status}`)
+    const body = await res.text()
     nativeLog('更新相关 body: ', body)
     // a 200 whose body is no JSON object (a proxy's page) is no answer to read: the check fails
     const json: unknown = JSON.parse(body)

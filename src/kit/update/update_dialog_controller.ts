@@ -105,6 +105,8 @@ export class UpdateDialogController {
       const fresh = await this.checkUpdate.check()
       LoggerUtil.d(`更新信息--->${fresh.toString()}`)
       if (this.disposed) return
+      // a check that could not tell leaves nothing to download
+      if (fresh.failed) throw new Error('update check failed')
       this.info.value = fresh
     } catch (e) {
       LoggerUtil.e(e)

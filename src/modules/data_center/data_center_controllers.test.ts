@@ -142,26 +142,41 @@ describe('a figures reply of the wrong types', () => {
     expect(logic.stat.failed).toBe(true)
   })
 
-  it('leaves the figures of the last good load on screen', async () => {
+  it('never leaves the figures of the period before under a new one: "--", and the failure with its retry', async () => {
     const [logic, dept] = await open(
       '/merchant/dataCenter',
       () => [Get.find(MerchantDataCenterLogic), Get.find(MerchantDataCenterStatController, 'dept')] as const,
     )
     dept.initPullLoading(createRefreshController())
     await expect.poll(() => dept.rows.value.length).toBe(3)
-    const before = logic.figures.map((f) => f.value)
-    expect(before).not.toContain('--')
+    expect(logic.figures.map((f) => f.value)).not.toContain('--')
     mistyped()
     logic.updateTimeType(2)
-    await expect.poll(() => requestsTo('departmentsaleslist.do').length).toBe(2)
-    await settle()
+    expect(logic.totals.map((t) => t.value)).toEqual(['--', '--'])
+    await expect.poll(() => dept.loadState.value).toBe(LoadState.failed)
     expect(requestsTo('merchantdatainfo.do')).toHaveLength(2)
-    expect(logic.figures.map((f) => f.value)).toEqual(before)
-    expect(logic.totals.map((t) => t.value)).toEqual(['500000.00', '1200000.00'])
+    expect(logic.figures.map((f) => f.value)).toEqual(['--', '--', '--'])
+    server.resetHandlers()
+    await dept.refreshData(Refresh.first)
+    expect(logic.totals.map((t) => t.value)).not.toContain('--')
+    expect(dept.loadState.value).toBe(LoadState.content)
   })
 })
 
 describe("the salesman's data centre and the goods", () => {
+  it("shows \"--\" for the new period's figures until they answer, and their failure with the retry", async () => {
+    const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
+    s.onReady()
+    s.initPullLoading(createRefreshController())
+    await expect.poll(() => s.rows.value.length).toBe(2)
+    expect(s.totals[0]!.value).not.toBe('--')
+    server.use(http.post(demoUrl('web', 'api/datacenter/salesmandatainfo.do'), () => salesFail('系统繁忙')))
+    s.updateTimeType(2)
+    expect(s.totals[0]!.value).toBe('--')
+    await expect.poll(() => s.loadState.value).toBe(LoadState.failed)
+    expect(s.figures.map((f) => f.value)).toEqual(['--', '--', '--'])
+  })
+
   it("drops the earlier period's rows when a pick starts its reload; a failed one shows the failure", async () => {
     const s = await open('/salesman/dataCenter', () => Get.find(SalesmanDataCenterLogic))
     s.onReady()

@@ -254,6 +254,24 @@ describe('the salesman\'s departments', () => {
     expect(FarMerchantPageRespMerchantList.toJson(handedMerchant(merchant))).toMatchObject({ merchantId: '2790000000000000401', departmentId: '301', phone: '0372-6221888', shopName: '汤阴丰收农资店', shopAddress: null, refStatus: null })
     expect(handedCustomer(c.rows.value[2]!, merchant).shopName).toBeUndefined()
   })
+
+  // the dial request reads no result: one the system cannot serve, or no number, says nothing
+  it.each([
+    ['0372-6221888', true, ['tel:0372-6221888']],
+    ['0372-6221888', false, ['tel:0372-6221888']],
+    ['--', true, []],
+  ])('"联系商家" with %s (launcher serves: %s) dials %j and shows no toast', async (phone, canLaunch, dialled) => {
+    const { installFakeNative } = await import('@/kit/native/fakes')
+    const { toastLog } = await import('@/core/util/toast')
+    const native = installFakeNative({ canLaunch })
+    const c = await openRoute('/salesman/organization/dept/detail', SalesDeptDetailController, FarMerchantPageRespMerchantList.fromJson({ merchantId: 'M1', departmentId: '301', refStatus: '1' }))
+    toastLog.length = 0
+    c.callPhone(phone)
+    await settle()
+    expect(native.callsOf('Launcher', 'openUrl').map((x) => (x.args[0] as { url: string }).url)).toEqual(dialled)
+    expect(toastLog).toEqual([])
+    native.uninstall()
+  })
 })
 
 describe('a merchant page without its page count', () => {

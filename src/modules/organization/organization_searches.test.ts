@@ -79,3 +79,25 @@ describe('a new search', () => {
     await settle()
   })
 })
+
+describe('the person search without a text', () => {
+  it.each([
+    ['before any search', [] as string[]],
+    ['after an empty-box search', ['王', '']],
+  ])('%s: "点击刷新" asks nothing and says no "刷新成功"', async (_n, searches) => {
+    const { toastLog } = await import('@/core/util/toast')
+    const { Refresh } = await import('@/kit/base/refresh')
+    const { requestsTo } = await import('@/modules/common/testing/sales_test_kit')
+    const c = await openRoute('/merchant/search/user', MerchantAddUserController, UserType.farmer)
+    for (const t of searches) {
+      c.search(t)
+      await settle()
+    }
+    const asked = requestsTo('merchantqueryfarmer').length
+    toastLog.length = 0
+    await c.refreshData(Refresh.pull)
+    expect(toastLog).not.toContain('刷新成功')
+    expect(requestsTo('merchantqueryfarmer')).toHaveLength(asked)
+    expect(c.rows.value).toEqual([])
+  })
+})

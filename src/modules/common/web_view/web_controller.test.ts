@@ -8,6 +8,7 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
+import { toastLog } from '@/core/util/toast'
 import { WebEntity } from '@/core/util/web_entity'
 import { WebViewDownloadScreen, WebViewScreen } from './web_view_screen'
 import { WebViewDownloadController } from './web_view_download_controller'
@@ -235,9 +236,9 @@ describe('a page or file the content policy refuses', () => {
   })
 
   it.each([
-    ['https://unlisted.example/a.pdf', true, 0],
-    ['https://files.example/a.pdf', false, 1],
-  ])('a download from %s: refused %s, fetched %i times', async (downloadLink, refused, fetched) => {
+    ['https://unlisted.example/a.pdf', '下载失败', 0],
+    ['https://files.example/a.pdf', '下载完成', 1],
+  ])('a download from %s tells %s, fetched %i times, and the page stays', async (downloadLink, told, fetched) => {
     void Nav.toNamed('/home')
     void Nav.toNamed('/webView/download', { arguments: new WebEntity({ title: '合同', link: 'https://pages.example/c', downloadLink }) })
     await Nav.idle()
@@ -256,6 +257,9 @@ describe('a page or file the content policy refuses', () => {
     } finally {
       Downloader._singleton.setSaver(null)
     }
-    expect([c.failed.value, requests]).toEqual([refused, fetched])
+    expect([c.failed.value, toastLog.at(-1), requests]).toEqual([false, told, fetched])
+    // the browser's report of the refused file host leaves the page as it is
+    c.onPolicyRefused({ directive: 'connect-src', blocked: downloadLink, target: document }, true)
+    expect(c.failed.value).toBe(false)
   })
 })

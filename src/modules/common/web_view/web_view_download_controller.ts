@@ -1,4 +1,5 @@
 import { Downloader } from '@/core/net/downloader'
+import { Toast } from '@/core/util/toast'
 import { policyAllows, type PolicyRefusal } from '@/core/util/content_policy_check'
 import { WebController } from './web_controller'
 
@@ -9,9 +10,9 @@ export class WebViewDownloadController extends WebController {
   /** Fetches `downloadLink`; taps while it runs are ignored. */
   async download(): Promise<void> {
     if (this.downloading) return
-    // A file host the content policy does not list cannot be fetched: the page says so instead of a bare failure.
+    // A file host the content policy does not list cannot be fetched: the download fails, the page stays.
     if (!policyAllows(this.webEntity.downloadLink, 'connect-src')) {
-      this.markRefused()
+      Toast.show('下载失败')
       return
     }
     this.downloading = true
@@ -23,10 +24,8 @@ export class WebViewDownloadController extends WebController {
   }
 
   override onPolicyRefused(r: PolicyRefusal, onTop = false): void {
-    if (r.directive === 'connect-src' && this.webEntity.downloadLink !== '' && r.blocked.startsWith(originOf(this.webEntity.downloadLink))) {
-      this.markRefused()
-      return
-    }
+    // the download's own refusal is told by the download ("下载失败"): the page shown stays
+    if (r.directive === 'connect-src' && this.webEntity.downloadLink !== '' && r.blocked.startsWith(originOf(this.webEntity.downloadLink))) return
     super.onPolicyRefused(r, onTop)
   }
 

@@ -17,10 +17,15 @@ export const WebViewDownloadScreen = defineScreen<WebEntity>({
   controller: () => import('./web_view_download_controller').then((m) => m.WebViewDownloadController),
 })
 
-/** A document page (the user agreement, the privacy policy): the page without the JavaScript bridge. */
+/**
+ * A document page (the user agreement, the privacy policy): the page without the JavaScript bridge. It has
+ * no route name: only the consent page opens it, above itself, so no route request (a web page's included)
+ * opens it without a document or without the consent page beneath.
+ */
 export const WebLicenseScreen = defineScreen<WebEntity>({
   path: '/webView/license',
   guards: 'none',
+  unnamed: true,
   page: () => import('./web_license_page.vue'),
   controller: () => import('./web_controller').then((m) => m.WebController),
 })

@@ -6,7 +6,7 @@ import { DateCenterMerchantDeptListResp } from '@/api/sales_manager/records/date
 import { DataCenterMerchantSalesmanListResp } from '@/api/sales_manager/records/data_center_merchant_salesman_list_resp'
 import { DataCenterSalemanDeptInfoResp } from '@/api/sales_manager/records/data_center_saleman_dept_info_resp'
 import { DataCenterMerchantSalesGoodStat } from '@/api/sales_manager/records/data_center_merchant_sales_good_stat'
-import { completionPercent, goodsMoneyText, goodsSalesLine, statFigure, statRow } from './data_center_figures'
+import { completionPercent, goodsMoneyText, goodsSalesLine, statAmount, statFigure, statRow } from './data_center_figures'
 
 describe('the completion bar', () => {
   it.each([
@@ -49,6 +49,18 @@ describe('figures and rows', () => {
     const stat = DataCenterSalesmanStatResp.fromJson({ ordernum: '', cashmoney: '86500.50' })
     expect(statFigure(stat, 'ordernum')).toBe('')
     expect(statRow('门店', '', '', '').count).toBe('0.00')
+  })
+
+  // the band's amounts read a text that is no number as 0 (shown 0.00); the figures row shows it as sent
+  it.each([
+    ['', '0', ''],
+    ['暂无', '0', '暂无'],
+    ['1200.50', '1200.50', '1200.50'],
+    [null, '0', '0'],
+  ])('an amount sent as %j: the band %s, the row %s', (sent, band, row) => {
+    const stat = DataCenterSalesmanStatResp.fromJson({ totaltasksale: sent, suCredit: sent, ordernum: sent })
+    expect([statAmount(stat, 'totaltasksale'), statAmount(stat, 'suCredit'), statFigure(stat, 'ordernum')]).toEqual([band, band, row])
+    expect(statAmount<DataCenterSalesmanStatResp, 'suCredit'>(null, 'suCredit')).toBe('--')
   })
 
   it('draws a row without name or count as "--" and "0.00"', () => {

@@ -64,6 +64,16 @@ export function statFigure<T extends object, K extends keyof T & string>(loaded:
   return figureText(typeof v === 'string' ? v : undefined)
 }
 
+/**
+ * An amount of the totals band: as `statFigure`, but a loaded text that is no number is 0 (the band shows
+ * 0.00); "--" stays for a figure not loaded or spoiled.
+ */
+export function statAmount<T extends object, K extends keyof T & string>(loaded: T | null, key: K): string {
+  if (loaded === null || spoiledFields(loaded).includes(key)) return '--'
+  const text = statFigure(loaded, key)
+  return decimalOf(text) === null ? '0' : text
+}
+
 /** A statistics row as both data centres draw it. */
 export interface StatRow {
   name: string
@@ -85,7 +95,7 @@ export interface LabelledFigure {
 }
 
 /** The period's task total, which both data centres show first. */
-export const taskTotal = (v: DataCenterSalesmanStatResp | null): LabelledFigure => ({ label: '任务总额(元）', value: statFigure(v, 'totaltasksale') })
+export const taskTotal = (v: DataCenterSalesmanStatResp | null): LabelledFigure => ({ label: '任务总额(元）', value: statAmount(v, 'totaltasksale') })
 
 /** The period's sales figures under the totals, the same in both data centres. */
 export function salesFigures(v: DataCenterSalesmanStatResp | null): LabelledFigure[] {

@@ -4,7 +4,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { Figure } from '@/kit/base/figures'
 import type { Period, TimeType } from '../common/data_center_period'
 import { DataCenterPeriod } from '../common/data_center_period_holder'
-import { salesFigures, statFigure, taskTotal, type LabelledFigure } from '../common/data_center_figures'
+import { salesFigures, statAmount, taskTotal, type LabelledFigure } from '../common/data_center_figures'
 import { MerchantGoodsDataScreen } from '../goods/merchant_goods_data_screen'
 import { MerchantDataCenterTabs } from './merchant_data_center_screen'
 
@@ -27,7 +27,7 @@ export class MerchantDataCenterLogic extends BaseGetController {
 
   get totals(): LabelledFigure[] {
     const v = this.stat.value
-    return [taskTotal(v), { label: '授信总额(元）', value: statFigure(v, 'suCredit') }]
+    return [taskTotal(v), { label: '授信总额(元）', value: statAmount(v, 'suCredit') }]
   }
 
   get figures(): LabelledFigure[] {
@@ -53,7 +53,8 @@ export class MerchantDataCenterLogic extends BaseGetController {
   }
 
   private reloadPeriod(): void {
-    void this.stat.load()
+    // the figures of the period before never stand under the new caption
+    void this.stat.loadFromEmpty()
     void MerchantDataCenterTabs.reloadAll({ fromEmpty: true, order: ['salesman', 'dept'] })
   }
 

@@ -48,14 +48,15 @@ export class SalesmanDataCenterLogic extends BaseGetPageController<StatRow> {
   /** A chip: the kind's current period, figures and rows from page 1 without a toast. */
   updateTimeType(type: TimeType): void {
     this.time.updateTimeType(type)
-    void this.stat.load()
+    // the figures of the period before never stand for the new one
+    void this.stat.loadFromEmpty()
     void this.reloadFromEmpty(Refresh.first)
   }
 
   /** A pick: figures and rows reloaded as a pull does ("刷新成功"), then the caption. */
   picked(p: Period): void {
     this.time.pick(p)
-    void this.stat.load()
+    void this.stat.loadFromEmpty()
     void this.reloadFromEmpty()
     this.time.updateShowTime()
   }

@@ -9,7 +9,9 @@ import { MapsSheet } from '@/kit/sheets/maps_sheet'
 import { showBankLoanFile, showBottomFile } from '@/kit/sheets/agreement_sheets'
 import { CommonDialog } from '@/kit/common_dialog'
 import { QrCodeDispatch } from '@/modules/common/qr/qr_code_dispatch'
-import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
+import { AddressMapScreen } from '@/modules/common/address_map/address_map_screen'
+import { FilePreviewScreen } from '@/modules/common/file_preview/file_preview_screen'
+import { MediaPickerNative } from '@/core/native/media_picker_plugin'
 import { Nav } from '@/core/get/navigator'
 import { WebUtil } from '@/core/util/web_util'
 import { Toast } from '@/core/util/toast'
@@ -82,7 +84,13 @@ export class GalleryExtraSamples {
   }
 
   async mapPicker(): Promise<void> {
-    const poi = await Nav.toNamed<{ title: string | null }>(MAP_PICKER_ROUTE)
+    const poi = await Nav.open(AddressMapScreen)
     this.state.result = poi ? `已选: ${poi.title ?? ''}` : '未选择地点'
+  }
+
+  /** A PDF picked on the device, in the contract preview. */
+  async filePreview(): Promise<void> {
+    const picked = await MediaPickerNative.pickFile({ extensions: ['pdf'] })
+    if (picked) void Nav.open(FilePreviewScreen, { title: '合同预览', path: picked.path })
   }
 }

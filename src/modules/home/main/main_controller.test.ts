@@ -99,18 +99,21 @@ describe('loads', () => {
     expect(c.tiles.value[0]!.count).toBe(3)
   })
 
-  it.each(['server500', 'offline'] as const)('%s banners and counts are failed sections, never none; one retry reloads both', async (fault) => {
+  it.each(['server500', 'offline'] as const)('%s banners are a failed section; failed counts only leave the badges off', async (fault) => {
     await box.write(SpKeys.platformUserId, '1790000000000000101')
     setFault(fault, { path: 'banner/bannerList.do' })
     setFault(fault, { path: 'getBusinessReminder.do' })
     const c = new MainController()
     await c.refreshData()
-    expect(c.sections.state.value).toEqual({ banner: 'failed', counts: 'failed' })
+    expect(c.sections.state.value).toEqual({ banner: 'failed', counts: 'ok' })
     expect(c.tiles.value.map((t) => t.count)).toEqual([0, 0, 0, 0])
     clearFaults()
     await c.sections.retryFailed()
     expect(c.sections.state.value).toEqual({ banner: 'ok', counts: 'ok' })
-    expect([c.bannerList.value.length, c.tiles.value[0]!.count]).toEqual([3, 3])
+    expect(c.bannerList.value).toHaveLength(3)
+    // the next pull brings the counts
+    await c.refreshData()
+    expect(c.tiles.value[0]!.count).toBe(3)
   })
 
   it('an answer to an older load never replaces a newer one', async () => {

@@ -57,7 +57,10 @@ export class MainController extends BaseGetController {
   private readonly sessionView = new HomeSessionView()
   private readonly checkUpdateService: CheckUpdate = Get.find(CheckUpdate)
   private readonly seq = { topBg: new LoadSeq() }
-  /** The banners and the reminder counts: a failed one shows its failure, one retry reloads every failed one. */
+  /**
+   * The banners and the reminder counts, each loaded on its own. Failed banners show their failure, and the
+   * retry reloads them. The counts only decide the badges, so a failed count shows nothing of its own.
+   */
   readonly sections = new HomeSections(
     {
       banner: (latest) => this.banners.load(latest),
@@ -120,12 +123,11 @@ export class MainController extends BaseGetController {
     return this.sections.load('counts')
   }
 
-  /** A failed count is unknown: the tiles show no badge (never a made-up 0) and the section its failure. */
+  /** A failed count leaves the tiles without badges: the counts only decide them, so no failure shows. */
   private async loadCounts(latest: () => boolean): Promise<boolean> {
     const counts = await this.salesApiRepository.getBusinessMsgCount(this._userId)
-    const failed = isFailedRead(counts)
-    if (latest() && !this.closed) this.reminderCounts.value = failed ? BusinessMsgCountEntity.empty() : counts
-    return failed
+    if (latest() && !this.closed) this.reminderCounts.value = isFailedRead(counts) ? BusinessMsgCountEntity.empty() : counts
+    return false
   }
 
   /** Keeps "isSalesman" in step with the server; a failed check leaves it as it was. */

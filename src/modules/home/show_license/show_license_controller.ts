@@ -24,9 +24,6 @@ function publicSiteSetting(): string | null {
   return import.meta.env.PROD && import.meta.env.VITE_DEMO !== '1' ? 'https://www.baidu.com/' : null
 }
 
-/** The document page's route (its declaration stays out of the entry, which holds this page). */
-const WEB_LICENSE_PATH = '/webView/license'
-
 export const REFUSE_TEXT = '抱歉,您在同意隐私政策与用户协议条款后方可继续使用本软件'
 
 /** The privacy consent page. */
@@ -103,8 +100,12 @@ export class ShowLicenseController implements Lifecycle {
 
   /** Opens the document in the in-app document page, without the bridge (resolves once it is asked to open). */
   async jump2License(url: string, title: string): Promise<void> {
-    const { WebUtil } = await import('@/core/util/web_util')
-    void WebUtil.toWebPageOther(url, { title, routerPath: WEB_LICENSE_PATH })
+    // the declaration and the entity stay out of the entry, which holds this page
+    const [{ WebLicenseScreen }, { WebEntity }] = await Promise.all([
+      import('@/modules/common/web_view/web_view_screen'),
+      import('@/core/util/web_entity'),
+    ])
+    void Nav.open(WebLicenseScreen, new WebEntity({ title, link: url, downloadLink: '' }))
   }
 
   openUserAgreement(): Promise<void> {

@@ -12,11 +12,14 @@ import { GetPage } from '@/core/get/route_entry'
 import { stubPage } from '@/kit/stub_page'
 import { SplashScreen } from './splash_screen'
 import { SplashController } from './splash_controller'
+import SplashImage from './splash_image.vue'
+import { mount } from '@vue/test-utils'
 import { loadingState } from '@/core/net/loading'
 import { localBanner } from '@/widget/banner/banner_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { Repository } from '@/kit/repositories'
 import { StartScreen } from '@/kit/start_screen'
+import { StartBanner } from '@/kit/start_banner'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { runLateInit } from '../late_init'
 
@@ -95,6 +98,29 @@ describe('splash banners', () => {
     expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(shown)
     expect(c.skipLabel).toBe('跳过(5)')
     if (shown.length) expect(c.hasDetail(c.banners.value[0]!)).toBe(false)
+  })
+})
+
+describe('the day’s banner asked for by the start', () => {
+  it('goes out before the splash opens; the splash shows its answer and asks nothing itself', async () => {
+    let asks = 0
+    let release = () => undefined as void
+    const held = new Promise<void>((r) => (release = r))
+    day(async () => {
+      asks++
+      await held
+      return xgOk('https://pic.example/early.png')
+    })
+    StartBanner.ask()
+    await vi.waitFor(() => expect(asks).toBe(1))
+    const c = await openSplash()
+    expect(loadingState.tickets).toBe(1)
+    release()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/early.png'])
+    expect([asks, loadingState.tickets]).toEqual([1, 0])
+    // its answer is the first splash's only: a splash opened later in the run asks on its own
+    expect(StartBanner.take()).toBeNull()
   })
 })
 
@@ -232,10 +258,21 @@ describe('banner pictures', () => {
   it.each([
     ['assets/home/sector/lorwen_banner1.svg', 'assets/home/sector/lorwen_banner1.svg'],
     ['https://pic.example/a.png', 'https://pic.example/a.png'],
-    ['/__demo/web/assets/splash.svg', 'http://localhost/__demo/web/assets/splash.svg'],
     ['', 'assets/home/splash.svg'],
   ])('%s shows %s', (bannerUrl, shown) => {
     const c = new SplashController()
     expect(c.imageOf(localBanner({ bannerUrl }))).toBe(shown)
+  })
+
+  // a path that is not an address is taken as an asset: none of ours, so the start image shows
+  it.each([
+    ['https://pic.example/a.png', 'https://pic.example/a.png'],
+    ['assets/home/sector/lorwen_banner1.svg', 'lorwen_banner1'],
+    ['/__demo/web/assets/splash.svg', 'home/splash'],
+    ['upload/banner/day.png', 'home/splash'],
+    ['assets/images/nothing.png', 'home/splash'],
+  ])('the image draws %s from %s', (path, drawn) => {
+    const w = mount(SplashImage, { props: { path } })
+    expect(w.get('img').attributes('src')).toContain(drawn)
   })
 })

@@ -8,11 +8,12 @@ import { LicenseUrl } from '@/api/common/license_url'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { PackageUtils } from '@/core/util/package_utils'
 import { WebUtil } from '@/core/util/web_util'
-import { bannerRelUrl, bannerTitle, localBanner } from '@/widget/banner/banner_util'
+import { bannerTitle, localBanner } from '@/widget/banner/banner_util'
 import { runLateInit } from '../late_init'
 import { whenIdle } from '@/core/util/when_idle'
 import { loadForFirstRequest } from '@/kit/repositories'
 import { StartScreen } from '@/kit/start_screen'
+import { StartBanner } from '@/kit/start_banner'
 import { HomeAssets } from '@/widget/res/home_assets'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { isSectorEdition, type SectorEdition } from './sector_editions'
@@ -98,14 +99,17 @@ export class SplashController extends BaseGetController {
 
   async _getBanner(): Promise<void> {
     this.banners.value = []
-    // The day's banner is asked for as soon as the package information is in, with the loading dialog. Its
-    // request's code (the web backstage's repository, the names' binding, the record converter, the
-    // signature's keys) is asked for at once, side by side, while that information loads.
+    // A later start has sent the day's banner request already, beside this page's code: the page takes its answer.
+    const sent = this.daysBanner ? StartBanner.take() : null
+    // Otherwise the day's banner is asked for as soon as the package information is in, with the loading
+    // dialog. Its request's code (the web backstage's repository, the names' binding, the record converter,
+    // the signature's keys) is asked for at once, side by side, while that information loads.
     // (code that fails to come is asked for again by the request itself)
-    const code = this.daysBanner
-      ? loadForFirstRequest('xgWeb', () => import('@/api/xg_web/xg_web_request_repository')).catch(() => undefined)
-      : null
-    await PackageUtils.init().catch(() => undefined)
+    const code =
+      this.daysBanner && !sent
+        ? loadForFirstRequest('xgWeb', () => import('@/api/xg_web/xg_web_request_repository')).catch(() => undefined)
+        : null
+    if (!sent) await PackageUtils.init().catch(() => undefined)
     if (this.closed) return
     const model = commonBox.readString(SpKeys.businessModel) ?? ''
     // the choice made on opening stands: the page holds the start only for the day's banner
@@ -116,8 +120,8 @@ export class SplashController extends BaseGetController {
       return
     }
     // The skip button and the countdown wait for the answer; a failure leaves the start image.
-    const url = await Promise.resolve(code)
-      .then(() => (this.closed ? undefined : this.xgWebApiRepository.getSplashBanner({ showLoading: true })))
+    const url = await (sent ??
+      Promise.resolve(code).then(() => (this.closed ? undefined : this.xgWebApiRepository.getSplashBanner({ showLoading: true }))))
       .catch(() => undefined)
     LoggerUtil.d(`启动页图片 : ${String(url)}`)
     if (this.closed) return
@@ -158,13 +162,12 @@ export class SplashController extends BaseGetController {
     void Nav.replace(SelectVersionScreen, undefined)
   }
 
-  /** A banner's picture: an asset of ours, a full address, or a path on the web host; the start image without one. */
+  /**
+   * A banner's picture as the image draws it: an address beginning "http" from the network, any other text
+   * as an asset of ours (one we do not have shows the start image); the start image without one.
+   */
   imageOf(banner: BannerRespEntity): string {
-    const url = banner.bannerUrl
-    if (!url) return HomeAssets.splash
-    if (url.startsWith('http') || url.startsWith('assets/')) return url
-    const origin = typeof window !== 'undefined' ? window.location.origin : ''
-    return url.startsWith('/') ? origin + url : bannerRelUrl(banner)
+    return banner.bannerUrl || HomeAssets.splash
   }
 
   hasDetail(banner: BannerRespEntity): boolean {

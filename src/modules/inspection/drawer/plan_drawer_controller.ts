@@ -9,11 +9,19 @@ export class PlanDrawerController extends BaseGetController {
   readonly filter: DrawerFilter<InspectionResultsEnum> = reactiveFilter<InspectionResultsEnum>()
   /** The object titles offered, "--" for an object without one. */
   objectTitles: string[] = []
+  /** The objects failed to load: the drawer asks for them again when it opens. */
+  private objectsFailed = false
 
   override async loadData(): Promise<void> {
     this.objectTitles = []
     const res = await this.inspectionApiRepository.getAllInspectionObject()
+    this.objectsFailed = !res.isSuccess
     this.objectTitles = (res.data ?? []).map((o) => o.title || '--')
+  }
+
+  /** The drawer opens: objects that failed to load are asked for again (never shown as none). */
+  opened(): void {
+    if (this.objectsFailed) void this.loadData()
   }
 
   confirm(): void {

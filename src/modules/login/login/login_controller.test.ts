@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -19,6 +19,7 @@ import { Device } from '@/core/util/device'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { toastLog } from '@/core/util/toast'
 import type { LoginRespEntity } from '@/api/user_center/records/login_resp_entity'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { LoginScreen } from './login_screen'
 import { LoginController, randomMac } from './login_controller'
 import { LoginState } from './login_state'
@@ -185,6 +186,19 @@ describe('password login', () => {
     const all = logs.join('\n')
     expect(all).not.toContain('Demo@1234')
     expect(all).not.toContain('13800138000')
+  })
+})
+
+describe('the ready step', () => {
+  it('checks for a hot-fix restart, as every page does', async () => {
+    const checkPatch = vi.spyOn(BaseGetController.prototype, 'checkPatch').mockResolvedValue()
+    try {
+      const c = await openLogin()
+      c.onReady()
+      expect(checkPatch).toHaveBeenCalledOnce()
+    } finally {
+      checkPatch.mockRestore()
+    }
   })
 })
 

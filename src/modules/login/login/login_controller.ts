@@ -5,6 +5,7 @@ import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
 import { Session } from '@/kit/session'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { ErrorReportUtils } from '@/core/net/error_report_utils'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -44,7 +45,7 @@ interface PendingLogin {
 /**
  * The login screens' controller: the inputs, the password and SMS-code logins, the new-device check and
  * the finish that stores the session the route guards read. (Not on the base controller: its stored
- * `userType` and `phone` would shadow the form's own.)
+ * `userType` and `phone` would shadow the form's own. Its ready step, the hot-fix restart check, runs here too.)
  */
 export class LoginController implements Lifecycle {
   get userCenterApiRepository(): Repository<'userCenter'> {
@@ -93,6 +94,11 @@ export class LoginController implements Lifecycle {
     this.state.companyAccount = commonBox.readString(SpKeys.companyLoginName) ?? ''
     LoggerUtil.d(' controller account info --->')
     this.checkTheme()
+  }
+
+  /** After the first frame: like every page, the login tells of a hot-fix patch that asks for a restart. */
+  onReady(): void {
+    void BaseGetController.prototype.checkPatch.call(this)
   }
 
   onClose(): void {

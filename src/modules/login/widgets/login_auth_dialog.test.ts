@@ -28,6 +28,31 @@ describe('new-device dialog', () => {
     expect(onConfirm).toHaveBeenCalledWith('123456')
   })
 
+  it.each([
+    ['"确定" that the server refuses', 'login-auth-ok'],
+    ['"人脸认证"', 'login-auth-face'],
+  ])('the code input keeps the focus through %s', async (_n, testid) => {
+    let settle = () => undefined as void
+    const onConfirm = vi.fn(() => new Promise<void>((r) => (settle = r)))
+    const onFace = vi.fn(() => new Promise<void>((r) => (settle = r)))
+    const w = mount(LoginAuthDialog, { props: { phone: '13700137000', onConfirm, onFace }, attachTo: document.body })
+    try {
+      const input = w.get('input')
+      await input.setValue('000000')
+      ;(input.element as HTMLInputElement).focus()
+      const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true })
+      w.get('.login-auth__text').element.dispatchEvent(press)
+      expect(press.defaultPrevented).toBe(true)
+      // the face capture (or the refusing answer) takes the focus meanwhile
+      await w.get(`[data-testid="${testid}"]`).trigger('click')
+      ;(input.element as HTMLInputElement).blur()
+      settle()
+      await vi.waitFor(() => expect(document.activeElement).toBe(input.element))
+    } finally {
+      w.unmount()
+    }
+  })
+
   it('"人脸认证" calls back on every tap', async () => {
     const { w, onFace } = mountDialog('13700137000')
     for (let i = 0; i < 3; i++) await w.get('[data-testid="login-auth-face"]').trigger('click')

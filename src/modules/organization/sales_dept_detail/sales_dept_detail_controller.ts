@@ -4,7 +4,8 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { pagesByShortPage } from '@/kit/base/count_end'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm } from '@/kit/submit'
-import { Utils } from '@/kit/utils'
+import { LauncherNative } from '@/core/native/launcher_plugin'
+import { RegexUtil } from '@/core/util/regex_util'
 import { FarMerchantPageRespMerchantList, merchantShowImg } from '@/api/sales_manager/records/far_merchant_page_resp_merchant_list'
 import type { CreditListByMerchantRespResultList } from '@/api/sales_manager/records/credit_list_by_merchant_resp_entity'
 import { CustomerByMerchantRespEntity } from '@/api/user_center/records/customer_by_merchant_resp_entity'
@@ -60,8 +61,13 @@ export class SalesDeptDetailController extends BaseGetPageController<CreditListB
     if (await askToConfirm('确定要联系该商家么?', '联系商家')) this.callPhone(this.shopPhone)
   }
 
+  /**
+   * Asks the system to dial; no result is read, so a dial it cannot serve (or a number that is no number,
+   * such as the "--" of a department without a phone, which never reaches the dialler) says nothing.
+   */
   callPhone(phone: string): void {
-    void Utils.launchTelURL(phone)
+    const number = phone.trim()
+    if (RegexUtil.isDialable(number)) void LauncherNative.openUrl({ url: `tel:${number}` }).catch(() => false)
   }
 
   jump2Buyer(row: CreditListByMerchantRespResultList): void {

@@ -3,7 +3,10 @@ import { PackageUtils } from '@/core/util/package_utils'
 import { commonBox, SpKeys } from '@/core/config/sp_keys'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, resetUc } from '../testing/uc_test_kit'
-import { AboutAppController } from './about_app_controller'
+import { AboutAppController, UPDATE_CHECK_FAILED } from './about_app_controller'
+import { CheckUpdate, UpdateInfoEntity } from '@/kit/check_update'
+import { Get } from '@/core/get/registry'
+import { toastLog } from '@/core/util/toast'
 
 beforeAll(() => PackageUtils.init())
 beforeEach(() => {
@@ -37,5 +40,18 @@ describe('hidden debug switch', () => {
     expect(c.debugMode).toBe(true)
     c.closeDebug()
     expect(commonBox.readBool(SpKeys.proxy)).toBe(false)
+  })
+})
+
+describe('"检测更新"', () => {
+  it.each([
+    ['a build that is the newest', new UpdateInfoEntity(), '当前已是最新版本'],
+    ['a check that could not tell', UpdateInfoEntity.failure(), UPDATE_CHECK_FAILED],
+  ])('%s says %s', async (_n, info, told) => {
+    Get.put(CheckUpdate, { check: async () => info } as unknown as CheckUpdate, { permanent: true })
+    const c = await openRoute('/user_center/aboutApp', AboutAppController)
+    await c.checkUpdate()
+    expect(toastLog.at(-1)).toBe(told)
+    expect(c.updateInfo.value).toBeNull()
   })
 })

@@ -39,6 +39,9 @@ function docsHost(): string {
   }
 }
 
+/** The about page's "检测更新" when the check could not reach the version service or read its answer. */
+export const UPDATE_CHECK_FAILED = '检查更新失败，请稍后重试'
+
 /** The about page: download code, update check, documents, hotline, version and the debug gesture. */
 export class AboutAppController implements Lifecycle {
   readonly updateChecker: CheckUpdate
@@ -85,7 +88,8 @@ export class AboutAppController implements Lifecycle {
     try {
       const info = await this.updateChecker.check()
       if (info.hasNew) this.updateInfo.value = info
-      else Toast.show('当前已是最新版本')
+      // a check that could not tell is a failure, never "already the newest"
+      else Toast.show(info.failed ? UPDATE_CHECK_FAILED : '当前已是最新版本')
     } finally {
       this.checking = false
     }

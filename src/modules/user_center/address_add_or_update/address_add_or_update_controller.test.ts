@@ -1,15 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MyAddressVoResultList } from '@/api/sales_manager/records/my_address_vo_result_list'
 import { Nav } from '@/core/get/navigator'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import type { MapPoi } from '@/core/native/map/map_layer'
 import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
-import { GetPage } from '@/core/get/route_entry'
-import { stubPage } from '@/kit/stub_page'
 import { toastLog } from '@/core/util/toast'
 import { loginAsDemoUser, openRoute, ready, requestsTo, resetUc, settle, ucTable } from '../testing/uc_test_kit'
-import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
 import { addressCheck, AddressAddOrUpdateController } from './address_add_or_update_controller'
+
+const MAP_PICKER_ROUTE = '/common/mapPicker'
+// the picker opens from its declaration (it has no route name): a stub page stands in for the map
+vi.mock('@/modules/common/address_map/address_map_screen', async () => {
+  const { GetPage } = await import('@/core/get/route_entry')
+  const { stubPage } = await import('@/kit/stub_page')
+  const entry = GetPage('/common/mapPicker', stubPage)
+  return { AddressMapScreen: { path: entry.name, entry, direct: entry } }
+})
 
 beforeEach(async () => {
   resetUc()
@@ -108,7 +114,7 @@ const PLACE: MapPoi = { id: 'p1', title: '丰收大厦', address: '农业路66�
 describe('the region through the map picker', () => {
   let fake: FakeNative
   beforeEach(() => {
-    Nav.resetForTests([...ucTable(), GetPage(MAP_PICKER_ROUTE, stubPage)])
+    Nav.resetForTests(ucTable())
     fake = installFakeNative({})
   })
   afterEach(() => fake.uninstall())
@@ -178,6 +184,22 @@ describe('the form rows', () => {
     const w = mount(Page)
     const label = w.get('[data-testid="addr-name"] .van-field__label').element.textContent
     expect(label).toBe('收货人\u00a0\u00a0\u00a0')
+    w.unmount()
+  })
+
+  const LONG = '河南省郑州市金水区农业路六十六号丰收大厦东塔楼二十八层二八零八室'
+  it.each(['addr-name', 'addr-detail'])('%s takes 30 typed characters; a stored longer text shows whole', async (testid) => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./address_add_or_update_page.vue')).default
+    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', name: LONG, address: LONG })
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
+    const w = mount(Page)
+    const input = w.get(`[data-testid="${testid}"] ${testid === 'addr-detail' ? 'textarea' : 'input'}`)
+    expect((input.element as HTMLInputElement).value).toBe(LONG)
+    await input.setValue('')
+    await input.setValue(LONG)
+    expect((input.element as HTMLInputElement).value).toBe(LONG.slice(0, 30))
+    expect(testid === 'addr-name' ? c.address.name : c.address.address).toBe(LONG.slice(0, 30))
     w.unmount()
   })
 })

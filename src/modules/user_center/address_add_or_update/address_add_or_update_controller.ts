@@ -6,7 +6,7 @@ import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
 import { AddressAddOrUpdateScreen } from './address_add_or_update_screen'
 import type { MapPoi } from '@/core/native/map/map_layer'
-import { MAP_PICKER_ROUTE } from '@/modules/common/common_routers'
+import { AddressMapScreen } from '@/modules/common/address_map/address_map_screen'
 import { PermissionHelper } from '@/kit/permission_helper'
 import { RegexUtil } from '@/core/util/regex_util'
 import { StringStyles } from '@/core/util/string_styles'
@@ -52,7 +52,7 @@ export class AddressAddOrUpdateController extends BaseGetController {
 
   /** The region row: with the location permission, the map picker's place. */
   selectAddress(): Promise<void> {
-    return PermissionHelper.check(['location'], async () => this.applyPlace(await Nav.toNamed<MapPoi>(MAP_PICKER_ROUTE)), {
+    return PermissionHelper.check(['location'], async () => this.applyPlace(await Nav.open(AddressMapScreen)), {
       title: '无法获取位置信息',
       info: StringStyles.locationPermission,
       permissionInfo: StringStyles.locationPermissionInfo,

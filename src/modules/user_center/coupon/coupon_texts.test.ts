@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CouponListItemRecords } from '@/api/user_center/records/coupon_list_item_records'
-import { couponKind, couponScope, couponStamp, moneyInfo } from './coupon_texts'
+import { couponKind, couponScope, couponStamp, dash, dashIfAbsent, moneyInfo } from './coupon_texts'
 import { CouponStatusEnum } from './coupon_status_enum'
 
 const coupon = (o: Record<string, unknown>) => CouponListItemRecords.fromJson(o)
@@ -26,6 +26,16 @@ describe('coupon texts', () => {
     const s = couponStamp(coupon({ refUserStatus }))
     if (stamp === null) expect(s).toBeNull()
     else expect(s).toContain(stamp)
+  })
+
+  // the card stands "--" in for an absent or empty value, the details only for an absent one
+  it.each([
+    [undefined, '--', '--'],
+    [null, '--', '--'],
+    ['', '--', ''],
+    ['满100可用', '满100可用', '满100可用'],
+  ])('%s reads %s on the card and %s on the details', (v, card, details) => {
+    expect([dash(v), dashIfAbsent(v)]).toEqual([card, details])
   })
 
   it('joins the range names with a bare comma', () => {

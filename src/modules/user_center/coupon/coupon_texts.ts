@@ -1,6 +1,10 @@
 import type { CouponListItemRecords } from '@/api/user_center/records/coupon_list_item_records'
 
+/** The card's rule: "--" for a value absent or empty. */
 const dash = (v: string | null | undefined): string => (v == null || v === '' ? '--' : v)
+
+/** The details' rule: "--" only for an absent value; an empty text shows as sent (nothing). */
+export const dashIfAbsent = (v: string | null | undefined): string => v ?? '--'
 
 export function isDiscount(c: CouponListItemRecords | null | undefined): boolean {
   return c?.type !== 0

@@ -41,4 +41,27 @@ describe('a found user', () => {
     expect(w.get('[data-testid="found-sub"]').element.textContent).toBe('手机号码: 139****5678\u00a0\u00a0证件号码: --')
     w.unmount()
   })
+
+  it.each([
+    [1, true],
+    [1.0, true],
+    ['1', false],
+    [0, false],
+    [null, false],
+  ])('status %o: already a friend %s (no "+", a tap says so)', async (status, friend) => {
+    const { mount } = await import('@vue/test-utils')
+    const { nextTick } = await import('vue')
+    const { toastLog } = await import('@/core/util/toast')
+    const Page = (await import('./friend_add_page.vue')).default
+    const c = await openRoute('/user_center/friends/add', FriendAddController)
+    const w = mount(Page)
+    const row = NewFriendsRespRecords.fromJson({ userId: '9', name: '李四', phone: '13912345678', status })
+    c.dataList.value = [row]
+    await nextTick()
+    expect(w.find('[data-testid="found-add"]').exists()).toBe(!friend)
+    toastLog.length = 0
+    c.tapRow(row)
+    expect(toastLog.includes('该好友已添加')).toBe(friend)
+    w.unmount()
+  })
 })

@@ -48,8 +48,13 @@ export class FriendAddController extends BaseGetController {
     return `手机号码: ${TextUtilsHelper.hideText(row.phone)}\u00a0\u00a0证件号码: ${TextUtilsHelper.hideIdCard(row.idNum)}`
   }
 
+  /** A status equal to the number 1 marks a friend already (the text "1" does not). */
+  isFriend(row: NewFriendsRespRecords): boolean {
+    return row.status === 1
+  }
+
   tapRow(row: NewFriendsRespRecords): void {
-    if (String(row.status) === '1') Toast.show('该好友已添加')
+    if (this.isFriend(row)) Toast.show('该好友已添加')
   }
 
   askAdd(row: NewFriendsRespRecords): void {

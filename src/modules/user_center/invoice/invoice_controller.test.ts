@@ -40,6 +40,13 @@ describe('list', () => {
     expect(await lastResult).toBe('4002')
   })
 
+  it('as a picker returns no text for a title without an id, so the opener asks for nothing', async () => {
+    const c = await openRoute('/user_center/invoice', InvoiceController, 1)
+    await c.refreshData()
+    c.tap(Object.assign(c.dataList[0]!, { id: undefined }))
+    expect(await lastResult).toBeNull()
+  })
+
   it('browsing opens the detail instead', async () => {
     const c = await openRoute('/user_center/invoice', InvoiceController)
     await c.refreshData()

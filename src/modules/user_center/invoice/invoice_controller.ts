@@ -34,7 +34,8 @@ export class InvoiceController extends BaseGetPageController<InvoiceListItemEnti
   }
 
   tap(row: InvoiceListItemEntity): void {
-    if (this.selectType === 1) Nav.back(row.id ?? '')
+    // a title without an id hands back none (never an empty text, which the opener would ask for)
+    if (this.selectType === 1) Nav.back(row.id ?? null)
     else this.jump2Detail(row.id ?? '')
   }
 

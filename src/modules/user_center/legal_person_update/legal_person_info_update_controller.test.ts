@@ -46,7 +46,7 @@ describe('identity updates on the recognition blocks', () => {
     expect(Nav.stackNames().at(-1)).toBe('/user_center/authInfo/updateByUnion')
   })
 
-  it('a company update needs a read licence, then sends licence and card without an e-mail', async () => {
+  it('a company update needs a read licence, then sends licence and card with an empty e-mail', async () => {
     const licence = await openRoute('/user_center/authInfo/updateByCompany/license', LicenseUpdateController)
     licence.toNext()
     expect(toastLog.at(-1)).toBe('请上传营业执照')
@@ -65,7 +65,10 @@ describe('identity updates on the recognition blocks', () => {
       name: '李秀兰',
       realName: '张建国',
     })
-    expect(body).not.toHaveProperty('email')
+    // the e-mail is never set: it goes out as null, in its place after the credit code
+    expect(body.email).toBeNull()
+    const keys = Object.keys(body)
+    expect(keys.slice(keys.indexOf('creditCode'), keys.indexOf('creditCode') + 3)).toEqual(['creditCode', 'email', 'imgFilePath'])
     expect(RSAUtils.decryption(body.idNumber as string)).toBe('410523198503124512')
   })
 })

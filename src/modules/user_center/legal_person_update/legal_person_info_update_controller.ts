@@ -68,6 +68,8 @@ export class LegalPersonInfoUpdateController extends BaseGetController {
         companyName: lic.companyName ?? '',
         companyValidTime: lic.companyValidTime ?? '',
         creditCode: lic.creditCode ?? '',
+        // never set: the body carries it as null
+        email: null,
         imgFilePath: card.imgFilePath ?? '',
         idCardInfo: RSAUtils.encrypt(card.identityInfo ?? ''),
         realName: card.name ?? '',

@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { textOfData } from '@/core/net/base_request_repository'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { Nav } from '@/core/get/navigator'
 import { UpdatePhoneResultScreen } from '../update_phone_result/update_phone_result_screen'
 import { RSAUtils } from '@/core/util/rsa_utils'
@@ -10,6 +12,8 @@ import { isSixDigitCode, type UpdatePhoneResultArgs } from '../update_phone/phon
 /** The phone of the Ping An bank account: by SMS (1) or by the bank card (2). */
 export class UpdatePhoneByPinganController extends BaseGetController {
   readonly reservedPhone = ref<string | undefined>()
+  /** The reserved phone's load: a failure shows with its retry, and nothing is sent without the phone. */
+  readonly phoneState = ref<DetailState>('loading')
   readonly newMobile = ref<string | undefined>()
   readonly verification = ref<string | undefined>()
   readonly bankNumber = ref<string | undefined>()
@@ -22,8 +26,15 @@ export class UpdatePhoneByPinganController extends BaseGetController {
   }
 
   async _queryPhone(): Promise<void> {
-    const phone = await this.userCenterApiRepository.getPhone(this._userId, 3)
-    if (!this.closed) this.reservedPhone.value = phone
+    this.phoneState.value = 'loading'
+    const res = await this.userCenterApiRepository.getPhoneReply(this._userId, 3)
+    if (this.closed) return
+    if (res.code !== 200) {
+      this.phoneState.value = 'failed'
+      return
+    }
+    this.reservedPhone.value = textOfData(res.data)
+    this.phoneState.value = 'ready'
   }
 
   updatePhoneBySMSCode(): void {
@@ -56,7 +67,8 @@ export class UpdatePhoneByPinganController extends BaseGetController {
   }
 
   async updatePhone(): Promise<void> {
-    if (this.running.value) return
+    // the change carries the account's phone: never one that failed to load
+    if (this.running.value || this.phoneState.value !== 'ready') return
     if (!RegexUtil.isMobileSimple(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
       Toast.show('请输入正确的手机号码或验证码')
       return

@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { clearFaults, setFault } from '@mock/faults'
 import { serverDecrypt, useDemoRsaKeys } from '@mock/rsa_keys'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
@@ -105,5 +106,28 @@ describe('the phone of the Ping An account', () => {
     const q = requestsTo('changeMobileDrp')[0]!.query
     expect(q.type).toBe('1')
     expect(q.bankNumber === undefined || serverDecrypt(q.bankNumber) === '').toBe(true)
+  })
+})
+
+describe('a reserved phone that failed to load', () => {
+  afterEach(() => clearFaults())
+
+  it.each([
+    ['UnionPay', '/user_center/updatePhone/union', UpdatePhoneByUnionController, 'changeMobileUnionPay'],
+    ['Ping An', '/user_center/updatePhone/pingAn', UpdatePhoneByPinganController, 'changeMobileDrp'],
+  ] as const)('%s: shows its failure, sends nothing, and the retry loads it', async (_n, route, type, change) => {
+    setFault('server500', { path: 'api/center/user/queryMobile' })
+    const c: UpdatePhoneByUnionController | UpdatePhoneByPinganController = await openRoute(route, type)
+    await ready()
+    expect(c.phoneState.value).toBe('failed')
+    c.newMobile.value = '13900139000'
+    c.verification.value = '123456'
+    await c.updatePhone()
+    await settle()
+    expect(requestsTo(change)).toHaveLength(0)
+    clearFaults()
+    await c._queryPhone()
+    expect(c.phoneState.value).toBe('ready')
+    expect(c.reservedPhone.value).toBeTruthy()
   })
 })

@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { textOfData } from '@/core/net/base_request_repository'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { Nav } from '@/core/get/navigator'
 import { UpdatePhoneResultScreen } from '../update_phone_result/update_phone_result_screen'
 import { RegexUtil } from '@/core/util/regex_util'
@@ -11,6 +13,8 @@ export class UpdatePhoneByUnionController extends BaseGetController {
   readonly newMobile = ref<string | undefined>()
   readonly verification = ref<string | undefined>()
   readonly reservedPhone = ref<string | undefined>()
+  /** The reserved phone's load: a failure shows with its retry, and nothing is sent without the phone. */
+  readonly phoneState = ref<DetailState>('loading')
   readonly running = ref(false)
 
   override onReady(): void {
@@ -19,8 +23,15 @@ export class UpdatePhoneByUnionController extends BaseGetController {
   }
 
   async _queryPhone(): Promise<void> {
-    const phone = await this.userCenterApiRepository.getPhone(this._userId, 2)
-    if (!this.closed) this.reservedPhone.value = phone
+    this.phoneState.value = 'loading'
+    const res = await this.userCenterApiRepository.getPhoneReply(this._userId, 2)
+    if (this.closed) return
+    if (res.code !== 200) {
+      this.phoneState.value = 'failed'
+      return
+    }
+    this.reservedPhone.value = textOfData(res.data)
+    this.phoneState.value = 'ready'
   }
 
   async sendSmsCode(): Promise<boolean> {
@@ -33,7 +44,7 @@ export class UpdatePhoneByUnionController extends BaseGetController {
   }
 
   async updatePhone(): Promise<void> {
-    if (this.running.value) return
+    if (this.running.value || this.phoneState.value !== 'ready') return
     if (!RegexUtil.isMobileSimple(this.newMobile.value) || !isSixDigitCode(this.verification.value)) {
       Toast.show('请输入正确的手机号码或验证码')
       return

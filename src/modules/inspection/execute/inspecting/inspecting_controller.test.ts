@@ -11,6 +11,7 @@ import { setMapPlatform } from '@/core/native/map/map_platform'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { InspectingController } from './inspecting_controller'
+import { clearFaults, setFault } from '@mock/faults'
 
 beforeEach(async () => {
   await resetInspection()
@@ -55,6 +56,25 @@ describe('the inspecting page', () => {
     const c = await open()
     expect(c.canEdit).toBe(true)
     expect(c.clockInWays.map((w) => w.text)).toEqual(['定位打卡', '扫码打卡'])
+  })
+
+  it('"提交" after a failed configuration asks for it again and stops with the failure, with no empty sheet', async () => {
+    server.use(
+      http.get(demoUrl('gateway', 'api/warehouseInspection/tasks/refTarget/:id'), () =>
+        ucOk({ id: 'K9001-E1', taskId: 'K9001', planId: 'PL8001', clockedIn: false, groupsTarget: [] }),
+      ),
+    )
+    setFault('server500', { path: 'plans/configuration/' })
+    const c = await open()
+    await expect.poll(() => requestsTo('plans/configuration/')).toHaveLength(1)
+    await c.getImage()
+    await c.submit.run()
+    expect(requestsTo('plans/configuration/')).toHaveLength(2)
+    expect(dialogSlot.entry).toBeFalsy()
+    clearFaults()
+    void c.submit.run()
+    await expect.poll(() => (dialogSlot.entry?.props.labels as string[] | undefined) ?? []).toEqual(['定位打卡', '扫码打卡'])
+    expect(requestsTo('plans/configuration/')).toHaveLength(3)
   })
 
   it('sends no problem photo that was deleted', async () => {

@@ -38,6 +38,9 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
   readonly projectId: string = screenArgs(InspectingScreen) || '--'
   config: PlanConfigurationResp = {}
   clockInWays: SignInTypeEnum[] = []
+  /** The plan configuration has loaded: until then "提交" asks for it again (never an empty clock-in sheet). */
+  private configLoaded = false
+  private planId = 'null'
   /** The items as the page edits them (levels, photos, remarks). */
   groups: InspectionTaskSubsidiaryRespGroupsTarget[] = reactive([])
   scenePhotos: string[] = reactive([])
@@ -49,14 +52,18 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
     this.groups = reactive(structuredClone(entry.groupsTarget ?? []))
     this.scenePhotos = reactive([...(entry.imgUrls ?? [])])
     // the plan id goes in its text form: an entry without one asks for "null"
-    void this.loadConfig(entry.planId ?? 'null')
+    this.planId = entry.planId ?? 'null'
+    void this.loadConfig()
     return entry
   }
 
-  private async loadConfig(planId: string): Promise<void> {
-    const res = await this.inspectionApiRepository.getInspectionPlanConfig(planId)
+  private async loadConfig(): Promise<boolean> {
+    const res = await this.inspectionApiRepository.getInspectionPlanConfig(this.planId)
+    if (!res.isSuccess) return false
     this.config = res.data ?? {}
     this.clockInWays = SignInTypeEnum.ofCodes(this.config.clockInWay)
+    this.configLoaded = true
+    return true
   }
 
   /** Save and submit are offered only on an entry the server says is not yet submitted. */
@@ -121,6 +128,8 @@ export class InspectingController extends DetailController<InspectionTaskSubsidi
   })
 
   readonly submit = useSubmit(async () => {
+    // the photo rules and the clock-in ways come with the configuration: a failed one is asked for again
+    if (!this.configLoaded && !(await this.loadConfig())) return false
     const req = this.request()
     const refusal = submitRefusal(this.config, this.scenePhotos, req)
     if (refusal) {

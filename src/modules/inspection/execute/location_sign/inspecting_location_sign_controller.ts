@@ -25,14 +25,18 @@ export class InspectingLocationSignController extends WebController {
     else if (msg.method === 'openSetting') void LauncherNative.openAppSettings()
   }
 
+  /** A failed object request gets no answer (never an area of "null"s), so the page may ask again. */
   async getLocationData(callback: string | null, ctx: BridgeContext): Promise<void> {
     const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.taskVo.targetId || '--', { showLoading: false })
+    if (!res.isSuccess) return
     this.object = res.data ?? {}
     ctx.answer(callback, locationText(this.object))
   }
 
+  /** A failed list of clock-ins gets no answer: it is never told as a task without clock-ins. */
   async getClockInList(callback: string | null, ctx: BridgeContext): Promise<void> {
     const res = await this.inspectionApiRepository.getSignLocation(this.taskVo.taskId || '--')
+    if (!res.isSuccess) return
     const points = clockInPoints(res.data ?? [], this.taskVo.targetTitle)
     const text = clockInListText(points)
     LoggerUtil.d(`获取到的签到点信息：${text}`)

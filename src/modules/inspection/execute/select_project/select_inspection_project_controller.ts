@@ -39,7 +39,8 @@ export class SelectInspectionProjectController extends DetailController<Checking
     else if (action === 'claim') {
       if (!(await claimAndExecute(id))) return
     } else await executeTask(id)
-    await this.reload()
+    // the rows come again from nothing: states that no longer hold never decide a tap
+    await this.reloadFromEmpty()
   }
 
   async submit(): Promise<void> {

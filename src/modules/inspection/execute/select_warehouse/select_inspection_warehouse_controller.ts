@@ -32,7 +32,8 @@ export class SelectInspectionWarehouseController extends DetailController<Checki
     if (action === 'claim') {
       if (!(await claimAndExecute(id))) return
     } else await executeTask(id)
-    await this.reload()
+    // the rows come again from nothing: states that no longer hold never decide a tap
+    await this.reloadFromEmpty()
   }
 
   readonly complete = useSubmit(async () => {

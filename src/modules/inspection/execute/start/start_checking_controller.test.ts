@@ -12,6 +12,8 @@ import type { BridgeContext } from '@/kit/webview/js_default_channel'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { StartCheckingController } from './start_checking_controller'
 import { InspectionExecuteListController } from '../execute_list/inspection_execute_list_controller'
+import { InspectingLocationSignController } from '../location_sign/inspecting_location_sign_controller'
+import { clearFaults, setFault } from '@mock/faults'
 
 const answers: string[][] = []
 const ctx: BridgeContext = { origin: 'https://agri.example.cn', own: false, answer: (cb, ...v) => answers.push([cb ?? '', ...v]) }
@@ -61,6 +63,32 @@ describe('the start page', () => {
     await settle()
     expect(requestsTo('tasks/start')).toHaveLength(0)
     expect(Nav.stackNames().at(-1)).toBe('/inspection/start/execute')
+  })
+})
+
+describe('a failed load asked for by the web page', () => {
+  type Asks = (cb: string, ctx: BridgeContext) => Promise<void>
+  const signTask = { taskId: 'K9002', targetId: 'T4001', targetTitle: '1号仓' }
+  const startPage = async (): Promise<StartCheckingController> =>
+    openRoute('/inspection/start/execute', StartCheckingController, new WebEntity({ data: task('K9001', 'PL8001') }))
+  const signPage = async (): Promise<InspectingLocationSignController> =>
+    openRoute('/inspection/executing/locationSign', InspectingLocationSignController, new WebEntity({ data: signTask }))
+
+  // no answer, never an area of "null"s or a task without clock-ins: the page may ask again
+  it.each([
+    ['the start page’s area', startPage, 'targets/T4001', (c: StartCheckingController | InspectingLocationSignController): Asks => c.getLocationData.bind(c)],
+    ['the sign-in page’s area', signPage, 'targets/T4001', (c: StartCheckingController | InspectingLocationSignController): Asks => c.getLocationData.bind(c)],
+    ['the sign-in page’s clock-ins', signPage, 'getClockInListVO/', (c: StartCheckingController | InspectingLocationSignController): Asks => (c as InspectingLocationSignController).getClockInList.bind(c)],
+  ] as const)('%s gets no answer, then one once it loads', async (_n, open, path, method) => {
+    installFakeNative({ platform: 'android' })
+    const c = await open()
+    setFault('server500', { path })
+    await method(c)('cb', ctx)
+    expect(answers).toEqual([])
+    clearFaults()
+    await method(c)('cb', ctx)
+    expect(answers.map((a) => a[0])).toEqual(['cb'])
+    expect(answers[0]![1]).not.toContain('"locationName":"null"')
   })
 })
 

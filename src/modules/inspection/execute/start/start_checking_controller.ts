@@ -47,10 +47,11 @@ export class StartCheckingController extends WebController {
     return true
   }
 
+  /** A failed object or configuration gets no answer (never an area of "null"s), so the page may ask again. */
   async getLocationData(callback: string | null, ctx: BridgeContext): Promise<void> {
     const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.taskVo.targetId || '--', { showLoading: false })
-    this.object = res.data ?? {}
-    if (!(await this.loadConfig())) return
+    if (res.isSuccess) this.object = res.data ?? {}
+    if (!(await this.loadConfig()) || !res.isSuccess) return
     ctx.answer(callback, locationText(this.object))
   }
 

@@ -12,6 +12,7 @@ import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { InspectionResultsEnum } from '../../data/inspection_enums'
 import { PlanDrawerController } from '../../drawer/plan_drawer_controller'
 import { requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
+import { clearFaults, setFault } from '@mock/faults'
 import { InspectionPlanController, InspectionPlanItemController } from './plan_list/inspection_plan_controller'
 import { PublishPlanController } from './publish/publish_plan_controller'
 import { SelectTagCategoryController } from './plan_type/plan_type_controller'
@@ -77,6 +78,21 @@ describe('the plan list', () => {
       expect(p.exceptionNumber).toBeGreaterThan(0)
       expect(p.subTargets?.map((t) => t.targetTitle)).toContain('滑县中心粮库')
     }
+  })
+
+  it('the drawer asks again for objects that failed to load when it opens, and not once they loaded', async () => {
+    setFault('server500', { path: 'warehouseInspection/targets/list' })
+    await open('/inspection/manager')
+    const drawer = onTop(PlanDrawerController)
+    await vi.waitFor(() => expect(requestsTo('warehouseInspection/targets/list')).toHaveLength(1))
+    await settle()
+    expect(drawer.objectTitles).toEqual([])
+    clearFaults()
+    drawer.opened()
+    await vi.waitFor(() => expect(drawer.objectTitles.length).toBeGreaterThan(0))
+    drawer.opened()
+    await settle()
+    expect(requestsTo('warehouseInspection/targets/list')).toHaveLength(2)
   })
 
   it('sends the drawer\'s days; the demo lists the plans released between them', async () => {

@@ -3,7 +3,7 @@ import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { countedPage } from '@/kit/base/counted_page'
-import { Refresh } from '@/kit/base/refresh'
+import { finishLoad, finishRefresh, Refresh, type RefreshController } from '@/kit/base/refresh'
 import { screenArgs } from '@/kit/screen'
 import { OrgTitles, personKindOf } from '../merchant_org_rules'
 import { MerchantAddUserDetailScreen } from '../add_user_detail/merchant_add_user_detail_screen'
@@ -21,6 +21,16 @@ export class MerchantAddUserController extends BaseGetPageController<SearchUserI
   override onReady(): void {
     this.title = OrgTitles.search(this.kind)
     super.onReady()
+  }
+
+  /** Without a search text nothing is asked: an empty result, and no "刷新成功" for a load that never ran. */
+  override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
+    if (this.searchText != null && this.searchText !== '') return super.requestData(controller, refresh)
+    this.refreshController = controller
+    this.rows.value = []
+    this.showSuccess([])
+    finishRefresh(controller)
+    finishLoad(controller, true)
   }
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<SearchUserItem> | null> {
