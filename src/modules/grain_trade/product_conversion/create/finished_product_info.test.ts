@@ -44,7 +44,7 @@ describe('a finished-product row', () => {
     expect([row.skuNum, bags()]).toEqual([count, shown])
   })
 
-  it('keeps the spec as typed while the row takes what it reads as', async () => {
+  it('keeps the bag size as typed while the row takes what it reads as', async () => {
     const { w, row } = mountRow()
     await w.get('[data-testid="conversion-row-spec"]').setValue('2.50')
     expect(row.sku?.toString()).toBe('2.50')
