@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
+import { clearFaults, setFault } from '@mock/faults'
+import { Nav } from '@/core/get/navigator'
 import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../testing/grain_test_kit'
 import { GrainSaleApplyDetailController } from './grain_sale_apply_detail_controller'
 
@@ -28,5 +30,24 @@ describe('the sale application detail head', () => {
     expect(status.text()).toBe('已拒绝')
     expect(status.find('img').exists() || status.find('.load-image').exists()).toBe(true)
     w.unmount()
+  })
+})
+
+describe('the sale application detail back result', () => {
+  it('a failed first load and its retry are no change: back hands false, and true after the confirm page', async () => {
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    setFault('server500', { path: 'api/gtp/sellApplies/getDetailById/9' })
+    const c = await openGrainRoute('/grainTrade/grainSaleApply/detail', GrainSaleApplyDetailController, '9')
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    clearFaults()
+    server.use(http.get(detailUrl, () => ucOk({ id: '9', confirmStatus: 1 })))
+    await c.reload()
+    expect(c.state).toBe('ready')
+    c.leave()
+    expect(back).toHaveBeenLastCalledWith(false)
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce(undefined)
+    await c.readFile()
+    c.leave()
+    expect(back).toHaveBeenLastCalledWith(true)
   })
 })

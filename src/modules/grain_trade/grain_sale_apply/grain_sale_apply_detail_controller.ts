@@ -10,6 +10,8 @@ import { GrainSaleApplyDetailScreen, GrainSaleConfirmApplyScreen } from './grain
 export class GrainSaleApplyDetailController extends DetailController<SellApplyDetailRespEntity> {
   readonly id: string = screenArgs(GrainSaleApplyDetailScreen) ?? ''
   loadCount = 0
+  /** Set once the application was loaded again after the confirm page: back then hands true. */
+  private reloadedAfterConfirm = false
 
   protected override async fetch(): Promise<SellApplyDetailRespEntity | null> {
     this.loadCount++
@@ -22,6 +24,7 @@ export class GrainSaleApplyDetailController extends DetailController<SellApplyDe
 
   async readFile(): Promise<void> {
     await Nav.open(GrainSaleConfirmApplyScreen, this.id)
+    this.reloadedAfterConfirm = true
     await this.reload()
   }
 
@@ -29,7 +32,8 @@ export class GrainSaleApplyDetailController extends DetailController<SellApplyDe
     await copyText(text ? text : '--')
   }
 
+  /** Back: true once the application was loaded again after the confirm page; a retry of a failed load is no change. */
   leave(): void {
-    backWith(GrainSaleApplyDetailScreen, this.loadCount >= 2)
+    backWith(GrainSaleApplyDetailScreen, this.reloadedAfterConfirm)
   }
 }
