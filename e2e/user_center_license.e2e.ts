@@ -65,8 +65,10 @@ describe('company licence renewal', () => {
     const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>
     expect(Object.keys(body)).toEqual([
       'address', 'backFilePath', 'businessImagePath', 'companyInfo', 'companyAddress', 'companyName', 'companyValidTime', 'creditCode',
-      'imgFilePath', 'idCardInfo', 'realName', 'name', 'idNumber', 'validTime', 'platformUserId',
+      'email', 'imgFilePath', 'idCardInfo', 'realName', 'name', 'idNumber', 'validTime', 'platformUserId',
     ])
+    // the e-mail is never set and goes out as null
+    expect(body.email).toBeNull()
     expect(body).toMatchObject({
       // the uploaded licence keeps its own name in the path the upload answered
       businessImagePath: expect.stringMatching(/\/__demo\/web\/upload\/\d{4}\/\d+\/license\.png$/),
