@@ -132,6 +132,20 @@ describe('the merchant organization hub', () => {
     await context.close()
   }, 120_000)
 
+  it("scrolls the salesman's period, totals and figures away with the department list", async () => {
+    const { context, page } = await openApp({ storage: FARMER })
+    await merchantService(page, '数据中心', '/salesman/dataCenter', '业务员')
+    const dc = page.locator(layer('/salesman/dataCenter'))
+    await dc.getByText('川汇门店').waitFor()
+    // a short screen, so that the demo's two departments overflow it
+    await page.setViewportSize({ width: 375, height: 460 })
+    const captionTop = () => dc.getByTestId('period-caption').evaluate((el) => el.getBoundingClientRect().top)
+    const before = await captionTop()
+    await dc.locator('.refresh-widget').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(captionTop).toBeLessThan(before - 50)
+    await context.close()
+  }, 120_000)
+
   it("tints the salesman's selected chip and the bars' track with the edition's primary colour at 12 %", async () => {
     const { context, page } = await openApp({ storage: FARMER })
     await merchantService(page, '数据中心', '/salesman/dataCenter', '业务员')

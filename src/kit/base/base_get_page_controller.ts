@@ -68,6 +68,11 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     return this.firstLoad
   }
 
+  /** For a subclass that settles a load without a request: a reply still on its way is then dropped. */
+  protected supersedeLoads(): void {
+    this.loadSeq += 1
+  }
+
   async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
     this.refreshController = controller
     const seq = ++this.loadSeq

@@ -308,3 +308,48 @@ describe('long lists', () => {
     expect(w.findAll('[data-row]')).toHaveLength(40)
   })
 })
+
+describe('a header above the list', () => {
+  const mountHeaded = (props: Record<string, unknown> = {}): VueWrapper => {
+    const w = mount(RefreshWidget as unknown as Parameters<typeof mount>[0], {
+      props: { type: FakeList, itemSize: 50, ...props },
+      slots: {
+        header: () => h('div', { class: 'head' }, 'period'),
+        item: ({ item }: { item: string }) => h('div', { class: 'row' }, item),
+      },
+      attachTo: document.body,
+    })
+    mounted.push(w)
+    return w
+  }
+
+  it.each<[string, PageResult<string> | null]>([
+    ['failed', null],
+    ['empty', { records: [], pages: 0 }],
+    ['content', page(1)],
+  ])('stays, one and the same, over the loading and then the %s layer', async (want, answer) => {
+    const c = register()
+    const w = mountHeaded()
+    const head = w.find('.head').element
+    const order = (): string[] =>
+      Array.from((w.element as HTMLElement).children, (el) => el.getAttribute('data-part') ?? el.getAttribute('data-layer') ?? '')
+    expect(order()).toEqual(['header', 'loading'])
+    await c.answer(answer)
+    expect(order()).toEqual(['header', want])
+    expect(w.find('.head').element).toBe(head)
+  })
+
+  it('scrolls away with the rows: the frame scrolls, and a scroll near its end asks for the next page', async () => {
+    const c = register()
+    const w = mountHeaded({ virtualizeAfter: 5 })
+    await c.answer(page(1))
+    expect(w.findAll('.row')).toHaveLength(20)
+    const frame = w.element as HTMLElement
+    expect(w.find('[data-part="header"]').element.parentElement).toBe(frame)
+    Object.defineProperty(frame, 'clientHeight', { configurable: true, value: 600 })
+    Object.defineProperty(frame, 'scrollHeight', { configurable: true, value: 1300 })
+    frame.scrollTop = 650
+    await w.trigger('scroll')
+    expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
+  })
+})

@@ -101,3 +101,24 @@ describe('the person search without a text', () => {
     expect(c.rows.value).toEqual([])
   })
 })
+
+describe('the person search emptied while a search runs', () => {
+  it('the earlier reply, come late, lists nothing under the empty box', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let asked = 0
+    server.use(http.all(demoUrl('web', 'api/MerchantRefFarmer/merchantquerysalesmanbyname.do'), async () => {
+      asked += 1
+      await held
+      return undefined
+    }))
+    const c = await openRoute('/merchant/search/user', MerchantAddUserController, UserType.salesman)
+    c.search('王')
+    await expect.poll(() => asked).toBe(1)
+    c.search('')
+    release()
+    await settle()
+    await settle()
+    expect(c.rows.value).toEqual([])
+  })
+})

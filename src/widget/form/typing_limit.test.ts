@@ -7,6 +7,7 @@ import MyTextFormField from './my_text_form_field.vue'
 import BaseTextField from './base_text_field.vue'
 import BaseTextFormField from './base_text_form_field.vue'
 import TextFieldItem from '../common/text_field_item.vue'
+import { typingLimit } from './typing_limit'
 
 const LONG = '长'.repeat(40)
 const mounted: VueWrapper[] = []
@@ -62,5 +63,16 @@ describe('the length limit only limits typing', () => {
     mounted.push(w)
     await flush()
     expect(w.find('[data-testid="n_delete"]').exists()).toBe(false)
+  })
+})
+
+describe('typingLimit', () => {
+  it.each([
+    ['a cut past the limit', '长'.repeat(29) + '😀😀', '', '长'.repeat(29) + '😀'],
+    ['emoji counted as one character each', '😀'.repeat(30), '', '😀'.repeat(30)],
+    ['a longer held text kept while shortened', '长'.repeat(35), '长'.repeat(36), '长'.repeat(35)],
+    ['a longer held text not lengthened', '长'.repeat(37), '长'.repeat(36), '长'.repeat(36)],
+  ])('%s', (_n, typed, held, shown) => {
+    expect(typingLimit(30, () => held)(typed)).toBe(shown)
   })
 })

@@ -5,10 +5,12 @@
  * given as it is (a stored value shows whole; it can be shortened, not lengthened). `current` is the field's text.
  */
 export function typingLimit(max: number, current: () => string): (value: string) => string {
+  // counted and cut by characters, so a cut never splits an emoji into half a character that would be sent
+  const length = (t: string): number => Array.from(t).length
   return (value: string) => {
-    if (value.length <= max) return value
+    if (length(value) <= max) return value
     const held = current()
-    if (value.length <= held.length) return value
-    return held.length >= max ? held : value.slice(0, max)
+    if (length(value) <= length(held)) return value
+    return length(held) >= max ? held : Array.from(value).slice(0, max).join('')
   }
 }

@@ -27,6 +27,8 @@ export class MerchantAddUserController extends BaseGetPageController<SearchUserI
   override async requestData(controller: RefreshController, refresh: Refresh = Refresh.first): Promise<void> {
     if (this.searchText != null && this.searchText !== '') return super.requestData(controller, refresh)
     this.refreshController = controller
+    // a search still running for an earlier text lists nothing under the empty box
+    this.supersedeLoads()
     this.rows.value = []
     this.showSuccess([])
     finishRefresh(controller)
