@@ -4,8 +4,8 @@ import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { SmsCountdown } from '@/kit/sms_code_util'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
-import { textOfData } from '@/core/net/base_request_repository'
 import type { DetailState } from '@/kit/detail/detail_controller'
+import { loadReservedPhone } from '../update_phone/reserved_phone'
 import { Toast } from '@/core/util/toast'
 
 const TIP = '验证码已发送至新手机号%s，请在下方输入框内输入6位数字验证码'
@@ -31,18 +31,11 @@ export class AuthInfoUpdateByUnionController extends BaseGetController {
     super.onClose()
   }
 
-  async _queryPhone(): Promise<void> {
-    this.phoneState.value = 'loading'
-    const res = await this.userCenterApiRepository.getPhoneReply(this._userId, 2)
-    if (this.closed) return
-    if (res.code !== 200) {
-      this.phoneState.value = 'failed'
-      return
-    }
-    const phone = textOfData(res.data)
-    this.unionPhone.value = phone
-    this.phoneState.value = 'ready'
-    this.tipText.value = TIP.replace('%s', TextUtilsHelper.hidePhone(phone ?? ''))
+  _queryPhone(): Promise<void> {
+    return loadReservedPhone(this, this._userId, 2, this.phoneState, (phone) => {
+      this.unionPhone.value = phone
+      this.tipText.value = TIP.replace('%s', TextUtilsHelper.hidePhone(phone ?? ''))
+    })
   }
 
   get counting(): boolean {

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
-import { textOfData } from '@/core/net/base_request_repository'
 import type { DetailState } from '@/kit/detail/detail_controller'
+import { loadReservedPhone } from '../update_phone/reserved_phone'
 import { Nav } from '@/core/get/navigator'
 import { UpdatePhoneResultScreen } from '../update_phone_result/update_phone_result_screen'
 import { RegexUtil } from '@/core/util/regex_util'
@@ -22,16 +22,8 @@ export class UpdatePhoneByUnionController extends BaseGetController {
     super.onReady()
   }
 
-  async _queryPhone(): Promise<void> {
-    this.phoneState.value = 'loading'
-    const res = await this.userCenterApiRepository.getPhoneReply(this._userId, 2)
-    if (this.closed) return
-    if (res.code !== 200) {
-      this.phoneState.value = 'failed'
-      return
-    }
-    this.reservedPhone.value = textOfData(res.data)
-    this.phoneState.value = 'ready'
+  _queryPhone(): Promise<void> {
+    return loadReservedPhone(this, this._userId, 2, this.phoneState, (phone) => (this.reservedPhone.value = phone))
   }
 
   async sendSmsCode(): Promise<boolean> {
