@@ -290,14 +290,23 @@ export async function backTwice(page: Page): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         const refused = () => [...document.querySelectorAll('.van-toast__text')].some((t) => t.textContent === '再次点击退出应用')
-        const watch = new MutationObserver(() => {
-          if (!refused()) return
-          watch.disconnect()
-          history.back()
-          resolve()
-        })
+        // a back while the loading overlay shows closes the overlay, not the page: the first press waits for it
+        const loading = () => document.querySelector('[data-testid="loading-overlay"]') != null
+        let pressed = false
+        const step = () => {
+          if (!pressed) {
+            if (loading()) return
+            pressed = true
+            history.back()
+          } else if (refused()) {
+            watch.disconnect()
+            history.back()
+            resolve()
+          }
+        }
+        const watch = new MutationObserver(step)
         watch.observe(document.body, { subtree: true, childList: true, characterData: true })
-        history.back()
+        step()
       }),
   )
 }
