@@ -146,6 +146,46 @@ describe('the merchant organization hub', () => {
     await context.close()
   }, 120_000)
 
+  it("scrolls the merchant's period, totals and figures away above the title and its tabs, and brings them back", async () => {
+    const { context, page } = await openApp({ storage: COMPANY })
+    await merchantService(page, '数据中心', '/merchant/dataCenter')
+    const dc = page.locator(layer('/merchant/dataCenter'))
+    await dc.getByText('新乡直营部').waitFor()
+    // a short screen, so that the department rows overflow it
+    await page.setViewportSize({ width: 375, height: 420 })
+    const top = (el: ReturnType<typeof dc.getByText>) => el.evaluate((e) => Math.round(e.getBoundingClientRect().top))
+    const caption = dc.getByTestId('period-caption')
+    const title = dc.getByText('业绩统计', { exact: true })
+    const barBottom = await dc.getByTestId('nested-scroll').evaluate((e) => e.getBoundingClientRect().top)
+    const tabRow = dc.locator('.van-tabs__wrap')
+    const before = { caption: await top(caption), title: await top(title) }
+    // the finger on the rows, just under the title row
+    const box = (await title.boundingBox())!
+    await page.mouse.move(box.x + 20, box.y + box.height + 20)
+    // the rows' own scroll stays put while the header goes; the title and its tabs then sit under the app bar
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 120)
+        return top(tabRow)
+      })
+      .toBe(Math.round(barBottom))
+    expect(await top(caption)).toBeLessThan(before.caption - 100)
+    // wheeled on, the rows scroll under the title row that stays
+    await page.mouse.wheel(0, 120)
+    await expect.poll(() => dc.locator('.refresh-widget__scroll').first().evaluate((e) => e.scrollTop)).toBeGreaterThan(0)
+    expect(await top(tabRow)).toBe(Math.round(barBottom))
+    expect(await dc.getByTestId('nested-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(0)
+    // drawn back down: the header returns whole
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -120)
+        return top(caption)
+      })
+      .toBe(before.caption)
+    expect(await top(title)).toBe(before.title)
+    await context.close()
+  }, 120_000)
+
   it("tints the salesman's selected chip and the bars' track with the edition's primary colour at 12 %", async () => {
     const { context, page } = await openApp({ storage: FARMER })
     await merchantService(page, '数据中心', '/salesman/dataCenter', '业务员')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h, nextTick } from 'vue'
+import { h, nextTick, reactive } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
@@ -7,6 +7,7 @@ import { Refresh } from '@/kit/base/refresh'
 import { Get } from '@/core/get/registry'
 import { toastLog } from '@/core/util/toast'
 import RefreshWidget from './refresh_widget.vue'
+import { NESTED_SCROLL, nestedPosition } from './nested_scroll'
 
 /** A list whose pages the test hands out; `null` is a failed request. */
 class FakeList extends BaseGetPageController<string> {
@@ -198,10 +199,13 @@ describe('paging', () => {
   })
 
   it.each([
-    ['a scroll on towards the end', async (w: VueWrapper, el: HTMLElement) => {
-      el.scrollTop = 410
-      await w.find('[data-layer="content"]').trigger('scroll')
-    }],
+    [
+      'a scroll on towards the end',
+      async (w: VueWrapper, el: HTMLElement) => {
+        el.scrollTop = 410
+        await w.find('[data-layer="content"]').trigger('scroll')
+      },
+    ],
     ['a wheel turned down', (w: VueWrapper) => w.find('[data-layer="content"]').trigger('wheel', { deltaY: 40 })],
     ['a tap on "加载失败!"', (w: VueWrapper) => w.find('[data-footer]').trigger('click')],
   ])('a failed next page ends the spinner with "加载失败!"; %s asks for the same page again', async (_, pullAgain) => {
@@ -351,5 +355,59 @@ describe('a header above the list', () => {
     frame.scrollTop = 650
     await w.trigger('scroll')
     expect(c.calls.at(-1)).toEqual({ page: 2, refresh: Refresh.down })
+  })
+})
+
+describe('inside a nested scroll view', () => {
+  it.each([
+    // header shown whole, header half gone, header gone
+    [{ atTop: true, collapsed: false }, true, false],
+    [{ atTop: false, collapsed: false }, true, true],
+    [{ atTop: false, collapsed: true }, false, true],
+  ])('with the view at %o the rows are locked %s and the pull is off %s', async (at, locked, pullOff) => {
+    const c = register()
+    const nested = reactive({ ...at })
+    const w = mount(RefreshWidget as unknown as Parameters<typeof mount>[0], {
+      props: { type: FakeList, itemSize: 50 },
+      slots: { item: ({ item }: { item: string }) => h('div', { class: 'row' }, item) },
+      global: { provide: { [NESTED_SCROLL as symbol]: nested } },
+      attachTo: document.body,
+    })
+    mounted.push(w)
+    await c.answer(page(1))
+    expect(w.find('[data-layer="content"]').classes('refresh-widget__scroll--locked')).toBe(locked)
+    expect(w.findComponent(PullRefresh).props('disabled')).toBe(pullOff)
+  })
+
+  it('offers the pull with the header whole only while the rows stand at their top', async () => {
+    const c = register()
+    const nested = reactive({ atTop: false, collapsed: true })
+    const w = mount(RefreshWidget as unknown as Parameters<typeof mount>[0], {
+      props: { type: FakeList, itemSize: 50 },
+      slots: { item: ({ item }: { item: string }) => h('div', { class: 'row' }, item) },
+      global: { provide: { [NESTED_SCROLL as symbol]: nested } },
+      attachTo: document.body,
+    })
+    mounted.push(w)
+    await c.answer(page(1))
+    const el = layout(w, 1300, 300)
+    await w.find('[data-layer="content"]').trigger('scroll')
+    // a tab switched to while the header came back: its rows were left scrolled
+    Object.assign(nested, { atTop: true, collapsed: false })
+    await nextTick()
+    expect(w.findComponent(PullRefresh).props('disabled')).toBe(true)
+    el.scrollTop = 0
+    await w.find('[data-layer="content"]').trigger('scroll')
+    expect(w.findComponent(PullRefresh).props('disabled')).toBe(false)
+  })
+
+  it.each([
+    [0, 1000, 600, { atTop: true, collapsed: false }],
+    [200, 1000, 600, { atTop: false, collapsed: false }],
+    [400, 1000, 600, { atTop: false, collapsed: true }],
+    // no header at all: at its top and collapsed at once
+    [0, 600, 600, { atTop: true, collapsed: true }],
+  ])('reads the view scrolled %s of %s (shown %s) as %o', (scrollTop, scrollHeight, clientHeight, want) => {
+    expect(nestedPosition({ scrollTop, scrollHeight, clientHeight })).toEqual(want)
   })
 })
