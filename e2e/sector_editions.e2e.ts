@@ -175,6 +175,15 @@ describe('the tea home', () => {
     const detail = page.locator(layer('/tea/brand/detail'))
     await detail.getByText('品牌详情').waitFor()
     await detail.getByTestId('tea-supplier-row').first().waitFor()
+    // a wheel on the suppliers moves the header first
+    const row = (await detail.getByTestId('tea-supplier-row').first().boundingBox())!
+    await page.mouse.move(row.x + 20, row.y + 10)
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 60)
+        return detail.getByTestId('tea-brand-scroll').evaluate((el) => el.scrollTop)
+      })
+      .toBeGreaterThan(0)
     // the header scrolls away: the page scrolls by the header's height, and the tabs then sit at its top
     const geo = await detail.getByTestId('tea-brand-scroll').evaluate((el) => {
       el.scrollTop = el.scrollHeight
