@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, layer, openApp, recordToasts, shoot, toastsSeen, type Boxes } from './helpers'
+import { closeBrowser, layer, openApp, quiet, recordToasts, shoot, toastsSeen, type Boxes } from './helpers'
 
 afterAll(closeBrowser)
 
@@ -265,6 +265,8 @@ async function bindCard(page: Page, bind: ReturnType<typeof top>, cardNo: string
 describe('flows and receipts', () => {
   it('filters the flows by time and type, opens a row and e-mails receipts', async () => {
     const page = await openOn(PERSON, '/far/account/account')
+    await top(page, '/far/account/account').getByTestId('union-balance').getByText('******').waitFor()
+    await quiet(page)
     await top(page, '/far/account/account').getByText('交易流水').first().click()
     const ua = top(page, '/far/account/union/account')
     await ua.getByText('中国银联').first().waitFor()

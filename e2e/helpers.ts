@@ -311,6 +311,14 @@ export async function backTwice(page: Page): Promise<void> {
   )
 }
 
+/**
+ * Waits until no loading overlay stands: a tap while it shows lands on the overlay, as on a phone, so a test
+ * taps only once the page's loads with their loading dialog are done.
+ */
+export async function quiet(page: Page): Promise<void> {
+  await page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' })
+}
+
 /** Waits until no page of `route` is left in the page stack's layers (a closed page's slide-out has ended). */
 export async function gone(page: Page, route: string): Promise<void> {
   await page.locator(`section.page-layer[data-route="${route}"]`).first().waitFor({ state: 'detached' })

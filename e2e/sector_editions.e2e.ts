@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { backTwice, closeBrowser, demoFarmer, gone, layer, openApp, stackNames, type Boxes } from './helpers'
+import { backTwice, closeBrowser, demoFarmer, gone, layer, openApp, quiet, stackNames, type Boxes } from './helpers'
 import { skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -137,9 +137,11 @@ describe('the tea home', () => {
     await expect.poll(() => search.getByTestId('tea-search-input').getAttribute('placeholder')).toBe('请输入关键字')
     await search.getByText('查询').waitFor()
     await search.getByTestId('tea-policy').first().waitFor()
+    await quiet(page)
     await page.goBack()
     await page.waitForSelector(layer('/tea/main'))
     await expect.poll(() => tea.locator('.van-tab').allInnerTexts()).toEqual(['全部', '茶叶产业', '质量标准', '市场动态', '技术指导'])
+    await quiet(page)
     await tea.getByTestId('policy-more').click()
     await page.waitForSelector(layer('/tea/policy/latest'))
     const latest = page.locator(layer('/tea/policy/latest'))

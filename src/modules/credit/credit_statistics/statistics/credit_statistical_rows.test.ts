@@ -67,7 +67,8 @@ describe('the totals of the "企业授信" tab', () => {
     c.onReady()
     await c.refreshData(Refresh.first)
     await vi.waitFor(() => expect(c.statistics.ready).toBe(true))
-    expect(sent.map((s) => s.path.split('/').pop())).toEqual(['recommendcreditinfo.do', 'recommendcreditlist.do'])
+    // both leave together; which reaches the server first is the network's matter
+    expect(sent.map((s) => s.path.split('/').pop()).sort()).toEqual(['recommendcreditinfo.do', 'recommendcreditlist.do'])
     sent.length = 0
     await c.refreshData(Refresh.pull)
     expect(sent.map((s) => s.path.split('/').pop())).toEqual(['recommendcreditlist.do'])
