@@ -2,7 +2,7 @@ import { server } from './node'
 import { Repositories } from '@/core/get/repositories'
 
 // Unit-test kits wait on the stand-in backend (msw/node) to have answered what the app sent, rather than on a
-// fixed number of turns that a busy machine outruns. Used by the grain and sales test kits.
+// fixed number of turns that a busy machine outruns. Used by the grain, sales and account test kits.
 
 /** Requests the stand-in backend has not answered yet, by id, with the real time they were sent at. */
 const pending = new Map<string, number>()

@@ -49,7 +49,7 @@ describe('figures shown as sent', () => {
     await expect.poll(() => c.totalText('payAmount')).toBe('1,200.5')
     expect([c.balanceText('pendingAmount'), c.balanceText('expensingAmount')]).toEqual(['1,000.00', '30元'])
     expect(c.totalText('recAmount')).toBe('-')
-    expect([c.countText('successNum'), c.countText('waitNum'), c.countText('failNum')]).toEqual(['03', ' 2', '0'])
+    expect([c.countText('successNum'), c.countText('waitNum'), c.countText('failNum')]).toEqual(['03', ' 2', ''])
   })
 
   // the available balance counts up in large figures: a text that is no number counts as 0.00, it is no failed load

@@ -1,4 +1,5 @@
 import { server } from '@mock/node'
+import { backendQuiet, forgetPending, watchBackend } from '@mock/node_quiet'
 import { useDemoRsaKeys } from '@mock/rsa_keys'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Injection } from '@/app/injection'
@@ -47,10 +48,12 @@ export function resetAccount(): void {
       const body = request.method === 'GET' ? '' : await request.clone().text()
       sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body })
     })
+    watchBackend()
     injected = true
   }
   sent.length = 0
   Nav.resetForTests(accountTable())
+  forgetPending()
   Get.resetForTests()
   DialogSlot.reset()
 }
@@ -60,6 +63,9 @@ export async function settle(): Promise<void> {
     await Nav.idle()
     await new Promise((r) => setTimeout(r, 0))
   }
+  // what was sent has been answered and taken in, however busy the machine is
+  await backendQuiet()
+  await Nav.idle()
 }
 
 export let lastResult: Promise<unknown> = Promise.resolve(undefined)

@@ -62,8 +62,10 @@ export class UnionAccountController extends BaseAccountController<UnionDealFlowS
     return loadedAsSent(this.totalsRecord, field)
   }
 
+  /** A state count: "0" stands only for a count the reply left out; an empty one shows as it came. */
   countText(field: 'successNum' | 'waitNum' | 'failNum'): string {
-    return loadedAsSent(this.totalsRecord, field, '0')
+    const shown = loadedAsSent(this.totalsRecord, field, '0')
+    return shown !== NO_FIGURE && this.totalsRecord?.[field] === '' ? '' : shown
   }
 
   async _getUnionAmount(): Promise<void> {
