@@ -54,11 +54,20 @@ describe('invoice title', () => {
     ['read', false, '410105199001011234'],
     ['edited', true, '410105199001011234'],
     ['read, longer than a form takes', false, '41010519900101123456'],
+    ['edited, longer than a form takes', true, '41010519900101123456'],
   ])("shows a person's identity number as stored when %s", (_n, editable, stored) => {
     const inv = title({ majorType: 1, taxerName: '张建国', taxerNum: stored })
     const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable } })
     expect((w.find('[data-key="taxerNum"] input').element as HTMLInputElement).value).toBe(stored)
     expect(inv.taxerNum).toBe(stored)
+  })
+
+  it("limits what is typed into a person's identity number to 18 characters", async () => {
+    const inv = title({ majorType: 1, taxerName: '张建国' })
+    const w = mount(InvoiceDetailComponent, { props: { invoice: inv, editable: true } })
+    const input = w.find('[data-key="taxerNum"] input')
+    await input.setValue('4101051990010112345678')
+    expect([(input.element as HTMLInputElement).value, inv.taxerNum]).toEqual(['410105199001011234', '410105199001011234'])
   })
 
   // the phone keyboard's filter: digits, not starting with 0 (what it refuses never reaches the title)

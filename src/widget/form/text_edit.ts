@@ -33,6 +33,8 @@ export function limitTyping(max: number | null | undefined, oldText: string, new
 /**
  * A filter function for Vant's Field: it reads the field's current text to refuse an edit, and limits
  * typing to `maxLength` characters (give it here, never to the Field, which cuts a longer start text).
+ * The Field also runs it over its start text and each new model value: a text equal to the one held is no
+ * edit, so it stays whole even where the keyboard's filters would not let it be typed.
  */
 export function fieldFormatter(
   formatters: () => readonly TextInputFormatter[] | null,
@@ -41,6 +43,7 @@ export function fieldFormatter(
 ): (value: string) => string {
   return (value: string) => {
     const old = current()
+    if (value === old) return value
     return limitTyping(maxLength(), old, filterEdit(formatters(), old, value))
   }
 }

@@ -8,6 +8,7 @@ import BaseTextField from './base_text_field.vue'
 import BaseTextFormField from './base_text_form_field.vue'
 import TextFieldItem from '../common/text_field_item.vue'
 import { typingLimit } from './typing_limit'
+import { TextInputType } from '@/core/util/formatter_util'
 
 const LONG = '长'.repeat(40)
 const mounted: VueWrapper[] = []
@@ -74,5 +75,26 @@ describe('typingLimit', () => {
     ['a longer held text not lengthened', '长'.repeat(37), '长'.repeat(36), '长'.repeat(36)],
   ])('%s', (_n, typed, held, shown) => {
     expect(typingLimit(30, () => held)(typed)).toBe(shown)
+  })
+})
+
+describe("the keyboard's filters only filter typing", () => {
+  // a start text the number keyboard's filter would not let through, as a server may hold one
+  const start = '12.5吨'
+  it.each(fields)('%s shows a start text its filter refuses whole and reports nothing until an edit', async (_n, component, props) => {
+    const changed = vi.fn()
+    const w = mount(component as never, {
+      props: { ...props(start, changed), keyboardType: TextInputType.number } as never,
+      attachTo: document.body,
+    })
+    mounted.push(w)
+    await flush()
+    const input = w.find('input, textarea')
+    expect((input.element as HTMLInputElement).value).toBe(start)
+    expect(changed).not.toHaveBeenCalled()
+    // an edit goes through the filter
+    await input.setValue('12a')
+    await flush()
+    expect(changed).toHaveBeenLastCalledWith('12')
   })
 })

@@ -202,4 +202,33 @@ describe('the form rows', () => {
     expect(testid === 'addr-name' ? c.address.name : c.address.address).toBe(LONG.slice(0, 30))
     w.unmount()
   })
+
+  // the phone row takes the phone keyboard's filter (digits, not starting with 0) and 11 typed characters
+  it.each([
+    ['13800138000', '13800138000'],
+    ['138001380001', '13800138000'],
+    ['0371123', ''],
+    ['+8613800', ''],
+    ['138-0013', ''],
+  ])('the phone typed %s holds %s', async (typed, held) => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./address_add_or_update_page.vue')).default
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController)
+    const w = mount(Page)
+    const input = w.get('[data-testid="addr-phone"] input')
+    await input.setValue(typed)
+    expect([(input.element as HTMLInputElement).value, c.address.phone ?? '']).toEqual([held, held])
+    w.unmount()
+  })
+
+  it('a stored phone longer than 11 characters shows whole and stays as it is until edited', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./address_add_or_update_page.vue')).default
+    const stored = '0371-65551234'
+    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', phone: stored })
+    const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
+    const w = mount(Page)
+    expect([(w.get('[data-testid="addr-phone"] input').element as HTMLInputElement).value, c.address.phone]).toEqual([stored, stored])
+    w.unmount()
+  })
 })
