@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
+import { clearFaults, setFault } from '@mock/faults'
 import { eventBus } from '@/core/event/event_bus'
 import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
@@ -118,13 +119,25 @@ describe('the contract detail', () => {
   it('goes back with false when only opened, with true once an action reloaded it', async () => {
     const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')
     await settle()
-    expect(c.loadTimes).toBe(1)
+    expect(requestsTo('purchaseContracts/getById/3002')).toHaveLength(1)
     const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
     c.back()
     expect(back).toHaveBeenLastCalledWith(false)
-    await c.reload()
+    await c.reloadAfterChange()
     c.back()
     expect(back).toHaveBeenLastCalledWith(true)
+  })
+
+  it('goes back with false after the retry of a failed first load: nothing changed', async () => {
+    setFault('server500', { path: 'purchaseContracts/getById' })
+    const c = await openGrainRoute('/grainTrade/grainPurchaseContract/detail', GrainPurchaseContractDetailController, '3002')
+    await vi.waitFor(() => expect(c.state).toBe('failed'))
+    clearFaults()
+    await c.reload()
+    expect(c.state).toBe('ready')
+    const back = vi.spyOn(Nav, 'back').mockReturnValue(true)
+    c.back()
+    expect(back).toHaveBeenLastCalledWith(false)
   })
 })
 

@@ -228,6 +228,20 @@ describe('refund statistics', () => {
     }
   })
 
+  it('counts that fail leave "--" and the amounts of the base are still asked and shown', async () => {
+    server.use(
+      http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk([{ id: 9, name: '一号基地' }])),
+      http.post(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCategoryMachInfo'), () => ucOk([{ categoryName: '小麦', machMoney: 12.5 }])),
+    )
+    setFault('server500', { path: 'grain-repayments/app/queryCountMethod' })
+    const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
+    await c._loadBaseInfo()
+    await vi.waitFor(() => expect(c.rows.value).toHaveLength(1))
+    expect(requestsTo('grain-repayments/app/queryCategoryMachInfo')).toHaveLength(1)
+    expect(c.countText('total')).toBe('--')
+    expect(c.loadState.value).not.toBe(LoadState.failed)
+  })
+
   it("an older period's late reply leaves the newer figures on screen", async () => {
     const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
     await c._loadBaseInfo()

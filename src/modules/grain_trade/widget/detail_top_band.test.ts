@@ -85,7 +85,7 @@ describe('the head of a purchase detail', () => {
     await Nav.idle()
     const c = Nav.withPage(Nav.top()!, () => Get.find(GrainPurchaseContractDetailController))
     await expect.poll(() => c.state).toBe('ready')
-    for (let i = 0; i < reloads; i++) await c.reload()
+    for (let i = 0; i < reloads; i++) await c.reloadAfterChange()
     const w = mount((await heads[0]!.page()).default)
     await w.get('[data-testid="app-bar-back"]').trigger('click')
     expect(await closed).toBe(result)

@@ -46,17 +46,16 @@ export function accountRows(info: SalesContractDetailRespBankInfo | null | undef
 
 /**
  * One purchase contract: loaded when the page opens and after each change here (signing, finishing,
- * terminating). Leaving returns true once it was loaded more than once.
+ * terminating). Leaving returns true once such a change reloaded it; the retry of a failed load is no change.
  */
 export class GrainPurchaseContractDetailController extends DetailController<GrainPurchaseContractDetailRespEntity> {
   readonly contractId: string = screenArgs(PurchaseContractDetailScreen) ?? ''
-  /** Loads started while the page is open. */
-  loadTimes = 0
+  /** Set once the contract changed here (signed, finished, terminated): back then hands true. */
+  changed = false
   operatingRecords: OperatingRecord[] = []
   menuOpen = false
 
   protected async fetch(): Promise<GrainPurchaseContractDetailRespEntity | null> {
-    this.loadTimes++
     const rec = await this.grainApiRepository.getGrainPurchaseContractDetailById(this.contractId)
     if (isFailedRead(rec)) return null
     // a record whose id cannot be read is of no use: told once, then the failure with its retry
@@ -97,7 +96,12 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
   }
 
   back(): void {
-    backWith(PurchaseContractDetailScreen, this.loadTimes >= 2)
+    backWith(PurchaseContractDetailScreen, this.changed)
+  }
+
+  override reloadAfterChange(): Promise<void> {
+    this.changed = true
+    return super.reloadAfterChange()
   }
 
   async copy(text: string | null | undefined): Promise<void> {

@@ -76,12 +76,9 @@ export class GrainRefundOrderStaticController extends GrainBaseStatisticsControl
     const { startTime, endTime } = this
     const counts = await this.grainApiRepository.getOriginalGrainReturnStatistics(baseId, startTime, endTime)
     if (!this.isCurrentLoad(token)) return null
-    // failed counts are the page's failure, never a row of zeros nor the figures of the base or period before
-    if (counts.code !== 200 || !counts.data) {
-      this.counts = null
-      return null
-    }
-    this.counts = counts.data
+    // failed counts show no figures, never a row of zeros nor the figures of the base or period before;
+    // the amounts still load
+    this.counts = counts.code === 200 && counts.data ? counts.data : null
     if (baseId == null || baseId === '') {
       await delay(NO_BASE_DELAY_MS)
       return { records: [], pages: 0 }
