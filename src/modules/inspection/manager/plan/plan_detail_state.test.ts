@@ -9,6 +9,8 @@ import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection } from '../../testing/inspection_test_kit'
 import { PlanDetailController } from './plan_detail_controller'
 
+class Flushed {}
+
 beforeEach(async () => {
   toastLog.length = 0
   await resetInspection()
@@ -32,6 +34,12 @@ describe('ending or voiding a plan from its detail', () => {
     await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
     ;(dialogSlot.entry!.props.onOk as () => void)()
     expect(await done).toBe(accepted)
+    // the bus delivers on a later turn, in posting order: once a marker posted now arrives, so has the update
+    let flushed = false
+    const marker = eventBus.on(Flushed, () => (flushed = true))
+    eventBus.fire(new Flushed())
+    await expect.poll(() => flushed).toBe(true)
+    marker.cancel()
     sub.cancel()
     expect(JSON.parse(requestsTo('plans/termination')[0]!.body)).toEqual({ planId: 'PF9002', status })
     expect(requestsTo('plans/PF9002')).toHaveLength(loads + 1)
