@@ -256,6 +256,7 @@ async function bindCard(page: Page, bind: ReturnType<typeof top>, cardNo: string
   await expect.poll(() => bind.getByTestId('binding-bank').innerText()).toContain('中国银行')
   await bind.getByPlaceholder('请输入银行卡号').fill(cardNo)
   await bind.getByPlaceholder('请输入银行预留手机号码').fill('13800138000')
+  await quiet(page)
   await bind.getByTestId('getVerificationCode').click()
   await toast(page, '验证码发送成功')
   await bind.getByPlaceholder('请输入短信验证码').fill('123456')

@@ -71,7 +71,8 @@ describe('the crops', () => {
     const sent = spyRequests(Env._prodConfig.openApiUrl)
     const c = await detect('leaf.jpg', crop)
     await expect.poll(() => c.sheet.value).toBe('success')
-    expect(sent.find((s) => s.path.includes('crop/recognize'))!.query).toEqual({ imageType: code })
+    // the recognition this detection sent: the last one (a late one of the test before may come first)
+    expect(sent.filter((s) => s.path.includes('crop/recognize')).at(-1)!.query).toEqual({ imageType: code })
   })
 })
 
