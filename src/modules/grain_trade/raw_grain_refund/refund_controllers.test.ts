@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { http } from 'msw'
@@ -124,6 +125,18 @@ describe('the refund form', () => {
     await form()
     const w = mount((await import('./create/raw_grain_refund_create_page.vue')).default)
     expect(w.get('[data-testid="refund-process-amount"]').text().replace(/\s+/g, '')).toBe('加工占用金额待自动录入元')
+    w.unmount()
+  })
+
+  it('the goods row asks "请选择商品", and "点击刷新" once the goods failed to load', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const c = await form()
+    const w = mount((await import('./create/raw_grain_refund_create_page.vue')).default)
+    const row = () => w.get('[data-testid="refund-goods"]').text()
+    expect(row()).toContain('请选择商品')
+    c.goodsFailed = true
+    await nextTick()
+    expect(row()).toContain('点击刷新')
     w.unmount()
   })
 
