@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { closeBrowser, demoFarmer, layer, openApp, PNG, recordToasts, shoot, stackNames, toastsSeen, type Boxes } from './helpers'
+import { closeBrowser, demoFarmer, layer, openApp, PNG, quiet, recordToasts, shoot, stackNames, toastsSeen, type Boxes } from './helpers'
 import { FARMER, skipSplash } from './home_kit'
 
 afterAll(closeBrowser)
@@ -84,8 +84,10 @@ describe('the fisheries home', () => {
     await f.getByTestId('camera-1号塘西岸枪机').getByTestId('camera-play').click()
     await page.waitForSelector(layer('/isc/play/full'))
     expect(await page.evaluate(() => (window as unknown as { __ystNav: { top(): { arguments: unknown } } }).__ystNav.top().arguments)).toBe('cam-pond-03')
+    await quiet(page)
     await page.goBack()
     await page.waitForSelector(layer(HOME))
+    await quiet(page)
     expect(await stackNames(page)).toEqual([HOME])
 
     await f.getByTestId('camera-1号塘东岸球机').getByTestId('camera-play').click()
@@ -93,15 +95,19 @@ describe('the fisheries home', () => {
     expect(await stackNames(page)).toEqual([HOME, '/isc/play/full'])
     const code = await page.evaluate(() => (window as unknown as { __ystNav: { top(): { arguments: unknown } } }).__ystNav.top().arguments)
     expect(code).toBe('cam-pond-01')
+    await quiet(page)
     await page.goBack()
     await page.waitForSelector(layer(HOME))
+    await quiet(page)
 
     // a web-stream camera opens its stream page
     await f.getByTestId('camera-2号塘网络摄像头').getByTestId('camera-play').click()
     await page.waitForSelector(layer('/webView'))
     await page.locator(layer('/webView')).getByText('2号塘网络摄像头').first().waitFor()
+    await quiet(page)
     await page.goBack()
     await page.waitForSelector(layer(HOME))
+    await quiet(page)
 
     await f.getByTestId('water-refresh').click()
     await expect.poll(async () => (await toastsSeen(page)).some((t) => /^刷新时间: \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t))).toBe(true)
