@@ -102,9 +102,23 @@ export function parseReplyBody(data: unknown): unknown {
   return r.ok ? r.value : data
 }
 
+/**
+ * An integer that no double holds, on its way into a request body: written there as a JSON integer with every
+ * digit; elsewhere (a stored draft) it is its digits.
+ */
+export class JsonInteger {
+  constructor(readonly digits: string) {}
+  toJSON(): string {
+    return this.digits
+  }
+  toString(): string {
+    return this.digits
+  }
+}
+
 /** A record with its own writer (`toJson`) goes out as what that writer gives. */
 function ownJson(v: unknown): unknown {
-  if (typeof v !== 'object' || v === null || isDecimal(v)) return v
+  if (typeof v !== 'object' || v === null || isDecimal(v) || v instanceof JsonInteger) return v
   const writer = (v as { toJson?: unknown }).toJson
   return typeof writer === 'function' ? (writer as () => unknown).call(v) : v
 }
@@ -116,7 +130,10 @@ export function writeJsonBody(value: unknown): string {
       ownJson(value),
       (_key, v: unknown) => (v === undefined ? null : ownJson(v)),
       undefined,
-      [{ test: isDecimal, stringify: (v: unknown) => String(v) }],
+      [
+        { test: isDecimal, stringify: (v: unknown) => String(v) },
+        { test: (v: unknown) => v instanceof JsonInteger, stringify: (v: unknown) => (v as JsonInteger).digits },
+      ],
     ) ?? 'null'
   )
 }

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import { writtenAsNumber } from '@/core/net/json_body'
 import { ConvertError, defineRecord as declare, f as fields, FLOAT_TEXT, make, textOf, type Conv, type Opt } from './record'
 
 /*
@@ -59,7 +60,8 @@ function decimalConv(json: DecimalJson, scale?: number, numberOnly = false): Con
       if (d === undefined) throw new ConvertError(`"${textOf(v)}" is not a decimal`)
       return d
     },
-    strict: (v) => (numberOnly && typeof v !== 'number' ? undefined : readDecimal(v)),
+    // a number kept as its digits by the parse is a JSON number, every digit of it kept
+    strict: (v, at) => (numberOnly && typeof v !== 'number' && !(at && writtenAsNumber(at.holder, at.key)) ? undefined : readDecimal(v)),
     // a number keeps every digit (the HTTP client writes a Decimal as a JSON number)
     write: (v) => (json === 'number' ? new Decimal(v) : decimalText(v, scale)),
   }

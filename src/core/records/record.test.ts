@@ -334,3 +334,67 @@ describe('decimal text form', () => {
     expect(Money.toJson(Money.fromJson({ amount: 0.1 })).amount).toBe('0.1')
   })
 })
+
+describe('numbers that no double holds exactly', () => {
+  const Row = defineRecord(
+    'TestExactDigitsRow',
+    {
+      count: f.int({ optional: true }),
+      ratio: f.double({ optional: true }),
+      money: f.decimal({ optional: true, numberOnly: true }),
+      name: f.string({ optional: true }),
+      code: f.text({ optional: true }),
+      id: f.intId({ optional: true }),
+      price: f.convertedText({ optional: true }),
+      refId: f.convertedIntId({ optional: true }),
+    },
+    { strict: true },
+  )
+  const readRow = (json: string) => Row.tryFromJson(parseReplyBody(json))
+
+  // a JSON number is a number of its field's kind whatever its length; a text field refuses it
+  it.each<[string, string, unknown]>([
+    ['count', '1234567890123456789', 1234567890123456789],
+    ['ratio', '12.345678901234567891', 12.345678901234567891],
+    ['id', '1234567890123456789', '1234567890123456789'],
+    ['name', '1234567890123456789', '1234567890123456789'],
+    ['price', '12.345678901234567891', '12.345678901234567891'],
+    ['price', '100.0', '100.0'],
+    ['price', '120', '120'],
+    ['price', '"12.50"', '12.50'],
+    ['refId', '1234567890123456789', '1234567890123456789'],
+    ['refId', '"42"', '42'],
+    ['refId', '42.9', '42'],
+    ['refId', '-3.9', '-3'],
+  ])('%s from %s reads %j', (field, json, expected) => {
+    const r = readRow(`{"${field}": ${json}}`)
+    expect(r.ok && r.value[field as keyof typeof r.value]).toEqual(expected)
+  })
+
+  it('keeps every digit of a decimal kept as its digits', () => {
+    const r = readRow('{"money": 12.345678901234567891}')
+    expect(r.ok && r.value.money?.toString()).toBe('12.345678901234567891')
+  })
+
+  it.each([
+    ['count', '5.0'],
+    ['count', '12.345678901234567891'],
+    ['money', '"12.5"'],
+    ['name', '12.345678901234567891'],
+    ['name', '5.0'],
+    ['code', '1234567890123456789'],
+    ['id', '12345678901234567890.5'],
+    ['refId', '"abc"'],
+  ])('%s refuses %s', (field, json) => {
+    expect(readRow(`{"${field}": ${json}}`).ok).toBe(false)
+  })
+
+  it('an id keeps every digit in and out: read as its digits, written as a JSON integer', () => {
+    const Ref = defineRecord('TestExactDigitsRef', { id: f.intId(), refId: f.convertedIntId(), ids: f.list(f.convertedIntId()) })
+    const r = Ref.fromJson(parseReplyBody('{"id": 1234567890123456789, "refId": 1234567890123456789, "ids": [42, 1234567890123456789]}'))
+    expect(r).toEqual({ id: '1234567890123456789', refId: '1234567890123456789', ids: ['42', '1234567890123456789'] })
+    expect(writeJsonBody(Ref.toJson(r))).toBe('{"id":1234567890123456789,"refId":1234567890123456789,"ids":[42,1234567890123456789]}')
+    // kept elsewhere (a stored draft), it is its digits, which read back as the same id
+    expect(Ref.fromJson(JSON.parse(JSON.stringify(Ref.toJson(r))))).toEqual(r)
+  })
+})

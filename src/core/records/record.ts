@@ -1,6 +1,6 @@
 import { isDecimal } from '@/core/util/is_decimal'
 import { JsonConvert, convertLog } from './json_convert'
-import { isJsonObject, writtenAsFloat, writtenAsNumber } from '@/core/net/json_body'
+import { isJsonObject, JsonInteger, writtenAsFloat, writtenAsNumber } from '@/core/net/json_body'
 
 /**
  * Record declarations: one `defineRecord` per record gives its TypeScript type, its from-JSON
@@ -129,12 +129,37 @@ const INT_TEXT = /^[+-]?\d+$/
 export const FLOAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
 
+/** A JSON integer the parse kept as its digits (beyond 2^53). */
+const integerKeptAsText = (v: unknown, at: ValueAt | undefined): v is string =>
+  typeof v === 'string' && numberKeptAsText(at) && INT_TEXT.test(v)
+
+/** A JSON number the parse kept as its digits (beyond 2^53, or more digits than a double holds). */
+const numberDigits = (v: unknown, at: ValueAt | undefined): v is string =>
+  typeof v === 'string' && numberKeptAsText(at) && FLOAT_TEXT.test(v)
+
+/** A JSON integer: a plain number without fraction (5.0 is none), or one kept as its digits. */
+const isJsonInteger = (v: unknown, at: ValueAt | undefined): boolean =>
+  (typeof v === 'number' && Number.isInteger(v) && !writtenWithFraction(at)) || integerKeptAsText(v, at)
+
 const stringConv: Conv<string> = {
   name: 'String',
   // any value asked for as text gives its text form: an object or a list its JSON
   lenient: (v) => (v == null ? undefined : textOf(v)),
-  // ids come as numbers (or as text when beyond 2^53): a strict text field takes an integer too
-  strict: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isInteger(v) ? String(v) : undefined),
+  // ids come as JSON integers (kept as digits beyond 2^53): a strict text field takes an integer too, no
+  // other number
+  strict: (v, at) =>
+    typeof v === 'string' ? (!numberKeptAsText(at) || INT_TEXT.test(v) ? v : undefined) : isJsonInteger(v, at) ? String(v) : undefined,
+  write: (v) => v,
+}
+
+/**
+ * The converter's text form of a JSON value, for a converted text: a whole number written as a floating-point
+ * one keeps one decimal (100.0), a number kept as its digits keeps them all.
+ */
+const convertedTextConv: Conv<string> = {
+  name: 'convertedText',
+  lenient: stringConv.lenient,
+  strict: (v, at) => (v == null ? undefined : typeof v === 'number' && writtenWithFraction(at) ? floatText(v) : textOf(v)),
   write: (v) => v,
 }
 
@@ -151,6 +176,12 @@ const textConv: Conv<string> = {
  * An integer id kept as its digits. A strict record takes it only from a JSON integer: a plain number, or
  * the digits the reply parser hands over for one beyond 2^53; a JSON text of a smaller number is refused.
  */
+/** An integer id goes out as a JSON integer with every digit (any other text as it is). */
+export function integerJson(v: string): number | JsonInteger | string {
+  if (!INT_TEXT.test(v)) return v
+  return Number.isSafeInteger(Number(v)) ? Number(v) : new JsonInteger(v)
+}
+
 const intIdConv: Conv<string> = {
   ...stringConv,
   name: 'intId',
@@ -160,6 +191,37 @@ const intIdConv: Conv<string> = {
       : typeof v === 'string' && INT_TEXT.test(v) && !Number.isSafeInteger(Number(v))
         ? v
         : undefined,
+  write: integerJson,
+}
+
+/**
+ * The converter's integer reading, keeping every digit: a text of an integer as it is, a floating-point
+ * number or its text truncated toward zero (12.9 gives "12"), anything else nothing.
+ */
+export function integerDigits(v: unknown): string | undefined {
+  if (v == null || typeof v === 'boolean') return undefined
+  if (typeof v === 'number') return Number.isFinite(v) ? String(Math.trunc(v)) : undefined
+  const text = textOf(v).trim()
+  if (INT_TEXT.test(text)) return text.replace(/^\+/, '')
+  if (!FLOAT_TEXT.test(text)) return undefined
+  const plain = /^([+-]?)(\d*)(?:\.\d*)?$/.exec(text)
+  if (plain) {
+    const whole = plain[2] === '' ? '0' : plain[2]!
+    return plain[1] === '-' && !/^0+$/.test(whole) ? `-${whole}` : whole
+  }
+  const n = Number(text)
+  return Number.isFinite(n) ? String(Math.trunc(n)) : undefined
+}
+
+/**
+ * An integer id read by the converter and kept as its digits: 42, "42" and 42.9 are "42"; a strict or exact
+ * read takes the same. It goes out as a JSON integer where it is safely one, else as its digits.
+ */
+const convertedIntIdConv: Conv<string> = {
+  name: 'int',
+  lenient: integerDigits,
+  strict: (v) => integerDigits(v),
+  write: integerJson,
 }
 
 const intConv: Conv<number> = {
@@ -177,8 +239,10 @@ const intConv: Conv<number> = {
     if (!Number.isFinite(n)) throw new ConvertError(`${text} is not an integer`)
     return Math.trunc(n)
   },
-  // only a JSON number without fraction: 5.0 or 1e3 is not an integer here
-  strict: (v, at) => (typeof v === 'number' && Number.isInteger(v) && !writtenWithFraction(at) ? v : undefined),
+  // only a JSON number without fraction: 5.0 or 1e3 is not an integer here; one beyond 2^53 is the nearest
+  // number (an id that must keep its digits is an `intId`)
+  strict: (v, at) =>
+    typeof v === 'number' ? (Number.isInteger(v) && !writtenWithFraction(at) ? v : undefined) : integerKeptAsText(v, at) ? Number(v) : undefined,
   write: (v) => v,
 }
 
@@ -191,7 +255,8 @@ const doubleConv: Conv<number> = {
     if (!FLOAT_TEXT.test(text)) throw new ConvertError(`"${text}" is not a number`)
     return Number(text)
   },
-  strict: (v) => (typeof v === 'number' ? v : undefined),
+  // any JSON number, also one kept as its digits (then the nearest double)
+  strict: (v, at) => (typeof v === 'number' ? v : numberDigits(v, at) ? Number(v) : undefined),
   write: (v) => v,
 }
 
@@ -343,6 +408,10 @@ export const f = {
   text: <O extends Opt<string> = undefined>(opts?: O) => make(textConv, opts),
   /** An integer id as its digits (see `intIdConv`); lenient reads take any text, like `string`. */
   intId: <O extends Opt<string> = undefined>(opts?: O) => make(intIdConv, opts),
+  /** An integer id read by the converter (a text or a fraction truncated), kept as its digits. */
+  convertedIntId: <O extends Opt<string> = undefined>(opts?: O) => make(convertedIntIdConv, opts),
+  /** Any JSON scalar as the converter's text of it, also in a strict read (a whole float keeps ".0"). */
+  convertedText: <O extends Opt<string> = undefined>(opts?: O) => make(convertedTextConv, opts),
   int: <O extends Opt<number> = undefined>(opts?: O) => make(intConv, opts),
   double: <O extends Opt<number> = undefined>(opts?: O) => make(doubleConv, opts),
   bool: <O extends Opt<boolean> = undefined>(opts?: O) => make(boolConv, opts),

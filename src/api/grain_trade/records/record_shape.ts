@@ -1,5 +1,5 @@
 import { JsonConvert, RecordFormatError, type RecordDecl } from '@/core/records/record'
-import { isJsonObject } from '@/core/net/json_body'
+import { isJsonObject, writtenAsFloat, writtenAsNumber } from '@/core/net/json_body'
 
 /**
  * Strictly read records of the grain backend: a value of another JSON type than its field's fails
@@ -9,21 +9,31 @@ import { isJsonObject } from '@/core/net/json_body'
 export type Kind = 'string' | 'number' | 'integer' | 'boolean' | 'array' | 'strings' | { list: Shape } | { record: Shape }
 export type Shape = Readonly<Record<string, Kind>>
 
+/*
+ * A JSON number that no double holds exactly comes from the parse as its digits (a text), marked as a number:
+ * it is a number here, never a text. A whole number written with a fraction (5.0) is no integer.
+ */
+const isText = (value: unknown, holder: object, key: string): boolean => typeof value === 'string' && !writtenAsNumber(holder, key)
+const isNumber = (value: unknown, holder: object, key: string): boolean => typeof value === 'number' || (typeof value === 'string' && writtenAsNumber(holder, key))
+const isInteger = (value: unknown, holder: object, key: string): boolean =>
+  typeof value === 'number'
+    ? Number.isInteger(value) && !writtenAsFloat(holder, key)
+    : typeof value === 'string' && writtenAsNumber(holder, key) && /^-?\d+$/.test(value)
 
-function fits(value: unknown, kind: Kind): boolean {
+function fits(value: unknown, kind: Kind, holder: object, key: string): boolean {
   switch (kind) {
     case 'string':
-      return typeof value === 'string'
+      return isText(value, holder, key)
     case 'number':
-      return typeof value === 'number'
+      return isNumber(value, holder, key)
     case 'integer':
-      return typeof value === 'number' && Number.isInteger(value)
+      return isInteger(value, holder, key)
     case 'boolean':
       return typeof value === 'boolean'
     case 'array':
       return Array.isArray(value)
     case 'strings':
-      return Array.isArray(value) && value.every((e) => typeof e === 'string')
+      return Array.isArray(value) && value.every((e, i) => isText(e, value, String(i)))
     default:
       return 'list' in kind ? Array.isArray(value) : isJsonObject(value)
   }
@@ -34,7 +44,7 @@ export function checkShape(name: string, value: unknown, shape: Shape): void {
   for (const [key, kind] of Object.entries(shape)) {
     const v = value[key]
     if (v == null) continue
-    if (!fits(v, kind)) throw new RecordFormatError(name, key, `${JSON.stringify(v)} is not ${typeof kind === 'string' ? kind : 'list' in kind ? 'a list' : 'an object'}`)
+    if (!fits(v, kind, value, key)) throw new RecordFormatError(name, key, `${JSON.stringify(v)} is not ${typeof kind === 'string' ? kind : 'list' in kind ? 'a list' : 'an object'}`)
     if (typeof kind === 'string') continue
     if ('list' in kind) {
       for (const e of v as unknown[]) checkShape(`${name}.${key}`, e, kind.list)
