@@ -15,7 +15,7 @@ describe('demo purchase contracts and applications', () => {
     const wheat = await repo.getGrainPurchaseContractList(1, null, { searchValue: '小麦' })
     expect(wheat.records!.length).toBeGreaterThan(0)
     expect(wheat.records!.every((r) => r.contractName!.includes('小麦'))).toBe(true)
-    expect(wheat.records![0]!.price!.toFixed(4)).toBe('1.3650')
+    expect(wheat.records![0]!.price).toBe('1.3650')
   })
 
   it('signs a contract, and a new application shows up in the list', async () => {

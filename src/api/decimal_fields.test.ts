@@ -6,7 +6,6 @@ import { ApplyBillLadingParams } from '@/api/grain_trade/records/bill_lading_det
 import { GrainRefundOrderMoneyInfoResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { PositionVoList } from '@/api/grain_trade/records/grain_inventory_base_list_resp'
 import {
-  GrainPurchaseContractListRespEntity,
   PurchaseContractProjectRespEntity,
   PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
@@ -20,12 +19,6 @@ const table: Array<[string, RecordDecl<unknown>, string[], string[]]> = [
   ['ApplyBillLadingParams', ApplyBillLadingParams as RecordDecl<unknown>, [], ['productNumber']],
   ['GrainRefundOrderMoneyInfoResp', GrainRefundOrderMoneyInfoResp as RecordDecl<unknown>, ['grainRepaymentMoney', 'machMoney'], []],
   ['PositionVoList', PositionVoList as RecordDecl<unknown>, ['capacity'], ['stockNum']],
-  [
-    'GrainPurchaseContractListRespEntity',
-    GrainPurchaseContractListRespEntity as RecordDecl<unknown>,
-    [],
-    ['price', 'earnestProportion', 'purchaseApplyPrice', 'depositTon'],
-  ],
   ['PurchaseContractProjectRespEntity', PurchaseContractProjectRespEntity as RecordDecl<unknown>, [], ['price', 'totalMoney']],
   [
     'PurchaseQuotaRespEntity',

@@ -4,6 +4,7 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 export const GrainUploadPicRespEntity = defineRecord('GrainUploadPicRespEntity', {
   filePath: f.string(),
   showPath: f.string(),
-  fileId: f.int(),
+  // an id with every digit; it goes back as a JSON integer
+  fileId: f.convertedIntId(),
 })
 export type GrainUploadPicRespEntity = RecordOf<typeof GrainUploadPicRespEntity>

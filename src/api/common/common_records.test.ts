@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { FidoStep1RespEntity } from './fido_step1_resp_entity'
 import { DeviceInfo } from './device_info'
 import { GrainUploadPicRespEntity } from '../grain_upload_pic_resp_entity'
+import { parseReplyBody, writeJsonBody } from '@/core/net/json_body'
 import { GrainBasePager } from '@/core/net/grain_base_pager'
 import { JsonConvert } from '@/core/records/record'
 
@@ -27,19 +28,26 @@ describe('DeviceInfo', () => {
 })
 
 describe('GrainUploadPicRespEntity', () => {
-  it('reads fileId "15" as 15 and the paths as texts', () => {
-    expect(GrainUploadPicRespEntity.fromJson({ filePath: '/a', showPath: 'http://x/a', fileId: '15' })).toEqual({
-      filePath: '/a',
-      showPath: 'http://x/a',
-      fileId: 15,
-    })
+  it.each([
+    ['{"fileId": "15"}', '15'],
+    ['{"fileId": 15.0}', '15'],
+    // beyond 2^53: every digit, in and out
+    ['{"fileId": 1234567890123456789}', '1234567890123456789'],
+  ])('reads %s as the id %s and writes it back as that JSON integer', (json, id) => {
+    const rec = GrainUploadPicRespEntity.fromJson(parseReplyBody(json))
+    expect(rec.fileId).toBe(id)
+    expect(writeJsonBody(GrainUploadPicRespEntity.toJson(rec))).toBe(`{"filePath":null,"showPath":null,"fileId":${id}}`)
+  })
+
+  it('reads the paths as texts', () => {
+    expect(GrainUploadPicRespEntity.fromJson({ filePath: '/a', showPath: 'http://x/a' })).toEqual({ filePath: '/a', showPath: 'http://x/a' })
   })
 })
 
 describe('GrainBasePager', () => {
   it('reads rows with a reader and the four numbers', () => {
     const page = GrainBasePager.fromJson({ records: [{ fileId: 1 }, { fileId: 2 }], total: 42, size: 20, current: 1, pages: 3 }, GrainUploadPicRespEntity)
-    expect(page).toEqual({ records: [{ fileId: 1 }, { fileId: 2 }], total: 42, size: 20, current: 1, pages: 3 })
+    expect(page).toEqual({ records: [{ fileId: '1' }, { fileId: '2' }], total: 42, size: 20, current: 1, pages: 3 })
   })
 
   it('{"total": 0} has no records', () => {

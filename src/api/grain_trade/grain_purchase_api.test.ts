@@ -65,7 +65,7 @@ describe('uploadFileByPath', () => {
     expect(sent[0]!.method).toBe('POST')
     expect(sent[0]!.path).toBe('api/gtp/salesContracts/uploadFile')
     expect(sent[0]!.body).toEqual({ file: { fileName: 'contract_page1.jpg', text: 'jpeg-bytes' } })
-    expect(res).toEqual({ filePath: '/files/a.jpg', showPath: 'https://demo.local/a.jpg', fileId: 15 })
+    expect(res).toEqual({ filePath: '/files/a.jpg', showPath: 'https://demo.local/a.jpg', fileId: '15' })
   })
 
   it('sends nothing for a file it cannot read and gives an empty record', async () => {

@@ -25,7 +25,7 @@ export abstract class GrainSalesApi extends GrainPurchaseApi {
     return this.toPage(SalesContractListRespRecords, this.gtGet('/api/gtp/salesContracts', { pageIndex, pageSize: PAGE_SIZE, searchValue, status }, showLoading))
   }
 
-  getSalesContractDetailById(id: number): Promise<SalesContractDetailRespEntity> {
+  getSalesContractDetailById(id: Id): Promise<SalesContractDetailRespEntity> {
     return this.toRecord(SalesContractDetailRespEntity, this.gtGet(this.fillPath('/api/gtp/salesContracts/%s', id)))
   }
 

@@ -94,7 +94,7 @@ export const ApplyBillLadingParams = defineRecord('ApplyBillLadingParams', {
   takeTime: f.string(),
   contractId: f.string(),
   remark: f.string(),
-  fileIds: f.list(f.int()),
+  fileIds: f.list(f.convertedIntId()),
   baseId: f.string(),
   baseName: f.string(),
 })
@@ -170,11 +170,12 @@ const sellApplyRefProductShape = {
 // not one of the converter's registered names: qualified so it clashes with no other record
 export const SellApplyRefProductVOList = strictly(
   defineRecord('StatisticsListApplicationOrdersResp.SellApplyRefProductVOList', {
-    applyId: f.int(),
+    // ids: JSON integers, kept with every digit
+    applyId: f.convertedIntId(),
     applyNumber: f.string(),
-    categoryId: f.int(),
+    categoryId: f.convertedIntId(),
     categoryName: f.string(),
-    id: f.int(),
+    id: f.convertedIntId(),
     price: f.string(),
     realTakeQuantity: f.string(),
     remark: f.string(),

@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/core/records/decimals'
-import { make, type Conv, type Field, type RecordOf } from '@/core/records/record'
+import { type Conv, type Field, type RecordOf } from '@/core/records/record'
 
 // Records whose fields belong to the screens that show them; declared here by name so that the
 // repository can read them, with only the fields the repository itself relies on.
@@ -99,19 +99,7 @@ export type OrderSupplementDetailResp = RecordOf<typeof OrderSupplementDetailRes
 // integer only from a JSON integer, a figure only from a JSON number; a "converted" text takes any JSON
 // scalar as its text (an id sent as a number). A reply with another type is unreadable, never half-read.
 const OPT = { optional: true } as const
-const lenientText = f.string().conv
-const convertedTextConv: Conv<string> = {
-  ...lenientText,
-  name: 'convertedText',
-  strict: (v) => {
-    try {
-      return lenientText.lenient(v)
-    } catch {
-      return undefined
-    }
-  },
-}
-const convertedText = () => make(convertedTextConv, OPT)
+const convertedText = () => f.convertedText(OPT)
 const text = () => f.text(OPT)
 const number = () => f.decimal({ json: 'number', optional: true, numberOnly: true })
 

@@ -79,7 +79,7 @@ export const ConsigneeItemResp = defineRecord('ConsigneeItemResp', {
   // the bill's contract and the bill itself, written as JSON integers with every digit
   contractId: f.decimal({ json: 'number' }),
   createTime: f.string(),
-  id: f.int(),
+  id: f.convertedIntId(),
   operationRecordInfo: f.list(f.record(() => ConsigneeOperationRecordInfo)),
   platformId: f.string(),
   platformName: f.string(),

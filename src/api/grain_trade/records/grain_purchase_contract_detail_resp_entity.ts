@@ -34,17 +34,17 @@ export const GrainPurchaseContractListRespEntity = defineRecord('GrainPurchaseCo
   // tonnes, shown as sent
   number: f.string(),
   status: f.int(),
-  price: f.decimal(),
+  price: f.string(),
   baseInfo: f.list(f.record(() => GrainPurchaseContractListRespBaseInfo)),
   createTime: f.string(),
-  earnestProportion: f.decimal(),
+  earnestProportion: f.string(),
   roleVO: f.record(() => PurchaseRoleVO),
-  purchaseApplyPrice: f.decimal(),
+  purchaseApplyPrice: f.string(),
   isPayEarnest: f.bool(),
   earnestType: f.int(),
   // yuan, shown and taken as the deposit as sent
   fixedDeposit: f.string(),
-  depositTon: f.decimal(),
+  depositTon: f.string(),
 })
 export type GrainPurchaseContractListRespEntity = RecordOf<typeof GrainPurchaseContractListRespEntity>
 

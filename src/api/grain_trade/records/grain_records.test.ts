@@ -8,7 +8,7 @@ import { WarehouseListItemRespEntity } from './warehouse_list_item_resp_entity'
 import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './warehouse_stock_info_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseStocktakingRespEntity } from './warehouse_device_item_resp_entity'
 import { FinishedProductResp, GrainExchangeBaseListResp, GrainExchangeDetailResp, GrainExchangeListResp, GrainRefundOrderMoneyInfoResp } from './grain_exchange_detail_resp'
-import { writeJsonBody } from '@/core/net/json_body'
+import { parseReplyBody, writeJsonBody } from '@/core/net/json_body'
 import { GrainInventoryBaseListResp, GrainProcessingInformationCreateReq } from './grain_inventory_base_list_resp'
 import { GrainLendOrdersResp } from './grain_sale_records_list_resp_entity'
 
@@ -34,7 +34,8 @@ describe('lenient reading', () => {
   it.each([
     ['a status sent as text', () => GrainPurchaseApplyOrderListRespEntity.fromJson({ status: '1' }).status, 1],
     ['a quantity sent as a number', () => GrainPurchaseApplyOrderListRespEntity.fromJson({ purchaseNumber: 12.5 }).purchaseNumber?.toString(), '12.5'],
-    ['a contract id sent as text', () => SalesContractListRespRecords.fromJson({ id: '1024' }).id, 1024],
+    ['a contract id sent as text', () => SalesContractListRespRecords.fromJson({ id: '1024' }).id, '1024'],
+    ['a contract id beyond 2^53, every digit', () => SalesContractListRespRecords.fromJson(parseReplyBody('{"id": 1234567890123456789}')).id, '1234567890123456789'],
     ['"1" as a flag', () => GrainPurchaseContractDetailRespEntity.fromJson({ isPayEarnest: '1' }).isPayEarnest, true],
     ['a price that is no number', () => WarehouseStockLocationInfoRespEntity.fromJson({ capacity: 'abc', positionName: 'A区' }).capacity, undefined],
     ['a count sent as 2.0', () => WarehouseListItemRespEntity.fromJson({ equipmentCount: 2.0 }).equipmentCount, 2],
@@ -105,7 +106,7 @@ describe('writing', () => {
   it.each([
     ['a bill detail', () => BillLadingDetailRespEntity.toJson({ payType: 1, settleType: 0, enclosureInfo: ['a'] }), ['payType', 'settleType', 'enclosureInfo']],
     ['a stocktaking record row', () => PlateStorageRecordsRespEntity.toJson({ warehouseId: '3', checkType: 1, status: 2 }), ['warehouseId', 'checkType', 'status']],
-    ['a repayment detail without products', () => GrainExchangeDetailResp.toJson({ id: 1 }), ['productList']],
+    ['a repayment detail without products', () => GrainExchangeDetailResp.toJson({ id: '1' }), ['productList']],
     ['a warehouse tree node without size and locations', () => GrainInventoryBaseListResp.toJson({ warehouseName: '1号仓' }), ['warehouseSize', 'positionVOList']],
     ['a sheet body without rows', () => GrainProcessingInformationCreateReq.toJson({ status: 0 }), ['stockInventoryDetailDTOList']],
   ])('leaves keys out of %s', (_what, write, absent) => {

@@ -39,7 +39,7 @@ export const SalesContractListRespRecordsProductInfo = defineRecord('SalesContra
 export type SalesContractListRespRecordsProductInfo = RecordOf<typeof SalesContractListRespRecordsProductInfo>
 
 export const SalesContractListRespRecords = defineRecord('SalesContractListRespRecords', {
-  id: f.int(),
+  id: f.convertedIntId(),
   code: f.string(),
   contractName: f.string(),
   buyerPlatformName: f.string(),
@@ -62,12 +62,13 @@ export type SalesContractListRespRecords = RecordOf<typeof SalesContractListResp
 /** Read strictly: one value of another JSON type drops the whole record. */
 export const SalesContractDetailApplyOrderInfoResp = strictly(
   defineRecord('SalesContractDetailApplyOrderInfoResp', {
-    baseId: f.int(),
+    // ids: JSON integers, kept with every digit
+    baseId: f.convertedIntId(),
     code: f.string(),
     confirmStatus: f.int(),
-    id: f.int(),
+    id: f.convertedIntId(),
     payType: f.int(),
-    receiptRecordId: f.int(),
+    receiptRecordId: f.convertedIntId(),
     sellEndTime: f.string(),
     sellStartTime: f.string(),
     settleType: f.int(),

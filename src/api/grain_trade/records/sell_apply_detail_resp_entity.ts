@@ -6,7 +6,7 @@ import { strictly } from './record_shape'
 
 export const ValueNameRespEntity = defineRecord('ValueNameRespEntity', {
   name: f.string(),
-  id: f.int(),
+  id: f.convertedIntId(),
 })
 export type ValueNameRespEntity = RecordOf<typeof ValueNameRespEntity>
 
@@ -124,16 +124,17 @@ export type SellApplyRequestEntity = RecordOf<typeof SellApplyRequestEntity>
 
 export const SalesApplyOrderGoodsResp = strictly(
   defineRecord('SalesApplyOrderGoodsResp', {
-    applyId: f.int(),
+    // ids: JSON integers, kept with every digit
+    applyId: f.convertedIntId(),
     applyNumber: f.string(),
     categoryName: f.string(),
-    id: f.int(),
+    id: f.convertedIntId(),
     price: f.string(),
     realTakeQuantity: f.string(),
     remark: f.string(),
     sellQuantity: f.string(),
     signQuantity: f.string(),
-    categoryId: f.int(),
+    categoryId: f.convertedIntId(),
   }),
   {
     applyId: 'integer',

@@ -37,14 +37,14 @@ export type PlanDetailsRespLabelSelect = RecordOf<typeof PlanDetailsRespLabelSel
 export const PlanDetailsRespSubSets = defineRecord(
   'PlanDetailsRespSubSets',
   {
-    classificationRefId: f.int({ optional: true }),
+    classificationRefId: f.intId({ optional: true }),
     classificationTitle: f.text({ optional: true }),
     createTime: f.text({ optional: true }),
     id: f.text({ optional: true }),
     labelGroupTitle: f.text({ optional: true }),
     labels: f.list(f.text(), { optional: true }),
     labelSelect: f.list(f.record(() => PlanDetailsRespLabelSelect), { optional: true }),
-    planId: f.int({ optional: true }),
+    planId: f.intId({ optional: true }),
   },
   { strict: true },
 )
@@ -57,7 +57,7 @@ export const PlanDetailsRespSubClassifications = defineRecord(
     classificationTitle: f.text({ optional: true }),
     createTime: f.text({ optional: true }),
     id: f.text({ optional: true }),
-    planId: f.int({ optional: true }),
+    planId: f.intId({ optional: true }),
     subSets: f.list(f.record(() => PlanDetailsRespSubSets), { optional: true }),
   },
   { strict: true },

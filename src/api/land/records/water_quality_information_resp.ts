@@ -48,7 +48,7 @@ export const WaterQualityInformationResp = defineRecord(
   'WaterQualityInformationResp',
   {
     gismapEquipList: f.list(f.record(() => GismapEquipList), { optional: true }),
-    gismapId: f.int({ optional: true }),
+    gismapId: f.intId({ optional: true }),
     mapDescribe: f.text({ optional: true }),
   },
   { strict: true },

@@ -1,4 +1,4 @@
-import { defineRecord, f, make, type Conv, type Field, type FieldOptions, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { defineRecord, f, make, type Field, type FieldOptions, type RecordDecl, type RecordOf } from '@/core/records/record'
 
 // Associations, activities, notices, goods and the lookup data of the association backend.
 // Ids may arrive as numbers or texts; they are read as texts.
@@ -10,19 +10,11 @@ const emptyList = { default: [] as string[] }
 // boolean. A value of another kind leaves that field alone empty; the rest of the record reads.
 const exact = { exactKinds: true }
 
-const lenientText = f.string().conv
-/** A converted text: any JSON scalar as its text (an id sent as 1024 reads "1024"); an object or a list stays empty. */
-const convertedText: Conv<string> = {
-  ...lenientText,
-  strict(v) {
-    try {
-      return lenientText.lenient(v)
-    } catch {
-      return undefined
-    }
-  },
-}
-export const idText = () => make(convertedText)
+/**
+ * A converted text: any JSON scalar as the converter's text of it (an id sent as 1024 reads "1024", an amount
+ * sent as 100.0 "100.0", a number beyond a double's digits every digit).
+ */
+export const idText = () => f.convertedText()
 
 /** A list whose elements are each of the element's kind (nulls skipped); one of another kind leaves the field empty. */
 function exactList<T, O extends FieldOptions<T[]> | undefined = undefined>(elem: Field<T, boolean>, opts?: O) {

@@ -1,5 +1,6 @@
 import { defineRecord, f } from '@/core/records/decimals'
-import { make, type Conv, type Field, type RecordDecl, type RecordOf } from '@/core/records/record'
+import { make, type Conv, type Field, type RecordDecl, type RecordOf, type ValueAt } from '@/core/records/record'
+import { JsonInteger, writtenAsNumber } from '@/core/net/json_body'
 import type Decimal from 'decimal.js'
 import { Attachment, idText } from './nf_association_list_item_resp'
 
@@ -142,29 +143,14 @@ export type NfBindUserResp = RecordOf<typeof NfBindUserResp>
 // "42.0" are the integer 42, kept as its digits (routes and queries carry it as text).
 const exact = { exactKinds: true }
 
-const lenientInt = f.int().conv
-const intText = (v: unknown): string | undefined => {
-  const n = lenientInt.lenient(v)
-  return n === undefined ? undefined : String(n)
-}
-const convertedIntId: Conv<string> = {
-  name: 'int',
-  lenient: intText,
-  strict(v) {
-    try {
-      return intText(v)
-    } catch {
-      return undefined
-    }
-  },
-  write: (v) => (Number.isSafeInteger(Number(v)) ? Number(v) : v),
-}
-/** An id the server sends as a JSON number, kept as its text; anything else leaves it empty. */
+/** An id the server sends as a JSON number (also one kept as its digits), kept as its text; anything else leaves it empty. */
+const numberIdText = (v: unknown, at?: ValueAt): string | undefined =>
+  typeof v === 'number' ? (Number.isFinite(v) ? String(v) : undefined) : typeof v === 'string' && at && writtenAsNumber(at.holder, at.key) ? v : undefined
 const numberId: Conv<string> = {
   name: 'number',
-  lenient: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined),
-  strict: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined),
-  write: (v) => (Number.isFinite(Number(v)) ? Number(v) : v),
+  lenient: (v) => numberIdText(v),
+  strict: numberIdText,
+  write: (v) => (!Number.isFinite(Number(v)) ? v : /^-?\d+$/.test(v) && !Number.isSafeInteger(Number(v)) ? new JsonInteger(v) : Number(v)),
 }
 
 /** A fee notice, a member's payment record or a donation record. */
@@ -193,13 +179,13 @@ export interface NfPayManageListItemResp {
 export const NfPayManageListItemResp: RecordDecl<NfPayManageListItemResp> = defineRecord(
   'NfPayManageListItemResp',
   {
-    associationId: make(convertedIntId),
+    associationId: f.convertedIntId(),
     associationName: f.text(),
     content: f.text(),
     createTime: f.text(),
     createdBy: f.text(),
     endTime: f.text(),
-    id: make(convertedIntId),
+    id: f.convertedIntId(),
     isDeleted: f.bool(),
     payAmount: f.decimal({ json: 'number', numberOnly: true }),
     payStatus: f.double(),

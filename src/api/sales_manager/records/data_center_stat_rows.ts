@@ -50,7 +50,8 @@ export const SalesGoodsStat = defineRecord(
     number: f.int({ optional: true }),
     money: f.decimal({ json: 'number', numberOnly: true, optional: true }),
     name: f.text({ optional: true }),
-    id: f.int({ optional: true }),
+    // the goods id: a JSON integer, kept with every digit
+    id: f.intId({ optional: true }),
   },
   { strict: true },
 )

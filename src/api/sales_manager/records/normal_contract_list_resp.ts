@@ -6,12 +6,12 @@ import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 export const NormalContractDetail = defineRecord(
   'Detail',
   {
-    level: f.string({ optional: true }),
-    phone: f.string({ optional: true }),
-    name: f.string({ optional: true }),
+    level: f.text({ optional: true }),
+    phone: f.text({ optional: true }),
+    name: f.text({ optional: true }),
     orderNum: f.int({ optional: true }),
-    detailId: f.string({ optional: true }),
-    status: f.string({ optional: true }),
+    detailId: f.text({ optional: true }),
+    status: f.text({ optional: true }),
   },
   { strict: true },
 )
@@ -21,16 +21,16 @@ export type NormalContractDetail = RecordOf<typeof NormalContractDetail>
 export const NormalCntractItem = defineRecord(
   'NormalCntractItem',
   {
-    downLoadUrl: f.string({ optional: true }),
+    downLoadUrl: f.text({ optional: true }),
     money: f.any({ optional: true }),
-    contractId: f.string({ optional: true }),
-    showurl: f.string({ optional: true }),
+    contractId: f.text({ optional: true }),
+    showurl: f.text({ optional: true }),
     detail: f.list(f.record(() => NormalContractDetail), { optional: true }),
     isStart: f.bool({ optional: true }),
-    title: f.string({ optional: true }),
+    title: f.text({ optional: true }),
     type: f.any({ optional: true }),
-    signstatus: f.string({ optional: true }),
-    fileId: f.int({ optional: true }),
+    signstatus: f.text({ optional: true }),
+    fileId: f.intId({ optional: true }),
   },
   { strict: true },
 )

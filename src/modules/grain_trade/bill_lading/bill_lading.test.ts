@@ -88,7 +88,7 @@ describe('bill sums', () => {
 
 describe('bill form checks, in order', () => {
   const full: BillFormState = {
-    contractId: 1,
+    contractId: '1',
     baseName: '一号库',
     goodsName: '小麦',
     price: '1.5',
@@ -141,7 +141,7 @@ describe('bill labels', () => {
   })
 })
 
-async function form(contractId: number): Promise<BillLadingCreateController> {
+async function form(contractId: string): Promise<BillLadingCreateController> {
   const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
   const { Nav } = await import('@/core/get/navigator')
   const contracts = (await c.grainApiRepository.getSalesContractListByUserId('1790000000000000101', 1, false)).records ?? []
@@ -157,7 +157,7 @@ async function form(contractId: number): Promise<BillLadingCreateController> {
 
 describe('bill form submit', () => {
   it('an advance union-pay contract: after a failed payment the next 提交 creates the form again and pays that new bill', async () => {
-    const c = await form(5801)
+    const c = await form('5801')
     expect(c.totalAmount).toBe('300.00')
     const created: string[] = []
     const apply = c.grainApiRepository.billLadingApply.bind(c.grainApiRepository)
@@ -180,7 +180,7 @@ describe('bill form submit', () => {
   })
 
   it('a cash-settled contract is submitted without payment', async () => {
-    const c = await form(5802)
+    const c = await form('5802')
     expect(await c.submit.run()).toBe(true)
     expect(pay.calls).toBe(0)
     expect(toastLog.at(-1)).toBe('提交成功')
@@ -204,7 +204,7 @@ describe('bill form submit', () => {
         return ucOk('9001')
       }),
     )
-    const c = await form(5802)
+    const c = await form('5802')
     c.goodTotal(typed)
     expect(await c.submit.run()).toBe(true)
     expect(bodies).toHaveLength(1)
@@ -213,7 +213,7 @@ describe('bill form submit', () => {
   })
 
   it('another contract clears the base and recomputes the total from the typed quantity', async () => {
-    const c = await form(5801)
+    const c = await form('5801')
     const { Nav } = await import('@/core/get/navigator')
     vi.spyOn(Nav, 'open').mockResolvedValueOnce({ ...c.contract, id: 5803, productInfo: { name: '小麦', price: new Decimal('2') } })
     await c.selectContract()

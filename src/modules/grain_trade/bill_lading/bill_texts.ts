@@ -64,7 +64,7 @@ export const paysOnCreate = (settleType: number | null | undefined, payType: num
   settleType === SettleTypeEnum.advance.code && payType === GrainPayTypeEnum.unionPay.code
 
 export interface BillFormState {
-  contractId: number | null | undefined
+  contractId: string | null | undefined
   baseName: string | null | undefined
   goodsName: string | null | undefined
   price: string | null | undefined

@@ -44,7 +44,7 @@ describe('"验证码发送成功" once the code of an SMS-confirmed action is se
       'revoking a sales contract',
       async () => {
         const c = await openGrainRoute('/grainTrade/salesContract', SalesContractListItemController, undefined, 'null')
-        return c.cancelContract({ id: 5001 } as SalesContractListRespRecords)
+        return c.cancelContract({ id: '5001' } as SalesContractListRespRecords)
       },
     ],
   ])('%s', async (_name, act) => {

@@ -48,9 +48,9 @@ describe('sale application checks', () => {
 describe('goods lines', () => {
   it('the same goods type twice is refused; one without id too', () => {
     const i = full()
-    expect(addGoodsLine(i, { id: 11, name: '小麦' })).toBe('已选择此商品')
+    expect(addGoodsLine(i, { id: '11', name: '小麦' })).toBe('已选择此商品')
     expect(addGoodsLine(i, { name: '' })).toBe('商品"--"的id为空')
-    expect(addGoodsLine(i, { id: 13, name: '稻谷' })).toBeNull()
+    expect(addGoodsLine(i, { id: '13', name: '稻谷' })).toBeNull()
     expect(i.productDTOList.map((l) => l.categoryId)).toEqual(['11', '12', '13'])
   })
 })

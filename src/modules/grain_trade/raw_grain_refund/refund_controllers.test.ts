@@ -66,11 +66,11 @@ describe('refund rows after an action', () => {
     waiting(50500)
     vi.spyOn(RefundRowActions.prototype, action).mockResolvedValue(true)
     const c = await tab(tag)
-    const row = c.dataList.find((r) => r.id === 50500)!
+    const row = c.dataList.find((r) => r.id === '50500')!
     if (action === 'pay') await c.payOrder(row)
     else if (action === 'cancel') await c.cancelOrder(row)
     else await c.jumpToDetailPage(row)
-    const after = c.dataList.find((r) => r.id === 50500)
+    const after = c.dataList.find((r) => r.id === '50500')
     if (expected === null) expect(after).toBeUndefined()
     else expect(after).toMatchObject(expected)
   })
@@ -84,10 +84,10 @@ describe('refund rows after an action', () => {
     const unpaid = Nav.withPage(Nav.top()!, () => Get.find(RawGrainRefundItemController, '1'))
     unpaid.initPullLoading(unpaid.refreshController)
     await settle()
-    expect(unpaid.dataList.some((r) => r.id === 50502)).toBe(true)
-    await all.payOrder(all.dataList.find((r) => r.id === 50502)!)
-    expect(all.dataList.find((r) => r.id === 50502)).toMatchObject({ status: 2 })
-    expect(unpaid.dataList.some((r) => r.id === 50502)).toBe(false)
+    expect(unpaid.dataList.some((r) => r.id === '50502')).toBe(true)
+    await all.payOrder(all.dataList.find((r) => r.id === '50502')!)
+    expect(all.dataList.find((r) => r.id === '50502')).toMatchObject({ status: 2 })
+    expect(unpaid.dataList.some((r) => r.id === '50502')).toBe(false)
   })
 
   it('a failed action changes no row', async () => {
@@ -95,7 +95,7 @@ describe('refund rows after an action', () => {
     vi.spyOn(RefundRowActions.prototype, 'pay').mockResolvedValue(false)
     const c = await tab('1')
     const before = c.dataList.map((r) => ({ ...r }))
-    await c.payOrder(c.dataList.find((r) => r.id === 50501)!)
+    await c.payOrder(c.dataList.find((r) => r.id === '50501')!)
     expect(c.dataList).toEqual(before)
   })
 

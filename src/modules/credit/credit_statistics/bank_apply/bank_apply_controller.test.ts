@@ -71,7 +71,7 @@ describe('defaults', () => {
       bankType: 'CEB',
       customType: 1,
       productName: '产品',
-      referenceUserId: 1024,
+      referenceUserId: '1024',
       salesmanPlatformUserId: USER,
     })
   })

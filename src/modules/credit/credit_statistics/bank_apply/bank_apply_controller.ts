@@ -47,11 +47,11 @@ export class BankApplyController extends BaseGetController {
   /** The application to edit did not load: the form shows the failure with its retry, never an empty form. */
   failed = false
   readonly submitting = useSubmit(() => this.submit())
-  private defaultReferenceUserId: number | null = null
+  private defaultReferenceUserId: string | null = null
 
   override async loadData(): Promise<void> {
-    const sid = Number(/^\d+$/.test(Session.salesmanId) ? Session.salesmanId : NaN)
-    if (Number.isSafeInteger(sid)) this.defaultReferenceUserId = sid
+    // the salesman's id with every digit, as the referrer
+    if (/^\d+$/.test(Session.salesmanId)) this.defaultReferenceUserId = Session.salesmanId
     this._initApplyReq()
     if (filled(this.args.id)) this.failed = !(await this._getDetail(this.args.id))
     this.loading = false

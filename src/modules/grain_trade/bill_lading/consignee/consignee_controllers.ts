@@ -110,13 +110,13 @@ export class ConsigneeAddController extends BaseGetController {
 
 /** One pick-up person; "删除" after a confirmation. */
 export class ConsigneeDetailController extends DetailController<ConsigneeItemResp> {
-  readonly id: number | undefined = screenArgs(ConsigneeDetailScreen)
+  readonly id: string | undefined = screenArgs(ConsigneeDetailScreen)
 
   protected async fetch(): Promise<ConsigneeItemResp | null> {
-    return loadedOrNull(await this.grainApiRepository.getConsigneeDetail(this.id == null ? '--' : String(this.id)))
+    return loadedOrNull(await this.grainApiRepository.getConsigneeDetail(this.id == null || this.id === '' ? '--' : this.id))
   }
 
-  readonly del = useSubmit(() => this.grainApiRepository.delConsignee(this.id == null ? '--' : String(this.id)), {
+  readonly del = useSubmit(() => this.grainApiRepository.delConsignee(this.id == null || this.id === '' ? '--' : this.id), {
     confirm: { text: '是否删除该提货人？', title: '删除提货人' },
     successText: '删除成功',
     backWithResult: true,

@@ -22,8 +22,8 @@ export const ConsigneeAddScreen = defineScreen<BillLadingDetailRespEntity, boole
   controller: () => import('./consignee_controllers').then((m) => m.ConsigneeAddController),
 })
 
-/** One pick-up person by id; closes with true once deleted. */
-export const ConsigneeDetailScreen = defineScreen<number, boolean>({
+/** One pick-up person by id (its digits); closes with true once deleted. */
+export const ConsigneeDetailScreen = defineScreen<string, boolean>({
   path: '/grainTrade/billLading/consignee/detail',
   page: () => import('./consignee_detail_page.vue'),
   controller: () => import('./consignee_controllers').then((m) => m.ConsigneeDetailController),

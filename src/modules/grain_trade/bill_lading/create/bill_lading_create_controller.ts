@@ -227,7 +227,7 @@ export class BillLadingCreateController extends BaseGetController {
     }
     // every "提交" creates the bill on screen: one left unpaid before is not paid for another form
     this.body.takePersonDTOList = [...this.takePersons]
-    this.body.fileIds = this.showVouchers ? this.vouchers.map((v) => v.fileId!).filter((id) => id != null) : []
+    this.body.fileIds = this.showVouchers ? this.vouchers.map((v) => v.fileId).filter((id): id is string => id != null) : []
     const res = await this.grainApiRepository.billLadingApply(this.body)
     if (res.code !== 200) return false
     if (!paysOnCreate(this.settleType, this.payType)) {

@@ -47,9 +47,9 @@ export class BillLadingDetailController extends DetailController<BillLadingDetai
     return this.d.roleVO?.isBuyer === true
   }
   /** A bill without a whole-number contract id has no contract link. */
-  get contractId(): number | null {
+  get contractId(): string | null {
     const id = this.d.contractId
-    return id != null && /^\d+$/.test(id) ? Number(id) : null
+    return id != null && /^\d+$/.test(id) ? id : null
   }
 
   readLog(): void {

@@ -31,12 +31,11 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
 
   get earnestProportionText(): string {
     const p = this.contract.earnestProportion
-    return p == null || String(p) === '' ? '--' : `${String(p)}%`
+    return p == null || p === '' ? '--' : `${p}%`
   }
 
   /** The deposit-terms row by the contract's deposit kind; none for another kind. */
   get earnestInfo(): { label: string; value: string; hint: string; tip: string } | null {
-    const dash = (v: unknown): string => (v == null || String(v) === '' ? '--' : String(v))
     switch (this.contract.earnestType) {
       case 1:
         return {
@@ -56,7 +55,8 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
       case 3:
         return {
           label: '每吨保证金金额',
-          value: `${dash(this.contract.depositTon)}元`,
+          // the amount as sent, an empty one too: only an absent one reads "--"
+          value: `${this.contract.depositTon ?? '--'}元`,
           hint: '选择合同后自动带出每吨保证金金额',
           tip: '此为采购合同中约定每吨保证金金额',
         }

@@ -284,7 +284,7 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     }
     if (info.isPayEarnest !== true) clearDeposit(info)
     // without attachments the list stays unset and goes out as null
-    info.fileIds = this.imageList.length > 0 ? this.imageList.map((i) => i.fileId).filter((id): id is number => id != null) : undefined
+    info.fileIds = this.imageList.length > 0 ? this.imageList.map((i) => i.fileId).filter((id): id is string => id != null) : undefined
     let body: Record<string, unknown>
     try {
       body = createInfoToMap(info, this.projectMode)

@@ -32,7 +32,7 @@ describe('the purchase contract form', () => {
 
   it.each([
     ['no attachments send null', [], null],
-    ['attachments send their ids in order', [{ fileId: 7 }, { fileId: 9 }], [7, 9]],
+    ['attachments send their ids in order', [{ fileId: '7' }, { fileId: '9' }], [7, 9]],
   ])('%s as "fileIds"', async (_n, images, sent) => {
     const c = await open()
     Object.assign(c.info, {

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { serverDecrypt, serverEncrypt, useDemoRsaKeys } from '@mock/rsa_keys'
 import { EarnestTypeEnums } from '../../enum/grain_enums'
 import { checkCreateInfo, createInfoToMap, isProjectMode, newCreateInfo, type CreateInfo } from './purchase_contract_create_info'
+import { writeJsonBody } from '@/core/net/json_body'
 
 beforeAll(() => useDemoRsaKeys())
 
@@ -132,12 +133,14 @@ describe('the create body', () => {
     expect(Object.keys(body).slice(-2)).toEqual(['earnestType', key])
   })
 
-  it.each<[number[] | undefined, number[] | null]>([
-    [undefined, null],
-    [[], []],
-    [[7, 9], [7, 9]],
-  ])('the attachment ids go as the form holds them (%j sends %j)', (fileIds, sent) => {
-    expect(createInfoToMap({ ...valid(), fileIds }, false).fileIds).toEqual(sent)
+  it.each<[string[] | undefined, string]>([
+    [undefined, 'null'],
+    [[], '[]'],
+    [['7', '9'], '[7,9]'],
+    // an id beyond 2^53 goes out with every digit
+    [['1234567890123456789'], '[1234567890123456789]'],
+  ])('the attachment ids go as the form holds them (%j sends %s)', (fileIds, sent) => {
+    expect(writeJsonBody(createInfoToMap({ ...valid(), fileIds }, false).fileIds)).toBe(sent)
   })
 
   it('without a deposit: no deposit keys and both accounts null', () => {

@@ -1,5 +1,6 @@
 // The form record of a new purchase contract, its checks (in the order of the form) and the body it sends.
 import Decimal from 'decimal.js'
+import { integerJson } from '@/core/records/record'
 import type {
   SalesContractDetailRespBankInfo,
   SalesContractDetailRespBaseInfo,
@@ -24,7 +25,8 @@ export interface CreateInfo {
   entrustingPlatformId?: string
   entrustingPlatformName?: string
   contractName?: string
-  fileIds?: number[]
+  // the attachments' ids, as their digits
+  fileIds?: string[]
   number?: string
   price?: string
   totalPrice?: string
@@ -111,7 +113,7 @@ export function createInfoToMap(info: CreateInfo, projectMode: boolean): Record<
     entrustingPlatformId: v(info.entrustingPlatformId),
     entrustingPlatformName: v(info.entrustingPlatformName),
     contractName: v(info.contractName),
-    fileIds: info.fileIds ? [...info.fileIds] : null,
+    fileIds: info.fileIds ? info.fileIds.map(integerJson) : null,
     number: v(info.number),
     price: v(info.price),
     totalPrice: v(info.totalPrice),

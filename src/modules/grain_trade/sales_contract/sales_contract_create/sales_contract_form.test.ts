@@ -131,7 +131,7 @@ describe('the request body', () => {
   it('has the 19 keys in order, "number" "0", codes for the enums and the accounts encrypted again', () => {
     const s = full()
     s.info.applyId = '6001'
-    s.info.fileIds = fileIdsOf([{ fileId: 7 }, { fileId: 9 }])
+    s.info.fileIds = fileIdsOf([{ fileId: '7' }, { fileId: '9' }])
     const body = toMap(s.info)
     expect(Object.keys(body)).toEqual([
       'depositPayFlag',

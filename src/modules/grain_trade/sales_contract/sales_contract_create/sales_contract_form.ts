@@ -1,5 +1,6 @@
 // The sales contract form: its values, the submit checks in their order and the request body.
 import Decimal from 'decimal.js'
+import { integerJson } from '@/core/records/record'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { accountForServer, type SalesContractDetailRespBankInfo } from '@/api/user_center/records/sales_contract_detail_resp_bank_info'
 import { SalesContractDetailRespBaseInfo } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
@@ -34,7 +35,8 @@ export interface CreateInfo {
   buyerPlatformId?: string
   buyerPlatformName?: string
   contractName?: string
-  fileIds?: number[]
+  // the attachments' ids, as their digits
+  fileIds?: string[]
   invoiceType: number
   number: string
   payType?: GrainMember
@@ -103,8 +105,8 @@ export function checkContract(s: SubmitState): string | null {
 }
 
 /** The file ids of the attachments, in order (absent without attachments). */
-export function fileIdsOf(imgs: readonly GrainUploadPicRespEntity[]): number[] | undefined {
-  return imgs.length ? imgs.map((m) => m.fileId as number) : undefined
+export function fileIdsOf(imgs: readonly GrainUploadPicRespEntity[]): string[] | undefined {
+  return imgs.length ? imgs.map((m) => m.fileId).filter((id): id is string => id != null) : undefined
 }
 
 /** A party's account as sent: the number decrypted and encrypted again, never in the clear. */
@@ -134,7 +136,7 @@ export function toMap(i: CreateInfo, encrypt?: (plain: string) => string): Recor
     buyerPlatformId: orNull(i.buyerPlatformId),
     buyerPlatformName: orNull(i.buyerPlatformName),
     contractName: orNull(i.contractName),
-    fileIds: orNull(i.fileIds),
+    fileIds: i.fileIds ? i.fileIds.map(integerJson) : null,
     invoiceType: i.invoiceType,
     number: '0',
     payType: i.payType?.code ?? null,

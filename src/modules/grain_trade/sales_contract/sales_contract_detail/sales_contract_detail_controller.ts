@@ -21,7 +21,7 @@ import { SalesContractSignScreen } from '../sales_contract_sign/sales_contract_s
 
 /** One sales contract: loaded when shown and after every change; finish and terminate from the menu. */
 export class SalesContractDetailController extends DetailController<SalesContractDetailRespEntity> {
-  readonly contractId: number = screenArgs(SalesContractDetailScreen)
+  readonly contractId: string = screenArgs(SalesContractDetailScreen)
   operationLog: SalesContractDetailRespOperationRecordInfo[] = []
   /** Set once the contract changed here (signed, finished, terminated): back then hands true. */
   changed = false

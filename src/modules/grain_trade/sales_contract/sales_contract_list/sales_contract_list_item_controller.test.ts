@@ -95,7 +95,7 @@ describe('paying a deposit from a card', () => {
     expect(requestsTo('payBailMoney')).toHaveLength(1)
     expect(toastLog).not.toContain('支付成功')
     expect(sheetClosed).toBe(false)
-    expect(c.rows.value[0]!.id).toBe(424242)
+    expect(c.rows.value[0]!.id).toBe('424242')
   })
 })
 

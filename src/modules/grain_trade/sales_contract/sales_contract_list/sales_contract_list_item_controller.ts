@@ -28,7 +28,7 @@ export class SalesContractListItemController extends GrainTabController<SalesCon
   }
 
   async jump2Detail(row: SalesContractListRespRecords): Promise<void> {
-    const changed = await Nav.open(SalesContractDetailScreen, row.id ?? 0)
+    const changed = await Nav.open(SalesContractDetailScreen, row.id ?? '--')
     if (changed === true) await this.refreshData(Refresh.first)
   }
 
