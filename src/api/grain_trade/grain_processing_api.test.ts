@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import Decimal from 'decimal.js'
 import { ucOk } from '@mock/kit'
+import { HttpResponse } from 'msw'
 import { describeEndpoints, FLAG, list, page, rec, strictList, strictPage, strictRec, TRUE } from '@/api/testing/endpoint_table'
 import { spyRequests } from '@/api/testing/request_spy'
 import { GRAIN_ROOT, GRAIN_TABLE, grainRepo, type GrainRow } from './testing/grain_repo'
@@ -88,5 +89,21 @@ describe('stock-count sheet reads', () => {
     const res = await grainRepo().getStockInventoryWarehouseList('12')
     expect(res.data?.[0]?.positionVOList?.[0]?.id).toBe('15')
     expect(res.data?.[0]?.warehouseId).toBe('3')
+  })
+})
+
+describe('processing lists with numbers beyond a double', () => {
+  const raw = (dataJson: string) => () => new HttpResponse(`{"code": 2001, "message": "成功", "data": ${dataJson}}`, { headers: { 'content-type': 'application/json' } })
+
+  it('keep every scale reading, with every digit', async () => {
+    spyRequests(GRAIN_ROOT, raw('[{"equipmentName": "一号流量秤", "weight": 12.345678901234567891}, {"equipmentName": "二号流量秤", "weight": 1.5}]'))
+    const rows = await grainRepo().syncFlowScaleInfo('F1', '2024-05-07')
+    expect(rows.map((r) => r.weight?.toString())).toEqual(['12.345678901234567891', '1.5'])
+  })
+
+  it('keep every output of a line', async () => {
+    spyRequests(GRAIN_ROOT, raw('[{"categoryName": "特一粉", "quantity": 2, "price": 3.456789012345678901234, "yjzb": 60}]'))
+    const rows = await grainRepo().getProcessOrderSemiFinishedList('F1')
+    expect(rows.map((r) => r.price?.toString())).toEqual(['3.456789012345678901234'])
   })
 })

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { RecordDecl } from '@/core/records/record'
+import { parseReplyBody } from '@/core/net/json_body'
 import {
   BaseInfoResp,
   ConvertProductInfoResp,
   FinishProduct,
   FlowMeterResp,
+  ProcessingOrderDetailResp,
   ProcessingProductionLine,
   ProductConverDetailResp,
   ProductConversListResp,
@@ -67,5 +69,33 @@ describe('the processing and conversion records read their values by JSON type',
   it('a product of the tree takes no category from the reply', () => {
     const r = ConvertProductInfoResp.tryFromJson({ categorySortVOS: [{ id: '11', name: '特一粉', parentName: '别的' }] })
     expect(r.ok && r.value.categorySortVOS?.[0]).toEqual({ id: '11', name: '特一粉' })
+  })
+})
+
+describe('the processing and conversion numbers as the reply wrote them', () => {
+  const BIG = '1234567890123456789'
+  const LONG = '12.345678901234567891'
+  const read = (record: unknown, json: string) => decl(record).tryFromJson(parseReplyBody(json))
+
+  it.each([
+    // a converted text is the converter's text: a whole floating-point number keeps one decimal
+    ['a raw-material price 120.0', ProductionLineGrainResp, '{"rawMaterialPrice": 120.0}', 'rawMaterialPrice', '120.0'],
+    ['a raw-material price 120', ProductionLineGrainResp, '{"rawMaterialPrice": 120}', 'rawMaterialPrice', '120'],
+    ['a raw-material id beyond 2^53', ProductionLineGrainResp, `{"categoryId": ${BIG}}`, 'categoryId', BIG],
+    ['a scale reading beyond a double', FlowMeterResp, `{"weight": ${LONG}}`, 'weight', LONG],
+    ['an output price beyond a double', SemiFinishedProductList, `{"price": ${LONG}}`, 'price', LONG],
+    ['an output quantity beyond a double', SemiFinishedProductList, `{"quantity": ${LONG}}`, 'quantity', LONG],
+    ['an output share beyond a double', SemiFinishedProductList, `{"yjzb": ${LONG}}`, 'yjzb', LONG],
+    ['an order output beyond a double', ProcessingOrderDetailResp, `{"outputTotal": ${LONG}}`, 'outputTotal', LONG],
+    ['an order raw-material price beyond a double', ProcessingOrderDetailResp, `{"rawMaterialPrice": ${LONG}}`, 'rawMaterialPrice', LONG],
+    ['an order status beyond a double', ProcessingOrderDetailResp, `{"status": ${LONG}}`, 'status', Number(LONG)],
+    ['an order output row beyond a double', ProcessingOrderDetailResp, `{"semiFinishedProductList": [{"quantity": ${LONG}}]}`, 'semiFinishedProductList', [{ quantity: LONG }]],
+    ['a finished product per bag beyond a double', FinishProduct, `{"sku": ${LONG}}`, 'sku', LONG],
+    ['a semi-finished weight beyond a double', SemiFinishProduct, `{"weight": ${LONG}}`, 'weight', LONG],
+  ])('%s reads with every digit', (_n, record, json, field, expected) => {
+    const r = read(record, json)
+    expect(r.ok).toBe(true)
+    const got = r.ok ? r.value[field] : undefined
+    expect(JSON.parse(JSON.stringify(got))).toEqual(typeof expected === 'number' ? expected : JSON.parse(JSON.stringify(expected)))
   })
 })
