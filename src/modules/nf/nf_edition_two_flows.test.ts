@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { ucOk } from '@mock/kit'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { server } from '@mock/node'
@@ -227,6 +227,16 @@ describe('paying a fee', () => {
     expect(sent).toEqual([{ path: 'pay-members/makePayment', body: payAmount }])
     // whatever the server answers, the result page shows the amount that went out
     expect(Nav.toNamed).toHaveBeenCalledWith('/nf/payment/success', { arguments: expect.objectContaining({ amount: payAmount, orderId: '9003' }) })
+  })
+
+  it('a fixed fee the server writes as the number 100.00 is shown and paid as its converted text "100.0"', async () => {
+    const reply = '{"code": 2001, "message": "成功", "data": {"payFeesId": "9003", "title": "会费", "moneyType": 1, "startMoney": 100.00, "endMoney": 100.00}}'
+    server.use(http.get('*/api/guild/pay-members/getPayableAmount', () => new HttpResponse(reply, { headers: { 'content-type': 'application/json' } })))
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    const c = await payPage()
+    expect(c.data?.startMoney).toBe('100.0')
+    expect(await c.pay()).toBe(true)
+    expect(sent).toEqual([{ path: 'pay-members/makePayment', body: '100.0' }])
   })
 
   it('a retry sends the amount as the pay page sent it and shows its outcome', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { writeJsonBody } from '@/core/net/json_body'
+import { parseReplyBody, writeJsonBody } from '@/core/net/json_body'
 import type { RecordDecl } from '@/core/records/record'
 import { applicationJson, BankCreditNotificationResp, BankCreditProductsResp, CebApplyCreditReq, CustomerInfoResp } from './ceb_apply_credit_req'
 
@@ -53,6 +53,21 @@ describe('CebApplyCreditReq', () => {
       const json = JSON.parse(JSON.stringify(CebApplyCreditReq.toJson(rec))) as Record<string, unknown>
       expect(json.referenceUserId).toBe(1024)
       expect(json.applyPsbcLoanDTO).toMatchObject({ id: 77, referenceUserId: 1024, salesmanPlatformUserId: 990001 })
+    })
+
+    it('reads ids beyond 2^53 and reals beyond a double, and sends every digit back', () => {
+      const reply = parseReplyBody(
+        '{"referenceUserId": 1234567890123456789, "applyPsbcLoanDTO": {"id": 1234567890123456781, "referenceUserId": 1234567890123456789, ' +
+          '"salesmanPlatformUserId": 1234567890123456782, "amtList": [12.345678901234567891], "businessYears": 3.14159265358979323846}}',
+      )
+      const r = CebApplyCreditReq.tryFromJson(reply)
+      expect(r.ok).toBe(true)
+      const rec = r.ok ? r.value : {}
+      expect(rec.applyPsbcLoanDTO).toMatchObject({ id: '1234567890123456781', salesmanPlatformUserId: '1234567890123456782', businessYears: 3.14159265358979323846 })
+      const body = writeJsonBody(CebApplyCreditReq.toJson(rec))
+      expect(body).toContain('"referenceUserId":1234567890123456789')
+      expect(body).toContain('"id":1234567890123456781')
+      expect(body).toContain('"amtList":[12.345678901234567891]')
     })
 
     it.each([

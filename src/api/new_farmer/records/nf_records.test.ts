@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { parseReplyBody, writeJsonBody } from '@/core/net/json_body'
 import { copyGoods, NfActivityListResp, NfAssociationListItemResp, NfAssociationMsgListResp, NfGoodsListItemResp, NfProductTree } from './nf_association_list_item_resp'
 import { BindUser, NfAssociationMembersListResp, NfBindUserResp, NfPayInfoResp, NfPayManageListItemResp, NfPayResultInfo, NfPlatformUser, PlatformUser } from './nf_association_members_list_resp'
 
@@ -93,5 +94,31 @@ describe('copyGoods', () => {
     const g: NfGoodsListItemResp = { id: '6101', status: 1, name: '新麦26小麦良种', units: ['斤'], imgUrls: [], keywords: [] }
     const changed = copyGoods(g, { name: '新麦26', units: ['袋'], ...({ id: 'x', status: 0 } as object) })
     expect(changed).toEqual({ id: '6101', status: 1, name: '新麦26', units: ['袋'], imgUrls: [], keywords: [] })
+  })
+})
+
+describe('fee, payment and bill numbers as the reply wrote them', () => {
+  const BIG = '1234567890123456789'
+  const read = (json: string) => NfPayManageListItemResp.fromJson(parseReplyBody(json))
+
+  it('a fee id and association beyond 2^53 keep every digit, and go back as those JSON integers', () => {
+    const r = read(`{"id": ${BIG}, "associationId": ${BIG}}`)
+    expect(r).toMatchObject({ id: BIG, associationId: BIG })
+    expect(writeJsonBody(NfPayManageListItemResp.toJson(r))).toContain(`"id":${BIG}`)
+  })
+
+  it('an amount and a bill id beyond a double read as the numbers they are', () => {
+    const r = read(`{"payAmount": 12.345678901234567891, "payId": ${BIG}}`)
+    expect(r.payAmount?.toString()).toBe('12.345678901234567891')
+    expect(r.payId).toBe(BIG)
+  })
+
+  it.each([
+    ['100.00', '100.0'],
+    ['100', '100'],
+    ['99.5', '99.5'],
+  ])('an amount range written %s reads %s', (written, text) => {
+    expect(NfPayInfoResp.fromJson(parseReplyBody(`{"startMoney": ${written}, "endMoney": ${written}}`))).toMatchObject({ startMoney: text, endMoney: text })
+    expect(NfPayResultInfo.fromJson(parseReplyBody(`{"payAmount": ${written}}`)).payAmount).toBe(text)
   })
 })
