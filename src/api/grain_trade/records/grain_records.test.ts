@@ -3,7 +3,7 @@ import { JsonConvert, jsonConvert } from '@/core/records/record'
 import { GrainPurchaseApplyOrderListRespEntity, GrainPurchaseContractDetailRespEntity, PurchaseUserRoleEntity } from './grain_purchase_contract_detail_resp_entity'
 import { SalesContractDetailRespEntity, SalesContractListRespRecords } from './sales_contract_detail_resp_entity'
 import { SellApplyDetailRespEntity } from './sell_apply_detail_resp_entity'
-import { BillLadingDetailRespEntity, BillLadingListRespEntity, BillsLadingStatisticsListResp } from './bill_lading_detail_resp_entity'
+import { ApplyBillLadingParams, BillLadingDetailRespEntity, BillLadingListRespEntity, BillsLadingStatisticsListResp } from './bill_lading_detail_resp_entity'
 import { WarehouseListItemRespEntity } from './warehouse_list_item_resp_entity'
 import { WarehouseStockInfoRespEntity, WarehouseStockLocationInfoRespEntity } from './warehouse_stock_info_resp_entity'
 import { PlateStorageRecordsRespEntity, WarehouseStocktakingRespEntity } from './warehouse_device_item_resp_entity'
@@ -126,6 +126,10 @@ describe('writing', () => {
     ['a repayment category money', () => writeJsonBody(GrainRefundOrderMoneyInfoResp.toJson(GrainRefundOrderMoneyInfoResp.fromJson({ machMoney: 1.25 }))), '"machMoney":1.25'],
   ])('writes %s as the JSON number it was read as', (_what, write, part) => {
     expect(write()).toContain(part)
+  })
+
+  it("a new bill's attachment ids go out as JSON integers with every digit", () => {
+    expect(writeJsonBody(ApplyBillLadingParams.toJson({ fileIds: ['1234567890123456789', '7'] }))).toContain('"fileIds":[1234567890123456789,7]')
   })
 
   it('writes a warehouse capacity as the text it holds, with every digit', () => {

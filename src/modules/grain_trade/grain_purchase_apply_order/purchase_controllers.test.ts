@@ -47,6 +47,21 @@ async function applyForm(contract: Record<string, unknown>): Promise<GrainPurcha
   return c
 }
 
+describe("the deposit terms row shows the contract's figures as sent", () => {
+  it.each([
+    ['a proportion of 10', { earnestType: 1, earnestProportion: '10' }, '10%'],
+    ['a proportion with a space', { earnestType: 1, earnestProportion: ' 10' }, ' 10%'],
+    ['a proportion that is no number', { earnestType: 1, earnestProportion: '十' }, '十%'],
+    ['an empty proportion', { earnestType: 1, earnestProportion: '' }, '--'],
+    ['an amount per tonne', { earnestType: 3, depositTon: '80.50' }, '80.50元'],
+    ['an empty amount per tonne', { earnestType: 3, depositTon: '' }, '元'],
+    ['an absent amount per tonne', { earnestType: 3 }, '--元'],
+  ])('%s reads %j', async (_n, terms, shown) => {
+    const c = await applyForm({ id: '3016', isPayEarnest: true, ...terms })
+    expect(c.earnestInfo?.value).toBe(shown)
+  })
+})
+
 describe('applying with a deposit', () => {
   function fakeSheet(c: GrainPurchaseApplyOrderCreateController): { props: () => PaySheetProps } {
     let shown: PaySheetProps | null = null

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { parseReplyBody } from '@/core/net/json_body'
+import { jsonConvert } from '@/core/records/record'
+import type { ValueNameRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { SettleTypeEnum } from '../enum/grain_enums'
 import { addGoodsLine, applyBody, checkApply, type ApplyCreateInfo } from './grain_sale_apply_form'
 
@@ -52,6 +55,15 @@ describe('goods lines', () => {
     expect(addGoodsLine(i, { name: '' })).toBe('商品"--"的id为空')
     expect(addGoodsLine(i, { id: '13', name: '稻谷' })).toBeNull()
     expect(i.productDTOList.map((l) => l.categoryId)).toEqual(['11', '12', '13'])
+  })
+})
+
+describe('a goods type whose id is beyond 2^53', () => {
+  it('goes into the line as its categoryId with every digit', () => {
+    const i = full()
+    const [goods] = jsonConvert.convertListNotNull<ValueNameRespEntity>(parseReplyBody('[{"id": 1234567890123456789, "name": "大豆"}]'), 'ValueNameRespEntity')!
+    expect(addGoodsLine(i, goods!)).toBeNull()
+    expect(i.productDTOList.at(-1)?.categoryId).toBe('1234567890123456789')
   })
 })
 

@@ -5,6 +5,7 @@ import { toastLog } from '@/core/util/toast'
 import type { ConfirmStepDeps } from '@/kit/confirm_steps'
 import type { SendSmsCodeDialogOptions } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { SalesContractListRespRecords } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
+import { parseReplyBody } from '@/core/net/json_body'
 import { loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../../testing/grain_test_kit'
 import type { PaySheetProps } from '../../common/grain_pay_flow'
 import { SalesContractListItemController } from './sales_contract_list_item_controller'
@@ -112,5 +113,17 @@ describe('revoking from a card', () => {
     expect(await revoking).toBe(true)
     expect(toastLog).toContain('撤销成功')
     expect(c.rows.value.some((x) => x.id === r.id)).toBe(false)
+  })
+})
+
+describe('a contract id beyond 2^53', () => {
+  it('opens the detail of that very contract, every digit in its path', async () => {
+    const c = await tab()
+    const { Nav } = await import('@/core/get/navigator')
+    const open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined)
+    await c.jump2Detail(SalesContractListRespRecords.fromJson(parseReplyBody('{"id": 1234567890123456789, "status": 1}')))
+    expect(open.mock.calls[0]![1]).toBe('1234567890123456789')
+    await c.grainApiRepository.getSalesContractDetailById('1234567890123456789')
+    expect(requestsTo('salesContracts/1234567890123456789')).toHaveLength(1)
   })
 })
