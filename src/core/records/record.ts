@@ -172,16 +172,17 @@ const textConv: Conv<string> = {
   strict: (v, at) => (typeof v === 'string' && !numberKeptAsText(at) ? v : undefined),
 }
 
-/**
- * An integer id kept as its digits. A strict record takes it only from a JSON integer: a plain number, or
- * the digits the reply parser hands over for one beyond 2^53; a JSON text of a smaller number is refused.
- */
 /** An integer id goes out as a JSON integer with every digit (any other text as it is). */
 export function integerJson(v: string): number | JsonInteger | string {
   if (!INT_TEXT.test(v)) return v
   return Number.isSafeInteger(Number(v)) ? Number(v) : new JsonInteger(v)
 }
 
+/**
+ * An integer id kept as its digits. A strict record takes it only from a JSON integer: a plain number, or
+ * the digits the reply parser hands over for one beyond 2^53; a JSON text of a smaller number is refused.
+ * It goes out as a JSON integer with every digit.
+ */
 const intIdConv: Conv<string> = {
   ...stringConv,
   name: 'intId',

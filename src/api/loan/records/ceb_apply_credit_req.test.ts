@@ -61,8 +61,8 @@ describe('CebApplyCreditReq', () => {
           '"salesmanPlatformUserId": 1234567890123456782, "amtList": [12.345678901234567891], "businessYears": 3.14159265358979323846}}',
       )
       const r = CebApplyCreditReq.tryFromJson(reply)
-      expect(r.ok).toBe(true)
-      const rec = r.ok ? r.value : {}
+      if (!r.ok) throw r.error
+      const rec = r.value
       expect(rec.applyPsbcLoanDTO).toMatchObject({ id: '1234567890123456781', salesmanPlatformUserId: '1234567890123456782', businessYears: 3.14159265358979323846 })
       const body = writeJsonBody(CebApplyCreditReq.toJson(rec))
       expect(body).toContain('"referenceUserId":1234567890123456789')
