@@ -182,13 +182,13 @@ describe("a processing order's signatories and products", () => {
     expect(c.state).toBe('failed')
   })
 
-  it.each(WRONG)('%s on a later load: the order shown stays', async (_name, data) => {
+  it.each(WRONG)('%s on a later load: the order shown goes for the failure with its retry', async (_name, data) => {
     server.use(reply({}))
     const c = await open()
     expect([c.state, c.record.number, c.signatories[0]?.status.text]).toEqual(['ready', 'JG01', '已确认'])
     server.use(reply({ number: 'JG02', ...data }))
     await c.reload()
-    expect([c.state, c.record.number, c.signatories[0]?.status.text]).toEqual(['ready', 'JG01', '已确认'])
+    expect([c.state, c.loaded]).toEqual(['failed', undefined])
   })
 })
 
