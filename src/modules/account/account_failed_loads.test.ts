@@ -73,6 +73,34 @@ describe.each(FAULTS)('the account home when the settlement state fails (%s)', (
   })
 })
 
+describe('the account home read again after a change (a withdrawal, an opening, a verification)', () => {
+  type Case = readonly [string, string, (c: MyAccountController) => Promise<void>, (c: MyAccountController) => unknown[], unknown[]]
+  const CASES: Case[] = [
+    ['the settlement state', 'unionPay/getOpenInfo', (c) => c._getUnionState(), (c) => [c.unionState, c.unionFailed], [null, true]],
+    [
+      'the settlement balance',
+      'unionPay/getBalanceInfo',
+      (c) => c._getUnionAmount(),
+      (c) => [c.unionBalanceText, c.unionBalanceRead, c.unionFailed],
+      ['--', false, true],
+    ],
+    ['the Ping An balance', 'querySubAcctBalance', (c) => c._getPingAnAmount(), (c) => [c.pingAnBalance, c.othersFailed], ['--', true]],
+  ]
+  it.each(CASES)('%s that fails shows its failure with the retry, not the figure from before', async (_name, path, read, shown, failed) => {
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await settle()
+    expect(c.unionState).toBe(UnionAccoState.succeeded)
+    const before = shown(c)
+    setFault('server500', { path })
+    await read(c)
+    expect(shown(c)).toEqual(failed)
+    clearFaults()
+    await c.reloadAll()
+    await settle()
+    expect(shown(c)).toEqual(before)
+  })
+})
+
 describe('the account home figures', () => {
   it.each([
     ['server500', 'querySubAcctBalance', undefined, '--'],
