@@ -377,6 +377,24 @@ describe('an account list whose load failed shows the failure, never an empty li
   })
 })
 
+describe('the settlement cards read again after a binding or a verification', () => {
+  it('a failed read drops the cards for the failure and "添加银行卡"; the retry reads them', async () => {
+    let fail = false
+    const card = { settleAcctId: 'SA1', bankAcctNo: '6222020200001234567', verifyStatus: 0 }
+    server.use(http.post(demoUrl('web', 'api/unionPay/bankCardList.do'), () => (fail ? salesFail('系统繁忙') : salesOk([card]))))
+    const c = await openRoute('/far/account/union/bankList', UnionBankListController)
+    await settle()
+    expect([c.failed, c.loaded, c.cards.length > 0]).toEqual([false, true, true])
+    fail = true
+    await c._getBindingBank()
+    expect([c.failed, c.loaded, c.cards]).toEqual([true, false, []])
+    fail = false
+    c.retry()
+    await settle()
+    expect([c.failed, c.loaded, c.cards.length > 0]).toEqual([false, true, true])
+  })
+})
+
 describe('an account detail whose load failed shows the failure', () => {
   it.each([
     ['/far/account/union/dealFlow/detail', UnionDealFlowDetailController, 'SP1', 'queryBalanceDetail'],
