@@ -245,6 +245,17 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
     expect([spoiled(c), other(c)]).toEqual(['--', expect.stringMatching(/^\d+\.\d{2}$/)])
   })
 
+  it('failed general pre-deposit totals show their failure, and a tap asks again', async () => {
+    setFault('server500', { path: 'prepay-serials/amount-sum' })
+    const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'PA001')
+    await expect.poll(() => c.statsFailed).toBe(true)
+    expect(c.totalText('rechargeTotal')).toBe('--')
+    clearFaults()
+    c.retryStatistics()
+    await expect.poll(() => c.totalText('rechargeTotal')).toMatch(/^\d+\.\d{2}$/)
+    expect(c.statsFailed).toBe(false)
+  })
+
   it('a failed settlement balance stays "--"', async () => {
     setFault('server500', { path: 'unionPay/getBalanceInfo' })
     const c = await firstLoad('/far/account/union/account', UnionAccountController)
