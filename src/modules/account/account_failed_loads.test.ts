@@ -248,7 +248,7 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
   it('failed general pre-deposit totals show their failure, and a tap asks again', async () => {
     setFault('server500', { path: 'prepay-serials/amount-sum' })
     const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'PA001')
-    await expect.poll(() => c.statsFailed).toBe(true)
+    await expect.poll(() => c.totalsFailed).toBe(true)
     expect(c.totalText('rechargeTotal')).toBe('--')
     clearFaults()
     c.retryStatistics()

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Refresh } from '@/kit/base/refresh'
-import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { loadedOrNull } from '@/kit/base/figures'
 import { screenArgs } from '@/kit/screen'
@@ -78,6 +78,11 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
     if (read) LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(read))}`)
     this.statsLoaded = read
     this.statsFailed = read === null
+  }
+
+  /** The totals line shows its own failure; under a failed list the list's "点击刷新" asks for both. */
+  get totalsFailed(): boolean {
+    return this.statsFailed && this.loadState.value !== LoadState.failed
   }
 
   /** The failed totals line's "点击刷新": the totals of the same filter again. */
