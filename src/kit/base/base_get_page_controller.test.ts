@@ -173,16 +173,13 @@ describe('failed loads', () => {
 })
 
 describe('a failed reload over shown rows', () => {
-  it.each([
-    ['a pull', (c: FakeList) => c.onLoadRefresh()],
-    ['refreshData', (c: FakeList) => void c.refreshData()],
-  ])('%s that fails keeps the page index, so load-more asks for the next page once', async (_name, reload) => {
+  it('a user pull that fails keeps the page index, so load-more asks for the next page once', async () => {
     const c = new FakeList()
     c.initPullLoading(createRefreshController())
     await c.answer(page(1))
     c.onLoadMore()
     await c.answer(page(2))
-    reload(c)
+    c.onLoadRefresh()
     expect(c.calls.at(-1)?.page).toBe(1)
     await c.answer(null)
     expect(c.rows.value).toHaveLength(4)
@@ -190,6 +187,44 @@ describe('a failed reload over shown rows', () => {
     expect(c.calls.at(-1)).toEqual({ page: 3, refresh: Refresh.down })
     await c.answer(page(3))
     expect(c.rows.value).toEqual(['row1a', 'row1b', 'row2a', 'row2b', 'row3a', 'row3b'])
+  })
+
+  it.each([
+    ['refreshData()', (c: FakeList) => void c.refreshData()],
+    ['refreshData(Refresh.pull)', (c: FakeList) => void c.refreshData(Refresh.pull)],
+    ['refreshData after a user pull', (c: FakeList) => (c.onLoadRefresh(), void c.refreshData())],
+  ])('a reload the code starts (%s) that fails drops the rows for the failure view', async (_name, reload) => {
+    const c = new FakeList()
+    const rc = createRefreshController()
+    c.initPullLoading(rc)
+    await c.answer(page(1))
+    c.onLoadMore()
+    await c.answer(page(2))
+    reload(c)
+    // the rows stay while the reload runs
+    expect(c.rows.value).toHaveLength(4)
+    while (c.pending.length > 0) await c.answer(null)
+    expect(c.rows.value).toEqual([])
+    expect(c.loadState.value).toBe(LoadState.failed)
+    expect(rc.refreshing).toBe(false)
+    // "点击刷新" asks for page 1 and shows its rows
+    c.onLoadRefresh(rc)
+    expect(c.calls.at(-1)).toEqual({ page: 1, refresh: Refresh.pull })
+    await c.answer(page(1))
+    expect(c.loadState.value).toBe(LoadState.content)
+    expect(c.rows.value).toEqual(['row1a', 'row1b'])
+  })
+
+  it('a user pull that overtakes a code reload keeps the rows when it fails', async () => {
+    const c = new FakeList()
+    c.initPullLoading(createRefreshController())
+    await c.answer(page(1))
+    void c.refreshData()
+    c.onLoadRefresh()
+    await c.answer(null)
+    await c.answer(null)
+    expect(c.rows.value).toHaveLength(2)
+    expect(c.loadState.value).toBe(LoadState.content)
   })
 
   it('two failed pulls in a row still go back to the page shown', async () => {

@@ -57,6 +57,16 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
   private pageBeforeReload: number | null = null
   /** Reloads from page 1 still waiting for their reply: a load-more then would ask for a page of the old list. */
   private reloading = 0
+  /**
+   * Whether the latest reload from page 1 is a pull the user started: when it fails, the rows stay with
+   * "刷新失败!". A reload the page's code starts (after a change) drops them for the failure view instead.
+   */
+  private pullByUser = false
+
+  /** Whether the load on its way is the user's pull (its failure keeps what is shown). */
+  protected get loadingByUserPull(): boolean {
+    return this.pullByUser
+  }
 
   /** Loads one page. Return null when the request failed (the transformer has shown the toast). */
   protected fetchPage(_pageIndex: number, _refresh: Refresh): Promise<PageResult<T> | null> {
@@ -105,7 +115,9 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     this.firstLoad = false
   }
 
+  /** The user's pull (or the failure view's retry): a failure keeps the rows shown, with "刷新失败!". */
   onLoadRefresh(controller: RefreshController = this.refreshController): void {
+    this.pullByUser = true
     this.startFromFirstPage()
     this.refreshController = controller
     controller.refreshing = true
@@ -133,9 +145,16 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     return this.refreshData(refresh)
   }
 
-  /** Reload on request of the page's own code; a pull or a first load starts again from page 1. */
+  /**
+   * Reload on request of the page's own code (after a save, a delete, a child page handing back true); a pull
+   * or a first load starts again from page 1. The rows stay while it runs; when it fails they no longer hold,
+   * so the failure view with its retry takes their place, as on a first load.
+   */
   refreshData(refresh: Refresh = Refresh.pull): Promise<void> {
-    if (refresh !== Refresh.down) this.startFromFirstPage()
+    if (refresh !== Refresh.down) {
+      this.pullByUser = false
+      this.startFromFirstPage()
+    }
     return this.requestData(this.refreshController, refresh)
   }
 
@@ -164,7 +183,8 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
 
   /**
    * A failed load: the spinners end, a failed next page takes the page index back (so a retry asks
-   * for the same page), and a list with nothing to show goes to the network-error state.
+   * for the same page), a failed pull of the user's keeps the rows shown, and any other failed load (a first
+   * one, a reload the code started after a change) goes to the network-error state in place of the rows.
    */
   showFailure(refresh: Refresh): void {
     const c = this.refreshController
@@ -174,7 +194,7 @@ export abstract class BaseGetPageController<T = unknown> extends BaseGetControll
     if (refresh === Refresh.down) {
       this.pageIndex = Math.max(1, this.pageIndex - 1)
       c.failed = true
-    } else if (this.rows.value.length === 0 || refresh === Refresh.first) {
+    } else if (this.rows.value.length === 0 || refresh === Refresh.first || !this.pullByUser) {
       this.rows.value = []
       this.loadState.value = LoadState.failed
       this.pageBeforeReload = null

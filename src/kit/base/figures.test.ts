@@ -26,17 +26,26 @@ describe('a figure beside a list', () => {
     expect([fig.state, fig.text((v) => v.balance)]).toEqual(['ready', '12860.50'])
   })
 
-  it('a record read from a failed reply is a failed load; a failed reload keeps the figures', async () => {
+  it('a record read from a failed reply is a failed load', async () => {
     const { fig, replies } = handed<{ n?: number }>()
     const first = fig.load()
     replies.shift()!(markFailedPage({}))
     expect([await first, fig.state]).toEqual([false, 'failed'])
+  })
+
+  it.each([
+    ['a reload the page starts drops the figures for the failure', (f: Figure<{ n?: number }>) => f.load(), 'failed', '--'],
+    ["the user's pull keeps them", (f: Figure<{ n?: number }>) => f.reloadKeeping(), 'ready', '3'],
+  ])('after a failed reload over shown figures, %s', async (_name, again, state, text) => {
+    const { fig, replies } = handed<{ n?: number }>()
     const ok = fig.load()
     replies.shift()!({ n: 3 })
     await ok
-    const failed = fig.load()
+    const failed = again(fig)
+    // the figures stay while the reload runs
+    expect([fig.state, fig.text((v) => v.n)]).toEqual(['ready', '3'])
     replies.shift()!(null)
-    expect([await failed, fig.state, fig.text((v) => v.n)]).toEqual([false, 'ready', '3'])
+    expect([await failed, fig.state, fig.text((v) => v.n)]).toEqual([false, state, text])
   })
 
   it('an older reply never overwrites a newer one', async () => {
@@ -84,6 +93,18 @@ describe('the page load with its figures', () => {
     })
     expect(await withFigures(refresh, [fig], () => Promise.resolve(rows))).toEqual(expected)
     expect(loads).toBe(figureLoads)
+  })
+
+  it.each([
+    ["the user's pull keeps the figures", true, 5],
+    ['a pull the code starts drops them', false, null],
+  ])('a failed figure over shown ones: %s', async (_name, byUserPull, value) => {
+    let reply: number | null = 5
+    const fig = new Figure(() => Promise.resolve(reply))
+    await fig.load()
+    reply = null
+    expect(await withFigures(Refresh.pull, [fig], () => Promise.resolve(page), byUserPull)).toBeNull()
+    expect(fig.value).toBe(value)
   })
 
   it('loads every figure at once and tells whether all came back', async () => {

@@ -14,8 +14,10 @@ export type FigureState = 'loading' | 'ready' | 'failed'
 /**
  * One source of a page's figures beside its list (balances, totals, counts). `fetch` gives the record,
  * or null / a record marked failed by the repository when the load failed (its toast has been shown).
- * Until a load succeeds the figure has no value and its text is "--", never "0.00"; a failed reload
- * keeps the figures on screen; a reply to an older load is dropped.
+ * Until a load succeeds the figure has no value and its text is "--", never "0.00". A reload the page
+ * starts (after a withdrawal, an opening, a payment) that fails drops the figures for their failure and its
+ * retry, since they no longer hold; only the user's pull and a badge's count (`reloadKeeping`) keep them. A reply to an older load is
+ * dropped.
  */
 export class Figure<T> {
   state: FigureState = 'loading'
@@ -38,9 +40,24 @@ export class Figure<T> {
   /** The load on its way, if any. */
   private pending: Promise<boolean> | null = null
 
-  /** Loads again; true when the figure now holds a loaded value. */
+  /**
+   * Loads again; true when the figure now holds a loaded value. The figures shown stay while it runs, and
+   * go when it fails, so the failure shows in their place.
+   */
   load(): Promise<boolean> {
-    const p = this.fetchOnce()
+    return this.start(false)
+  }
+
+  /**
+   * As `load`, but a failure keeps the figures shown: the user's pull (which says "刷新失败!"), and a count
+   * that only decides a badge, whose failed read leaves the counts as they were.
+   */
+  reloadKeeping(): Promise<boolean> {
+    return this.start(true)
+  }
+
+  private start(keepOnFailure: boolean): Promise<boolean> {
+    const p = this.fetchOnce(keepOnFailure)
     this.pending = p
     const done = () => {
       if (this.pending === p) this.pending = null
@@ -68,7 +85,7 @@ export class Figure<T> {
     return this.pending ?? this.load()
   }
 
-  private async fetchOnce(): Promise<boolean> {
+  private async fetchOnce(keepOnFailure: boolean): Promise<boolean> {
     const seq = ++this.seq
     if (this.value === null) this.state = 'loading'
     let v: T | null | undefined = null
@@ -79,6 +96,7 @@ export class Figure<T> {
     }
     if (seq !== this.seq) return this.state === 'ready'
     if (v == null || isFailedRead(v)) {
+      if (!keepOnFailure) this.value = null
       if (this.value === null) this.state = 'failed'
       return false
     }
@@ -161,25 +179,29 @@ export function figuresState(figures: ReadonlyArray<Figure<unknown>>): FigureSta
   return figures.some((f) => f.state === 'loading') ? 'loading' : 'ready'
 }
 
-/** Loads every figure again (at once); true when every one of them holds a loaded value. */
-export async function loadFigures(figures: ReadonlyArray<Figure<unknown>>): Promise<boolean> {
-  const done = await Promise.all(figures.map((f) => f.load()))
+/**
+ * Loads every figure again (at once); true when every one of them holds a loaded value. `byUserPull`: the
+ * user's pull, whose failure keeps the figures shown.
+ */
+export async function loadFigures(figures: ReadonlyArray<Figure<unknown>>, byUserPull = false): Promise<boolean> {
+  const done = await Promise.all(figures.map((f) => (byUserPull ? f.reloadKeeping() : f.load())))
   return done.every(Boolean)
 }
 
 /**
  * A list page's load with the figures beside it (a list controller's `fetchPage` returns this). A first
  * load, a pull and the failure's "点击刷新" load the rows and every figure together; a next page loads rows
- * only. Any source that fails fails the load: the list shows its failure (or the pull says "刷新失败!"),
- * never "刷新成功" over figures that did not come back.
+ * only. Any source that fails fails the load: the list shows its failure (or the user's pull, `byUserPull`,
+ * says "刷新失败!" over the rows and figures it keeps), never "刷新成功" over figures that did not come back.
  */
 export async function withFigures<R>(
   refresh: Refresh,
   figures: ReadonlyArray<Figure<unknown>>,
   rows: () => Promise<PageResult<R> | null>,
+  byUserPull = false,
 ): Promise<PageResult<R> | null> {
   if (refresh === Refresh.down) return rows()
-  const [page, figuresOk] = await Promise.all([rows(), loadFigures(figures)])
+  const [page, figuresOk] = await Promise.all([rows(), loadFigures(figures, byUserPull && refresh === Refresh.pull)])
   return figuresOk ? page : null
 }
 

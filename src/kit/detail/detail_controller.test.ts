@@ -26,15 +26,23 @@ describe('DetailController', () => {
     expect([c.state, c.data]).toEqual(['ready', { id: 'A' }])
   })
 
-  it('a failed reload keeps the record on screen; an older reply never overwrites a newer one', async () => {
+  it.each([
+    ['reload', (c: Fake) => c.reload()],
+    ['a load when shown after a change', (c: Fake) => (c.markChanged(), c.onShown())],
+  ])('a failed %s over a shown record drops it for the failure view; the record stays while it runs', async (_name, again) => {
     const c = new Fake()
     void c.reload()
     c.replies.shift()!({ id: 'A' })
     await tick()
-    void c.reload()
+    void again(c)
+    expect([c.state, c.loaded]).toEqual(['ready', { id: 'A' }])
     c.replies.shift()!(null)
     await tick()
-    expect([c.state, c.data]).toEqual(['ready', { id: 'A' }])
+    expect([c.state, c.data, c.loaded]).toEqual(['failed', null, undefined])
+  })
+
+  it('an older reply never overwrites a newer one', async () => {
+    const c = new Fake()
     void c.reload()
     void c.reload()
     const [older, newer] = c.replies.splice(0)

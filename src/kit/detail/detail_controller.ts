@@ -7,8 +7,10 @@ export type DetailState = 'loading' | 'ready' | 'failed'
 /**
  * A page that shows one record. `fetch` loads it: null, or a record read from a failed or unreadable reply
  * (the repository's `toRecord` marks it, `isFailedRead` tells it), is a failed load, whose toast has been
- * shown. A failed first load shows the failure with its retry, never the empty record. A later load that fails keeps the record on screen,
- * except after an action changed the record (`reloadAfterChange`): the old record no longer holds, so the failure shows. A reply to an older load is dropped.
+ * shown. A failed first load shows the failure with its retry, never the empty record. Every later load the
+ * page starts follows a change (a save, a sign, a pay, a page handing back true, `markChanged`): when it fails,
+ * the record shown no longer holds, so it goes with its actions and the failure with its retry shows in its
+ * place. The record stays on screen while the reload runs. A reply to an older load is dropped.
  * `markChanged` makes the page load again the next time it is shown (after an edit above it).
  */
 export abstract class DetailController<T> extends BaseGetController {
@@ -23,19 +25,20 @@ export abstract class DetailController<T> extends BaseGetController {
     return this.reload()
   }
 
+  /** Loads the record (again): a failure shows the failure view with its retry in place of the record. */
   reload(): Promise<void> {
-    return this.load(false)
+    return this.load()
   }
 
   /**
-   * The load after an action here changed the record (a sign, a finish, a cancel): when it fails, the record
-   * shown no longer holds, so it goes and the failure with its retry shows in its place.
+   * The load after an action here changed the record (a sign, a finish, a cancel): as `reload`, the record
+   * shown goes when it fails, and the failure with its retry shows in its place.
    */
   reloadAfterChange(): Promise<void> {
-    return this.load(true)
+    return this.load()
   }
 
-  private async load(dropOnFailure: boolean): Promise<void> {
+  private async load(): Promise<void> {
     const seq = ++this.seq
     if (this.data === null) this.state = 'loading'
     let record: T | null | undefined = null
@@ -46,8 +49,8 @@ export abstract class DetailController<T> extends BaseGetController {
     }
     if (seq !== this.seq || this.closed) return
     if (record == null || isFailedRead(record)) {
-      if (dropOnFailure) this.data = null
-      if (this.data === null) this.state = 'failed'
+      this.data = null
+      this.state = 'failed'
       return
     }
     this.data = record

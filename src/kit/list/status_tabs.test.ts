@@ -3,7 +3,7 @@ import { Get } from '@/core/get/registry'
 import { eventBus } from '@/core/event/event_bus'
 import { putController } from '@/kit/screen'
 import { createRefreshController, Refresh } from '@/kit/base/refresh'
-import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { defineStatusTabs, StatusTabController } from './status_tabs'
 
 interface Row {
@@ -113,5 +113,36 @@ describe('the reload after a create', () => {
     await flush()
     await flush()
     expect(c.asked).toEqual([expected])
+  })
+})
+
+describe('a failed reload of a tab', () => {
+  class FailingTab extends StatusTabController<Row, { code: number | null }> {
+    fail = false
+    protected override fetchPage(): Promise<PageResult<Row> | null> {
+      return Promise.resolve(this.fail ? null : { records: [{ id: 1, status: 1 }], pages: 1 })
+    }
+  }
+  const failing = defineStatusTabs({ members, title: (m) => String(m.code), tag: (m) => String(m.code), controller: async () => FailingTab, reloadOnCreate: ['1'] })
+
+  it.each([
+    ['the page reloads the tabs after a change', () => void failing.reload(['1'])],
+    ['a create posts true on the bus', () => eventBus.fire(true)],
+    ['the tab reloads itself', (c: FailingTab) => void c.reload()],
+  ])('when %s, its rows go for the failure view; a user pull keeps them', async (_n, reload) => {
+    // the tab controllers live in the permanent scope here: each case makes its own
+    Get.resetForTests(false)
+    for (const b of await failing.controllers()) putController(b)
+    const c = Get.find(FailingTab, '1')
+    c.initPullLoading(createRefreshController())
+    await flush()
+    c.fail = true
+    c.onLoadRefresh()
+    await flush()
+    expect([c.loadState.value, c.rows.value.length, c.refreshController.refreshFailed]).toEqual([LoadState.content, 1, true])
+    reload(c)
+    await flush()
+    await flush()
+    expect([c.loadState.value, c.rows.value]).toEqual([LoadState.failed, []])
   })
 })

@@ -73,6 +73,34 @@ describe.each(FAULTS)('the account home when the settlement state fails (%s)', (
   })
 })
 
+describe('the account home read again after a change (a withdrawal, an opening, a verification)', () => {
+  type Case = readonly [string, string, (c: MyAccountController) => Promise<void>, (c: MyAccountController) => unknown[], unknown[]]
+  const CASES: Case[] = [
+    ['the settlement state', 'unionPay/getOpenInfo', (c) => c._getUnionState(), (c) => [c.unionState, c.unionFailed], [null, true]],
+    [
+      'the settlement balance',
+      'unionPay/getBalanceInfo',
+      (c) => c._getUnionAmount(),
+      (c) => [c.unionBalanceText, c.unionBalanceRead, c.unionFailed],
+      ['--', false, true],
+    ],
+    ['the Ping An balance', 'querySubAcctBalance', (c) => c._getPingAnAmount(), (c) => [c.pingAnBalance, c.othersFailed], ['--', true]],
+  ]
+  it.each(CASES)('%s that fails shows its failure with the retry, not the figure from before', async (_name, path, read, shown, failed) => {
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await settle()
+    expect(c.unionState).toBe(UnionAccoState.succeeded)
+    const before = shown(c)
+    setFault('server500', { path })
+    await read(c)
+    expect(shown(c)).toEqual(failed)
+    clearFaults()
+    await c.reloadAll()
+    await settle()
+    expect(shown(c)).toEqual(before)
+  })
+})
+
 describe('the account home figures', () => {
   it.each([
     ['server500', 'querySubAcctBalance', undefined, '--'],
@@ -217,6 +245,17 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
     expect([spoiled(c), other(c)]).toEqual(['--', expect.stringMatching(/^\d+\.\d{2}$/)])
   })
 
+  it('failed general pre-deposit totals show their failure, and a tap asks again', async () => {
+    setFault('server500', { path: 'prepay-serials/amount-sum' })
+    const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'PA001')
+    await expect.poll(() => c.totalsFailed).toBe(true)
+    expect(c.totalText('rechargeTotal')).toBe('--')
+    clearFaults()
+    c.retryStatistics()
+    await expect.poll(() => c.totalText('rechargeTotal')).toMatch(/^\d+\.\d{2}$/)
+    expect(c.statsFailed).toBe(false)
+  })
+
   it('a failed settlement balance stays "--"', async () => {
     setFault('server500', { path: 'unionPay/getBalanceInfo' })
     const c = await firstLoad('/far/account/union/account', UnionAccountController)
@@ -346,6 +385,24 @@ describe('an account list whose load failed shows the failure, never an empty li
     c.retry()
     await settle()
     expect([c.failed, c.loaded]).toEqual([false, true])
+  })
+})
+
+describe('the settlement cards read again after a binding or a verification', () => {
+  it('a failed read drops the cards for the failure and "添加银行卡"; the retry reads them', async () => {
+    let fail = false
+    const card = { settleAcctId: 'SA1', bankAcctNo: '6222020200001234567', verifyStatus: 0 }
+    server.use(http.post(demoUrl('web', 'api/unionPay/bankCardList.do'), () => (fail ? salesFail('系统繁忙') : salesOk([card]))))
+    const c = await openRoute('/far/account/union/bankList', UnionBankListController)
+    await settle()
+    expect([c.failed, c.loaded, c.cards.length > 0]).toEqual([false, true, true])
+    fail = true
+    await c._getBindingBank()
+    expect([c.failed, c.loaded, c.cards]).toEqual([true, false, []])
+    fail = false
+    c.retry()
+    await settle()
+    expect([c.failed, c.loaded, c.cards.length > 0]).toEqual([false, true, true])
   })
 })
 

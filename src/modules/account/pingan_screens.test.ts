@@ -7,6 +7,7 @@ import { server } from '@mock/node'
 import { salesOk, ucOk, xgFail } from '@mock/kit'
 import { demoUrl } from '@mock/store'
 import { toastLog } from '@/core/util/toast'
+import { clearFaults, setFault } from '@mock/faults'
 import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
@@ -227,12 +228,30 @@ describe('withdrawal and recharge', () => {
     c.state.amount = '5000.01'
     expect(await c.withdrawal()).toBe(false)
     expect(toastLog.at(-1)).toBe('提现金额不能大于余额')
-    c.showAllAmount()
+    await c.showAllAmount()
     expect(await c.withdrawal()).toBe(true)
     const q = requestsTo('subAcctOutCash.do').at(-1)!.query
     expect(q).toMatchObject({ platformUserId: PERSON.id, money: '5000.00', isSubSH: '0' })
     expect(q.bankCarId).not.toBe('BC1001')
     expect(await lastResult).toBe(true)
+  })
+
+  it('a balance that failed to load is asked again by "全部提现" and by the withdrawal, never taken for 0', async () => {
+    setFault('server500', { path: 'querySubAcctBalance' })
+    const c = await openRoute('/far/account/pingan/withdrawal', PingAnWithdrawalController, 0)
+    await settle()
+    expect(c.balance.failed).toBe(true)
+    await c.showAllAmount()
+    expect(c.state.amount).toBe('')
+    c.state.amount = '12'
+    expect(await c.withdrawal()).toBe(false)
+    expect(toastLog).not.toContain('提现金额不能大于余额')
+    expect(requestsTo('subAcctOutCash.do')).toHaveLength(0)
+    clearFaults()
+    const asked = requestsTo('querySubAcctBalance').length
+    await c.showAllAmount()
+    expect(requestsTo('querySubAcctBalance').length).toBe(asked + 1)
+    expect(c.state.amount).toBe('5000.00')
   })
 
   it("switching the account type empties the amount and reads that type's cards", async () => {

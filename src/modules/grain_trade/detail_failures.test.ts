@@ -22,6 +22,10 @@ import { BillLadingDetailController } from './bill_lading/detail/bill_lading_det
 import { SalesmanDetailController } from './sales_man/salesman_detail_controller'
 import { SalesContractDetailController } from './sales_contract/sales_contract_detail/sales_contract_detail_controller'
 import { StockCountSheetDetailController } from './stock_count/detail/stock_count_detail_controller'
+import { ConfirmSignController } from './confirm_sign/confirm_sign_controller'
+import { OrderSupplementTypeEnum } from './enum/grain_enums'
+import { GrainSaleConfirmApplyController } from './grain_sale_apply/grain_sale_confirm_apply_controller'
+import { OrderSupplementDetailController } from './order_supplement/detail/order_supplement_detail_controller'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import * as submitKit from '@/kit/submit'
 import { GrainPurchaseContractDetailController } from './grain_purchase_contract/detail/purchase_contract_detail_controller'
@@ -182,13 +186,13 @@ describe("a processing order's signatories and products", () => {
     expect(c.state).toBe('failed')
   })
 
-  it.each(WRONG)('%s on a later load: the order shown stays', async (_name, data) => {
+  it.each(WRONG)('%s on a later load: the order shown goes for the failure with its retry', async (_name, data) => {
     server.use(reply({}))
     const c = await open()
     expect([c.state, c.record.number, c.signatories[0]?.status.text]).toEqual(['ready', 'JG01', '已确认'])
     server.use(reply({ number: 'JG02', ...data }))
     await c.reload()
-    expect([c.state, c.record.number, c.signatories[0]?.status.text]).toEqual(['ready', 'JG01', '已确认'])
+    expect([c.state, c.loaded]).toEqual(['failed', undefined])
   })
 })
 
@@ -270,5 +274,99 @@ describe('a detail whose load after an action fails', () => {
     }
     await c.reload()
     expect(c.state).toBe('ready')
+  })
+})
+
+describe('a grain document or card whose reload after a sign or a save fails', () => {
+  // each: the opening, the reload the change starts, and what the page shows then (the failure, no actions)
+  const CASES = [
+    {
+      name: 'a daily confirmation after its signing',
+      path: 'admin/api/audit/getRecordInfo',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, { id: '7101' })
+        return { ready: () => c.state === 'ready', reload: () => c.getDetail(), shown: () => [c.state, c.record, c.showBar] }
+      },
+      after: ['failed', null, false],
+    },
+    {
+      name: 'a processing confirmation after its signing, whose result is then true',
+      path: 'admin/api/audit/getRecordInfo',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/processOrder/sign', ConfirmSignController, '7101')
+        return { ready: () => c.state === 'ready', reload: () => c['afterSign'](), shown: () => [c.state, c.record, c.result] }
+      },
+      after: ['failed', null, true],
+    },
+    {
+      name: 'a listing authorisation after its signing',
+      path: 'orders/agency-authorization',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, { number: 'SL202612200002', id: '71002' })
+        return { ready: () => c.state === 'ready', reload: () => c.getDetail(), shown: () => [c.state, c.record, c.showBar] }
+      },
+      after: ['failed', null, false],
+    },
+    {
+      name: 'a sale application to confirm after its signing',
+      path: 'sellApplies/getApplyRecordVOList',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/grainSaleApply/confirm', GrainSaleConfirmApplyController, '6001')
+        return { ready: () => !c.loading && !c.failed, reload: () => c.getDetail(), shown: () => [c.failed, c.record.signStatus ?? null] }
+      },
+      after: [true, null],
+    },
+    {
+      name: 'an order mend after a sign attempt',
+      path: 'order-mend-common/getRecordVO/7201',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/orderSupplement/detail', OrderSupplementDetailController, {
+          id: '7201',
+          type: OrderSupplementTypeEnum.machiningConfirm,
+        })
+        return { ready: () => c.state === 'ready', reload: () => c.load(), shown: () => [c.state, c.showBar] }
+      },
+      after: ['failed', false],
+    },
+    {
+      name: 'a warehouse card after a saved edit or an enable',
+      path: 'stocks/getWarehouseById',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/warehouse/detail', WarehouseDetailController, '303')
+        return { ready: () => c.state === 'ready', reload: () => c._getDetail(), shown: () => [c.state, c.record.name ?? null] }
+      },
+      after: ['failed', null],
+    },
+    {
+      name: "a warehouse's locations after a saved location",
+      path: 'stocks/queryPositionDetail',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/warehouse/detail', StockLocationInformationController, '303')
+        await c.loadData()
+        return { ready: () => c.state === 'ready', reload: () => c.loadData(), shown: () => [c.state, c.locations] }
+      },
+      after: ['failed', []],
+    },
+    {
+      name: 'a stock-count sheet after "继续盘库" or its signing',
+      path: 'stock-inventories/8801',
+      open: async () => {
+        const c = await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, '8801')
+        return { ready: () => c.loaded, reload: () => c.loadData(), shown: () => [c.failed, c.loaded, c.statusCode] }
+      },
+      after: [true, false, null],
+    },
+  ]
+
+  it.each(CASES)('$name shows the failure with its retry, not what it showed before', async ({ path, open, after }) => {
+    const page = await open()
+    Nav.markReady(Nav.top()!)
+    await expect.poll(page.ready).toBe(true)
+    setFault('server500', { path })
+    await page.reload()
+    expect(page.shown()).toEqual(after)
+    clearFaults()
+    await page.reload()
+    expect(page.ready()).toBe(true)
   })
 })

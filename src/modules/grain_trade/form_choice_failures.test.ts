@@ -15,6 +15,11 @@ import { SalesContractCreateController } from './sales_contract/sales_contract_c
 import { ProcessingOrderStatisticController } from './processing_order/statistics/processing_order_statistic_controller'
 import { GrainRefundOrderStaticController } from './raw_grain_refund/statistics/grain_refund_order_static_controller'
 import { GrainPurchaseContractCreateController } from './grain_purchase_contract/create/purchase_contract_create_controller'
+import { GrainPurchaseApplyOrderCreateController } from './grain_purchase_apply_order/create/purchase_apply_create_controller'
+import { BillLadingCreateController } from './bill_lading/create/bill_lading_create_controller'
+import { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import type { PurchaseContractProjectRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import { seedSaleApplies } from '@mock/data/grain_trade_data'
 
 // A choice a form or a statistics page loads beside itself (goods, bases) that failed to load is not an
 // empty choice: no "暂无可选商品", "暂无基地信息" or "请选择申请单" over a failure, and the next tap asks again.
@@ -130,5 +135,75 @@ describe('the refund statistics whose bases failed', () => {
     expect(c.loadState.value).not.toBe(LoadState.failed)
     expect(c.basesFailed).toBe(false)
     expect(c.counts?.total).toBe(3)
+  })
+})
+
+/** A form line that follows a choice, as the test drives it. */
+interface LineCase {
+  name: string
+  path: string
+  /** Opens the form with the choice made and reads the line once. */
+  choose: () => Promise<{ failed: () => boolean; text: () => string | null; retry: () => Promise<void> }>
+}
+
+const LINES: LineCase[] = [
+  {
+    name: "the purchase contract's quota of the chosen project",
+    path: 'purchaseContracts/getQuotaVOByProjectId',
+    choose: async () => {
+      const c = await openGrainRoute('/grainTrade/grainPurchaseContract/create', GrainPurchaseContractCreateController)
+      c.info.project = { id: '77', name: '小麦收购项目' } as PurchaseContractProjectRespEntity
+      await c.loadQuota()
+      return { failed: () => c.quotaFailed, text: () => c.quotaLine, retry: () => c.loadQuota() }
+    },
+  },
+  {
+    name: "the purchase application's quota of the chosen contract",
+    path: 'applies/getQuotaVOByContractId',
+    choose: async () => {
+      const c = await openGrainRoute('/grainTrade/grainPurchaseApplyOrder/create', GrainPurchaseApplyOrderCreateController)
+      c.contract = GrainPurchaseContractListRespEntity.fromJson({ id: '88' })
+      await c.loadQuota()
+      return { failed: () => c.quotaFailed, text: () => c.quotaLine, retry: () => c.loadQuota() }
+    },
+  },
+  {
+    name: "the sales contract's quantities of the chosen goods",
+    path: 'salesContracts/getSellApplyVOByBaseId',
+    choose: async () => {
+      const c = await openGrainRoute('/grainTrade/salesContract/create', SalesContractCreateController)
+      c.applyOrder = SellApplyDetailRespEntity.fromJson({ id: '6001' })
+      const goods = (seedSaleApplies()[0]!.productVOList as Array<{ categoryId: number }>)[0]!
+      c.goodsName = { categoryId: String(goods.categoryId), name: '小麦', price: '1.2' }
+      await c.loadGoodsNumber()
+      const text = () => (c.applyGoodsNumber.usedNumber == null ? null : `${c.applyGoodsNumber.totalNumber}/${c.applyGoodsNumber.usedNumber}`)
+      return { failed: () => c.goodsNumberFailed, text, retry: () => c.loadGoodsNumber() }
+    },
+  },
+  {
+    name: "the bill of lading's quantities of the chosen contract",
+    path: 'salesTakeBills/getTakeBillNumber',
+    choose: async () => {
+      const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+      c.contract = { id: '5001' }
+      await c.loadNumbers()
+      const text = () => (c.numbers.usedNumber == null ? null : `${String(c.numbers.totalNumber)}/${String(c.numbers.usedNumber)}`)
+      return { failed: () => c.numbersFailed, text, retry: () => c.loadNumbers() }
+    },
+  },
+]
+
+describe.each(LINES)('$name', ({ path, choose }) => {
+  it.each(['server500', 'offline', 'malformedJson'] as FaultKind[])('%s: the line shows its failure, and its retry asks again and shows it', async (kind) => {
+    setFault(kind, { path })
+    const line = await choose()
+    await settle()
+    expect([line.failed(), line.text()]).toEqual([true, null])
+    clearFaults()
+    const asked = requestsTo(path).length
+    await line.retry()
+    expect(requestsTo(path).length).toBe(asked + 1)
+    expect(line.failed()).toBe(false)
+    expect(line.text()).not.toBeNull()
   })
 })

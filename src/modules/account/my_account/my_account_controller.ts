@@ -180,7 +180,11 @@ export class MyAccountController extends BaseGetController {
   async _getUnionAmount(): Promise<void> {
     await this.unionBalance.load()
     const a = this.unionBalance.value
-    if (this.closed || !a) return
+    if (this.closed) return
+    // a failed read (after a withdrawal, say) drops the balance shown before: it no longer holds, so the
+    // card shows the failure with its retry, never the old balance with "提现"
+    if (this.unionBalance.failed) this.keptUnionAmount = undefined
+    if (!a) return
     if (a.frozen === true) this.unionStateText = FROZEN_TEXT
     else this.keptUnionAmount = a
   }

@@ -53,6 +53,17 @@ export abstract class PingAnMoneyController extends BaseGetController {
     if (!this.closed && loaded && this.balance.value) this.state.accountInfo = this.balance.value
   }
 
+  /**
+   * The balance as loaded, or asked again first when it never loaded (or its last read failed); true once it
+   * is loaded. A balance that never loaded is never taken for 0.
+   */
+  protected async ensureBalance(): Promise<boolean> {
+    const loaded = await this.balance.ensure()
+    if (this.closed || !loaded || !this.balance.value) return false
+    this.state.accountInfo = this.balance.value
+    return true
+  }
+
   /** Reads the cards of the current type; false when the query failed or a later one took its place. */
   async getCards(): Promise<boolean> {
     const seq = ++this.cardSeq

@@ -39,7 +39,9 @@ export class PingAnWithdrawalController extends PingAnMoneyController {
     }))
   }
 
-  showAllAmount(): void {
+  /** "全部提现": the withdrawable amount; a balance that has not loaded is asked again first. */
+  async showAllAmount(): Promise<void> {
+    if (!(await this.ensureBalance())) return
     this.state.amount = this.getWithdrawalAmount()
   }
 
@@ -54,6 +56,8 @@ export class PingAnWithdrawalController extends PingAnMoneyController {
       Toast.show('请选择银行卡')
       return false
     }
+    // no withdrawal is judged against a balance that never loaded: it is asked again first
+    if (!(await this.ensureBalance())) return false
     if (this.state.exceedsBalance) {
       Toast.show('提现金额不能大于余额')
       return false

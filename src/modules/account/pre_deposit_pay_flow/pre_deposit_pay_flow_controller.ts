@@ -1,7 +1,7 @@
 import { Nav } from '@/core/get/navigator'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { Refresh } from '@/kit/base/refresh'
-import type { PageResult } from '@/kit/base/base_get_page_controller'
+import { LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { loadedOrNull } from '@/kit/base/figures'
 import { screenArgs } from '@/kit/screen'
@@ -19,7 +19,11 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
   flowType: FlowType | undefined = undefined
   /** The totals of the filter; null until they have loaded (the page shows "--"). */
   statsLoaded: CommonRepaidFlowStatistics | null = null
+  /** The totals' last read failed: the line shows its failure, and a tap on it asks again. */
+  statsFailed = false
   private statSeq = 0
+  /** The body of the last totals read, for the retry. */
+  private statArgs: [startAt: string, endAt: string, pageIndex: number] | null = null
 
   constructor(clock?: Clock) {
     super(clock)
@@ -59,6 +63,8 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
 
   private async readStatistics(startAt: string, endAt: string, pageIndex: number): Promise<void> {
     const seq = ++this.statSeq
+    this.statArgs = [startAt, endAt, pageIndex]
+    this.statsFailed = false
     const stats = await this.userCenterApiRepository.getCommonPrepaidFlowStatistic(
       this.accountId,
       endAt,
@@ -71,6 +77,17 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
     const read = loadedOrNull(stats)
     if (read) LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(read))}`)
     this.statsLoaded = read
+    this.statsFailed = read === null
+  }
+
+  /** The totals line shows its own failure; under a failed list the list's "点击刷新" asks for both. */
+  get totalsFailed(): boolean {
+    return this.statsFailed && this.loadState.value !== LoadState.failed
+  }
+
+  /** The failed totals line's "点击刷新": the totals of the same filter again. */
+  retryStatistics(): void {
+    if (this.statArgs) void this.readStatistics(...this.statArgs)
   }
 
   /** A total of the filter as sent: "--" until loaded, 0.00 for one the reply left out. */
@@ -86,6 +103,7 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
     this.flowType = FlowType.getByTypeName(text)
     // the totals of the old type never stand beside the new type's rows
     this.statsLoaded = null
+    this.statsFailed = false
     this.statSeq++
     void this.reloadAsPull()
   }

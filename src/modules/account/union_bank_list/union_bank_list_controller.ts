@@ -44,8 +44,12 @@ export class UnionBankListController extends BaseGetController {
     const seq = ++this.cardSeq
     const cards = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType)
     if (seq !== this.cardSeq || this.closed) return
+    // a failed read is the failure with its retry, also the one after a binding or a verification: the cards
+    // shown before no longer hold (a new card missing, "去认证" on a card just verified)
     if (cards === null) {
-      if (!this.loaded) this.failed = true
+      this.cards = []
+      this.loaded = false
+      this.failed = true
       return
     }
     this.cards = cards

@@ -27,6 +27,19 @@ describe('the bank tab', () => {
   })
 
   it.each([
+    ['the reload after a closed page drops the cards for the failure', (c: BankCreditController) => c.loadData(), 'failed', false],
+    ["the user's pull keeps them", (c: BankCreditController) => c.pull(), 'ready', true],
+  ])('a failed load over shown cards: %s', async (_name, again, state, kept) => {
+    const c = await openScreen(FarmerCreditCenterScreen, BankCreditController, undefined)
+    await vi.waitFor(() => expect(c.cardsState).toBe('ready'))
+    const shown = c.bankCredits.length
+    expect(shown).toBeGreaterThan(0)
+    setFault('server500', { path: 'custom-loans-card' })
+    await again(c)
+    expect([c.cardsState, c.bankCredits.length > 0, c.lastLoadFailed]).toEqual([state, kept, true])
+  })
+
+  it.each([
     ['a first load', false],
     ['a reload', true],
   ])('%s of the cards that fails still asks for the notices', async (_name, reload) => {

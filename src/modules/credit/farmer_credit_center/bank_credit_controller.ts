@@ -38,15 +38,29 @@ export class BankCreditController extends BaseGetController {
   /** Whether the latest card load failed: a pull then ends as failed. */
   lastLoadFailed = false
 
-  override async loadData(): Promise<void> {
+  /**
+   * The cards' load the page starts: the first one, and the one after the e-wallet page, an application form
+   * or a notice's link closes. When it fails, the cards shown before no longer hold, so they go for the
+   * failure with its retry (a card would still offer what was just done).
+   */
+  override loadData(): Promise<void> {
+    return this.loadCards(false)
+  }
+
+  /** The user's pull: a failure keeps the cards shown, and the pull ends as failed. */
+  pull(): Promise<void> {
+    return this.loadCards(true)
+  }
+
+  private async loadCards(keepOnFailure: boolean): Promise<void> {
     const seq = ++this.cardSeq
     if (this.cardsState === 'failed') this.cardsState = 'loading'
     const cards = await this.loanApiRepository.getHsBankStatus(this._userId)
     if (seq !== this.cardSeq || this.closed) return
     this.lastLoadFailed = isFailedRead(cards)
     if (isFailedRead(cards)) {
-      // a failed reload keeps the cards on screen
-      if (this.cardsState !== 'ready') this.cardsState = 'failed'
+      if (!keepOnFailure) this.bankCredits = []
+      if (!keepOnFailure || this.cardsState !== 'ready') this.cardsState = 'failed'
     } else {
       this.bankCredits = filterList([...cards], this.userType)
       this.cardsState = 'ready'

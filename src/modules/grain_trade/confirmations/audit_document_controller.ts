@@ -93,8 +93,10 @@ export abstract class AuditDocumentController extends BaseGetController {
     const rec = loadedOrNull(await this.grainApiRepository.getGrainConfirmationsDetail(this._userId, id))
     if (seq !== this.seq || this.closed) return
     if (rec === null) {
-      // a failed load is the failure with its retry, never a document of "--" rows with "签字" and "驳回"
-      if (this.recordRef.value === null) this.stateRef.value = 'failed'
+      // a failed load is the failure with its retry, never a document of "--" rows with "签字" and "驳回";
+      // after a signing the document shown before no longer holds, so it goes too
+      this.recordRef.value = null
+      this.stateRef.value = 'failed'
       return
     }
     this.recordRef.value = rec

@@ -17,10 +17,11 @@ export class GrainSaleConfirmApplyController extends BaseGetController {
   readonly id: string = screenArgs(GrainSaleConfirmApplyScreen) ?? ''
   record: ApplyRecordRespEntity = ApplyRecordRespEntity.empty()
   loading = true
-  /** The first load failed: the page shows the failure with its retry, not an empty record. */
+  /** The last load failed: the page shows the failure with its retry, not an empty or an outdated record. */
   failed = false
-  private loaded = false
   private busy = false
+  /** Bumped by every load: only the newest reply counts. */
+  private loadSeq = 0
 
   override onReady(): void {
     super.onReady()
@@ -33,16 +34,18 @@ export class GrainSaleConfirmApplyController extends BaseGetController {
   }
 
   async getDetail(): Promise<void> {
+    const seq = ++this.loadSeq
     const res = await this.grainApiRepository.getApplyRecordVOList(this.id)
-    if (this.closed) return
+    if (this.closed || seq !== this.loadSeq) return
     this.loading = false
-    // a later load that fails keeps the record shown
+    // a failed load, the one after a signing included, shows the failure with its retry: the record shown
+    // before no longer holds, so it goes with its "拒签" and "签字"
     if (res.code !== 200) {
-      if (!this.loaded) this.failed = true
+      this.record = ApplyRecordRespEntity.empty()
+      this.failed = true
       return
     }
     this.record = res.data ?? ApplyRecordRespEntity.empty()
-    this.loaded = true
     this.failed = false
   }
 

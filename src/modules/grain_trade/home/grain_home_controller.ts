@@ -48,7 +48,7 @@ export class GarinHomeLogic extends BaseGetController {
   }
 
   async getReceiptCountByUserId(): Promise<void> {
-    if (!this.closed) await this.counts.load()
+    if (!this.closed) await this.counts.reloadKeeping()
   }
 
   getCountFromName(name: string): string {

@@ -31,11 +31,16 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
   query = ''
 
   protected override fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<GuaranteeLogRespEntity> | null> {
-    return withFigures(refresh, [this.totals], async () => {
-      const records = await this.salesApiRepository.getGuaranteeLog(this._farmerId, pageIndex)
-      if (isFailedRead(records)) return null
-      return { records, pages: pagesByShortPage(pageIndex, records.length, PARTIES_PAGE_ROWS) }
-    })
+    return withFigures(
+      refresh,
+      [this.totals],
+      async () => {
+        const records = await this.salesApiRepository.getGuaranteeLog(this._farmerId, pageIndex)
+        if (isFailedRead(records)) return null
+        return { records, pages: pagesByShortPage(pageIndex, records.length, PARTIES_PAGE_ROWS) }
+      },
+      this.loadingByUserPull,
+    )
   }
 
   get visibleRows(): GuaranteeLogRespEntity[] {

@@ -100,6 +100,18 @@ describe('editor', () => {
     expect(requestsTo('selectInvoiceTitleById')).toHaveLength(2)
   })
 
+  it('a title whose read failed is no form: its failure and retry stand in its place, and nothing is deleted', async () => {
+    server.use(http.post(demoUrl('web', 'api/invoice/selectInvoiceTitleById.do'), () => salesFail('系统繁忙')))
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '4002')
+    await ready()
+    expect(c.formState).toBe('failed')
+    expect(await c.delInvoice()).toBe(false)
+    expect(requestsTo('deleteInvoiceTitle')).toHaveLength(0)
+    server.resetHandlers()
+    await c._getDetailById()
+    expect([c.formState, c.invoiceDetail.id]).toEqual(['ready', '4002'])
+  })
+
   it.each([undefined, ''])('the detail without an id (%o) says so and closes, sending nothing', async (id) => {
     void Nav.offAllNamed('/home')
     await Nav.idle()

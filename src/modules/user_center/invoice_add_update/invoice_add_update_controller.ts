@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import type { AuthInfoRespEntity } from '@/api/user_center/records/auth_info_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import type { DetailState } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
@@ -34,6 +35,13 @@ export class InvoiceAddUpdateController extends BaseGetController {
   authInfo: AuthInfoRespEntity | null = null
   /** The edited title has been read (a new one has nothing to read). */
   private loaded = false
+  /**
+   * The edited title's read: until it has come, and after it failed, the page shows the spinner or the
+   * failure with "点击刷新" in place of the form, "保存" and "删除" (a new title has nothing to read).
+   */
+  formState: DetailState
+  /** Bumped by every read of the edited title: only the newest reply counts. */
+  private readSeq = 0
 
   readonly save = useSubmit(() => this.addOrUpdateInvoice(), {
     confirm: { text: '请核对发票信息，确认无误后点击确定提交', title: '温馨提示' },
@@ -51,6 +59,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
     const arg = screenArgs(InvoiceAddUpdateScreen)
     this.invoiceId = arg == null || arg === '' ? null : String(arg)
     this.title = this.invoiceId == null ? '添加发票抬头' : '编辑发票抬头'
+    this.formState = this.invoiceId == null ? 'ready' : 'loading'
   }
 
   override onReady(): void {
@@ -75,11 +84,18 @@ export class InvoiceAddUpdateController extends BaseGetController {
   }
 
   async _getDetailById(): Promise<void> {
+    const seq = ++this.readSeq
+    if (this.formState === 'failed') this.formState = 'loading'
     const detail = await this.salesApiRepository.getInvoiceById(this.invoiceId ?? '')
-    if (this.closed) return
-    // A failed read (the request layer has said why) leaves the form as it is and the title unread.
-    if (!detail.id) return
+    if (this.closed || seq !== this.readSeq) return
+    // A failed read (the request layer has said why) leaves the title unread: no form to edit or delete,
+    // but its failure with the retry.
+    if (!detail.id) {
+      if (!this.loaded) this.formState = 'failed'
+      return
+    }
     this.loaded = true
+    this.formState = 'ready'
     const d = this.invoiceDetail as Record<string, unknown>
     for (const k of Object.keys(d)) delete d[k]
     Object.assign(d, detail)
@@ -109,8 +125,9 @@ export class InvoiceAddUpdateController extends BaseGetController {
     return true
   }
 
-  /** The default title is never deleted; nothing is sent then. */
+  /** The default title is never deleted; nothing is sent then, nor for a title that was never read. */
   async delInvoice(): Promise<boolean> {
+    if (this.invoiceId != null && !this.loaded) return false
     if (this.invoiceDetail.isDefault === true) {
       Toast.show('默认发票不能删除')
       return false

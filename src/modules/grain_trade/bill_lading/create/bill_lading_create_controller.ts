@@ -9,6 +9,7 @@ import type {
 import type { SalesApplyOrderGoodsNumberRes } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import type { GrainUploadPicRespEntity } from '@/api/grain_upload_pic_resp_entity'
 import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
+import type { HttpResponse } from '@/core/net/http_response'
 import { Nav } from '@/core/get/navigator'
 import type { ImageSource } from '@/core/native/media_picker_plugin'
 import { decimalFromText } from '@/core/records/decimals'
@@ -42,6 +43,9 @@ export class BillLadingCreateController extends BaseGetController {
   takePersons: TakePersonInfo[] = []
   private uploading = false
   private contractSeq = 0
+  /** The chosen contract's quantities could not be read: the box shows the failure and its retry. */
+  numbersFailed = false
+  private numbersSeq = 0
 
   get settleType(): number | undefined {
     return this.contract.settleType
@@ -85,7 +89,7 @@ export class BillLadingCreateController extends BaseGetController {
     this.body.remark = goods.remark
     this.body.contractId = picked.id == null ? undefined : String(picked.id)
     this.goodsNames = [goods.name ?? '']
-    this.numbers = res?.code === 200 ? (res.data ?? {}) : {}
+    this.showNumbers(res)
     if (changed) {
       // the base belongs to the old contract; the total follows the new price
       this.base = null
@@ -93,6 +97,24 @@ export class BillLadingCreateController extends BaseGetController {
       this.body.baseName = undefined
     }
     this.goodTotal(this.quantity)
+  }
+
+  /** The chosen contract's quantities again (the retry of their failure); only the newest reply counts. */
+  async loadNumbers(): Promise<void> {
+    const id = this.contract.id
+    if (id == null) return
+    const seq = ++this.numbersSeq
+    this.numbersFailed = false
+    const res = await this.grainApiRepository.getGrainSaleApplyByContractId(String(id))
+    if (seq !== this.numbersSeq || this.closed || this.contract.id !== id) return
+    this.showNumbers(res)
+  }
+
+  /** A failed read shows its failure with "点击刷新" in place of the box, never "--吨" as if there were none. */
+  private showNumbers(res: HttpResponse<SalesApplyOrderGoodsNumberRes> | null): void {
+    this.numbersSeq += 1
+    this.numbersFailed = res != null && res.code !== 200
+    this.numbers = res?.code === 200 ? (res.data ?? {}) : {}
   }
 
   async selectBase(): Promise<void> {

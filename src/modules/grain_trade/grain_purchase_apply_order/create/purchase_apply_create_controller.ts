@@ -1,3 +1,4 @@
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import { eventBus } from '@/core/event/event_bus'
@@ -65,6 +66,10 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     }
   }
 
+  /** The chosen contract's quota could not be read: the line shows its failure and retry. */
+  quotaFailed = false
+  private quotaSeq = 0
+
   get quotaLine(): string | null {
     const q = this.info.quota
     if (!q) return null
@@ -82,9 +87,22 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     this.info.purchaseBaseId = undefined
     // a new contract clears the deposit; only a fixed one is known at once (the others follow the next edit)
     this.info.depositTotalAmount = contract.isPayEarnest === true && contract.earnestType === 2 ? depositAmount(contract, this.info) : undefined
-    const id = contract.id ? contract.id : '--'
-    const quota = await this.grainApiRepository.getQuotaVOByContractId(id)
-    if (this.contract === contract) this.info.quota = quota
+    await this.loadQuota()
+  }
+
+  /**
+   * The chosen contract's quota line: a failed read shows its failure with "点击刷新" in place of the line,
+   * and the retry asks again; only the reply for the contract still chosen counts.
+   */
+  async loadQuota(): Promise<void> {
+    const contract = this.contract
+    const seq = ++this.quotaSeq
+    this.info.quota = undefined
+    this.quotaFailed = false
+    const quota = await this.grainApiRepository.getQuotaVOByContractId(contract.id ? contract.id : '--')
+    if (seq !== this.quotaSeq || this.closed || this.contract !== contract) return
+    if (isFailedRead(quota)) this.quotaFailed = true
+    else this.info.quota = quota
   }
 
   async selectBase(): Promise<void> {

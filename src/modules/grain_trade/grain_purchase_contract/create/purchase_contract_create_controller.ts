@@ -81,6 +81,10 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     return this.info.project?.name ?? ''
   }
 
+  /** The chosen project's quota could not be read: the line shows its failure and retry. */
+  quotaFailed = false
+  private quotaSeq = 0
+
   get quotaLine(): string | null {
     const q = this.info.quota
     if (!q) return null
@@ -147,16 +151,31 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     const project = await Nav.open(PurchaseProjectChoiceScreen, this.info.purchasePlatformId)
     if (!project) return
     this.info.project = project as PurchaseContractProjectRespEntity
-    this.info.quota = undefined
-    const id = project.id ? project.id : '--'
-    const quota = await this.grainApiRepository.getQuotaVOByProjectId(id)
-    if (this.info.project === project || this.info.project?.id === project.id) this.info.quota = quota
     this.clearCategoryInfo()
+    await this.loadQuota()
+  }
+
+  /**
+   * The chosen project's quota line: a failed read shows its failure with "点击刷新" in place of the line, and
+   * the retry asks again; only the reply for the project still chosen counts.
+   */
+  async loadQuota(): Promise<void> {
+    const project = this.info.project
+    if (!project) return
+    const seq = ++this.quotaSeq
+    this.info.quota = undefined
+    this.quotaFailed = false
+    const quota = await this.grainApiRepository.getQuotaVOByProjectId(project.id ? project.id : '--')
+    if (seq !== this.quotaSeq || this.closed || this.info.project !== project) return
+    if (isFailedRead(quota)) this.quotaFailed = true
+    else this.info.quota = quota
   }
 
   clearProjectInfo(): void {
     this.info.project = undefined
     this.info.quota = undefined
+    this.quotaSeq += 1
+    this.quotaFailed = false
     this.clearCategoryInfo()
   }
 

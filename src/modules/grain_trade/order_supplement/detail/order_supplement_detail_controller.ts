@@ -64,9 +64,11 @@ export class OrderSupplementDetailController extends BaseGetController {
       : await this.grainApiRepository.getInAndOutOrderDetail(id)
     if (seq !== this.seq || this.closed) return
     const read = loadedOrNull(rec)
-    // a failed load keeps what was shown; with nothing shown it is the failure, never "--" rows with "签字"
+    // a failed load is the failure, never "--" rows with "签字"; after a sign attempt or a refusal the
+    // document shown before no longer holds, so it goes with its bar too
     if (read === null) {
-      if (this.stateRef.value !== 'ready') this.stateRef.value = 'failed'
+      this.recordRef.value = OrderSupplementDetailResp.empty()
+      this.stateRef.value = 'failed'
       return
     }
     this.recordRef.value = read

@@ -65,8 +65,10 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
     if (this.record === null) this.state = 'loading'
     const rec = loadedOrNull(await this.grainApiRepository.getGrainSaleRecordsAuthDetail(this.number))
     if (seq !== this.seq || this.closed) return
+    // a failed load, the one after a signing included, drops the record shown (and its bar) for the failure
     if (rec === null) {
-      if (this.record === null) this.state = 'failed'
+      this.record = null
+      this.state = 'failed'
       return
     }
     this.record = rec

@@ -43,6 +43,8 @@ export class SalesContractCreateController extends BaseGetController {
   /** Bumped by each goods load and quantity lookup: an older answer is dropped. */
   private goodsSeq = 0
   private numberSeq = 0
+  /** The chosen goods' quantities could not be read: their lines show the failure and its retry. */
+  goodsNumberFailed = false
 
   readonly submit = useSubmit(() => this.send(), { successText: '创建成功' })
 
@@ -73,6 +75,8 @@ export class SalesContractCreateController extends BaseGetController {
     this.applyOrder = null
     this.goodsName = null
     this.applyGoodsNumber = {}
+    this.goodsNumberFailed = false
+    this.numberSeq++
   }
 
   async selectBase(): Promise<void> {
@@ -104,6 +108,7 @@ export class SalesContractCreateController extends BaseGetController {
     i.totalAmount = undefined
     this.goodsName = null
     this.applyGoodsNumber = {}
+    this.goodsNumberFailed = false
     this.numberSeq++
     this.applyOrder = null
     i.applyId = undefined
@@ -132,6 +137,7 @@ export class SalesContractCreateController extends BaseGetController {
     this.info.applyId = r.id
     this.goodsName = null
     this.applyGoodsNumber = {}
+    this.goodsNumberFailed = false
     this.numberSeq++
     this.applySettleType(SettleTypeEnum.getSettleTypeByType(r.settleType) ?? undefined)
     await this.loadApplyGoods()
@@ -170,15 +176,27 @@ export class SalesContractCreateController extends BaseGetController {
   chooseGoods(option: GoodsOption): void {
     this.goodsName = option
     this.info.productInfo = { categoryId: option.categoryId, name: option.name, price: option.price, remark: option.remark }
-    this.applyGoodsNumber = {}
-    const seq = ++this.numberSeq
-    if (this.refApplyOrder && this.applyOrder?.id) {
-      void this.grainApiRepository.getGrainSaleApplyProductNum(this.applyOrder.id, option.categoryId ?? '--').then((res) => {
-        if (seq !== this.numberSeq || this.closed || res.code !== 200 || !res.data) return
-        this.applyGoodsNumber = { totalNumber: res.data.totalNumber?.toString(), usedNumber: res.data.usedNumber?.toString() }
-      })
-    }
+    void this.loadGoodsNumber()
     this.info.totalAmount = grainTotal(option.price || '0.00', '0.00') ?? undefined
+  }
+
+  /**
+   * The chosen goods' quantities in the chosen application: a failed read shows its failure with "点击刷新"
+   * in place of the two lines, and the retry asks again; the quantity that never loaded is never judged against.
+   */
+  async loadGoodsNumber(): Promise<void> {
+    const seq = ++this.numberSeq
+    this.applyGoodsNumber = {}
+    this.goodsNumberFailed = false
+    const option = this.goodsName
+    if (!this.refApplyOrder || !this.applyOrder?.id || !option) return
+    const res = await this.grainApiRepository.getGrainSaleApplyProductNum(this.applyOrder.id, option.categoryId ?? '--')
+    if (seq !== this.numberSeq || this.closed) return
+    if (res.code !== 200) {
+      this.goodsNumberFailed = true
+      return
+    }
+    if (res.data) this.applyGoodsNumber = { totalNumber: res.data.totalNumber?.toString(), usedNumber: res.data.usedNumber?.toString() }
   }
 
   setGoodsPrice(text: string): void {

@@ -14,8 +14,9 @@ import { StockCountSheetDetailScreen } from './stock_count_detail_screen'
 
 /**
  * One stock-count sheet: an unsubmitted one can be counted on or submitted, one awaiting confirmation leads to
- * its confirmation document. The newest load's reply is kept; a failed load keeps what was shown, or shows
- * the failure with its retry when nothing was (never an empty sheet with its buttons).
+ * its confirmation document. The newest load's reply is kept; a failed load shows the failure with its retry
+ * (never an empty sheet with its buttons), also after "继续盘库" or a signing, when the sheet shown before no
+ * longer holds: it goes with its bottom bar and signatory panel.
  */
 export class StockCountSheetDetailController extends BaseGetController {
   readonly sheetId: string = String(screenArgs(StockCountSheetDetailScreen) ?? 'null')
@@ -36,7 +37,9 @@ export class StockCountSheetDetailController extends BaseGetController {
     if (seq !== this.seq || this.closed) return
     this.loading = false
     if (res.code !== 200 || res.data == null) {
-      if (!this.loaded) this.failed = true
+      this.sheet = GrainInventorySheetListResp.empty()
+      this.loaded = false
+      this.failed = true
       return
     }
     this.sheet = res.data

@@ -40,13 +40,17 @@ export class WarehouseDetailController extends BaseGetController {
     return this._getDetail()
   }
 
-  /** A failed load keeps what was shown (the failure when nothing was); an older reply never overwrites a newer one. */
+  /**
+   * A failed load, the one after an edit or an enable included, drops the record for the card's failure and
+   * its retry (what was shown no longer holds); an older reply never overwrites a newer one.
+   */
   async _getDetail(): Promise<void> {
     const seq = ++this.seq
     const r = loadedOrNull(await this.grainApiRepository.getWarehouseDetailById(this.warehouseId))
     if (seq !== this.seq || this.closed) return
     if (r === null) {
-      if (this.state !== 'ready') this.state = 'failed'
+      this.record = WarehouseListItemRespEntity.fromJson({})
+      this.state = 'failed'
       return
     }
     this.record = r
@@ -157,9 +161,11 @@ export class StockLocationInformationController extends BaseGetController {
     const seq = ++this.seq
     const list = await this.grainApiRepository.queryPositionDetail(this.warehouseId, { isShowDefaultPosition: false })
     if (seq !== this.seq || this.closed) return
-    // a failed load is the tab's failure, never a table of no locations; a failed reload keeps the rows
+    // a failed load is the tab's failure, never a table of no locations; after a saved location the rows
+    // shown before no longer hold, so a failed reload drops them too
     if (isFailedRead(list)) {
-      if (this.state !== 'ready') this.state = 'failed'
+      this.locations = []
+      this.state = 'failed'
       return
     }
     this.locations = list

@@ -38,7 +38,7 @@ export class MerchantOrganizationManagerLogic extends BaseGetController {
   }
 
   async getAuditNum(): Promise<void> {
-    if (!this.closed) await this.counts.load()
+    if (!this.closed) await this.counts.reloadKeeping()
   }
 
   toDepts(): void {
