@@ -1,28 +1,64 @@
-import { shallowRef, type Ref } from 'vue'
+import { shallowRef, toRaw, type Ref } from 'vue'
 import { Toast } from '@/core/util/toast'
 import { askToConfirm } from '@/kit/submit'
 
-/**
- * A set of rows chosen by id, in the order chosen: the ticks of a picker and of a list's manage mode.
- * Rows are compared by `idOf`, so a reloaded copy of a row stays ticked.
- */
-export class IdSelection<T> {
-  readonly chosen: Ref<T[]>
+/** Whether two rows are the same choice. */
+export type SameRow<T> = (a: T, b: T) => boolean
 
-  constructor(
-    private readonly idOf: (row: T) => string | null | undefined,
-    initial: readonly T[] = [],
-  ) {
-    this.chosen = shallowRef([...initial])
+/** Only the very record counts as chosen (a reactive proxy stands for its record): rows without an id stay apart. */
+export const sameRecord = <T>(a: T, b: T): boolean => toRaw(a) === toRaw(b)
+
+/** For records whose equality is their id: rows with an equal id are one choice (rows without one all alike). */
+export const sameId =
+  <T>(idOf: (row: T) => string | null | undefined): SameRow<T> =>
+  (a, b) =>
+    (idOf(a) ?? '') === (idOf(b) ?? '')
+
+/** Every field equal, lists element by element, nested records alike; an absent field is an unset one. */
+export function sameFields(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => sameFields(x, b[i]))
+  }
+  const ra = a as Record<string, unknown>
+  const rb = b as Record<string, unknown>
+  const keys = new Set([...Object.keys(ra), ...Object.keys(rb)])
+  return [...keys].every((k) => sameFields(ra[k], rb[k]))
+}
+
+/**
+ * How a record the opener hands in (a copy of one it holds) finds its loaded row: by its id, or, without one,
+ * by all its fields.
+ */
+export const carriedById =
+  <T>(idOf: (row: T) => string | null | undefined): SameRow<T> =>
+  (held, row) => {
+    const id = idOf(held)
+    return id ? id === idOf(row) : sameFields(held, row)
   }
 
-  private key(row: T): string {
-    return this.idOf(row) ?? ''
+/**
+ * A set of rows in the order chosen: the ticks of a picker and of a list's manage mode. Rows are compared by
+ * `same`, the equality of their records (identity unless the record has an equality of its own), so rows
+ * without an id are never merged. Records the opener hands in (`initial`) are copies: with `carried`, each
+ * stands for the first loaded row it matches once `adopt` sees the rows.
+ */
+export class RowSelection<T> {
+  readonly chosen: Ref<T[]>
+  private carriedLeft: T[]
+
+  constructor(
+    private readonly same: SameRow<T>,
+    initial: readonly T[] = [],
+    private readonly carried?: SameRow<T>,
+  ) {
+    this.chosen = shallowRef([...initial])
+    this.carriedLeft = carried ? [...initial] : []
   }
 
   has(row: T): boolean {
-    const k = this.key(row)
-    return this.chosen.value.some((r) => this.key(r) === k)
+    return this.chosen.value.some((r) => this.same(r, row))
   }
 
   /** Adds an unchosen row, removes a chosen one. */
@@ -31,14 +67,32 @@ export class IdSelection<T> {
   }
 
   set(row: T, on: boolean): void {
-    const k = this.key(row)
-    const rest = this.chosen.value.filter((r) => this.key(r) !== k)
+    const rest = this.chosen.value.filter((r) => !this.same(r, row))
     this.chosen.value = on ? [...rest, row] : rest
   }
 
   /** Only `row` chosen, or nothing when it was the one chosen. */
   toggleSingle(row: T): void {
     this.chosen.value = this.has(row) ? [] : [row]
+  }
+
+  /**
+   * The loaded rows take the place of the handed-in records they match, one row for each, in the order chosen;
+   * a handed-in record that matches no row stays chosen as it is.
+   */
+  adopt(rows: readonly T[]): void {
+    const carried = this.carried
+    if (!carried || this.carriedLeft.length === 0) return
+    const next = [...this.chosen.value]
+    this.carriedLeft = this.carriedLeft.filter((held) => {
+      const at = next.findIndex((r) => sameRecord(r, held))
+      if (at < 0) return false
+      const row = rows.find((r) => carried(held, r) && !next.some((c) => this.same(c, r)))
+      if (row === undefined) return true
+      next[at] = row
+      return false
+    })
+    this.chosen.value = next
   }
 
   get count(): number {
@@ -60,7 +114,10 @@ export class IdSelection<T> {
 }
 
 export interface ManageModeOptions<T> {
+  /** The id a delete sends for the row. */
   idOf: (row: T) => string | null | undefined
+  /** When two rows are one choice: the equality of their records (`sameRecord` when they have none). */
+  same: SameRow<T>
   /** Leaving or entering the mode empties the selection (false: it is kept). */
   clearOnSwitch: boolean
   /** The toast of a delete with nothing selected. */
@@ -85,14 +142,14 @@ export interface ManageModeOptions<T> {
   afterRemove: () => unknown
 }
 
-/** The "管理" / "退出管理" mode of an administration list: rows ticked by id, select-all, delete. */
+/** The "管理" / "退出管理" mode of an administration list: rows ticked, select-all, delete by id. */
 export class ManageMode<T> {
   readonly on = shallowRef(false)
-  readonly selection: IdSelection<T>
+  readonly selection: RowSelection<T>
   private removing = false
 
   constructor(private readonly opts: ManageModeOptions<T>) {
-    this.selection = new IdSelection(opts.idOf)
+    this.selection = new RowSelection(opts.same)
   }
 
   /** Whether the select bar shows "全部选择" ticked over the loaded `rows`. */
