@@ -10,6 +10,7 @@ import { Nav } from '@/core/get/navigator'
 import { eventBus } from '@/core/event/event_bus'
 import { WebEntity } from '@/core/util/web_entity'
 import { Toast } from '@/core/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
@@ -291,7 +292,7 @@ export class BaseWarehouseSelectHaveAllController extends DetailController<Inspe
 }
 
 /** Five fixed entries, "仓库0" … "仓库4". */
-export class BaseWarehouseSelectController {
+export class BaseWarehouseSelectController extends BaseGetController {
   readonly rows: string[] = Array.from({ length: 5 }, (_, i) => `仓库${i}`)
   readonly chosen = new RowSelection<string>(sameRecord)
 
