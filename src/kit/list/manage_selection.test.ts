@@ -71,7 +71,7 @@ describe('RowSelection', () => {
     expect(s.has(reactive(row))).toBe(true)
   })
 
-  it('handed-in copies give way to the loaded rows they match: by id, or without one by all fields', () => {
+  it('handed-in copies and replaced rows give way to the loaded rows they match: by id, or without one by all fields', () => {
     const idOf = (p: Person) => p.id
     const loaded: Person[] = [{ id: '1', name: '甲' }, { name: '乙' }, { name: '乙' }, { name: '丙' }]
     const handed: Person[] = [{ name: '乙' }, { id: '1', name: '旧名' }, { name: '乙' }, { name: '丁' }]
@@ -79,10 +79,13 @@ describe('RowSelection', () => {
     s.adopt(loaded)
     expect(loaded.map((p) => s.has(p))).toEqual([true, true, true, false])
     expect(s.chosen.value).toEqual([loaded[1], loaded[0], loaded[2], handed[3]])
-    // adopted once: a later page leaves the choice alone
+    // a reload's copies take the place of the rows they replace; a row still loaded keeps its place
     s.toggle(loaded[1]!)
-    s.adopt([{ name: '乙' }])
-    expect(s.count).toBe(3)
+    const reloaded: Person[] = [{ id: '1', name: '甲' }, { name: '乙' }, { name: '乙' }, { name: '丁' }]
+    s.adopt([loaded[0]!, ...reloaded.slice(1)])
+    expect(s.chosen.value).toEqual([loaded[0], reloaded[1], reloaded[3]])
+    expect(s.chosen.value[0]).toBe(loaded[0])
+    expect(s.chosen.value[1]).toBe(reloaded[1])
   })
 
   it.each([

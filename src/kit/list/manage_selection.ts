@@ -28,8 +28,8 @@ export function sameFields(a: unknown, b: unknown): boolean {
 }
 
 /**
- * How a record the opener hands in (a copy of one it holds) finds its loaded row: by its id, or, without one,
- * by all its fields.
+ * How a chosen record finds its row in a new load (a copy the opener handed in, or a row a reload has
+ * replaced): by its id, or, without one, by all its fields.
  */
 export const carriedById =
   <T>(idOf: (row: T) => string | null | undefined): SameRow<T> =>
@@ -41,12 +41,12 @@ export const carriedById =
 /**
  * A set of rows in the order chosen: the ticks of a picker and of a list's manage mode. Rows are compared by
  * `same`, the equality of their records (identity unless the record has an equality of its own), so rows
- * without an id are never merged. Records the opener hands in (`initial`) are copies: with `carried`, each
- * stands for the first loaded row it matches once `adopt` sees the rows.
+ * without an id are never merged. With `carried`, `adopt` lets each chosen record that is not among the
+ * loaded rows (the opener's copies in `initial`, the rows of a load since replaced) stand for the first
+ * loaded row it matches, one row for each.
  */
 export class RowSelection<T> {
   readonly chosen: Ref<T[]>
-  private carriedLeft: T[]
 
   constructor(
     private readonly same: SameRow<T>,
@@ -54,7 +54,6 @@ export class RowSelection<T> {
     private readonly carried?: SameRow<T>,
   ) {
     this.chosen = shallowRef([...initial])
-    this.carriedLeft = carried ? [...initial] : []
   }
 
   has(row: T): boolean {
@@ -77,22 +76,22 @@ export class RowSelection<T> {
   }
 
   /**
-   * The loaded rows take the place of the handed-in records they match, one row for each, in the order chosen;
-   * a handed-in record that matches no row stays chosen as it is.
+   * The loaded rows (all of them, every page so far) take the place of the chosen records they match and
+   * do not hold yet, one row for each, in the order chosen; a record that matches none stays chosen as it is.
    */
   adopt(rows: readonly T[]): void {
     const carried = this.carried
-    if (!carried || this.carriedLeft.length === 0) return
+    if (!carried) return
     const next = [...this.chosen.value]
-    this.carriedLeft = this.carriedLeft.filter((held) => {
-      const at = next.findIndex((r) => sameRecord(r, held))
-      if (at < 0) return false
+    let changed = false
+    next.forEach((held, i) => {
+      if (rows.some((r) => this.same(held, r))) return
       const row = rows.find((r) => carried(held, r) && !next.some((c) => this.same(c, r)))
-      if (row === undefined) return true
-      next[at] = row
-      return false
+      if (row === undefined) return
+      next[i] = row
+      changed = true
     })
-    this.chosen.value = next
+    if (changed) this.chosen.value = next
   }
 
   get count(): number {

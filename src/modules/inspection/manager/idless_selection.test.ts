@@ -7,6 +7,7 @@ import { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
 import { LabelGroupCategoryRespEntity, TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
 import { Nav } from '@/core/get/navigator'
 import { Get, type Token } from '@/core/get/registry'
+import { Refresh } from '@/kit/base/refresh'
 import type { ManageMode } from '@/kit/list/manage_selection'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
@@ -137,7 +138,13 @@ describe('the pickers of people and warehouses', () => {
     c.select(rows[1]!)
     expect(rows.map((r) => c.chosen.has(r))).toEqual([true, true, true])
     c.select(rows[0]!)
+    // a pull brings new copies of the rows: the ticks stay on them, none twice
+    await c.refreshData(Refresh.pull)
+    const pulled = c.rows.value
+    expect(pulled[1]).not.toBe(rows[1])
+    expect(pulled.map((r) => c.chosen.has(r))).toEqual([false, true, true])
     c.submit()
-    expect(await result).toEqual([rows[2], rows[1]])
+    expect(await result).toEqual([pulled[2], pulled[1]])
+    expect(c.chosen.count).toBe(2)
   })
 })

@@ -128,7 +128,8 @@ export class SelectIpqcController extends BaseGetPageController<IpqcPageItemResp
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IpqcPageItemResp> | null> {
     const res = await this.inspectionApiRepository.getInspectorList(pageIndex, refresh !== Refresh.first)
     const page = PageAdapters.grain(res.isSuccess ? res.data : null)
-    if (page) this.chosen.adopt(page.records)
+    // the choice follows the rows of this load: a pull replaces them, a next page adds to them
+    if (page) this.chosen.adopt(refresh === Refresh.down ? [...this.rows.value, ...page.records] : page.records)
     return page
   }
 
