@@ -15,6 +15,8 @@ import { BaseWarehouseSelectScreen } from '@/modules/inspection/manager/object/i
 import { InspectionCustomResultScreen } from '@/modules/inspection/manager/inspection_records/check_result/check_results_screen'
 import { FisheriesAllServiceScreen } from '@/modules/fisheries/all_service/fisheries_all_service_screen'
 import { PasturageAllServiceScreen } from '@/modules/pasturage/all_service/pasturage_all_service_screen'
+import { FriendSearchAddScreen } from '@/modules/user_center/friend_search_add/friend_search_add_screen'
+import { IdentityAuthenticationScreen } from '@/modules/user_center/identity_authentication/identity_authentication_screen'
 
 beforeAll(() => Injection.init())
 beforeEach(() => {
@@ -32,6 +34,8 @@ describe('the ready step of a page that never asks for its controller', () => {
     ['the custom inspection result', InspectionCustomResultScreen as Screen<never, never>, 'InspectionCustomResultController'],
     ['the fisheries services', FisheriesAllServiceScreen as Screen<never, never>, 'AllServiceController'],
     ['the pasturage services', PasturageAllServiceScreen as Screen<never, never>, 'AllServiceController'],
+    ['the friend search', FriendSearchAddScreen as Screen<never, never>, 'FriendSearchAddController'],
+    ['the merchant identity authentication', IdentityAuthenticationScreen as Screen<never, never>, 'IdentityAuthenticationController'],
   ])('%s checks for a patch restart once its first frame is drawn', async (_name, screen, controller) => {
     const checked: string[] = []
     vi.spyOn(BaseGetController.prototype, 'checkPatch').mockImplementation(function (this: BaseGetController) {
