@@ -11,7 +11,7 @@ import { Refresh } from '@/kit/base/refresh'
 import type { ManageMode } from '@/kit/list/manage_selection'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspection_test_kit'
-import { BaseWarehouseSelectHaveAllController } from './object/inspection_object_controller'
+import { BaseSelectController, BaseWarehouseSelectHaveAllController } from './object/inspection_object_controller'
 import { SelectIpqcController, SelectIpqcHaveAllController } from './person/person_controller'
 import { PublishPlanController } from './plan/publish/publish_plan_controller'
 import { CategoryListController, TagGroupListController, TagGroupSelectController } from './tag/tag_controller'
@@ -146,5 +146,28 @@ describe('the pickers of people and warehouses', () => {
     c.submit()
     expect(await result).toEqual([pulled[2], pulled[1]])
     expect(c.chosen.count).toBe(2)
+  })
+
+  const basesAre = (rows: object[]) => server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/bases/getBaseVOByUserId'), () => ucOk(rows)))
+
+  it('the base picker keeps bases sharing an id, or without one, apart', async () => {
+    basesAre([{ id: 'B1', name: '东区基地' }, { id: 'B1', name: '西区基地' }, { name: '南区基地' }, { name: '北区基地' }])
+    const { c, result } = await pick('/base/select', BaseSelectController, { data: [] })
+    const rows = c.rows
+    c.tap(rows[0]!)
+    c.tap(rows[2]!)
+    expect(rows.map((r) => c.chosen.has(r))).toEqual([true, false, true, false])
+    c.submit()
+    expect(await result).toEqual([rows[0], rows[2]])
+  })
+
+  it('the base picker shows the caller\'s base ticked on its row and a tap on that row unticks it', async () => {
+    basesAre([{ id: 'B1', name: '东区基地' }, { id: 'B2', name: '西区基地' }])
+    const { c, result } = await pick('/base/select', BaseSelectController, { data: [{ id: 'B2', name: '西区基地' }], type: 1 })
+    const rows = c.rows
+    expect(rows.map((r) => c.chosen.has(r))).toEqual([false, true])
+    c.tap(rows[1]!)
+    c.submit()
+    expect(await result).toEqual([])
   })
 })

@@ -240,11 +240,14 @@ export class InspectionObjectSelectController extends BaseGetPageController<Insp
   }
 }
 
-/** The user's bases, all at once; "type" 1 keeps one base. */
+/**
+ * The user's bases, all at once; "type" 1 keeps one base. A base is one choice only as that very record (two
+ * bases sharing an id, or both without one, stay apart); the caller's base starts ticked on the row it matches.
+ */
 export class BaseSelectController extends DetailController<InspectionBaseResp[]> {
   private readonly args = screenArgs(BaseSelectScreen) ?? {}
   readonly single = this.args.type === 1
-  readonly chosen = new RowSelection<InspectionBaseResp>(sameId(idOf), Array.isArray(this.args.data) ? this.args.data : [])
+  readonly chosen = new RowSelection<InspectionBaseResp>(sameRecord, Array.isArray(this.args.data) ? this.args.data : [], carriedById(idOf))
 
   get rows(): InspectionBaseResp[] {
     return this.data ?? []
@@ -252,7 +255,9 @@ export class BaseSelectController extends DetailController<InspectionBaseResp[]>
 
   protected async fetch(): Promise<InspectionBaseResp[] | null> {
     const res = await this.inspectionApiRepository.getInspectionBaseList()
-    return res.isSuccess ? (res.data ?? []) : null
+    const rows = res.isSuccess ? (res.data ?? []) : null
+    if (rows) this.chosen.adopt(rows)
+    return rows
   }
 
   tap(row: InspectionBaseResp): void {
