@@ -296,9 +296,9 @@ export class BaseWarehouseSelectHaveAllController extends DetailController<Inspe
   }
 }
 
-/** Five fixed entries, "仓库0" … "仓库4". */
+/** Ten fixed entries, "仓库0" … "仓库9". */
 export class BaseWarehouseSelectController extends BaseGetController {
-  readonly rows: string[] = Array.from({ length: 5 }, (_, i) => `仓库${i}`)
+  readonly rows: string[] = Array.from({ length: 10 }, (_, i) => `仓库${i}`)
   readonly chosen = new RowSelection<string>(sameRecord)
 
   tap(row: string): void {
