@@ -25,6 +25,11 @@ export interface ControllerBinding<T extends object = object> {
    * registered yet, kept beyond every page's life and left as made (not wrapped).
    */
   permanent?: boolean
+  /**
+   * The page's own controller: made, at the latest, when the page is ready, so its ready step (the base's
+   * patch check) runs also on a page that reads nothing from it. A screen's `controller` is.
+   */
+  withPage?: boolean
 }
 
 type Lazy<T> = () => Promise<T>
@@ -35,7 +40,7 @@ export interface ScreenSpec {
   /** Defaults to "auth". */
   guards?: ScreenGuards
   page: Lazy<{ default: Component }>
-  /** The screen's one controller, loaded with its page. */
+  /** The screen's one controller, loaded with its page and made by the time the page is ready. */
   controller?: Lazy<Token<object>>
   /** Several (or tagged) controllers, loaded with the page. */
   controllers?: Lazy<readonly ControllerBinding[]>
@@ -86,7 +91,7 @@ export function putController<T extends object>(binding: ControllerBinding<T>): 
     if (!Get.isRegistered(binding.type, tag)) Get.put(binding.type, make(), { tag, permanent: true })
     return
   }
-  Get.lazyPut(binding.type, () => shallowReactive(make()) as T, { tag })
+  Get.lazyPut(binding.type, () => shallowReactive(make()) as T, { tag, withPage: binding.withPage })
 }
 
 /**
@@ -102,7 +107,7 @@ export function defineScreen<A = void, R = void>(spec: ScreenSpec): Screen<A, R>
           // a repository that does not arrive now is asked for again by the request that needs it
           const preload = Promise.all(repositories.map((name) => Repositories.load(name).catch(() => undefined)))
           const [one, several] = await Promise.all([controller?.(), controllers?.(), preload])
-          const list: ControllerBinding[] = one ? [{ type: one }] : []
+          const list: ControllerBinding[] = one ? [{ type: one, withPage: true }] : []
           if (several) list.push(...several)
           return () => list.forEach((b) => putController(b))
         })

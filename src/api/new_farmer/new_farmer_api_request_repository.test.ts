@@ -190,6 +190,12 @@ describe('NewFarmerApiRequestRepository', () => {
       expect(a.memberCount).toBeUndefined()
     })
 
+    it('asks for the activity "--" when the detail has no id, never the activity list', async () => {
+      const sent = spyRequests(ROOT, () => ucOk({}))
+      await repo().activityDetail('')
+      expect(sent.map((s) => s.path)).toEqual([G + 'activities/--'])
+    })
+
     it('sends the same request for a fee and for its bill', async () => {
       const sent = spyRequests(ROOT, () => ucOk({}))
       await repo().payDetail('9002')

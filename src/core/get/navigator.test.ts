@@ -386,6 +386,35 @@ describe('page stack view', () => {
   })
 })
 
+describe('a page ready before it asked for its controller', () => {
+  beforeEach(() => {
+    Counter.made = 0
+  })
+
+  it('makes and readies the controller that lives with the page, with the page\'s arguments; others stay unmade', async () => {
+    const seenArgs: unknown[] = []
+    Nav.setPages([
+      GetPage('/plain', blank, () => {
+        Get.lazyPut(Counter, () => (seenArgs.push(Nav.arguments()), new Counter()), { withPage: true })
+        Get.lazyPut(Counter, () => new Counter(), { tag: '1' })
+      }),
+    ])
+    void Nav.toNamed('/plain', { arguments: 'a' })
+    await flush()
+    const page = Nav.pages[0]!
+    expect(Counter.made).toBe(0)
+    Nav.markReady(page)
+    const made = Get.instancesOf(page.scopeId) as Counter[]
+    expect(made.map((c) => c.ready)).toEqual([1])
+    expect(seenArgs).toEqual(['a'])
+    // the page asking for it later gets the same one, readied once
+    const found = Nav.withPage(page, () => Get.find(Counter))
+    expect(found).toBe(made[0])
+    Nav.markReady(page)
+    expect(found.ready).toBe(1)
+  })
+})
+
 describe('tab views on a route pushed twice', () => {
   it('closing the top page leaves the tagged controller of the page below alone', async () => {
     const Tab = defineComponent({

@@ -400,11 +400,15 @@ class Navigator {
     }
   }
 
-  /** Called by the page frame after a page's first frame: `onReady` of what it has made so far. */
+  /**
+   * Called by the page frame after a page's first frame: the page's own controller is made if the page has
+   * not asked for it (its ready step runs on every page), then `onReady` of what it has made so far.
+   */
   markReady(page: PageRecord): void {
     if (!this.pages.includes(page)) return
     page.ready = true
     this.drawn.resolve()
+    this.withPage(page, () => Get.makeWithPage(page.scopeId))
     for (const instance of Get.instancesOf(page.scopeId)) this.ready(instance)
   }
 

@@ -18,6 +18,8 @@ interface Entry {
   factory?: () => unknown
   instance?: unknown
   created: boolean
+  /** Made, at the latest, once its page has drawn its first frame (a page's own controller). */
+  withPage?: boolean
 }
 
 type Scope = Map<Token<unknown>, Map<string, Entry>>
@@ -86,13 +88,26 @@ export class Registry {
     return instance
   }
 
-  /** Registers a factory; the instance is made (and `onInit` called) at the first `find`. */
-  lazyPut<T>(type: Token<T>, factory: () => T, opts: { tag?: string | null; permanent?: boolean } = {}): void {
+  /**
+   * Registers a factory; the instance is made (and `onInit` called) at the first `find`. With `withPage`,
+   * it is made at the latest when its page is ready (`makeWithPage`), also when the page never asks for it.
+   */
+  lazyPut<T>(type: Token<T>, factory: () => T, opts: { tag?: string | null; permanent?: boolean; withPage?: boolean } = {}): void {
     const scopeId = opts.permanent ? PERMANENT_SCOPE : this.currentScope()
     const byTag = this.slot(scopeId, type)
     const key = tagKey(opts.tag)
     if (byTag.get(key)?.created) return
-    byTag.set(key, { factory, created: false })
+    byTag.set(key, { factory, created: false, withPage: opts.withPage })
+  }
+
+  /** Makes the scope's registrations that live with their page and have not been asked for yet. */
+  makeWithPage(scopeId: string): void {
+    if (scopeId === PERMANENT_SCOPE) return
+    for (const [type, byTag] of this.scopes.get(scopeId) ?? []) {
+      for (const [key, entry] of byTag) {
+        if (entry.withPage && !entry.created) this.runInScope(scopeId, () => this.tryFind(type, key === NO_TAG ? null : key))
+      }
+    }
   }
 
   private locate(type: Token<unknown>, tag: string | null | undefined): { scopeId: string; entry: Entry } | undefined {

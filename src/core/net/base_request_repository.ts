@@ -15,6 +15,11 @@ export interface RepositoryOptions {
   timeoutMs?: number
 }
 
+/** A value put into a request path: an empty one goes as "--", so the path never loses its segment. */
+export function pathSegment(value: string): string {
+  return value === '' ? '--' : value
+}
+
 /** A reply's data as text: none for null, JSON for objects and lists, the text form of anything else. */
 export function textOfData(d: unknown, writtenAsFloat = false): string | undefined {
   if (d == null) return undefined
@@ -58,10 +63,13 @@ export class BaseRequestRepository {
     return new this(baseUrl, transformer, options)
   }
 
-  /** Fills each "%s" in order with the encoded value. */
+  /**
+   * Fills each "%s" in order with the encoded value. An empty value goes as "--": an empty segment would
+   * address another resource ("…/salesmen/" is the list, not a salesman).
+   */
   protected fillPath(template: string, ...args: Array<string | number>): string {
     let i = 0
-    return template.replace(/%s/g, () => (i < args.length ? encodeURIComponent(String(args[i++])) : ''))
+    return template.replace(/%s/g, () => encodeURIComponent(pathSegment(i < args.length ? String(args[i++]) : '')))
   }
 
   /**

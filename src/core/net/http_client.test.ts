@@ -144,6 +144,16 @@ describe('request', () => {
     expect(gw().path('/api/x/%s/y/%s', 'a/b?c', 7)).toBe('/api/x/a%2Fb%3Fc/y/7')
   })
 
+  it.each([
+    ['an empty id', ['', 7], '/api/x/--/y/7'],
+    ['every empty id', ['', ''], '/api/x/--/y/--'],
+    ['a missing value', ['a'], '/api/x/a/y/--'],
+    ['a zero, which is a value', [0, 'b'], '/api/x/0/y/b'],
+    ['a blank, which is a value', [' ', 'b'], '/api/x/%20/y/b'],
+  ] as const)('sends %s in a path as "--", never an empty segment', (_name, args, path) => {
+    expect(gw().path('/api/x/%s/y/%s', ...args)).toBe(path)
+  })
+
   it('a per-call transformer applies to that call only', async () => {
     server.use(http.post(demoUrl('gateway', 'g'), () => grainOk({ v: 1 })))
     const repo = gw()

@@ -4,13 +4,14 @@ import { mount } from '@vue/test-utils'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Get } from '@/core/get/registry'
 import ManageListPage from './manage_list_page.vue'
-import { ManageMode } from './manage_selection'
+import { ManageMode, sameRecord } from './manage_selection'
 
 type Row = { id: string }
 
 class Rows extends BaseGetPageController<Row> {
   readonly manage = new ManageMode<Row>({
     idOf: (r) => r.id,
+    same: sameRecord,
     clearOnSwitch: true,
     emptyText: '',
     confirmText: '',

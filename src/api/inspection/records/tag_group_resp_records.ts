@@ -33,6 +33,15 @@ export const LabelGroupCategoryRespEntity = defineRecord('LabelGroupCategoryResp
 })
 export type LabelGroupCategoryRespEntity = RecordOf<typeof LabelGroupCategoryRespEntity>
 
+const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined, same: (x: T, y: T) => boolean): boolean =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => same(x, b[i]!)))
+
+/** Classifications are equal when every field is, their label groups element by element by id and name. */
+export function sameCategory(a: LabelGroupCategoryRespEntity, b: LabelGroupCategoryRespEntity): boolean {
+  const sameGroup = (x: LabelGroupCategoryRespLabelGroups, y: LabelGroupCategoryRespLabelGroups) => x.id === y.id && x.name === y.name
+  return a.createTime === b.createTime && a.id === b.id && a.title === b.title && sameList(a.labelGroups, b.labelGroups, sameGroup)
+}
+
 /** Label groups are equal when every field is, labels element by element. */
 export function sameTagGroup(a: TagGroupRespRecords, b: TagGroupRespRecords): boolean {
   const la = a.labels

@@ -46,8 +46,8 @@ describe('object picker', () => {
     expect(await result).toEqual([])
   })
 
-  it('the warehouse picker offers its five fixed entries', () => {
-    expect(new BaseWarehouseSelectController().rows).toEqual(['仓库0', '仓库1', '仓库2', '仓库3', '仓库4'])
+  it('the warehouse picker offers its ten fixed entries', () => {
+    expect(new BaseWarehouseSelectController().rows).toEqual(['仓库0', '仓库1', '仓库2', '仓库3', '仓库4', '仓库5', '仓库6', '仓库7', '仓库8', '仓库9'])
   })
 })
 

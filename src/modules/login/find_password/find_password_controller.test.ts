@@ -34,7 +34,7 @@ async function open(): Promise<FindPasswordController> {
 
 type Fill = Partial<Record<'idCard' | 'phone' | 'smsCode' | 'realName' | 'companyName' | 'newPassword' | 'confirmPassword', string>>
 function fill(c: FindPasswordController, f: Fill): void {
-  for (const [k, v] of Object.entries(f)) (c as unknown as Record<string, string>)[k] = v
+  for (const [k, v] of Object.entries(f)) (c as unknown as Record<string, string>)[k === 'phone' ? 'mobile' : k] = v
 }
 const pwd = { newPassword: 'abc12345', confirmPassword: 'abc12345' }
 
@@ -60,7 +60,7 @@ describe('checks and messages', () => {
     ['all good (company, face)', 2, 2, { companyName: 'x', realName: 'y', idCard: '1', ...pwd }, null],
   ])('%s', async (_name, userType, findType, f, message) => {
     const c = await open()
-    c.userType = userType
+    c.accountType = userType
     c.findType = findType
     fill(c, f)
     expect(c._checkParam()).toBe(message === null)
@@ -90,9 +90,9 @@ describe('checks and messages', () => {
   it('switching the account kind and the method keeps what was typed', async () => {
     const c = await open()
     fill(c, { idCard: '410523198503124512', phone: '13800138000' })
-    c.userType = 2
+    c.accountType = 2
     c.findType = 2
-    c.userType = 1
+    c.accountType = 1
     c.findType = 1
     expect(c.state).toMatchObject({ idCard: '410523198503124512', phone: '13800138000', type: 1, userType: 1 })
   })

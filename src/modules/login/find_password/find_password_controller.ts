@@ -1,6 +1,6 @@
-import { repository, type Repository } from '@/kit/repositories'
 import { reactive, ref } from 'vue'
 import { Nav } from '@/core/get/navigator'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { RegexUtil } from '@/core/util/regex_util'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { Toast } from '@/core/util/toast'
@@ -11,15 +11,12 @@ import { FindPasswordState } from './find_password_state'
 const empty = (v: string | undefined): boolean => v == null || v === ''
 
 /** Password recovery: the identity by phone and code or by face, then the new password. */
-export class FindPasswordController {
-  get userCenterApiRepository(): Repository<'userCenter'> {
-    return repository('userCenter')
-  }
-
+export class FindPasswordController extends BaseGetController {
   readonly state: FindPasswordState
   readonly busy = ref(false)
 
   constructor(findType = 1, state: FindPasswordState = new FindPasswordState()) {
+    super()
     this.state = reactive(state) as FindPasswordState
     this.state.type = findType
   }
@@ -31,10 +28,11 @@ export class FindPasswordController {
   set findType(value: number) {
     this.state.type = value
   }
-  get userType(): number {
+  // The form's mobile number and account type; the base's `phone` and `userType` are the stored user's.
+  get accountType(): number {
     return this.state.userType
   }
-  set userType(value: number) {
+  set accountType(value: number) {
     this.state.userType = value
   }
 
@@ -47,7 +45,7 @@ export class FindPasswordController {
   set idCard(v: string) {
     this.state.idCard = v
   }
-  set phone(v: string) {
+  set mobile(v: string) {
     this.state.phone = v
   }
   set smsCode(v: string) {
@@ -71,7 +69,7 @@ export class FindPasswordController {
   _checkParam(): boolean {
     const s = this.state
     let lacksIdentity: () => boolean
-    if (this.userType === 1) {
+    if (this.accountType === 1) {
       if (empty(s.idCard)) {
         Toast.show('请准确输入身份证号码')
         return false

@@ -16,7 +16,7 @@ export function defineSectorAllServiceScreen(spec: SectorAllServiceScreenSpec): 
     page: () => import('./all_service_page.vue'),
     controllers: async () => {
       const m = await import('./all_service_controller')
-      return [{ type: m.AllServiceController, create: () => new m.AllServiceController(spec.edition) }]
+      return [{ type: m.AllServiceController, create: () => new m.AllServiceController(spec.edition), withPage: true }]
     },
   })
 }

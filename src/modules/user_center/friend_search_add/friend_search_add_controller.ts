@@ -1,2 +1,4 @@
-/** The placeholder search page holds nothing. */
-export class FriendSearchAddController {}
+import { BaseGetController } from '@/kit/base/base_get_controller'
+
+/** The placeholder search page holds nothing of its own. */
+export class FriendSearchAddController extends BaseGetController {}

@@ -1,2 +1,4 @@
-/** The merchant identity-authentication layout holds nothing. */
-export class IdentityAuthenticationController {}
+import { BaseGetController } from '@/kit/base/base_get_controller'
+
+/** The merchant identity-authentication layout holds nothing of its own. */
+export class IdentityAuthenticationController extends BaseGetController {}

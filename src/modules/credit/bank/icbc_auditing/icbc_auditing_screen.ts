@@ -4,4 +4,5 @@ import { defineScreen } from '@/kit/screen'
 export const IcbcAuditingScreen = defineScreen({
   path: '/credit/bank/icbc/credit/apply/auditing',
   page: () => import('./icbc_auditing_page.vue'),
+  controller: () => import('./icbc_auditing_controller').then((m) => m.IcbcApplyAuditingController),
 })

@@ -4,4 +4,5 @@ import { defineScreen } from '@/kit/screen'
 export const InventoryAdjustmentDetailScreen = defineScreen({
   path: '/grainTrade/stockAdjust/detail',
   page: () => import('./inventory_adjustment_detail_page.vue'),
+  controller: () => import('./inventory_adjustment_detail_controller').then((m) => m.InventoryAdjustmentDetailController),
 })

@@ -164,7 +164,7 @@ describe('the stocktaking detail', () => {
 
   it.each([
     ['a reply without an id', '8830', { status: 3, positionName: '1号库位' }, 'estimateCheckWarehouses/8830'],
-    ['an empty stocktaking id', '', { id: 8831, status: 3 }, 'estimateCheckWarehouses/'],
+    ['an empty stocktaking id', '', { id: 8831, status: 3 }, 'estimateCheckWarehouses/--'],
   ])('%s: the request goes out and its successful reply is the page', async (_n, storageId, data, path) => {
     server.use(http.get(`*/api/gtp/${path}`, () => ucOk(data)))
     const c = await open(storageId)
@@ -189,7 +189,7 @@ describe('the stocktaking detail', () => {
   it('an estimate waiting for a decision asks for its warehouse even without a warehouse id', async () => {
     const c = await open('8824', '')
     expect(c.data?.detail.status).toBe(2)
-    expect(requestsTo('getWarehouseById').map((r) => r.path.endsWith('/getWarehouseById/'))).toEqual([true])
+    expect(requestsTo('getWarehouseById').map((r) => r.path.endsWith('/getWarehouseById/--'))).toEqual([true])
   })
 
   it('a decided stocktaking is "查看详情" without the warehouse; a manual one has no goods page', async () => {

@@ -10,11 +10,12 @@ import { Nav } from '@/core/get/navigator'
 import { eventBus } from '@/core/event/event_bus'
 import { WebEntity } from '@/core/util/web_entity'
 import { Toast } from '@/core/util/toast'
+import { BaseGetController } from '@/kit/base/base_get_controller'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
-import { IdSelection, ManageMode } from '@/kit/list/manage_selection'
+import { carriedById, ManageMode, RowSelection, sameId, sameRecord } from '@/kit/list/manage_selection'
 import { backWith, screenArgs } from '@/kit/screen'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { useSubmit } from '@/kit/submit'
@@ -43,6 +44,7 @@ export class InspectionObjectListController extends BaseGetPageController<Inspec
   canAddBase = false
   readonly manage = new ManageMode<InspectionObjectItemResp>({
     idOf,
+    same: sameId(idOf),
     clearOnSwitch: false,
     emptyText: '请选择要删除的巡检对象',
     allTicked: 'sameCount',
@@ -218,7 +220,7 @@ export class InspectionObjectSelectController extends BaseGetPageController<Insp
   readonly type: number = this.args.type ?? 0
   readonly isSingle: boolean = this.args.isSingle ?? true
   /** Starts empty: a caller's "data" (the administrator form sends its bases) is not read. */
-  readonly chosen = new IdSelection<InspectionObjectItemResp>(idOf)
+  readonly chosen = new RowSelection<InspectionObjectItemResp>(sameId(idOf))
 
   get title(): string {
     return this.type === 0 ? '添加基地' : '添加巡检对象'
@@ -238,11 +240,14 @@ export class InspectionObjectSelectController extends BaseGetPageController<Insp
   }
 }
 
-/** The user's bases, all at once; "type" 1 keeps one base. */
+/**
+ * The user's bases, all at once; "type" 1 keeps one base. A base is one choice only as that very record (two
+ * bases sharing an id, or both without one, stay apart); the caller's base starts ticked on the row it matches.
+ */
 export class BaseSelectController extends DetailController<InspectionBaseResp[]> {
   private readonly args = screenArgs(BaseSelectScreen) ?? {}
   readonly single = this.args.type === 1
-  readonly chosen = new IdSelection<InspectionBaseResp>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+  readonly chosen = new RowSelection<InspectionBaseResp>(sameRecord, Array.isArray(this.args.data) ? this.args.data : [], carriedById(idOf))
 
   get rows(): InspectionBaseResp[] {
     return this.data ?? []
@@ -250,7 +255,9 @@ export class BaseSelectController extends DetailController<InspectionBaseResp[]>
 
   protected async fetch(): Promise<InspectionBaseResp[] | null> {
     const res = await this.inspectionApiRepository.getInspectionBaseList()
-    return res.isSuccess ? (res.data ?? []) : null
+    const rows = res.isSuccess ? (res.data ?? []) : null
+    if (rows) this.chosen.adopt(rows)
+    return rows
   }
 
   tap(row: InspectionBaseResp): void {
@@ -267,7 +274,7 @@ export class BaseSelectController extends DetailController<InspectionBaseResp[]>
 export class BaseWarehouseSelectHaveAllController extends DetailController<InspectionWarehouseResp[]> {
   private readonly args = screenArgs(BaseWarehouseSelectHaveAllScreen) ?? {}
   readonly id: string = this.args.id || '--'
-  readonly chosen = new IdSelection<InspectionWarehouseResp>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+  readonly chosen = new RowSelection<InspectionWarehouseResp>(sameRecord, Array.isArray(this.args.data) ? this.args.data : [], carriedById(idOf))
 
   get rows(): InspectionWarehouseResp[] {
     return this.data ?? []
@@ -275,7 +282,9 @@ export class BaseWarehouseSelectHaveAllController extends DetailController<Inspe
 
   protected async fetch(): Promise<InspectionWarehouseResp[] | null> {
     const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.id)
-    return res.isSuccess && res.data ? (res.data.subset ?? []) : null
+    const rows = res.isSuccess && res.data ? (res.data.subset ?? []) : null
+    if (rows) this.chosen.adopt(rows)
+    return rows
   }
 
   tap(row: InspectionWarehouseResp): void {
@@ -287,10 +296,10 @@ export class BaseWarehouseSelectHaveAllController extends DetailController<Inspe
   }
 }
 
-/** Five fixed entries, "仓库0" … "仓库4". */
-export class BaseWarehouseSelectController {
-  readonly rows: string[] = Array.from({ length: 5 }, (_, i) => `仓库${i}`)
-  readonly chosen = new IdSelection<string>((t) => t)
+/** Ten fixed entries, "仓库0" … "仓库9". */
+export class BaseWarehouseSelectController extends BaseGetController {
+  readonly rows: string[] = Array.from({ length: 10 }, (_, i) => `仓库${i}`)
+  readonly chosen = new RowSelection<string>(sameRecord)
 
   tap(row: string): void {
     this.chosen.toggle(row)

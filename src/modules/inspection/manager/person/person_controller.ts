@@ -7,7 +7,7 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { DetailController } from '@/kit/detail/detail_controller'
-import { IdSelection } from '@/kit/list/manage_selection'
+import { carriedById, RowSelection, sameRecord } from '@/kit/list/manage_selection'
 import { backWith, screenArgs } from '@/kit/screen'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { askToConfirm, useSubmit } from '@/kit/submit'
@@ -123,11 +123,14 @@ export class PersonAddIpqcController extends BaseGetController {
 /** Every inspector, paged; the caller's inspectors start ticked (matched by id after a reload). */
 export class SelectIpqcController extends BaseGetPageController<IpqcPageItemResp> {
   private readonly args = screenArgs(IpqcSelectScreen) ?? {}
-  readonly chosen = new IdSelection<IpqcPageItemResp>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+  readonly chosen = new RowSelection<IpqcPageItemResp>(sameRecord, Array.isArray(this.args.data) ? this.args.data : [], carriedById(idOf))
 
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IpqcPageItemResp> | null> {
     const res = await this.inspectionApiRepository.getInspectorList(pageIndex, refresh !== Refresh.first)
-    return PageAdapters.grain(res.isSuccess ? res.data : null)
+    const page = PageAdapters.grain(res.isSuccess ? res.data : null)
+    // the choice follows the rows of this load: a pull replaces them, a next page adds to them
+    if (page) this.chosen.adopt(refresh === Refresh.down ? [...this.rows.value, ...page.records] : page.records)
+    return page
   }
 
   select(p: IpqcPageItemResp): void {
@@ -143,7 +146,7 @@ export class SelectIpqcController extends BaseGetPageController<IpqcPageItemResp
 export class SelectIpqcHaveAllController extends DetailController<InspectionObjectItemRespInspectionPersons[]> {
   private readonly args = screenArgs(IpqcSelectHaveAllScreen) ?? {}
   readonly id: string = this.args.id || '--'
-  readonly chosen = new IdSelection<InspectionObjectItemRespInspectionPersons>(idOf, Array.isArray(this.args.data) ? this.args.data : [])
+  readonly chosen = new RowSelection<InspectionObjectItemRespInspectionPersons>(sameRecord, Array.isArray(this.args.data) ? this.args.data : [], carriedById(idOf))
 
   get rows(): InspectionObjectItemRespInspectionPersons[] {
     return this.data ?? []
@@ -151,7 +154,9 @@ export class SelectIpqcHaveAllController extends DetailController<InspectionObje
 
   protected async fetch(): Promise<InspectionObjectItemRespInspectionPersons[] | null> {
     const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.id)
-    return res.isSuccess && res.data ? (res.data.inspectionPersons ?? []) : null
+    const rows = res.isSuccess && res.data ? (res.data.inspectionPersons ?? []) : null
+    if (rows) this.chosen.adopt(rows)
+    return rows
   }
 
   select(p: InspectionObjectItemRespInspectionPersons): void {

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { LabelGroupCategoryRespEntity, TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
+import { sameCategory, sameTagGroup, type LabelGroupCategoryRespEntity, type TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
@@ -7,7 +7,7 @@ import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
 import { DetailController } from '@/kit/detail/detail_controller'
-import { IdSelection, ManageMode } from '@/kit/list/manage_selection'
+import { ManageMode, RowSelection } from '@/kit/list/manage_selection'
 import { backWith, screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -21,6 +21,7 @@ export class TagGroupListController extends BaseGetPageController<TagGroupRespRe
   searchText = ''
   readonly manage = new ManageMode<TagGroupRespRecords>({
     idOf,
+    same: sameTagGroup,
     clearOnSwitch: true,
     emptyText: '请选择要删除的标签组',
     allTicked: 'never',
@@ -125,6 +126,7 @@ export class CategoryListController extends BaseGetPageController<LabelGroupCate
   searchText = ''
   readonly manage = new ManageMode<LabelGroupCategoryRespEntity>({
     idOf,
+    same: sameCategory,
     clearOnSwitch: true,
     emptyText: '请选择要删除的分类',
     allTicked: 'sameCount',
@@ -210,7 +212,7 @@ export class CategoryAddOrUpdateController extends DetailController<unknown> {
 
 /** The tag group chips: the first 1000 groups, nothing chosen at the start. */
 export class TagGroupSelectController extends DetailController<TagGroupRespRecords[]> {
-  readonly chosen = new IdSelection<TagGroupRespRecords>(idOf)
+  readonly chosen = new RowSelection<TagGroupRespRecords>(sameTagGroup)
 
   protected async fetch(): Promise<TagGroupRespRecords[] | null> {
     const page = await this.inspectionApiRepository.getTagGroup({ pageIndex: 1, pageSize: 1000 })

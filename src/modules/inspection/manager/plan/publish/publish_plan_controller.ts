@@ -3,7 +3,7 @@ import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
-import { ManageMode } from '@/kit/list/manage_selection'
+import { ManageMode, sameRecord } from '@/kit/list/manage_selection'
 import { openPlanDetail } from '../plan_list/inspection_plan_controller'
 import { AddPlanTypeScreen } from '../plan_type/plan_type_screen'
 
@@ -11,6 +11,7 @@ import { AddPlanTypeScreen } from '../plan_type/plan_type_screen'
 export class PublishPlanController extends BaseGetPageController<PlanDetailsResp> {
   readonly manage = new ManageMode<PlanDetailsResp>({
     idOf: (p) => p.id,
+    same: sameRecord,
     clearOnSwitch: false,
     emptyText: '请选择要删除的巡检计划',
     allTicked: 'sameCount',
