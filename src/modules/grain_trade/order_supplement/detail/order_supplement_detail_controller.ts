@@ -73,8 +73,9 @@ export class OrderSupplementDetailController extends BaseGetController {
     this.stateRef.value = 'ready'
   }
 
+  /** "confirmNumber" as sent; "--" only when it is missing. */
   get titleLine(): string {
-    return dash(this.record.confirmNumber)
+    return this.record.confirmNumber ?? '--'
   }
 
   get persons(): SignPersonView[] {
