@@ -3,6 +3,7 @@ import { IpqcPageItemResp, InspectionAdminPageItemResp, InspectionObjectItemResp
 import { TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
 import { formOf, objectBody, objectSaveCheck, type ObjectForm } from './object/inspection_object_form'
 import { adminRecord, adminSubmitFault, rangeLine, UserLookup } from './person/person_logic'
+import { ipqcRange } from './person/person_controller'
 import { addGroups, categorySaveFault, tagGroupSaveFault } from './tag/tag_logic'
 
 const fence = { locationName: '中华路118号', center: ['36.08', '114.39'], radius: '50' }
@@ -130,5 +131,15 @@ describe('range lines', () => {
     [[], '、', ''],
   ])('%j joined by %j: %j', (names, sep, text) => {
     expect(rangeLine(names, sep)).toBe(text)
+  })
+
+  it.each([
+    [[{ name: 'A' }, { name: '' }], true, 'A、--'],
+    [[{ name: 'A' }, { name: '' }], false, 'A,'],
+    [[{ name: 'A' }, {}], false, 'A,'],
+    [undefined, true, '--'],
+    [undefined, false, '--'],
+  ])('an inspector with %j, in the tab %s: %j', (inspectionRange, inTab, text) => {
+    expect(ipqcRange(IpqcPageItemResp.fromJson({ id: 'P1', inspectionRange }), inTab)).toBe(text)
   })
 })

@@ -112,7 +112,8 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     const a = res.data
     this.adminRecordLoaded = a
     this.form.bases = (a.manageRange ?? []).map((r) => InspectionObjectItemResp.fromJson({ id: r.id ?? null, title: r.title ?? null }))
-    this.basesSet = true
+    // a record without a range leaves the row on its hint
+    this.basesSet = a.manageRange != null
     this.form.person = { userId: undefined, name: a.name, phone: a.phone, idNum: undefined }
     return a
   }
@@ -124,7 +125,7 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
   async selectFriend(): Promise<void> {
     if (!this.isAdd) return
     const friend = await Nav.toNamed<NewFriendsRespRecords>('/user_center/friends', { arguments: 0 })
-    // a friend without a user id is still the one chosen; the add then sends "--" for it
+    // a friend without a user id is still the one chosen; the add then sends his id as it is (null)
     if (friend && typeof friend === 'object') this.form.person = friend
   }
 
@@ -141,7 +142,7 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     () => {
       const record = adminRecord(this.adminRecordLoaded, this.form)
       const repo = this.inspectionApiRepository
-      return this.isAdd ? repo.addInspectorAdmin(record, this.form.person?.userId || '--') : repo.updateInspectorAdmin(record)
+      return this.isAdd ? repo.addInspectorAdmin(record, this.form.person?.userId ?? null) : repo.updateInspectorAdmin(record)
     },
     { successText: '提交成功' },
   )

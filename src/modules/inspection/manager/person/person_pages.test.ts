@@ -73,6 +73,21 @@ describe('the administrator page\'s empty values', () => {
   })
 })
 
+describe('an administrator loaded for viewing', () => {
+  it.each([
+    ['without a range shows the hint', {}, '请选择管理范围'],
+    ['with one shows its titles', { manageRange: [{ id: 'T4001', title: '安阳库' }, { id: 'T4002', title: '' }] }, '安阳库,--'],
+  ])('%s', async (_, range, text) => {
+    server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/person/administrators/:id'), () => ucOk({ id: 'A5001', name: '王秀英', ...range })))
+    const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController, 'A5001')
+    const w = mount(PersonAdminAddOrUpdatePage)
+    await expect.poll(() => c.state).toBe('ready')
+    await flushPromises()
+    expect(w.get('[data-testid="admin-bases"] .van-cell__value span').text()).toBe(text)
+    w.unmount()
+  })
+})
+
 describe('the inspector detail', () => {
   it('shows the avatar over its card', async () => {
     await openRoute('/person/ipqc/detail', PersonIpqcDetailController, 'P3001')
@@ -120,7 +135,7 @@ describe('an administrator row without an id', () => {
 })
 
 describe('a friend picked without a user id', () => {
-  it('becomes the administrator, and the add sends "--" for his platform id', async () => {
+  it('becomes the administrator, and the add sends his platform id as it is (null)', async () => {
     const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
     vi.spyOn(Nav, 'toNamed').mockResolvedValue(NewFriendsRespRecords.fromJson({ name: '王秀英', phone: '13700137001', userId: null }))
     await c.selectFriend()
@@ -128,6 +143,6 @@ describe('a friend picked without a user id', () => {
     c.form.bases = [InspectionObjectItemResp.fromJson({ id: 'T4001', title: '安阳国家粮食储备库' })]
     await c.submit()
     const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
-    expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '--', name: '王秀英', phone: '13700137001' })
+    expect(JSON.parse(post.body)).toMatchObject({ platformUserId: null, name: '王秀英', phone: '13700137001' })
   })
 })
