@@ -279,7 +279,7 @@ export class InspectionRequestRepository extends BaseRequestRepository {
     return this.toStrictRecord(InspectionAdminPageItemResp, orEmpty(this.httpClient.get(this.fillPath('api/warehouseInspection/person/administrators/%s', id))))
   }
 
-  addInspectorAdmin(admin: InspectionAdminPageItemResp, platformUserId: string | null): Promise<boolean> {
+  addInspectorAdmin(admin: InspectionAdminPageItemResp, platformUserId: string): Promise<boolean> {
     return this.toFlag(this.httpClient.post('api/warehouseInspection/person/administrators', { data: { ...InspectionAdminPageItemResp.toJson(admin), platformUserId } }))
   }
 

@@ -133,13 +133,12 @@ describe('range lines', () => {
     expect(rangeLine(names, sep)).toBe(text)
   })
 
+  // the tab joins with "、", the inspector list and its search with ","; both show an empty name as "--"
   it.each([
-    [[{ name: 'A' }, { name: '' }], true, 'A、--'],
-    [[{ name: 'A' }, { name: '' }], false, 'A,'],
-    [[{ name: 'A' }, {}], false, 'A,'],
-    [undefined, true, '--'],
-    [undefined, false, '--'],
-  ])('an inspector with %j, in the tab %s: %j', (inspectionRange, inTab, text) => {
-    expect(ipqcRange(IpqcPageItemResp.fromJson({ id: 'P1', inspectionRange }), inTab)).toBe(text)
+    [[{ name: 'A' }, { name: '' }], '、', 'A、--'],
+    [[{ name: 'A' }, { name: '' }], ',', 'A,--'],
+    [undefined, ',', '--'],
+  ])('an inspector with %j joined by %j: %j', (inspectionRange, sep, text) => {
+    expect(ipqcRange(IpqcPageItemResp.fromJson({ id: 'P1', inspectionRange }), sep)).toBe(text)
   })
 })

@@ -12,18 +12,12 @@ import { backWith, screenArgs } from '@/kit/screen'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { IpqcSelectHaveAllScreen, IpqcSelectScreen, PersonAddIpqcScreen, PersonIpqcDetailScreen, PersonIpqcSearchScreen } from './person_screen'
-import { plainRangeLine, rangeLine, UserLookup } from './person_logic'
+import { rangeLine, UserLookup } from './person_logic'
 
 const idOf = (r: { id?: string | null }): string | undefined => r.id ?? undefined
 
-/**
- * The range line of an inspector: in the people page's tab each name ("--" for an empty one) joined with
- * "、"; in the inspector list and its search the names as they are, joined with ",".
- */
-export const ipqcRange = (p: IpqcPageItemResp, inTab: boolean): string => {
-  const names = p.inspectionRange?.map((r) => r.name)
-  return inTab ? rangeLine(names, '、') : plainRangeLine(names, ',')
-}
+/** The range line of an inspector. */
+export const ipqcRange = (p: IpqcPageItemResp, sep: string): string => rangeLine(p.inspectionRange?.map((r) => r.name), sep)
 
 /** The inspectors, 20 a page, with the row delete and the detail. */
 export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp> {

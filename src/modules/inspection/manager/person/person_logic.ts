@@ -9,12 +9,6 @@ export function rangeLine(names: readonly (string | null | undefined)[] | null |
   return names.map((n) => (n ? n : '--')).join(sep)
 }
 
-/** A range line of the names as they are (an absent one as the empty text), joined with `sep`; "--" without a list. */
-export function plainRangeLine(names: readonly (string | null | undefined)[] | null | undefined, sep: string): string {
-  if (names == null) return '--'
-  return names.map((n) => n ?? '').join(sep)
-}
-
 /**
  * The user lookup of "添加巡检员": the user found for the name and phone of the query. Editing either
  * afterwards drops him, so an add never pairs one person's id with another's name.
