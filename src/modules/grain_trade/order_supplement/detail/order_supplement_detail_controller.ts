@@ -22,7 +22,8 @@ export const CLOUD_WAREHOUSE_SALES_ORDER = 'CLOUD_WAREHOUSE_SALES_ORDER'
  */
 export class OrderSupplementDetailController extends BaseGetController {
   private readonly args = screenArgs(OrderSupplementDetailScreen)
-  readonly id: string | null = presentId(this.args?.id)
+  // the text "null" (a stock-count sheet without its document) is asked for as it stands
+  readonly id: string | null = this.args?.id === 'null' ? 'null' : presentId(this.args?.id)
   readonly title: string = this.args?.type?.title ?? '确认单'
   private readonly code: string = this.args?.type?.code ?? ''
   // refs: the actions run on the plain instance and the page must still redraw
