@@ -109,8 +109,9 @@ export abstract class AuditDocumentController extends BaseGetController {
     else void this.getDetail()
   }
 
+  /** The document's "contractId" as sent; "--" only while there is none (an empty one shows nothing). */
   get titleLine(): string {
-    return dash(this.record?.contractId)
+    return this.record?.contractId ?? '--'
   }
 
   get persons(): SignPersonView[] {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
-import { ucOk } from '@mock/kit'
+import { grainOk, ucOk } from '@mock/kit'
 import { toastLog } from '@/core/util/toast'
 import { DailyConfirmType, OrderSupplementTypeEnum } from '../enum/grain_enums'
 import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
@@ -155,6 +155,31 @@ describe('details', () => {
     expect(requestsTo(path)).toHaveLength(1)
     expect(c.title).toBe(type.title)
     expect(c.showBar).toBe(true)
+  })
+
+  it.each([
+    ['an empty', '', ''],
+    ['no', undefined, '--'],
+    ['a', 'HT2026-01', 'HT2026-01'],
+  ])('a confirmation with %s "contractId" titles its document %o', async (_n, contractId, line) => {
+    server.use(http.get('*/admin/api/audit/getRecordInfo', () => grainOk({ id: '5101', contractId })))
+    const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, { id: '5101' })
+    c.onReady()
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    expect(c.titleLine).toBe(line)
+  })
+
+  it.each([
+    ['an empty', '', ''],
+    ['no', undefined, '--'],
+  ])('a shared document with %s "confirmNumber" titles it %o', async (_n, confirmNumber, line) => {
+    server.use(http.get('*/api/gtp/order-mend-common/getRecordVO/:id', () => ucOk({ confirmNumber, signStatus: true })))
+    const c = await openGrainRoute('/grainTrade/orderSupplement/detail', OrderSupplementDetailController, {
+      id: '7201',
+      type: OrderSupplementTypeEnum.machiningConfirm,
+    })
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    expect(c.titleLine).toBe(line)
   })
 
   it.each([

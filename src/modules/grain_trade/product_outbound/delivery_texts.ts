@@ -59,7 +59,8 @@ export class DeliveryPayAction {
     this.running.add(id)
     try {
       return await payOrderWithCheck({
-        amount: row.transactionAmount ?? null,
+        // the sheet shows an empty amount as it is; a card's empty amount reads "--" there
+        amount: dash(row.transactionAmount),
         payTypes: PayTypes.unionOrDeposit(),
         refId: id,
         phone: this.phone(),

@@ -96,6 +96,17 @@ describe('paying a delivery from its card', () => {
     expect(pay.mock.calls).toEqual([[orderId, 101]])
   })
 
+  it.each([
+    ['', '--'],
+    [undefined, '--'],
+    ['1280.50', '1280.50'],
+  ])('an amount %o is offered on the pay sheet as %s', async (transactionAmount, shown) => {
+    const flow = await import('../common/grain_pay_flow')
+    const sheet = vi.spyOn(flow, 'runPayFlow').mockResolvedValue(false)
+    await new DeliveryPayAction(() => ({}) as never, () => '13800138000').pay({ id: '9001', transactionAmount } as never)
+    expect(sheet.mock.calls[0]![0].amount).toBe(shown)
+  })
+
   it('a check left without a choice ends the flow with the sheet closed', async () => {
     const flow = await import('../common/grain_pay_flow')
     const steps = await import('@/kit/confirm_steps')

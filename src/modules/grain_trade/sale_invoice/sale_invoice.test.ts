@@ -23,6 +23,7 @@ import { SelectInvoiceTitleController } from './select_title/select_invoice_titl
 import { GrainSaleApplyInvoiceInfoController, issuedInvoiceCard } from './info/sale_apply_invoice_info_controller'
 import { WebUtil } from '@/core/util/web_util'
 import { InvoiceListItemEntity } from '@/api/sales_manager/records/invoice_list_item_entity'
+import { InvoiceDetailEntity } from '@/api/sales_manager/records/invoice_detail_entity'
 import { GrainSaleInvoiceDetailRespEntity } from '@/api/grain_trade/records/grain_sale_invoice_detail_resp_entity'
 
 const COMPANY = { id: '1790000000000000102', token: 'demo-token-1790000000000000102' }
@@ -306,6 +307,22 @@ describe('the application form', () => {
     await picking
     expect([c.invoiceKind, c.title?.id, c.titleRows[1]!.value]).toEqual([2, '4003', '河南丰收农业发展有限公司'])
     expect(submitProblem(c)).toBe('请选择开票税率')
+  })
+
+  it('an order without a number keeps its place in the count and in the request', async () => {
+    const c = await openGrainRoute('/grainTrade/listing/applyInvoiceSubmit', GrainSaleApplyInvoiceSubmitController, {
+      orderNumbers: ['SL202612200001', undefined, ''],
+      totalAmount: '10.00',
+    })
+    expect(c.orderNumbers).toHaveLength(3)
+    expect(c.body().orderNumbers).toEqual(['SL202612200001', null, ''])
+  })
+
+  it('a chosen title shows "--" only for an unset value; an empty one stays empty', async () => {
+    const c = await open()
+    c.title = InvoiceDetailEntity.fromJson({ id: '9', majorType: 2, taxerName: '某公司', email: '', phone: null })
+    const rows = Object.fromEntries(c.titleRows.map((r) => [r.label, r.value]))
+    expect(rows).toMatchObject({ 主体类型: '企业', 发票抬头: '某公司', 收票邮箱: '', 电话号码: '--', 开户银行: '--' })
   })
 
   it('a refusal shows its message in "提交失败" and keeps the choices', async () => {

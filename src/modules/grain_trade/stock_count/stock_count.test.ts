@@ -15,6 +15,7 @@ import { RawGrainRefundBaseSelectorController } from '../raw_grain_refund/select
 import { bagTonnes, countDateText, parseCountDate } from './stock_count_texts'
 import { StockCountSheetCreateController } from './create/stock_count_create_controller'
 import { StockCountSheetDetailController } from './detail/stock_count_detail_controller'
+import { OrderSupplementDetailController } from '../order_supplement/detail/order_supplement_detail_controller'
 import { StockCountSheetListController, StockCountSheetListItemController } from './list/stock_count_list_controller'
 import { StockSheetSelectWarehouseController } from './select_warehouse/select_warehouse_controller'
 import { StockInventoryBaseController } from './select_base/stock_inventory_base_controller'
@@ -188,6 +189,22 @@ describe('the sheet detail', () => {
     ])
     expect(w.get('[data-testid="sheet-view-file"]').text()).toBe('查看文件')
     w.unmount()
+  })
+
+  it.each([
+    ['an empty', '', 'null'],
+    ['no', undefined, 'null'],
+    ['its', '7301', '7301'],
+  ])('"查看文件" with %s document id asks for the document %s', async (_n, receiptRecordId, sent) => {
+    server.use(http.get(sheetUrl('/:id'), () => ucOk({ id: '5', status: 1, receiptRecordId })))
+    const c = await openGrainRoute('/grainTrade/inventoryCheck/detail', StockCountSheetDetailController, '8801')
+    await settle()
+    void c.jump2Sign()
+    await Nav.idle()
+    const doc = Nav.withPage(Nav.top()!, () => Get.find(OrderSupplementDetailController))
+    await vi.waitFor(() => expect(doc.state).not.toBe('loading'))
+    expect(requestsTo('order-mend-common/getRecordVO')).toHaveLength(1)
+    expect(requestsTo('order-mend-common/getRecordVO')[0]!.path).toMatch(new RegExp(`/getRecordVO/${sent}$`))
   })
 
   it('a failed load shows an empty sheet (未知状态, no bottom bar)', async () => {

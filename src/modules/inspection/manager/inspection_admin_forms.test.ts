@@ -3,6 +3,7 @@ import { IpqcPageItemResp, InspectionAdminPageItemResp, InspectionObjectItemResp
 import { TagGroupRespRecords } from '@/api/inspection/records/tag_group_resp_records'
 import { formOf, objectBody, objectSaveCheck, type ObjectForm } from './object/inspection_object_form'
 import { adminRecord, adminSubmitFault, rangeLine, UserLookup } from './person/person_logic'
+import { ipqcRange } from './person/person_controller'
 import { addGroups, categorySaveFault, tagGroupSaveFault } from './tag/tag_logic'
 
 const fence = { locationName: '中华路118号', center: ['36.08', '114.39'], radius: '50' }
@@ -105,7 +106,7 @@ describe('administrator submit', () => {
 })
 
 describe('user lookup', () => {
-  it('needs both texts; an empty reply keeps the earlier user; an edit after the find drops him', () => {
+  it('needs both texts; an empty reply or a later edit keeps the earlier user', () => {
     const l = new UserLookup()
     l.name = '张三'
     expect(l.queryFault()).toBe('请输入姓名和手机号')
@@ -117,8 +118,7 @@ describe('user lookup', () => {
     l.found({})
     expect(l.userId).toBe('880104')
     l.phone = '13512340001'
-    l.edited()
-    expect([l.userId, l.idNumber, l.submitFault()]).toEqual(['', '', '请先查询用户'])
+    expect([l.userId, l.idNumber, l.submitFault()]).toEqual(['880104', '--', null])
   })
 })
 
@@ -130,5 +130,14 @@ describe('range lines', () => {
     [[], '、', ''],
   ])('%j joined by %j: %j', (names, sep, text) => {
     expect(rangeLine(names, sep)).toBe(text)
+  })
+
+  // the tab joins with "、", the inspector list and its search with ","; both show an empty name as "--"
+  it.each([
+    [[{ name: 'A' }, { name: '' }], '、', 'A、--'],
+    [[{ name: 'A' }, { name: '' }], ',', 'A,--'],
+    [undefined, ',', '--'],
+  ])('an inspector with %j joined by %j: %j', (inspectionRange, sep, text) => {
+    expect(ipqcRange(IpqcPageItemResp.fromJson({ id: 'P1', inspectionRange }), sep)).toBe(text)
   })
 })

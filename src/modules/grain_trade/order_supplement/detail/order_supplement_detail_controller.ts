@@ -22,7 +22,8 @@ export const CLOUD_WAREHOUSE_SALES_ORDER = 'CLOUD_WAREHOUSE_SALES_ORDER'
  */
 export class OrderSupplementDetailController extends BaseGetController {
   private readonly args = screenArgs(OrderSupplementDetailScreen)
-  readonly id: string | null = presentId(this.args?.id)
+  // the text "null" (a stock-count sheet without its document) is asked for as it stands
+  readonly id: string | null = this.args?.id === 'null' ? 'null' : presentId(this.args?.id)
   readonly title: string = this.args?.type?.title ?? '确认单'
   private readonly code: string = this.args?.type?.code ?? ''
   // refs: the actions run on the plain instance and the page must still redraw
@@ -75,8 +76,9 @@ export class OrderSupplementDetailController extends BaseGetController {
     this.stateRef.value = 'ready'
   }
 
+  /** "confirmNumber" as sent; "--" only when it is missing. */
   get titleLine(): string {
-    return dash(this.record.confirmNumber)
+    return this.record.confirmNumber ?? '--'
   }
 
   get persons(): SignPersonView[] {

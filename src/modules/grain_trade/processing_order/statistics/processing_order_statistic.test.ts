@@ -49,7 +49,8 @@ describe('the processing counts', () => {
 
   it.each([
     ['no base chosen', null, '选择基地'],
-    ['a base without a name', { id: '7' }, '选择基地'],
+    ['a base without a name', { id: '7' }, '--'],
+    ['a base with an empty name', { id: '7', name: '' }, '--'],
     ['a named base', { id: '7', name: '一号基地' }, '一号基地'],
   ])('the base chip with %s reads %s', async (_n, base, text) => {
     const { mount } = await import('@vue/test-utils')

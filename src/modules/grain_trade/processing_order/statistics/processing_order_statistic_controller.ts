@@ -21,6 +21,13 @@ export class ProcessingOrderStatisticController extends GrainBaseStatisticsContr
   startTime: string | undefined = undefined
   endTime: string | undefined = undefined
 
+  /** The base chip: "选择基地" until a base is chosen, "--" for a chosen base without a name. */
+  get baseChipText(): string {
+    if (this.chosenBase == null) return '选择基地'
+    const name = this.chosenBase.name
+    return name == null || name === '' ? '--' : name
+  }
+
   override onReady(): void {
     super.onReady()
     void this._loadBaseInfo()

@@ -8,14 +8,16 @@ import { backWith, screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { InvoiceTaxRateEnum } from '../../enum/grain_enums'
 import { InvoiceDialogs } from '../invoice_dialogs'
-import { dash, invoiceTypeOfKind } from '../common/invoice_texts'
+import { invoiceTypeOfKind } from '../common/invoice_texts'
 import { oneAtATime } from '../common/one_at_a_time'
 import { SelectInvoiceTitleScreen } from '../select_title/select_invoice_title_screen'
 import { GrainSaleApplyInvoiceSubmitScreen } from './sale_apply_invoice_submit_screen'
 
+const dashIfUnset = (v: string | null | undefined): string => v ?? '--'
+
 /** The form's checks in their order; the first that fails is shown. */
 export function submitProblem(f: {
-  orderNumbers: readonly string[]
+  orderNumbers: ReadonlyArray<string | null>
   invoiceKind: number | null
   taxRate: InvoiceTaxRateEnum | null
   title: Pick<InvoiceDetailEntity, 'id'> | null
@@ -31,8 +33,8 @@ export function submitProblem(f: {
 /** One company-invoice application over the picked sale orders (`invoiceType` 1). */
 export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
   private readonly args = screenArgs(GrainSaleApplyInvoiceSubmitScreen)
-  /** Orders without a number cannot be named in the request. */
-  readonly orderNumbers: string[] = (this.args?.orderNumbers ?? []).filter((n): n is string => typeof n === 'string' && n !== '')
+  /** One entry per picked order, in the order ticked; an order without a number keeps its place as null. */
+  readonly orderNumbers: Array<string | null> = (this.args?.orderNumbers ?? []).map((n) => (typeof n === 'string' ? n : null))
   readonly totalAmount: string = this.args?.totalAmount ?? '0.00'
   title: InvoiceDetailEntity | null = null
   taxRate: InvoiceTaxRateEnum | null = null
@@ -68,18 +70,18 @@ export class GrainSaleApplyInvoiceSubmitController extends BaseGetController {
     if (seq === this.titleSeq && !this.closed) this.title = title
   })
 
-  /** The chosen title's rows; "--" while there is none. */
+  /** The chosen title's rows; "--" while there is none or a value is unset (an empty value shows as it is). */
   get titleRows(): Array<{ label: string; value: string }> {
     const t = this.title
     return [
       { label: '主体类型', value: t == null ? '--' : t.majorType === 1 ? '个人' : '企业' },
-      { label: '发票抬头', value: dash(t?.taxerName) },
-      { label: '税号', value: dash(t?.taxerNum) },
-      { label: '注册地址', value: dash(t?.address) },
-      { label: '电话号码', value: dash(t?.phone) },
-      { label: '开户银行', value: dash(t?.bank) },
-      { label: '银行账号', value: dash(t?.bankAcct) },
-      { label: '收票邮箱', value: dash(t?.email) },
+      { label: '发票抬头', value: dashIfUnset(t?.taxerName) },
+      { label: '税号', value: dashIfUnset(t?.taxerNum) },
+      { label: '注册地址', value: dashIfUnset(t?.address) },
+      { label: '电话号码', value: dashIfUnset(t?.phone) },
+      { label: '开户银行', value: dashIfUnset(t?.bank) },
+      { label: '银行账号', value: dashIfUnset(t?.bankAcct) },
+      { label: '收票邮箱', value: dashIfUnset(t?.email) },
     ]
   }
 

@@ -77,9 +77,10 @@ export class StockCountSheetDetailController extends BaseGetController {
     if ((await Nav.open(StockCountSheetCreateScreen, this.sheet.id ?? this.sheetId)) === true) await this.loadData()
   }
 
-  /** "查看文件": the confirmation document; the sheet reloads however it closes. */
+  /** "查看文件": the confirmation document ("null" for a sheet without one); the sheet reloads however it closes. */
   async jump2Sign(): Promise<void> {
-    await Nav.open(OrderSupplementDetailScreen, { id: this.sheet.receiptRecordId ?? 'null', type: OrderSupplementTypeEnum.stockCountSheet })
+    const id = this.sheet.receiptRecordId
+    await Nav.open(OrderSupplementDetailScreen, { id: id == null || id === '' ? 'null' : id, type: OrderSupplementTypeEnum.stockCountSheet })
     await this.loadData()
   }
 }

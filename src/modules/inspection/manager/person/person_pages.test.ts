@@ -12,9 +12,10 @@ import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person_admin_controller'
 import type { AdminForm } from './person_logic'
-import { PersonIpqcDetailController } from './person_controller'
+import { PersonAddIpqcController, PersonIpqcDetailController } from './person_controller'
 import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
 import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
+import PersonAddIpqcPage from './person_add_ipqc_page.vue'
 
 beforeEach(async () => {
   await resetInspection()
@@ -69,6 +70,21 @@ describe('the administrator page\'s empty values', () => {
     c.form.person = person
     await flushPromises()
     expect([value(w, 'admin-name').text(), value(w, 'admin-phone').text()]).toEqual([name, phone])
+    w.unmount()
+  })
+})
+
+describe('an administrator loaded for viewing', () => {
+  it.each([
+    ['without a range shows the hint', {}, '请选择管理范围'],
+    ['with one shows its titles', { manageRange: [{ id: 'T4001', title: '安阳库' }, { id: 'T4002', title: '' }] }, '安阳库,--'],
+  ])('%s', async (_, range, text) => {
+    server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/person/administrators/:id'), () => ucOk({ id: 'A5001', name: '王秀英', ...range })))
+    const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController, 'A5001')
+    const w = mount(PersonAdminAddOrUpdatePage)
+    await expect.poll(() => c.state).toBe('ready')
+    await flushPromises()
+    expect(w.get('[data-testid="admin-bases"] .van-cell__value span').text()).toBe(text)
     w.unmount()
   })
 })
@@ -129,5 +145,23 @@ describe('a friend picked without a user id', () => {
     await c.submit()
     const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
     expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '--', name: '王秀英', phone: '13700137001' })
+  })
+})
+
+describe('adding an inspector', () => {
+  it('an edit after the find keeps the user found and sends the texts now typed', async () => {
+    server.use(http.get(demoUrl('gateway', 'api/center/user/encryption/selectUserByNameAndPhone/:name/:phone'), () => ucOk({ id: 'U77', idNumber: null })))
+    const c = await openRoute('/person/ipqc/add', PersonAddIpqcController)
+    const w = mount(PersonAddIpqcPage)
+    await w.get('[data-testid="ipqc-name"] input').setValue('张三')
+    await w.get('[data-testid="ipqc-phone"] input').setValue('13512340000')
+    await c.queryUser()
+    await w.get('[data-testid="ipqc-name"] input').setValue('张三丰')
+    await w.get('[data-testid="ipqc-phone"] input').setValue('13512340001')
+    expect(w.get('[data-testid="ipqc-id-number"]').text()).toContain('--')
+    await c.submit()
+    const sent = requestsTo('people/inspection').find((r) => r.method === 'POST')!
+    expect(JSON.parse(sent.body)).toEqual({ name: '张三丰', phone: '13512340001', platformUserId: 'U77' })
+    w.unmount()
   })
 })
