@@ -31,6 +31,15 @@ describe("a normal contract's id from its row to the detail request", () => {
     await detail['fetch']()
     expect(asked.mock.calls[0]?.[0]).toBe(sent)
   })
+
+  it('a detail opened without an argument sends an empty contract id in its body', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue(undefined)
+    const detail = new ContractNormalDetailController()
+    const asked = vi.fn(async (_contractId: string, _farmerId: string) => ({ isSuccess: false, data: null }))
+    Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
+    await detail['fetch']()
+    expect(asked.mock.calls[0]?.[0]).toBe('')
+  })
 })
 
 describe('the signer search', () => {

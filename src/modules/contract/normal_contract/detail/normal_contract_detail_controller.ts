@@ -14,8 +14,8 @@ export const NO_FILE_TEXT = '合同文件不存在'
 
 /** A normal contract: its file, its signers; the signer whose turn it is signs or rejects it here. */
 export class ContractNormalDetailController extends DetailController<NormalCntractItem> {
-  /** Sent as it came; an opening without an id asks with "--". */
-  readonly contractId: string = screenArgs(ContractNormalDetailScreen) ?? '--'
+  /** The route argument, sent in the detail's body as it came (an empty text when the page got none). */
+  readonly contractId: string = screenArgs(ContractNormalDetailScreen) ?? ''
 
   protected async fetch(): Promise<NormalCntractItem | null> {
     const res = await this.salesApiRepository.getNormalContractDetail(this.contractId, this._farmerId)
