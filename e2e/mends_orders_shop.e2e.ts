@@ -120,7 +120,8 @@ describe('the preview of an invoice in three files', () => {
       [1, 2],
     ] as const) {
       const strip = p.getByTestId(`oiv-page-${from}`).getByTestId('oiv-swipe-strip')
-      expect(await strip.innerText()).toContain(`${from + 1} / 3`)
+      // the strip only takes the swipe: it says nothing of its own
+      expect((await strip.innerText()).trim()).toBe('')
       await swipeLeft(cdp, strip)
       await expect.poll(async () => Math.round(await screenLeft(to))).toBe(0)
       await settled(page)

@@ -5,7 +5,7 @@ import { box, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
 import { Refresh } from '@/kit/base/refresh'
 import { MerchantGoodsManagerLogic } from './manager/merchant_goods_manager_controller'
-import { flippedStatus, goodsStatusDialogText, productStatusColor, productStatusNameStr } from './goods_texts'
+import { dash, flippedStatus, goodsStatusDialogText, productStatusColor, productStatusNameStr } from './goods_texts'
 
 describe('the shelf state', () => {
   it.each([
@@ -18,6 +18,17 @@ describe('the shelf state', () => {
     expect(productStatusColor(status)).toBe(color)
     expect(goodsStatusDialogText(status)).toBe(dialog)
     expect(flippedStatus(status)).toBe(next)
+  })
+})
+
+describe('a cell of the goods table', () => {
+  it.each([
+    ['复合肥', '复合肥'],
+    ['', ''],
+    [null, '--'],
+    [undefined, '--'],
+  ])('%j shows %j', (text, shown) => {
+    expect(dash(text)).toBe(shown)
   })
 })
 

@@ -22,6 +22,7 @@ export function flippedStatus(status: string | null | undefined): string {
   return status === '0' ? '1' : '0'
 }
 
+/** A table cell: "--" only for a missing text; an empty one shows as sent. */
 export function dash(v: string | null | undefined): string {
-  return v == null || v === '' ? '--' : v
+  return v ?? '--'
 }

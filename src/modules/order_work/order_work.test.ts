@@ -169,12 +169,12 @@ describe('status changes', () => {
     expect(add).toHaveBeenCalledWith('--')
   })
 
-  it('without a recorded fix one is taken; a change without a position is sent all the same', async () => {
+  it('without a recorded fix one is taken, saying nothing of its own; a change without a position is sent all the same', async () => {
     fake.set({ location: null })
     const row = order()
     const c = controller(W.waitWork, [row])
     expect(await c.workStatusUpdate(row, W.working, '作业已开始')).toBe(true)
-    expect(toastLog).toEqual(['正在获取定位信息', '作业已开始'])
+    expect(toastLog).toEqual(['作业已开始'])
     expect(update).toHaveBeenCalledWith({ id: 'W1', status: W.working.code, trackPointDTO: expect.objectContaining({ locationLat: 'null', locationLng: 'null', imei: 'IMEI-1' }) })
   })
 

@@ -7,6 +7,7 @@ import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
 import { Refresh } from '@/kit/base/refresh'
 import { ReturnGoodsLogic } from './list/return_goods_controller'
+import { ReturnGoodsDetailLogic } from './detail/return_goods_detail_controller'
 import { DeptReturnGoodDetailScreen, ReturnGoodsDetailScreen } from './detail/return_goods_detail_screen'
 import { returnTradeText } from './return_goods_texts'
 
@@ -68,6 +69,18 @@ describe('returns by role', () => {
     const c = logic('/far/return/goods')
     await c.refreshData(Refresh.first)
     expect(c.refreshController.noMore).toBe(!more)
+  })
+
+  it.each([
+    ['its return id', 'RF7', 'RF7'],
+    ['"--" for an empty one', '', '--'],
+    ['"--" without one', undefined, '--'],
+  ])('the detail asks with %s', async (_name, arg, sent) => {
+    const detail = vi.fn(async () => ({}))
+    Get.put(SalesManagerRequestRepository, { getFarReturnGoodsDetail: detail } as unknown as SalesManagerRequestRepository)
+    vi.spyOn(Nav, 'arguments').mockReturnValue(arg)
+    await new ReturnGoodsDetailLogic().reload()
+    expect(detail.mock.calls).toEqual([[sent]])
   })
 
   it('the confirmation text names the user and the return', () => {

@@ -10,6 +10,7 @@ describe('plan frequency', () => {
     [{ dateRule: 0 }, '每天'],
     [{ dateRule: 1, dateRuleDetail: ['3', '1'] }, '每周(周三,周一)'],
     [{ dateRule: 1, dateRuleDetail: ['1', '8'] }, '每周(周一,--)'],
+    [{ dateRule: 1, dateRuleDetail: ['constructor', 'toString', '7'] }, '每周(--,--,周日)'],
     [{ dateRule: 1 }, '每周(--)'],
     [{ dateRule: 2, dateRuleDetail: ['2024-12-01', ''] }, '自定义(2024-12-01,--)'],
     [{ dateRule: 2 }, '自定义(--)'],

@@ -153,7 +153,7 @@ export function planFrequency(plan: Pick<PlanDetailsResp, 'dateRule' | 'dateRule
     case 0:
       return '每天'
     case 1:
-      return `每周(${joined((code) => WEEKDAY_NAMES[code])})`
+      return `每周(${joined((code) => (Object.hasOwn(WEEKDAY_NAMES, code) ? WEEKDAY_NAMES[code] : undefined))})`
     case 2:
       return `自定义(${joined((day) => day)})`
     default:

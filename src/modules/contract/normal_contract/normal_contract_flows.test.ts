@@ -11,6 +11,8 @@ import { StringStyles } from '@/core/util/string_styles'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { PermissionHelper } from '@/kit/permission_helper'
 import { ContractNormalAddController } from './add/normal_contract_add_controller'
+import { WebUtil } from '@/core/util/web_util'
+import { Downloader } from '@/core/net/downloader'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -30,6 +32,15 @@ describe("a normal contract's id from its row to the detail request", () => {
     Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
     await detail['fetch']()
     expect(asked.mock.calls[0]?.[0]).toBe(sent)
+  })
+
+  it('a detail opened without an argument sends an empty contract id in its body', async () => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue(undefined)
+    const detail = new ContractNormalDetailController()
+    const asked = vi.fn(async (_contractId: string, _farmerId: string) => ({ isSuccess: false, data: null }))
+    Object.defineProperty(detail, 'salesApiRepository', { value: { getNormalContractDetail: asked } })
+    await detail['fetch']()
+    expect(asked.mock.calls[0]?.[0]).toBe('')
   })
 })
 
@@ -64,5 +75,31 @@ describe('choosing the contract file', () => {
     } finally {
       fake.uninstall()
     }
+  })
+})
+
+describe('a contract without its addresses', () => {
+  async function loaded(record: Record<string, unknown>): Promise<ContractNormalDetailController> {
+    vi.spyOn(Nav, 'arguments').mockReturnValue('NC9')
+    const detail = new ContractNormalDetailController()
+    Object.defineProperty(detail, 'salesApiRepository', {
+      value: { getNormalContractDetail: async () => ({ isSuccess: true, data: NormalCntractItem.fromJson(record) }) },
+    })
+    await detail.reload()
+    return detail
+  }
+
+  it('reads "--" followed by "&status=1" in the web view under its title', async () => {
+    const detail = await loaded({ contractId: 'NC9', title: '土地租赁协议' })
+    const opened = vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
+    detail.readFile()
+    expect(opened.mock.calls).toEqual([['--&status=1', { title: '土地租赁协议' }]])
+  })
+
+  it('downloads "--" when there is no file address', async () => {
+    const detail = await loaded({ contractId: 'NC9', title: '土地租赁协议' })
+    const download = vi.spyOn(Downloader._singleton, 'downloadFile').mockResolvedValue(false)
+    detail.downloadFile()
+    expect(download.mock.calls).toEqual([['--', { fileName: '土地租赁协议' }]])
   })
 })

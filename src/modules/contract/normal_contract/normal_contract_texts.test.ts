@@ -72,10 +72,10 @@ describe('contract page addresses', () => {
   ] as const
   it.each([
     ['https://h/sign.html?doc=1', 'https://h/sign.html?doc=1&farmerId=F%201%26x&contractId=NC1&status=0'],
-    ['https://h/sign.html', 'https://h/sign.html?farmerId=F%201%26x&contractId=NC1&status=0'],
-    ['', null],
-    [null, null],
-  ])('%s', (showurl, link) => {
+    ['https://h/sign.html', 'https://h/sign.html&farmerId=F%201%26x&contractId=NC1&status=0'],
+    ['', '--&farmerId=F%201%26x&contractId=NC1&status=0'],
+    [null, '--&farmerId=F%201%26x&contractId=NC1&status=0'],
+  ])('%s gets the values appended, no separator of its own', (showurl, link) => {
     expect(contractPageUrl(showurl, params)).toBe(link)
   })
 })

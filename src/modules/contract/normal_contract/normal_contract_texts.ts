@@ -31,13 +31,11 @@ export function signersOf(c: NormalCntractItem | null | undefined): SignerView[]
 }
 
 /**
- * The contract's web page with these values appended. A `showurl` that has a query gets them after "&";
- * one without gets the first as its query ("?"). Values are encoded. Null when there is no address.
+ * The contract's web page: `showurl` ("--" when empty) with "&key=value" appended for each value, no
+ * separator of its own added. Values are encoded, so an id cannot add a parameter of its own.
  */
-export function contractPageUrl(showurl: string | null | undefined, params: ReadonlyArray<readonly [string, string]>): string | null {
-  if (!showurl) return null
-  const tail = params.map(([k, v]) => `&${k}=${encodeURIComponent(v)}`).join('')
-  return showurl.includes('?') ? showurl + tail : showurl + tail.replace('&', '?')
+export function contractPageUrl(showurl: string | null | undefined, params: ReadonlyArray<readonly [string, string]>): string {
+  return dash(showurl) + params.map(([k, v]) => `&${k}=${encodeURIComponent(v)}`).join('')
 }
 
 /**

@@ -77,8 +77,8 @@ export class ApplyInvoiceByOrderController extends BaseGetController {
     const title = await this.salesApiRepository.getInvoiceById(id)
     if (seq !== this.seq || this.closed) return true
     if (isFailedPage(title)) return false
-    // a reply without a title shows the empty one, and "申请开票" then sends "--"
-    this.chosen = title.id ? title : null
+    // the reply is the chosen title, whatever it carries; one without an id goes as "--"
+    this.chosen = title
     this.defaultFailed = false
     this.version++
     return true

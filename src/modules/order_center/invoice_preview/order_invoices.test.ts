@@ -37,17 +37,21 @@ afterEach(() => {
 const queries = (part: string) => requestsTo(part).map((s) => s.query)
 
 describe('the preview address', () => {
-  const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_')
 
+  const key = 'https://preview.example/onlinePreview?url='
   it.each([
-    ['a plain address', 'https://files.example/inv/1.pdf'],
-    ['a Chinese file name', 'https://files.example/发票/农资发票_12月.pdf'],
-    ['an address whose Base64 has "+" and "/"', 'https://f.example/?a=>>>&b=???'],
-  ])('of %s is the prefix followed by the URL-safe Base64 of its UTF-8 bytes', (_case, address) => {
-    const url = getShowUrl({ key: 'https://preview.example/onlinePreview?url=' }, address)
-    expect(url).toBe(`https://preview.example/onlinePreview?url=${b64(new TextEncoder().encode(address))}`)
-    expect(url.slice('https://preview.example/onlinePreview?url='.length)).toMatch(/^[A-Za-z0-9_-]+=*$/)
-    const back = atob(url.split('url=')[1]!.replace(/-/g, '+').replace(/_/g, '/'))
+    ['a plain address', 'https://files.example/inv/1.pdf', 'aHR0cHM6Ly9maWxlcy5leGFtcGxlL2ludi8xLnBkZg=='],
+    ['an address whose Base64 has "+" and "/"', 'https://f.example/?a=>>>&b=???', 'aHR0cHM6Ly9mLmV4YW1wbGUvP2E9Pj4-JmI9Pz8_'],
+    ['one-byte characters past ASCII, one byte each', 'https://x/fé.pdf', 'aHR0cHM6Ly94L2bpLnBkZg=='],
+  ])('of %s is the prefix followed by the URL-safe Base64 of its characters, one byte each', (_case, address, encoded) => {
+    expect(getShowUrl({ key }, address)).toBe(`${key}${encoded}`)
+  })
+
+  it('takes a character beyond one byte as its UTF-8 bytes, so a Chinese file name still reads back', () => {
+    const address = 'https://files.example/发票/农资发票_12月.pdf'
+    const url = getShowUrl({ key }, address)
+    expect(url.slice(key.length)).toMatch(/^[A-Za-z0-9_-]+=*$/)
+    const back = atob(url.slice(key.length).replace(/-/g, '+').replace(/_/g, '/'))
     expect(new TextDecoder().decode(Uint8Array.from(back, (c) => c.charCodeAt(0)))).toBe(address)
   })
 
@@ -124,6 +128,17 @@ describe('applying for an invoice', () => {
     await c.selectInvoice()
     expect(c.titleText).toBe('--')
     expect(c.invoiceDetail).toMatchObject({ invoiceType: 1, majorType: 1 })
+    await c.apply.run()
+    expect(queries('invoice/apply.do')).toEqual([{ orderId: ORDER.orderId, invoiceTitleId: '--' }])
+  })
+
+  it('a picked title whose reply has no id still shows its name and details, and sends "--"', async () => {
+    const c = await open()
+    server.use(http.post('*/invoice/selectInvoiceTitleById.do', () => salesOk({ taxerName: '汤阴县丰收农资有限公司', invoiceType: 2, majorType: 2, taxerNum: '' })))
+    vi.spyOn(Nav, 'open').mockResolvedValueOnce('4002')
+    await c.selectInvoice()
+    expect(c.titleText).toBe('汤阴县丰收农资有限公司')
+    expect(c.invoiceDetail).toMatchObject({ taxerName: '汤阴县丰收农资有限公司', invoiceType: 2, majorType: 2 })
     await c.apply.run()
     expect(queries('invoice/apply.do')).toEqual([{ orderId: ORDER.orderId, invoiceTitleId: '--' }])
   })

@@ -18,7 +18,7 @@ import { cebJournalNumber, replaceUrlParams } from '@/kit/credit/ceb_link'
 import { LoanInquiryScreen } from '@/modules/sales/loan_inquiry/loan_inquiry_screen'
 import { OrderOperationService } from '../order_operation/order_operation_service'
 import { OrderDetailScreen } from './order_detail_screen'
-import { barItems, invoiceAction, repayRefusal, type BarItem } from './order_detail_rules'
+import { barItems, invoiceAction, repayInfoText, repayRefusal, type BarItem } from './order_detail_rules'
 
 export const NO_ORDER = '未找到该笔订单的详细信息'
 export const INVOICE_APPLY_ROUTE = '/orderCenter/invoice/apply'
@@ -154,7 +154,7 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
         },
         {
           title: '还款',
-          infoText: `最大还款金额${due ?? ''}`,
+          infoText: repayInfoText(due),
           hideText: '请输入还款金额',
           keyboardType: TextInputType.numberWithOptions({ decimal: true }),
           okDismiss: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { OrderDetailRespEntity } from '@/api/sales_manager/records/order_detail_resp_entity'
 import { UserType } from '@/core/enum/user_type'
-import { barItems, invoiceAction, invoiceText, repayRefusal, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
+import { barItems, invoiceAction, invoiceText, repayInfoText, repayRefusal, REPAY_TOO_MUCH, showBottom, showCancelBtn } from './order_detail_rules'
 
 const { farmer, merchant, salesman } = UserType
 const d = (o: Partial<OrderDetailRespEntity>): OrderDetailRespEntity => ({ ...OrderDetailRespEntity.empty(), ...o })
@@ -86,5 +86,15 @@ describe('the repayment amount', () => {
     ['blank', '  ', '1200.00', ''],
   ])('%s', (_case, amount, due, expected) => {
     expect(repayRefusal(amount, due)).toBe(expected)
+  })
+})
+
+describe('the repayment dialog names the amount due', () => {
+  it.each([
+    ['1200.00', '最大还款金额1200.00'],
+    ['', '最大还款金额--'],
+    [undefined, '最大还款金额--'],
+  ])('%s reads %s', (due, text) => {
+    expect(repayInfoText(due)).toBe(text)
   })
 })

@@ -134,6 +134,11 @@ export function invoiceAction(status: number | null | undefined): 'apply' | 'pre
 
 export const REPAY_TOO_MUCH = '还款金额不能大于应还金额'
 
+/** The repayment dialog's information: the amount due as sent, "--" when the order has none. */
+export function repayInfoText(repayMoney: string | null | undefined): string {
+  return `最大还款金额${set(repayMoney) ? repayMoney : '--'}`
+}
+
 /**
  * Why an entered repayment is refused, or null when it may be sent: it must read as a decimal number (".5",
  * "5." and a sign read too; anything else is refused without a message of its own, '') at most the amount due

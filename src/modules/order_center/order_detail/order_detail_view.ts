@@ -37,3 +37,32 @@ export function amountRows(d: OrderDetailRespEntity): ViewRow[] {
   ]
   return rows.filter((r): r is ViewRow => r !== null)
 }
+
+export interface GoodsLineView {
+  name: string
+  count: string
+  price: string
+  spec: string
+  /** "预收金额：…元", only for a line with an advance. */
+  advance: string | null
+}
+
+/** The goods lines of the detail; an absent list has none. */
+export function goodsLines(d: OrderDetailRespEntity): GoodsLineView[] {
+  return (d.productList ?? []).map((p) => ({
+    name: dash(p.productName),
+    count: `x ${dash(p.buyNum)}`,
+    price: `￥ ${dash(p.productPrice)}`,
+    spec: `规格: ${dash(p.itemName)}`,
+    advance: p.proadvancemoney ? `预收金额：${p.proadvancemoney}元` : null,
+  }))
+}
+
+/** The repayment records of an order other than an IOU, as their two lines. */
+export function repayLines(d: OrderDetailRespEntity): Array<{ amounts: string; time: string; voucher: string | null | undefined }> {
+  return (d.repayList ?? []).map((r) => ({
+    amounts: `已还: ${dash(r.repaymoney)}元 剩余: ${dash(r.surplusmoney)}元`,
+    time: `还款时间: ${dash(r.rtime)}`,
+    voucher: r.repaypdfurl,
+  }))
+}

@@ -116,7 +116,6 @@ export class OrderWorkItemController extends StatusTabController<Order, WorkOrde
   private async currentPosition(): Promise<LocationFix | null> {
     const last = LocationService.running()?.lastLocation.value
     if (hasCoordinates(last)) return last
-    Toast.show('正在获取定位信息')
     try {
       return await GeolocationNative.getCurrentPosition()
     } catch {

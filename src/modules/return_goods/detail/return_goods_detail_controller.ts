@@ -17,7 +17,8 @@ export class ReturnGoodsDetailLogic extends DetailController<FarReturnGoodsDetai
   readonly receipt = useSubmit(() => this.goodsReceipt(), { successText: '确认退货成功', backWithResult: true })
 
   protected fetch(): Promise<FarReturnGoodsDetailRespEntity> {
-    return this.salesApiRepository.getFarReturnGoodsDetail(this.refundId)
+    // a return opened without an id asks for "--" rather than dropping the key
+    return this.salesApiRepository.getFarReturnGoodsDetail(this.refundId || '--')
   }
 
   /** "确认收货" shows while the farmer has not confirmed. */

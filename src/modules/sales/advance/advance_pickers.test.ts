@@ -54,6 +54,23 @@ describe("the advance form's pickers", () => {
     expect(c.rows.map((r) => `${r.tagIndex}:${r.platformUserName ?? ''}`)).toEqual(['C:陈国强', 'L:刘德福', 'W:王秀英', 'Z:张建国', '#:'])
   })
 
+  it.each([
+    ['the merchant it was opened for', { merchantId: '1790000000000000401' }, '1790000000000000401'],
+    ['"--" for an empty merchant id', { merchantId: '' }, '--'],
+    ['"--" without a merchant id', {}, '--'],
+  ])('asks the clients of %s', async (_name, args, sent) => {
+    const asked: Array<string | null> = []
+    server.use(
+      http.get(demoUrl('gateway', 'api/erp/merchantRefFarmers/app/ref-user'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('merchantId'))
+        return ucOk([])
+      }),
+    )
+    const c = await openRoute('/sales/advancePayment/selectClient', AdvanceSelectClientController, args)
+    await expect.poll(() => c.state).toBe('content')
+    expect(asked).toEqual([sent])
+  })
+
   it.each(['server500', 'wrongFieldType'] as const)('a %s client list is the failure; the retry lists the clients again', async (fault) => {
     setFault(fault, { path: 'merchantRefFarmers/app/ref-user' })
     const c = await openRoute('/sales/advancePayment/selectClient', AdvanceSelectClientController, { merchantId: '1790000000000000401' })

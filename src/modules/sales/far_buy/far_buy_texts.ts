@@ -16,8 +16,16 @@ export function creditItems(list: readonly SalesCreditByMerchantRespEntity[]): D
   return list.map((c) => ({ value: c, text: creditTitle(c) }))
 }
 
+const absentDash = (t: string | null | undefined): string => t ?? '--'
+
+/** The buy tab's advance accounts: every part "--" when empty. */
 export function advanceItems(list: readonly AdvanceAcctItemResp[]): DropdownItem<AdvanceAcctItemResp>[] {
   return list.map((a) => ({ value: a, text: `${dash(a.name)}(总额度:${dash(a.totalMoney)}, 剩余额度:${dash(a.surplusMoney)})` }))
+}
+
+/** The salesman's and the merchant's advance accounts: the name "--" when empty, an amount only when absent. */
+export function sellerAdvanceItems(list: readonly AdvanceAcctItemResp[]): DropdownItem<AdvanceAcctItemResp>[] {
+  return list.map((a) => ({ value: a, text: `${dash(a.name)}(总额度:${absentDash(a.totalMoney)}, 剩余额度:${absentDash(a.surplusMoney)})` }))
 }
 
 /** The totals bar: the order cost to two decimals for spot goods, advance and rest for pre-sale goods. */

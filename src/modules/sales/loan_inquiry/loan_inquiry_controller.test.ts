@@ -9,22 +9,37 @@ import Vant from 'vant'
 import { Get } from '@/core/get/registry'
 
 /** A wait page whose bank answers with the given replies in turn (the last one again after that). */
-function page(...replies: Array<Record<string, unknown>>): { c: LoanInquiryController; asked: () => number } {
+function page(...replies: Array<Record<string, unknown>>): { c: LoanInquiryController; asked: () => number; sent: () => unknown[][] } {
   let n = 0
   const repo = {
     queryICBCBankCardResult: vi.fn(() => Promise.resolve(IcbcCreditContractResp.fromJson(replies[Math.min(n++, replies.length - 1)]))),
   }
   const c = new LoanInquiryController()
   Object.defineProperty(c, 'userCenterApiRepository', { value: repo })
-  return { c, asked: () => repo.queryICBCBankCardResult.mock.calls.length }
+  return { c, asked: () => repo.queryICBCBankCardResult.mock.calls.length, sent: () => repo.queryICBCBankCardResult.mock.calls as unknown[][] }
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0)
 
 beforeEach(() => vi.useFakeTimers())
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 describe('the loan wait page', () => {
+  it.each([
+    ['the order id it was opened with', 'O-77', 'O-77'],
+    ['"--" when opened without one', undefined, '--'],
+    ['"--" for an empty one', '', '--'],
+  ])('asks the bank result with %s', async (_name, arg, expected) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue(arg)
+    const { c, sent } = page({ status: 0 })
+    c.onInit()
+    await flush()
+    expect(sent()[0][1]).toBe(expected)
+  })
+
   it('is ready at once and asks no more', async () => {
     const { c, asked } = page({ status: 0, contractUrl: 'https://bank/sign' })
     c.onInit()

@@ -45,7 +45,8 @@ export class LoanInquiryController extends BaseGetController {
   }
 
   private query(): Promise<IcbcCreditContractResp> {
-    return this.userCenterApiRepository.queryICBCBankCardResult(Session.userId, this.orderId)
+    // an order id the page was opened without goes as "--"
+    return this.userCenterApiRepository.queryICBCBankCardResult(Session.userId, this.orderId || '--')
   }
 
   /** True once the bank says the contract is ready. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from '@/core/net/http_response'
 import { LandTransferListRespEntity } from '@/api/user_center/records/land_transfer_list_resp_entity'
 import { WebUtil } from '@/core/util/web_util'
+import { Nav } from '@/core/get/navigator'
 import { toastLog } from '@/core/util/toast'
 import { LandTransferCoverController, NO_FILE_TEXT } from './land_transfer_cover_controller'
 
@@ -39,5 +40,33 @@ describe('the cover’s file and signing addresses', () => {
     await act(c)
     expect(asked).toHaveLength(3)
     expect(opened).toHaveBeenCalledOnce()
+  })
+})
+
+describe('the cover’s request bodies', () => {
+  it.each([
+    ['its contract id', 'LC7', 'LC7'],
+    ['an empty text for an empty id', '', ''],
+    ['an empty text without an id', undefined, ''],
+  ])('carry %s, as the route gave it', async (_n, arg, sent) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue(arg)
+    const c = new LandTransferCoverController()
+    const bodies: Array<[string, string]> = []
+    Object.defineProperty(c, 'userCenterApiRepository', {
+      value: {
+        getLandTransferContractDetail: async () => LandTransferListRespEntity.fromJson({ id: 'LC7', status: 2, waitMeSign: 1, isAuthorization: 0 }),
+        getLandTransferContractFileUrlReply: async (id: string) => (bodies.push(['file', id]), answered('')),
+        getLandTransferContractSignUrlReply: async (id: string) => (bodies.push(['sign', id]), answered('')),
+        landTransferContractAuthorize: async (id: string) => (bodies.push(['authorize', id]), true),
+      },
+    })
+    await c.reload()
+    await c.viewing.run()
+    await c.authorising.run()
+    expect(bodies).toEqual([
+      ['file', sent],
+      ['authorize', sent],
+      ['sign', sent],
+    ])
   })
 })

@@ -20,6 +20,7 @@ export const DEVELOPING_TEXT = '正在开发中,敬请期待~'
 
 /** The cover of one contract: its state, and the actions that fit it for the current user. */
 export class LandTransferCoverController extends DetailController<LandTransferListRespEntity> {
+  /** The route argument; the file, signing and authorisation bodies carry it as it came. */
   readonly contractId: string = screenArgs(LandTransferCoverScreen) ?? ''
   /** Whether the last successful reload found another status than the record shown before it. */
   statusChanged = false
@@ -54,7 +55,7 @@ export class LandTransferCoverController extends DetailController<LandTransferLi
   readonly viewing = useSubmit(async () => {
     const c = this.loaded
     if (!c) return false
-    const res = await this.userCenterApiRepository.getLandTransferContractFileUrlReply(this.contractId || '--')
+    const res = await this.userCenterApiRepository.getLandTransferContractFileUrlReply(this.contractId)
     // a failed request has told its failure; the next tap asks again
     if (!res.isSuccess) return false
     const link = textOfReply(res)
@@ -87,7 +88,7 @@ export class LandTransferCoverController extends DetailController<LandTransferLi
   }
 
   readonly authorising = useSubmit(async () => {
-    const ok = await this.userCenterApiRepository.landTransferContractAuthorize(this.contractId || '--')
+    const ok = await this.userCenterApiRepository.landTransferContractAuthorize(this.contractId)
     if (!ok) return false
     await this.contractSign()
     return true
@@ -100,7 +101,7 @@ export class LandTransferCoverController extends DetailController<LandTransferLi
 
   /** The signing page; the contract again when it closed, whatever happened there. */
   async contractSign(): Promise<void> {
-    const res = await this.userCenterApiRepository.getLandTransferContractSignUrlReply(this.contractId || '--')
+    const res = await this.userCenterApiRepository.getLandTransferContractSignUrlReply(this.contractId)
     // a failed request is never shown as a missing file: its own message has been told
     if (!res.isSuccess) return
     const link = textOfReply(res)

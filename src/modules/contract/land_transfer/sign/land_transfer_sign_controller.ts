@@ -23,9 +23,10 @@ export class LandTransferSignController extends WebController {
     this.moreOptions = [...this.moreOptions, '查看用户征信', '查看地块征信']
   }
 
+  /** The contract id the cover handed over as the page's data, sent in the refusal's body as it came. */
   get contractId(): string {
     const id = this.webEntity.data
-    return id == null || id === '' ? '--' : String(id)
+    return id == null ? '' : String(id)
   }
 
   showMoreOptions(): void {

@@ -1,5 +1,4 @@
 import type { NormalCntractItem } from '@/api/sales_manager/records/normal_contract_list_resp'
-import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
 import { Downloader } from '@/core/net/downloader'
 import { DetailController } from '@/kit/detail/detail_controller'
@@ -10,12 +9,10 @@ import { fidoVerityOnce } from '../../common/contract_fido'
 import { contractPageUrl, signersOf, type SignerView } from '../normal_contract_texts'
 import { ContractNormalDetailScreen } from './normal_contract_detail_screen'
 
-export const NO_FILE_TEXT = '合同文件不存在'
-
 /** A normal contract: its file, its signers; the signer whose turn it is signs or rejects it here. */
 export class ContractNormalDetailController extends DetailController<NormalCntractItem> {
-  /** Sent as it came; an opening without an id asks with "--". */
-  readonly contractId: string = screenArgs(ContractNormalDetailScreen) ?? '--'
+  /** The route argument, sent in the detail's body as it came (an empty text when the page got none). */
+  readonly contractId: string = screenArgs(ContractNormalDetailScreen) ?? ''
 
   protected async fetch(): Promise<NormalCntractItem | null> {
     const res = await this.salesApiRepository.getNormalContractDetail(this.contractId, this._farmerId)
@@ -31,7 +28,7 @@ export class ContractNormalDetailController extends DetailController<NormalCntra
     return this.loaded?.signstatus === '1'
   }
 
-  signUrl(c: NormalCntractItem): string | null {
+  signUrl(c: NormalCntractItem): string {
     return contractPageUrl(c.showurl, [
       ['farmerId', this._farmerId],
       ['contractId', c.contractId ?? '--'],
@@ -39,7 +36,7 @@ export class ContractNormalDetailController extends DetailController<NormalCntra
     ])
   }
 
-  readUrl(c: NormalCntractItem): string | null {
+  readUrl(c: NormalCntractItem): string {
     return contractPageUrl(c.showurl, [['status', '1']])
   }
 
@@ -49,12 +46,7 @@ export class ContractNormalDetailController extends DetailController<NormalCntra
       const c = this.loaded
       if (!c) return false
       if ((await fidoVerityOnce('合同签订')) === null) return false
-      const link = this.signUrl(c)
-      if (!link) {
-        Toast.show(NO_FILE_TEXT)
-        return false
-      }
-      await WebUtil.toWebPageOther(link, { title: dash(c.title) })
+      await WebUtil.toWebPageOther(this.signUrl(c), { title: dash(c.title) })
       await this.reload()
       return true
     },
@@ -73,14 +65,13 @@ export class ContractNormalDetailController extends DetailController<NormalCntra
 
   readFile(): void {
     const c = this.loaded
-    const link = c ? this.readUrl(c) : null
-    if (!c || !link) return Toast.show(NO_FILE_TEXT)
-    void WebUtil.toWebPageOther(link, { title: dash(c.title) })
+    if (!c) return
+    void WebUtil.toWebPageOther(this.readUrl(c), { title: dash(c.title) })
   }
 
   downloadFile(): void {
     const c = this.loaded
-    if (!c?.downLoadUrl) return Toast.show(NO_FILE_TEXT)
-    void Downloader._singleton.downloadFile(c.downLoadUrl, { fileName: c.title ?? undefined })
+    if (!c) return
+    void Downloader._singleton.downloadFile(dash(c.downLoadUrl), { fileName: c.title ?? undefined })
   }
 }

@@ -109,7 +109,7 @@ export class LandTransferPaymentDetailController extends DetailController<LandTr
       return false
     }
     if (!(await askToConfirm('确认提交支付凭证?', '温馨提示'))) return false
-    const ok = await this.userCenterApiRepository.landTransferCashPay(this.files, this.paymentId || '--', this.form.remark)
+    const ok = await this.userCenterApiRepository.landTransferCashPay(this.files, this.paymentId, this.form.remark)
     if (!ok) return false
     Toast.show('提交成功')
     Nav.back(true)
@@ -117,7 +117,8 @@ export class LandTransferPaymentDetailController extends DetailController<LandTr
   })
 
   readonly onlinePaying = useSubmit(async () => {
-    const fido = await fidoAuthOnce(this.paymentId || '--')
+    // the confirmation names the instalment as it came; only the payment request stands in "--"
+    const fido = await fidoAuthOnce(this.paymentId)
     if (!fido) return false
     const ok = await this.userCenterApiRepository.landTransferOnlinePay(dash(this.loaded?.amount), dash(fido.resultinfo), dash(fido.fidoFileId), this.paymentId || '--')
     if (!ok) return false

@@ -19,7 +19,8 @@ export class AdvanceSelectClientController extends BaseGetController {
     const seq = ++this.seq
     this.rows = []
     this.state = 'loading'
-    const list = await this.userCenterApiRepository.getCustomerByMerchant(this.merchantId, this.keyword ?? null)
+    // a picker opened without a merchant asks for "--", never for every merchant's customers
+    const list = await this.userCenterApiRepository.getCustomerByMerchant(this.merchantId || '--', this.keyword ?? null)
     const pinyinOf = await loadPinyin()
     if (seq !== this.seq) return
     if (isFailedRead(list)) {
