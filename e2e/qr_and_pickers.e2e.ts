@@ -53,14 +53,28 @@ describe('QR dispatch', () => {
     })
     await openGallery(page)
 
-    // One-time code with a frozen clock: RFC 6238 vectors at 1111111109 s and 1111111111 s.
-    await page.clock.setFixedTime(new Date(1111111109_000))
+    // One-time code on the page's clock: RFC 6238 vectors of the steps at 1111111109 s and 1111111111 s. The
+    // dialog renews on its own 30 s from the opening, not at the clock's step one second later.
+    await page.clock.install({ time: new Date(1111111109_000) })
     await scanText(page, OTP)
     const code = page.locator('[data-testid="otp-value"]')
+    const ring = page.locator('[data-testid="otp-ring"]')
     await expect.poll(() => code.innerText()).toBe('081804')
     expect(await page.locator('[data-testid="otp-issuer"]').innerText()).toBe('穗岚')
-    await page.clock.setFixedTime(new Date(1111111111_000))
-    await expect.poll(() => code.innerText()).toBe('050471')
+    expect(await ring.getAttribute('data-urgent')).toBe('0')
+    // past the clock's step the code stays; the ring turns red before the dialog renews it
+    await page.clock.runFor(5_000)
+    expect(await code.innerText()).toBe('081804')
+    const seen: string[] = []
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000)
+        const now = `${await code.innerText()} ${await ring.getAttribute('data-urgent')}`
+        seen.push(now)
+        return now
+      })
+      .toBe('050471 0')
+    expect(seen).toContain('081804 1')
     await page.locator('[data-testid="otp-close"]').click()
     await page.locator('[data-testid="otp-code"]').waitFor({ state: 'detached' })
 

@@ -1,5 +1,6 @@
 import { Env } from '@/core/config/env_config'
 import { Repositories } from '@/core/get/repositories'
+import { StorageAccessHook } from '@/core/net/storage_access'
 import type { Token } from '@/core/get/registry'
 import type { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { IHttpTransformer } from '@/core/net/http_transformer'
@@ -29,5 +30,7 @@ export const Injection = {
     bind('loan', () => import('@/api/loan/loan_request_repository'), env.loanUrl, uc)
     bind('openApi', () => import('@/api/open_api/open_api_request_repository'), env.openApiUrl, uc)
     bind('newFarmer', () => import('@/api/new_farmer/new_farmer_api_request_repository'), env.newFarmer, uc)
+    // a download asks for the storage through the permission helper, loaded by the first download
+    StorageAccessHook.set(() => import('@/kit/storage_permission').then((m) => m.kitStorageAccess))
   },
 }

@@ -26,8 +26,9 @@ export class WebPermissions implements PermissionsPlugin {
   async status({ kind }: { kind: PermissionKind }): Promise<PermissionStatus> {
     switch (kind) {
       case 'location':
-      case 'locationService':
         return this.locationStatus()
+      case 'locationService':
+        return this.locationServiceStatus()
       case 'notification':
         return this.notificationStatus()
       default:
@@ -38,11 +39,20 @@ export class WebPermissions implements PermissionsPlugin {
   async request({ kinds }: { kinds: PermissionKind[] }): Promise<PermissionStatus[]> {
     const out: PermissionStatus[] = []
     for (const kind of kinds) {
-      if (kind === 'location' || kind === 'locationService') out.push(await this.requestLocation())
+      if (kind === 'location') out.push(await this.requestLocation())
+      else if (kind === 'locationService') out.push(this.locationServiceStatus())
       else if (kind === 'notification') out.push(await this.requestNotification())
       else out.push('granted')
     }
     return out
+  }
+
+  /** What the last request answered: a browser without the Permissions API tells the grant only then. */
+  private askedLocation: PermissionStatus | null = null
+
+  /** A browser that can locate has its service on; the permission is asked apart from it. */
+  private locationServiceStatus(): PermissionStatus {
+    return typeof navigator === 'undefined' || !navigator.geolocation ? 'restricted' : 'granted'
   }
 
   private async locationStatus(): Promise<PermissionStatus> {
@@ -51,21 +61,24 @@ export class WebPermissions implements PermissionsPlugin {
       const r = await navigator.permissions?.query({ name: 'geolocation' })
       if (r?.state === 'granted') return 'granted'
       if (r?.state === 'denied') return 'permanentlyDenied'
+      if (r?.state === 'prompt') return 'denied'
     } catch {
-      /* no Permissions API: ask below */
+      /* no Permissions API: what the last request answered */
     }
-    return 'denied'
+    return this.askedLocation ?? 'denied'
   }
 
-  private requestLocation(): Promise<PermissionStatus> {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('restricted')
-    return new Promise((resolve) => {
+  private async requestLocation(): Promise<PermissionStatus> {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return 'restricted'
+    const status = await new Promise<PermissionStatus>((resolve) => {
       navigator.geolocation.getCurrentPosition(
         () => resolve('granted'),
         (e) => resolve(e.code === 1 ? 'permanentlyDenied' : 'granted'),
         { timeout: 15000 },
       )
     })
+    this.askedLocation = status
+    return status
   }
 
   // The notification only tells that a phone records in the background, which a page never does.

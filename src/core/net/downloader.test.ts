@@ -6,6 +6,7 @@ import { Env } from '@/core/config/env_config'
 import { loadingState } from '@/core/net/loading'
 import { toastLog } from '@/core/util/toast'
 import { Downloader, extensionOf, extractFileNameFromHeader, safeBaseName } from './downloader'
+import { StorageAccessHook } from './storage_access'
 import { ParamsSignInterceptors, sha256Hex, signingText } from './params_sign_interceptors'
 
 const saved: Array<{ name: string; size: number }> = []
@@ -189,5 +190,44 @@ describe('an error envelope sent with status 200', () => {
     server.use(http.get(at(), () => new MswResponse('{"code":1}', { headers: { 'Content-Type': 'image/jpeg' } })))
     expect(await call(at())).toBe(true)
     expect([saved.length, toastLog]).toEqual([2, ['下载完成', '下载完成']])
+  })
+})
+
+describe('the storage permission before a download', () => {
+  const settings: string[][] = []
+  let asked = 0
+  const grant = (ok: boolean): void =>
+    StorageAccessHook.set(async () => ({
+      request: async () => ok,
+      showSettings: (info, title) => void settings.push([title, info]),
+    }))
+  beforeEach(() => {
+    settings.length = 0
+    asked = 0
+    server.use(
+      http.get('https://files.example/doc', () => {
+        asked++
+        return new MswResponse('PDF', { headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename=a.pdf' } })
+      }),
+    )
+  })
+  afterEach(() => StorageAccessHook.set(null))
+
+  it.each([
+    ['downloadFile shows the settings dialog', () => d.downloadFile('https://files.example/doc'), [['无法访问存储空间', '在【设置-应用-耘穗通-权限】中开启存储权限,以正常使用']], []],
+    ['downloadFileFromStream tells it by a toast', () => d.downloadFileFromStream('https://files.example/doc'), [], ['读写权限被拒绝,无法下载']],
+  ])('refused: %s and asks nothing', async (_, run, dialogs, toasts) => {
+    grant(false)
+    expect(await run()).toBe(false)
+    expect([asked, saved, settings, toastLog, loadingState.tickets]).toEqual([0, [], dialogs, toasts, 0])
+  })
+
+  it.each([
+    ['downloadFile', () => d.downloadFile('https://files.example/doc')],
+    ['downloadFileFromStream', () => d.downloadFileFromStream('https://files.example/doc')],
+  ])('granted: %s downloads', async (_, run) => {
+    grant(true)
+    expect(await run()).toBe(true)
+    expect([asked, saved.length, toastLog]).toEqual([1, 1, ['下载完成']])
   })
 })

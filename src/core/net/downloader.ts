@@ -7,10 +7,13 @@ import { ParamsSignInterceptors, queryOf } from './params_sign_interceptors'
 import { redactUrl } from './redact'
 import { policyAllows } from '@/core/util/content_policy_check'
 import { isJsonObject, parseJsonText } from './json_body'
+import { StorageAccessHook, type StorageAccess } from './storage_access'
+import { StringStyles } from '@/core/util/string_styles'
 
 const DOWNLOADING = '下载中,请稍后...'
 const DONE = '下载完成'
 const FAILED = '下载失败'
+const STORAGE_REFUSED = '读写权限被拒绝,无法下载'
 
 const MIME_EXT: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
@@ -114,7 +117,9 @@ export class Downloader {
 
   /** A plain address: no token, no signature. Resolves true when the file was saved. */
   downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
-    return this.run(url, async () => {
+    const refused = (access: StorageAccess): void =>
+      access.showSettings(StringStyles.storagePermission, '无法访问存储空间')
+    return this.run(url, refused, async () => {
       const reply = await axios.get<Blob>(url, { responseType: 'blob' })
       if (await isEnvelope(reply)) return null
       const ext = extensionOf(header(reply, 'content-type'))
@@ -132,7 +137,7 @@ export class Downloader {
     url: string,
     opts: { options?: { headers?: Record<string, string> }; queryParameters?: Record<string, unknown> } = {},
   ): Promise<boolean> {
-    return this.run(url, async () => {
+    return this.run(url, () => Toast.show(STORAGE_REFUSED), async () => {
       const client = axios.create({ responseType: 'blob', validateStatus: () => true, maxRedirects: 0, paramsSerializer: { indexes: null } })
       const auth = new AuthInterceptor()
       const sign = new ParamsSignInterceptors(true)
@@ -157,9 +162,15 @@ export class Downloader {
     })
   }
 
-  /** One download under the overlay: fetch (null for a failed reply), save, then one toast. */
-  private async run(url: string, fetchFile: () => Promise<Fetched>): Promise<boolean> {
+  /** The storage permission first (a refusal is told by `refused`); then, under the overlay: fetch (null for a failed reply), save, one toast. */
+  private async run(url: string, refused: (access: StorageAccess) => void, fetchFile: () => Promise<Fetched>): Promise<boolean> {
     LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
+    const access = await StorageAccessHook.get()
+    if (access && !(await access.request())) {
+      LoggerUtil.d(STORAGE_REFUSED)
+      refused(access)
+      return false
+    }
     // A host the content policy does not list is refused by the browser anyway: no request, the same toast.
     if (!policyAllows(url, 'connect-src')) {
       LoggerUtil.e(`download refused by the content policy: ${redactUrl(url)}`)

@@ -1,5 +1,5 @@
 // The permission step before a picture is saved to the phone's album; used by the shop's QR card
-// (organization/far_merchant_qrcode) and the pick-up code card (grain_trade/bill_lading).
+// (organization/far_merchant_qrcode), the pick-up code card (grain_trade/bill_lading) and a web page's "saveQrCode".
 import { Platform } from '@/core/native/register_plugin'
 import { StringStyles } from '@/core/util/string_styles'
 import { PermissionHelper, type PermissionKind } from '@/kit/permission_helper'

@@ -44,3 +44,25 @@ describe('"startLocation" with the location service off', () => {
     fake.uninstall()
   })
 })
+
+describe('"saveQrCode" asks for the permission of its platform', () => {
+  it.each([
+    ['Android above API 29', 'android', 30, 'manageExternalStorage'],
+    ['Android up to API 29', 'android', 29, 'storage'],
+    ['iOS', 'ios', -1, 'photos'],
+  ] as const)('%s: %s', async (_, platform, sdkInt, kind) => {
+    const { Platform } = await import('@/core/native/register_plugin')
+    const { Device } = await import('@/core/util/device')
+    const { PermissionHelper } = await import('@/kit/permission_helper')
+    Platform.override(platform)
+    vi.spyOn(Device, 'getAndroidSdkInt').mockReturnValue(sdkInt)
+    const check = vi.spyOn(PermissionHelper, 'check').mockResolvedValue()
+    try {
+      await appBridgeServices().saveQrCode('data:image/png;base64,AAAA', 'q')
+      expect(check.mock.calls.map((c) => c[0])).toEqual([[kind]])
+    } finally {
+      Platform.override(null)
+      vi.restoreAllMocks()
+    }
+  })
+})

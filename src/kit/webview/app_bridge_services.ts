@@ -12,6 +12,7 @@ import { Routes } from '@/kit/routes'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { LoggerUtil } from '@/core/util/logger_util'
 import { PermissionHelper } from '@/kit/permission_helper'
+import { photoSaveKind } from '@/kit/capture/photo_permission'
 import { StringStyles } from '@/core/util/string_styles'
 import { Toast } from '@/core/util/toast'
 import { Utils } from '@/kit/utils'
@@ -63,8 +64,9 @@ export function appBridgeServices(): BridgeServices {
     replaceWith: (route, args) => void Nav.offNamed(route, { arguments: args }),
     open: (route, args) => void Nav.toNamed(route, { arguments: args }),
     saveQrCode: async (base64, name) => {
+      // Android asks for the storage its version takes, other platforms for adding to the photo library
       await PermissionHelper.check(
-        ['photos'],
+        [photoSaveKind()],
         () => {
           const blob = decodePicture(base64)
           // Not a picture: dropped like any message with data of the wrong kind.

@@ -87,6 +87,7 @@ const rows: Row[] = [
   ['toNavigation no address', msg('toNavigation', { to: ['113.6', '34.7'] }), true, {}, ['marker(34.7,113.6,--)'], []],
   ['toNavigation no end', msg('toNavigation', { to: [] }), true, {}, ['toast("未知的导航,终点位置不存在")'], []],
   ['toNavigation no map app', msg('toNavigation', { to: ['1', '2'] }), true, { installedMaps: async () => [] }, ['toast("未安装地图软件")'], []],
+  ['toNavigation to no numbers, no map app', msg('toNavigation', { to: ['东', '北'] }), true, { installedMaps: async () => [] }, ['toast("未安装地图软件")'], []],
   ['fido', msg('fido', { fido: 'credit', id: 'D1' }), true, {}, ['fido("credit","D1","FIDO生物识别")'], [['cb', 'F9', '{"fileId":"F9","fido":"R"}']]],
   ['fido by code', msg('fido', { fido: '2', id: 7 }), true, {}, ['fido("creditSale","7","FIDO生物识别")'], [['cb', 'F9', '{"fileId":"F9","fido":"R"}']]],
   ['jump2Browser', msg('jump2Browser', 'https://x.cn'), true, {}, ['launchWebURL("https://x.cn")'], []],
@@ -134,6 +135,16 @@ describe('default channel', () => {
     expect(f.effects[0]).toBe('closeTopDialog')
     expect(f.effects.slice(1)).toEqual(effects)
     expect(c.answers).toEqual(answers)
+  })
+
+  it('a destination that is no number still offers the maps sheet, and the chosen app gets no marker', async () => {
+    const showMaps = vi.fn<BridgeServices['showMaps']>(async (onPick) => onPick(map))
+    const showMarker = vi.fn(async () => {})
+    const map: AvailableMap = { mapName: 'Amap', icon: '', showMarker }
+    const f = fakeServices({ showMaps })
+    await new JsDefaultChannel(f.s).onMessageReceived(msg('toNavigation', { to: ['东', '北'], address: '仓库' }), ctx().c)
+    expect(showMaps).toHaveBeenCalledOnce()
+    expect(showMarker).not.toHaveBeenCalled()
   })
 
   it('hands unknown methods to the page receiver; known ones never reach it', async () => {

@@ -190,15 +190,17 @@ export class JsDefaultChannel {
         this.s.toast('未知的导航,终点位置不存在')
         return
       }
-      const longitude = Number(to[0])
-      const latitude = Number(to[to.length - 1])
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return
       if ((await this.s.installedMaps()).length === 0) {
         this.s.toast('未安装地图软件')
         return
       }
       const title = address || '--'
-      await this.s.showMaps((map) => void map.showMarker({ latitude, longitude, title }))
+      // the coordinates are read only for the chosen app's marker; an app is never handed a position that is no number
+      await this.s.showMaps((map) => {
+        const longitude = Number(to[0])
+        const latitude = Number(to[to.length - 1])
+        if (Number.isFinite(latitude) && Number.isFinite(longitude)) void map.showMarker({ latitude, longitude, title })
+      })
     },
     fido: async ({ data, callback }, ctx) => {
       const m = fields(data)

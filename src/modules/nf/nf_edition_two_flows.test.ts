@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearFaults, setFault } from '@mock/faults'
 import { http, HttpResponse } from 'msw'
 import { ucOk } from '@mock/kit'
@@ -259,23 +259,38 @@ describe('paying a fee', () => {
 })
 
 describe('a fee notice opened without its id', () => {
-  it.each([
-    ['the detail', () => new NfPaymentManageDetailController(), ['pay-members/paySysMarkRead', 'pay-members/detail']],
-    ['the pay page', () => new NfPayController(), [`pay-members/getPayableAmount?userId=${PERSON}`]],
-  ] as const)('%s asks with the empty id as it came (an empty query value goes unsent), never "--"', async (_, make, asked) => {
-    const seen: string[] = []
-    const listen = ({ request }: { request: Request }): void => {
-      const u = new URL(request.url)
-      if (u.pathname.includes('/api/guild/pay-members/')) seen.push(u.pathname.replace('/__demo/gateway/api/guild/', '') + u.search)
-    }
+  const seen: string[] = []
+  const listen = ({ request }: { request: Request }): void => {
+    const u = new URL(request.url)
+    if (u.pathname.includes('/api/guild/pay-members/')) seen.push(u.pathname.replace('/__demo/gateway/api/guild/', '') + u.search)
+  }
+  beforeEach(() => {
+    seen.length = 0
     server.events.on('request:start', listen)
-    try {
-      vi.spyOn(Nav, 'arguments').mockReturnValue('')
-      await make().reload()
-      await expect.poll(() => [...seen].sort()).toEqual([...asked].sort())
-    } finally {
-      server.events.removeListener('request:start', listen)
-    }
+    vi.spyOn(confirm, 'confirmByAuthType').mockResolvedValue({ type: AuthTypeEnum.sms, fido: null })
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+  })
+  afterEach(() => void server.events.removeListener('request:start', listen))
+
+  it.each([
+    ['the detail', () => new NfPaymentManageDetailController(), ['pay-members/paySysMarkRead?businessId=--', 'pay-members/detail?payMemberId=--']],
+    ['the pay page', () => new NfPayController(), [`pay-members/getPayableAmount?payFeesId=--&userId=${PERSON}`]],
+  ] as const)('%s asks with "--" for the id', async (_, make, asked) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue('')
+    await make().reload()
+    await expect.poll(() => [...seen].sort()).toEqual([...asked].sort())
+  })
+
+  it('the payment and its retry send "--" as "payFeesId"', async () => {
+    server.use(http.get('*/api/guild/pay-members/getPayableAmount', () => ucOk({ title: '会费', moneyType: 1, startMoney: '80' })))
+    vi.spyOn(Nav, 'arguments').mockReturnValue('')
+    const page = new NfPayController()
+    await page.reload()
+    await page.pay()
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ result: false, amount: '80' })
+    await new NfPayResultController().pay()
+    const payments = seen.filter((s) => s.startsWith('pay-members/makePayment')).map((s) => new URLSearchParams(s.split('?')[1]).get('payFeesId'))
+    expect(payments).toEqual(['--', '--'])
   })
 })
 

@@ -84,6 +84,14 @@ describe('the association lists', () => {
   })
 
   it.each([
+    ['the tab', null, '协会活动'],
+    ['an association', NfAssociationListItemResp.fromJson({ id: '1024', name: '汤阴县小麦种植专业合作社联合会' }), '汤阴县小麦种植专业合作社联合会'],
+    ['an association without a name', NfAssociationListItemResp.fromJson({ id: '1024', name: '' }), '--'],
+  ])('the activity list of %s has its title', (_name, association, title) => {
+    expect(new NfActivityListController(association).title).toBe(title)
+  })
+
+  it.each([
     ['the activity list', () => new NfActivityListController(null), 'activity-members', '现场会'],
     ['the association list', () => new NfAssociationListController(false), 'department/page', '小麦'],
     ['the member goods', () => goodsList(), 'user-product', '小麦'],

@@ -115,7 +115,7 @@ describe('the linked-user chip and the introduction', () => {
     ['a creator reads their own record', { createUser: true, user: { remark: '本人' }, bindUser: { remark: '关联' } }, '本人'],
     ['otherwise the linked record', { createUser: false, user: { remark: '本人' }, bindUser: { remark: '关联' } }, '关联'],
     ['without a linked record, their own', { user: { remark: '本人' } }, '本人'],
-    ['a linked record without a remark reads empty', { user: { remark: '本人' }, bindUser: {} }, ''],
+    ['a linked record without a remark falls back to their own', { user: { remark: '本人' }, bindUser: {} }, '本人'],
     ['a linked record\'s empty remark stays empty', { user: { remark: '本人' }, bindUser: { remark: '' } }, ''],
     ['or nothing', {}, ''],
   ])('%s', (_name, info, text) => expect(introductionOf(info)).toBe(text))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OtpCodeState, readOtpUri, remainingAt, totpAt } from './otp_code'
+import { OtpCodeState, readOtpUri, totpAt } from './otp_code'
 
 // RFC 6238 appendix B, SHA-1 key "12345678901234567890", last six digits.
 const RFC_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'
@@ -30,26 +30,32 @@ describe('dialog state', () => {
     expect(new OtpCodeState('otpauth://totp/x?secret=AAAA').valid).toBe(false)
   })
 
-  it('renews at the step boundary and shows the real time left', () => {
-    let now = 1111111109_000 - 8_000 // 21 s into its step
+  it('counts its period from the opening: the ring, its colour and the renewal follow the ticks, not the clock', () => {
+    let now = 1111111109_000 - 8_000 // 21 s into a step of the clock
     const s = new OtpCodeState(uri(RFC_SECRET), () => now)
-    const first = s.code
-    expect(s.remaining).toBeCloseTo(9 / 30)
-    expect(s.urgent).toBe(false)
-    now += 1000
-    s.tick()
-    expect(s.urgent).toBe(true)
-    expect(s.code).toBe(first)
-    now = 1111111110_000 // next step
-    s.tick()
-    expect(s.code).toBe('050471')
-    expect(s.remaining).toBe(1)
-    expect(s.urgent).toBe(false)
+    expect([s.code, s.remaining, s.urgent]).toEqual(['081804', 1, false])
+    const seen: Array<[number, number, boolean, string | null]> = []
+    for (let n = 1; n <= 30; n++) {
+      now += 1000
+      s.tick()
+      seen.push([n, s.remaining, s.urgent, s.code])
+    }
+    // the clock's step ended after 9 ticks: the code stays until the dialog's own 30 s have passed
+    expect(seen.filter(([n]) => [1, 9, 10, 21, 22, 29, 30].includes(n))).toEqual([
+      [1, 29 / 30, false, '081804'],
+      [9, 21 / 30, false, '081804'],
+      [10, 20 / 30, false, '081804'],
+      [21, 9 / 30, false, '081804'],
+      [22, 8 / 30, true, '081804'],
+      [29, 1 / 30, true, '081804'],
+      [30, 1, false, totpAt(RFC_SECRET, now)],
+    ])
+    expect(seen.filter(([, , urgent]) => urgent).map(([n]) => n)).toEqual([22, 23, 24, 25, 26, 27, 28, 29])
   })
 
-  it('ticks on whole seconds', () => {
-    const s = new OtpCodeState(uri(RFC_SECRET), () => 1_250)
-    expect(s.msToNextSecond()).toBe(750)
-    expect(remainingAt(15_000)).toBe(0.5)
+  it('an invalid address never ticks', () => {
+    const s = new OtpCodeState('otpauth://totp/x?secret=AAAA')
+    s.tick()
+    expect([s.code, s.remaining]).toEqual([null, 1])
   })
 })

@@ -1,7 +1,5 @@
 import { Secret, TOTP } from 'otpauth'
 
-export const OTP_PERIOD_MS = 30_000
-
 /** "issuer" and "secret" of an "otpauth://totp" address; empty texts when absent. */
 export function readOtpUri(uri: string): { issuer: string; secret: string } {
   const q = uri.indexOf('?')
@@ -19,18 +17,20 @@ export function totpAt(secret: string, ms: number): string | null {
   }
 }
 
-/** Share (0..1] of the current code's 30-second step still to run. */
-export function remainingAt(ms: number): number {
-  return (OTP_PERIOD_MS - (ms % OTP_PERIOD_MS)) / OTP_PERIOD_MS
-}
+/** Ticks of one second in a period of renewal. */
+export const OTP_TICKS = 30
 
-/** The dialog's view: the code renews at each step boundary, the ring shows its real time left. */
+/**
+ * The dialog's view. Its own period runs from the opening (and from each renewal): the ring loses a thirtieth a
+ * tick and the code is renewed at the 30th, whatever step of the clock the code was made in.
+ */
 export class OtpCodeState {
   readonly issuer: string
   readonly valid: boolean
   code: string | null = null
   remaining = 1
-  private step = -1
+  /** Ticks since the opening or the last renewal. */
+  private ticks = 0
 
   constructor(
     uri: string,
@@ -40,30 +40,26 @@ export class OtpCodeState {
     this.issuer = issuer
     this.secret = secret
     this.valid = secret !== '' && issuer !== ''
-    this.tick()
+    if (this.valid) this.code = totpAt(this.secret, this.now())
   }
 
   private readonly secret: string
 
-  /** Updates code and ring for the current time. */
+  /** One second of the dialog's timer. */
   tick(): void {
     if (!this.valid) return
-    const ms = this.now()
-    const step = Math.floor(ms / OTP_PERIOD_MS)
-    if (step !== this.step) {
-      this.step = step
-      this.code = totpAt(this.secret, ms)
+    this.ticks++
+    if (this.ticks === OTP_TICKS) {
+      this.ticks = 0
+      this.code = totpAt(this.secret, this.now())
+      this.remaining = 1
+    } else {
+      this.remaining = (OTP_TICKS - this.ticks) / OTP_TICKS
     }
-    this.remaining = remainingAt(ms)
   }
 
-  /** Primary colour down to 30 % left, red below. */
+  /** Primary colour down to 30 % left (tick 21), red below (ticks 22 to 29). */
   get urgent(): boolean {
     return this.remaining < 0.3
-  }
-
-  /** Milliseconds to the next whole second of the clock, so ticks land on the step boundary. */
-  msToNextSecond(): number {
-    return 1000 - (this.now() % 1000)
   }
 }

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vite
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { salesOk, ucFail } from '@mock/kit'
+import { salesOk, ucFail, ucOk } from '@mock/kit'
 import { serverDecrypt, useDemoRsaKeys } from '@mock/rsa_keys'
 import { fidoOpenings } from '@mock/data/sales_manager_data'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
@@ -275,6 +275,18 @@ describe('new-device check', () => {
     expect(box.read(SpKeys.accessToken)).toBe('demo-token-1790000000000000103')
     expect(Session.hasPending).toBe(false)
     expect(Nav.stackNames()).toEqual(['/home'])
+  })
+
+  it('a reply without phone or user id sends both as JSON null', async () => {
+    server.use(
+      http.post(demoUrl('gateway', 'api/center/user/appLogin'), () => ucOk({ token: 'T', authorization: 'A', name: '李四' }, '登录成功')),
+      http.post(demoUrl('gateway', 'api/center/user/device/upload'), () => ucOk(100, '检测到新设备登录')),
+    )
+    await loginNewDevice()
+    expect(dialogSlot.visible).toBe(true)
+    await dialogProps().onConfirm('123456')
+    await settle()
+    expect(bodyOf('smsAuthorization')).toEqual({ imei: null, mobile: null, verification: '123456', id: null })
   })
 
   it('cancelling leaves no token behind, in storage or in memory', async () => {

@@ -243,9 +243,10 @@ export class LoginController implements Lifecycle {
     try {
       const ok = await this.userCenterApiRepository.authDevice({
         imei: p.device.imei,
-        mobile: p.reply.phone ?? '',
+        // a reply without them sends JSON null, as every absent value of a JSON body
+        mobile: p.reply.phone ?? null,
         verification: code,
-        id: p.reply.platformUserId ?? '',
+        id: p.reply.platformUserId ?? null,
       })
       if (ok && this.pending.value === p) await this.finishCheck(p)
     } finally {

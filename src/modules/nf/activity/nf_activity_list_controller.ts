@@ -18,7 +18,8 @@ export class NfActivityListController extends BaseGetPageController<NfActivityLi
   }
 
   get title(): string {
-    return this.association ? (this.association.name ?? '') : '协会活动'
+    // an association without a name reads "--", as every empty text of this edition
+    return this.association ? this.association.name || '--' : '协会活动'
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NfActivityListResp> | null> {

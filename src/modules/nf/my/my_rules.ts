@@ -23,13 +23,14 @@ export function canUnlink(info: NfBindUserResp | null | undefined): boolean {
 }
 
 /**
- * The self-introduction: the member's own record when they created it, else the linked record's (empty when
- * it has none), and their own only when there is no linked record.
+ * The self-introduction: the member's own record when they created it, else the linked record's, falling back
+ * to their own when the linked record is missing or has no remark.
  */
 export function introductionOf(info: NfBindUserResp | null | undefined): string {
   if (!info) return ''
   if (info.createUser === true) return info.user?.remark ?? ''
-  return (info.bindUser ? info.bindUser.remark : info.user?.remark) ?? ''
+  // a linked record without a remark falls back to the member's own
+  return info.bindUser?.remark ?? info.user?.remark ?? ''
 }
 
 /** The name shown in the header: none without a stored name (a visitor), "未实名" for an empty one. */

@@ -68,16 +68,18 @@ describe('add or edit', () => {
     expect(Nav.stackNames().length).toBe(back - 1)
   })
 
-  it('an edited address goes to the update endpoint; leaving unsaved leaves the passed row alone', async () => {
-    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id: '2002', type: '1' })
+  // a row whose id came as an empty text is still an address with an id: it is updated, never added again
+  it.each(['2002', ''])('an edited address (id %j) goes to the update endpoint; leaving unsaved leaves the passed row alone', async (id) => {
+    const row = Object.assign(MyAddressVoResultList.empty(), { ...good, id, type: '1' })
     const c = await openRoute('/user_center/address/addOrUpdate', AddressAddOrUpdateController, row)
     await ready()
     expect(c.title).toBe('编辑地址')
     c.address.name = '改名'
     expect(row.name).toBe('王小麦')
     await saveConfirmed(c)
+    expect(requestsTo('address/addAddress.do')).toHaveLength(0)
     expect(requestsTo('address/updateAddress.do')).toHaveLength(1)
-    expect(JSON.parse(requestsTo('address/updateAddress.do')[0]!.body)).toMatchObject({ id: '2002', name: '改名', type: '1' })
+    expect(JSON.parse(requestsTo('address/updateAddress.do')[0]!.body)).toMatchObject({ id, name: '改名', type: '1' })
   })
 
   it('a refused check sends nothing and keeps what was typed', async () => {

@@ -68,6 +68,7 @@ export class AddressAddOrUpdateController extends BaseGetController {
       return false
     }
     const body = MyAddressVoResultList.toJson(a)
-    return a.id ? this.salesApiRepository.updateAddress(body) : this.salesApiRepository.addAddress(body)
+    // only an address without any id is new; an empty-text id came with a stored row
+    return a.id != null ? this.salesApiRepository.updateAddress(body) : this.salesApiRepository.addAddress(body)
   }
 }

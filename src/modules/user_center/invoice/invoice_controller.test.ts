@@ -112,6 +112,17 @@ describe('editor', () => {
     expect([c.formState, c.invoiceDetail.id]).toEqual(['ready', '4002'])
   })
 
+  it('an empty id edits: it reads that title and neither asks the certification nor creates one', async () => {
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '')
+    await ready()
+    expect(c.title).toBe('编辑发票抬头')
+    expect(requestsTo('selectInvoiceTitleById')).toHaveLength(1)
+    expect(requestsTo('queryUserInfo')).toHaveLength(0)
+    await c.addOrUpdateInvoice()
+    await settle()
+    expect(requestsTo('saveInvoiceTitle')).toHaveLength(0)
+  })
+
   it.each([undefined, ''])('the detail without an id (%o) says so and closes, sending nothing', async (id) => {
     void Nav.offAllNamed('/home')
     await Nav.idle()

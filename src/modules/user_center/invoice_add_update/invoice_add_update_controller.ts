@@ -57,7 +57,8 @@ export class InvoiceAddUpdateController extends BaseGetController {
   constructor() {
     super()
     const arg = screenArgs(InvoiceAddUpdateScreen)
-    this.invoiceId = arg == null || arg === '' ? null : String(arg)
+    // only a missing argument adds: an empty id still edits (and reads that title)
+    this.invoiceId = arg == null ? null : String(arg)
     this.title = this.invoiceId == null ? '添加发票抬头' : '编辑发票抬头'
     this.formState = this.invoiceId == null ? 'ready' : 'loading'
   }

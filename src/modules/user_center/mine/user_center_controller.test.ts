@@ -6,11 +6,13 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { loginAsDemoUser, requestsTo, resetUc, settle } from '../testing/uc_test_kit'
 import { Nav } from '@/core/get/navigator'
+import { Routes } from '@/kit/routes'
 import { UserCenterController } from './user_center_controller'
 
 beforeEach(() => {
   resetUc()
   currentTheme.value = ThemeEnum.telvo
+  Routes.theme = ThemeEnum.telvo
 })
 
 function make(): UserCenterController {
@@ -28,8 +30,13 @@ describe('header background', () => {
     [ThemeEnum.fisheries, 'assets/images/fisheries/user_center_top_bg.png'],
     [ThemeEnum.lorwen, 'assets/images/lorwen/usercenter_top_bg.png'],
   ])('%s', (theme, picture) => {
-    currentTheme.value = theme
+    Routes.theme = theme
     expect(make().topBgImage.value).toBe(picture)
+  })
+
+  it('follows the edition in use, not a colour previewed on the edition selection', () => {
+    currentTheme.value = ThemeEnum.tea
+    expect(make().topBgImage.value).toBe('assets/images/usercenter/top_bg.webp')
   })
 })
 

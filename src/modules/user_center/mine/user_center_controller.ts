@@ -1,9 +1,9 @@
 import { ref } from 'vue'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import { box, preferences, SpKeys } from '@/core/config/sp_keys'
-import { currentTheme } from '@/core/config/theme'
 import { ThemeEnum } from '@/core/config/theme_enum'
 import { Nav } from '@/core/get/navigator'
+import { Routes } from '@/kit/routes'
 import { OpenFidoScreen } from '../open_fido/open_fido_screen'
 import { MyQrCodeScreen } from '../qrcode/my_qr_code_screen'
 import { PlatformPlugins } from '@/kit/native/platform_plugins'
@@ -19,7 +19,7 @@ export interface QrCodeInfo {
   code: string
 }
 
-// By edition key: the current edition is held in a ref, whose value is a reactive proxy.
+// By edition key: the edition in use (not the colour theme, which the edition selection previews on a tap).
 const TOP_BG: ReadonlyMap<string, string> = new Map([
   [ThemeEnum.telvo.key, 'assets/images/usercenter/top_bg.webp'],
   [ThemeEnum.tea.key, 'assets/images/tea_user_center_bg_top.png'],
@@ -41,7 +41,7 @@ export class UserCenterController extends BaseGetController {
   private otpLoading = false
 
   override loadData(): void {
-    this.topBgImage.value = TOP_BG.get(currentTheme.value.key) ?? 'assets/images/usercenter/top_bg.webp'
+    this.topBgImage.value = TOP_BG.get(Routes.theme.key) ?? 'assets/images/usercenter/top_bg.webp'
   }
 
   /** The stored name: undefined when none is stored, "未实名" when it is empty. */

@@ -64,16 +64,16 @@ describe('a bill', () => {
 
 describe('a bill without an id', () => {
   it.each([
-    ['a payment leaves "payMemberId" out', {}, 'api/guild/pay-members/detail'],
-    ['a donation goes to "--" in its path', { isDonate: true }, 'api/guild/donations/detail/--'],
-  ])('%s', async (_, extra, path) => {
+    ['a payment sends "--" as "payMemberId"', {}, 'api/guild/pay-members/detail', '?payMemberId=--'],
+    ['a donation goes to "--" in its path', { isDonate: true }, 'api/guild/donations/detail/--', ''],
+  ])('%s', async (_, extra, path, search) => {
     const asked: URL[] = []
     const listen = ({ request }: { request: Request }) => void asked.push(new URL(request.url))
     server.events.on('request:start', listen)
     try {
       await openBill({ id: '', ...extra })
       await vi.waitFor(() => expect(asked.some((u) => u.pathname.endsWith(path))).toBe(true))
-      expect(asked.find((u) => u.pathname.endsWith(path))!.search).toBe('')
+      expect(asked.find((u) => u.pathname.endsWith(path))!.search).toBe(search)
     } finally {
       server.events.removeListener('request:start', listen)
     }

@@ -15,8 +15,9 @@ export class PayDetailController extends DetailController<NfPayResultInfo> {
 
   protected async fetch(): Promise<NfPayResultInfo | null> {
     const repo = this.newFarmerApiRepository
-    // an empty id stands in the donation's path as "--"; the payment's query simply leaves it out
-    const bill = this.isDonate ? await repo.donateBillDetail(this.id || '--') : await repo.payBillDetail(this.id)
+    // an empty id goes out as "--", in the donation's path and in the payment's query alike
+    const id = this.id || '--'
+    const bill = this.isDonate ? await repo.donateBillDetail(id) : await repo.payBillDetail(id)
     return isFailedPage(bill) ? null : bill
   }
 

@@ -16,11 +16,13 @@ export class NfPaymentManageDetailController extends DetailController<NfPayManag
   private marked = false
 
   protected async fetch(): Promise<NfPayManageListItemResp | null> {
+    // a missing id goes out as "--" rather than leaving the key out
+    const id = this.id || '--'
     if (!this.marked) {
       this.marked = true
-      void this.newFarmerApiRepository.payRead(this.id)
+      void this.newFarmerApiRepository.payRead(id)
     }
-    const n = await this.newFarmerApiRepository.payDetail(this.id)
+    const n = await this.newFarmerApiRepository.payDetail(id)
     return isFailedPage(n) ? null : n
   }
 

@@ -19,8 +19,13 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
 
   readonly submitter = useSubmit(() => this.send())
 
+  /** The notice id as the requests carry it: "--" when the page came without one, so the key is never left out. */
+  private get sentId(): string {
+    return this.id || '--'
+  }
+
   protected async fetch(): Promise<NfPayInfoResp | null> {
-    const rule = await this.newFarmerApiRepository.payRule(this.id, this._userId)
+    const rule = await this.newFarmerApiRepository.payRule(this.sentId, this._userId)
     return isFailedPage(rule) ? null : rule
   }
 
@@ -52,7 +57,7 @@ export class NfPayController extends DetailController<NfPayInfoResp> {
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
     // the amount goes out as typed ("99.90" stays "99.90"), a fee left untouched as loaded ("80" stays "80")
     const amount = this.amount
-    const result = await this.newFarmerApiRepository.pay(this.id, amount, this._userId)
+    const result = await this.newFarmerApiRepository.pay(this.sentId, amount, this._userId)
     void Nav.toNamed('/nf/payment/success', { arguments: { result, amount, orderId: this.id } })
     return true
   }

@@ -21,7 +21,8 @@ export class NfPayResultController extends BaseGetController {
   private async retry(): Promise<boolean> {
     if ((await confirmByAuthType({ userId: this._userId, phone: this.phone })) === null) return false
     // the amount goes out as the pay page sent it
-    this.result = await this.newFarmerApiRepository.pay(this.orderId, this.amount, this._userId)
+    // a missing order id goes out as "--" rather than leaving "payFeesId" out
+    this.result = await this.newFarmerApiRepository.pay(this.orderId || '--', this.amount, this._userId)
     return this.result
   }
 
