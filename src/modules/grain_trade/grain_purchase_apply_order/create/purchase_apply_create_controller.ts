@@ -36,7 +36,6 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
 
   /** The deposit-terms row by the contract's deposit kind; none for another kind. */
   get earnestInfo(): { label: string; value: string; hint: string; tip: string } | null {
-    const dash = (v: unknown): string => (v == null || String(v) === '' ? '--' : String(v))
     switch (this.contract.earnestType) {
       case 1:
         return {
@@ -56,7 +55,7 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
       case 3:
         return {
           label: '每吨保证金金额',
-          value: `${dash(this.contract.depositTon)}元`,
+          value: `${this.contract.depositTon ?? '--'}元`,
           hint: '选择合同后自动带出每吨保证金金额',
           tip: '此为采购合同中约定每吨保证金金额',
         }
