@@ -457,6 +457,19 @@ describe('the order selector', () => {
   it.each([
     ['a keyword search', (c: RawGrainRefundSelectorController) => c.search()],
     ['a date range', (c: RawGrainRefundSelectorController) => c.search(new Date(2026, 11, 1), new Date(2026, 11, 31))],
+  ])('%s reloads page 1 as a pull, "刷新成功" and all', async (_what, change) => {
+    const c = await openGrainRoute('/grainTrade/refund/selectOrder', RawGrainRefundSelectorController, { baseId: '3001', selectedData: [] })
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    toastLog.length = 0
+    await change(c)
+    expect(toastLog).toEqual(['刷新成功'])
+    expect(requestsTo('getOutOrderProductVO').at(-1)?.query.pageIndex).toBe('1')
+  })
+
+  it.each([
+    ['a keyword search', (c: RawGrainRefundSelectorController) => c.search()],
+    ['a date range', (c: RawGrainRefundSelectorController) => c.search(new Date(2026, 11, 1), new Date(2026, 11, 31))],
   ])('%s that fails leaves none of the old rows', async (_what, change) => {
     const c = await openGrainRoute('/grainTrade/refund/selectOrder', RawGrainRefundSelectorController, { baseId: '3001', selectedData: [] })
     c.initPullLoading(c.refreshController)
