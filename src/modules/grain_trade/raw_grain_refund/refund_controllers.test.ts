@@ -140,6 +140,18 @@ describe('the refund form', () => {
     w.unmount()
   })
 
+  it('a chosen base, customer or goods without a name shows its row\'s hint', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const c = await form()
+    c.base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '', company: '郑州粮油' })
+    c.customer = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', phone: '13700137001' })
+    c.category = { id: 'C11', name: '' }
+    const w = mount((await import('./create/raw_grain_refund_create_page.vue')).default)
+    const row = (id: string) => w.get(`[data-testid="${id}"]`).text().replace(/\s+/g, '')
+    expect([row('refund-base'), row('refund-customer'), row('refund-goods')]).toEqual(['基地名称请选择基地', '客户名称请选择客户', '商品名称请选择商品'])
+    w.unmount()
+  })
+
   it('checks in the order of the fields and keeps what was typed', async () => {
     const c = await form()
     const steps: Array<[string, () => void]> = [
