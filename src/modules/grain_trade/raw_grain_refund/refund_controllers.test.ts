@@ -409,6 +409,19 @@ describe('a form body from records without ids', () => {
   })
 })
 
+describe("a refund card's pay sheet", () => {
+  it.each([
+    ['12.50', '12.50'],
+    ['', '--'],
+    [undefined, '--'],
+  ])('shows the amount %j as %s', async (repaymentPrice, shown) => {
+    const pay = vi.spyOn(orderActions, 'payOrderWithCheck').mockResolvedValue(false)
+    const c = await tab('null')
+    await c.payOrder({ ...c.dataList[0]!, repaymentPrice })
+    expect(pay.mock.calls[0]![0].amount).toBe(shown)
+  })
+})
+
 describe('the SMS code of a refund cancellation', () => {
   it.each([
     ['the detail: a tap beside it closes it', 'detail', true],
