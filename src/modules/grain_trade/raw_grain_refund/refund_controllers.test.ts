@@ -303,14 +303,19 @@ describe('refund statistics', () => {
     w.unmount()
   })
 
-  it('the base chip shows "选择基地" for a chosen base without a name', async () => {
+  it.each([
+    ['an empty name for a chosen base without one', [{ id: 9 }], ''],
+    ['an empty name for a chosen base with an empty one', [{ id: 9, name: '' }], ''],
+    ['"选择基地" with no base to choose', [], '选择基地'],
+  ])('the base chip shows %s', async (_what, bases, chip) => {
     const { mount } = await import('@vue/test-utils')
-    server.use(http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk([{ id: 9 }])))
+    server.use(http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk(bases)))
     const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
     const w = mount((await import('./statistics/grain_refund_order_static_page.vue')).default)
     c.onReady()
-    await vi.waitFor(() => expect(c.chosenBase?.id).toBe('9'))
-    await vi.waitFor(() => expect(w.get('[data-testid="refund-statistics-base"]').text()).toBe('选择基地'))
+    await vi.waitFor(() => expect(c.chosenBase?.id).toBe(bases.length ? '9' : undefined))
+    await settle()
+    expect(w.get('[data-testid="refund-statistics-base"]').text()).toBe(chip)
     await settle()
     w.unmount()
   })
