@@ -365,6 +365,29 @@ describe('the bill detail head', () => {
   })
 })
 
+describe('the bill detail goods rows', () => {
+  const goodsRows = async (productInfo: Record<string, unknown> | undefined) => {
+    server.use(http.get(demoUrl('grain', 'api/gtp/salesTakeBills/:id'), () => ucOk({ id: '61', status: 3, roleVO: { isBuyer: true }, productNumber: '', productInfo })))
+    const Page = (await import('./detail/bill_lading_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/billLading/detail', BillLadingDetailController, '61')
+    await settle()
+    const w = mount(Page)
+    const rows = Object.fromEntries(
+      w.findAll('.grain-detail__row').map((r) => [r.find('.grain-detail__label').text(), r.find('.grain-detail__value').text()]),
+    )
+    w.unmount()
+    return ['商品类型', '提货单价', '提货数量', '提货总金额', '商品备注'].map((k) => rows[k])
+  }
+
+  it.each([
+    ['empty texts stay empty; only the quantity reads "--"', { name: '', price: '', takeBillTotalMoney: '', remark: '' }, ['', '元/斤', '--吨', '元', '']],
+    ['absent texts read "--"', {}, ['--', '--元/斤', '--吨', '--元', '--']],
+    ['texts as sent', { name: '小麦', price: '1.50', takeBillTotalMoney: '300.00', remark: '三等' }, ['小麦', '1.50元/斤', '--吨', '300.00元', '三等']],
+  ])('%s', async (_what, productInfo, shown) => {
+    expect(await goodsRows(productInfo)).toEqual(shown)
+  })
+})
+
 describe('saving the pick-up code', () => {
   const CARD = { baseName: '一号库', takeCode: 'https://oss.example/take/THD1.png', buyer: '张建国', goods: '小麦' }
 
