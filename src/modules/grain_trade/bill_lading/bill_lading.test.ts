@@ -256,7 +256,7 @@ describe('the bill form\'s vouchers and read-only rows', () => {
 
   it.each([
     ['刘建国', '刘建国'],
-    ['', ''],
+    ['', '--'],
   ])('默认提货人 shows the stored certified name %j as %j', async (stored, shown) => {
     await Stored.realName.set(stored)
     const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)

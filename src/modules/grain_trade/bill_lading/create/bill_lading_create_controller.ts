@@ -67,9 +67,9 @@ export class BillLadingCreateController extends BaseGetController {
   get priceText(): string {
     return this.goods.price ?? ''
   }
-  /** The certified name as stored, an empty one too. */
+  /** The certified name as stored; none or an empty one reads "--", as every empty value of these pages. */
   get defaultTaker(): string {
-    return Session.realName
+    return Session.realName || '--'
   }
 
   async selectContract(): Promise<void> {
