@@ -53,7 +53,7 @@ describe('deleting a pick-up person', () => {
         return ucOk(true)
       }),
     )
-    vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_text, onSure) => void onSure())
+    vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_text, onSure) => void onSure?.())
     vi.spyOn(Nav, 'back').mockReturnValue(true)
     const c = await openGrainRoute('/grainTrade/billLading/consignee/detail', ConsigneeDetailController, id)
     await c.del.run()
