@@ -32,6 +32,7 @@ import {
   GrainExchangeBaseListResp,
   GrainExchangeGoodsResp,
   GrainRefundOrderStatisticResp,
+  SelectedAllOrderInfoResp,
 } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { HttpResponse } from '@/core/net/http_response'
 import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
@@ -399,6 +400,31 @@ describe('a form body from records without ids', () => {
         isLinkSellOrder: false,
         outSellOrderIds: [],
         repaymentPrice: '10',
+      },
+    ],
+    [
+      'a raw-grain refund linked to an order without id',
+      'api/gtp/grain-repayments',
+      async () => {
+        vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+        const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+        Object.assign(c, { base: bareBase, customer: bareFriend, category: { name: '强筋小麦' } })
+        c.isRelatedOrder = true
+        c.orders = [
+          SelectedAllOrderInfoResp.fromJson({ id: '7701', outOrderNumber: 'CK01', transactionAmount: '4.00' }),
+          SelectedAllOrderInfoResp.fromJson({ outOrderNumber: 'CK02', transactionAmount: '6.00' }),
+        ]
+        c.refundAmount = '10.00'
+        return c.submit.run()
+      },
+      {
+        baseId: null,
+        categoryId: null,
+        customerPlatformUserId: null,
+        enterpriseId: null,
+        isLinkSellOrder: true,
+        outSellOrderIds: ['7701', null],
+        repaymentPrice: '10.00',
       },
     ],
   ] as const)('%s sends null for the ids its base, friend or goods lack', async (_what, path, submit, expected) => {
