@@ -66,7 +66,7 @@ describe('bills of lading', () => {
     await days.nth(3).click()
     await page.getByTestId('rtw-check').click()
     await form.getByTestId('bill-quantity').locator('input').fill('0.1')
-    await expect.poll(() => form.getByTestId('bill-total').innerText()).toContain('300.00')
+    await expect.poll(() => form.getByTestId('bill-total').locator('input').inputValue()).toBe('300.00')
 
     await form.getByTestId('bill-submit').click()
     await sureDialog(page, '确认提交')

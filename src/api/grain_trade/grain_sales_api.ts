@@ -149,7 +149,8 @@ export abstract class GrainSalesApi extends GrainPurchaseApi {
   }
 
   /** The id travels as text inside a one-element array body. */
-  delConsignee(id: Id): Promise<boolean> {
-    return this.toFlag(this.gtDelete('/api/gtp/grainSalesTakeBillRefPeople', { body: [String(id)] }))
+  /** The body lists the id as text; a missing id is listed as null, never as a stand-in text. */
+  delConsignee(id: Id | null | undefined): Promise<boolean> {
+    return this.toFlag(this.gtDelete('/api/gtp/grainSalesTakeBillRefPeople', { body: [id == null ? null : String(id)] }))
   }
 }

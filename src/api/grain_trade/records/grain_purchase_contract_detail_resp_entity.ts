@@ -44,6 +44,7 @@ export const GrainPurchaseContractListRespEntity = defineRecord('GrainPurchaseCo
   earnestType: f.int(),
   // yuan, shown and taken as the deposit as sent
   fixedDeposit: f.string(),
+  // yuan per tonne, shown as sent (an empty text too) and multiplied only for the deposit
   depositTon: f.string(),
 })
 export type GrainPurchaseContractListRespEntity = RecordOf<typeof GrainPurchaseContractListRespEntity>

@@ -61,6 +61,15 @@ describe('goods and base lines', () => {
   })
 
   it.each([
+    [[], '--'],
+    [[{ baseName: '' }], '--'],
+    [[{ baseName: '甲库' }, { baseName: '' }], '甲库、'],
+    [[{ baseName: '' }, {}], '、--'],
+  ])('the purchase contract base line of %j is %s', (baseInfo, line) => {
+    expect(purchaseContractBaseNames(GrainPurchaseContractListRespEntity.fromJson({ baseInfo }))).toBe(line)
+  })
+
+  it.each([
     [{ name: '小麦', number: '12.50' }, '小麦  x12.50吨(以实际提货为准)'],
     [{ number: '3' }, '--  x3吨(以实际提货为准)'],
     [{ name: '玉米' }, '玉米  x--吨(以实际提货为准)'],

@@ -53,8 +53,10 @@ export function purchaseContractGoodInfo(row: GrainPurchaseContractListRespEntit
   return `${dash(row.productInfo)}  x${dash(row.number)}吨(以实际采购为准)`
 }
 
+/** Only an unset name reads "--"; a line that joins to nothing (no bases, or one nameless one) reads "--" as the row's empty texts do. */
 export function purchaseContractBaseNames(row: GrainPurchaseContractListRespEntity): string {
-  return row.baseInfo ? row.baseInfo.map((b) => dash(b.baseName)).join('、') : '--'
+  if (!row.baseInfo) return '--'
+  return dash(row.baseInfo.map((b) => b.baseName ?? '--').join('、'))
 }
 
 const purchaseIcon = (name: string) => `assets/images/purchase/${name}.webp`

@@ -5,7 +5,7 @@ import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
 import Decimal from 'decimal.js'
-import { commonBox, SpKeys } from '@/core/config/sp_keys'
+import { commonBox, SpKeys, Stored } from '@/core/config/sp_keys'
 import { toastLog } from '@/core/util/toast'
 import { billLadingStatus } from '@/api/grain_trade/records/grain_record_labels'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
@@ -222,6 +222,63 @@ describe('bill form submit', () => {
   })
 })
 
+describe('the bill form\'s vouchers and read-only rows', () => {
+  it('a union-pay contract chosen after vouchers were uploaded sends their file ids, in order', async () => {
+    const bodies: Record<string, unknown>[] = []
+    server.use(
+      http.post(demoUrl('grain', 'api/gtp/salesTakeBills'), async ({ request }) => {
+        bodies.push((await request.json()) as Record<string, unknown>)
+        return ucOk('9001')
+      }),
+    )
+    const c = await form(5801)
+    expect(c.showVouchers).toBe(false)
+    c.vouchers = [
+      { fileId: 31, showPath: 'a.png' },
+      { fileId: 32, showPath: 'b.png' },
+    ]
+    await c.submit.run()
+    expect(bodies[0]!.fileIds).toEqual([31, 32])
+  })
+
+  it('an upload the server refuses adds no voucher and no message of the form\'s own', async () => {
+    const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    // as the transformer does with a refused upload: its toast, then an empty record
+    vi.spyOn(c.grainApiRepository, 'uploadFileByPath').mockImplementation(async () => {
+      toastLog.push('文件过大')
+      return {}
+    })
+    toastLog.length = 0
+    await c.upload('/tmp/a.png')
+    expect(c.vouchers).toEqual([])
+    expect(toastLog).toEqual(['文件过大'])
+  })
+
+  it.each([
+    ['刘建国', '刘建国'],
+    ['', '--'],
+  ])('默认提货人 shows the stored certified name %j as %j', async (stored, shown) => {
+    await Stored.realName.set(stored)
+    const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    expect(c.defaultTaker).toBe(shown)
+  })
+
+  it('提货单价 and 提货总金额 show their units after the value and after the hint', async () => {
+    const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
+    const w = mount((await import('./create/bill_lading_create_page.vue')).default)
+    const row = (id: string) => w.get(`[data-testid="${id}"]`)
+    const shown = (id: string) => [row(id).text().replace(/\s+/g, ''), (row(id).find('input').element as HTMLInputElement | undefined)?.value ?? '']
+    expect(shown('bill-price')[0]).toMatch(/^提货单价.*\(元\/斤\)$/)
+    expect(shown('bill-total')[0]).toMatch(/^提货总金额.*\(元\)$/)
+    c.body.productInfo = { name: '小麦', price: '1.5' }
+    c.goodTotal('0.1')
+    await settle()
+    expect(shown('bill-price')[1]).toBe('1.5')
+    expect(shown('bill-total')[1]).toBe('300.00')
+    w.unmount()
+  })
+})
+
 describe('bill tabs after a revoke', () => {
   async function tab(tag: string): Promise<BillLadingListItemController> {
     const c = await openGrainRoute('/grainTrade/billLading/list', BillLadingListItemController, undefined, tag)
@@ -305,6 +362,29 @@ describe('the bill detail head', () => {
     expect(band.get('[data-testid="bill-detail-status"]').text()).toBe(billLadingStatus(3).text)
     expect(band.get('[data-testid="bill-read-log"]').text()).toBe('查看记录')
     w.unmount()
+  })
+})
+
+describe('the bill detail goods rows', () => {
+  const goodsRows = async (productInfo: Record<string, unknown> | undefined) => {
+    server.use(http.get(demoUrl('grain', 'api/gtp/salesTakeBills/:id'), () => ucOk({ id: '61', status: 3, roleVO: { isBuyer: true }, productNumber: '', productInfo })))
+    const Page = (await import('./detail/bill_lading_detail_page.vue')).default
+    await openGrainRoute('/grainTrade/billLading/detail', BillLadingDetailController, '61')
+    await settle()
+    const w = mount(Page)
+    const rows = Object.fromEntries(
+      w.findAll('.grain-detail__row').map((r) => [r.find('.grain-detail__label').text(), r.find('.grain-detail__value').text()]),
+    )
+    w.unmount()
+    return ['商品类型', '提货单价', '提货数量', '提货总金额', '商品备注'].map((k) => rows[k])
+  }
+
+  it.each([
+    ['empty texts stay empty; only the quantity reads "--"', { name: '', price: '', takeBillTotalMoney: '', remark: '' }, ['', '元/斤', '--吨', '元', '']],
+    ['absent texts read "--"', {}, ['--', '--元/斤', '--吨', '--元', '--']],
+    ['texts as sent', { name: '小麦', price: '1.50', takeBillTotalMoney: '300.00', remark: '三等' }, ['小麦', '1.50元/斤', '--吨', '300.00元', '三等']],
+  ])('%s', async (_what, productInfo, shown) => {
+    expect(await goodsRows(productInfo)).toEqual(shown)
   })
 })
 

@@ -8,6 +8,8 @@ import { clearFaults, setFault } from '@mock/faults'
 import { Nav } from '@/core/get/navigator'
 import { loginAsGrainUser, openGrainRoute, resetGrain, settle } from '../testing/grain_test_kit'
 import { GrainSaleApplyDetailController } from './grain_sale_apply_detail_controller'
+import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
+import { getSignedGoodsCount, getSignGoodsCount } from './grain_sale_apply_texts'
 
 beforeEach(async () => {
   resetGrain()
@@ -49,5 +51,21 @@ describe('the sale application detail back result', () => {
     await c.readFile()
     c.leave()
     expect(back).toHaveBeenLastCalledWith(true)
+  })
+})
+
+describe('the signed and signable lines', () => {
+  it.each([
+    [{ categoryName: '小麦', signQuantity: '10', applyNumber: '30' }, '小麦: 10吨', '小麦: 30吨'],
+    [{ categoryName: '', signQuantity: '', applyNumber: '' }, ': 吨', ': 吨'],
+    [{}, '--: --吨', '--: --吨'],
+  ])('of %j: only a missing name or quantity reads "--"', (row, signed, signable) => {
+    const d = SellApplyDetailRespEntity.fromJson({ productVOList: [row, row] })
+    expect(getSignedGoodsCount(d)).toBe(`${signed}\n${signed}`)
+    expect(getSignGoodsCount(d)).toBe(`${signable}\n${signable}`)
+  })
+
+  it('are empty without a goods list', () => {
+    expect(getSignedGoodsCount(SellApplyDetailRespEntity.fromJson({}))).toBe('')
   })
 })

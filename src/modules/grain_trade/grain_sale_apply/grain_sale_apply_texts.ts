@@ -2,8 +2,6 @@
 import type { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import type { StatusLabel } from '@/api/grain_trade/records/grain_record_labels'
 
-const dash = (v: unknown): string => (v == null || String(v) === '' ? '--' : String(v))
-
 /** A confirmer's decision; anything else is "未知状态" (grey on the confirm page, orange chip on the detail). */
 export function auditStatus(status: number | null | undefined, unknownColor = '#666666'): StatusLabel {
   switch (status) {
@@ -18,9 +16,9 @@ export function auditStatus(status: number | null | undefined, unknownColor = '#
   }
 }
 
-/** One line per goods row: name, ": ", the quantity, "吨". */
+/** One line per goods row: name, ": ", the quantity, "吨"; only a missing name or quantity reads "--". */
 function goodsLines(d: SellApplyDetailRespEntity, pick: 'signQuantity' | 'applyNumber'): string {
-  return (d.productVOList ?? []).map((g) => `${dash(g.categoryName)}: ${dash(g[pick])}吨`).join('\n')
+  return (d.productVOList ?? []).map((g) => `${g.categoryName ?? '--'}: ${g[pick] ?? '--'}吨`).join('\n')
 }
 
 export const getSignedGoodsCount = (d: SellApplyDetailRespEntity): string => goodsLines(d, 'signQuantity')

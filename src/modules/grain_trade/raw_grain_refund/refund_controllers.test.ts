@@ -32,6 +32,7 @@ import {
   GrainExchangeBaseListResp,
   GrainExchangeGoodsResp,
   GrainRefundOrderStatisticResp,
+  SelectedAllOrderInfoResp,
 } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import { HttpResponse } from '@/core/net/http_response'
 import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
@@ -137,6 +138,18 @@ describe('the refund form', () => {
     c.goodsFailed = true
     await nextTick()
     expect(row()).toContain('点击刷新')
+    w.unmount()
+  })
+
+  it('a chosen base, customer or goods without a name shows its row\'s hint', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const c = await form()
+    c.base = GrainExchangeBaseListResp.fromJson({ id: '3001', name: '', company: '郑州粮油' })
+    c.customer = NewFriendsRespRecords.fromJson({ userId: '1790000000000000103', phone: '13700137001' })
+    c.category = { id: 'C11', name: '' }
+    const w = mount((await import('./create/raw_grain_refund_create_page.vue')).default)
+    const row = (id: string) => w.get(`[data-testid="${id}"]`).text().replace(/\s+/g, '')
+    expect([row('refund-base'), row('refund-customer'), row('refund-goods')]).toEqual(['基地名称请选择基地', '客户名称请选择客户', '商品名称请选择商品'])
     w.unmount()
   })
 
@@ -291,14 +304,19 @@ describe('refund statistics', () => {
     w.unmount()
   })
 
-  it('the base chip shows "选择基地" for a chosen base without a name', async () => {
+  it.each([
+    ['an empty name for a chosen base without one', [{ id: 9 }], ''],
+    ['an empty name for a chosen base with an empty one', [{ id: 9, name: '' }], ''],
+    ['"选择基地" with no base to choose', [], '选择基地'],
+  ])('the base chip shows %s', async (_what, bases, chip) => {
     const { mount } = await import('@vue/test-utils')
-    server.use(http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk([{ id: 9 }])))
+    server.use(http.get(demoUrl('grain', 'api/gtp/grain-repayments/app/queryCountBase'), () => ucOk(bases)))
     const c = await openGrainRoute('/grainTrade/refund/statistics', GrainRefundOrderStaticController)
     const w = mount((await import('./statistics/grain_refund_order_static_page.vue')).default)
     c.onReady()
-    await vi.waitFor(() => expect(c.chosenBase?.id).toBe('9'))
-    await vi.waitFor(() => expect(w.get('[data-testid="refund-statistics-base"]').text()).toBe('选择基地'))
+    await vi.waitFor(() => expect(c.chosenBase?.id).toBe(bases.length ? '9' : undefined))
+    await settle()
+    expect(w.get('[data-testid="refund-statistics-base"]').text()).toBe(chip)
     await settle()
     w.unmount()
   })
@@ -384,6 +402,31 @@ describe('a form body from records without ids', () => {
         repaymentPrice: '10',
       },
     ],
+    [
+      'a raw-grain refund linked to an order without id',
+      'api/gtp/grain-repayments',
+      async () => {
+        vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+        const c = await openGrainRoute('/grainTrade/refund/create', RawGrainRefundCreateController)
+        Object.assign(c, { base: bareBase, customer: bareFriend, category: { name: '强筋小麦' } })
+        c.isRelatedOrder = true
+        c.orders = [
+          SelectedAllOrderInfoResp.fromJson({ id: '7701', outOrderNumber: 'CK01', transactionAmount: '4.00' }),
+          SelectedAllOrderInfoResp.fromJson({ outOrderNumber: 'CK02', transactionAmount: '6.00' }),
+        ]
+        c.refundAmount = '10.00'
+        return c.submit.run()
+      },
+      {
+        baseId: null,
+        categoryId: null,
+        customerPlatformUserId: null,
+        enterpriseId: null,
+        isLinkSellOrder: true,
+        outSellOrderIds: ['7701', null],
+        repaymentPrice: '10.00',
+      },
+    ],
   ] as const)('%s sends null for the ids its base, friend or goods lack', async (_what, path, submit, expected) => {
     let body: unknown = null
     server.use(
@@ -394,6 +437,19 @@ describe('a form body from records without ids', () => {
     )
     expect(await submit()).toBe(true)
     expect(body).toEqual(expected)
+  })
+})
+
+describe("a refund card's pay sheet", () => {
+  it.each([
+    ['12.50', '12.50'],
+    ['', '--'],
+    [undefined, '--'],
+  ])('shows the amount %j as %s', async (repaymentPrice, shown) => {
+    const pay = vi.spyOn(orderActions, 'payOrderWithCheck').mockResolvedValue(false)
+    const c = await tab('null')
+    await c.payOrder({ ...c.dataList[0]!, repaymentPrice })
+    expect(pay.mock.calls[0]![0].amount).toBe(shown)
   })
 })
 
@@ -454,6 +510,19 @@ describe('a created order', () => {
 })
 
 describe('the order selector', () => {
+  it.each([
+    ['a keyword search', (c: RawGrainRefundSelectorController) => c.search()],
+    ['a date range', (c: RawGrainRefundSelectorController) => c.search(new Date(2026, 11, 1), new Date(2026, 11, 31))],
+  ])('%s reloads page 1 as a pull, "刷新成功" and all', async (_what, change) => {
+    const c = await openGrainRoute('/grainTrade/refund/selectOrder', RawGrainRefundSelectorController, { baseId: '3001', selectedData: [] })
+    c.initPullLoading(c.refreshController)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+    toastLog.length = 0
+    await change(c)
+    expect(toastLog).toEqual(['刷新成功'])
+    expect(requestsTo('getOutOrderProductVO').at(-1)?.query.pageIndex).toBe('1')
+  })
+
   it.each([
     ['a keyword search', (c: RawGrainRefundSelectorController) => c.search()],
     ['a date range', (c: RawGrainRefundSelectorController) => c.search(new Date(2026, 11, 1), new Date(2026, 11, 31))],

@@ -35,7 +35,12 @@ describe('the refund detail rows', () => {
 })
 
 describe('the refund amounts as the server wrote them', () => {
-  it.each([['1,200.00'], ['12.5 元'], ['0.10']])('%j shows unchanged in the detail and its linked order', async (text) => {
+  it.each([
+    ['1,200.00', '1,200.00'],
+    ['12.5 元', '12.5 元'],
+    ['0.10', '0.10'],
+    ['', '--'],
+  ])('%j shows as %j in the detail and its linked order', async (text, shown) => {
     server.use(http.get(detailUrl, () => ucOk({ id: 77, number: 'HK77', repaymentPrice: text, productList: [{ outOrderNumber: 'CK1', transactionAmount: text }] })))
     const Page = (await import('./detail/raw_grain_refund_detail_page.vue')).default
     await openGrainRoute('/grainTrade/refund/detail', RawGrainRefundDetailController, '77')
@@ -43,8 +48,8 @@ describe('the refund amounts as the server wrote them', () => {
     const w = mount(Page)
     await settle()
     const rows = w.findAll('.grain-detail__row').map((r) => r.text())
-    expect(rows.find((r) => r.startsWith('本次回款金额'))).toBe(`本次回款金额${text}`)
-    expect(rows.find((r) => r.startsWith('订单金额'))).toBe(`订单金额${text}元`)
+    expect(rows.find((r) => r.startsWith('本次回款金额'))).toBe(`本次回款金额${shown}`)
+    expect(rows.find((r) => r.startsWith('订单金额'))).toBe(`订单金额${shown}元`)
     w.unmount()
   })
 })

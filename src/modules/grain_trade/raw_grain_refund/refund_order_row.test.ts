@@ -47,3 +47,16 @@ describe('the creator line of the refund and deposit advance cards', () => {
     deposit.unmount()
   })
 })
+
+describe('the amount line of the refund card', () => {
+  it.each([
+    ['12.50', '¥12.50'],
+    ['', '¥--'],
+    [null, '¥--'],
+  ])('%j reads %s', (repaymentPrice, text) => {
+    const w = mount(RawGrainRefundItem, { props: { row: GrainExchangeListResp.fromJson({ repaymentPrice }) } })
+    const tag = w.findAll('[data-testid="order-content-tag"]').find((t) => t.get('.oct__tag').text() === '金')!
+    expect(tag.get('.oct__value').text()).toBe(text)
+    w.unmount()
+  })
+})

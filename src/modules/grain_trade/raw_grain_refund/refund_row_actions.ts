@@ -45,7 +45,8 @@ export class RefundRowActions {
   pay(row: Row): Promise<boolean> {
     return this.once(row, () =>
       payOrderWithCheck({
-        amount: row.repaymentPrice ?? null,
+        // the card's amount, "--" when it has none (an empty text too)
+        amount: row.repaymentPrice || '--',
         payTypes: PayTypes.unionOrDeposit(),
         refId: idText(row.id),
         phone: this.phone(),

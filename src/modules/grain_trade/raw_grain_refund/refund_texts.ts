@@ -4,7 +4,7 @@ import Decimal from 'decimal.js'
 import dayjs from 'dayjs'
 import type { GrainExchangeGoodsResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
-import { decimalFromText, decimalText } from '@/core/records/decimals'
+import { decimalFromText } from '@/core/records/decimals'
 import { DepositOrderTypeEnum, RawGrainRefundStatusEnum } from '../enum/grain_enums'
 import type { GrainEnumMember } from '../enum/grain_enum_member'
 
@@ -26,11 +26,6 @@ export function linkedOrderSum(orders: readonly { transactionAmount?: Amount }[]
   return sum.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
 }
 
-/** An amount's text for display: its own text ("12.50" stays "12.50", a text as sent), "--" when absent. */
-export function amountText(v: Decimal | string | null | undefined): string {
-  if (v == null) return '--'
-  return typeof v === 'string' ? v : decimalText(v)
-}
 
 /** The linked-order row: nothing, the one order's number ("--" without one), or "共(n)单". */
 export function orderNo(orders: readonly { outOrderNumber?: string | null }[]): string {

@@ -8,6 +8,7 @@ import {
   getBaseNames,
   getDepositStatusStr,
   grainTotal,
+  salesTime,
   statusStr,
 } from './sales_contract_texts'
 
@@ -95,5 +96,16 @@ describe('who may act', () => {
     [{ status: 2, roleVO: { isSeller: true } }, false, false],
   ])('card %o: revoke %s, pay %s', (o, revoke, pay) => {
     expect([canRevoke(row(o)), canPay(row(o))]).toEqual([revoke, pay])
+  })
+})
+
+describe('the sale period of the linked application', () => {
+  it.each([
+    [{ sellStartTime: '2026-01-01', sellEndTime: '2026-02-01' }, '2026-01-01至2026-02-01'],
+    [{ sellStartTime: '', sellEndTime: '' }, '至'],
+    [{ sellEndTime: '2026-02-01' }, '--至2026-02-01'],
+    [undefined, '--至--'],
+  ])('of %j reads %s: only an absent date is "--"', (sellApplyVO, text) => {
+    expect(salesTime(detail({ sellApplyVO }))).toBe(text)
   })
 })

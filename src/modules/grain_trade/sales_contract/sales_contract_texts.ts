@@ -10,8 +10,6 @@ import { salesContractStatus, type StatusLabel } from '@/api/grain_trade/records
 /** The theme's primary colour, as the list's status colour of codes 1 to 3. */
 export const PRIMARY = 'var(--app-primary)'
 
-const dash = (v: unknown): string => (v == null || String(v) === '' ? '--' : String(v))
-
 /** The list's status text and colour ("已终止" for 7). */
 export function statusStr(row: Pick<SalesContractListRespRecords, 'status'>): StatusLabel {
   return salesContractStatus(row.status, PRIMARY)
@@ -69,9 +67,9 @@ export function getBaseNames(d: Pick<SalesContractDetailRespEntity, 'baseInfo'>)
   return d.baseInfo ? d.baseInfo.map((b) => b.baseName ?? '').join(',') : '--'
 }
 
-/** "start至end" of the linked sale application, each "--" when absent. */
+/** "start至end" of the linked sale application, each "--" when absent (an empty date stays empty). */
 export function salesTime(d: Pick<SalesContractDetailRespEntity, 'sellApplyVO'>): string {
-  return `${dash(d.sellApplyVO?.sellStartTime)}至${dash(d.sellApplyVO?.sellEndTime)}`
+  return `${d.sellApplyVO?.sellStartTime ?? '--'}至${d.sellApplyVO?.sellEndTime ?? '--'}`
 }
 
 export function hasLinkedApply(d: Pick<SalesContractDetailRespEntity, 'sellApplyVO'>): boolean {

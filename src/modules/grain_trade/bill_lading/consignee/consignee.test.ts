@@ -1,9 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { http } from 'msw'
+import { server } from '@mock/node'
+import { demoUrl } from '@mock/store'
+import { ucOk } from '@mock/kit'
+import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { Nav } from '@/core/get/navigator'
 import { ConsigneeItemResp } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
 import { writeJsonBody } from '@/core/net/json_body'
 import { loginAsGrainUser, openGrainRoute, resetGrain } from '../../testing/grain_test_kit'
-import { ConsigneeAddController } from './consignee_controllers'
+import { ConsigneeAddController, ConsigneeDetailController } from './consignee_controllers'
 import ConsigneeItem from './consignee_item.vue'
 
 beforeEach(async () => {
@@ -32,5 +38,25 @@ describe('the pick-up person row', () => {
     expect(w.find('.cons-item__name').text().replace(/\s+/g, ' ')).toBe(head)
     expect(w.find('.cons-item__grey').text().replace(/\s+/g, ' ')).toContain(`已提货数量 ${tonnes} 吨`)
     w.unmount()
+  })
+})
+
+describe('deleting a pick-up person', () => {
+  it.each([
+    ['its id as text', 4, ['4']],
+    ['null for a missing id', undefined, [null]],
+  ])('lists %s', async (_what, id, expected) => {
+    let body: unknown = 'not sent'
+    server.use(
+      http.delete(demoUrl('grain', 'api/gtp/grainSalesTakeBillRefPeople'), async ({ request }) => {
+        body = await request.json()
+        return ucOk(true)
+      }),
+    )
+    vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_text, onSure) => void onSure?.())
+    vi.spyOn(Nav, 'back').mockReturnValue(true)
+    const c = await openGrainRoute('/grainTrade/billLading/consignee/detail', ConsigneeDetailController, id)
+    await c.del.run()
+    expect(body).toEqual(expected)
   })
 })

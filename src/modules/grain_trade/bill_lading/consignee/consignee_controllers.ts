@@ -116,7 +116,7 @@ export class ConsigneeDetailController extends DetailController<ConsigneeItemRes
     return loadedOrNull(await this.grainApiRepository.getConsigneeDetail(this.id == null || this.id === '' ? '--' : this.id))
   }
 
-  readonly del = useSubmit(() => this.grainApiRepository.delConsignee(this.id == null || this.id === '' ? '--' : this.id), {
+  readonly del = useSubmit(() => this.grainApiRepository.delConsignee(this.id), {
     confirm: { text: '是否删除该提货人？', title: '删除提货人' },
     successText: '删除成功',
     backWithResult: true,

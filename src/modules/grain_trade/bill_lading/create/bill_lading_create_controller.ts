@@ -71,6 +71,7 @@ export class BillLadingCreateController extends BaseGetController {
   get priceText(): string {
     return this.goods.price ?? ''
   }
+  /** The certified name as stored; none or an empty one reads "--", as every empty value of these pages. */
   get defaultTaker(): string {
     return Session.realName || '--'
   }
@@ -200,14 +201,11 @@ export class BillLadingCreateController extends BaseGetController {
     this.uploading = true
     try {
       const reply = await this.grainApiRepository.uploadFileByPath(UPLOAD_PATH, path)
-      if (reply.fileId == null) {
-        Toast.show('附件上传失败，请重新上传')
-        return
-      }
+      // a refused upload has had its message from the transformer; a voucher without a file id could not be sent
+      if (reply.fileId == null) return
       this.vouchers = [...this.vouchers, reply]
     } catch (e) {
       LoggerUtil.e(e)
-      Toast.show('没有权限，无法打开相册！')
     } finally {
       this.uploading = false
     }
@@ -249,7 +247,8 @@ export class BillLadingCreateController extends BaseGetController {
     }
     // every "提交" creates the bill on screen: one left unpaid before is not paid for another form
     this.body.takePersonDTOList = [...this.takePersons]
-    this.body.fileIds = this.showVouchers ? this.vouchers.map((v) => v.fileId).filter((id): id is string => id != null) : []
+    // the vouchers uploaded, whatever the contract's pay type: they stay when another contract is chosen
+    this.body.fileIds = this.vouchers.map((v) => v.fileId).filter((id): id is NonNullable<typeof id> => id != null)
     const res = await this.grainApiRepository.billLadingApply(this.body)
     if (res.code !== 200) return false
     if (!paysOnCreate(this.settleType, this.payType)) {

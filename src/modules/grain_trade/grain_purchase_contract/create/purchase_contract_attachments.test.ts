@@ -41,3 +41,16 @@ describe('adding a contract attachment', () => {
     if (!uploads) expect(upload).not.toHaveBeenCalled()
   })
 })
+
+describe('an uploaded contract attachment', () => {
+  it.each([
+    ['kept with its file id', { fileId: 51, showPath: 'a.png' }, 1],
+    ['left out without one, adding no message to the transformer\'s', {}, 0],
+  ])('%s', async (_what, reply, kept) => {
+    const c = await openGrainRoute('/grainTrade/grainPurchaseContract/create', GrainPurchaseContractCreateController)
+    vi.spyOn(c.grainApiRepository, 'uploadFileByPath').mockResolvedValue(reply)
+    await c.upload('blob:a.jpg')
+    expect(c.imageList).toHaveLength(kept)
+    expect(toastLog).toEqual([])
+  })
+})

@@ -272,11 +272,9 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     this.uploading = true
     try {
       const reply = await this.grainApiRepository.uploadFileByPath(UPLOAD_PATH, path)
-      // a reply without a file id cannot be named in the contract
-      if (reply.fileId == null) {
-        Toast.show('附件上传失败，请重新上传')
-        return
-      }
+      // a reply without a file id cannot be named in the contract: it is left out, and a refused upload
+      // keeps the transformer's message on screen
+      if (reply.fileId == null) return
       this.imageList = [...this.imageList, reply]
     } catch (e) {
       LoggerUtil.e(e)

@@ -196,7 +196,8 @@ export class RawGrainRefundCreateController extends BaseGetController {
     req.customerPlatformUserId = this.customer?.userId ?? undefined
     req.enterpriseId = this.base?.platformUserId ?? undefined
     req.isLinkSellOrder = this.linked
-    req.outSellOrderIds = this.linked ? this.orders.map((o) => o.id ?? '') : []
+    // each linked order's id as it was read: one the order lacks is written as null
+    req.outSellOrderIds = this.linked ? this.orders.map((o) => o.id as string) : []
     req.repaymentPrice = this.refundAmount ?? ''
     return this.grainApiRepository.submitOriginalGrainReturn(req)
   }

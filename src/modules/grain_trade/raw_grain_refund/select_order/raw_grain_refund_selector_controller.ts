@@ -94,13 +94,13 @@ export class RawGrainRefundSelectorController extends BaseGetPageController<Fini
     if (seq === this.allSeq && !this.closed && !isFailedRead(all)) this.selected = all
   }
 
-  /** A keyword search (no dates) or a date range: the choice is emptied and the list starts again. */
+  /** A keyword search (no dates) or a date range: the choice is emptied and the list starts again as a pull does, "刷新成功" and all. */
   search(startTime: Date | null = null, endTime: Date | null = null): Promise<void> {
     this.allSeq++
     this.selected = []
     this.startDate = startTime
     this.endDate = endTime
-    return this.reloadFromEmpty(Refresh.first)
+    return this.reloadFromEmpty(Refresh.pull)
   }
 
   /** The earliest and latest day the date sheet offers. */

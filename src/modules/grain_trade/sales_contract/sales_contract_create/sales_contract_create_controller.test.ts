@@ -10,6 +10,8 @@ import { grainTable, loginAsGrainUser, openGrainRoute, resetGrain, settle } from
 import { SalesContractCreateController } from './sales_contract_create_controller'
 import { SellApplyDetailRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { GrainPayTypeEnum } from '../../enum/grain_enums'
+import { ImagePickerUtil } from '@/kit/image_picker_util'
+import { toastLog } from '@/core/util/toast'
 
 beforeEach(async () => {
   resetGrain()
@@ -178,5 +180,22 @@ describe("the tied goods' quantities", () => {
     const lines = w.get('[data-testid="cc-apply-number"]').findAll(':scope > div').map((d) => d.text().split('：')[1])
     expect(lines).toEqual(shown)
     w.unmount()
+  })
+})
+
+describe('an attachment upload', () => {
+  it.each([
+    ['kept with its file id', { fileId: 41, showPath: 'a.png' }, 1],
+    ['left out without one, adding no message to the transformer\'s', {}, 0],
+  ])('%s', async (_what, reply, kept) => {
+    const c = await open()
+    vi.spyOn(ImagePickerUtil, 'showPickerBottom').mockImplementation((onPicked) => void onPicked([{ path: '/tmp/a.png' } as never]))
+    const upload = vi.spyOn(c.grainApiRepository, 'uploadFileByPath').mockResolvedValue(reply)
+    toastLog.length = 0
+    c.uploadImg()
+    await vi.waitFor(() => expect(upload).toHaveBeenCalled())
+    await settle()
+    expect(c.imgList).toHaveLength(kept)
+    expect(toastLog).toEqual([])
   })
 })

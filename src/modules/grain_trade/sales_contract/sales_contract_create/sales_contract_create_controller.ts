@@ -267,8 +267,9 @@ export class SalesContractCreateController extends BaseGetController {
       if (!file) return
       void this.grainApiRepository.uploadFileByPath('/api/gtp/salesContracts/uploadFile', file.path).then((pic) => {
         if (this.closed) return
-        // an answer without a file id could not be sent with the contract
-        if (pic.fileId == null) return Toast.show('附件上传失败，请重新上传')
+        // an answer without a file id could not be sent with the contract: it is left out, and a refused
+        // upload keeps the transformer's message on screen
+        if (pic.fileId == null) return
         this.imgList = [...this.imgList, pic]
       })
     })
