@@ -9,6 +9,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { newBindCardState, type BindCardState } from '../common/bind_card_state'
 import { SelectOpenAnBankScreen } from '../select_open_an_bank/select_open_an_bank_screen'
+import { chosenBankText } from '../common/bank_choice'
 
 /** A phone reserved at the bank: eleven digits, the first 1. */
 export const PINGAN_PHONE = /^[1]\d{10}$/
@@ -36,6 +37,11 @@ export class PingAnWithdrawalAddBankCardController extends BaseGetController {
   readonly state = newBindCardState()
   readonly bind = useSubmit(() => this.bindingBankCard())
   private checking = false
+
+  /** The "开卡银行" row. */
+  get bankText(): string {
+    return chosenBankText(this.state.bankEntity, '请选择开户行')
+  }
 
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.pingAn)
