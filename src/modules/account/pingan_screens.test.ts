@@ -29,7 +29,7 @@ import {
   PRIMARY_COLOR,
   rangeTag,
 } from './common/pingan_rules'
-import { showReviewBar } from './common/offline_rules'
+import { repaidTotalText, showReviewBar } from './common/offline_rules'
 import { PingAnWithdrawalState } from './common/pingan_withdrawal_state'
 import { PINGAN_PHONE, PingAnWithdrawalAddBankCardController } from './pingan_add_bank_card/pingan_add_bank_card_controller'
 import { PingAnAccoController } from './pingan_account/pingan_account_controller'
@@ -130,6 +130,12 @@ describe('the review bar', () => {
     ['0', UserType.farmer, false],
     [undefined, UserType.merchant, false],
   ])('status %s for %s: %s', (status, role, shown) => expect(showReviewBar(status, role)).toBe(shown))
+
+  it.each([
+    ['1200.50', '￥1200.50'],
+    ['', '￥--'],
+    [undefined, '￥0.00'],
+  ])('the repaid total %s shows %s', (money, shown) => expect(repaidTotalText(money)).toBe(shown))
 })
 
 describe('sub-account amounts', () => {
