@@ -360,6 +360,18 @@ describe('card binding', () => {
     expect(await lastResult).toBe(true)
   })
 
+  it('a reply without the card id still opens the code dialog, and the code goes without it', async () => {
+    server.use(http.post(api('subacct/bindingBankCar.do'), () => salesOk({ VERIFIED: '', Mobile: '13800138000' }), { once: true }))
+    const c = await openRoute('/far/account/pingan/addBankCard', PingAnWithdrawalAddBankCardController)
+    Object.assign(c.state, { bankEntity: { bankName: '中国银行' }, bankCardNo: '6222021702009999999', phone: '13800138000' })
+    expect(await c.bindingBankCard()).toBe(true)
+    expect(dialogProps().infoText).toBe('请输入13800138000号码收到的短信验证码')
+    ;(dialogProps().onOk as (code: string) => void)('123456')
+    await settle()
+    const q = requestsTo('outCashVerificationSMS.do').at(-1)!.query
+    expect([q.codeSMS, 'bankCarId' in q]).toEqual(['123456', false])
+  })
+
   it('a company binding that fails opens the authentication; empty amount or code sends nothing', async () => {
     await loginAs(COMPANY)
     const c = await openRoute('/far/account/pingan/companyAddBankCard', PingAnWithdrawalCompanyAddBankCardController)

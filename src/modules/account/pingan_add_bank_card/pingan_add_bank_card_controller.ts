@@ -63,13 +63,7 @@ export class PingAnWithdrawalAddBankCardController extends BaseGetController {
     const data = (res.data && typeof res.data === 'object' ? res.data : {}) as Record<string, unknown>
     if (res.code === 200 && textOf(data.VERIFIED) !== '') return true
     if (res.code !== 200 && res.code !== NEEDS_SMS_CODE) return false
-    const bankCarId = textOf(data.bankCarId)
-    if (bankCarId === '') {
-      // without the card id no code can be checked
-      Toast.show('绑卡信息有误，请稍后重试')
-      return false
-    }
-    this.showCodeDialog(textOf(data.Mobile), bankCarId)
+    this.showCodeDialog(textOf(data.Mobile), textOf(data.bankCarId))
     return true
   }
 
