@@ -465,7 +465,7 @@ describe('the company form', () => {
     expect(c.bankCardNo).toBe('41050188360800007777')
   })
 
-  it.each<[string, { bankName?: string | null }, string | null, string]>([
+  it.each<[string, { bankName?: string }, string | null, string]>([
     ['without a name sends null and shows "--"', {}, null, '--'],
     ['with an empty name sends it as it is', { bankName: '' }, '', '--'],
   ])('a chosen bank %s', async (_name, bank, sent, shown) => {

@@ -110,7 +110,7 @@ describe('rows and texts', () => {
   it.each([
     ['a duration', '6', '6(月)'],
     ['an empty duration is "--" like any empty value', '', '--(月)'],
-    ['a duration the reply left out is "0"', null, '0(月)'],
+    ['a duration the reply left out is "0"', undefined, '0(月)'],
   ])('"使用时长" with %s', (_name, creditduration, shown) => {
     const rows = detailSections({ creditduration }).flatMap((s) => s.rows)
     expect(rows.find((r) => r.title === '使用时长')?.value).toBe(shown)

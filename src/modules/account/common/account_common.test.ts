@@ -217,10 +217,10 @@ describe('bank choice', () => {
     expect(searchBanks(all, '')).toHaveLength(5)
   })
 
-  it.each<[string, { bankName?: string | null } | undefined, string]>([
+  it.each<[string, { bankName?: string } | undefined, string]>([
     ['no bank chosen: the hint', undefined, '请选择开户行'],
     ['a chosen bank: its name', { bankName: '中国银行' }, '中国银行'],
-    ['a chosen bank without a name: "--", not the hint', { bankName: null }, '--'],
+    ['a chosen bank without a name: "--", not the hint', {}, '--'],
     ['a chosen bank with an empty name: "--"', { bankName: '' }, '--'],
   ])('the bank row with %s', (_name, bank, shown) => {
     expect(chosenBankText(bank, '请选择开户行')).toBe(shown)
