@@ -50,12 +50,16 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
     return this.amount('allassure')
   }
 
-  /** A total as sent: "--" until the totals have loaded, "0.00" for one the reply left out or empty. */
+  /**
+   * A total as sent: "--" until the totals have loaded, "0.00" for one the reply left out, "--" for an
+   * empty one (an empty text is no amount).
+   */
   private amount(key: 'usedassure' | 'allassure'): string {
     const t = this.totals.value
     if (t === null) return NO_FIGURE
     const v = t[key]
-    return v == null || v === '' ? '0.00' : v
+    if (v == null) return '0.00'
+    return v === '' ? NO_FIGURE : v
   }
 
   async jump2AuditPage(card: GuaranteeLogRespEntity): Promise<void> {
