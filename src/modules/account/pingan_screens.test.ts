@@ -203,6 +203,17 @@ describe('sub-account amounts', () => {
   })
 
   it.each([
+    [{ MerCashAmt: '800.50' }, '0'],
+    [{ CashAmt: '', MerCashAmt: '800.50' }, ''],
+  ])('the withdrawable amount of %j stays as sent (%j), "0" only when missing', (info, shown) => {
+    const s = new PingAnWithdrawalState()
+    s.accountInfo = info
+    expect(s.withdrawalAmount).toBe(shown)
+    s.amount = '0.01'
+    expect(s.exceedsBalance).toBe(true)
+  })
+
+  it.each([
     ['13800138000', true],
     ['1380013800', false],
     ['23800138000', false],
