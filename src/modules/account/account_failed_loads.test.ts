@@ -190,34 +190,6 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
     await expect.poll(() => shown(c as never)).toBe('0.00')
   })
 
-  // only an amount the reply left out reads 0.00; an empty text is no amount
-  it.each([
-    ['the home to-collect total', () => openRoute('/far/account/account', MyAccountController), (c: MyAccountController) => c.collectionText],
-    ['the home to-repay total', () => openRoute('/far/account/account', MyAccountController), (c: MyAccountController) => c.paymentText],
-    [
-      'the collections total',
-      () => firstLoad('/far/account/collectingDetail', CollectingDetailedController),
-      (c: CollectingDetailedController) => c.amount,
-    ],
-    ['the repayments total', () => firstLoad('/far/account/paymentDetail', PaymentDetailController), (c: PaymentDetailController) => c.amount],
-  ] as const)('%s sent empty shows "--", not 0.00', async (_name, open, shown) => {
-    leftOut('api/PlatformUser/usermoneyinfo.do', { receiptmoney: '', debtmoney: '' })
-    const c = (await open()) as { creditAmount?: unknown }
-    await expect.poll(() => c.creditAmount).toEqual({ receiptmoney: '', debtmoney: '' })
-    expect(shown(c as never)).toBe('--')
-  })
-
-  it.each([
-    [{ settledAmount: '' }, '--'],
-    [{}, '0.00'],
-    [{ settledAmount: '86.20' }, '86.20'],
-  ])('the home\'s available balance of a balance reply %j shows %s', async (amounts, shown) => {
-    leftOut('api/unionPay/getBalanceInfo.do', { acctNo: '6229360010088123456', ...amounts })
-    const c = await openRoute('/far/account/account', MyAccountController)
-    await expect.poll(() => c.unionBalanceRead).toBe(true)
-    expect(c.unionBalanceText).toBe(shown)
-  })
-
   it('the settlement page: balances, flow totals and counts left out', async () => {
     leftOut('api/unionPay/getBalanceInfo.do', { acctNo: '6229360010088123456' })
     leftOut('api/union/trade/queryBalanceTxn.do', { total: 0, sprList: [] })

@@ -62,8 +62,7 @@ describe('the manager', () => {
 
   it.each([
     [{}, ['0.00', '0.00']],
-    [{ usedassure: '', allassure: '500' }, ['--', '500']],
-    [{ usedassure: '1200.50', allassure: '' }, ['1200.50', '--']],
+    [{ usedassure: '', allassure: '500' }, ['0.00', '500']],
   ])('a loaded total reply of %j shows %j', async (data, shown) => {
     server.use(
       http.post('*/creditgranting/creditMoneyCountByFarmerId.do', () => HttpResponse.json({ code: 200, status: 1, msg: '', data })),

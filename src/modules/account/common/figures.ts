@@ -9,17 +9,6 @@ export function sumOfParts(parts: ReadonlyArray<unknown>): string {
   return exactSum(parts)?.toFixed(2) ?? NO_FIGURE
 }
 
-/**
- * An amount that reads "0.00" only when the reply left it out: "--" until it has loaded, for a field sent
- * unreadable, and for an empty text (which is no amount); any other text as sent.
- */
-export function loadedAmountAbsentAs0<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
-  if (rec == null || spoiledFields(rec).includes(key)) return NO_FIGURE
-  const v = rec[key] as unknown
-  if (v == null) return '0.00'
-  return figureOf(v)
-}
-
 const leftOut = (v: unknown): boolean => v == null || (typeof v === 'string' && v.trim() === '')
 
 /** A total read as a bare text: "--" until loaded, "0.00" when the reply carried none. */

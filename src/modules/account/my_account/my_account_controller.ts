@@ -13,7 +13,7 @@ import type { UnionAccountInfoEntity } from '@/api/sales_manager/records/union_a
 import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union_account_amount_entity'
 import { desensitizeAccoNo } from '../common/account_masks'
 import { AmountSwitches, type AmountSwitch } from '../common/amount_switches'
-import { loadedAmountAbsentAs0, loadedText, NO_FIGURE } from '../common/figures'
+import { loadedAmount, loadedText, NO_FIGURE } from '../common/figures'
 import { pingAnTotal } from '../common/pingan_rules'
 import { balanceStatUserIds, UNION_BANK } from '../common/account_settings'
 import { FROZEN_TEXT, UnionAccoState, unionStateOf } from '../common/union_enums'
@@ -113,16 +113,16 @@ export class MyAccountController extends BaseGetController {
   /** "--" until the balance has been read; a frozen account with no balance before it shows 0.00. */
   get unionBalanceText(): string {
     if (!this.unionBalanceRead) return NO_FIGURE
-    return this.keptUnionAmount ? loadedAmountAbsentAs0(this.keptUnionAmount, 'settledAmount') : '0.00'
+    return this.keptUnionAmount ? loadedAmount(this.keptUnionAmount, 'settledAmount') : '0.00'
   }
 
-  /** The credit-sale totals: "--" until loaded (and for an empty one), 0.00 for one the reply left out. */
+  /** The credit-sale and pre-deposit totals: "--" until loaded, 0.00 for one the reply left out. */
   get collectionText(): string {
-    return loadedAmountAbsentAs0(this.creditAmount, 'receiptmoney')
+    return loadedAmount(this.creditAmount, 'receiptmoney')
   }
 
   get paymentText(): string {
-    return loadedAmountAbsentAs0(this.creditAmount, 'debtmoney')
+    return loadedAmount(this.creditAmount, 'debtmoney')
   }
 
   get rawGrainText(): string {

@@ -2,13 +2,13 @@ import { Nav } from '@/core/get/navigator'
 import type { CreditCollectingEntity } from '@/api/sales_manager/records/credit_collecting_entity'
 import { OfflineCollectingScreen } from '../offline_collecting/offline_collecting_screen'
 import { ArrearsController } from '../collecting_detail/arrears_controller'
-import { loadedAmountAbsentAs0 } from '../common/figures'
+import { loadedAmount } from '../common/figures'
 
 /** The farmer's side: what he owes. */
 export class PaymentDetailController extends ArrearsController {
-  /** "--" until the totals have loaded (or when unreadable or empty); 0.00 when the reply left the amount out. */
+  /** "--" until the totals have loaded (or when unreadable); 0.00 when the reply left the amount out. */
   get amount(): string {
-    return loadedAmountAbsentAs0(this.creditAmount, 'debtmoney')
+    return loadedAmount(this.creditAmount, 'debtmoney')
   }
 
   protected readPage(startTime: string, endTime: string, page: number): Promise<CreditCollectingEntity> {

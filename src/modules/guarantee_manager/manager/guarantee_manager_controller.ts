@@ -50,16 +50,12 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
     return this.amount('allassure')
   }
 
-  /**
-   * A total as sent: "--" until the totals have loaded, "0.00" for one the reply left out, "--" for an
-   * empty one (an empty text is no amount).
-   */
+  /** A total as sent: "--" until the totals have loaded, "0.00" for one the reply left out or empty. */
   private amount(key: 'usedassure' | 'allassure'): string {
     const t = this.totals.value
     if (t === null) return NO_FIGURE
     const v = t[key]
-    if (v == null) return '0.00'
-    return v === '' ? NO_FIGURE : v
+    return v == null || v === '' ? '0.00' : v
   }
 
   async jump2AuditPage(card: GuaranteeLogRespEntity): Promise<void> {
