@@ -127,8 +127,9 @@ describe('the platform credit tab and an application', () => {
       await settled(page)
       expect((await stackNames(page)).at(-1)).toBe(APPLY)
       expect(await form.getByTestId('apply-quota').locator('input').inputValue()).toBe('30000')
-      await form.getByTestId('apply-created').waitFor()
-      expect(await form.getByText('添加担保人', { exact: true }).count()).toBe(0)
+      // the application stands created: its guarantors are fixed, and the page shows no notice of its own
+      await expect.poll(() => form.getByText('添加担保人', { exact: true }).count()).toBe(0)
+      expect(await form.getByText('申请已创建', { exact: false }).count()).toBe(0)
 
       // the retry makes the document for the same application
       await page.evaluate(() => (window as unknown as Faults).__ystFaults.clearFaults())

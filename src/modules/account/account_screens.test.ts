@@ -465,6 +465,23 @@ describe('the company form', () => {
     expect(c.bankCardNo).toBe('41050188360800007777')
   })
 
+  it.each<[string, { bankName?: string }, string | null, string]>([
+    ['without a name sends null and shows "--"', {}, null, '--'],
+    ['with an empty name sends it as it is', { bankName: '' }, '', '--'],
+  ])('a chosen bank %s', async (_name, bank, sent, shown) => {
+    const { OpenCompanyAcctController } = await import('./open_company_acct/open_company_acct_controller')
+    const c = await openRoute('/account/union/open/company', OpenCompanyAcctController)
+    expect(c.bankText).toBe('请选择开户银行')
+    Object.assign(c, { isAgreePrivacy: true, smsCode: '123456', bank, bankCardNo: '41050188360800007777', companyValidTim: '长期' })
+    expect(c.bankText).toBe(shown)
+    c.openAccount()
+    pressOk()
+    await settle()
+    const body = bodyOf('openAccountNew')
+    expect('bankName' in body).toBe(true)
+    expect(body.bankName).toBe(sent)
+  })
+
   it("a late suggestion of the account type keeps the user's own choice", async () => {
     let release: () => void = () => {}
     const slow = new Promise<void>((r) => (release = r))

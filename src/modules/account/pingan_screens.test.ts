@@ -30,7 +30,7 @@ import {
   PRIMARY_COLOR,
   rangeTag,
 } from './common/pingan_rules'
-import { showReviewBar } from './common/offline_rules'
+import { repaidTotalText, showReviewBar } from './common/offline_rules'
 import { PingAnWithdrawalState } from './common/pingan_withdrawal_state'
 import { PINGAN_PHONE, PingAnWithdrawalAddBankCardController } from './pingan_add_bank_card/pingan_add_bank_card_controller'
 import { PingAnAccoController } from './pingan_account/pingan_account_controller'
@@ -131,6 +131,12 @@ describe('the review bar', () => {
     ['0', UserType.farmer, false],
     [undefined, UserType.merchant, false],
   ])('status %s for %s: %s', (status, role, shown) => expect(showReviewBar(status, role)).toBe(shown))
+
+  it.each([
+    ['1200.50', '￥1200.50'],
+    ['', '￥--'],
+    [undefined, '￥0.00'],
+  ])('the repaid total %s shows %s', (money, shown) => expect(repaidTotalText(money)).toBe(shown))
 })
 
 describe('sub-account amounts', () => {
@@ -194,6 +200,17 @@ describe('sub-account amounts', () => {
     s.amount = '800.50'
     expect(s.exceedsBalance).toBe(false)
     s.amount = '800.51'
+    expect(s.exceedsBalance).toBe(true)
+  })
+
+  it.each([
+    [{ MerCashAmt: '800.50' }, '0'],
+    [{ CashAmt: '', MerCashAmt: '800.50' }, ''],
+  ])('the withdrawable amount of %j stays as sent (%j), "0" only when missing', (info, shown) => {
+    const s = new PingAnWithdrawalState()
+    s.accountInfo = info
+    expect(s.withdrawalAmount).toBe(shown)
+    s.amount = '0.01'
     expect(s.exceedsBalance).toBe(true)
   })
 
@@ -371,6 +388,18 @@ describe('card binding', () => {
     await settle()
     expect(toastLog.at(-1)).toBe('绑卡成功')
     expect(await lastResult).toBe(true)
+  })
+
+  it('a reply without the card id still opens the code dialog, and the code goes without it', async () => {
+    server.use(http.post(api('subacct/bindingBankCar.do'), () => salesOk({ VERIFIED: '', Mobile: '13800138000' }), { once: true }))
+    const c = await openRoute('/far/account/pingan/addBankCard', PingAnWithdrawalAddBankCardController)
+    Object.assign(c.state, { bankEntity: { bankName: '中国银行' }, bankCardNo: '6222021702009999999', phone: '13800138000' })
+    expect(await c.bindingBankCard()).toBe(true)
+    expect(dialogProps().infoText).toBe('请输入13800138000号码收到的短信验证码')
+    ;(dialogProps().onOk as (code: string) => void)('123456')
+    await settle()
+    const q = requestsTo('outCashVerificationSMS.do').at(-1)!.query
+    expect([q.codeSMS, 'bankCarId' in q]).toEqual(['123456', false])
   })
 
   it('a company binding that fails opens the authentication; empty amount or code sends nothing', async () => {

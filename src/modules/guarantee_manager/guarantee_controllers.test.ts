@@ -47,13 +47,17 @@ async function tab<T extends { initPullLoading(c: ReturnType<typeof createRefres
 }
 
 describe('the manager', () => {
-  it('loads the totals and the parties 500 a page, the short page ending the list', async () => {
+  it('loads the totals and the parties 500 a page; load-more asks on after a short page, and a page without rows ends the list', async () => {
     const c = await openScreen(GuaranteeManagerScreen, GuaranteeManagerController, undefined)
     c.initPullLoading(createRefreshController())
     await vi.waitFor(() => expect(c.rows.value).toHaveLength(3))
     expect(to('selectCreditListByFarmerId.do')[0]!.query).toEqual({ farmerId: GUARANTOR, currentPage: '1', pageRows: '500' })
-    expect(c.refreshController.noMore).toBe(true)
+    expect(c.refreshController.noMore).toBe(false)
     expect([c.usedAssure(), c.allAssure()]).toEqual(['12800.00', '80000.00'])
+    c.onLoadMore()
+    await vi.waitFor(() => expect(c.refreshController.noMore).toBe(true))
+    expect(to('selectCreditListByFarmerId.do').map((s) => s.query.currentPage)).toEqual(['1', '2'])
+    expect(c.rows.value).toHaveLength(3)
   })
 
   it.each([

@@ -107,6 +107,15 @@ describe('rows and texts', () => {
     expect(guaranteeTradeInfo(null)).toBe('同意为--进行本次担保')
   })
 
+  it.each([
+    ['a duration', '6', '6(月)'],
+    ['an empty duration is "--" like any empty value', '', '--(月)'],
+    ['a duration the reply left out is "0"', undefined, '0(月)'],
+  ])('"使用时长" with %s', (_name, creditduration, shown) => {
+    const rows = detailSections({ creditduration }).flatMap((s) => s.rows)
+    expect(rows.find((r) => r.title === '使用时长')?.value).toBe(shown)
+  })
+
   it('an 18-digit ID number keeps three characters on each side', () => {
     expect(applicantText({ name: '李秀兰', idcard: '410105197806083321' })).toBe('李秀兰(410********321)')
   })

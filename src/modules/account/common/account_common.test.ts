@@ -12,7 +12,7 @@ import { BaseAccountController, timeLabel } from './base_account_controller'
 import { UnionAccoState, UnionDealExt, UnionReceiptStatus, tradeStatusName, unionStateOf } from './union_enums'
 import { maskBoundCardNo, maskCardNo } from './account_masks'
 import { exceedsReceiptRange, isReceiptEmail } from './receipt_email'
-import { loadPinyin, searchBanks, sortBanks, withPinyin } from './bank_choice'
+import { chosenBankText, loadPinyin, searchBanks, sortBanks, withPinyin } from './bank_choice'
 import { enableBind, newBindCardState } from './bind_card_state'
 
 class Probe extends BaseAccountController<never> {}
@@ -215,6 +215,15 @@ describe('bank choice', () => {
     expect(searchBanks(all, 'zhongguo')).toEqual([])
     expect(searchBanks(all, 'ZHONG')).toEqual([])
     expect(searchBanks(all, '')).toHaveLength(5)
+  })
+
+  it.each<[string, { bankName?: string } | undefined, string]>([
+    ['no bank chosen: the hint', undefined, '请选择开户行'],
+    ['a chosen bank: its name', { bankName: '中国银行' }, '中国银行'],
+    ['a chosen bank without a name: "--", not the hint', {}, '--'],
+    ['a chosen bank with an empty name: "--"', { bankName: '' }, '--'],
+  ])('the bank row with %s', (_name, bank, shown) => {
+    expect(chosenBankText(bank, '请选择开户行')).toBe(shown)
   })
 })
 

@@ -23,3 +23,9 @@ export function sortBanks(banks: readonly OpenAccountBankEntity[]): OpenAccountB
 export function searchBanks(banks: readonly OpenAccountBankEntity[], text: string): OpenAccountBankEntity[] {
   return banks.filter((b) => (b.bankName ?? '').includes(text) || (b.namePinyin ?? '').includes(text))
 }
+
+/** A bank row's value: the chosen bank's name ("--" for a bank without one), the hint while none is chosen. */
+export function chosenBankText(bank: Pick<OpenAccountBankEntity, 'bankName'> | null | undefined, hint: string): string {
+  if (bank == null) return hint
+  return bank.bankName == null || bank.bankName === '' ? '--' : bank.bankName
+}

@@ -15,6 +15,11 @@ export function orDash(v: unknown): string {
   return t === '' ? '--' : t
 }
 
+/** The detail's "还款总额": "0.00" only for an amount the reply left out, "--" for an empty one. */
+export function repaidTotalText(money: string | null | undefined): string {
+  return `￥${money == null ? '0.00' : orDash(money)}`
+}
+
 /** The application time of a list row, local "yyyy-MM-dd HH:mm:ss" (an absent time as 0). */
 export function offlineTime(ms: number | null | undefined): string {
   return dayjs(ms ?? 0).format('YYYY-MM-DD HH:mm:ss')

@@ -26,10 +26,13 @@ export class PingAnWithdrawalState {
     return !!this.selectedCard && value !== undefined && !value.isZero()
   }
 
-  /** The withdrawable amount of the chosen sub-account: `MerCashAmt` for 1, else `CashAmt`; "0" when none. */
+  /**
+   * The withdrawable amount of the chosen sub-account as sent: `MerCashAmt` for 1, else `CashAmt`; "0" only
+   * when the value or the record is missing.
+   */
   get withdrawalAmount(): string {
     const v = this.curAccoType === 1 ? this.accountInfo?.MerCashAmt : this.accountInfo?.CashAmt
-    return v == null || v === '' ? '0' : v
+    return v ?? '0'
   }
 
   /** Whether the typed amount exceeds the withdrawable one, as decimals. */

@@ -9,6 +9,7 @@ import { CompanyInfoRespEntity } from '@/api/user_center/records/company_info_re
 import type { OpenAccountBankEntity } from '@/api/sales_manager/records/open_account_bank_entity'
 import { CONFIRM_INFO, UnionOpenAccoController } from '../union_open_acco/union_open_acco_controller'
 import { SelectOpenAnBankScreen } from '../select_open_an_bank/select_open_an_bank_screen'
+import { chosenBankText } from '../common/bank_choice'
 import CompanyAcctType from '../widget/company_acct_type.vue'
 
 /** A company activates the settlement account with its certified information and a bank account. */
@@ -79,6 +80,11 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
     this.settleType = settleType
   }
 
+  /** The "开户行" row. */
+  get bankText(): string {
+    return chosenBankText(this.bank, '请选择开户银行')
+  }
+
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.union)
     if (bank && typeof bank === 'object') this.bank = bank
@@ -98,7 +104,8 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
       Toast.show('请先阅读并同意入网协议')
       return
     }
-    if (!this.phone || !this.smsCode || !this.bank || !this.companyValidTim || !this.companyAddress || !this.bankCardNo) {
+    const bank = this.bank
+    if (!this.phone || !this.smsCode || !bank || !this.companyValidTim || !this.companyAddress || !this.bankCardNo) {
       Toast.show('请完善开户信息')
       return
     }
@@ -107,7 +114,8 @@ export class OpenCompanyAcctController extends UnionOpenAccoController {
       () =>
         void this.open.run({
           settleType: this.settleType,
-          bankName: this.bank?.bankName ?? '',
+          // a bank whose name is absent sends null, as every value the opening lacks
+          bankName: bank.bankName ?? undefined,
           bankCardNo: this.bankCardNo,
           companyAddress: this.companyAddress,
           companyValidTim: this.companyValidTim,

@@ -9,6 +9,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { useSubmit } from '@/kit/submit'
 import { newBindCardState, type BindCardState } from '../common/bind_card_state'
 import { SelectOpenAnBankScreen } from '../select_open_an_bank/select_open_an_bank_screen'
+import { chosenBankText } from '../common/bank_choice'
 
 /** A phone reserved at the bank: eleven digits, the first 1. */
 export const PINGAN_PHONE = /^[1]\d{10}$/
@@ -37,6 +38,11 @@ export class PingAnWithdrawalAddBankCardController extends BaseGetController {
   readonly bind = useSubmit(() => this.bindingBankCard())
   private checking = false
 
+  /** The "开卡银行" row. */
+  get bankText(): string {
+    return chosenBankText(this.state.bankEntity, '请选择开户行')
+  }
+
   async selectBank(): Promise<void> {
     const bank = await Nav.open(SelectOpenAnBankScreen, PayAccountType.pingAn)
     if (bank && typeof bank === 'object') this.state.bankEntity = bank
@@ -57,13 +63,7 @@ export class PingAnWithdrawalAddBankCardController extends BaseGetController {
     const data = (res.data && typeof res.data === 'object' ? res.data : {}) as Record<string, unknown>
     if (res.code === 200 && textOf(data.VERIFIED) !== '') return true
     if (res.code !== 200 && res.code !== NEEDS_SMS_CODE) return false
-    const bankCarId = textOf(data.bankCarId)
-    if (bankCarId === '') {
-      // without the card id no code can be checked
-      Toast.show('绑卡信息有误，请稍后重试')
-      return false
-    }
-    this.showCodeDialog(textOf(data.Mobile), bankCarId)
+    this.showCodeDialog(textOf(data.Mobile), textOf(data.bankCarId))
     return true
   }
 

@@ -9,6 +9,7 @@ import { enableBind, newBindCardState, type BindCardState } from '../common/bind
 import { showUnionSmallAuthentication } from '../widget/show_account_sheets'
 import { checkUnionUserInfo, openNetworkAgreement, type PreCheckState } from '../union_open_acco/union_open_acco_controller'
 import { SelectOpenAnBankScreen } from '../select_open_an_bank/select_open_an_bank_screen'
+import { chosenBankText } from '../common/bank_choice'
 import { UnionBindingCardScreen } from './union_binding_card_screen'
 
 export const NO_VALIDATION_ORDER = '认证信息不存在,请联系管理员'
@@ -51,6 +52,11 @@ export class UnionBindingCardController extends BaseGetController {
       this.state.isAgreePrivacy = true
     }
     super.onReady()
+  }
+
+  /** The bank row. */
+  get bankText(): string {
+    return chosenBankText(this.state.bankEntity, '请选择开户行')
   }
 
   async selectBank(): Promise<void> {

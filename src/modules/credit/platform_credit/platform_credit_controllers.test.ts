@@ -371,6 +371,21 @@ describe('a recommended credit', () => {
     expect(sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do'))).toHaveLength(0)
   })
 
+  it.each([
+    [{ applymoney: '', creditindate: '', creditduration: '' }, ['', '', ''], ['0.0', '0', '0']],
+    [{ creditindate: '12.5', creditduration: ' 6' }, ['0.00', '12.5', ' 6'], ['0.0', '0', '6']],
+  ])('the inputs of a detail %j start as sent (%j) and send %j untouched', async (data, shown, wire) => {
+    vi.spyOn(FidoUtils, 'fidoAuth').mockImplementation(async (_t, _id, cb) => cb('FD8'))
+    server.use(http.post(legacy('creditgranting/cerditdetails.do'), () => HttpResponse.json({ code: 200, status: 1, msg: '', data })))
+    const c = await detail('UC8')
+    expect([c.inputs.quota, c.inputs.validLength, c.inputs.creditLength]).toEqual(shown)
+    c.agree = true
+    // the demo backend refuses a quota of 0: what matters is what went out
+    await c.accepting.run()
+    const q = sent.filter((s) => s.path.endsWith('recommendcreditpaperless.do')).at(-1)!.query
+    expect([q.quota, q.validLength, q.creditLength]).toEqual(wire)
+  })
+
   it('a pick while the detail has no guarantor list starts one', async () => {
     server.use(
       http.post(legacy('creditgranting/cerditdetails.do'), () =>
@@ -378,7 +393,7 @@ describe('a recommended credit', () => {
       ),
     )
     const c = await detail('UC9')
-    expect([c.inputs.quota, c.inputs.validLength, c.inputs.creditLength]).toEqual(['0.00', '0', '0'])
+    expect([c.inputs.quota, c.inputs.validLength, c.inputs.creditLength]).toEqual(['0.00', 'x', '0'])
     const pick = vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce([{ name: '刘德福', assurancerId: 'F4' }])
     await c.selectUser(0)
     expect(pick.mock.calls[0]!.slice(0, 2)).toEqual(['/far/guarantee/add', { arguments: '添加担保人' }])

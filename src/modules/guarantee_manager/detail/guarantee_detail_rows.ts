@@ -1,4 +1,4 @@
-// The rows of the guarantee detail: every value "--" when absent, amounts "0.00", each with its unit.
+// The rows of the guarantee detail: every value "--" when absent or empty, amounts "0.00", each with its unit.
 import type { CreditDetailRespDblist, CreditDetailRespEntity } from '@/api/sales_manager/records/credit_detail_resp_entity'
 import { StringExtension } from '@/core/util/other_utils'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
@@ -35,7 +35,8 @@ export function detailSections(d: CreditDetailRespEntity | null | undefined): De
         { title: '已使用额度', value: `${orZero(d?.usemoney)}(元)` },
         { title: '授信期限', value: `${dash(d?.creditindate)}(月)` },
         { title: '授信有效期', value: dash(d?.validTime) },
-        { title: '使用时长', value: `${d?.creditduration == null || d.creditduration === '' ? '0' : d.creditduration}(月)` },
+        // "0" only for a duration the reply left out; an empty one is "--" like every other value
+        { title: '使用时长', value: `${d?.creditduration == null ? '0' : dash(d.creditduration)}(月)` },
         { title: '担保额度', value: `${orZero(d?.approvalMoney)}(元)` },
       ],
     },

@@ -5,13 +5,12 @@ import { isFailedRead } from '@/core/net/grain_base_pager'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Figure, NO_FIGURE, withFigures } from '@/kit/base/figures'
 import { Refresh } from '@/kit/base/refresh'
-import { pagesByShortPage } from '@/kit/base/count_end'
 import { OrderAuditScreen } from '@/modules/order_center/order_audit/order_audit_screen'
 import { GuaranteeAuditScreen } from '../audit/guarantee_audit_screen'
 import { CreditUserLogScreen } from '../use_log/credit_user_log_screen'
 import { newCreditUseLogReq } from '../guarantee_rules'
 
-/** The parties come 500 a page; a shorter page is the last. */
+/** The parties come 500 a page. */
 export const PARTIES_PAGE_ROWS = 500
 
 /** Parties whose name holds the search text (all of them for an empty text). */
@@ -37,7 +36,8 @@ export class GuaranteeManagerController extends BaseGetPageController<GuaranteeL
       async () => {
         const records = await this.salesApiRepository.getGuaranteeLog(this._farmerId, pageIndex)
         if (isFailedRead(records)) return null
-        return { records, pages: pagesByShortPage(pageIndex, records.length, PARTIES_PAGE_ROWS) }
+        // the reply tells no end: load-more always asks on, and only a page without rows ends the list
+        return { records, pages: pageIndex + 1 }
       },
       this.loadingByUserPull,
     )

@@ -10,7 +10,6 @@ import { DialogSelectAuthType } from '@/widget/dialog/dialog_select_auth_type'
 import { DialogSlot, dialogSlot } from '@/widget/dialog/dialog_slot'
 import * as sms from '@/kit/sms_dialog/dialog_send_sms_code'
 import { FidoUtils } from '@/kit/fido/fido_utils'
-import { PlatformPlugins } from '@/kit/native/platform_plugins'
 import { installFakeNative } from '@/kit/native/fakes'
 import type { LocationDeps } from '../widgets/household_location'
 import { showBankFlowPreview } from '../widgets/bank_flow_preview'
@@ -35,7 +34,7 @@ interface Case {
   code?: string | null
   /** FIDO: the verification id handed to the callback; null: the service never calls back. */
   fidoId?: string | null
-  /** Face: the liveness data ("" when the capture failed). */
+  /** Face: the captured picture's content ("" when the capture was cancelled). */
   live?: string
   reply?: 'ok' | 'fail'
 }
@@ -72,7 +71,8 @@ async function run(k: Case): Promise<{ c: ApplyConfirmController; sent: Sent[]; 
     expect([type.code, businessId, title]).toEqual(['9', ID, '确认授信信息无误'])
     if (k.fidoId !== null && k.fidoId !== undefined) onId(k.fidoId)
   })
-  vi.spyOn(PlatformPlugins, 'liveBody', 'get').mockImplementation(() => Promise.resolve(k.live ?? 'LIVE-DATA'))
+  // a browser has no native capture: the face picture is the liveness data
+  installFakeNative({ pickedImage: k.live === '' ? null : { name: 'face.jpg', content: k.live ?? 'LIVE-DATA' } })
 
   const c = await openScreen(ApplyConfirmScreen, ApplyConfirmController, { id: ID, bankType: k.bank ?? BankCreditEnum.ceb })
   let serviceOffShown = false
@@ -121,8 +121,8 @@ describe('the confirmation steps', () => {
     ['fingerprint: the verification id with auth 2', { pick: 1, fidoId: 'FIDO-77' }, { sheet: true, sent: [fields('2', { fidoId: 'FIDO-77' })], top: REVIEW }],
     ['fingerprint: an empty id is sent as "--"', { pick: 1, fidoId: '' }, { sheet: true, sent: [fields('2', { fidoId: '--' })], top: REVIEW }],
     ['fingerprint that never calls back sends nothing', { pick: 1, fidoId: null }, { sheet: true, sent: [], top: CONFIRM }],
-    ['face: the liveness data as "dataFile.txt" with auth 3', { pick: 2 }, { sheet: true, sent: [fields('3', { dataFile: 'file:dataFile.txt:LIVE-DATA' })], top: REVIEW }],
-    ['face capture failed sends nothing', { pick: 2, live: '' }, { sheet: true, sent: [], top: CONFIRM }],
+    ['face: the captured picture as "dataFile.txt" with auth 3', { pick: 2 }, { sheet: true, sent: [fields('3', { dataFile: `file:dataFile.txt:${btoa('LIVE-DATA')}` })], top: REVIEW }],
+    ['face capture cancelled sends nothing', { pick: 2, live: '' }, { toast: '活体认证失败', sheet: true, sent: [], top: CONFIRM }],
   ])('%s', async (_, k, want) => {
     const r = await run(k)
     if (want.toast) expect(toastLog).toContain(want.toast)

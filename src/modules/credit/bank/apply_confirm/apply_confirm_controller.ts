@@ -7,7 +7,7 @@ import type { UploadFileRespEntity } from '@/api/user_center/records/upload_file
 import { DetailController } from '@/kit/detail/detail_controller'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
 import { FidoUtils } from '@/kit/fido/fido_utils'
-import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import { LiveBody } from '@/kit/native/live_body'
 import { screenArgs } from '@/kit/screen'
 import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
@@ -113,7 +113,7 @@ export class ApplyConfirmController extends DetailController<CebApplyCreditReq> 
   }
 
   private async checkFace(): Promise<void> {
-    const data = await PlatformPlugins.liveBody
+    const data = await LiveBody.capture()
     if (data) await this.checkInfo(3, { livingData: data })
   }
 

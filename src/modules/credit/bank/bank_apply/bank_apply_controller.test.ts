@@ -9,7 +9,9 @@ import { WebEntity } from '@/core/util/web_entity'
 import { BankCreditProductsResp, CebApplyCreditReq } from '@/api/loan/records/ceb_apply_credit_req'
 import { IcbcUserTypeEnum } from '@/api/loan/records/credit_enums'
 import { draftDataKey, draftTimeKey } from '@/api/loan/records/credit_drafts'
-import { bodiesTo, openScreen, resetCredit, settle, USER } from '../../testing/credit_test_kit'
+import { toastLog } from '@/core/util/toast'
+import { installFakeNative } from '@/kit/native/fakes'
+import { bodiesTo, openScreen, resetCredit, sent, settle, USER } from '../../testing/credit_test_kit'
 import { BankApplyScreen, type BankApplyArgs } from './bank_apply_screen'
 import { BankApplyController } from './bank_apply_controller'
 
@@ -144,6 +146,30 @@ describe('sending the form', () => {
     const c = await openScreen(BankApplyScreen, BankApplyController, args('ICBC'), loaded)
     expect(await c.submitting.run()).toBe(false)
     expect(bodiesTo('mergepdf')).toEqual([])
+  })
+})
+
+describe('the face confirmation of a CEB application', () => {
+  it('a browser takes a face picture, uploads it and sends the application with auth 3 and the uploaded file', async () => {
+    await draft(ready)
+    installFakeNative({ pickedImage: { name: 'face.jpg', content: 'FACE' } })
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('CEB'), loaded)
+    expect(await c.checkFace()).toBe(true)
+    const upload = sent.find((s) => s.path.endsWith('api/center/file/uploadFile'))
+    expect(upload?.body).toContain(btoa('FACE'))
+    const [saved] = bodiesTo('save-cusapply-loan')
+    const confirmation = saved!.verificationBaseDTO as { auth: number; dataFile: { id?: string } | null }
+    expect(confirmation.auth).toBe(3)
+    expect(confirmation.dataFile?.id).toBeTruthy()
+  })
+
+  it('a cancelled capture says "活体认证失败" and sends nothing', async () => {
+    await draft(ready)
+    installFakeNative({ pickedImage: null })
+    const c = await openScreen(BankApplyScreen, BankApplyController, args('CEB'), loaded)
+    expect(await c.checkFace()).toBe(false)
+    expect(toastLog.at(-1)).toBe('活体认证失败')
+    expect(bodiesTo('save-cusapply-loan')).toEqual([])
   })
 })
 

@@ -6,7 +6,7 @@ import { SmsCodeType, SmsCodeUtil } from '@/kit/sms_code_util'
 import { showSendSmsCodeDialog } from '@/kit/sms_dialog/dialog_send_sms_code'
 import { FidoUtils } from '@/kit/fido/fido_utils'
 import { FidoAuthTypeEnum } from '@/kit/fido/fido_auth_type_enum'
-import { PlatformPlugins } from '@/kit/native/platform_plugins'
+import { LiveBody } from '@/kit/native/live_body'
 import { BankHandOff, type HandOffBank } from '@/kit/webview/bank_hand_off'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
@@ -229,7 +229,7 @@ export class BankApplyController extends BaseGetController {
   }
 
   async checkFace(): Promise<boolean> {
-    const data = await PlatformPlugins.liveBody
+    const data = await LiveBody.capture()
     return data !== '' && this._submitInfo(3, { livingData: data })
   }
 

@@ -1,6 +1,6 @@
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
-import { Figure, withFiguresOnce } from '@/kit/base/figures'
+import { Figure, NO_FIGURE, withFiguresOnce } from '@/kit/base/figures'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import { Nav } from '@/core/get/navigator'
 import { openVoucher } from '@/kit/webview/voucher'
@@ -37,9 +37,10 @@ export class CreditStatisticalController extends BaseGetPageController<SalesReco
     })
   }
 
-  /** One total as shown: "--" until loaded. */
+  /** One total as shown: "--" until loaded and when the reply has none; a text as sent, empty included. */
   figure(key: 'recommendednum' | 'recommendedcredit' | 'agreenum' | 'allcredit'): string {
-    return this.statistics.text((s) => s[key])
+    const v = this.statistics.value?.[key]
+    return v == null ? NO_FIGURE : String(v)
   }
 
   /** The app-bar action "推荐授信". */

@@ -75,6 +75,22 @@ describe('the totals of the "企业授信" tab', () => {
   })
 })
 
+describe('the totals card', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['every total', { recommendednum: 3, recommendedcredit: '80000.00', agreenum: 2, allcredit: '50000.00' }, ['3', '80000.00', '2', '50000.00']],
+    ['absent totals show "--"', {}, ['--', '--', '--', '--']],
+    ['empty amounts stay as sent', { recommendednum: 0, recommendedcredit: '', agreenum: 0, allcredit: '' }, ['0', '', '0', '']],
+  ])('%s', async (_name, reply, shown) => {
+    await resetCredit()
+    await box.write(SpKeys.salesmanId, '1024')
+    server.use(http.get(/recommendcreditinfo\.do/, () => salesOk(reply), { once: true }))
+    const c = new CreditStatisticalController()
+    expect(c.figure('recommendedcredit')).toBe('--')
+    await c.statistics.load()
+    expect((['recommendednum', 'recommendedcredit', 'agreenum', 'allcredit'] as const).map((k) => c.figure(k))).toEqual(shown)
+  })
+})
+
 describe('the recommendations reply', () => {
   const good = { creditId: 'CR01', sumcredit: '80000.00', status: '已授信' }
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -56,11 +56,14 @@ export class CreditUnclaimedDetailController extends DetailController<CreditRece
     return this.salesApiRepository.creditReceiveDetail(this.creditId ?? '')
   }
 
-  /** The inputs start from the loaded credit ("0.00" and "0" when absent). */
+  /**
+   * The inputs start from the loaded credit's texts as sent ("0.00" and "0" when absent); what they send is
+   * read from them (0 for a text that is no number).
+   */
   protected override onLoaded(detail: CreditReceiveDetailRespEntity): void {
-    this.inputs.quota = detail.applymoney == null || detail.applymoney === '' ? '0.00' : detail.applymoney
-    this.inputs.validLength = String(readMonths(detail.creditindate))
-    this.inputs.creditLength = String(readMonths(detail.creditduration))
+    this.inputs.quota = detail.applymoney ?? '0.00'
+    this.inputs.validLength = detail.creditindate ?? '0'
+    this.inputs.creditLength = detail.creditduration ?? '0'
   }
 
   getFarName(): string {
