@@ -231,11 +231,11 @@ describe('the bill form\'s vouchers and read-only rows', () => {
         return ucOk('9001')
       }),
     )
-    const c = await form(5801)
+    const c = await form('5801')
     expect(c.showVouchers).toBe(false)
     c.vouchers = [
-      { fileId: 31, showPath: 'a.png' },
-      { fileId: 32, showPath: 'b.png' },
+      { fileId: '31', showPath: 'a.png' },
+      { fileId: '32', showPath: 'b.png' },
     ]
     await c.submit.run()
     expect(bodies[0]!.fileIds).toEqual([31, 32])

@@ -375,10 +375,10 @@ describe('the invoice of an order', () => {
     return c
   }
 
-  it('without an order id it is asked with the empty id, not a placeholder', async () => {
-    server.use(http.get('*/api/gtp/invoice/getInvoiceByContractCode/', () => ucOk({ invoiceStatus: 1 })))
+  it('without an order id it is asked with "--", never the bare path', async () => {
+    server.use(http.get('*/api/gtp/invoice/getInvoiceByContractCode/--', () => ucOk({ invoiceStatus: 1 })))
     const c = await detail('')
-    expect(requestsTo('getInvoiceByContractCode').map((r) => r.path.split('/').at(-1))).toEqual([''])
+    expect(requestsTo('getInvoiceByContractCode').map((r) => r.path.split('/').at(-1))).toEqual(['--'])
     expect(c.statusText).toBe('开票中')
   })
 

@@ -366,10 +366,10 @@ describe('the invoice detail', () => {
 })
 
 describe('without an order number', () => {
-  it('the detail and the issued invoices are asked all the same, and show what the server answers', async () => {
+  it('the detail and the issued invoices are asked with "--", and show what the server answers', async () => {
     server.use(
-      http.get('*/api/gtp/invoice/getInvoiceMessageVOByOrderNumber/', () => ucOk({ invoiceKind: '2', invoiceStatus: 1 })),
-      http.get('*/api/gtp/invoice/getInvoiceDetailVOByOrderNumber/', () => ucOk([])),
+      http.get('*/api/gtp/invoice/getInvoiceMessageVOByOrderNumber/--', () => ucOk({ invoiceKind: '2', invoiceStatus: 1 })),
+      http.get('*/api/gtp/invoice/getInvoiceDetailVOByOrderNumber/--', () => ucOk([])),
     )
     const d = await openGrainRoute('/grainTrade/listing/applyInvoiceDetail', GrainSaleApplyInvoiceDetailController)
     await vi.waitFor(() => expect(d.state).toBe('ready'))
@@ -377,7 +377,7 @@ describe('without an order number', () => {
     await vi.waitFor(() => expect(i.state).toBe('ready'))
     await settle()
     const paths = requestsTo('api/gtp/invoice/').map((r) => r.path)
-    expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/getInvoiceMessageVOByOrderNumber\/$/), expect.stringMatching(/getInvoiceDetailVOByOrderNumber\/$/)]))
+    expect(paths).toEqual(expect.arrayContaining([expect.stringMatching(/getInvoiceMessageVOByOrderNumber\/--$/), expect.stringMatching(/getInvoiceDetailVOByOrderNumber\/--$/)]))
     expect([d.kindText, d.status.text, d.redFlush, i.cards]).toEqual(['纸质普票', '开票中', 'none', []])
   })
 })

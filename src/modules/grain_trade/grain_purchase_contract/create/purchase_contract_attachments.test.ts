@@ -44,7 +44,7 @@ describe('adding a contract attachment', () => {
 
 describe('an uploaded contract attachment', () => {
   it.each([
-    ['kept with its file id', { fileId: 51, showPath: 'a.png' }, 1],
+    ['kept with its file id', { fileId: '51', showPath: 'a.png' }, 1],
     ['left out without one, adding no message to the transformer\'s', {}, 0],
   ])('%s', async (_what, reply, kept) => {
     const c = await openGrainRoute('/grainTrade/grainPurchaseContract/create', GrainPurchaseContractCreateController)

@@ -185,7 +185,7 @@ describe("the tied goods' quantities", () => {
 
 describe('an attachment upload', () => {
   it.each([
-    ['kept with its file id', { fileId: 41, showPath: 'a.png' }, 1],
+    ['kept with its file id', { fileId: '41', showPath: 'a.png' }, 1],
     ['left out without one, adding no message to the transformer\'s', {}, 0],
   ])('%s', async (_what, reply, kept) => {
     const c = await open()
