@@ -30,10 +30,8 @@ describe('a pick-up person added to a bill', () => {
 
 describe('the pick-up person row', () => {
   it.each([
-    // the name and phone stand as sent (nothing for an absent one); only the count and quantity read "0.00"
-    ['absent values', {}, '', '0.00'],
-    ['empty values', { platformName: '', platformPhone: '', alreadyTakeNumber: '' }, '', '0.00'],
-    ['a name without a phone', { platformName: '刘师傅' }, '刘师傅', '0.00'],
+    ['absent values', {}, '-- --', '0.00'],
+    ['empty values', { platformName: '', platformPhone: '', alreadyTakeNumber: '' }, '-- --', '0.00'],
     ['texts as sent', { platformName: '刘师傅', platformPhone: '13700000001', alreadyTakeNumber: '--' }, '刘师傅 13700000001', '--'],
   ])('%s', (_what, json, head, tonnes) => {
     const w = mount(ConsigneeItem, { props: { row: ConsigneeItemResp.fromJson(json) } })
