@@ -79,12 +79,25 @@ describe('system message audits', () => {
     expect(notice.sysMsgCount.value).toBe(2)
   })
 
-  it('a message without a business id is answered with "--"; a read one lowers no count', async () => {
+  it('a message without a business id is answered with "--"; a read one still lowers the count', async () => {
     const { notice, sys } = controllers(2)
     const m = msg({ businessId: undefined, readStatus: 1 })
     sys.rows.value = [m]
     await sys.auditSysMsg(m, true)
     expect(seen).toEqual(['/__demo/gateway/api/guild/user/audit-bind'])
-    expect(notice.sysMsgCount.value).toBe(2)
+    expect(notice.sysMsgCount.value).toBe(1)
+  })
+
+  it.each([
+    ['an unread fee notice', 0, 2, 1],
+    ['a fee notice read already', 1, 2, 1],
+    ['a read fee notice with the badge at 0', 1, 0, 0],
+  ])('every tap on %s lowers the badge by one, never below 0', (_name, readStatus, count, after) => {
+    const { notice, sys } = controllers(count)
+    const m = msg({ businessType: 2, readStatus })
+    sys.rows.value = [m]
+    sys.tap(m)
+    expect(sys.rows.value[0]).toMatchObject({ status: 1, readStatus: 1 })
+    expect(notice.sysMsgCount.value).toBe(after)
   })
 })
