@@ -10,6 +10,7 @@ import type { NfSysMsgResp } from '@/api/new_farmer/records/nf_association_list_
 import * as submit from '@/kit/submit'
 import { NfNoticeController } from './nf_notice_controller'
 import { NfSysMsgController } from './nf_sys_msg_controller'
+import { noticeListTitle } from './association/nf_associate_notification_controller'
 
 const PERSON = '1790000000000000101'
 const seen: string[] = []
@@ -99,5 +100,16 @@ describe('system message audits', () => {
     sys.tap(m)
     expect(sys.rows.value[0]).toMatchObject({ status: 1, readStatus: 1 })
     expect(notice.sysMsgCount.value).toBe(after)
+  })
+})
+
+describe("one association's notices", () => {
+  it.each([
+    ['an association with a name', { id: '1', name: '桃园种植协会' }, '桃园种植协会'],
+    ['an association without a name', { id: '1' }, '--'],
+    ['an association with an empty name', { id: '1', name: '' }, '--'],
+    ['no association', null, '通知列表'],
+  ])('%s titles the page %s', (_name, association, title) => {
+    expect(noticeListTitle(association)).toBe(title)
   })
 })
