@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { Nav } from '@/core/get/navigator'
+import { Get } from '@/core/get/registry'
+import { NfNoticeController } from './notice/nf_notice_controller'
 import NfActivityListItem from './activity/nf_activity_list_item.vue'
 import NfAssociationMsgItem from './notice/nf_association_msg_item.vue'
 
@@ -30,6 +32,25 @@ describe.each<[string, Component, Record<string, unknown>, string]>([
     await w.setProps({ data: rec('秋播', 0) })
     expect(w.text()).toContain('秋播')
     expect(w.find('[data-testid="nf-unread-dot"]').exists()).toBe(false)
+    w.unmount()
+  })
+})
+
+describe('a notice card on return from its detail', () => {
+  it.each([
+    ['an unread notice', 0, 2, '1'],
+    ['a notice read already', 1, 2, '1'],
+    ['a read notice with the badge at 0', 1, 0, '0'],
+  ])('%s lowers the notice badge by one, never below 0', async (_name, readStatus, count, after) => {
+    Get.resetForTests()
+    const notice = new NfNoticeController()
+    notice.associationMsgCount.value = count
+    Get.put(NfNoticeController, notice)
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined)
+    const w = mount(NfAssociationMsgItem, { props: { data: { id: 'A1', title: '春耕', readStatus } } })
+    await w.get('[data-testid="nf-notice-card"]').trigger('click')
+    await flushPromises()
+    expect(String(notice.associationMsgCount.value)).toBe(after)
     w.unmount()
   })
 })

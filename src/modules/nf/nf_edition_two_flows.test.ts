@@ -441,6 +441,27 @@ describe('the category sheet of the goods form', () => {
     expect([c.showTree, c.treeKeyword, c.shownTree]).toEqual([true, '', full])
   })
 
+  it.each([
+    ['a reply without its top node', { children: [] }],
+    ['a reply without data', null],
+  ])('%s says "暂无产品分类", opens nothing and asks again on the next tap', async (_name, data) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const toast = vi.spyOn(Toast, 'show')
+    let asked = 0
+    server.use(
+      http.get('*/api/guild/tax/tree', () => {
+        asked++
+        return ucOk(data)
+      }),
+    )
+    const c = new NfGoodsAddController()
+    await c.selectCategory()
+    expect(toast).toHaveBeenCalledWith('暂无产品分类')
+    expect(c.showTree).toBe(false)
+    await c.selectCategory()
+    expect(asked).toBe(2)
+  })
+
   it('a failed tree shows its failure, never "暂无产品分类", and the next tap asks again', async () => {
     vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
     const toast = vi.spyOn(Toast, 'show')

@@ -10,6 +10,7 @@ import type { NfSysMsgResp } from '@/api/new_farmer/records/nf_association_list_
 import * as submit from '@/kit/submit'
 import { NfNoticeController } from './nf_notice_controller'
 import { NfSysMsgController } from './nf_sys_msg_controller'
+import { noticeListTitle } from './association/nf_associate_notification_controller'
 
 const PERSON = '1790000000000000101'
 const seen: string[] = []
@@ -79,12 +80,36 @@ describe('system message audits', () => {
     expect(notice.sysMsgCount.value).toBe(2)
   })
 
-  it('a message without a business id is answered with "--"; a read one lowers no count', async () => {
+  it('a message without a business id is answered with "--"; a read one still lowers the count', async () => {
     const { notice, sys } = controllers(2)
     const m = msg({ businessId: undefined, readStatus: 1 })
     sys.rows.value = [m]
     await sys.auditSysMsg(m, true)
     expect(seen).toEqual(['/__demo/gateway/api/guild/user/audit-bind'])
-    expect(notice.sysMsgCount.value).toBe(2)
+    expect(notice.sysMsgCount.value).toBe(1)
+  })
+
+  it.each([
+    ['an unread fee notice', 0, 2, 1],
+    ['a fee notice read already', 1, 2, 1],
+    ['a read fee notice with the badge at 0', 1, 0, 0],
+  ])('every tap on %s lowers the badge by one, never below 0', (_name, readStatus, count, after) => {
+    const { notice, sys } = controllers(count)
+    const m = msg({ businessType: 2, readStatus })
+    sys.rows.value = [m]
+    sys.tap(m)
+    expect(sys.rows.value[0]).toMatchObject({ status: 1, readStatus: 1 })
+    expect(notice.sysMsgCount.value).toBe(after)
+  })
+})
+
+describe("one association's notices", () => {
+  it.each([
+    ['an association with a name', { id: '1', name: '桃园种植协会' }, '桃园种植协会'],
+    ['an association without a name', { id: '1' }, '--'],
+    ['an association with an empty name', { id: '1', name: '' }, '--'],
+    ['no association', null, '通知列表'],
+  ])('%s titles the page %s', (_name, association, title) => {
+    expect(noticeListTitle(association)).toBe(title)
   })
 })

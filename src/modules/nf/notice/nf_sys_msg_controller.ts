@@ -40,12 +40,11 @@ export class NfSysMsgController extends BaseGetPageController<NfSysMsgResp> {
     return this.reloadFromEmpty(Refresh.pull)
   }
 
-  /** Marks a message handled and read; the badge drops only when it was unread. */
+  /** Marks a message handled and read and lowers the badge by one (never below 0), read before or not. */
   updateReadStatus(message: NfSysMsgResp): void {
-    const wasUnread = message.readStatus !== 1
     const next: NfSysMsgResp = { ...message, status: 1, readStatus: 1 }
     this.rows.value = this.rows.value.map((r) => (r === message ? next : r))
-    if (wasUnread) this.notice?.updateSysMsgUnReadCount()
+    this.notice?.updateSysMsgUnReadCount()
   }
 
   /** "同意" or "不同意" answers at once; one answer per message at a time. */

@@ -131,23 +131,28 @@ export class NfGoodsAddController extends BaseGetController {
     this[kind] = this[kind].filter((t) => t !== tag)
   }
 
-  async loadProductTree(): Promise<void> {
+  /** Reads the tree; false when the request failed (its message shown), true when it answered, with or without a tree. */
+  async loadProductTree(): Promise<boolean> {
     const tree = await this.newFarmerApiRepository.productTree()
-    if (!isFailedPage(tree)) this.tree = convertTree(tree)
+    if (isFailedPage(tree)) return false
+    this.tree = convertTree(tree)
+    return true
   }
 
   async selectCategory(): Promise<void> {
     if (this.tree === null) {
       CommonDialog.showLoading()
+      let answered = false
       try {
-        await this.loadProductTree()
+        answered = await this.loadProductTree()
       } finally {
         CommonDialog.dismissLoading()
       }
       // a failed request has shown its own message: it is no "no categories", and the next tap asks again
-      if (this.tree === null) return
+      if (!answered) return
     }
-    if (this.tree.data === undefined) {
+    // an answer without a top node has no categories; the next tap asks again
+    if (this.tree === null || this.tree.data === undefined) {
       Toast.show('暂无产品分类')
       return
     }
