@@ -221,3 +221,36 @@ describe('the hub’s pending-count badges', () => {
     expect([hub.farmerBadge, hub.salesBadge]).toEqual(['150', '2'])
   })
 })
+
+describe('department rows without a name', () => {
+  it('the department list shows "--" for a missing or empty name', async () => {
+    server.use(
+      http.post(demoUrl('web', 'api/MerchantRefFarmer/queryalldepartment.do'), () =>
+        salesOk([{ id: '11', departmentName: '' }, { id: '12' }, { id: '13', departmentName: '东区门店' }]),
+      ),
+    )
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./dept/merchant_dept_page.vue')).default
+    await openRoute('/merchant/dept', MerchantDeptController)
+    const w = mount(Page)
+    await expect.poll(() => w.findAll('[data-testid="dept-row"]').map((r) => r.text())).toEqual(['--', '--', '东区门店'])
+    w.unmount()
+  })
+
+  it('a department user without a name reads "--", a missing phone nothing', async () => {
+    server.use(
+      http.post(demoUrl('web', 'api/MerchantRefFarmer/querydepartmentuser.do'), () =>
+        salesOk({ count: 2, resultList: [{ name: '', phone: '13800000000' }, { name: '李四' }] }),
+      ),
+    )
+    void Nav.toNamed('/merchant/dept/detail', { arguments: { deptId: '1790000000000000451' } })
+    await Nav.idle()
+    const { mount } = await import('@vue/test-utils')
+    const Page = (await import('./dept_info/merchant_dept_info_page.vue')).default
+    const w = mount(Page)
+    await expect
+      .poll(() => w.findAll('[data-testid="dept-user-row"]').slice(0, 2).map((r) => r.text()))
+      .toEqual(['--联系方式：13800000000', '李四联系方式：'])
+    w.unmount()
+  })
+})
