@@ -11,6 +11,7 @@ import { LoadingOverlay, loadingState } from '@/core/net/loading'
 import { toastLog } from '@/core/util/toast'
 import { BaseRequestRepository } from './base_request_repository'
 import { HttpResponse } from './http_response'
+import { JsonInteger } from './json_body'
 import { NetworkException, UnauthorisedException, UnknownException } from './http_exception'
 import { reportLog } from './error_report_utils'
 import { trafficLog } from './traffic_console'
@@ -97,6 +98,16 @@ describe('request', () => {
     server.use(http.get(demoUrl('gateway', 'q'), ({ request }) => ((seen = new URL(request.url).search), ucOk(null))))
     await gw().get('q', { id: ['1', '2'] })
     expect(seen).toBe('?id=1&id=2')
+  })
+
+  it.each([
+    ['one long integer', { id: new JsonInteger('1234567890123456789') }, '?id=1234567890123456789'],
+    ['a list with one', { ids: [new JsonInteger('1234567890123456789'), 7] }, '?ids=1234567890123456789&ids=7'],
+  ])('writes %s in the query as its digits', async (_n, q, search) => {
+    let seen = ''
+    server.use(http.get(demoUrl('gateway', 'q'), ({ request }) => ((seen = new URL(request.url).search), ucOk(null))))
+    await gw().get('q', q)
+    expect(seen).toBe(search)
   })
 
   it('joins base and path with one slash', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createHash } from 'node:crypto'
+import { JsonInteger } from './json_body'
 import { dropEmpty, isEmptyValue, ParamsSignInterceptors, sentQuery, sha256Hex, signingText } from './params_sign_interceptors'
 
 const T = 1700000000000
@@ -16,6 +17,12 @@ describe('signing text', () => {
     [{ ids: [], m: {}, n: null }, 'K' + T + T],
   ])('%j → %s', (params, text) => {
     expect(signingText(params as Record<string, unknown> | undefined, T, 'K')).toBe(text)
+  })
+
+  it('signs a long integer of the query as the digits that are sent', () => {
+    const q = dropEmpty({ id: new JsonInteger('1234567890123456789'), ids: [new JsonInteger('98765432109876543210')] })
+    expect(q).toEqual({ id: '1234567890123456789', ids: ['98765432109876543210'] })
+    expect(signingText(q, T, 'K')).toBe('id=1234567890123456789&ids=[98765432109876543210]K' + T + T)
   })
 })
 

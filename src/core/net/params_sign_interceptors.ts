@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios'
 import { isDecimal } from '@/core/util/is_decimal'
+import { JsonInteger } from './json_body'
 import { box, SpKeys } from '@/core/config/sp_keys'
 
 /** Build-time settings, loaded with the first signed request; the protocol (two and ten decimal digits) is the servers'. */
@@ -23,9 +24,10 @@ export function isEmptyValue(v: unknown): boolean {
   return false
 }
 
-/** Decimals and dates go in the query (and its signature) as their text. */
+/** Decimals, long integers and dates go in the query (and its signature) as their text. */
 function queryValue(v: unknown): unknown {
   if (isDecimal(v)) return v.toString()
+  if (v instanceof JsonInteger) return v.digits
   if (v instanceof Date) return v.toISOString()
   if (Array.isArray(v)) return v.map(queryValue)
   return v
