@@ -5,6 +5,7 @@ import { BaseGetController } from '@/kit/base/base_get_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { InvoiceAddUpdateScreen } from './invoice_add_update_screen'
 
 /** Said when an edited title could not be read, so it is not sent. */
@@ -79,7 +80,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
     const detail = await this.salesApiRepository.getInvoiceById(this.invoiceId ?? '')
     if (this.closed) return
     // A failed read (the request layer has said why) leaves the form as it is and the title unread.
-    if (!detail.id) return
+    if (isFailedRead(detail)) return
     this.loaded = true
     const d = this.invoiceDetail as Record<string, unknown>
     for (const k of Object.keys(d)) delete d[k]
@@ -93,7 +94,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
 
   /** Sends the title; the server's answer decides (the page tests no field). */
   async addOrUpdateInvoice(): Promise<boolean> {
-    // An edited title that was never read has no id: sending it would update nothing and say it did.
+    // An edited title that was never read is not sent: it would update nothing and say it did.
     if (this.invoiceId != null && !this.loaded) {
       Toast.show(INVOICE_NOT_LOADED)
       void this._getDetailById()
