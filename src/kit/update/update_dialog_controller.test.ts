@@ -79,6 +79,22 @@ describe('the update dialog', () => {
     expect(c.state.value).toBe(DownloadState.failed)
   })
 
+  it.each([
+    ['could not tell', () => Promise.resolve(UpdateInfoEntity.failure()), '下载地址不存在,请重试'],
+    ['threw', () => Promise.reject(new Error('offline')), '下载失败!'],
+  ])('a fresh check that %s says so, keeps the release note and downloads nothing', async (_n, check, text) => {
+    const spy = vi.spyOn(Get.find(CheckUpdate), 'check').mockImplementation(check)
+    const inst = installer()
+    const c = new UpdateDialogController(UpdateInfoEntity.hasNew('https://dl.example/old.apk', '新增功能'), () => {}, inst)
+    toastLog.length = 0
+    await c.update()
+    expect(toastLog).toEqual([text])
+    expect(c.state.value).toBe(DownloadState.failed)
+    expect(c.note).toBe('新增功能')
+    expect(inst.installed).toEqual([])
+    spy.mockRestore()
+  })
+
   it('a download that fails shows "下载失败!" and nothing is installed', async () => {
     fresh = UpdateInfoEntity.hasNew('https://dl.example/broken.apk', '')
     server.use(http.get('https://dl.example/broken.apk', () => HttpResponse.error()))

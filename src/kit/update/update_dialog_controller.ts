@@ -105,12 +105,17 @@ export class UpdateDialogController {
       const fresh = await this.checkUpdate.check()
       LoggerUtil.d(`更新信息--->${fresh.toString()}`)
       if (this.disposed) return
-      // a check that could not tell leaves nothing to download
-      if (fresh.failed) throw new Error('update check failed')
+      // a check that could not tell has no address to download: said so, the release note shown stays
+      if (fresh.failed) {
+        Toast.show('下载地址不存在,请重试')
+        this.fail()
+        return
+      }
       this.info.value = fresh
     } catch (e) {
       LoggerUtil.e(e)
-      this.fail()
+      Toast.show('下载失败!')
+      if (!this.disposed) this.fail()
       return
     }
     await this.download()

@@ -11,7 +11,7 @@ import { InvoiceController, invoiceTypeStr, majorTypeStr } from './invoice_contr
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { salesFail } from '@mock/kit'
+import { salesFail, salesOk } from '@mock/kit'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 
@@ -90,6 +90,7 @@ describe('editor', () => {
   })
 
   it('a title that failed to load is not sent without its id; saving reads it again', async () => {
+    server.use(http.post(demoUrl('web', 'api/invoice/selectInvoiceTitleById.do'), () => salesFail('发票抬头不存在')))
     const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '9999')
     await ready()
     await c.addOrUpdateInvoice()
@@ -121,6 +122,26 @@ describe('editor', () => {
     await c.addOrUpdateInvoice()
     await settle()
     expect(requestsTo('saveInvoiceTitle')).toHaveLength(0)
+  })
+
+  // a title read whole whose reply names no id of its own is still that title, never a failed read
+  it('a title whose reply carries no id shows on the detail and is updated from the editor', async () => {
+    server.use(
+      http.post(demoUrl('web', 'api/invoice/selectInvoiceTitleById.do'), () =>
+        salesOk({ taxerName: '无编号抬头', phone: '13800138000', majorType: 1, invoiceType: 1, isDefault: false }),
+      ),
+    )
+    const d = await openRoute('/user_center/invoice/detail', InvoiceDetailController, '4002')
+    await ready()
+    await expect.poll(() => d.state).toBe('ready')
+    expect(d.data?.taxerName).toBe('无编号抬头')
+    const c = await openRoute('/user_center/invoice/addOrUpdate', InvoiceAddUpdateController, '4002')
+    await ready()
+    await expect.poll(() => c.invoiceDetail.taxerName).toBe('无编号抬头')
+    await c.addOrUpdateInvoice()
+    await settle()
+    expect(toastLog).not.toContain(INVOICE_NOT_LOADED)
+    expect(requestsTo('updateInvoiceTitle')).toHaveLength(1)
   })
 
   it.each([undefined, ''])('the detail without an id (%o) says so and closes, sending nothing', async (id) => {

@@ -6,6 +6,7 @@ import type { DetailState } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { useSubmit } from '@/kit/submit'
 import { Toast } from '@/core/util/toast'
+import { isFailedRead } from '@/core/net/grain_base_pager'
 import { InvoiceAddUpdateScreen } from './invoice_add_update_screen'
 
 /** Said when an edited title could not be read, so it is not sent. */
@@ -91,7 +92,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
     if (this.closed || seq !== this.readSeq) return
     // A failed read (the request layer has said why) leaves the title unread: no form to edit or delete,
     // but its failure with the retry.
-    if (!detail.id) {
+    if (isFailedRead(detail)) {
       if (!this.loaded) this.formState = 'failed'
       return
     }
@@ -109,7 +110,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
 
   /** Sends the title; the server's answer decides (the page tests no field). */
   async addOrUpdateInvoice(): Promise<boolean> {
-    // An edited title that was never read has no id: sending it would update nothing and say it did.
+    // An edited title that was never read is not sent: it would update nothing and say it did.
     if (this.invoiceId != null && !this.loaded) {
       Toast.show(INVOICE_NOT_LOADED)
       void this._getDetailById()
