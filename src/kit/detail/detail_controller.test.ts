@@ -41,6 +41,30 @@ describe('DetailController', () => {
     expect([c.state, c.data, c.loaded]).toEqual(['failed', null, undefined])
   })
 
+  it('tells the page of each failed load and each loaded record, never of a reply overtaken by a newer load', async () => {
+    const told: string[] = []
+    class Telling extends Fake {
+      protected override onLoaded(r: { id: string }): void {
+        told.push(r.id)
+      }
+      protected override onFailed(): void {
+        told.push('failed')
+      }
+    }
+    const c = new Telling()
+    void c.reload()
+    c.replies.shift()!({ id: 'A' })
+    await tick()
+    void c.reload()
+    void c.reload()
+    const [older, newer] = c.replies.splice(0)
+    newer!(null)
+    await tick()
+    older!({ id: 'old' })
+    await tick()
+    expect(told).toEqual(['A', 'failed'])
+  })
+
   it('an older reply never overwrites a newer one', async () => {
     const c = new Fake()
     void c.reload()

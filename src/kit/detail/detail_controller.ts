@@ -51,6 +51,7 @@ export abstract class DetailController<T> extends BaseGetController {
     if (record == null || isFailedRead(record)) {
       this.data = null
       this.state = 'failed'
+      this.onFailed()
       return
     }
     this.data = record
@@ -69,6 +70,9 @@ export abstract class DetailController<T> extends BaseGetController {
 
   /** A load succeeded: a page that starts its inputs from the record does it here. */
   protected onLoaded(_record: T): void {}
+
+  /** A load failed (its reply is the latest): a page that tells what the lost record means does it here. */
+  protected onFailed(): void {}
 
   /** The record, once loaded: what actions on it need (undefined while loading or after a failed first load). */
   get loaded(): T | undefined {

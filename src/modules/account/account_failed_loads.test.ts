@@ -256,6 +256,21 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
     expect(c.statsFailed).toBe(false)
   })
 
+  it('a pull whose totals fail says "刷新失败!" over the rows it keeps, and the totals offer their retry', async () => {
+    const c = await firstLoad('/far/account/grainPreDeposit/list', PreDepositPayFlowController, 'GP5001')
+    await expect.poll(() => c.totalText('rechargeTotal')).toMatch(/^\d+\.\d{2}$/)
+    const rows = c.rows.value.length
+    expect(rows).toBeGreaterThan(0)
+    setFault('server500', { path: 'prepay-serials/amount-sum' })
+    toastLog.length = 0
+    const pull = createRefreshController()
+    c.onLoadRefresh(pull)
+    await expect.poll(() => pull.refreshing).toBe(false)
+    await settle()
+    expect(toastLog).not.toContain('刷新成功')
+    expect([pull.refreshFailed, c.rows.value.length, c.loadState.value, c.totalsFailed]).toEqual([true, rows, LoadState.content, true])
+  })
+
   it('a failed settlement balance stays "--"', async () => {
     setFault('server500', { path: 'unionPay/getBalanceInfo' })
     const c = await firstLoad('/far/account/union/account', UnionAccountController)

@@ -20,6 +20,7 @@ import { BillLadingCreateController } from './bill_lading/create/bill_lading_cre
 import { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import type { PurchaseContractProjectRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { seedSaleApplies } from '@mock/data/grain_trade_data'
+import { SalesContractListRespRecords } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 
 // A choice a form or a statistics page loads beside itself (goods, bases) that failed to load is not an
 // empty choice: no "暂无可选商品", "暂无基地信息" or "请选择申请单" over a failure, and the next tap asks again.
@@ -185,7 +186,7 @@ const LINES: LineCase[] = [
     path: 'salesTakeBills/getTakeBillNumber',
     choose: async () => {
       const c = await openGrainRoute('/grainTrade/billLading/create', BillLadingCreateController)
-      c.contract = { id: '5001' }
+      c.contract = SalesContractListRespRecords.fromJson({ id: 5001 })
       await c.loadNumbers()
       const text = () => (c.numbers.usedNumber == null ? null : `${String(c.numbers.totalNumber)}/${String(c.numbers.usedNumber)}`)
       return { failed: () => c.numbersFailed, text, retry: () => c.loadNumbers() }

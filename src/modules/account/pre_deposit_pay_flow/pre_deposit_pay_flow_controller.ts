@@ -57,11 +57,15 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
       startAt,
     )
     // every page request is followed by the totals of the same body, a load-more too
-    void this.readStatistics(startAt, endAt, pageIndex)
-    return PageAdapters.grain(page)
+    const totals = this.readStatistics(startAt, endAt, pageIndex)
+    if (refresh !== Refresh.pull) return PageAdapters.grain(page)
+    // a pull brings back the rows and the totals above them: when the totals fail, so does the pull
+    // ("刷新失败!", never "刷新成功" over totals that did not come back)
+    return (await totals) ? PageAdapters.grain(page) : null
   }
 
-  private async readStatistics(startAt: string, endAt: string, pageIndex: number): Promise<void> {
+  /** Reads the totals; false when this read failed (a read overtaken by a newer one leaves it to that one). */
+  private async readStatistics(startAt: string, endAt: string, pageIndex: number): Promise<boolean> {
     const seq = ++this.statSeq
     this.statArgs = [startAt, endAt, pageIndex]
     this.statsFailed = false
@@ -73,11 +77,12 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
       this.serialType,
       startAt,
     )
-    if (seq !== this.statSeq || this.closed) return
+    if (seq !== this.statSeq || this.closed) return true
     const read = loadedOrNull(stats)
     if (read) LoggerUtil.d(`statistics----->${JSON.stringify(CommonRepaidFlowStatistics.toJson(read))}`)
     this.statsLoaded = read
     this.statsFailed = read === null
+    return read !== null
   }
 
   /** The totals line shows its own failure; under a failed list the list's "点击刷新" asks for both. */

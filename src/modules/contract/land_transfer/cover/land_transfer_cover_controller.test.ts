@@ -70,3 +70,34 @@ describe('the cover’s request bodies', () => {
     ])
   })
 })
+
+describe('the cover’s result after the signing page', () => {
+  // the contract as the detail requests give it in turn (null: the request failed)
+  async function signedWith(details: Array<number | null>) {
+    const c = new LandTransferCoverController()
+    Object.defineProperty(c, 'userCenterApiRepository', {
+      value: {
+        getLandTransferContractDetail: async () => {
+          const status = details.shift()
+          return status == null ? null : LandTransferListRespEntity.fromJson({ id: 'LC1', status, isAuthorization: 1, waitMeSign: 1 })
+        },
+        getLandTransferContractSignUrlReply: async () => answered('https://esign.example/s'),
+      },
+    })
+    await c.reload()
+    vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
+    await c.contractSign()
+    return c
+  }
+
+  it.each([
+    ['a reload with the same status', [2, 2], false, 'ready'],
+    ['a reload with another status', [2, 4], true, 'ready'],
+    ['a failed reload over a shown status', [2, null], true, 'failed'],
+  ] as const)('%s: the state and what the back arrow hands back', async (_n, details, changed, state) => {
+    const c = await signedWith([...details])
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined)
+    c.backWithResult()
+    expect([c.state, back.mock.calls[0]?.[0]]).toEqual([state, changed])
+  })
+})

@@ -22,7 +22,10 @@ export const DEVELOPING_TEXT = '正在开发中,敬请期待~'
 export class LandTransferCoverController extends DetailController<LandTransferListRespEntity> {
   /** The route argument; the file, signing and authorisation bodies carry it as it came. */
   readonly contractId: string = screenArgs(LandTransferCoverScreen) ?? ''
-  /** Whether the last successful reload found another status than the record shown before it. */
+  /**
+   * Whether the last reload found another status than the record shown before it; a failed reload after a
+   * record with a status counts as a change (the list then drops the row, whose state is no longer known).
+   */
   statusChanged = false
   private shown: LandTransferListRespEntity | null = null
 
@@ -33,6 +36,11 @@ export class LandTransferCoverController extends DetailController<LandTransferLi
   protected override onLoaded(record: LandTransferListRespEntity): void {
     this.statusChanged = nextStatusChanged(this.shown, record, this.statusChanged)
     this.shown = record
+  }
+
+  protected override onFailed(): void {
+    this.statusChanged = nextStatusChanged(this.shown, null, this.statusChanged)
+    this.shown = null
   }
 
   get panel(): CoverPanel {

@@ -84,19 +84,20 @@ describe('cover stamp and panel', () => {
 })
 
 describe('statusChanged over a run of reloads', () => {
-  // each step: the record a successful reload gives (null: the reload failed and the record stays shown)
+  // each step: the record a reload gives (null: the reload failed, and the cover shows no record)
   it.each([
     ['first load never sets it', [2], false],
     ['a changed status sets it', [2, 5], true],
     ['the same status again sets it back', [2, 5, 5], false],
-    ['a failed reload keeps the flag', [2, 5, null], true],
+    ['a failed reload after a shown status sets it', [2, null], true],
+    ['a failed reload after a changed status keeps it', [2, 5, null], true],
+    ['a load after a failed reload keeps it', [2, null, 2], true],
     ['a failed first load, then a load', [null, 2], false],
   ])('%s', (_name, steps, expected) => {
     let shown: LandTransferListRespEntity | null = null
     let changed = false
     for (const s of steps) {
-      if (s === null) continue // DetailController drops a failed reply: nothing reaches the flag
-      const next = c({ status: s })
+      const next = s === null ? null : c({ status: s })
       changed = nextStatusChanged(shown, next, changed)
       shown = next
     }

@@ -91,12 +91,12 @@ export function coverState(c: Contract): { stamp: string | null; panel: CoverPan
 }
 
 /**
- * Whether a reload changed the status: only a successful reload decides, and only when a status was shown
- * before; otherwise the flag keeps its value.
+ * Whether a reload changed the status: decided only when a status was shown before (otherwise the flag keeps
+ * its value). A failed reload (`after` null) leaves no status, so it counts as a change.
  */
 export function nextStatusChanged(before: Contract | null, after: Contract | null, changed: boolean): boolean {
-  if (after == null || before?.status == null) return changed
-  return after.status !== before.status
+  if (before?.status == null) return changed
+  return after?.status !== before.status
 }
 
 export const reasonText = (v: string | null | undefined): string => (filled(v) ? String(v) : '--')
