@@ -1,5 +1,6 @@
 import type { HttpResponse } from '@/core/net/http_response'
 import { textOrNone } from '@/core/net/optional_results'
+import { idJson } from '@/core/records/record'
 import type { GrainBasePager } from '@/core/net/grain_base_pager'
 import { UcErpApi } from './uc_erp_api'
 import { LocalFile } from './local_file'
@@ -104,30 +105,30 @@ export abstract class UcContentApi extends UcErpApi {
     return this.httpClient.post('/api/erp/contractorder/inform-others', { data: { informId, informType: 2, informWay } })
   }
 
-  getBrandCategory(id: number | null, themeId: number): Promise<BrandCategoryRespEntity[]> {
-    return this.toList(BrandCategoryRespEntity, this.httpClient.post('/api/erp/brand-groups/group-list', { data: { id, themeId, type: 2 }, showLoading: false }))
+  getBrandCategory(id: string | number | null, themeId: number): Promise<BrandCategoryRespEntity[]> {
+    return this.toList(BrandCategoryRespEntity, this.httpClient.post('/api/erp/brand-groups/group-list', { data: { id: idJson(id), themeId, type: 2 }, showLoading: false }))
   }
 
   getBrandes(groupId: Text | number, pageIndex: number, name: Text, themeId: number): Promise<GrainBasePager<BrandRespEntity>> {
-    return this.toPage(BrandRespEntity, this.httpClient.post('/api/erp/tea-brands/page', { queryParameters: { pageIndex, pageSize: 20 }, data: { groupId, name, themeId, type: 2 } }))
+    return this.toPage(BrandRespEntity, this.httpClient.post('/api/erp/tea-brands/page', { queryParameters: { pageIndex, pageSize: 20 }, data: { groupId: idJson(groupId), name, themeId, type: 2 } }))
   }
 
-  getBrandeDetail(id: number): Promise<BrandRespEntity> {
-    return this.toRecord(BrandRespEntity, this.httpClient.get(this.fillPath('/api/erp/tea-brands/%s', Math.trunc(id))))
+  getBrandeDetail(id: string): Promise<BrandRespEntity> {
+    return this.toRecord(BrandRespEntity, this.httpClient.get(this.fillPath('/api/erp/tea-brands/%s', id)))
   }
 
-  getBrandeMerchant(brandId: number, pageIndex: number): Promise<GrainBasePager<BrandMerchantRespEntity>> {
-    return this.toPage(BrandMerchantRespEntity, this.httpClient.post('/api/erp/brand-merchants/page', { queryParameters: { pageIndex, pageSize: 20 }, data: { brandId, type: 2 } }))
+  getBrandeMerchant(brandId: string | undefined, pageIndex: number): Promise<GrainBasePager<BrandMerchantRespEntity>> {
+    return this.toPage(BrandMerchantRespEntity, this.httpClient.post('/api/erp/brand-merchants/page', { queryParameters: { pageIndex, pageSize: 20 }, data: { brandId: idJson(brandId), type: 2 } }))
   }
 
   /** `parentId` 0 is the top level. */
-  getPolicyCategory(parentId: number, themeId: number): Promise<PolicyCategoryRespEntity[]> {
-    return this.toList(PolicyCategoryRespEntity, this.httpClient.post('/api/erp/article-groups/group-list', { data: { parentId, type: 2, themeId }, showLoading: false }))
+  getPolicyCategory(parentId: string | number, themeId: number): Promise<PolicyCategoryRespEntity[]> {
+    return this.toList(PolicyCategoryRespEntity, this.httpClient.post('/api/erp/article-groups/group-list', { data: { parentId: idJson(parentId), type: 2, themeId }, showLoading: false }))
   }
 
   /** The first page unless another is asked for; callers choose its size. */
   getPolicy(themeId: number, { pageIndex = 1, group1, group2, group3, pageSize = 20, searchValue }: { pageIndex?: number; group1?: Text | number; group2?: Text | number; group3?: Text | number; pageSize?: number; searchValue?: Text } = {}): Promise<GrainBasePager<PolicyListItemRespEntity>> {
-    return this.toPage(PolicyListItemRespEntity, this.httpClient.post('/api/erp/articles/app-page', { queryParameters: { pageIndex, pageSize }, data: { group1, group2, group3, title: searchValue, themeId, type: 2 }, showLoading: false }))
+    return this.toPage(PolicyListItemRespEntity, this.httpClient.post('/api/erp/articles/app-page', { queryParameters: { pageIndex, pageSize }, data: { group1: idJson(group1), group2: idJson(group2), group3: idJson(group3), title: searchValue, themeId, type: 2 }, showLoading: false }))
   }
 
   getTeaGoods(pageIndex: number, themeId: number, { pageSize = 20, showLoading = true }: { pageSize?: number; showLoading?: boolean } = {}): Promise<GrainBasePager<TeaGoodsRespEntity>> {

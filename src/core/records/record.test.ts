@@ -397,4 +397,13 @@ describe('numbers that no double holds exactly', () => {
     // kept elsewhere (a stored draft), it is its digits, which read back as the same id
     expect(Ref.fromJson(JSON.parse(JSON.stringify(Ref.toJson(r))))).toEqual(r)
   })
+
+  it.each([
+    ['a lenient record', false],
+    ['a strict record', true],
+  ])('%s copied through its own JSON form keeps a long id', (_n, strict) => {
+    const Ref = defineRecord(`TestExactDigitsCopy${String(strict)}`, { id: f.intId(), refId: f.convertedIntId(), name: f.string() }, { strict })
+    const r = Ref.fromJson(parseReplyBody('{"id": 1234567890123456789, "refId": 1234567890123456789, "name": "a"}'))
+    expect(Ref.fromJson(Ref.toJson(r))).toEqual({ id: '1234567890123456789', refId: '1234567890123456789', name: 'a' })
+  })
 })

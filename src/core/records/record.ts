@@ -111,6 +111,8 @@ export function textOf(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
   if (isDecimal(value)) return value.toString()
+  // a long id written by a record's own writer (a record copied through its JSON form): its digits
+  if (value instanceof JsonInteger) return value.digits
   if (value === null || value === undefined) return 'null'
   try {
     return JSON.stringify(value)
@@ -178,6 +180,11 @@ export function integerJson(v: string): number | JsonInteger | string {
   return Number.isSafeInteger(Number(v)) ? Number(v) : new JsonInteger(v)
 }
 
+/** An id on its way into a request: a text as `integerJson` writes it; a number, null or nothing as it is. */
+export function idJson<T extends number | null | undefined>(v: string | T): number | JsonInteger | string | T {
+  return typeof v === 'string' ? integerJson(v) : v
+}
+
 /**
  * An integer id kept as its digits. A strict record takes it only from a JSON integer: a plain number, or
  * the digits the reply parser hands over for one beyond 2^53; a JSON text of a smaller number is refused.
@@ -191,7 +198,9 @@ const intIdConv: Conv<string> = {
       ? String(v)
       : typeof v === 'string' && INT_TEXT.test(v) && !Number.isSafeInteger(Number(v))
         ? v
-        : undefined,
+        : v instanceof JsonInteger
+          ? v.digits
+          : undefined,
   write: integerJson,
 }
 

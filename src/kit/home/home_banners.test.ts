@@ -43,7 +43,7 @@ describe('the banners of a home', () => {
     const load = b.load(() => latest)
     answer(0, [banner(2)])
     expect(await load).toBe(false)
-    expect(b.list.value.map((x) => x.id)).toEqual([1])
+    expect(b.list.value.map((x) => x.id)).toEqual(['1'])
   })
 
   it.each([

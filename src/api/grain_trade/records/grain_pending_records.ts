@@ -9,20 +9,20 @@ export { BaseListResp } from '@/api/user_center/records/base_list_resp'
 // processing, conversion and confirmation documents
 /** One goods category of an order supplement; only "name" is shown. */
 export const CategoryVOList = defineRecord('CategoryVOList', {
-  baseId: f.int(),
+  baseId: f.convertedIntId(),
   busiType: f.string(),
   cateType: f.string(),
   categoryCode: f.string(),
   categoryType: f.int(),
   code: f.string(),
   createTime: f.string(),
-  createUserId: f.int(),
+  createUserId: f.convertedIntId(),
   enableEdit: f.string(),
-  id: f.int(),
+  id: f.convertedIntId(),
   isDeleted: f.bool(),
   name: f.string(),
   orderBy: f.int(),
-  parentId: f.int(),
+  parentId: f.convertedIntId(),
   parentName: f.string(),
   remark: f.string(),
   status: f.string(),
@@ -30,7 +30,7 @@ export const CategoryVOList = defineRecord('CategoryVOList', {
   tagFlag: f.int(),
   taxRateCode: f.string(),
   updateTime: f.string(),
-  updateUserId: f.int(),
+  updateUserId: f.convertedIntId(),
 })
 export type CategoryVOList = RecordOf<typeof CategoryVOList>
 
@@ -51,26 +51,26 @@ export const OrderSupplementListResp = defineRecord('OrderSupplementListResp', {
 export type OrderSupplementListResp = RecordOf<typeof OrderSupplementListResp>
 /** One sign person of a shared confirmation document; "idCard" comes in plain text. */
 export const AuditRecordVOList = defineRecord('AuditRecordVOList', {
-  auditConfId: f.int(),
+  auditConfId: f.convertedIntId(),
   auditOrder: f.int(),
   auditTime: f.string(),
-  auditUserId: f.int(),
+  auditUserId: f.convertedIntId(),
   auditUserName: f.string(),
-  baseId: f.int(),
+  baseId: f.convertedIntId(),
   bk1: f.string(),
   bk2: f.string(),
   bk3: f.string(),
   createTime: f.string(),
-  createUserId: f.int(),
-  id: f.int(),
+  createUserId: f.convertedIntId(),
+  id: f.convertedIntId(),
   idCard: f.string(),
   phone: f.string(),
   platformUserId: f.string(),
-  receiptRecordId: f.int(),
+  receiptRecordId: f.convertedIntId(),
   receiptType: f.string(),
   status: f.int(),
   updateTime: f.string(),
-  updateUserId: f.int(),
+  updateUserId: f.convertedIntId(),
 })
 export type AuditRecordVOList = RecordOf<typeof AuditRecordVOList>
 
@@ -231,7 +231,7 @@ export const ProcessingOrderDetailResp = defineRecord(
 export type ProcessingOrderDetailResp = RecordOf<typeof ProcessingOrderDetailResp>
 /** One raw-material category of a base's processing: its cost (yuan) and quantity (tonnes), as sent. */
 export const GrainProcessingInfoResp = defineRecord('GrainProcessingInfoResp', {
-  categoryId: f.double(),
+  categoryId: f.convertedIntId(),
   categoryName: f.string(),
   money: f.decimal({ json: 'number' }),
   weight: f.decimal({ json: 'number' }),
@@ -305,9 +305,9 @@ export type ConvertProductInfoResp = RecordOf<typeof ConvertProductInfoResp>
 export const CategoryRefProductsVos = defineRecord('ReducedInfoResp.CategoryRefProductsVos', {
   costPrice: f.string(),
   expectRatio: f.decimal({ json: 'number' }),
-  id: f.int(),
+  id: f.convertedIntId(),
   parentCategory: f.string(),
-  positionId: f.int(),
+  positionId: f.convertedIntId(),
   productsCategoryId: f.string(),
   semiFinishedCategoryId: f.string(),
   semiFinishedCategoryName: f.string(),
@@ -390,7 +390,7 @@ export function isCompleteReceiptCount(rec: Partial<GrainMainReceiptCount> | nul
 /** One confirmer of an audit document; "idCard" comes RSA-encrypted. */
 export const AuditRecordVoList = defineRecord('AuditRecordVoList', {
   id: f.string(),
-  auditUserId: f.int(),
+  auditUserId: f.convertedIntId(),
   auditUserName: f.string(),
   auditOrder: f.int(),
   status: f.int(),
@@ -404,7 +404,7 @@ export type AuditRecordVoList = RecordOf<typeof AuditRecordVoList>
 export const GrainConfirmationDetail = defineRecord('GrainConfirmationDetail', {
   id: f.string(),
   recordDay: f.any(),
-  baseId: f.int(),
+  baseId: f.convertedIntId(),
   categoryType: f.int(),
   createTime: f.string(),
   sendTime: f.string(),

@@ -162,9 +162,9 @@ describe('registry', () => {
     expect(JsonConvert.lookup(name)).toBeDefined()
   })
 
-  it('reads a device summary by name: the id as an integer, the online mark as a flag, the rest as texts', () => {
+  it('reads a device summary by name: the id as its digits, the online mark as a flag, the rest as texts', () => {
     expect(JsonConvert.lookup('WarehouseDeviceInfoRespEntity')!.fromJson({ id: '12', status: true, imei: 860001, equipmentName: '1号仓测距仪' })).toEqual({
-      id: 12,
+      id: '12',
       status: true,
       imei: '860001',
       equipmentName: '1号仓测距仪',

@@ -128,7 +128,7 @@ export const SalesContractDetailRespOperationRecordInfo = defineRecord('SalesCon
 export type SalesContractDetailRespOperationRecordInfo = RecordOf<typeof SalesContractDetailRespOperationRecordInfo>
 
 export const SalesContractDetailRespEntity = defineRecord('SalesContractDetailRespEntity', {
-  id: f.int(),
+  id: f.convertedIntId(),
   code: f.string(),
   contractName: f.string(),
   buyerPlatformId: f.string(),

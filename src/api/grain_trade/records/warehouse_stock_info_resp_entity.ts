@@ -48,7 +48,7 @@ export const WarehouseStockLocationInfoRespEntity = defineRecord('WarehouseStock
   isDefault: f.bool(),
   remark: f.any(),
   createUserId: f.any(),
-  updateUserId: f.int(),
+  updateUserId: f.convertedIntId(),
   isDeleted: f.any(),
   bk1: f.any(),
   bk2: f.any(),

@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A banner of the legacy backend; `standby2` is the link a tap opens. */
 export const BannerRespEntity = defineRecord('BannerRespEntity', {
-  id: f.int(),
+  id: f.convertedIntId(),
   bannerName: f.string(),
   bannerUrl: f.string(),
   bannerStatus: f.int(),

@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 /** A brand category; its id is sent as "groupId". */
 export const BrandCategoryRespEntity = defineRecord('BrandCategoryRespEntity', {
   groupName: f.string(),
-  id: f.int(),
+  id: f.convertedIntId(),
 })
 export type BrandCategoryRespEntity = RecordOf<typeof BrandCategoryRespEntity>
 

@@ -2,10 +2,10 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A supplier (merchant) of a brand. */
 export const BrandMerchantRespEntity = defineRecord('BrandMerchantRespEntity', {
-  brandId: f.int(),
+  brandId: f.convertedIntId(),
   brandName: f.string(),
   createTime: f.string(),
-  id: f.int(),
+  id: f.convertedIntId(),
   isDeleted: f.bool(),
   merchantAddress: f.string(),
   merchantId: f.string(),

@@ -2,22 +2,22 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 
 /** A tea brand. */
 const fields = {
-  bgFileId: f.int(),
+  bgFileId: f.convertedIntId(),
   bgUrl: f.string(),
   brief: f.string(),
   /** Merchant-written HTML. */
   content: f.string(),
   createTime: f.string(),
-  group1: f.int(),
+  group1: f.convertedIntId(),
   group1Name: f.string(),
-  group2: f.int(),
+  group2: f.convertedIntId(),
   group2Name: f.string(),
-  group3: f.int(),
+  group3: f.convertedIntId(),
   group3Name: f.string(),
   groupName: f.string(),
-  id: f.int(),
+  id: f.convertedIntId(),
   isDeleted: f.bool(),
-  logoFileId: f.int(),
+  logoFileId: f.convertedIntId(),
   logoUrl: f.string(),
   merchantId: f.string(),
   merchantNum: f.int(),

@@ -4,7 +4,7 @@ import { defineRecord, f, type RecordOf } from '@/core/records/record'
 export const PolicyCategoryRespEntity = defineRecord('PolicyCategoryRespEntity', {
   groupName: f.string(),
   /** The parent id of the next level and the value of "group1", "group2" or "group3". */
-  id: f.int(),
+  id: f.convertedIntId(),
 })
 export type PolicyCategoryRespEntity = RecordOf<typeof PolicyCategoryRespEntity>
 

@@ -130,7 +130,7 @@ describe('loads', () => {
     const first = c._getBanner()
     const second = c._getBanner()
     await Promise.all([first, second])
-    expect(c.bannerList.value.map((b) => b.id)).toEqual([2])
+    expect(c.bannerList.value.map((b) => b.id)).toEqual(['2'])
   })
 
   it('a top picture without an address keeps the default', async () => {

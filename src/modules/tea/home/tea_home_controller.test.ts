@@ -69,7 +69,7 @@ describe('the tea home', () => {
     server.use(
       http.post(demoUrl('gateway', 'api/erp/articles/app-page'), async ({ request }) => {
         const body = (await request.json()) as { group1: number | null }
-        if (body.group1 === c.categories.value[0]!.id) {
+        if (String(body.group1) === c.categories.value[0]!.id) {
           await gate
           return ucOk(pageOf([{ id: 1, title: '早先的标签' }], 1, 10))
         }

@@ -58,7 +58,7 @@ export class TeaHomeController extends BaseGetController {
     () => this.closed,
   )
   /** The category the policy list is loaded for (none: every category). */
-  private policyCategory: number | null = null
+  private policyCategory: string | null = null
   private readonly salesmanCheck = new SalesmanCheck(() => this.salesApiRepository)
 
   readonly isLogin = this.sessionView.isLogin
@@ -130,7 +130,7 @@ export class TeaHomeController extends BaseGetController {
   }
 
   /** The articles of one category. */
-  _getPolicy(categoryId: number | null | undefined): Promise<void> {
+  _getPolicy(categoryId: string | null | undefined): Promise<void> {
     this.policyCategory = categoryId ?? null
     return this.sections.load('policy')
   }

@@ -15,9 +15,9 @@ describe('policy tabs', () => {
 
   it.each([
     [0, undefined],
-    [1, 11],
-    [2, 12],
-    [3, 13],
+    [1, '11'],
+    [2, '12'],
+    [3, '13'],
     [4, undefined],
   ])('tab %i lists the category %s (tab i is category i − 1)', (tab, id) => {
     expect(categoryOfTab(cats, tab)?.id).toBe(id)

@@ -358,7 +358,7 @@ describe('viewing a device that fails to load', () => {
     clearFaults()
     await c.loadData()
     expect(c.loadState).toBe('ready')
-    expect(c.detail.id).toBe(7308)
+    expect(c.detail.id).toBe('7308')
   })
 })
 
@@ -437,5 +437,21 @@ describe('the job log', () => {
     [9, {}, null],
   ])('kind %s reads its line', (operateType, fields, line) => {
     expect(recordLine(MeasurementRecordRespEntity.fromJson({ operateType, ...fields }))).toBe(line)
+  })
+})
+
+describe('a device whose binding id is beyond 2^53', () => {
+  it('goes back with every digit, as a JSON integer, in the order sent when the page closes', async () => {
+    const BIG = '1234567890123456789'
+    const orders: string[] = []
+    server.use(
+      http.get(url('api/gtp/stocks/getEquipmentPage'), () => new Response(`{"code":2001,"data":[{"id":${BIG},"equipmentType":4,"equipmentName":"1号测距仪"}],"message":"成功"}`, { headers: { 'Content-Type': 'application/json' } })),
+      http.post(url('api/gtp/equipmentRelations/update-order'), async ({ request }) => (orders.push(await request.text()), ucOk(true))),
+    )
+    const c = await openTab()
+    expect(c.deviceList.map((r) => r.device.id)).toEqual([BIG])
+    Nav.back()
+    await tick(0)
+    expect(orders).toEqual([`[{"id":${BIG},"sort":1}]`])
   })
 })

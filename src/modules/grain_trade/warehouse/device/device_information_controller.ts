@@ -1,4 +1,5 @@
 import { isFailedRead } from '@/core/net/grain_base_pager'
+import { idJson } from '@/core/records/record'
 import { reactive } from 'vue'
 import { WarehouseDeviceItemRespEntity } from '@/api/grain_trade/records/warehouse_device_item_resp_entity'
 import { Nav } from '@/core/get/navigator'
@@ -192,7 +193,7 @@ export class DeviceInformationController extends BaseGetPageController<Warehouse
 
   /** One {"id", "sort"} per device in list order, sort from 1; sent without waiting for the answer. */
   uploadSort(): void {
-    const sorts = this.deviceList.map((r, i) => ({ id: r.device.id, sort: i + 1 }))
+    const sorts = this.deviceList.map((r, i) => ({ id: idJson(r.device.id), sort: i + 1 }))
     void this.grainApiRepository.warehouseUpdateDeviceSort(sorts)
   }
 

@@ -1,4 +1,5 @@
 import { sanitizeRichHtml } from '@/core/util/text_html'
+import { integerDigits } from '@/core/records/record'
 import type { BrandMerchantRespEntity } from '@/api/user_center/records/brand_merchant_resp_entity'
 import type { BrandRespEntity } from '@/api/user_center/records/brand_resp_entity'
 import { BaseGetPageController, LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
@@ -10,7 +11,7 @@ import { PageAdapters } from '@/kit/base/page_adapters'
 
 /** The brand itself (header and introduction). */
 export class TeaBrandDetailController extends DetailController<BrandRespEntity> {
-  readonly brandId: number = Number(screenArgs(TeaBrandDetailScreen))
+  readonly brandId: string | undefined = integerDigits(screenArgs(TeaBrandDetailScreen))
   tabIndex = 0
 
   get contentHtml(): string {
@@ -18,14 +19,14 @@ export class TeaBrandDetailController extends DetailController<BrandRespEntity> 
   }
 
   protected fetch(): Promise<BrandRespEntity | null> {
-    if (!Number.isFinite(this.brandId)) return Promise.resolve(null)
+    if (this.brandId === undefined) return Promise.resolve(null)
     return this.userCenterApiRepository.getBrandeDetail(this.brandId)
   }
 }
 
 /** The brand's suppliers, 20 a page. */
 export class TeaBrandSupplierController extends BaseGetPageController<BrandMerchantRespEntity> {
-  readonly brandId: number = Number(screenArgs(TeaBrandDetailScreen))
+  readonly brandId: string | undefined = integerDigits(screenArgs(TeaBrandDetailScreen))
 
   protected override async fetchPage(pageIndex: number, _refresh: Refresh): Promise<PageResult<BrandMerchantRespEntity> | null> {
     const page = await this.userCenterApiRepository.getBrandeMerchant(this.brandId, pageIndex)

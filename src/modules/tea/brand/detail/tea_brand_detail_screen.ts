@@ -1,7 +1,7 @@
 import { defineScreen } from '@/kit/screen'
 
-/** A brand: its suppliers and its introduction. The argument: the brand id. */
-export const TeaBrandDetailScreen = defineScreen<number>({
+/** A brand: its suppliers and its introduction. The argument: the brand id (its digits). */
+export const TeaBrandDetailScreen = defineScreen<string>({
   path: '/tea/brand/detail',
   guards: 'none',
   page: () => import('./tea_brand_detail_page.vue'),

@@ -29,7 +29,7 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
   /** A level's options failed to load: the sheet shows the failure with its retry in place of them. */
   level2Failed = false
   level3Failed = false
-  private readonly childParent: [number, number] = [0, 0]
+  private readonly childParent: [string | number, string | number] = [0, 0]
   selected1: PolicyCategoryRespEntity | null = null
   selected2: PolicyCategoryRespEntity | null = null
   selected3: PolicyCategoryRespEntity | null = null
@@ -103,7 +103,7 @@ export class TeaPolicyLatestController extends BaseGetPageController<PolicyListI
   }
 
   /** The options under `parentId` of level 2 (`level` 1) or 3 (`level` 2); none closes the sheet and reloads. */
-  async getPolicyChildCategory(level: 1 | 2, parentId: number): Promise<void> {
+  async getPolicyChildCategory(level: 1 | 2, parentId: string | number): Promise<void> {
     const latest = this.childSeq[level - 1]!.next()
     this.childParent[level - 1] = parentId
     this.setChildFailed(level, false)
