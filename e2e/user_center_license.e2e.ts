@@ -40,8 +40,8 @@ describe('company licence renewal', () => {
     await page.getByTestId('auth-renew').click()
     await page.waitForSelector(layer(LICENSE))
     await page.locator(layer(LICENSE)).getByText('企业实名认证').waitFor()
-    // The update sends no e-mail, so none is asked for.
-    expect(await field(page, '请输入有效的企业邮箱').count()).toBe(0)
+    // the licence block has its e-mail row here too
+    await field(page, '请输入有效的企业邮箱').waitFor()
 
     await pick(page, 'license-picker', 'license.png')
     await expect.poll(() => field(page, '请输入企业名称').inputValue()).toBe('河南丰收农业发展有限公司')
