@@ -76,6 +76,22 @@ describe("the goods' book figures", () => {
   })
 })
 
+describe("the goods' stock rows", () => {
+  it.each([
+    ['empty texts', { stockNum: '', totalStockPrice: '' }, ['--', '--']],
+    ['missing texts', {}, ['--', '--']],
+    ['texts as sent', { stockNum: '12.50', totalStockPrice: '300.00' }, ['12.50', '300.00']],
+  ])('show "--" only for a chosen goods without a figure: %s', async (_n, figures, shown) => {
+    server.use(http.get('*/api/gtp/stocks/getStockCategory/:w/:p', () => ucOk([{ id: 1, categoryId: '11', categoryName: '小麦', ...figures }])))
+    const c = await open()
+    expect([c.stockText, c.priceText]).toEqual([null, null])
+    c.updateLocation(c.locationNames[0]!)
+    await vi.waitFor(() => expect(c.goodsList.length).toBeGreaterThan(0))
+    c.updateGoods('小麦')
+    expect([c.stockText, c.priceText]).toEqual(shown)
+  })
+})
+
 describe('starting a stocktaking by hand', () => {
   const ready = async () => {
     const c = await open()

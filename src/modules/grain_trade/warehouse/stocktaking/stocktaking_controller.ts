@@ -54,6 +54,16 @@ export class StocktakingController extends BaseGetController {
     return nameOf(this.location?.positionName)
   }
 
+  /** "库存量" of the chosen goods ("--" when empty); null while none is chosen (the row shows its hint). */
+  get stockText(): string | null {
+    return this.goods ? nameOf(this.goods.stockNum) : null
+  }
+
+  /** "库存总价" of the chosen goods, as "库存量". */
+  get priceText(): string | null {
+    return this.goods ? nameOf(this.goods.totalStockPrice) : null
+  }
+
   get goodsNames(): string[] {
     return this.goodsList.map((g) => nameOf(g.categoryName))
   }
