@@ -6,7 +6,7 @@ import { ucFail } from '@mock/kit'
 import { Injection } from '@/app/injection'
 import { box, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
-import type { NfSysMsgResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import { NfAssociationListItemResp, type NfSysMsgResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
 import * as submit from '@/kit/submit'
 import { NfNoticeController } from './nf_notice_controller'
 import { NfSysMsgController } from './nf_sys_msg_controller'
@@ -110,6 +110,6 @@ describe("one association's notices", () => {
     ['an association with an empty name', { id: '1', name: '' }, '--'],
     ['no association', null, '通知列表'],
   ])('%s titles the page %s', (_name, association, title) => {
-    expect(noticeListTitle(association)).toBe(title)
+    expect(noticeListTitle(association && NfAssociationListItemResp.fromJson(association))).toBe(title)
   })
 })
