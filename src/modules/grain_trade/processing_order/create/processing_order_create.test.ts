@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { ProcessingProductionLine } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
 import { clearFaults, setFault } from '@mock/faults'
 import * as submitKit from '@/kit/submit'
@@ -29,6 +30,24 @@ describe('the quantity field', () => {
     const input = w.get('[data-testid="process-quantity"]')
     await input.setValue(typed)
     expect([(input.element as HTMLInputElement).value, c.form.materialNum]).toEqual([shown, shown])
+    w.unmount()
+  })
+})
+
+describe('the base and line rows', () => {
+  it.each([
+    ['nothing chosen', '请选择基地', '请选择产线', null, null],
+    ['a base and a line with names', '郑州丰收基地', '一号线', { id: '3101', name: '郑州丰收基地' }, { id: 'L1', name: '一号线' }],
+    ['a base and a line without names', '--', '--', { id: '3101' }, { id: 'L1' }],
+    ['a base and a line with empty names', '--', '--', { id: '3101', name: '' }, { id: 'L1', name: '' }],
+  ])('%s: the rows read %j and %j', async (_n, baseShown, lineShown, base, line) => {
+    const c = await open()
+    if (base) c.form.base = GrainExchangeBaseListResp.fromJson(base)
+    if (line) c.form.line = ProcessingProductionLine.fromJson(line)
+    const w = mount((await import('./processing_order_create_page.vue')).default)
+    await nextTick()
+    expect(w.get('[data-testid="process-base"]').text()).toContain(baseShown)
+    expect(w.get('[data-testid="process-line"]').text()).toContain(lineShown)
     w.unmount()
   })
 })

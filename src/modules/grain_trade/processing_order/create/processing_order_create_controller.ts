@@ -67,6 +67,16 @@ export class ProcessingOrderAddController extends BaseGetController {
     return i < 0 ? 0 : i
   }
 
+  /** The "基地名称" row: the chosen base's name ("--" when it has none); null (the hint) before a base is chosen. */
+  get baseText(): string | null {
+    return this.form.base == null ? null : orDash(this.form.base.name)
+  }
+
+  /** The "加工单产线" row: the selected line's name ("--" when it has none); null (the hint) before a line is chosen. */
+  get lineText(): string | null {
+    return this.form.line == null ? null : orDash(this.form.line.name)
+  }
+
   get hasMaterial(): boolean {
     return this.form.material.categoryId != null && this.form.material.categoryId !== ''
   }
