@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { GrainExchangeBaseListResp } from '@/api/grain_trade/records/grain_exchange_detail_resp'
+import { ProcessingProductionLine } from '@/api/grain_trade/records/grain_pending_records'
 import { Nav } from '@/core/get/navigator'
 import { clearFaults, setFault } from '@mock/faults'
 import * as submitKit from '@/kit/submit'
@@ -29,6 +30,24 @@ describe('the quantity field', () => {
     const input = w.get('[data-testid="process-quantity"]')
     await input.setValue(typed)
     expect([(input.element as HTMLInputElement).value, c.form.materialNum]).toEqual([shown, shown])
+    w.unmount()
+  })
+})
+
+describe('the base and line rows', () => {
+  it.each([
+    ['nothing chosen', '请选择基地', '请选择产线', null, null],
+    ['a base and a line with names', '郑州丰收基地', '一号线', { id: '3101', name: '郑州丰收基地' }, { id: 'L1', name: '一号线' }],
+    ['a base and a line without names', '--', '--', { id: '3101' }, { id: 'L1' }],
+    ['a base and a line with empty names', '--', '--', { id: '3101', name: '' }, { id: 'L1', name: '' }],
+  ])('%s: the rows read %j and %j', async (_n, baseShown, lineShown, base, line) => {
+    const c = await open()
+    if (base) c.form.base = GrainExchangeBaseListResp.fromJson(base)
+    if (line) c.form.line = ProcessingProductionLine.fromJson(line)
+    const w = mount((await import('./processing_order_create_page.vue')).default)
+    await nextTick()
+    expect(w.get('[data-testid="process-base"]').text()).toContain(baseShown)
+    expect(w.get('[data-testid="process-line"]').text()).toContain(lineShown)
     w.unmount()
   })
 })
@@ -105,5 +124,46 @@ describe('loads beside the form that fail', () => {
     clearFaults()
     expect(await c.save.run()).toBe(true)
     expect([c.materialFailed, c.form.cost, requestsTo('app/save').length]).toEqual([false, '107.10', 1])
+  })
+  it('outputs that failed show their failure with "点击刷新", and a tap asks for them again', async () => {
+    setFault('server500', { path: 'query-semi-finished-product-list' })
+    const c = await withLine()
+    await c.syncFlowMeter()
+    const w = mount((await import('./processing_order_create_page.vue')).default)
+    await nextTick()
+    expect(w.get('[data-testid="process-outputs-failed"]').text()).toContain('点击刷新')
+    expect(w.findAll('[data-testid="processed-weight"]')).toHaveLength(0)
+    clearFaults()
+    const asked = requestsTo('query-semi-finished-product-list').length
+    await w.get('[data-testid="process-outputs-failed"] [data-testid="figures-retry"]').trigger('click')
+    await settle()
+    expect(requestsTo('query-semi-finished-product-list').length).toBe(asked + 1)
+    expect(w.find('[data-testid="process-outputs-failed"]').exists()).toBe(false)
+    // the shares follow the quantity already synced
+    expect(w.findAll('[data-testid="processed-weight"]').map((e) => e.text())).toEqual(['重量：2.142 吨', '重量：1.071 吨', '重量：0.357 吨'])
+    w.unmount()
+  })
+
+  it('no order goes out while the outputs failed: the submit asks for them again first', async () => {
+    setFault('server500', { path: 'query-semi-finished-product-list' })
+    const c = await withLine()
+    await c.syncFlowMeter()
+    expect(c.outputsFailed).toBe(true)
+    vi.spyOn(submitKit, 'askToConfirm').mockResolvedValue(true)
+    expect(await c.save.run()).toBe(false)
+    expect(requestsTo('app/save')).toHaveLength(0)
+    clearFaults()
+    expect(await c.save.run()).toBe(true)
+    expect([c.outputsFailed, c.form.outputs.length > 0, requestsTo('app/save').length]).toEqual([false, true, 1])
+  })
+
+  it('a retry of the outputs for a line no longer selected is dropped', async () => {
+    setFault('server500', { path: 'query-semi-finished-product-list' })
+    const c = await withLine()
+    clearFaults()
+    const retry = c.loadOutputs()
+    c.reset()
+    await retry
+    expect([c.outputsFailed, c.form.outputs]).toEqual([false, []])
   })
 })

@@ -53,8 +53,11 @@ export class ProcessingOrderAddController extends BaseGetController {
   linesFailed = false
   /** The line's raw material failed to load: the block shows the failure, and no order goes out without it. */
   materialFailed = false
+  /** The line's outputs failed to load: the list shows the failure, and no order goes out without them. */
+  outputsFailed = false
   private baseSeq = 0
   private lineSeq = 0
+  private outputsSeq = 0
 
   readonly save = useSubmit(() => this.confirmAndSubmit())
 
@@ -65,6 +68,16 @@ export class ProcessingOrderAddController extends BaseGetController {
   get selectedLineIndex(): number {
     const i = this.form.lines.findIndex((l) => l.id != null && l.id === this.form.line?.id)
     return i < 0 ? 0 : i
+  }
+
+  /** The "基地名称" row: the chosen base's name ("--" when it has none); null (the hint) before a base is chosen. */
+  get baseText(): string | null {
+    return this.form.base == null ? null : orDash(this.form.base.name)
+  }
+
+  /** The "加工单产线" row: the selected line's name ("--" when it has none); null (the hint) before a line is chosen. */
+  get lineText(): string | null {
+    return this.form.line == null ? null : orDash(this.form.line.name)
   }
 
   get hasMaterial(): boolean {
@@ -119,14 +132,26 @@ export class ProcessingOrderAddController extends BaseGetController {
 
   selectLine(line: ProcessingProductionLine): void {
     this.form.line = line
-    const seq = ++this.lineSeq
-    const id = orDash(line.id)
+    this.lineSeq++
     void this.loadMaterial()
-    void this.grainApiRepository.getProcessOrderSemiFinishedList(id).then((outputs) => {
-      if (seq !== this.lineSeq) return
-      this.form.outputs = outputs ?? []
-      this.calculateShares()
-    })
+    void this.loadOutputs()
+  }
+
+  /**
+   * The selected line's outputs; a failed load leaves none and is marked, so the list offers its retry. Only
+   * the newest ask for the line still selected applies its reply.
+   */
+  async loadOutputs(): Promise<void> {
+    const line = this.form.line
+    if (line == null) return
+    const lineSeq = this.lineSeq
+    const seq = ++this.outputsSeq
+    this.outputsFailed = false
+    const outputs = await this.grainApiRepository.getProcessOrderSemiFinishedList(orDash(line.id))
+    if (lineSeq !== this.lineSeq || seq !== this.outputsSeq || this.closed) return
+    this.outputsFailed = isFailedRead(outputs)
+    this.form.outputs = this.outputsFailed ? [] : outputs
+    this.calculateShares()
   }
 
   /** The selected line's raw material; a failed load leaves none and is marked, so the block offers its retry. */
@@ -194,6 +219,7 @@ export class ProcessingOrderAddController extends BaseGetController {
   reset(): void {
     this.lineSeq++
     this.form.outputs = []
+    this.outputsFailed = false
     this.form.materialNum = ''
     this.form.cost = ''
     this.form.line = null
@@ -206,9 +232,9 @@ export class ProcessingOrderAddController extends BaseGetController {
 
   private async confirmAndSubmit(): Promise<boolean> {
     const f = this.form
-    // no order goes out without the line's raw material: one that failed is asked again first
-    if (this.materialFailed) await this.loadMaterial()
-    if (this.materialFailed) return false
+    // no order goes out without the line's raw material and outputs: what failed is asked again first
+    await Promise.all([this.materialFailed && this.loadMaterial(), this.outputsFailed && this.loadOutputs()])
+    if (this.materialFailed || this.outputsFailed) return false
     if (f.cost === '' || f.date === '') {
       Toast.show('请完善加工信息')
       return false

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { clearFaults, setFault } from '@mock/faults'
@@ -80,6 +82,22 @@ describe('the product selector', () => {
     expect(c.selectedProducts).toEqual([])
     Nav.back()
     await adding
+  })
+})
+
+describe('the base row', () => {
+  it.each([
+    ['no base chosen', '请选择基地', null],
+    ['a base with a name', '郑州丰收基地', BASE],
+    ['a base without a name', '--', { id: '3101' }],
+    ['a base with an empty name', '--', { id: '3101', name: '' }],
+  ])('%s reads %j', async (_n, shown, base) => {
+    const c = await openCreate()
+    c.base = base
+    const w = mount((await import('./conversion_create_page.vue')).default)
+    await nextTick()
+    expect(w.get('[data-testid="conversion-base"]').text()).toContain(shown)
+    w.unmount()
   })
 })
 

@@ -45,6 +45,12 @@ export class ConversionFinishedProductsCreateController extends BaseGetControlle
     return this.base?.name
   }
 
+  /** The "基地名称" row: the chosen base's name ("--" when it has none); empty (the hint) before a base is chosen. */
+  get baseRowText(): string {
+    const name = this.baseName
+    return this.base == null ? '' : name == null || name === '' ? '--' : name
+  }
+
   override onClose(): void {
     this.merger.cancel()
     super.onClose()
