@@ -113,7 +113,7 @@ function download(name: string, body: string): HttpResponse<string> {
   return new HttpResponse(body, {
     headers: {
       'Content-Type': 'application/octet-stream',
-      'Content-Disposition': `attachment; filename="download"; filename*=UTF-8''${encodeURIComponent(name)}`,
+      'Content-Disposition': `attachment; filename=${encodeURIComponent(name)}`,
     },
   })
 }
@@ -144,7 +144,7 @@ export const newFarmerHandlers: HttpHandler[] = [
     return new HttpResponse(`附件：${path}\r\n`, {
       headers: {
         'Content-Type': 'application/octet-stream',
-        'Content-Disposition': `attachment; filename="attachment"; filename*=UTF-8''${encodeURIComponent(name)}`,
+        'Content-Disposition': `attachment; filename=${encodeURIComponent(name)}`,
       },
     })
   }),

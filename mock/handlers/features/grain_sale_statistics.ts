@@ -107,7 +107,7 @@ export const handlers: HttpHandler[] = [
     return new HttpResponse(csv, {
       headers: {
         'Content-Type': 'text/csv; charset=utf-8',
-        'Content-Disposition': `attachment; filename="sale-statistics.csv"; filename*=UTF-8''${encodeURIComponent('售粮数据统计.csv')}`,
+        'Content-Disposition': `attachment; filename=${encodeURIComponent('售粮数据统计.csv')}`,
       },
     })
   }),

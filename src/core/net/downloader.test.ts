@@ -24,7 +24,11 @@ describe('file names', () => {
   it.each([
     ['attachment; filename=Report.XLSX', 'Report.XLSX'],
     ['attachment; filename="a b.pdf"', 'a b.pdf'],
-    ["attachment; filename=\"fallback.pdf\"; filename*=UTF-8''%E6%8A%A5%E8%A1%A8.pdf", '报表.pdf'],
+    // the plain name holds wherever it stands; the RFC 5987 form only stands in for a missing one
+    ["attachment; filename=\"fallback.pdf\"; filename*=UTF-8''%E6%8A%A5%E8%A1%A8.pdf", 'fallback.pdf'],
+    ["attachment; filename*=UTF-8''%E6%8A%A5%E8%A1%A8.pdf; filename=fallback.pdf", 'fallback.pdf'],
+    ["attachment; filename*=UTF-8''%E6%8A%A5%E8%A1%A8.pdf", '报表.pdf'],
+    ["attachment; filename=\"\"; filename*=UTF-8''%E6%8A%A5%E8%A1%A8.pdf", '报表.pdf'],
     ['attachment; filename=%E6%8A%A5%E8%A1%A8.xlsx', '报表.xlsx'],
     ['attachment; filename="../../etc/passwd"', 'passwd'],
     ['attachment; filename="..\\\\evil.exe"', 'evil.exe'],

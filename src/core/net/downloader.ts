@@ -61,19 +61,22 @@ function unquote(v: string): string {
   return t.length >= 2 && t.startsWith('"') && t.endsWith('"') ? t.slice(1, -1).replace(/\\(.)/g, '$1') : t
 }
 
-/** The file name of a "content-disposition" header: `filename*=` (RFC 5987) before `filename=`. */
+/**
+ * The file name of a "content-disposition" header: the value after "filename=", percent-decoded; the
+ * RFC 5987 form ("filename*=UTF-8''…") names the file only when a plain "filename=" names none.
+ */
 export function extractFileNameFromHeader(header: string | null | undefined): string | undefined {
   if (!header) return undefined
+  const plain = /(?:^|;)\s*filename\s*=\s*("(?:[^"\\]|\\.)*"|[^;]*)/i.exec(header)
+  if (plain) {
+    const name = safeBaseName(decodePercent(unquote(plain[1]!)))
+    if (name) return name
+  }
   const star = /filename\*\s*=\s*([^;]+)/i.exec(header)
   if (star) {
     const v = unquote(star[1]!)
     const m = /^([\w!#$%&+^`{}~-]*)'[^']*'(.*)$/.exec(v)
     const name = safeBaseName(decodePercent(m ? m[2]! : v))
-    if (name) return name
-  }
-  const plain = /(?:^|;)\s*filename\s*=\s*("(?:[^"\\]|\\.)*"|[^;]*)/i.exec(header)
-  if (plain) {
-    const name = safeBaseName(decodePercent(unquote(plain[1]!)))
     if (name) return name
   }
   return undefined

@@ -218,7 +218,8 @@ describe('report download', () => {
 
   it.each([
     ['attachment; filename="../../etc/报表.CSV"', /^\d+_报表\.csv$/],
-    ['attachment; filename="x.csv"; filename*=UTF-8\'\'..%2F..%2F%E5%94%AE%E7%B2%AE.csv', /^\d+_售粮\.csv$/],
+    ['attachment; filename=..%2F..%2F%E5%94%AE%E7%B2%AE.csv', /^\d+_售粮\.csv$/],
+    ['attachment; filename*=UTF-8\'\'..%2F..%2F%E5%94%AE%E7%B2%AE.csv', /^\d+_售粮\.csv$/],
     ['attachment; filename="a\\\\..\\\\b\u0007.csv"', /^\d+_b\.csv$/],
   ])('the saved name from %j is a plain file name', async (disposition, name) => {
     const c = await open()
