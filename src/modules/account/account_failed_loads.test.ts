@@ -212,10 +212,12 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
       (c: CollectingDetailedController) => c.amount,
     ],
     ['the repayments total', () => firstLoad('/far/account/paymentDetail', PaymentDetailController), (c: PaymentDetailController) => c.amount],
-  ] as const)('%s', async (_name, open, shown) => {
-    leftOut('api/PlatformUser/usermoneyinfo.do', {})
-    const c = await open()
-    await expect.poll(() => shown(c as never)).toBe('0.00')
+  ] as const)('%s: left out, or sent as a text that is not a number, it shows 0.00', async (_name, open, shown) => {
+    for (const data of [{}, { receiptmoney: 'abc', debtmoney: '--' }]) {
+      leftOut('api/PlatformUser/usermoneyinfo.do', data)
+      const c = await open()
+      await expect.poll(() => shown(c as never)).toBe('0.00')
+    }
   })
 
   it('the settlement page: balances, flow totals and counts left out', async () => {
