@@ -115,6 +115,16 @@ describe('the account home figures', () => {
     expect(c.othersFailed).toBe(kind === 'server500')
   })
 
+  it.each([
+    [{ CashAmt: 'abc', MerCashAmt: '5' }, '5.00'],
+    [{ CashAmt: '--', MerCashAmt: '' }, '0.00'],
+    [{ CashAmt: '100.1', MerCashAmt: '0.02' }, '100.12'],
+  ])('the Ping An balance of %j counts a text that is not a number as 0: %s', async (reply, shown) => {
+    server.use(http.post(demoUrl('web', 'api/subacct/querySubAcctBalance.do'), () => salesOk(reply)))
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await expect.poll(() => c.pingAnBalance).toBe(shown)
+  })
+
   it('a failed pre-deposit total is unknown, not 0, and comes back with the retry', async () => {
     setFault('server500', { path: 'prepay-accounts/app/account-total-amount' })
     const c = await openRoute('/far/account/account', MyAccountController)
