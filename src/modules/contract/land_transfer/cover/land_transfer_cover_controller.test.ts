@@ -68,7 +68,7 @@ describe('the cover’s result after the signing page', () => {
     ['a failed reload over a shown status', [2, null], true, 'failed'],
   ] as const)('%s: the state and what the back arrow hands back', async (_n, details, changed, state) => {
     const c = await signedWith([...details])
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined)
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => true)
     c.backWithResult()
     expect([c.state, back.mock.calls[0]?.[0]]).toEqual([state, changed])
   })
