@@ -2,7 +2,7 @@ import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { markFailedPage } from '@/core/net/grain_base_pager'
 import { decimalFromText, defineRecord, f } from '@/core/records/decimals'
-import { Figure, figuresState, figureText, loadedOrNull, loadFigures, sumOfParts, withFigures, withFiguresOnce } from './figures'
+import { Figure, figuresState, figureText, loadedAmount, loadedOrNull, loadFigures, sumOfParts, withFigures, withFiguresOnce } from './figures'
 import { Refresh } from './refresh'
 
 /** A figure whose replies the test hands out; null is a failed load. */
@@ -198,5 +198,20 @@ describe('totals made of parts', () => {
     [3, '3'],
   ])('figure text of %j is %s', (v, text) => {
     expect(figureText(v)).toBe(text)
+  })
+})
+
+describe('an amount of a loaded record, as the money label shows it', () => {
+  const Rec = defineRecord('TestLoadedAmount', { amount: f.text() })
+  it.each([
+    ['not loaded', null, '--'],
+    ['a decimal', { amount: '1200.50' }, '1200.50'],
+    ['left out', {}, '0.00'],
+    ['empty', { amount: '' }, '0.00'],
+    ['a text that is not a number', { amount: 'abc' }, '0.00'],
+    ['"--" as sent', { amount: '--' }, '0.00'],
+    ['a value of another kind', { amount: { unexpected: true } }, '--'],
+  ])('%s: %s', (_name, json, shown) => {
+    expect(loadedAmount(json === null ? null : Rec.fromJson(json), 'amount')).toBe(shown)
   })
 })

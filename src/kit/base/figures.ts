@@ -132,15 +132,32 @@ export function figureOf(text: unknown): string {
 }
 
 /**
- * An amount of a loaded record: "--" until it has loaded and for a field sent unreadable (never a made-up
- * zero); a field the reply left out, or empty, is "0.00".
+ * Whether a text is a value of another JSON kind (an object, a list) that the record read as its JSON text:
+ * no amount was sent, so it is never shown as one, not even as 0.00.
+ */
+export function isJsonKindText(v: unknown): boolean {
+  return typeof v === 'string' && /^\s*[[{]/.test(v)
+}
+
+/**
+ * A loaded amount as the money label shows it: the text when it is a decimal; "0.00" for none, an empty text
+ * or a text that is not a number; "--" for a value of another JSON kind.
+ */
+export function loadedMoneyText(v: unknown): string {
+  if (v instanceof Decimal) return decimalText(v)
+  if (v == null) return '0.00'
+  if (typeof v !== 'string' || isJsonKindText(v)) return NO_FIGURE
+  const shown = figureOf(v)
+  return shown === NO_FIGURE ? '0.00' : shown
+}
+
+/**
+ * An amount of a loaded record as the money label shows it: "--" until it has loaded and for a field sent
+ * unreadable (never a made-up zero); otherwise as `loadedMoneyText` (a text that is not a number is "0.00").
  */
 export function loadedAmount<T extends object>(rec: T | null | undefined, key: keyof T & string): string {
   if (rec == null || spoiledFields(rec).includes(key)) return NO_FIGURE
-  const v = rec[key] as unknown
-  if (v instanceof Decimal) return decimalText(v)
-  if (v == null || (typeof v === 'string' && v.trim() === '')) return '0.00'
-  return figureOf(v)
+  return loadedMoneyText(rec[key])
 }
 
 /** A figure as text: "--" for none (or an empty text), else its written form. */

@@ -20,11 +20,14 @@ describe('AccountMoney', () => {
     expect(w.text()).toContain('0.00')
   })
 
-  it.each([[''], [undefined], ['--'], ['{"unexpected":true}']])(
-    'shows an amount not loaded or unreadable (%j) as "--", never 0.00',
-    (value) => {
-      const w = mount(AccountMoney, { props: { title: '￥', value, direction: 'horizontal', crossAxisAlignment: 'start' }, global })
-      expect(w.text()).toBe('￥--')
-    },
-  )
+  it.each([
+    ['--', '￥--'],
+    ['', '￥0.00'],
+    [undefined, '￥0.00'],
+    ['abc', '￥0.00'],
+    ['{"unexpected":true}', '￥--'],
+  ])('shows %j as %s: "--" is a figure not loaded, a text that is not a number counts as 0', (value, shown) => {
+    const w = mount(AccountMoney, { props: { title: '￥', value, direction: 'horizontal', crossAxisAlignment: 'start' }, global })
+    expect(w.text()).toBe(shown)
+  })
 })

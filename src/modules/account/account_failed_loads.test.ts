@@ -115,6 +115,16 @@ describe('the account home figures', () => {
     expect(c.othersFailed).toBe(kind === 'server500')
   })
 
+  it.each([
+    [{ CashAmt: 'abc', MerCashAmt: '5' }, '5.00'],
+    [{ CashAmt: '--', MerCashAmt: '' }, '0.00'],
+    [{ CashAmt: '100.1', MerCashAmt: '0.02' }, '100.12'],
+  ])('the Ping An balance of %j counts a text that is not a number as 0: %s', async (reply, shown) => {
+    server.use(http.post(demoUrl('web', 'api/subacct/querySubAcctBalance.do'), () => salesOk(reply)))
+    const c = await openRoute('/far/account/account', MyAccountController)
+    await expect.poll(() => c.pingAnBalance).toBe(shown)
+  })
+
   it('a failed pre-deposit total is unknown, not 0, and comes back with the retry', async () => {
     setFault('server500', { path: 'prepay-accounts/app/account-total-amount' })
     const c = await openRoute('/far/account/account', MyAccountController)
@@ -212,10 +222,12 @@ describe('a figure the reply left out reads 0.00 once loaded, and "--" before', 
       (c: CollectingDetailedController) => c.amount,
     ],
     ['the repayments total', () => firstLoad('/far/account/paymentDetail', PaymentDetailController), (c: PaymentDetailController) => c.amount],
-  ] as const)('%s', async (_name, open, shown) => {
-    leftOut('api/PlatformUser/usermoneyinfo.do', {})
-    const c = await open()
-    await expect.poll(() => shown(c as never)).toBe('0.00')
+  ] as const)('%s: left out, or sent as a text that is not a number, it shows 0.00', async (_name, open, shown) => {
+    for (const data of [{}, { receiptmoney: 'abc', debtmoney: '--' }]) {
+      leftOut('api/PlatformUser/usermoneyinfo.do', data)
+      const c = await open()
+      await expect.poll(() => shown(c as never)).toBe('0.00')
+    }
   })
 
   it('the settlement page: balances, flow totals and counts left out', async () => {

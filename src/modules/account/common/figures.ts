@@ -1,5 +1,5 @@
 import { spoiledFields } from '@/core/records/record'
-import { figureOf, NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
+import { loadedMoneyText, NO_FIGURE, sumOfParts as exactSum } from '@/kit/base/figures'
 
 export { NO_FIGURE, figureOf, loadedAmount } from '@/kit/base/figures'
 
@@ -9,12 +9,9 @@ export function sumOfParts(parts: ReadonlyArray<unknown>): string {
   return exactSum(parts)?.toFixed(2) ?? NO_FIGURE
 }
 
-const leftOut = (v: unknown): boolean => v == null || (typeof v === 'string' && v.trim() === '')
-
-/** A total read as a bare text: "--" until loaded, "0.00" when the reply carried none. */
+/** A total read as a bare text: "--" until loaded, "0.00" when the reply carried none or no number. */
 export function loadedText(loaded: boolean, text: string | null | undefined): string {
-  if (!loaded) return NO_FIGURE
-  return leftOut(text) ? '0.00' : figureOf(text)
+  return loaded ? loadedMoneyText(text) : NO_FIGURE
 }
 
 /**

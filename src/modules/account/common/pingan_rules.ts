@@ -3,6 +3,7 @@ import Decimal from 'decimal.js'
 import type { CreditCollectingResultList } from '@/api/sales_manager/records/credit_collecting_entity'
 import { spoiledFields } from '@/core/records/record'
 import type { PingAnAccountInfoEntity } from '@/api/sales_manager/records/ping_an_account_info_entity'
+import { isJsonKindText } from '@/kit/base/figures'
 import { sumOfParts } from './figures'
 
 /** Red of an overdue arrears row. */
@@ -32,6 +33,21 @@ export function decimalOrZero(text: string | null | undefined): Decimal {
 export function pingAnTotal<K extends keyof PingAnAccountInfoEntity & string>(info: PingAnAccountInfoEntity, keys: readonly [K, K]): string {
   const spoiled = spoiledFields(info)
   return sumOfParts(keys.map((k) => (spoiled.includes(k) ? undefined : (info[k] ?? '0'))))
+}
+
+/**
+ * The withdrawable balance the account home shows, two sub-account amounts together: as `pingAnTotal`, but
+ * an amount sent as a text that is not a number counts as 0 (a value of another JSON kind still makes it "--").
+ */
+export function withdrawableTotal<K extends keyof PingAnAccountInfoEntity & string>(info: PingAnAccountInfoEntity, keys: readonly [K, K]): string {
+  const spoiled = spoiledFields(info)
+  return sumOfParts(
+    keys.map((k) => {
+      const v = info[k] as unknown
+      if (spoiled.includes(k) || isJsonKindText(v) || (v != null && typeof v !== 'string')) return undefined
+      return decimalOrZero(v as string | null | undefined).toString()
+    }),
+  )
 }
 
 /** "付款账户" for sub-account 0, "收款账户" for any other. */

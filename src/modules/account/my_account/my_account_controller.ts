@@ -14,7 +14,7 @@ import type { UnionAccountAmountEntity } from '@/api/sales_manager/records/union
 import { desensitizeAccoNo } from '../common/account_masks'
 import { AmountSwitches, type AmountSwitch } from '../common/amount_switches'
 import { loadedAmount, loadedText, NO_FIGURE } from '../common/figures'
-import { pingAnTotal } from '../common/pingan_rules'
+import { withdrawableTotal } from '../common/pingan_rules'
 import { balanceStatUserIds, UNION_BANK } from '../common/account_settings'
 import { FROZEN_TEXT, UnionAccoState, unionStateOf } from '../common/union_enums'
 import { showUnionSmallAuthentication } from '../widget/show_account_sheets'
@@ -165,7 +165,7 @@ export class MyAccountController extends BaseGetController {
   /** What both sub-accounts can pay out (one left out counts "0"); "--" until loaded or when a part is unreadable. */
   get pingAnBalance(): string {
     const a = this.pingAnAmount
-    return a ? pingAnTotal(a, ['CashAmt', 'MerCashAmt']) : NO_FIGURE
+    return a ? withdrawableTotal(a, ['CashAmt', 'MerCashAmt']) : NO_FIGURE
   }
 
   async _getUnionState(): Promise<void> {

@@ -45,6 +45,8 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
   readonly orderCode: string = this.arguments?.orderCode ?? ''
   /** Whether the IOU consent box is ticked; kept across reloads. */
   agreeLicense = false
+  /** An action here succeeded: the order is no longer the one the list shows, whatever a reload after it gave. */
+  private changed = false
 
   get operationService(): OrderOperationService {
     return Get.find(OrderOperationService)
@@ -62,9 +64,14 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
     return this.loaded ? barItems(this.loaded, this.role) : []
   }
 
-  /** What the page hands back when left by its back button: the order's state code. */
-  get backResult(): string | null {
-    return this.loaded?.orderResourceStatus ?? null
+  /**
+   * What the page hands back when left by its back button: the order's state code; true when an action here
+   * changed the order and its reload failed, so the list learns of the change without a state to compare.
+   */
+  get backResult(): string | true | null {
+    const d = this.loaded
+    if (d) return d.orderResourceStatus ?? null
+    return this.changed ? true : null
   }
 
   back(): void {
@@ -78,8 +85,16 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
     return { ...row, id: this.orderId, paymentway: d.paywaystattus, farmerName: d.farmerName, orderCode: d.orderCode, payStatus: d.payStatus }
   }
 
+  /** After a successful action: the order by id again (without an id the page stays as it is). */
   private reloadById(): Promise<void> {
-    return this.orderId !== '' ? this.reload() : Promise.resolve()
+    this.changed = true
+    return this.orderId !== '' ? this.reloadAfterChange() : Promise.resolve()
+  }
+
+  /** After a successful action: the order again, by id or by number. */
+  private reloadChanged(): Promise<void> {
+    this.changed = true
+    return this.reloadAfterChange()
   }
 
   private get isIou(): boolean {
@@ -169,7 +184,7 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
     if (amount === null) return false
     if ((await this.operationService.repaymentOrder(this.getOrderItem(), amount)) !== true) return false
     Toast.show('还款成功')
-    await this.reload()
+    await this.reloadChanged()
     return true
   })
 
@@ -185,7 +200,7 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
     const action = invoiceAction(this.loaded?.invoiceStatus)
     if (action === 'apply') {
       const applied = await Nav.toNamed(INVOICE_APPLY_ROUTE, { arguments: { orderCode: this.loaded?.orderCode ?? '', orderId: this.orderId } })
-      if (applied === true) await this.reload()
+      if (applied === true) await this.reloadChanged()
     } else if (action === 'preview') {
       await Nav.toNamed(INVOICE_PREVIEW_ROUTE, { arguments: this.orderId })
     }

@@ -96,7 +96,10 @@ export class OrderCenterController extends StatusTabController<OrderListItem, Or
     await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
   }
 
-  /** The detail; a state code handed back that differs from the card's own state takes the row out of the tab. */
+  /**
+   * The detail; a state code handed back that differs from the card's own state takes the row out of the tab,
+   * and so does true (the order changed there, and its new state did not load).
+   */
   async toDetail(row: OrderListItem): Promise<void> {
     const state = await Nav.open(OrderDetailScreen, { userType: this.role, orderId: row.id ?? '' })
     if (state != null && state !== row.orderResource) this.remove(row)

@@ -140,6 +140,7 @@ describe('a card and the detail', () => {
     ["the tab's state code", '1', false],
     ["the card's state code", '3', true],
     ['nothing', undefined, true],
+    ['true (changed there, its new state not loaded)', true, false],
   ])('coming back with %s', async (_case, result, kept) => {
     const c = await openTab(UserType.merchant, OrderStateEnum.waitSure)
     c.rows.value = c.rows.value.map((r) => (r.id === 'SO-20261201-03' ? { ...r, orderResource: '3' } : r))
@@ -211,6 +212,30 @@ describe('the order detail', () => {
     await leave(w)
     expect(await opened).toBe(result)
     w.unmount()
+  })
+
+  describe('an action whose reload by id fails', () => {
+    const failDetail = () =>
+      server.use(
+        http.post('*/api/order/userOrderDetails.do', () => HttpResponse.json({ code: 500, status: 0, msg: '服务器繁忙', data: null })),
+      )
+    type Act = (c: OrderDetailLogic, s: OrderOperationService) => Promise<unknown>
+    it.each<[string, Act, string | true | null]>([
+      ['no action, a failed reload', (c) => c.reload(), null],
+      ['付款', (c, s) => (vi.spyOn(s, 'payOrder').mockResolvedValue(true), c.payOrder()), true],
+      ['取消订单', (c, s) => (vi.spyOn(s, 'cancelOrder').mockResolvedValue(true), c.cancel.run()), true],
+      ['确认收货', (c, s) => (vi.spyOn(s, 'confirmGoods').mockResolvedValue(true), c.receive.run()), true],
+      ['去签约', (c, s) => (vi.spyOn(s, 'icbcSignContract').mockResolvedValue(true), c.sign.run()), true],
+      ['付款 refused', (c, s) => (vi.spyOn(s, 'payOrder').mockResolvedValue(false), c.payOrder()), '4'],
+    ])('%s: what shows, and what the back button hands back', async (_case, act, handed) => {
+      vi.spyOn(CommonDialog, 'showSureCancelDialog').mockImplementation((_m, onOk) => void onOk?.())
+      const c = await openScreen(OrderDetailScreen, OrderDetailLogic, { userType: UserType.farmer, orderId: 'SO-20261207-01' }, (l) => l.state === 'ready')
+      const service = Nav.withPage(Nav.top()!, () => c.operationService)
+      failDetail()
+      await act(c, service)
+      await settle()
+      expect([c.state === 'failed', c.backResult]).toEqual([handed !== '4', handed])
+    })
   })
 
   it('without an id or a number it says so and loads nothing', async () => {

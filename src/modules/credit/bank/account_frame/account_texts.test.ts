@@ -188,6 +188,8 @@ describe('an amount of a loaded record', () => {
     [{ remainAmount: '50000' }, '50000'],
     [{}, '0.00'],
     [{ remainAmount: '' }, '0.00'],
+    [{ remainAmount: 'abc' }, '0.00'],
+    [{ remainAmount: '--' }, '0.00'],
     [{ remainAmount: { value: 1 } }, '--'],
   ])('%j shows %s', (json, shown) => {
     expect(loadedAmount(IcbcCreditDetailsResp.fromJson(json), 'remainAmount')).toBe(shown)
