@@ -60,9 +60,10 @@ describe('choosing a base', () => {
     const c = await open()
     vi.spyOn(Nav, 'open').mockResolvedValue(GrainExchangeBaseListResp.fromJson(json))
     await c.selectBase()
-    await settle()
-    expect(requestsTo('query-factory-list').at(-1)!.query.baseId).toBe(lineBase)
-    expect(requestsTo('query-flow-scale-status').at(-1)!.query.baseId).toBe(flagBase)
+    await vi.waitFor(() => {
+      expect(requestsTo('query-factory-list').at(-1)?.query.baseId).toBe(lineBase)
+      expect(requestsTo('query-flow-scale-status').at(-1)?.query.baseId).toBe(flagBase)
+    })
   })
 })
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import { openRoute, resetInspection, settle } from '../../testing/inspection_test_kit'
@@ -14,10 +14,9 @@ describe('the classification list', () => {
     const c = await openRoute('/category/list', CategoryListController)
     const w = mount(CategoryListPage)
     await settle()
-    await flushPromises()
-    expect(c.rows.value.length).toBeGreaterThan(0)
+    await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
     const canPullAndPage = () => [w.findComponent(PullRefresh).props('disabled'), w.find('[data-footer]').exists()]
-    expect(canPullAndPage()).toEqual([false, true])
+    await vi.waitFor(() => expect(canPullAndPage()).toEqual([false, true]))
     await w.get('[data-testid="manage-toggle"]').trigger('click')
     await flushPromises()
     expect(w.get('[data-testid="manage-toggle"]').text()).toBe('退出管理')
