@@ -165,6 +165,18 @@ describe('delivery tabs', () => {
     else expect(after).toBeUndefined()
   })
 
+  it.each([
+    ['null', [false, true]],
+    ['2', [true]],
+  ])('paid on %s, of two rows without an id only the row paid changes', async (tag, payButtons) => {
+    vi.spyOn(DeliveryPayAction.prototype, 'pay').mockResolvedValue(true)
+    const c = await tab(tag)
+    const [first, second] = c.rows.value
+    c.rows.value = [{ ...first!, id: undefined, isShowPayButton: true }, { ...second!, id: undefined, isShowPayButton: true }]
+    await c.payOrder(c.rows.value[0]!)
+    expect(c.rows.value.map((r) => r.isShowPayButton)).toEqual(payButtons)
+  })
+
   it('待回款 sends orderStatus 6', async () => {
     await tab('6')
     expect(requestsTo('getOutOrderProductVOPage')).toHaveLength(1)

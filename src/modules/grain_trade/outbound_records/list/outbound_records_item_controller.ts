@@ -30,7 +30,7 @@ export class OutboundRecordsListItemController extends GrainTabController<Row> {
   }
 
   async pay(row: Row): Promise<void> {
-    if (await this.payAction.pay(row)) this.dropRow((r) => r.id === row.id)
+    if (await this.payAction.pay(row)) this.dropRow((r) => r === row)
   }
 
   jump2Detail(row: Row): void {

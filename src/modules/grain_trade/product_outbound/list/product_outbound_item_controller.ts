@@ -23,10 +23,11 @@ export class FinishedProductDeliveryItemController extends GrainTabController<Ro
 
   async payOrder(row: Row): Promise<void> {
     if (!(await this.payAction.pay(row))) return
-    if (this.tabTag === FinishedProductDeliveryStatusEnum.waitingPayment.tag) this.dropRow((r) => r.id === row.id)
+    // the row paid, not every row that shares its id (rows without one among them)
+    if (this.tabTag === FinishedProductDeliveryStatusEnum.waitingPayment.tag) this.dropRow((r) => r === row)
     else
       this.markRow(
-        (r) => r.id === row.id,
+        (r) => r === row,
         (r) => ({ ...r, isShowPayButton: false }),
       )
   }

@@ -37,7 +37,7 @@ export class FinishedProductDeliverySearchController extends SearchHistoryContro
   }
 
   async payOrder(row: Row): Promise<void> {
-    if (await this.payAction.pay(row)) this.rows.value = this.rows.value.filter((r) => r.id !== row.id)
+    if (await this.payAction.pay(row)) this.rows.value = this.rows.value.filter((r) => r !== row)
   }
 
   /** "查看详情": through the list's controller of the row's own status, so a cancel there reaches that tab. */
