@@ -10,7 +10,7 @@ import { DetailController } from '@/kit/detail/detail_controller'
 import { carriedById, RowSelection, sameRecord } from '@/kit/list/manage_selection'
 import { backWith, screenArgs } from '@/kit/screen'
 import { SearchHistoryController } from '@/kit/search_history/search_history_controller'
-import { askToConfirm, useSubmit } from '@/kit/submit'
+import { useSubmit } from '@/kit/submit'
 import { IpqcSelectHaveAllScreen, IpqcSelectScreen, PersonAddIpqcScreen, PersonIpqcDetailScreen, PersonIpqcSearchScreen } from './person_screen'
 import { rangeLine, UserLookup } from './person_logic'
 
@@ -31,12 +31,19 @@ export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp
   }
 
   /** Asks, deletes, drops the row. */
+  // one delete at a time: a tap while one runs sends nothing
+  readonly deleting = useSubmit(
+    async (p: IpqcPageItemResp) => {
+      if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return false
+      this.rows.value = this.rows.value.filter((r) => r !== p)
+      this.showSuccess(this.rows.value)
+      return true
+    },
+    { confirm: '确定删除该巡检员吗？', successText: '删除成功' },
+  )
+
   async delete(p: IpqcPageItemResp): Promise<void> {
-    if (!(await askToConfirm('确定删除该巡检员吗？'))) return
-    if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return
-    this.rows.value = this.rows.value.filter((r) => r !== p)
-    this.showSuccess(this.rows.value)
-    Toast.show('删除成功')
+    await this.deleting.run(p)
   }
 
   openSearch(): void {
@@ -69,12 +76,19 @@ export class PersonIpqcSearchController extends SearchHistoryController<IpqcPage
     if ((await Nav.open(PersonIpqcDetailScreen, p.id ?? '--')) === true) await this.refreshData()
   }
 
+  // one delete at a time: a tap while one runs sends nothing
+  readonly deleting = useSubmit(
+    async (p: IpqcPageItemResp) => {
+      if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return false
+      this.rows.value = this.rows.value.filter((r) => r !== p)
+      this.showSuccess(this.rows.value)
+      return true
+    },
+    { confirm: '确定删除该巡检员吗？', successText: '删除成功' },
+  )
+
   async delete(p: IpqcPageItemResp): Promise<void> {
-    if (!(await askToConfirm('确定删除该巡检员吗？'))) return
-    if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return
-    this.rows.value = this.rows.value.filter((r) => r !== p)
-    this.showSuccess(this.rows.value)
-    Toast.show('删除成功')
+    await this.deleting.run(p)
   }
 }
 

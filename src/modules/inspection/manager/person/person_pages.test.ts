@@ -6,13 +6,13 @@ import { demoUrl } from '@mock/store'
 import { ucOk } from '@mock/kit'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
-import { InspectionAdminPageItemResp, InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
+import { InspectionAdminPageItemResp, InspectionObjectItemResp, IpqcPageItemResp } from '@/api/inspection/records/inspection_object_item_resp'
 import { NewFriendsRespRecords } from '@/api/user_center/records/new_friends_resp_records'
 import { Get } from '@/core/get/registry'
 import { Nav } from '@/core/get/navigator'
 import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person_admin_controller'
 import type { AdminForm } from './person_logic'
-import { PersonAddIpqcController, PersonIpqcDetailController } from './person_controller'
+import { PersonAddIpqcController, PersonIpqcController, PersonIpqcDetailController, PersonIpqcSearchController } from './person_controller'
 import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
 import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
 import PersonAddIpqcPage from './person_add_ipqc_page.vue'
@@ -116,6 +116,24 @@ describe('the inspector detail delete', () => {
     await done
     const sent = requestsTo('people/inspection').find((r) => r.method === 'DELETE')!
     expect(JSON.parse(sent.body)).toEqual({ ids })
+  })
+})
+
+describe('the inspector list delete', () => {
+  it.each([
+    ['the tab', '/person/ipqc', PersonIpqcController],
+    ['the search', '/person/ipqc/search', PersonIpqcSearchController],
+  ] as const)('from %s: a second tap while the first runs sends nothing', async (_, route, type) => {
+    const c = await openRoute(route, type as typeof PersonIpqcController)
+    const row = IpqcPageItemResp.fromJson({ id: 'P3001', name: '刘志强' })
+    c.rows.value = [row]
+    const first = c.delete(row)
+    await expect.poll(() => dialogSlot.entry?.props.onOk).toBeTruthy()
+    await c.delete(row)
+    ;(dialogSlot.entry!.props.onOk as () => void)()
+    await first
+    expect(requestsTo('people/inspection').filter((r) => r.method === 'DELETE')).toHaveLength(1)
+    expect(c.rows.value).toEqual([])
   })
 })
 
