@@ -47,19 +47,17 @@ export class SalesmanAddController extends BaseGetController {
   private async add(): Promise<boolean> {
     const f = this.friend
     if (!f || !this.selectFinish) return false
-    return this.grainApiRepository.salesmanAdd(salesmanBody(f, this.bases), this.type)
-  }
-}
-
-/** The body of a new salesman, its seven keys always there: what the friend or a base lacks goes as null. */
-export function salesmanBody(f: NewFriendsRespRecords, bases: readonly SalesContractDetailRespBaseInfo[]): Record<string, unknown> {
-  return {
-    baseIds: bases.map((b) => b.id ?? null),
-    friendId: f.id ?? null,
-    salesmanName: f.name ?? null,
-    salesmanPhone: f.phone ?? null,
-    salesmanPlatformId: f.userId ?? null,
-    companyPhone: Session.phone,
-    companyPlatformId: Session.userId,
+    return this.grainApiRepository.salesmanAdd(
+      {
+        baseIds: this.bases.map((b) => b.id),
+        friendId: f.id,
+        salesmanName: f.name,
+        salesmanPhone: f.phone,
+        salesmanPlatformId: f.userId,
+        companyPhone: Session.phone,
+        companyPlatformId: Session.userId,
+      },
+      this.type,
+    )
   }
 }
