@@ -167,10 +167,18 @@ describe('statistics base and download', () => {
     expect(toastLog.at(-1)).toBe('暂无基地信息')
   })
 
-  it('download says it is not there yet', async () => {
-    const c = await open('/grainTrade/billLading/statistics', GrainBillLadingStatisticsController)
+  it.each([
+    ['/grainTrade/billLading/statistics', GrainBillLadingStatisticsController],
+    ['/grainTrade/grainSaleContract/statistics', GrainSaleContractStatisticsController],
+    ['/grainTrade/grainSaleApply/statistics', GrainSaleApplyStatisticsController],
+  ] as const)('the download icon of %s does nothing: no toast, no request', async (route, type) => {
+    const c = (await open(route, type as never)) as unknown as GrainBillLadingStatisticsController
+    toastLog.length = 0
+    const before = requestsTo('').length
     await c.download()
-    expect(toastLog.at(-1)).toBe('功能正在开发中，敬请期待')
+    await settle()
+    expect(toastLog).toEqual([])
+    expect(requestsTo('').length).toBe(before)
   })
 
   it('an older base reply is dropped', async () => {

@@ -5,7 +5,6 @@ import { isFailedRead } from '@/core/net/grain_base_pager'
 import { decimalFromText } from '@/core/records/decimals'
 import type { BaseListResp } from '@/api/user_center/records/base_list_resp'
 import type { GrainSaleDataStatisticsRequest } from '@/api/grain_trade/records/grain_pre_deposit_order_list'
-import { Toast } from '@/core/util/toast'
 import { LoadState, type PageResult } from '@/kit/base/base_get_page_controller'
 import { Refresh } from '@/kit/base/refresh'
 import { GrainBaseStatisticsController } from '../statistics/grain_base_statistics_controller'
@@ -89,10 +88,5 @@ export abstract class SalesStatisticsController<Totals extends object, Row> exte
     this.selectedBase = base
     // another base's rows start from empty; a pull: its own "刷新成功" once they are in
     await this.reloadFromEmpty(Refresh.pull)
-  }
-
-  /** No export exists yet. */
-  override async download(): Promise<void> {
-    Toast.show('功能正在开发中，敬请期待')
   }
 }
