@@ -163,11 +163,9 @@ export abstract class AuditDocumentController extends BaseGetController {
     return true
   }
 
-  /** The preview with "status=1"; a document without a preview link says so. */
+  /** The preview with "status=1"; a document without a preview link passes "--" on, as every missing link. */
   showFile(): void {
-    const file = this.record?.showFile
-    if (!file) Toast.show('未找到相关文件')
-    else void WebUtil.toWebPageOther(withQuery(file, 'status', '1'), { title: this.rules.previewTitle })
+    void WebUtil.toWebPageOther(withQuery(dash(this.record?.showFile), 'status', '1'), { title: this.rules.previewTitle })
   }
 
   downloadFile(): void {

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { server } from '@mock/node'
 import { grainOk, ucOk } from '@mock/kit'
 import { toastLog } from '@/core/util/toast'
+import { WebUtil } from '@/core/util/web_util'
 import { DailyConfirmType, OrderSupplementTypeEnum } from '../enum/grain_enums'
 import { backendQuiet, loginAsGrainUser, openGrainRoute, requestsTo, resetGrain, settle } from '../testing/grain_test_kit'
 import { LoadState } from '@/kit/base/base_get_page_controller'
@@ -167,6 +168,23 @@ describe('details', () => {
     c.onReady()
     await vi.waitFor(() => expect(c.state).toBe('ready'))
     expect(c.titleLine).toBe(line)
+  })
+
+  it.each([
+    ['a', 'https://h/p?f=1', 'https://h/p?f=1&status=1'],
+    ['an empty', '', '--?status=1'],
+    ['no', undefined, '--?status=1'],
+  ])('a confirmation with %s "showFile" opens its preview %o', async (_n, showFile, link) => {
+    server.use(http.get('*/admin/api/audit/getRecordInfo', () => grainOk({ id: '5101', showFile })))
+    const open = vi.spyOn(WebUtil, 'toWebPageOther').mockResolvedValue(undefined)
+    const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, { id: '5101' })
+    c.onReady()
+    await vi.waitFor(() => expect(c.state).toBe('ready'))
+    const toasts = toastLog.length
+    c.showFile()
+    expect(open).toHaveBeenCalledWith(link, { title: '粮食确认单' })
+    expect(toastLog.length).toBe(toasts)
+    open.mockRestore()
   })
 
   it.each([
