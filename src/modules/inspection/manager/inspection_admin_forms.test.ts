@@ -105,7 +105,7 @@ describe('administrator submit', () => {
 })
 
 describe('user lookup', () => {
-  it('needs both texts; an empty reply keeps the earlier user; an edit after the find drops him', () => {
+  it('needs both texts; an empty reply keeps the earlier user; an edit after the find keeps him', () => {
     const l = new UserLookup()
     l.name = '张三'
     expect(l.queryFault()).toBe('请输入姓名和手机号')
@@ -117,8 +117,7 @@ describe('user lookup', () => {
     l.found({})
     expect(l.userId).toBe('880104')
     l.phone = '13512340001'
-    l.edited()
-    expect([l.userId, l.idNumber, l.submitFault()]).toEqual(['', '', '请先查询用户'])
+    expect([l.userId, l.idNumber, l.submitFault()]).toEqual(['880104', '--', null])
   })
 })
 

@@ -95,6 +95,7 @@ export class PersonIpqcDetailController extends DetailController<IpqcPageItemRes
 
 export class PersonAddIpqcController extends BaseGetController {
   readonly lookup = reactive(new UserLookup())
+  private querySeq = 0
 
   async queryUser(): Promise<void> {
     const fault = this.lookup.queryFault()
@@ -102,9 +103,10 @@ export class PersonAddIpqcController extends BaseGetController {
       Toast.show(fault)
       return
     }
-    const { name, phone } = this.lookup
-    const reply = await this.inspectionApiRepository.getUserInfoByPhoneAndName(name, phone)
-    if (this.lookup.name !== name || this.lookup.phone !== phone) return
+    const seq = ++this.querySeq
+    const reply = await this.inspectionApiRepository.getUserInfoByPhoneAndName(this.lookup.name, this.lookup.phone)
+    // only the newest query's answer counts
+    if (seq !== this.querySeq || this.closed) return
     this.lookup.found(reply)
   }
 

@@ -10,15 +10,14 @@ export function rangeLine(names: readonly (string | null | undefined)[] | null |
 }
 
 /**
- * The user lookup of "添加巡检员": the user found for the name and phone of the query. Editing either
- * afterwards drops him, so an add never pairs one person's id with another's name.
+ * The user lookup of "添加巡检员": the last user a query found. He stays until another query finds one, also
+ * when the name or phone is changed afterwards: the add then sends the texts now typed with his id.
  */
 export class UserLookup {
   name = ''
   phone = ''
   userId = ''
   idNumber = ''
-  private foundFor: { name: string; phone: string } | null = null
 
   /** The toast that stops a query, or null when it may go. */
   queryFault(): string | null {
@@ -30,16 +29,6 @@ export class UserLookup {
     if (!reply || Object.keys(reply).length === 0) return
     this.userId = reply.id == null ? '' : String(reply.id)
     this.idNumber = TextUtilsHelper.hideIdCard(RSAUtils.decryption(typeof reply.idNumber === 'string' ? reply.idNumber : null))
-    this.foundFor = { name: this.name, phone: this.phone }
-  }
-
-  /** Called after each edit of the name or phone. */
-  edited(): void {
-    if (this.foundFor && (this.foundFor.name !== this.name || this.foundFor.phone !== this.phone)) {
-      this.userId = ''
-      this.idNumber = ''
-      this.foundFor = null
-    }
   }
 
   submitFault(): string | null {
