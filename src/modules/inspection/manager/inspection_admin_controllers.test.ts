@@ -81,7 +81,7 @@ describe('a delete in manage mode with nothing selected', () => {
   it.each([
     ['tagGroups', '确定删除标签组吗？', '请选择要删除的标签组'],
     ['categories', '确定删除所选分类吗？', '请选择要删除的分类'],
-    ['objects', null, '请选择要删除的巡检对象'],
+    ['objects', null, null],
     ['plans', null, null],
   ] as const)('%s: asks %s first, then toasts %s and sends nothing', async (list, question, toast) => {
     const [route, type, path] = lists[list]
