@@ -12,7 +12,7 @@ import { openRoute, requestsTo, resetInspection, settle } from '../testing/inspe
 import { InspectionRecordSearchController } from './inspection_records/record_list/inspection_record_list_controller'
 import { BaseWarehouseSelectController, InspectionObjectAddController, InspectionObjectListController, InspectionObjectSearchController, InspectionObjectSelectController } from './object/inspection_object_controller'
 import { AdminSearchController, PersonAdminAddOrUpdateController, PersonInspectorAdminController } from './person/person_admin_controller'
-import { PersonInspectorController } from './person/person_controller'
+import { PersonAddIpqcController, PersonInspectorController } from './person/person_controller'
 import { openManagerAdd } from './person/person_manager'
 import { PublishPlanController } from './plan/publish/publish_plan_controller'
 import { CategoryListController, TagGroupAddOrUpdateController, TagGroupListController } from './tag/tag_controller'
@@ -81,7 +81,7 @@ describe('a delete in manage mode with nothing selected', () => {
   it.each([
     ['tagGroups', '确定删除标签组吗？', '请选择要删除的标签组'],
     ['categories', '确定删除所选分类吗？', '请选择要删除的分类'],
-    ['objects', null, '请选择要删除的巡检对象'],
+    ['objects', null, null],
     ['plans', null, null],
   ] as const)('%s: asks %s first, then toasts %s and sends nothing', async (list, question, toast) => {
     const [route, type, path] = lists[list]
@@ -287,5 +287,22 @@ describe('a new tag', () => {
     for (const text of entries) c.addTag(text)
     expect([...c.form.tags]).toEqual(tags)
     expect(toastLog.at(-1)).toBe(toast)
+  })
+})
+
+describe('adding an inspector', () => {
+  it('a name or phone changed after the query is sent as typed with the id found before', async () => {
+    const c = await openRoute('/person/ipqc/add', PersonAddIpqcController)
+    c.lookup.name = '赵新民'
+    c.lookup.phone = '13512340000'
+    await c.queryUser()
+    const found = c.lookup.userId
+    expect(found).not.toBe('')
+    c.lookup.name = '赵新明'
+    c.lookup.phone = '13512340009'
+    await c.submit()
+    const post = requestsTo('people/inspection').find((s) => s.method === 'POST')!
+    expect(JSON.parse(post.body)).toEqual({ name: '赵新明', phone: '13512340009', platformUserId: found })
+    expect(toastLog).toContain('添加成功')
   })
 })

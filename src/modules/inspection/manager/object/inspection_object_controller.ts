@@ -46,7 +46,9 @@ export class InspectionObjectListController extends BaseGetPageController<Inspec
     idOf,
     same: sameId(idOf),
     clearOnSwitch: false,
-    emptyText: '请选择要删除的巡检对象',
+    // a delete with nothing selected does nothing at all
+    emptyText: '',
+    whenEmpty: 'ignore',
     allTicked: 'sameCount',
     confirmText: '确定删除所选巡检对象吗？',
     remove: (ids) => this.inspectionApiRepository.deleteInspectionObject(ids),

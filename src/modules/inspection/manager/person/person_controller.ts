@@ -119,8 +119,8 @@ export class PersonAddIpqcController extends BaseGetController {
     }
     const seq = ++this.querySeq
     const reply = await this.inspectionApiRepository.getUserInfoByPhoneAndName(this.lookup.name, this.lookup.phone)
-    // only a later query's reply wins; edits made meanwhile keep this one
-    if (seq !== this.querySeq) return
+    // only the newest query's answer counts
+    if (seq !== this.querySeq || this.closed) return
     this.lookup.found(reply)
   }
 

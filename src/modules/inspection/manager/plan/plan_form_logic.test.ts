@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
-import type { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
+import { PlanDetailsResp } from '@/api/inspection/records/plan_details_resp'
 import {
   askOnLeave,
   defaultInspConfig,
@@ -201,11 +201,13 @@ describe('the detail\'s publish', () => {
     expect('toast' in out ? out.toast : null).toBe(toast)
   })
 
-  it('sends the plan as loaded with its labels; a group without chips gets an empty list', () => {
+  it('sends the plan as loaded with its labels; a group without a label list is sent with labels null', () => {
     const p = plan()
-    p.subClassifications![0]!.subSets!.push({ labelGroupTitle: '无标签' })
+    p.subClassifications![0]!.subSets!.push({ labelGroupTitle: '无标签', labels: ['旧'] }, { labelGroupTitle: '空列表', labelSelect: [] })
     const out = publishFromDetail(p, objects, defaultInspConfig())
-    expect('send' in out && out.body.subClassifications?.[0]?.subSets?.map((g) => g.labels)).toEqual([['仓门'], []])
+    expect('send' in out && out.body.subClassifications?.[0]?.subSets?.map((g) => g.labels)).toEqual([['仓门'], undefined, []])
+    const sent = 'send' in out ? (PlanDetailsResp.toJson(out.body) as { subClassifications: { subSets: { labels: unknown }[] }[] }) : null
+    expect(sent?.subClassifications[0]!.subSets.map((g) => g.labels)).toEqual([['仓门'], null, []])
     expect(p.subClassifications![0]!.subSets![0]!.labels).toBeUndefined()
   })
 })

@@ -125,14 +125,14 @@ export function tagGroupCategoryTransferToSubClassifications(list: readonly TagG
 }
 
 /**
- * Every group's `labels` from its selected chips (an absent text as ""); a group without chips gets an empty
- * list. True when no group has a selected label.
+ * Every group's `labels` from its selected chips (an absent text as ""). A group without chips gets an empty
+ * list on the form and none (sent as null) on the detail (`noListAsNull`). True when no group has a selected label.
  */
-export function fillLabels(subClassifications: PlanDetailsRespSubClassifications[] | undefined): boolean {
+export function fillLabels(subClassifications: PlanDetailsRespSubClassifications[] | undefined, noListAsNull = false): boolean {
   let noItem = true
   for (const c of subClassifications ?? []) {
     for (const g of c.subSets ?? []) {
-      g.labels = (g.labelSelect ?? []).filter((l) => l.selected).map((l) => l.label ?? '')
+      g.labels = noListAsNull && !g.labelSelect ? undefined : (g.labelSelect ?? []).filter((l) => l.selected).map((l) => l.label ?? '')
       if (noItem) noItem = !(g.labels?.length ?? 0)
     }
   }
@@ -223,7 +223,7 @@ export function publishFromDetail(loaded: PlanDetailsResp, objects: readonly Ins
     (config.isAdvance && config.advanceDay < 1 ? '请配置提前巡检时间' : null) ??
     (filled(plan.clockInWay) ? null : '请选择打卡方式')
   if (fault) return { toast: fault }
-  fillLabels(plan.subClassifications)
+  fillLabels(plan.subClassifications, true)
   return { send: 'release', body: plan }
 }
 
