@@ -10,6 +10,7 @@ import { toastLog } from '@/core/util/toast'
 import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
+import { Stored } from '@/core/config/sp_keys'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import DialogHost from '@/widget/dialog/dialog_host.vue'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
@@ -409,6 +410,19 @@ describe('card binding', () => {
       money: '0.01',
       orderNo: '778899',
     })
+  })
+
+  it.each([
+    ['', ''],
+    [undefined, null],
+  ])('the company binding sends the stored login name %j as it is stored (%j)', async (stored, sent) => {
+    await loginAs(COMPANY)
+    if (stored === undefined) await Stored.loginName.remove()
+    else await Stored.loginName.set(stored)
+    const c = await openRoute('/far/account/pingan/companyAddBankCard', PingAnWithdrawalCompanyAddBankCardController)
+    Object.assign(c.state, { bankName: '中国银行郑州分行', bankCode: '41000500040099999', idCardName: '李秀兰', idCardCode: '410105198001010000' })
+    await c.bindingCard()
+    expect(JSON.parse(requestsTo('bindingOutCashBankCardForCompany.do').at(-1)!.body).companyName).toBe(sent)
   })
 
   it('what was typed in the company authentication stays after "取消" and goes with the next "确定"', async () => {
