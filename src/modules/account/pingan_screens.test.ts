@@ -274,16 +274,20 @@ describe('withdrawal and recharge', () => {
     expect(c.state.curAccoType).toBe(chosen)
   })
 
-  it('the recharge confirmation sends nothing and says where to recharge', async () => {
+  it('the recharge confirmation sends nothing and shows nothing more', async () => {
     const c = await openRoute('/far/account/pingan/recharge', PingAnRechargeController, 1)
     expect(c.state.selectedCard?.bankName).toBe('中国农业银行')
     c.state.amount = '10'
     const before = requestsTo('api/').length
     c.recharge()
     expect(dialogProps().info).toBe('确定要充值10元吗？')
+    const question = dialogSlot.entry
+    const toasts = toastLog.length
     ;(dialogProps().onOk as () => void)()
     await settle()
-    expect(dialogProps().info).toBe('暂不支持APP端充值，请前往PC网关充值')
+    // no dialog of its own follows the question, and no toast
+    expect(dialogSlot.entry).toBe(question)
+    expect(toastLog.length).toBe(toasts)
     expect(requestsTo('api/').length).toBe(before)
   })
 })
