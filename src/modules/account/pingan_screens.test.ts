@@ -11,6 +11,7 @@ import { clearFaults, setFault } from '@mock/faults'
 import { UserType } from '@/core/enum/user_type'
 import { Nav } from '@/core/get/navigator'
 import { Get } from '@/core/get/registry'
+import { Stored } from '@/core/config/sp_keys'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import DialogHost from '@/widget/dialog/dialog_host.vue'
 import { DialogSlot } from '@/widget/dialog/dialog_slot'
@@ -292,16 +293,20 @@ describe('withdrawal and recharge', () => {
     expect(c.state.curAccoType).toBe(chosen)
   })
 
-  it('the recharge confirmation sends nothing and says where to recharge', async () => {
+  it('the recharge confirmation sends nothing and shows nothing more', async () => {
     const c = await openRoute('/far/account/pingan/recharge', PingAnRechargeController, 1)
     expect(c.state.selectedCard?.bankName).toBe('中国农业银行')
     c.state.amount = '10'
     const before = requestsTo('api/').length
     c.recharge()
     expect(dialogProps().info).toBe('确定要充值10元吗？')
+    const question = dialogSlot.entry
+    const toasts = toastLog.length
     ;(dialogProps().onOk as () => void)()
     await settle()
-    expect(dialogProps().info).toBe('暂不支持APP端充值，请前往PC网关充值')
+    // no dialog of its own follows the question, and no toast
+    expect(dialogSlot.entry).toBe(question)
+    expect(toastLog.length).toBe(toasts)
     expect(requestsTo('api/').length).toBe(before)
   })
 })
@@ -428,6 +433,19 @@ describe('card binding', () => {
       money: '0.01',
       orderNo: '778899',
     })
+  })
+
+  it.each([
+    ['', ''],
+    [undefined, null],
+  ])('the company binding sends the stored login name %j as it is stored (%j)', async (stored, sent) => {
+    await loginAs(COMPANY)
+    if (stored === undefined) await Stored.loginName.remove()
+    else await Stored.loginName.set(stored)
+    const c = await openRoute('/far/account/pingan/companyAddBankCard', PingAnWithdrawalCompanyAddBankCardController)
+    Object.assign(c.state, { bankName: '中国银行郑州分行', bankCode: '41000500040099999', idCardName: '李秀兰', idCardCode: '410105198001010000' })
+    await c.bindingCard()
+    expect(JSON.parse(requestsTo('bindingOutCashBankCardForCompany.do').at(-1)!.body).companyName).toBe(sent)
   })
 
   it('what was typed in the company authentication stays after "取消" and goes with the next "确定"', async () => {

@@ -57,7 +57,8 @@ export function authenticationJsonStr(a: AuthenticationInfo): string {
 export class PingAnWithdrawalCompanyAddBankCardController extends BaseGetController {
   readonly state = reactive<PingAnCompanyAddWithdrawalBankCardState>({
     platformUserId: this._userId,
-    companyName: Stored.loginName.get() || undefined,
+    // the stored login name as it is, an empty one included
+    companyName: Stored.loginName.get(),
     idCardType: '1',
   })
   private authInfo: AuthenticationInfo | undefined = undefined

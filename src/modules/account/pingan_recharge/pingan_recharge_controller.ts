@@ -1,16 +1,12 @@
 import { reactive } from 'vue'
 import { Nav } from '@/core/get/navigator'
-import { CommonDialog } from '@/widget/dialog/common_dialog'
 import type { BankCard } from '../common/bank_card'
 import { PingAnWithdrawalState } from '../common/pingan_withdrawal_state'
 import { PingAnMoneyController } from '../pingan_withdrawal/pingan_money_controller'
 import { PingAnRechargeBindCardScreen } from '../pingan_recharge_bind_card/pingan_recharge_bind_card_screen'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 
-/** The app sends no recharge; the bank's PC gateway does. */
-export const RECHARGE_UNSUPPORTED = '暂不支持APP端充值，请前往PC网关充值'
-
-/** The sub-account recharge page; "立即充值" points to the PC gateway. */
+/** The sub-account recharge page; the app holds no recharge request, so "立即充值" confirms and sends nothing. */
 export class PingAnRechargeController extends PingAnMoneyController {
   readonly state = reactive(PingAnWithdrawalState.recharge()) as PingAnWithdrawalState
   private binding = false
@@ -25,9 +21,9 @@ export class PingAnRechargeController extends PingAnMoneyController {
     return list.map((c) => ({ cardNo: c.accNo ?? '', bindId: c.OpenId, bankIcon: c.bankIcon ?? '', bankName: c.plantBankName ?? '' }))
   }
 
-  /** "立即充值" asks as the withdrawal does; the app has no recharge request, so "确定" says where to recharge. */
+  /** "立即充值" asks as the withdrawal does; its "确定" only closes the question: no recharge request exists. */
   recharge(): void {
-    this.askFirst('充值', () => CommonDialog.showInfoDialog({ title: '温馨提示', info: RECHARGE_UNSUPPORTED }))
+    this.askFirst('充值', () => undefined)
   }
 
   /** The bank's card form; the recharge page does not wait for it. */

@@ -115,6 +115,9 @@ describe('the small-amount check', () => {
     ['0.00', false],
     ['abc', false],
     ['', false],
+    ['NaN', false],
+    ['Infinity', false],
+    ['0x10', false],
     ['0.01', true],
   ])('"%s" can be sent: %s', (text, ok) => expect(isAuthAmount(text)).toBe(ok))
 

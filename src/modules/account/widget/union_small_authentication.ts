@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import { decimalFromText } from '@/core/records/decimals'
 import { RSAUtils } from '@/core/util/rsa_utils'
 import type { UnionAccountInfoCompanyValidationVo } from '@/api/sales_manager/records/union_account_info_entity'
 
@@ -25,11 +25,8 @@ export function smallAuthMessage(vo: UnionAccountInfoCompanyValidationVo): Messa
   ]
 }
 
-/** An amount that can be sent: a number other than 0. */
+/** An amount that can be sent: a number other than 0 ("NaN", "Infinity" and hex texts are none). */
 export function isAuthAmount(text: string): boolean {
-  try {
-    return !new Decimal(text.trim()).isZero()
-  } catch {
-    return false
-  }
+  const value = decimalFromText(text)
+  return value !== undefined && !value.isZero()
 }

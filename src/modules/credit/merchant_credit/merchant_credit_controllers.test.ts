@@ -6,6 +6,7 @@ import { createRefreshController, Refresh } from '@/kit/base/refresh'
 import { LoadState } from '@/kit/base/base_get_page_controller'
 import { installFakeNative, type FakeNative } from '@/kit/native/fakes'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
+import { FidoUtils } from '@/kit/fido/fido_utils'
 import { clearFaults, setFault } from '@mock/faults'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -141,6 +142,15 @@ describe('deciding', () => {
     await vi.waitFor(() => expect(detail.decisionReady).toBe(true))
     await detail.agreeToCredit.run()
     expect(to('creditmerchantautocompoundH2P.do')[0]!.query.dataFileId).toBe('--')
+  })
+
+  it('a confirmation that hands back no file id sends none, not a "--" of its own', async () => {
+    vi.spyOn(FidoUtils, 'fidoAuth').mockImplementation(async (_type, _id, done) => done(''))
+    const c = await openTab('toAudit')
+    const { detail } = await openDetailOf(c)
+    await vi.waitFor(() => expect(detail.decisionReady).toBe(true))
+    await detail.agreeToCredit.run()
+    expect(to('creditmerchantautocompoundH2P.do')[0]!.query.fidoFileId).toBeUndefined()
   })
 
   it('refusing asks, sends without a confirmation and closes', async () => {

@@ -41,7 +41,8 @@ export class MerchantCreditDetailController extends DetailController<CreditDetai
     confirm: '确定要同意该笔授信么?',
     fido: () => ({ businessId: this.creditId, tradeInfo: '确认同意该笔授信' }),
     send: async (fidoFileId) => {
-      const res = await this.salesApiRepository.agreeToCredit(this.creditId, this._getMerchantId, orDash(this.fileId), orDash(fidoFileId))
+      // only the data file id stands in as "--"; the confirmation's file id goes as it came
+      const res = await this.salesApiRepository.agreeToCredit(this.creditId, this._getMerchantId, orDash(this.fileId), fidoFileId)
       return res.code === 200
     },
     successText: '同意授信成功',
