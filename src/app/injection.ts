@@ -5,6 +5,7 @@ import type { BaseRequestRepository } from '@/core/net/base_request_repository'
 import type { IHttpTransformer } from '@/core/net/http_transformer'
 import { CfcaTransformer, GrainTransformer, SalesManagerTransformer, UserCenterTransformer, XgWebTransformer } from '@/core/net/transformers'
 import type { RepositoryName } from '@/kit/repositories'
+import { DownloadStorage } from '@/core/net/download_storage'
 
 type RepositoryClass = Token<BaseRequestRepository> & { withUrl(baseUrl: string, transformer: IHttpTransformer): BaseRequestRepository }
 
@@ -15,6 +16,8 @@ type RepositoryClass = Token<BaseRequestRepository> & { withUrl(baseUrl: string,
  */
 export const Injection = {
   init(): void {
+    // a download asks for the storage permission first (the gate's dialogs load with the first download)
+    DownloadStorage.install(() => import('@/kit/download_storage_gate').then((m) => m.downloadStorageGate))
     const env = Env._prodConfig
     const uc = () => UserCenterTransformer.instance
     const bind = (name: RepositoryName, load: () => Promise<unknown>, baseUrl: string, transformer: () => IHttpTransformer) =>

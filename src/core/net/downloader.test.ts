@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse as MswResponse } from 'msw'
 import { server } from '@mock/node'
 import { box, SpKeys } from '@/core/config/sp_keys'
@@ -6,6 +6,7 @@ import { Env } from '@/core/config/env_config'
 import { loadingState } from '@/core/net/loading'
 import { toastLog } from '@/core/util/toast'
 import { Downloader, extensionOf, extractFileNameFromHeader, safeBaseName } from './downloader'
+import { DownloadStorage } from './download_storage'
 import { ParamsSignInterceptors, sha256Hex, signingText } from './params_sign_interceptors'
 
 const saved: Array<{ name: string; size: number }> = []
@@ -193,5 +194,46 @@ describe('an error envelope sent with status 200', () => {
     server.use(http.get(at(), () => new MswResponse('{"code":1}', { headers: { 'Content-Type': 'image/jpeg' } })))
     expect(await call(at())).toBe(true)
     expect([saved.length, toastLog]).toEqual([2, ['下载完成', '下载完成']])
+  })
+})
+
+describe('the storage permission', () => {
+  afterEach(() => DownloadStorage.install(null))
+
+  const ways = [
+    ['downloadFile', (url: string) => d.downloadFile(url, { fileName: 'a' }), true, []],
+    ['downloadFileFromStream', (url: string) => d.downloadFileFromStream(url), false, ['读写权限被拒绝,无法下载']],
+  ] as const
+
+  it.each(ways)('%s refused: nothing is fetched or saved, and the refusal is told', async (_, download, dialog, toasts) => {
+    let fetched = 0
+    server.use(
+      http.get('https://files.example/doc', () => {
+        fetched++
+        return new MswResponse('PDF', { headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename=a.pdf' } })
+      }),
+    )
+    const showRefused = vi.fn()
+    DownloadStorage.install(async () => ({ request: async () => false, showRefused }))
+    expect(await download('https://files.example/doc')).toBe(false)
+    expect(fetched).toBe(0)
+    expect(saved).toEqual([])
+    expect(showRefused).toHaveBeenCalledTimes(dialog ? 1 : 0)
+    expect(toastLog).toEqual(toasts)
+    expect(loadingState.tickets).toBe(0)
+  })
+
+  it.each(ways)('%s granted: the file is fetched after the permission is asked', async (_, download) => {
+    const order: string[] = []
+    server.use(
+      http.get('https://files.example/doc', () => {
+        order.push('fetch')
+        return new MswResponse('PDF', { headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename=a.pdf' } })
+      }),
+    )
+    DownloadStorage.install(async () => ({ request: async () => (order.push('ask'), true), showRefused: () => order.push('dialog') }))
+    expect(await download('https://files.example/doc')).toBe(true)
+    expect(order).toEqual(['ask', 'fetch'])
+    expect(toastLog).toEqual(['下载完成'])
   })
 })

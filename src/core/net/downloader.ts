@@ -7,10 +7,12 @@ import { ParamsSignInterceptors, queryOf } from './params_sign_interceptors'
 import { redactUrl } from './redact'
 import { policyAllows } from '@/core/util/content_policy_check'
 import { isJsonObject, parseJsonText } from './json_body'
+import { DownloadStorage } from './download_storage'
 
 const DOWNLOADING = '下载中,请稍后...'
 const DONE = '下载完成'
 const FAILED = '下载失败'
+const REFUSED = '读写权限被拒绝,无法下载'
 
 const MIME_EXT: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
@@ -117,7 +119,7 @@ export class Downloader {
 
   /** A plain address: no token, no signature. Resolves true when the file was saved. */
   downloadFile(url: string, opts: { fileName?: string; path?: string } = {}): Promise<boolean> {
-    return this.run(url, async () => {
+    return this.run(url, 'settings', async () => {
       const reply = await axios.get<Blob>(url, { responseType: 'blob' })
       if (await isEnvelope(reply)) return null
       const ext = extensionOf(header(reply, 'content-type'))
@@ -135,7 +137,7 @@ export class Downloader {
     url: string,
     opts: { options?: { headers?: Record<string, string> }; queryParameters?: Record<string, unknown> } = {},
   ): Promise<boolean> {
-    return this.run(url, async () => {
+    return this.run(url, 'toast', async () => {
       const client = axios.create({ responseType: 'blob', validateStatus: () => true, maxRedirects: 0, paramsSerializer: { indexes: null } })
       const auth = new AuthInterceptor()
       const sign = new ParamsSignInterceptors(true)
@@ -160,9 +162,27 @@ export class Downloader {
     })
   }
 
-  /** One download under the overlay: fetch (null for a failed reply), save, then one toast. */
-  private async run(url: string, fetchFile: () => Promise<Fetched>): Promise<boolean> {
+  /** True when storage may be written; a refusal is told by the settings dialog or by a toast. */
+  async requestStoragePermission(refused: 'settings' | 'toast'): Promise<boolean> {
+    const gate = await DownloadStorage.gate()
+    if (!gate) return true
+    let granted = false
+    try {
+      granted = await gate.request()
+    } catch (e) {
+      LoggerUtil.e(e)
+    }
+    if (granted) return true
+    LoggerUtil.d(REFUSED)
+    if (refused === 'settings') gate.showRefused()
+    else Toast.show(REFUSED)
+    return false
+  }
+
+  /** One download under the overlay: storage permission, fetch (null for a failed reply), save, then one toast. */
+  private async run(url: string, refused: 'settings' | 'toast', fetchFile: () => Promise<Fetched>): Promise<boolean> {
     LoggerUtil.d(`文件下载地址---->${redactUrl(url)}`)
+    if (!(await this.requestStoragePermission(refused))) return false
     // A host the content policy does not list is refused by the browser anyway: no request, the same toast.
     if (!policyAllows(url, 'connect-src')) {
       LoggerUtil.e(`download refused by the content policy: ${redactUrl(url)}`)
