@@ -20,4 +20,15 @@ describe('VerificationTextField', () => {
     expect(onCompleted.mock.calls).toEqual([['123456'], ['123456']])
     expect(w.findAll('[data-testid="verification_cell"]').map((c) => c.text())).toEqual(['1', '2', '3', '4', '5', '6'])
   })
+
+  it('a refused character in a full code is no edit: the code is not reported again', async () => {
+    const onCompleted = vi.fn()
+    const w = mount(VerificationTextField, { props: { count: 6, onCompleted } })
+    const input = w.find('input')
+    await input.setValue('123456')
+    await input.setValue('123456a')
+    await input.setValue('12a3456')
+    expect(onCompleted.mock.calls).toEqual([['123456']])
+    expect((input.element as HTMLInputElement).value).toBe('123456')
+  })
 })
