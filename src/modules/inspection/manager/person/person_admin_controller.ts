@@ -112,7 +112,8 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     const a = res.data
     this.adminRecordLoaded = a
     this.form.bases = (a.manageRange ?? []).map((r) => InspectionObjectItemResp.fromJson({ id: r.id ?? null, title: r.title ?? null }))
-    this.basesSet = true
+    // a record without a range leaves the row on its hint; an empty range reads as the empty text
+    this.basesSet = a.manageRange != null
     this.form.person = { userId: undefined, name: a.name, phone: a.phone, idNum: undefined }
     return a
   }

@@ -58,6 +58,21 @@ describe('the administrator page\'s empty values', () => {
     w.unmount()
   })
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['without a range', {}, '请选择管理范围'],
+    ['with an empty range', { manageRange: [] }, ''],
+    ['with two bases', { manageRange: [{ id: 'T1', title: '甲库' }, { id: 'T2', title: '' }] }, '甲库,--'],
+  ])('a loaded administrator %s shows its range text or the hint', async (_, extra, bases) => {
+    server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/person/administrators/:id'), () => ucOk({ id: 'A7001', name: '赵敏', phone: '13800138000', ...extra })))
+    await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController, 'A7001')
+    const w = mount(PersonAdminAddOrUpdatePage)
+    await settle()
+    await flushPromises()
+    expect(value(w, 'admin-name').text()).toBe('赵敏')
+    expect(value(w, 'admin-bases').text()).toBe(bases)
+    w.unmount()
+  })
+
   it.each<[string, string, string, AdminForm['person']]>([
     ['no friend chosen yet', '请从好友列表中选择', '自动匹配录入', null],
     ['a friend with an empty name and phone', '', '', { name: '', phone: '' }],
