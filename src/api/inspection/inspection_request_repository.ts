@@ -279,8 +279,7 @@ export class InspectionRequestRepository extends BaseRequestRepository {
     return this.toStrictRecord(InspectionAdminPageItemResp, orEmpty(this.httpClient.get(this.fillPath('api/warehouseInspection/person/administrators/%s', id))))
   }
 
-  /** `platformUserId`: the chosen friend's user id as the friend list gave it (null when it gave none). */
-  addInspectorAdmin(admin: InspectionAdminPageItemResp, platformUserId: string | null): Promise<boolean> {
+  addInspectorAdmin(admin: InspectionAdminPageItemResp, platformUserId: string): Promise<boolean> {
     return this.toFlag(this.httpClient.post('api/warehouseInspection/person/administrators', { data: { ...InspectionAdminPageItemResp.toJson(admin), platformUserId } }))
   }
 

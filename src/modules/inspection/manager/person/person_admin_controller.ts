@@ -125,7 +125,7 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
   async selectFriend(): Promise<void> {
     if (!this.isAdd) return
     const friend = await Nav.toNamed<NewFriendsRespRecords>('/user_center/friends', { arguments: 0 })
-    // a friend without a user id is still the one chosen; the add then sends his user id as null
+    // a friend without a user id is still the one chosen; the add then sends "--" for it
     if (friend && typeof friend === 'object') this.form.person = friend
   }
 
@@ -142,7 +142,7 @@ export class PersonAdminAddOrUpdateController extends DetailController<Inspectio
     () => {
       const record = adminRecord(this.adminRecordLoaded, this.form)
       const repo = this.inspectionApiRepository
-      return this.isAdd ? repo.addInspectorAdmin(record, this.form.person?.userId ?? null) : repo.updateInspectorAdmin(record)
+      return this.isAdd ? repo.addInspectorAdmin(record, this.form.person?.userId || '--') : repo.updateInspectorAdmin(record)
     },
     { successText: '提交成功' },
   )

@@ -135,7 +135,7 @@ describe('an administrator row without an id', () => {
 })
 
 describe('a friend picked without a user id', () => {
-  it('becomes the administrator, and the add sends null for his platform id', async () => {
+  it('becomes the administrator, and the add sends "--" for his platform id', async () => {
     const c = await openRoute('/person/admin/addOrUpdate', PersonAdminAddOrUpdateController)
     vi.spyOn(Nav, 'toNamed').mockResolvedValue(NewFriendsRespRecords.fromJson({ name: '王秀英', phone: '13700137001', userId: null }))
     await c.selectFriend()
@@ -143,6 +143,6 @@ describe('a friend picked without a user id', () => {
     c.form.bases = [InspectionObjectItemResp.fromJson({ id: 'T4001', title: '安阳国家粮食储备库' })]
     await c.submit()
     const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
-    expect(JSON.parse(post.body)).toMatchObject({ platformUserId: null, name: '王秀英', phone: '13700137001' })
+    expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '--', name: '王秀英', phone: '13700137001' })
   })
 })
