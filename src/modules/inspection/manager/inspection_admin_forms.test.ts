@@ -122,12 +122,15 @@ describe('user lookup', () => {
 })
 
 describe('range lines', () => {
-  it.each([
-    [['安阳库', ''], '、', '安阳库、--'],
-    [['安阳库', null], ',', '安阳库,--'],
-    [null, ',', '--'],
-    [[], '、', ''],
-  ])('%j joined by %j: %j', (names, sep, text) => {
-    expect(rangeLine(names, sep)).toBe(text)
+  it.each<[(string | null)[] | null, string, string | undefined, string]>([
+    [['安阳库', ''], '、', undefined, '安阳库、--'],
+    [['安阳库', null], ',', undefined, '安阳库,--'],
+    [null, ',', undefined, '--'],
+    [[], '、', undefined, ''],
+    // the stand-alone inspector list and its search: names as they are
+    [['安阳库', ''], ',', '', '安阳库,'],
+    [null, ',', '', '--'],
+  ])('%j joined by %j (empty name %j): %j', (names, sep, emptyName, text) => {
+    expect(rangeLine(names, sep, emptyName)).toBe(text)
   })
 })

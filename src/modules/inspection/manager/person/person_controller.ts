@@ -16,8 +16,8 @@ import { rangeLine, UserLookup } from './person_logic'
 
 const idOf = (r: { id?: string | null }): string | undefined => r.id ?? undefined
 
-/** The range line of an inspector. */
-export const ipqcRange = (p: IpqcPageItemResp, sep: string): string => rangeLine(p.inspectionRange?.map((r) => r.name), sep)
+/** The range line of an inspector; `emptyName` is what an empty name reads as. */
+export const ipqcRange = (p: IpqcPageItemResp, sep: string, emptyName = '--'): string => rangeLine(p.inspectionRange?.map((r) => r.name), sep, emptyName)
 
 /** The inspectors, 20 a page, with the row delete and the detail. */
 export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp> {

@@ -3,10 +3,10 @@ import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friend
 import { RSAUtils } from '@/core/util/rsa_utils'
 import { TextUtilsHelper } from '@/core/util/text_utils_helper'
 
-/** A range line: each name ("--" for an empty one) joined with `sep`; "--" without a list. */
-export function rangeLine(names: readonly (string | null | undefined)[] | null | undefined, sep: string): string {
+/** A range line: each name (`emptyName` for an empty one, "--" unless told) joined with `sep`; "--" without a list. */
+export function rangeLine(names: readonly (string | null | undefined)[] | null | undefined, sep: string, emptyName = '--'): string {
   if (names == null) return '--'
-  return names.map((n) => (n ? n : '--')).join(sep)
+  return names.map((n) => (n ? n : emptyName)).join(sep)
 }
 
 /**

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
-import { ucOk } from '@mock/kit'
+import { pageOf, ucOk } from '@mock/kit'
 import { dialogSlot } from '@/widget/dialog/dialog_slot'
 import { openRoute, requestsTo, resetInspection, settle } from '../../testing/inspection_test_kit'
 import { InspectionAdminPageItemResp, InspectionObjectItemResp } from '@/api/inspection/records/inspection_object_item_resp'
@@ -15,6 +15,8 @@ import type { AdminForm } from './person_logic'
 import { PersonIpqcDetailController } from './person_controller'
 import PersonAdminAddOrUpdatePage from './person_admin_add_or_update_page.vue'
 import PersonIpqcDetailPage from './person_ipqc_detail_page.vue'
+import PersonIpqcPage from './person_ipqc_page.vue'
+import { PersonIpqcController } from './person_controller'
 
 beforeEach(async () => {
   await resetInspection()
@@ -144,5 +146,21 @@ describe('a friend picked without a user id', () => {
     await c.submit()
     const post = requestsTo('person/administrators').find((s) => s.method === 'POST')!
     expect(JSON.parse(post.body)).toMatchObject({ platformUserId: '--', name: '王秀英', phone: '13700137001' })
+  })
+})
+
+describe('the stand-alone inspector list', () => {
+  it('joins the range names as they are, an empty one included', async () => {
+    const rows = [
+      { id: 'P9001', name: '孙立', phone: '13600136000', inspectionRange: [{ id: 'T1', name: '甲库' }, { id: 'T2', name: '' }] },
+      { id: 'P9002', name: '周强', phone: '13600136001' },
+    ]
+    server.use(http.get(demoUrl('gateway', 'api/warehouseInspection/people/inspection'), () => ucOk(pageOf(rows, 1, 20))))
+    await openRoute('/person/ipqc', PersonIpqcController)
+    const w = mount(PersonIpqcPage)
+    await settle()
+    await flushPromises()
+    expect(w.findAll('.person-item__desc').map((d) => d.text())).toEqual(['甲库,', '--'])
+    w.unmount()
   })
 })
