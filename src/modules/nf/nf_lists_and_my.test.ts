@@ -165,6 +165,19 @@ describe('the my tab', () => {
     expect(my.bindInfo?.createUser).toBe(true)
   })
 
+  it.each([
+    ['an association without an id is named "--"', { name: '无编号协会' }, ['--']],
+    ['no association sends nothing', null, []],
+  ])('a new avatar: %s', async (_name, json, guilds) => {
+    const my = new NfMyController()
+    my.association = json ? NfAssociationListItemResp.fromJson(json) : null
+    const upload = vi.spyOn(my.userCenterApiRepository, 'fileUploadByPathV2').mockResolvedValue({ id: '77', showPath: 'https://img/a.jpg' } as never)
+    const update = vi.spyOn(my.newFarmerApiRepository, 'associationUpdateInfo').mockResolvedValue(true)
+    await my.changeUserLogo([{ path: 'a.jpg' } as never])
+    expect(update.mock.calls.map((c) => c[1])).toEqual(guilds)
+    expect(upload).toHaveBeenCalledTimes(guilds.length)
+  })
+
   it('the newest bind-info reply wins', async () => {
     const { my } = await myTab()
     let release = (): void => {}
