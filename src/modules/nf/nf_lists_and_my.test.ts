@@ -102,6 +102,20 @@ describe('the association lists', () => {
     expect(c.rows.value).toEqual([])
   })
 
+  it.each([
+    ['the activity list', (a: NfAssociationListItemResp | null) => new NfActivityListController(a), 'activity-members'],
+    ['the association notices', (a: NfAssociationListItemResp | null) => new NfAssociationMsgController(a), 'notification-members'],
+  ] as const)('%s names its association, "--" for one without an id, and none without one', async (_name, make, path) => {
+    const asked = async (a: NfAssociationListItemResp | null) => {
+      seen.length = 0
+      await make(a).requestData(createRefreshController(), Refresh.first)
+      return sentTo(path)[0]!.query.associationId
+    }
+    expect(await asked(NfAssociationListItemResp.fromJson({ id: 1024, name: '小麦协会' }))).toBe('1024')
+    expect(await asked(NfAssociationListItemResp.fromJson({ name: '无编号协会' }))).toBe('--')
+    expect(await asked(null)).toBeUndefined()
+  })
+
   it('the activity list waits under the loading dialog on every page, load-more too', async () => {
     const spy = vi.spyOn(NewFarmerApiRequestRepository.prototype, 'activityList')
     const c = new NfActivityListController(null)
