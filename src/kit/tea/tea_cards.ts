@@ -10,13 +10,13 @@ export function dash(v: string | number | null | undefined): string {
   return v === null || v === undefined || v === '' ? '--' : String(v)
 }
 
-/** A policy card's tap: the article's page with its id, or "暂无详情" when it has no page. */
+/** A policy card's tap: the article's page with its id ("--" when it has none), or "暂无详情" when it has no page. */
 export function openPolicy(p: PolicyListItemRespEntity): void {
   if (!p.articleUrl) {
     Toast.show('暂无详情')
     return
   }
-  void WebUtil.toWebPageOther(`${p.articleUrl}?id=${p.id ?? ''}`, { title: '' })
+  void WebUtil.toWebPageOther(`${p.articleUrl}?id=${p.id ?? '--'}`, { title: '' })
 }
 
 /** A goods card's tap: the goods' detail. */

@@ -110,6 +110,20 @@ describe('the association lists', () => {
     expect(c.rows.value).toEqual([])
   })
 
+  it.each([
+    ['the activity list', (a: NfAssociationListItemResp | null) => new NfActivityListController(a), 'activity-members'],
+    ['the association notices', (a: NfAssociationListItemResp | null) => new NfAssociationMsgController(a), 'notification-members'],
+  ] as const)('%s names its association, "--" for one without an id, and none without one', async (_name, make, path) => {
+    const asked = async (a: NfAssociationListItemResp | null) => {
+      seen.length = 0
+      await make(a).requestData(createRefreshController(), Refresh.first)
+      return sentTo(path)[0]!.query.associationId
+    }
+    expect(await asked(NfAssociationListItemResp.fromJson({ id: 1024, name: '小麦协会' }))).toBe('1024')
+    expect(await asked(NfAssociationListItemResp.fromJson({ name: '无编号协会' }))).toBe('--')
+    expect(await asked(null)).toBeUndefined()
+  })
+
   it('the activity list waits under the loading dialog on every page, load-more too', async () => {
     const spy = vi.spyOn(NewFarmerApiRequestRepository.prototype, 'activityList')
     const c = new NfActivityListController(null)
@@ -171,6 +185,19 @@ describe('the my tab', () => {
     my.updateSelectedAssociation(NfAssociationListItemResp.fromJson({ id: 1026, name: '安阳市农机服务协会' }))
     await expect.poll(() => my.bindUserName).toBe('张建国')
     expect(my.bindInfo?.createUser).toBe(true)
+  })
+
+  it.each([
+    ['an association without an id is named "--"', { name: '无编号协会' }, ['--']],
+    ['no association sends nothing', null, []],
+  ])('a new avatar: %s', async (_name, json, guilds) => {
+    const my = new NfMyController()
+    my.association = json ? NfAssociationListItemResp.fromJson(json) : null
+    const upload = vi.spyOn(my.userCenterApiRepository, 'fileUploadByPathV2').mockResolvedValue({ id: '77', showPath: 'https://img/a.jpg' } as never)
+    const update = vi.spyOn(my.newFarmerApiRepository, 'associationUpdateInfo').mockResolvedValue(true)
+    await my.changeUserLogo([{ path: 'a.jpg' } as never])
+    expect(update.mock.calls.map((c) => c[1])).toEqual(guilds)
+    expect(upload).toHaveBeenCalledTimes(guilds.length)
   })
 
   it('the newest bind-info reply wins', async () => {

@@ -24,7 +24,7 @@ export class NfActivityListController extends BaseGetPageController<NfActivityLi
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NfActivityListResp> | null> {
     // every page of this list waits under the loading dialog, load-more too
-    const page = await this.newFarmerApiRepository.activityList(this.association?.id, { pageIndex, title: this.keyword, showLoading: true })
+    const page = await this.newFarmerApiRepository.activityList(this.association ? this.association.id || '--' : undefined, { pageIndex, title: this.keyword, showLoading: true })
     return PageAdapters.grain(page)
   }
 

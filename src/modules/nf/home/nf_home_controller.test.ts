@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { demoUrl } from '@mock/store'
@@ -8,6 +8,7 @@ import { Injection } from '@/app/injection'
 import { box, commonBox, SpKeys } from '@/core/config/sp_keys'
 import { Get } from '@/core/get/registry'
 import { NfAssociationListItemResp } from '@/api/new_farmer/records/nf_association_list_item_resp'
+import { NewFarmerApiRequestRepository } from '@/api/new_farmer/new_farmer_api_request_repository'
 import { NfHomeController } from './nf_home_controller'
 
 const PERSON = '1790000000000000101'
@@ -106,6 +107,17 @@ describe('the selected association', () => {
     clearFaults()
     await c.sections.retryFailed()
     expect(c.association.value?.id).toBe('1024')
+  })
+
+  it('the previews of an association without an id ask for "--", not for every association', async () => {
+    const activities = vi.spyOn(NewFarmerApiRequestRepository.prototype, 'activityList')
+    const notices = vi.spyOn(NewFarmerApiRequestRepository.prototype, 'associateMsgList')
+    const c = new NfHomeController()
+    c.association.value = NfAssociationListItemResp.fromJson({ name: '无编号协会' })
+    await Promise.all([c.getActivityList(), c.getAssociationMsgList()])
+    expect([activities.mock.calls.at(-1)![0], notices.mock.calls.at(-1)![0]?.associationId]).toEqual(['--', '--'])
+    activities.mockRestore()
+    notices.mockRestore()
   })
 
   it('one retry reloads every failed section; the shown ones stay', async () => {

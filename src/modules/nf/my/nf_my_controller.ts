@@ -139,11 +139,14 @@ export class NfMyController extends BaseGetController {
     })
   }
 
-  /** Uploads the first picked picture and makes it the member's logo in the selected association. */
+  /**
+   * Uploads the first picked picture and makes it the member's logo in the selected association (an
+   * association without an id is named "--"); without a selected association nothing is sent.
+   */
   changeUserLogo(files: readonly PickedFile[]): Promise<void> {
     const file = files[0]
     const association = this.association
-    if (!file || !association?.id) return Promise.resolve()
+    if (!file || !association) return Promise.resolve()
     return this.once('logo', async () => {
       const uploaded = await this.userCenterApiRepository.fileUploadByPathV2(file.path)
       if (!uploaded.id) return

@@ -12,7 +12,7 @@ export class NfAssociationMsgController extends BaseGetPageController<NfAssociat
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NfAssociationMsgListResp> | null> {
-    const page = await this.newFarmerApiRepository.associateMsgList({ associationId: this.association?.id, pageIndex, title: this.keyword })
+    const page = await this.newFarmerApiRepository.associateMsgList({ associationId: this.association ? this.association.id || '--' : undefined, pageIndex, title: this.keyword })
     return PageAdapters.grain(page)
   }
 
