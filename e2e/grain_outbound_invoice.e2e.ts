@@ -62,7 +62,7 @@ describe('outbound-order invoices', () => {
     await edit.getByTestId('app-bar-back').click()
     await titleIs(submit, '汤阴县北关种植专业合作社')
 
-    // the list's reload says 刷新成功 right after, so the success toast is read from the record
+    // toasts replace each other quickly, so the success toast is read from the record
     await recordToasts(page)
     await submit.getByTestId('outbound-invoice-apply').click()
     await expect.poll(() => toastsSeen(page)).toContain('提交成功')

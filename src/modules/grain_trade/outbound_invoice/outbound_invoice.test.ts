@@ -153,13 +153,13 @@ describe('the orders to invoice', () => {
     expect(q).not.toHaveProperty('takeCode')
   })
 
-  it('after a reset the list loads unfiltered, as a pull, and the panel stays', async () => {
+  it('after a reset the list loads unfiltered, without a toast, and the panel stays', async () => {
     const c = await applyList()
     c.showFilter()
     const before = toastLog.length
     await c.applyFilter({})
     expect(c.filterOpen).toBe(true)
-    expect(toastLog.slice(before)).toEqual(['刷新成功'])
+    expect(toastLog.slice(before)).toEqual([])
   })
 
   it('"去开票" hands the ids in ticking order and reloads page 1 after an accepted application', async () => {
@@ -170,10 +170,13 @@ describe('the orders to invoice', () => {
     await vi.waitFor(() => expect(c.rows.value.length).toBe(OPEN), { timeout: 5000 })
     c.updateChecked(true, b)
     c.updateChecked(true, a)
+    toastLog.length = 0
     await c.submit()
     expect(open.mock.calls[0]![1]).toEqual([b.orderId, a.orderId])
     expect(requestsTo('getInvoiceListVOPage').at(-1)!.query.pageIndex).toBe('1')
     expect(c.selection.count).toBe(0)
+    // a first load of page 1, not a pull: no "刷新成功"
+    expect(toastLog).toEqual([])
   })
 
   it('a second "去开票" while the application page is open opens no second one', async () => {
@@ -243,14 +246,14 @@ describe('a new filter or a pull on the two lists', () => {
     ['the records', '/grainTrade/outbound/applyInvoiceLog', OutboundInvoiceApplyRecordController, 'getHistoryInvoiceListVO'],
   ] as const
 
-  it.each(LISTS)('on %s a filter reloads as a pull: "刷新成功" with the rows found', async (_n, route, type) => {
+  it.each(LISTS)('on %s a filter reloads as a first load: the rows found, no "刷新成功"', async (_n, route, type) => {
     const c = await openGrainRoute(route, type as Token<OutboundInvoiceListBase<unknown>>)
     c.initPullLoading(c.refreshController)
     await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0), { timeout: 5000 })
     toastLog.length = 0
     await c.applyFilter({ startTime: '2024-01-01', endTime: '2026-12-31' })
     expect(c.rows.value.length).toBeGreaterThan(0)
-    expect(toastLog).toEqual(['刷新成功'])
+    expect(toastLog).toEqual([])
   })
 
   it.each(LISTS)('on %s a filter or a pull that fails shows no rows of before', async (_n, route, type, path) => {

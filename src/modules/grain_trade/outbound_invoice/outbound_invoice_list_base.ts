@@ -68,11 +68,11 @@ export abstract class OutboundInvoiceListBase<R> extends BaseGetPageController<R
     this.filterOpen = false
   }
 
-  /** "确定" of the panel: the values become the list's filter and the list loads again from page 1, as a pull does. */
+  /** "确定" of the panel: the values become the list's filter and page 1 loads as a first load (no "刷新成功"). */
   applyFilter(f: OrderFilter): Promise<void> {
     this.filter.startTime = f.startTime
     this.filter.endTime = f.endTime
     this.filter.takeCode = f.takeCode
-    return this.reloadFromEmpty(Refresh.pull)
+    return this.reloadFromEmpty(Refresh.first)
   }
 }

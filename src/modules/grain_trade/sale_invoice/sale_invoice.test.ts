@@ -188,7 +188,7 @@ describe('the order selection', () => {
     expect([c.rows.value.length, c.filterOpen]).toEqual([2, false])
   })
 
-  it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1 as a pull', async () => {
+  it('去开票 hands the numbers in the order ticked and the total; an accepted application reloads page 1 as a first load (no "刷新成功")', async () => {
     const c = await open()
     const [a, b] = [c.rows.value[0]!, c.rows.value[1]!]
     c.updateChecked(true, b)
@@ -200,7 +200,7 @@ describe('the order selection', () => {
     expect(spy.mock.calls[0]![1]).toEqual({ orderNumbers: [b.number, a.number], totalAmount: '111937.45' })
     expect(requestsTo('orders/list').length).toBe(before + 1)
     expect(c.count).toBe(0)
-    expect(toastLog).toEqual(['刷新成功'])
+    expect(toastLog).toEqual([])
   })
 
   it('a double tap on 去开票 opens one form', async () => {
@@ -229,9 +229,9 @@ describe('the invoice records', () => {
   })
 
   it.each([
-    [true, 1, true],
-    [undefined, 0, false],
-  ])('the detail closed with %s reloads page 1 %s time(s); as a pull, with "刷新成功": %s', async (result, reloads, pulled) => {
+    [true, 1],
+    [undefined, 0],
+  ])('the detail closed with %s reloads page 1 %s time(s), as a first load without "刷新成功"', async (result, reloads) => {
     const c = await openGrainRoute('/grainTrade/listing/applyInvoiceRecord', GrainSaleApplyInvoiceRecordController)
     await c.requestData(createRefreshController(), Refresh.first)
     c.pageIndex = 3
@@ -242,7 +242,7 @@ describe('the invoice records', () => {
     expect(open.mock.calls[0]![1]).toBe('SL202612180004')
     expect(requestsTo('orders/list').length - before).toBe(reloads)
     if (reloads) expect(requestsTo('orders/list').at(-1)!.query.pageIndex).toBe('1')
-    expect(toastLog.includes('刷新成功')).toBe(pulled)
+    expect(toastLog).not.toContain('刷新成功')
   })
 })
 

@@ -57,7 +57,7 @@ export class OutboundInvoiceApplyController extends OutboundInvoiceListBase<Row>
     } finally {
       this.applying = false
     }
-    if (accepted === true && !this.closed) await this.refreshData(Refresh.pull)
+    if (accepted === true && !this.closed) await this.refreshData(Refresh.first)
   }
 
   records(): void {

@@ -62,7 +62,7 @@ export class GrainSaleApplyInvoiceController extends InvoiceOrderListController 
       return
     }
     const args = { orderNumbers: this.selection.selected.map((r) => r.number), totalAmount: this.selection.totalText }
-    if ((await Nav.open(GrainSaleApplyInvoiceSubmitScreen, args)) === true) await this.refreshData(Refresh.pull)
+    if ((await Nav.open(GrainSaleApplyInvoiceSubmitScreen, args)) === true) await this.refreshData(Refresh.first)
   })
 
   records(): void {

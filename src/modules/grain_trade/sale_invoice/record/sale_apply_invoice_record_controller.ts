@@ -9,8 +9,8 @@ import { GrainSaleApplyInvoiceDetailScreen } from '../detail/sale_apply_invoice_
 export class GrainSaleApplyInvoiceRecordController extends InvoiceOrderListController {
   protected readonly requestType = 1 as const
 
-  /** Opens the order's invoice; an accepted red flush reloads from page 1 as a pull does. */
+  /** Opens the order's invoice; an accepted red flush reloads page 1 as a first load (no "刷新成功"). */
   readonly jumpToDetail = oneAtATime(async (row: GrainSaleRecordsListRespEntity) => {
-    if ((await Nav.open(GrainSaleApplyInvoiceDetailScreen, row.number ?? '')) === true) await this.refreshData(Refresh.pull)
+    if ((await Nav.open(GrainSaleApplyInvoiceDetailScreen, row.number ?? '')) === true) await this.refreshData(Refresh.first)
   })
 }
