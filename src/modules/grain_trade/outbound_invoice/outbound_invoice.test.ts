@@ -362,6 +362,15 @@ describe('the application', () => {
     expect([c.invoice.taxerName, c.titleState]).toEqual(['张建国', 'ready'])
   })
 
+  it('any text the title list hands back, the empty one too, is looked up; other results change nothing', async () => {
+    const c = await submitPage(['8801'])
+    vi.spyOn(Nav, 'toNamed').mockResolvedValueOnce('').mockResolvedValueOnce(true)
+    const byId = vi.spyOn(c.salesApiRepository, 'getInvoiceById')
+    await c.jump2SelectInvoice()
+    await c.jump2SelectInvoice()
+    expect(byId.mock.calls).toEqual([['']])
+  })
+
   it('a refused application keeps the page', async () => {
     const c = await submitPage(['8830'])
     const back = vi.spyOn(Nav, 'back')

@@ -51,7 +51,7 @@ export class OutboundInvoiceSubmitController extends BaseGetController {
   async jump2SelectInvoice(): Promise<void> {
     const result = await Nav.toNamed<unknown>(INVOICE_TITLE_LIST, { arguments: 1 })
     LoggerUtil.d(`选择发票返回的结果：${String(result)}`)
-    if (typeof result === 'string' && result !== '' && !this.closed) await this.show(this.salesApiRepository.getInvoiceById(result))
+    if (typeof result === 'string' && !this.closed) await this.show(this.salesApiRepository.getInvoiceById(result))
   }
 
   async jump2EditInvoice(): Promise<void> {
