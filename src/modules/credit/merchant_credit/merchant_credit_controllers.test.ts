@@ -144,13 +144,13 @@ describe('deciding', () => {
     expect(to('creditmerchantautocompoundH2P.do')[0]!.query.dataFileId).toBe('--')
   })
 
-  it('a confirmation that hands back no file id sends none, not a "--" of its own', async () => {
+  it('a confirmation that hands back no file id sends "--" for it', async () => {
     vi.spyOn(FidoUtils, 'fidoAuth').mockImplementation(async (_type, _id, done) => done(''))
     const c = await openTab('toAudit')
     const { detail } = await openDetailOf(c)
     await vi.waitFor(() => expect(detail.decisionReady).toBe(true))
     await detail.agreeToCredit.run()
-    expect(to('creditmerchantautocompoundH2P.do')[0]!.query.fidoFileId).toBeUndefined()
+    expect(to('creditmerchantautocompoundH2P.do')[0]!.query.fidoFileId).toBe('--')
   })
 
   it('refusing asks, sends without a confirmation and closes', async () => {

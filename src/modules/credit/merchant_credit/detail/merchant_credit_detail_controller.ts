@@ -42,7 +42,7 @@ export class MerchantCreditDetailController extends DetailController<CreditDetai
     fido: () => ({ businessId: this.creditId, tradeInfo: '确认同意该笔授信' }),
     send: async (fidoFileId) => {
       // only the data file id stands in as "--"; the confirmation's file id goes as it came
-      const res = await this.salesApiRepository.agreeToCredit(this.creditId, this._getMerchantId, orDash(this.fileId), fidoFileId)
+      const res = await this.salesApiRepository.agreeToCredit(this.creditId, this._getMerchantId, orDash(this.fileId), orDash(fidoFileId))
       return res.code === 200
     },
     successText: '同意授信成功',
