@@ -118,6 +118,15 @@ describe('lenient reading', () => {
     expect(read('createTime', '06/05/2024')).toBeUndefined()
   })
 
+  it('reads a date without a zone as local time, a bare date included', () => {
+    expect((read('createTime', '2024-05-06') as Date).getTime()).toBe(new Date(2024, 4, 6).getTime())
+    expect((read('createTime', '2024-05-06 07:08:09') as Date).getTime()).toBe(new Date(2024, 4, 6, 7, 8, 9).getTime())
+  })
+
+  it.each(['2024-05-06T07:08:09+08', '2024-05-06T07:08:09+0800', '2024-05-06T07:08:09+08:00'])('reads the zone of %s', (text) => {
+    expect((read('createTime', text) as Date).toISOString()).toBe('2024-05-05T23:08:09.000Z')
+  })
+
   it('never throws and reads a non-object as an empty record', () => {
     expect(Banner.fromJson('nope')).toEqual({ status: 0 })
     expect(Banner.fromJson(null)).toEqual({ status: 0 })

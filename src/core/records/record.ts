@@ -283,9 +283,16 @@ const boolConv: Conv<boolean> = {
   write: (v) => v,
 }
 
+/**
+ * A text without a zone is local time, a date alone included (the platform's own parse takes a bare date as
+ * UTC midnight); a zone written as +08 or +0800 is the same as +08:00.
+ */
 function parseDate(text: string): Date | undefined {
   if (!ISO_DATE.test(text)) return undefined
-  const d = new Date(text.replace(' ', 'T').replace(',', '.'))
+  let iso = text.replace(' ', 'T').replace(',', '.')
+  if (!iso.includes('T')) iso += 'T00:00:00'
+  iso = iso.replace(/([+-]\d{2}):?(\d{2})?$/, (_m, h: string, m?: string) => `${h}:${m ?? '00'}`)
+  const d = new Date(iso)
   return Number.isNaN(d.getTime()) ? undefined : d
 }
 
