@@ -462,6 +462,18 @@ describe('the category sheet of the goods form', () => {
     expect(asked).toBe(2)
   })
 
+  it.each([
+    ['with data', { id: 'C7', level1stName: '化肥' }, { id: 'C7', level1stName: '化肥' }],
+    ['without data', undefined, null],
+  ])('a leaf %s closes the sheet and becomes the chosen category', (_name, data, chosen) => {
+    vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
+    const c = new NfGoodsAddController()
+    c.category = { id: 'C1', level1stName: '种子' }
+    c.showTree = true
+    c.pickCategory(data)
+    expect([c.showTree, c.category]).toEqual([false, chosen])
+  })
+
   it('a failed tree shows its failure, never "暂无产品分类", and the next tap asks again', async () => {
     vi.spyOn(Nav, 'arguments').mockReturnValue({ association_id: '1024' })
     const toast = vi.spyOn(Toast, 'show')

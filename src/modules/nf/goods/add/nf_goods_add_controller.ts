@@ -168,9 +168,9 @@ export class NfGoodsAddController extends BaseGetController {
     else this.shownTree = found
   }
 
+  /** A leaf always closes the sheet; one without data leaves no category chosen. */
   pickCategory(data: NfCategoryInfo | undefined): void {
-    if (!data) return
-    this.category = data
+    this.category = data ?? null
     this.showTree = false
   }
 
