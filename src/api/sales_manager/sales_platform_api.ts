@@ -65,7 +65,6 @@ export abstract class SalesPlatformApi extends BaseRequestRepository {
     return this.toList(LoginDeviceVoEntity, this.httpClient.post('device/loginDevice.do', { queryParameters: { platformUserId } }))
   }
 
-  /** The stored picture's address, or none when the reply has no data. */
   /** The picture's address: the reply's data, none without data; data that is no text fails (rejects). */
   async uploadFileByPath(filePath: string): Promise<string | undefined> {
     const form = await LocalFile.form('imgfile', filePath)
