@@ -19,6 +19,22 @@ const idOf = (r: { id?: string | null }): string | undefined => r.id ?? undefine
 /** The range line of an inspector. */
 export const ipqcRange = (p: IpqcPageItemResp, sep: string): string => rangeLine(p.inspectionRange?.map((r) => r.name), sep)
 
+/**
+ * The row delete of an inspector list (the tab and its search): asks, deletes, drops the row; one delete at a
+ * time, so a tap while one runs sends nothing.
+ */
+function inspectorRowDelete(list: BaseGetPageController<IpqcPageItemResp>) {
+  return useSubmit(
+    async (p: IpqcPageItemResp) => {
+      if (!(await list.inspectionApiRepository.deleteInspector([p.id || '--']))) return false
+      list.rows.value = list.rows.value.filter((r) => r !== p)
+      list.showSuccess(list.rows.value)
+      return true
+    },
+    { confirm: '确定删除该巡检员吗？', successText: '删除成功' },
+  )
+}
+
 /** The inspectors, 20 a page, with the row delete and the detail. */
 export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp> {
   protected override async fetchPage(pageIndex: number, refresh: Refresh): Promise<PageResult<IpqcPageItemResp> | null> {
@@ -31,16 +47,7 @@ export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp
   }
 
   /** Asks, deletes, drops the row. */
-  // one delete at a time: a tap while one runs sends nothing
-  readonly deleting = useSubmit(
-    async (p: IpqcPageItemResp) => {
-      if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return false
-      this.rows.value = this.rows.value.filter((r) => r !== p)
-      this.showSuccess(this.rows.value)
-      return true
-    },
-    { confirm: '确定删除该巡检员吗？', successText: '删除成功' },
-  )
+  readonly deleting = inspectorRowDelete(this)
 
   async delete(p: IpqcPageItemResp): Promise<void> {
     await this.deleting.run(p)
@@ -76,16 +83,7 @@ export class PersonIpqcSearchController extends SearchHistoryController<IpqcPage
     if ((await Nav.open(PersonIpqcDetailScreen, p.id ?? '--')) === true) await this.refreshData()
   }
 
-  // one delete at a time: a tap while one runs sends nothing
-  readonly deleting = useSubmit(
-    async (p: IpqcPageItemResp) => {
-      if (!(await this.inspectionApiRepository.deleteInspector([p.id || '--']))) return false
-      this.rows.value = this.rows.value.filter((r) => r !== p)
-      this.showSuccess(this.rows.value)
-      return true
-    },
-    { confirm: '确定删除该巡检员吗？', successText: '删除成功' },
-  )
+  readonly deleting = inspectorRowDelete(this)
 
   async delete(p: IpqcPageItemResp): Promise<void> {
     await this.deleting.run(p)
