@@ -24,6 +24,7 @@ export default defineConfig({
       // the day's banner's request: what `loadForFirstRequest` asks for
       editions: SECTOR_EDITIONS,
       modules: ['src/kit/start_banner.ts', 'src/api/xg_web/xg_web_request_repository.ts', 'src/app/injection.ts', 'src/kit/session_resume.ts', 'src/core/net/app_credentials.ts'],
+      sendsDaysBanner: true,
     }),],
   resolve: {
     alias: {

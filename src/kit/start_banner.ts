@@ -1,5 +1,9 @@
 import { PackageUtils } from '@/core/util/package_utils'
 import { loadForFirstRequest, repository } from '@/kit/repositories'
+import { takeSentEarly } from '@/core/net/sent_early'
+
+/** Where index.html's start script leaves the day's banner request it sent (a release build sends it there). */
+export const SENT_EARLY_BANNER = '__ystDaysBanner'
 
 /**
  * The day's start banner, asked for by the start itself: on a later start that shows it (the terms agreed, no
@@ -11,10 +15,12 @@ let asked: Promise<string | undefined> | null = null
 
 /** Sends the request; resolves with its answer once it is on its way. A failure answers nothing (the start image stays). */
 async function send(): Promise<{ answer: Promise<string | undefined> }> {
+  // the page's start script may have sent the request already: its answer is this request's reply
+  const sentEarly = takeSentEarly(SENT_EARLY_BANNER)
   // code that fails to come is asked for again by the request itself
   await loadForFirstRequest('xgWeb', () => import('@/api/xg_web/xg_web_request_repository')).catch(() => undefined)
   await PackageUtils.init().catch(() => undefined)
-  return { answer: repository('xgWeb').getSplashBanner({ showLoading: true }).catch(() => undefined) }
+  return { answer: repository('xgWeb').getSplashBanner({ showLoading: true, sentEarly }).catch(() => undefined) }
 }
 
 export const StartBanner = {

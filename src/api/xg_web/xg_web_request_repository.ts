@@ -1,13 +1,19 @@
 import { Repositories } from '@/core/get/repositories'
 import { BaseRequestRepository } from '@/core/net/base_request_repository'
+import type { SentEarly } from '@/core/net/sent_early'
 import { OfflineCollectingRespEntity } from './records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_detail_resp_entity'
 
 /** The web backstage: the daily splash banner and offline collections (replies are JSON text). */
 export class XgWebRequestRepository extends BaseRequestRepository {
-  /** The banner payload as text; none when the request failed (silently when no reply came). */
-  getSplashBanner(opts: { showLoading?: boolean } = {}): Promise<string | undefined> {
-    return this.toText(this.httpClient.get('startBanner/everyDay.htm', { showLoading: opts.showLoading, quietTransport: true }))
+  /**
+   * The banner payload as text; none when the request failed (silently when no reply came). `sentEarly`: the
+   * start has sent this request already; its answer is read as the reply.
+   */
+  getSplashBanner(opts: { showLoading?: boolean; sentEarly?: Promise<SentEarly> | null } = {}): Promise<string | undefined> {
+    return this.toText(
+      this.httpClient.get('startBanner/everyDay.htm', { showLoading: opts.showLoading, quietTransport: true, sentEarly: opts.sentEarly }),
+    )
   }
 
   /** `query`: the list page's own filter map. */

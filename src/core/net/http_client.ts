@@ -17,6 +17,8 @@ import { LogInterceptors, startTimeOf } from './log_interceptors'
 import { recordTraffic } from './traffic_console'
 import { ErrorReportUtils } from './error_report_utils'
 import { redactValue } from './redact'
+import type { SentEarly } from './sent_early'
+import { sentEarlyAdapter } from './sent_early_adapter'
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -60,6 +62,8 @@ export interface CallOptions {
   quietEnvelope?: boolean
   /** What an expired-login reply of this call does: open the login (default), or only forget the stored name. */
   onExpired?: 'login' | 'forgetName'
+  /** This request was sent already, before the app's code ran: its answer is read as this request's reply. */
+  sentEarly?: Promise<SentEarly> | null
 }
 
 export interface GetOptions extends CallOptions {
@@ -174,6 +178,7 @@ export class HttpClient {
         data: body,
         headers: isForm ? {} : { 'Content-Type': JSON_TYPE },
         onExpired: call.onExpired,
+        ...(call.sentEarly ? { adapter: sentEarlyAdapter(call.sentEarly) } : {}),
         signal: clock.signal,
         onUploadProgress: clock.touch,
         onDownloadProgress: clock.touch,

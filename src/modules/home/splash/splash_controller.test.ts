@@ -19,7 +19,7 @@ import { localBanner } from '@/widget/banner/banner_util'
 import { BaseGetController } from '@/kit/base/base_get_controller'
 import type { Repository } from '@/kit/repositories'
 import { StartScreen } from '@/kit/start_screen'
-import { StartBanner } from '@/kit/start_banner'
+import { SENT_EARLY_BANNER, StartBanner } from '@/kit/start_banner'
 import { SelectVersionScreen } from '../select_version/select_version_screen'
 import { runLateInit } from '../late_init'
 
@@ -121,6 +121,21 @@ describe('the day’s banner asked for by the start', () => {
     expect([asks, loadingState.tickets]).toEqual([1, 0])
     // its answer is the first splash's only: a splash opened later in the run asks on its own
     expect(StartBanner.take()).toBeNull()
+  })
+
+  it('takes the answer of the request index.html sent, read as the client reads its own, and sends nothing', async () => {
+    let asks = 0
+    day(() => {
+      asks++
+      return xgOk('https://pic.example/own.png')
+    })
+    const body = JSON.stringify({ success: true, result: 'https://pic.example/page.png', msg: null })
+    ;(globalThis as Record<string, unknown>)[SENT_EARLY_BANNER] = Promise.resolve({ status: 200, body, url: '', sent: {}, headers: {} })
+    StartBanner.ask()
+    const c = await openSplash()
+    await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+    expect(c.banners.value.map((b) => b.bannerUrl)).toEqual(['https://pic.example/page.png'])
+    expect([asks, SENT_EARLY_BANNER in globalThis]).toEqual([0, false])
   })
 })
 
