@@ -200,6 +200,39 @@ describe('the start waits for the day’s banner alone', () => {
   })
 })
 
+describe('every visit asks for the hot-fix and the late initialisation', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    StartScreen.resetForTests()
+  })
+
+  it.each([
+    ['a sector edition left by "跳过" before the page was idle', 'pasturage'],
+    ['the day’s banner, the page closed before its answer', null],
+  ])('%s', async (_name, model) => {
+    installSophix.mockClear()
+    vi.mocked(runLateInit).mockClear()
+    const checkPatch = vi.spyOn(BaseGetController.prototype, 'checkPatch').mockResolvedValue()
+    vi.spyOn(BaseGetController.prototype, 'xgWebApiRepository', 'get').mockReturnValue({
+      getSplashBanner: () => new Promise<string>(() => undefined),
+    } as unknown as Repository<'xgWeb'>)
+    if (model) await commonBox.write(SpKeys.businessModel, model)
+    const c = await openSplash()
+    if (model) {
+      await vi.waitFor(() => expect(c.isLoaded.value).toBe(true))
+      c.toHome()
+      await vi.waitFor(() => expect(Nav.stackNames()).toEqual(['/selectBusinessModel']))
+    } else {
+      expect(c.isLoaded.value).toBe(false)
+      c.onClose()
+    }
+    await vi.waitFor(() => expect(installSophix).toHaveBeenCalledOnce())
+    await vi.waitFor(() => expect(runLateInit).toHaveBeenCalledOnce())
+    // the restart prompt is the next page's to show
+    expect(checkPatch).toHaveBeenCalledTimes(model ? 1 : 0)
+  })
+})
+
 describe('countdown', () => {
   it('counts 5 to 1 from the day’s answer and opens the selection on the fifth tick; a late banner is kept', async () => {
     let release = () => undefined as void

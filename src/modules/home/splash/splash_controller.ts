@@ -52,9 +52,9 @@ export class SplashController extends BaseGetController {
     // skip button shows: nothing competes with the banner's request
     if (this.daysBanner) StartScreen.hold(this.skipShown)
     void this._getBanner()
-    // the native plugins' code comes once the page shows what it is for (the hot-fix set-up waits for nothing)
+    // the native plugins' code comes once the page shows what it is for (the hot-fix set-up waits for nothing);
+    // every visit asks for it, also one left before that moment (a quick "跳过")
     void this.afterStart().then(async () => {
-      if (this.closed) return
       const { PlatformPlugins } = await import('@/kit/native/platform_plugins')
       void PlatformPlugins.installSophix()
     })
@@ -68,9 +68,11 @@ export class SplashController extends BaseGetController {
       this.ready()
       return
     }
-    // the late initialisation, the hot-fix check and the next page's code wait for the skip button
+    // the late initialisation, the hot-fix check and the next page's code wait for the skip button; the late
+    // initialisation runs on every visit, also one closed before the button showed
     void this.skipShown.then(() => {
-      if (!this.closed) this.ready()
+      if (this.closed) void runLateInit()
+      else this.ready()
     })
   }
 
