@@ -43,6 +43,13 @@ describe('the reserved phone', () => {
   it.each([
     ['a reserved phone is masked in the hint', () => ucOk('13800138000'), 'ready', '验证码已发送至新手机号138****8000，'],
     ['none reserved gives "--"', () => ucOk(null), 'ready', '验证码已发送至新手机号--，'],
+    // read as the text the reply wrote, as the phone lookup reads it everywhere
+    [
+      'a phone written as a floating-point number keeps its ".0"',
+      () => new Response('{"code":2001,"data":13800138000.0,"message":"成功"}', { headers: { 'Content-Type': 'application/json' } }),
+      'ready',
+      '验证码已发送至新手机号138****8000.0，',
+    ],
     ['a failed lookup is its failure, with no code sent', () => ucFail(5000, '系统异常'), 'failed', null],
   ] as const)('%s', async (_, reply, state, tip) => {
     server.use(http.post(/api\/center\/user\/queryMobile/, reply))

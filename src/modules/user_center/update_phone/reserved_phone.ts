@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { textOfData } from '@/core/net/base_request_repository'
+import { textOfReply } from '@/core/net/base_request_repository'
 import type { Repository } from '@/kit/repositories'
 import type { DetailState } from '@/kit/detail/detail_controller'
 
@@ -28,6 +28,6 @@ export async function loadReservedPhone(
     state.value = 'failed'
     return
   }
-  onPhone(textOfData(res.data))
+  onPhone(textOfReply(res))
   state.value = 'ready'
 }
