@@ -90,11 +90,19 @@ describe('settings in a release build', () => {
 
   it('no secret is in the start chunk, and each one sits in one chunk of its own users', () => {
     expect(startChunks.length).toBeGreaterThan(0)
+    const html = files['index.html'] ?? ''
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '')
     for (const [name, value] of Object.entries(SECRETS)) {
-      const where = holding(value)
+      // the signature's key and secret also go with the day's banner request that the later start's inline
+      // script sends as the client would (the server reads both in its headers); nowhere else in the page
+      const signs = name === 'VITE_APP_KEY' || name === 'VITE_APP_SECRET'
+      const where = holding(value).filter((f) => !(signs && f === 'index.html'))
       expect(where, name).not.toEqual([])
       for (const chunk of startChunks) expect(where, `${name} in the start chunk`).not.toContain(chunk)
       expect(where.length, `${name} copied into several chunks`).toBe(1)
+      const inPage = html.split(value).length - 1
+      expect(inPage, `${name} in index.html`).toBe(signs ? 1 : 0)
+      if (signs) expect(inline.some((s) => s.includes(value)), `${name} outside the inline script`).toBe(true)
     }
   })
 

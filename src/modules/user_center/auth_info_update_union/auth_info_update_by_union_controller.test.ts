@@ -10,10 +10,17 @@ beforeEach(async () => {
   await loginAsDemoUser()
 })
 
+/** The page with its reserved phone loaded (a code is sent only then). */
+async function openWithPhone(): Promise<AuthInfoUpdateByUnionController> {
+  const c = await openRoute('/user_center/authInfo/updateByUnion', AuthInfoUpdateByUnionController)
+  await ready()
+  await vi.waitFor(() => expect(c.phoneState.value).toBe('ready'))
+  return c
+}
+
 describe('resend wait', () => {
   it('counts from the moment the code is sent, and a tap while counting sends nothing', async () => {
-    const c = await openRoute('/user_center/authInfo/updateByUnion', AuthInfoUpdateByUnionController)
-    await ready()
+    const c = await openWithPhone()
     await c.sendSmsCode()
     expect(c.counting).toBe(true)
     // a real one-second tick may land before this line on a loaded machine
@@ -24,15 +31,13 @@ describe('resend wait', () => {
   })
 
   it('two quick taps send one code', async () => {
-    const c = await openRoute('/user_center/authInfo/updateByUnion', AuthInfoUpdateByUnionController)
-    await ready()
+    const c = await openWithPhone()
     await Promise.all([c.sendSmsCode(), c.sendSmsCode()])
     expect(requestsTo('unionPay/sendVerifyCode')).toHaveLength(1)
   })
 
   it('stops when the page closes', async () => {
-    const c = await openRoute('/user_center/authInfo/updateByUnion', AuthInfoUpdateByUnionController)
-    await ready()
+    const c = await openWithPhone()
     await c.sendSmsCode()
     c.onClose()
     expect(c.counting).toBe(false)
