@@ -163,23 +163,16 @@ describe('a release build sends the day’s banner request from the page’s sta
   })
 
   it.each([
-    ['a native shell', () => vi.stubGlobal('Capacitor', { isNativePlatform: () => true })],
-    ['a browser without the digest', () => vi.stubGlobal('crypto', {})],
-  ])('sends nothing from %s: the client sends it as before', (_name, setUp) => {
+    ['a native shell', () => vi.stubGlobal('Capacitor', { isNativePlatform: () => true }), {}],
+    ['a browser without the digest', () => vi.stubGlobal('crypto', {}), {}],
+    ['an edition with banners of its own', () => undefined, { businessModel: 'tea' }],
+  ])('sends nothing for %s: the client sends it as before, if at all', (_name, setUp, stored) => {
     setUp()
-    localStorage.setItem(CONSENT_BOX, JSON.stringify({ agreePrivacy: true }))
+    localStorage.setItem(CONSENT_BOX, JSON.stringify({ agreePrivacy: true, ...stored }))
     const fetched = vi.fn()
     vi.stubGlobal('fetch', fetched)
     new Function(laterStartScript([], { editions: ['tea'], files: [], request: request() }))()
     expect(fetched).not.toHaveBeenCalled()
     expect((globalThis as Record<string, unknown>)[SENT_EARLY_GLOBAL]).toBeUndefined()
-  })
-
-  it('sends nothing for an edition with banners of its own', () => {
-    localStorage.setItem(CONSENT_BOX, JSON.stringify({ agreePrivacy: true, businessModel: 'tea' }))
-    const fetched = vi.fn()
-    vi.stubGlobal('fetch', fetched)
-    new Function(laterStartScript([], { editions: ['tea'], files: [], request: request() }))()
-    expect(fetched).not.toHaveBeenCalled()
   })
 })

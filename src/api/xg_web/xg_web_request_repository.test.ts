@@ -4,6 +4,7 @@ import { xgOk, xgFail } from '@mock/kit'
 import { Env } from '@/core/config/env_config'
 import { XgWebTransformer } from '@/core/net/transformers'
 import { toastLog } from '@/core/util/toast'
+import type { SentEarly } from '@/core/net/sent_early'
 import { XgWebRequestRepository } from './xg_web_request_repository'
 import { OfflineCollectingRespEntity } from './records/offline_collecting_resp_entity'
 import { OfflineCollectingDetailRespEntity } from './records/offline_collecting_detail_resp_entity'
@@ -75,28 +76,25 @@ describe('getSplashBanner failures', () => {
   // the page's start script may have sent the request before the app's code ran: its answer is read the same way
   it.each(FAILURES)('%s, answered to the request the page sent early: the same', async (_, reply, toasts) => {
     const sent = spyRequests(base())
-    const r = reply()
-    // (the page's script handles the rejection it leaves: nothing is reported as unhandled)
-    const failed = Promise.reject(new TypeError('Failed to fetch'))
-    failed.catch(() => undefined)
-    const early =
-      r.type === 'error'
-        ? failed
-        : r.text().then((body) => ({ status: r.status, body, url: '', sent: {}, headers: {} }))
-    expect(await repo().getSplashBanner({ sentEarly: early })).toBeUndefined()
+    expect(await repo().getSplashBanner({ sentEarly: earlyAnswer(reply()) })).toBeUndefined()
     expect(toastLog).toEqual(toasts)
     expect(sent).toEqual([])
   })
 
   it('an early answer with an address is the banner', async () => {
     const sent = spyRequests(base())
-    const body = JSON.stringify({ success: true, result: 'https://pic.example/a.png', msg: null })
-    expect(await repo().getSplashBanner({ sentEarly: Promise.resolve({ status: 200, body, url: '', sent: {}, headers: {} }) })).toBe(
-      'https://pic.example/a.png',
-    )
+    expect(await repo().getSplashBanner({ sentEarly: earlyAnswer(xgOk('https://pic.example/a.png')) })).toBe('https://pic.example/a.png')
     expect(sent).toEqual([])
   })
 })
+
+/** What the page's start script leaves for the reply `r`: a failed exchange is a rejection it has handled already. */
+function earlyAnswer(r: Response): Promise<SentEarly> {
+  if (r.type !== 'error') return r.text().then((body) => ({ status: r.status, body, url: '', sent: {}, headers: {} }))
+  const failed = Promise.reject(new TypeError('Failed to fetch'))
+  failed.catch(() => undefined)
+  return failed
+}
 
 const FAILURES: Array<[string, () => Response, string[]]> = [
   ['no connection', () => MswResponse.error(), []],
