@@ -407,6 +407,11 @@ describe('numbers that no double holds exactly', () => {
     expect(Ref.fromJson(JSON.parse(JSON.stringify(Ref.toJson(r))))).toEqual(r)
   })
 
+  it.each(['00123456789012345678', '+12345678901234567890'])('a long id text JSON cannot write as a number (%s) goes out as its text', (id) => {
+    const Ref = defineRecord(`TestIdText${id.length}${id[0]}`, { id: f.intId(), refId: f.convertedIntId() })
+    expect(writeJsonBody(Ref.toJson({ id, refId: id }))).toBe(`{"id":"${id}","refId":"${id}"}`)
+  })
+
   it.each([
     ['a lenient record', false],
     ['a strict record', true],

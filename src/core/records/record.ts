@@ -128,6 +128,8 @@ export function floatText(n: number): string {
 }
 
 const INT_TEXT = /^[+-]?\d+$/
+/** The digits of an integer as JSON writes one. */
+const JSON_INTEGER = /^-?(0|[1-9]\d*)$/
 export const FLOAT_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/
 
@@ -177,7 +179,9 @@ const textConv: Conv<string> = {
 /** An integer id goes out as a JSON integer with every digit (any other text as it is). */
 export function integerJson(v: string): number | JsonInteger | string {
   if (!INT_TEXT.test(v)) return v
-  return Number.isSafeInteger(Number(v)) ? Number(v) : new JsonInteger(v)
+  if (Number.isSafeInteger(Number(v))) return Number(v)
+  // only digits JSON can write as a number ("+…" and leading zeros it cannot) go out as one
+  return JSON_INTEGER.test(v) ? new JsonInteger(v) : v
 }
 
 /** An id on its way into a request: a text as `integerJson` writes it; a number, null or nothing as it is. */
