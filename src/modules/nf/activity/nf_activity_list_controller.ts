@@ -2,6 +2,7 @@ import type { NfActivityListResp, NfAssociationListItemResp } from '@/api/new_fa
 import { Nav } from '@/core/get/navigator'
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
+import { associationQueryId } from '../home/association_selection'
 
 /**
  * Activities of one association (opened from the home tab) or, without one (the shell's tab), of every
@@ -24,7 +25,7 @@ export class NfActivityListController extends BaseGetPageController<NfActivityLi
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NfActivityListResp> | null> {
     // every page of this list waits under the loading dialog, load-more too
-    const page = await this.newFarmerApiRepository.activityList(this.association ? this.association.id || '--' : undefined, { pageIndex, title: this.keyword, showLoading: true })
+    const page = await this.newFarmerApiRepository.activityList(associationQueryId(this.association), { pageIndex, title: this.keyword, showLoading: true })
     return PageAdapters.grain(page)
   }
 

@@ -4,6 +4,11 @@ import { LoggerUtil } from '@/core/util/logger_util'
 
 type Association = NfAssociationListItemResp
 
+/** The association a list asks about: none without a selection (every association's), "--" for one without an id. */
+export function associationQueryId(a: Association | null): string | undefined {
+  return a ? a.id || '--' : undefined
+}
+
 /** The common-box key of a user's selected association (outlives logins and logouts). */
 export function associationCacheKey(userId: string): string {
   return `Association-${userId}`

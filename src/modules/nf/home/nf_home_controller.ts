@@ -16,6 +16,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { NfAssociationSelected } from '../component/nf_association_selected'
 import { NfActivityListScreen } from '../activity/nf_activity_list_screen'
 import {
+  associationQueryId,
   firstByName,
   homeNameLabels,
   readCachedAssociation,
@@ -133,7 +134,7 @@ export class NfHomeController extends BaseGetController {
 
   private async loadActivities(latest: () => boolean): Promise<boolean> {
     this.activities.value = { rows: [], failed: false }
-    const page = await this.newFarmerApiRepository.activityList(this.association.value ? this.association.value.id || '--' : undefined, { pageSize: 3 })
+    const page = await this.newFarmerApiRepository.activityList(associationQueryId(this.association.value), { pageSize: 3 })
     const failed = isFailedPage(page)
     if (latest() && !this.closed) this.activities.value = { rows: failed ? [] : (page.records ?? []), failed }
     return failed
@@ -141,7 +142,7 @@ export class NfHomeController extends BaseGetController {
 
   private async loadNotices(latest: () => boolean): Promise<boolean> {
     this.notices.value = { rows: [], failed: false }
-    const page = await this.newFarmerApiRepository.associateMsgList({ associationId: this.association.value ? this.association.value.id || '--' : undefined, pageSize: 3 })
+    const page = await this.newFarmerApiRepository.associateMsgList({ associationId: associationQueryId(this.association.value), pageSize: 3 })
     const failed = isFailedPage(page)
     if (latest() && !this.closed) this.notices.value = { rows: failed ? [] : (page.records ?? []), failed }
     return failed

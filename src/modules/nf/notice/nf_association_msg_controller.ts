@@ -2,6 +2,7 @@ import type { NfAssociationListItemResp, NfAssociationMsgListResp } from '@/api/
 import { BaseGetPageController, type PageResult } from '@/kit/base/base_get_page_controller'
 import { PageAdapters } from '@/kit/base/page_adapters'
 import { Refresh } from '@/kit/base/refresh'
+import { associationQueryId } from '../home/association_selection'
 
 /** Association notices, 20 a page, searched by title; without an association those of all joined ones. */
 export class NfAssociationMsgController extends BaseGetPageController<NfAssociationMsgListResp> {
@@ -12,7 +13,7 @@ export class NfAssociationMsgController extends BaseGetPageController<NfAssociat
   }
 
   protected override async fetchPage(pageIndex: number): Promise<PageResult<NfAssociationMsgListResp> | null> {
-    const page = await this.newFarmerApiRepository.associateMsgList({ associationId: this.association ? this.association.id || '--' : undefined, pageIndex, title: this.keyword })
+    const page = await this.newFarmerApiRepository.associateMsgList({ associationId: associationQueryId(this.association), pageIndex, title: this.keyword })
     return PageAdapters.grain(page)
   }
 

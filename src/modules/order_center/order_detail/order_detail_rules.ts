@@ -4,6 +4,7 @@ import Decimal from 'decimal.js'
 import type { OrderDetailRespEntity } from '@/api/sales_manager/records/order_detail_resp_entity'
 import { UserType } from '@/core/enum/user_type'
 import { ICBCOrderStatusEnum } from '../enum/icbc_order_status_enum'
+import { dash } from './order_detail_view'
 
 type D = OrderDetailRespEntity
 type Role = UserType | null
@@ -136,7 +137,7 @@ export const REPAY_TOO_MUCH = '还款金额不能大于应还金额'
 
 /** The repayment dialog's information: the amount due as sent, "--" when the order has none. */
 export function repayInfoText(repayMoney: string | null | undefined): string {
-  return `最大还款金额${set(repayMoney) ? repayMoney : '--'}`
+  return `最大还款金额${dash(repayMoney)}`
 }
 
 /**

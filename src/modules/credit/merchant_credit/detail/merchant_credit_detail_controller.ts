@@ -41,7 +41,7 @@ export class MerchantCreditDetailController extends DetailController<CreditDetai
     confirm: '确定要同意该笔授信么?',
     fido: () => ({ businessId: this.creditId, tradeInfo: '确认同意该笔授信' }),
     send: async (fidoFileId) => {
-      // only the data file id stands in as "--"; the confirmation's file id goes as it came
+      // both file ids go as "--" when empty
       const res = await this.salesApiRepository.agreeToCredit(this.creditId, this._getMerchantId, orDash(this.fileId), orDash(fidoFileId))
       return res.code === 200
     },
