@@ -148,7 +148,6 @@ export abstract class GrainSalesApi extends GrainPurchaseApi {
     return this.toFlag(this.gtPost('/api/gtp/grainSalesTakeBillRefPeople', { body: ConsigneeItemResp.toJson(consignee) }))
   }
 
-  /** The id travels as text inside a one-element array body. */
   /** The body lists the id as text; a missing id is listed as null, never as a stand-in text. */
   delConsignee(id: Id | null | undefined): Promise<boolean> {
     return this.toFlag(this.gtDelete('/api/gtp/grainSalesTakeBillRefPeople', { body: [id == null ? null : String(id)] }))

@@ -16,7 +16,7 @@ export interface RepositoryOptions {
 }
 
 /** A value put into a request path: an empty one goes as "--", so the path never loses its segment. */
-export function pathSegment(value: string): string {
+function pathSegment(value: string): string {
   return value === '' ? '--' : value
 }
 

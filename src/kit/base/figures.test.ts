@@ -91,7 +91,7 @@ describe('the page load with its figures', () => {
       loads += 1
       return Promise.resolve(figureOk ? { n: 1 } : null)
     })
-    expect(await withFigures(refresh, [fig], () => Promise.resolve(rows))).toEqual(expected)
+    expect(await withFigures(refresh, [fig], () => Promise.resolve(rows), false)).toEqual(expected)
     expect(loads).toBe(figureLoads)
   })
 

@@ -215,7 +215,7 @@ export async function withFigures<R>(
   refresh: Refresh,
   figures: ReadonlyArray<Figure<unknown>>,
   rows: () => Promise<PageResult<R> | null>,
-  byUserPull = false,
+  byUserPull: boolean,
 ): Promise<PageResult<R> | null> {
   if (refresh === Refresh.down) return rows()
   const [page, figuresOk] = await Promise.all([rows(), loadFigures(figures, byUserPull && refresh === Refresh.pull)])

@@ -23,7 +23,7 @@ export class PingAnRechargeController extends PingAnMoneyController {
 
   /** "立即充值" asks as the withdrawal does; its "确定" only closes the question: no recharge request exists. */
   recharge(): void {
-    this.askFirst('充值')
+    this.askFirst('充值', () => undefined)
   }
 
   /** The bank's card form; the recharge page does not wait for it. */

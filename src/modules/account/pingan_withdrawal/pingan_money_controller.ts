@@ -114,7 +114,7 @@ export abstract class PingAnMoneyController extends BaseGetController {
     })
   }
 
-  protected askFirst(verb: string, then?: () => void): void {
+  protected askFirst(verb: string, then: () => void): void {
     if (!this.state.opEnable) return
     CommonDialog.showSureCancelDialog(`确定要${verb}${this.state.amount}元吗？`, then)
   }

@@ -100,10 +100,6 @@ export class PreDepositPayFlowController extends BaseAccountController<CommonPre
     return loadedAsSent(this.statsLoaded, field)
   }
 
-  get statistics(): CommonRepaidFlowStatistics {
-    return this.statsLoaded ?? {}
-  }
-
   setType(text: string): void {
     this.flowType = FlowType.getByTypeName(text)
     // the totals of the old type never stand beside the new type's rows

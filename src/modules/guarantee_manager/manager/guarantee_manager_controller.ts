@@ -10,9 +10,6 @@ import { GuaranteeAuditScreen } from '../audit/guarantee_audit_screen'
 import { CreditUserLogScreen } from '../use_log/credit_user_log_screen'
 import { newCreditUseLogReq } from '../guarantee_rules'
 
-/** The parties come 500 a page. */
-export const PARTIES_PAGE_ROWS = 500
-
 /** Parties whose name holds the search text (all of them for an empty text). */
 export function filterParties(rows: readonly GuaranteeLogRespEntity[], query: string): GuaranteeLogRespEntity[] {
   const q = query.trim()

@@ -34,8 +34,6 @@ export class InvoiceAddUpdateController extends BaseGetController {
   /** Bumped when a loaded title replaces the record, so the form is built anew. */
   loadCount = 0
   authInfo: AuthInfoRespEntity | null = null
-  /** The edited title has been read (a new one has nothing to read). */
-  private loaded = false
   /**
    * The edited title's read: until it has come, and after it failed, the page shows the spinner or the
    * failure with "点击刷新" in place of the form, "保存" and "删除" (a new title has nothing to read).
@@ -93,10 +91,9 @@ export class InvoiceAddUpdateController extends BaseGetController {
     // A failed read (the request layer has said why) leaves the title unread: no form to edit or delete,
     // but its failure with the retry.
     if (isFailedRead(detail)) {
-      if (!this.loaded) this.formState = 'failed'
+      if (this.formState !== 'ready') this.formState = 'failed'
       return
     }
-    this.loaded = true
     this.formState = 'ready'
     const d = this.invoiceDetail as Record<string, unknown>
     for (const k of Object.keys(d)) delete d[k]
@@ -111,7 +108,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
   /** Sends the title; the server's answer decides (the page tests no field). */
   async addOrUpdateInvoice(): Promise<boolean> {
     // An edited title that was never read is not sent: it would update nothing and say it did.
-    if (this.invoiceId != null && !this.loaded) {
+    if (this.formState !== 'ready') {
       Toast.show(INVOICE_NOT_LOADED)
       void this._getDetailById()
       return false
@@ -129,7 +126,7 @@ export class InvoiceAddUpdateController extends BaseGetController {
 
   /** The default title is never deleted; nothing is sent then, nor for a title that was never read. */
   async delInvoice(): Promise<boolean> {
-    if (this.invoiceId != null && !this.loaded) return false
+    if (this.formState !== 'ready') return false
     if (this.invoiceDetail.isDefault === true) {
       Toast.show('默认发票不能删除')
       return false

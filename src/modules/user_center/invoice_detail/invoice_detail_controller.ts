@@ -3,7 +3,6 @@ import { DetailController } from '@/kit/detail/detail_controller'
 import { Nav } from '@/core/get/navigator'
 import { screenArgs } from '@/kit/screen'
 import { Toast } from '@/core/util/toast'
-import { isFailedRead } from '@/core/net/grain_base_pager'
 import { InvoiceDetailScreen } from './invoice_detail_screen'
 
 /** One invoice title, read only; without an id there is nothing to show. */
@@ -28,7 +27,6 @@ export class InvoiceDetailController extends DetailController<InvoiceDetailEntit
   /** A failed request: the page offers to load again. A title read whole shows, with or without its own id. */
   protected async fetch(): Promise<InvoiceDetailEntity | null> {
     if (!this.invoiceId) return null
-    const detail = await this.salesApiRepository.getInvoiceById(this.invoiceId)
-    return isFailedRead(detail) ? null : detail
+    return this.salesApiRepository.getInvoiceById(this.invoiceId)
   }
 }

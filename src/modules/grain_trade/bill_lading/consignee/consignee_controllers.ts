@@ -113,7 +113,7 @@ export class ConsigneeDetailController extends DetailController<ConsigneeItemRes
   readonly id: string | undefined = screenArgs(ConsigneeDetailScreen)
 
   protected async fetch(): Promise<ConsigneeItemResp | null> {
-    return loadedOrNull(await this.grainApiRepository.getConsigneeDetail(this.id == null || this.id === '' ? '--' : this.id))
+    return loadedOrNull(await this.grainApiRepository.getConsigneeDetail(this.id ?? ''))
   }
 
   readonly del = useSubmit(() => this.grainApiRepository.delConsignee(this.id), {

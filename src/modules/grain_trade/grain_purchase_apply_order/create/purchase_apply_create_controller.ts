@@ -99,7 +99,7 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     const seq = ++this.quotaSeq
     this.info.quota = undefined
     this.quotaFailed = false
-    const quota = await this.grainApiRepository.getQuotaVOByContractId(contract.id ? contract.id : '--')
+    const quota = await this.grainApiRepository.getQuotaVOByContractId(contract.id ?? '')
     if (seq !== this.quotaSeq || this.closed || this.contract !== contract) return
     if (isFailedRead(quota)) this.quotaFailed = true
     else this.info.quota = quota

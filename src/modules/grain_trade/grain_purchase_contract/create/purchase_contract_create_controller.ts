@@ -165,7 +165,7 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     const seq = ++this.quotaSeq
     this.info.quota = undefined
     this.quotaFailed = false
-    const quota = await this.grainApiRepository.getQuotaVOByProjectId(project.id ? project.id : '--')
+    const quota = await this.grainApiRepository.getQuotaVOByProjectId(project.id ?? '')
     if (seq !== this.quotaSeq || this.closed || this.info.project !== project) return
     if (isFailedRead(quota)) this.quotaFailed = true
     else this.info.quota = quota

@@ -46,9 +46,9 @@ export class PersonIpqcController extends BaseGetPageController<IpqcPageItemResp
     if ((await Nav.open(PersonIpqcDetailScreen, p.id ?? '--')) === true) await this.refreshData()
   }
 
-  /** Asks, deletes, drops the row. */
   readonly deleting = inspectorRowDelete(this)
 
+  /** Asks, deletes, drops the row. */
   async delete(p: IpqcPageItemResp): Promise<void> {
     await this.deleting.run(p)
   }
