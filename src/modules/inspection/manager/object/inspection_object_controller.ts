@@ -257,9 +257,11 @@ export class BaseSelectController extends DetailController<InspectionBaseResp[]>
 
   protected async fetch(): Promise<InspectionBaseResp[] | null> {
     const res = await this.inspectionApiRepository.getInspectionBaseList()
-    const rows = res.isSuccess ? (res.data ?? []) : null
-    if (rows) this.chosen.adopt(rows)
-    return rows
+    return res.isSuccess ? (res.data ?? []) : null
+  }
+
+  protected override onLoaded(rows: InspectionBaseResp[]): void {
+    this.chosen.adopt(rows)
   }
 
   tap(row: InspectionBaseResp): void {
@@ -284,9 +286,11 @@ export class BaseWarehouseSelectHaveAllController extends DetailController<Inspe
 
   protected async fetch(): Promise<InspectionWarehouseResp[] | null> {
     const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.id)
-    const rows = res.isSuccess && res.data ? (res.data.subset ?? []) : null
-    if (rows) this.chosen.adopt(rows)
-    return rows
+    return res.isSuccess && res.data ? (res.data.subset ?? []) : null
+  }
+
+  protected override onLoaded(rows: InspectionWarehouseResp[]): void {
+    this.chosen.adopt(rows)
   }
 
   tap(row: InspectionWarehouseResp): void {

@@ -168,9 +168,11 @@ export class SelectIpqcHaveAllController extends DetailController<InspectionObje
 
   protected async fetch(): Promise<InspectionObjectItemRespInspectionPersons[] | null> {
     const res = await this.inspectionApiRepository.getInspectionObjectDetail(this.id)
-    const rows = res.isSuccess && res.data ? (res.data.inspectionPersons ?? []) : null
-    if (rows) this.chosen.adopt(rows)
-    return rows
+    return res.isSuccess && res.data ? (res.data.inspectionPersons ?? []) : null
+  }
+
+  protected override onLoaded(rows: InspectionObjectItemRespInspectionPersons[]): void {
+    this.chosen.adopt(rows)
   }
 
   select(p: InspectionObjectItemRespInspectionPersons): void {
