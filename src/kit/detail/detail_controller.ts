@@ -16,6 +16,8 @@ export type DetailState = 'loading' | 'ready' | 'failed'
 export abstract class DetailController<T> extends BaseGetController {
   state: DetailState = 'loading'
   data: T | null = null
+  /** An action here changed the record (`reloadAfterChange`): leaving tells the opener, whatever the reload gave. */
+  changed = false
   private seq = 0
   private stale = false
 
@@ -35,6 +37,7 @@ export abstract class DetailController<T> extends BaseGetController {
    * shown goes when it fails, and the failure with its retry shows in its place.
    */
   reloadAfterChange(): Promise<void> {
+    this.changed = true
     return this.load()
   }
 

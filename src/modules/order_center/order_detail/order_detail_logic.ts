@@ -45,8 +45,6 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
   readonly orderCode: string = this.arguments?.orderCode ?? ''
   /** Whether the IOU consent box is ticked; kept across reloads. */
   agreeLicense = false
-  /** An action here succeeded: the order is no longer the one the list shows, whatever a reload after it gave. */
-  private changed = false
 
   get operationService(): OrderOperationService {
     return Get.find(OrderOperationService)
@@ -82,18 +80,25 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
   getOrderItem(): OrderListItem {
     const d = this.loaded ?? OrderDetailRespEntity.empty()
     const row = OrderListItem.fromJson(OrderDetailRespEntity.toJson(d))
-    return { ...row, id: this.orderId, paymentway: d.paywaystattus, farmerName: d.farmerName, orderCode: d.orderCode, payStatus: d.payStatus }
+    return {
+      ...row,
+      id: this.orderId,
+      paymentway: d.paywaystattus,
+      farmerName: d.farmerName,
+      orderCode: d.orderCode,
+      payStatus: d.payStatus,
+    }
   }
 
   /** After a successful action: the order by id again (without an id the page stays as it is). */
   private reloadById(): Promise<void> {
+    if (this.orderId !== '') return this.reloadAfterChange()
     this.changed = true
-    return this.orderId !== '' ? this.reloadAfterChange() : Promise.resolve()
+    return Promise.resolve()
   }
 
   /** After a successful action: the order again, by id or by number. */
   private reloadChanged(): Promise<void> {
-    this.changed = true
     return this.reloadAfterChange()
   }
 
@@ -199,7 +204,9 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
   async applyInvoice(): Promise<void> {
     const action = invoiceAction(this.loaded?.invoiceStatus)
     if (action === 'apply') {
-      const applied = await Nav.toNamed(INVOICE_APPLY_ROUTE, { arguments: { orderCode: this.loaded?.orderCode ?? '', orderId: this.orderId } })
+      const applied = await Nav.toNamed(INVOICE_APPLY_ROUTE, {
+        arguments: { orderCode: this.loaded?.orderCode ?? '', orderId: this.orderId },
+      })
       if (applied === true) await this.reloadChanged()
     } else if (action === 'preview') {
       await Nav.toNamed(INVOICE_PREVIEW_ROUTE, { arguments: this.orderId })
@@ -215,7 +222,11 @@ export class OrderDetailLogic extends DetailController<OrderDetailRespEntity> {
 
   /** The CEB loan's progress page, with a fresh journal number and time. */
   jump2Schedule(): void {
-    const link = replaceUrlParams(orDash(this.loaded?.guangDaLoanH5Url), cebJournalNumber(), DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'))
+    const link = replaceUrlParams(
+      orDash(this.loaded?.guangDaLoanH5Url),
+      cebJournalNumber(),
+      DateUtil.formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    )
     void WebUtil.toWebPageOther(link, { title: '' })
   }
 

@@ -50,8 +50,6 @@ export function accountRows(info: SalesContractDetailRespBankInfo | null | undef
  */
 export class GrainPurchaseContractDetailController extends DetailController<GrainPurchaseContractDetailRespEntity> {
   readonly contractId: string = screenArgs(PurchaseContractDetailScreen) ?? ''
-  /** Set once the contract changed here (signed, finished, terminated): back then hands true. */
-  changed = false
   operatingRecords: OperatingRecord[] = []
   menuOpen = false
 
@@ -97,11 +95,6 @@ export class GrainPurchaseContractDetailController extends DetailController<Grai
 
   back(): void {
     backWith(PurchaseContractDetailScreen, this.changed)
-  }
-
-  override reloadAfterChange(): Promise<void> {
-    this.changed = true
-    return super.reloadAfterChange()
   }
 
   async copy(text: string | null | undefined): Promise<void> {

@@ -25,8 +25,6 @@ export class GrainSaleRecordsDetailController extends DetailController<GrainSale
   readonly id: string = this.args.id ?? ''
   readonly type: number = this.args.type ?? 1
   private confirming = false
-  /** The record changed here (confirmed, or its authorisation answered): the opener's list is stale. */
-  changed = false
 
   protected async fetch(): Promise<GrainSaleRecordsDetailRespEntity | null> {
     return loadedOrNull(await this.grainApiRepository.getGrainSaleRecordsDetail(this.number))
@@ -62,8 +60,7 @@ export class GrainSaleRecordsDetailController extends DetailController<GrainSale
   async jumpToAuthDetail(): Promise<void> {
     await Nav.open(GrainSaleRecordsAuthDetailScreen, { number: this.number, id: this.id })
     // a signature or a refusal there changes the record whatever the page answers
-    this.changed = true
-    await this.reload()
+    await this.reloadAfterChange()
   }
 
   /** Back: true once the record changed here, so the list that opened it reloads. */
@@ -76,8 +73,7 @@ export class GrainSaleRecordsDetailController extends DetailController<GrainSale
     this.confirming = true
     try {
       if (await confirmSaleOrder({ number: this.data?.number, id: this.id, confirmType: 2, phone: this.phone })) {
-        this.changed = true
-        await this.reload()
+        await this.reloadAfterChange()
       }
     } finally {
       this.confirming = false

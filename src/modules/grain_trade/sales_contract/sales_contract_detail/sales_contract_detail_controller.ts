@@ -23,8 +23,6 @@ import { SalesContractSignScreen } from '../sales_contract_sign/sales_contract_s
 export class SalesContractDetailController extends DetailController<SalesContractDetailRespEntity> {
   readonly contractId: string = screenArgs(SalesContractDetailScreen)
   operationLog: SalesContractDetailRespOperationRecordInfo[] = []
-  /** Set once the contract changed here (signed, finished, terminated): back then hands true. */
-  changed = false
   /** Replaced in tests. */
   deps: ConfirmStepDeps = appConfirmStepDeps()
 
@@ -61,12 +59,6 @@ export class SalesContractDetailController extends DetailController<SalesContrac
   /** Back: true once the contract changed here; a retry of a failed load is no change. */
   leave(): void {
     backWith(SalesContractDetailScreen, this.changed)
-  }
-
-  /** The load after a change here: back then hands true, and a failed load shows its failure, not the old contract. */
-  override reloadAfterChange(): Promise<void> {
-    this.changed = true
-    return super.reloadAfterChange()
   }
 
   async readContract(): Promise<void> {
