@@ -303,7 +303,7 @@ describe('a grain document or card whose reload after a sign or a save fails', (
       path: 'orders/agency-authorization',
       open: async () => {
         const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, { number: 'SL202612200002', id: '71002' })
-        return { ready: () => c.state === 'ready', reload: () => c.getDetail(), shown: () => [c.state, c.record, c.showBar] }
+        return { ready: () => c.state === 'ready', reload: () => c.reloadAfterChange(), shown: () => [c.state, c.record, c.showBar] }
       },
       after: ['failed', null, false],
     },
