@@ -285,7 +285,7 @@ describe('a grain document or card whose reload after a sign or a save fails', (
       path: 'admin/api/audit/getRecordInfo',
       open: async () => {
         const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, { id: '7101' })
-        return { ready: () => c.state === 'ready', reload: () => c.getDetail(), shown: () => [c.state, c.record, c.showBar] }
+        return { ready: () => c.state === 'ready', reload: () => c.reloadAfterChange(), shown: () => [c.state, c.record, c.showBar] }
       },
       after: ['failed', null, false],
     },
