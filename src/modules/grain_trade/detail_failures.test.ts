@@ -312,7 +312,7 @@ describe('a grain document or card whose reload after a sign or a save fails', (
       path: 'sellApplies/getApplyRecordVOList',
       open: async () => {
         const c = await openGrainRoute('/grainTrade/grainSaleApply/confirm', GrainSaleConfirmApplyController, '6001')
-        return { ready: () => !c.loading && !c.failed, reload: () => c.getDetail(), shown: () => [c.failed, c.record.signStatus ?? null] }
+        return { ready: () => !c.loading && !c.failed, reload: () => c.reloadAfterChange(), shown: () => [c.failed, c.record.signStatus ?? null] }
       },
       after: [true, null],
     },
