@@ -285,7 +285,7 @@ describe('a grain document or card whose reload after a sign or a save fails', (
       path: 'admin/api/audit/getRecordInfo',
       open: async () => {
         const c = await openGrainRoute('/grainTrade/confirmationsGrain/detail', GrainConfirmationsDetailController, { id: '7101' })
-        return { ready: () => c.state === 'ready', reload: () => c.getDetail(), shown: () => [c.state, c.record, c.showBar] }
+        return { ready: () => c.state === 'ready', reload: () => c.reloadAfterChange(), shown: () => [c.state, c.record, c.showBar] }
       },
       after: ['failed', null, false],
     },
@@ -303,7 +303,7 @@ describe('a grain document or card whose reload after a sign or a save fails', (
       path: 'orders/agency-authorization',
       open: async () => {
         const c = await openGrainRoute('/grainTrade/listing/authDetail', GrainSaleRecordsAuthDetailController, { number: 'SL202612200002', id: '71002' })
-        return { ready: () => c.state === 'ready', reload: () => c.getDetail(), shown: () => [c.state, c.record, c.showBar] }
+        return { ready: () => c.state === 'ready', reload: () => c.reloadAfterChange(), shown: () => [c.state, c.record, c.showBar] }
       },
       after: ['failed', null, false],
     },
@@ -312,7 +312,7 @@ describe('a grain document or card whose reload after a sign or a save fails', (
       path: 'sellApplies/getApplyRecordVOList',
       open: async () => {
         const c = await openGrainRoute('/grainTrade/grainSaleApply/confirm', GrainSaleConfirmApplyController, '6001')
-        return { ready: () => !c.loading && !c.failed, reload: () => c.getDetail(), shown: () => [c.failed, c.record.signStatus ?? null] }
+        return { ready: () => !c.loading && !c.failed, reload: () => c.reloadAfterChange(), shown: () => [c.failed, c.record.signStatus ?? null] }
       },
       after: [true, null],
     },

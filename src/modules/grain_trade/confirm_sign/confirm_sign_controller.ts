@@ -26,7 +26,7 @@ export class ConfirmSignController extends AuditDocumentController {
 
   /** After the signing page: reload, then the result is whether the document may still be signed (as kept). */
   protected async afterSign(): Promise<void> {
-    await this.getDetail()
+    await this.reloadAfterChange()
     this.result = this.record?.signStatus !== '0'
   }
 

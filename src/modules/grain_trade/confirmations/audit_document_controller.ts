@@ -1,12 +1,9 @@
-import { shallowRef } from 'vue'
 import { GrainConfirmationDetail } from '@/api/grain_trade/records/grain_pending_records'
 import { Downloader } from '@/core/net/downloader'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
-import { BaseGetController } from '@/kit/base/base_get_controller'
-import type { DetailState } from '@/kit/detail/detail_controller'
-import { loadedOrNull } from '@/kit/base/figures'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { SignScreen } from '../sign/sign_screen'
 import {
@@ -38,12 +35,7 @@ export interface AuditDocumentRules {
  * One audit document ("admin/api/audit/…"): loads it, shows its confirmers, previews and downloads it,
  * signs it on the grain signing page and refuses it. No request goes without a record id.
  */
-export abstract class AuditDocumentController extends BaseGetController {
-  // a ref: the sign and refuse actions run on the plain instance, and the page must still redraw
-  private readonly recordRef = shallowRef<GrainConfirmationDetail | null>(null)
-  private readonly stateRef = shallowRef<DetailState>('loading')
-  private seq = 0
-
+export abstract class AuditDocumentController extends DetailController<GrainConfirmationDetail> {
   protected abstract get recordId(): string | null
   protected abstract get rules(): AuditDocumentRules
   /** After a signing page was left. */
@@ -59,18 +51,21 @@ export abstract class AuditDocumentController extends BaseGetController {
     return (text == null || (await askToConfirm(text))) && this.refuse()
   })
 
-  /** The loaded document; null until a load succeeds (a failed load keeps what was shown). */
+  /**
+   * The loaded document; null until a load succeeds. A failed load, the one after a signing included, drops
+   * it: the page shows the failure with its retry, never a document of "--" rows with "签字" and "驳回".
+   */
   get record(): GrainConfirmationDetail | null {
-    return this.recordRef.value
-  }
-
-  /** Loading the first time, showing the document, or failed with nothing to show (the page offers the retry). */
-  get state(): DetailState {
-    return this.stateRef.value
+    return this.data
   }
 
   protected get id(): string | null {
     return presentId(this.recordId)
+  }
+
+  /** The document loads once the page is ready (see `start`), not when the controller is made. */
+  override loadData(): Promise<void> {
+    return Promise.resolve()
   }
 
   override onReady(): void {
@@ -81,32 +76,19 @@ export abstract class AuditDocumentController extends BaseGetController {
   protected start(): void {
     if (this.id == null) {
       Toast.show('未找到该订单信息')
-      this.stateRef.value = 'failed'
-    } else void this.getDetail()
+      this.state = 'failed'
+    } else void this.reload()
   }
 
-  async getDetail(): Promise<void> {
+  protected fetch(): Promise<GrainConfirmationDetail | null | undefined> {
     const id = this.id
-    if (id == null) return
-    const seq = ++this.seq
-    if (this.recordRef.value === null) this.stateRef.value = 'loading'
-    const rec = loadedOrNull(await this.grainApiRepository.getGrainConfirmationsDetail(this._userId, id))
-    if (seq !== this.seq || this.closed) return
-    if (rec === null) {
-      // a failed load is the failure with its retry, never a document of "--" rows with "签字" and "驳回";
-      // after a signing the document shown before no longer holds, so it goes too
-      this.recordRef.value = null
-      this.stateRef.value = 'failed'
-      return
-    }
-    this.recordRef.value = rec
-    this.stateRef.value = 'ready'
+    return id == null ? Promise.resolve(null) : this.grainApiRepository.getGrainConfirmationsDetail(this._userId, id)
   }
 
   /** The failure's "点击刷新". */
   retry(): void {
     if (this.id == null) Toast.show('未找到该订单信息')
-    else void this.getDetail()
+    else void this.reload()
   }
 
   /** The document's "contractId" as sent; "--" only while there is none (an empty one shows nothing). */

@@ -3,7 +3,7 @@ import { Toast } from '@/core/util/toast'
 import { eventBus } from '@/core/event/event_bus'
 import { WebUtil } from '@/core/util/web_util'
 import { Downloader } from '@/core/net/downloader'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { backWith, screenArgs } from '@/kit/screen'
 import { ApplyRecordRespEntity } from '@/api/grain_trade/records/sell_apply_detail_resp_entity'
 import { GrainSaleApplySignScreen } from '../sign/sign_screen'
@@ -13,46 +13,52 @@ import { GrainSaleConfirmApplyScreen } from './grain_sale_apply_screen'
 const NOT_FOUND = '未找到该销售申请单信息'
 
 /** "确认申请": the application document, its confirmers, and sign (e-sign page) or refuse. */
-export class GrainSaleConfirmApplyController extends BaseGetController {
+export class GrainSaleConfirmApplyController extends DetailController<ApplyRecordRespEntity> {
   readonly id: string = screenArgs(GrainSaleConfirmApplyScreen) ?? ''
-  record: ApplyRecordRespEntity = ApplyRecordRespEntity.empty()
-  loading = true
-  /** The last load failed: the page shows the failure with its retry, not an empty or an outdated record. */
-  failed = false
+  /** What the page shows while no application is loaded (before the first reply, after a failed load). */
+  private readonly none: ApplyRecordRespEntity = ApplyRecordRespEntity.empty()
   private busy = false
-  /** Bumped by every load: only the newest reply counts. */
-  private loadSeq = 0
+
+  /** The application loads once the page is ready (see `onReady`), not when the controller is made. */
+  override loadData(): Promise<void> {
+    return Promise.resolve()
+  }
 
   override onReady(): void {
     super.onReady()
     if (!this.id) {
-      this.loading = false
       Toast.show(NOT_FOUND)
       return
     }
-    void this.getDetail()
+    void this.reload()
   }
 
-  async getDetail(): Promise<void> {
-    const seq = ++this.loadSeq
+  /** A success without data is an empty application; a failed reply is the failure. */
+  protected async fetch(): Promise<ApplyRecordRespEntity | null> {
     const res = await this.grainApiRepository.getApplyRecordVOList(this.id)
-    if (this.closed || seq !== this.loadSeq) return
-    this.loading = false
-    // a failed load, the one after a signing included, shows the failure with its retry: the record shown
-    // before no longer holds, so it goes with its "拒签" and "签字"
-    if (res.code !== 200) {
-      this.record = ApplyRecordRespEntity.empty()
-      this.failed = true
-      return
-    }
-    this.record = res.data ?? ApplyRecordRespEntity.empty()
-    this.failed = false
+    return res.code !== 200 ? null : (res.data ?? ApplyRecordRespEntity.empty())
+  }
+
+  /**
+   * The application shown; empty while none is loaded. A failed load, the one after a signing included, drops
+   * it: the record shown before no longer holds, so it goes with its "拒签" and "签字".
+   */
+  get record(): ApplyRecordRespEntity {
+    return this.data ?? this.none
+  }
+
+  /** The first load (or a retry) runs; without an id nothing loads and nothing waits. */
+  get loading(): boolean {
+    return this.id !== '' && this.state === 'loading'
+  }
+
+  /** The last load failed: the page shows the failure with its retry, not an empty or an outdated record. */
+  get failed(): boolean {
+    return this.state === 'failed'
   }
 
   retry(): void {
-    this.failed = false
-    this.loading = true
-    void this.getDetail()
+    void this.reload()
   }
 
   readFile(): void {
@@ -78,7 +84,7 @@ export class GrainSaleConfirmApplyController extends BaseGetController {
         data: this.id,
         routerPath: GrainSaleApplySignScreen.path,
       })
-      await this.getDetail()
+      await this.reloadAfterChange()
       if (signed === true) eventBus.fire(true)
     } finally {
       this.busy = false

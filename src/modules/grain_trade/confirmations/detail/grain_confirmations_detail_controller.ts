@@ -34,7 +34,7 @@ export class GrainConfirmationsDetailController extends AuditDocumentController 
   }
 
   protected async afterSign(): Promise<void> {
-    await this.getDetail()
+    await this.reloadAfterChange()
   }
 
   protected afterRefuse(): void {

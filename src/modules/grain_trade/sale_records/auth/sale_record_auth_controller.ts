@@ -3,9 +3,7 @@ import { Downloader } from '@/core/net/downloader'
 import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { WebUtil } from '@/core/util/web_util'
-import { loadedOrNull } from '@/kit/base/figures'
-import type { DetailState } from '@/kit/detail/detail_controller'
-import { BaseGetController } from '@/kit/base/base_get_controller'
+import { DetailController } from '@/kit/detail/detail_controller'
 import { screenArgs } from '@/kit/screen'
 import { askToConfirm, useSubmit } from '@/kit/submit'
 import { AUDIT_CHIP_TEXTS, personChip, type SignPersonView } from '../../confirmations/confirm_texts'
@@ -33,12 +31,8 @@ export function authPersons(rec: GrainSaleRecordsAuthDetailRespEntity | null): S
 }
 
 /** Sign ("签字", on the web signing page) or refuse ("拒签", closes the order) the agent authorisation agreement. */
-export class GrainSaleRecordsAuthDetailController extends BaseGetController {
+export class GrainSaleRecordsAuthDetailController extends DetailController<GrainSaleRecordsAuthDetailRespEntity> {
   readonly number: string = screenArgs(GrainSaleRecordsAuthDetailScreen)?.number ?? ''
-  record: GrainSaleRecordsAuthDetailRespEntity | null = null
-  /** The agreement's load: "拒签" and "签字" wait for it; a failure offers the retry. */
-  state: DetailState = 'loading'
-  private seq = 0
 
   readonly signAction = useSubmit(async () => (await askToConfirm('确认对该笔授权协议书进行签字吗?')) && this.sign())
   readonly refuseAction = useSubmit(async () => (await askToConfirm('确认拒签后，当前订单将关闭', '拒签确认')) && this.refuse())
@@ -48,31 +42,29 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
     return this.number === ''
   }
 
+  /** The agreement loads once the page is ready (see `onReady`), not when the controller is made. */
+  override loadData(): Promise<void> {
+    return Promise.resolve()
+  }
+
   override onReady(): void {
     super.onReady()
     if (this.loadsNothing) Toast.show('未找到该订单信息')
-    else void this.getDetail()
+    else void this.reload()
   }
 
   /** The failure's "点击刷新". */
   retry(): void {
-    void this.getDetail()
+    void this.reload()
   }
 
-  async getDetail(): Promise<void> {
-    if (this.number === '') return
-    const seq = ++this.seq
-    if (this.record === null) this.state = 'loading'
-    const rec = loadedOrNull(await this.grainApiRepository.getGrainSaleRecordsAuthDetail(this.number))
-    if (seq !== this.seq || this.closed) return
-    // a failed load, the one after a signing included, drops the record shown (and its bar) for the failure
-    if (rec === null) {
-      this.record = null
-      this.state = 'failed'
-      return
-    }
-    this.record = rec
-    this.state = 'ready'
+  protected fetch(): Promise<GrainSaleRecordsAuthDetailRespEntity | null | undefined> {
+    return this.grainApiRepository.getGrainSaleRecordsAuthDetail(this.number)
+  }
+
+  /** The agreement, once loaded: "拒签" and "签字" wait for it; a failed load, after a signing too, drops it. */
+  get record(): GrainSaleRecordsAuthDetailRespEntity | null {
+    return this.data
   }
 
   get persons(): SignPersonView[] {
@@ -102,7 +94,7 @@ export class GrainSaleRecordsAuthDetailController extends BaseGetController {
     })
     if (res.code !== 200 || typeof res.data !== 'string' || res.data === '') return false
     await WebUtil.toWebPageOther(res.data, { title: '代办授权协议书签署', data: this.number, routerPath: GrainSaleRecordsSignScreen.path })
-    await this.getDetail()
+    await this.reloadAfterChange()
     return true
   }
 
