@@ -48,6 +48,27 @@ describe('a figure beside a list', () => {
     expect([await failed, fig.state, fig.text((v) => v.n)]).toEqual([false, state, text])
   })
 
+  it.each([
+    ['a loaded figure', 'ready'],
+    ['a failed figure', 'failed'],
+  ] as const)('clearing %s leaves it as a fresh one, and a reply on its way is dropped', async (_name, before) => {
+    const { fig, replies } = handed<number>()
+    const first = fig.load()
+    replies.shift()!(before === 'ready' ? 4 : null)
+    await first
+    const late = fig.load()
+    fig.clear()
+    expect([fig.state, fig.value, fig.failed, fig.ready]).toEqual(['loading', null, false, false])
+    // the load cleared away is not the one to wait for: the next ensure asks again
+    const again = fig.ensure()
+    expect(replies).toHaveLength(2)
+    replies.shift()!(9)
+    await late
+    expect([fig.state, fig.value]).toEqual(['loading', null])
+    replies.shift()!(5)
+    expect([await again, fig.state, fig.value]).toEqual([true, 'ready', 5])
+  })
+
   it('an older reply never overwrites a newer one', async () => {
     const { fig, replies } = handed<string>()
     const a = fig.load()

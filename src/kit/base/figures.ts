@@ -76,6 +76,17 @@ export class Figure<T> {
   }
 
   /**
+   * Forgets the figure when its choice is taken back (no other one to load yet): no value, the state of a
+   * figure not loaded, and the reply to a load on its way is dropped.
+   */
+  clear(): void {
+    this.seq += 1
+    this.pending = null
+    this.value = null
+    this.state = 'loading'
+  }
+
+  /**
    * A loaded figure as it is; else the load on its way, or a new load when the last one failed (or read a
    * spoiled field). A page whose figures load once asks this with its list, so only a failure is asked again.
    */

@@ -392,6 +392,10 @@ describe('an account list whose load failed shows the failure, never an empty li
     expect(c.loadState.value).not.toBe(LoadState.failed)
   })
 
+  /** Whether the cards failed, and whether they loaded. */
+  const cardsState = (c: UnionBankListController | PinganBankListController): [boolean, boolean] =>
+    c instanceof UnionBankListController ? [c.cards.failed, c.cards.ready] : [c.failed, c.loaded]
+
   it.each([
     ['/far/account/union/bankList', UnionBankListController, 'unionPay/bankCardList'],
     ['/far/account/pingan/bankList', PinganBankListController, 'subacct/queryallbankcar'],
@@ -404,14 +408,14 @@ describe('an account list whose load failed shows the failure, never an empty li
       const c = (await openRoute(route, type as Token<UnionBankListController | PinganBankListController>)) as
         UnionBankListController | PinganBankListController
       await settle()
-      expect([kind, c.failed, c.loaded]).toEqual([kind, true, false])
+      expect([kind, ...cardsState(c)]).toEqual([kind, true, false])
     }
     clearFaults()
     const c = (await openRoute(route, type as Token<UnionBankListController>)) as UnionBankListController | PinganBankListController
     await settle()
     c.retry()
     await settle()
-    expect([c.failed, c.loaded]).toEqual([false, true])
+    expect(cardsState(c)).toEqual([false, true])
   })
 })
 
@@ -422,14 +426,14 @@ describe('the settlement cards read again after a binding or a verification', ()
     server.use(http.post(demoUrl('web', 'api/unionPay/bankCardList.do'), () => (fail ? salesFail('系统繁忙') : salesOk([card]))))
     const c = await openRoute('/far/account/union/bankList', UnionBankListController)
     await settle()
-    expect([c.failed, c.loaded, c.cards.length > 0]).toEqual([false, true, true])
+    expect([c.cards.failed, c.cards.ready, (c.cards.value ?? []).length > 0]).toEqual([false, true, true])
     fail = true
     await c._getBindingBank()
-    expect([c.failed, c.loaded, c.cards]).toEqual([true, false, []])
+    expect([c.cards.failed, c.cards.ready, c.cards.value ?? []]).toEqual([true, false, []])
     fail = false
     c.retry()
     await settle()
-    expect([c.failed, c.loaded, c.cards.length > 0]).toEqual([false, true, true])
+    expect([c.cards.failed, c.cards.ready, (c.cards.value ?? []).length > 0]).toEqual([false, true, true])
   })
 })
 

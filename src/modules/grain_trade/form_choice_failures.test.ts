@@ -155,7 +155,7 @@ const LINES: LineCase[] = [
       const c = await openGrainRoute('/grainTrade/grainPurchaseContract/create', GrainPurchaseContractCreateController)
       c.info.project = { id: '77', name: '小麦收购项目' } as PurchaseContractProjectRespEntity
       await c.loadQuota()
-      return { failed: () => c.quotaFailed, text: () => c.quotaLine, retry: () => c.loadQuota() }
+      return { failed: () => c.quota.failed, text: () => c.quotaLine, retry: () => c.loadQuota() }
     },
   },
   {
@@ -165,7 +165,7 @@ const LINES: LineCase[] = [
       const c = await openGrainRoute('/grainTrade/grainPurchaseApplyOrder/create', GrainPurchaseApplyOrderCreateController)
       c.contract = GrainPurchaseContractListRespEntity.fromJson({ id: '88' })
       await c.loadQuota()
-      return { failed: () => c.quotaFailed, text: () => c.quotaLine, retry: () => c.loadQuota() }
+      return { failed: () => c.quota.failed, text: () => c.quotaLine, retry: () => c.loadQuota() }
     },
   },
   {

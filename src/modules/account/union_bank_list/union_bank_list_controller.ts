@@ -2,6 +2,7 @@ import { Nav } from '@/core/get/navigator'
 import { Toast } from '@/core/util/toast'
 import { CommonDialog } from '@/widget/dialog/common_dialog'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import type { UnionBindingBankCardsEntity } from '@/api/sales_manager/records/union_binding_bank_cards_entity'
 import type { BankInfoDataEntity } from '@/api/loan/records/bank_recommend_credit_list_resp'
 import { maskBoundCardNo } from '../common/account_masks'
@@ -28,47 +29,33 @@ export function showAddBank(userType: number, cards: readonly unknown[]): boolea
 
 /** The cards bound to the settlement account, and what can be done with each. */
 export class UnionBankListController extends BaseGetController {
-  cards: UnionBindingBankCardsEntity[] = []
-  loaded = false
-  /** The cards did not load: the page shows the failure and offers no card to add. */
-  failed = false
+  /**
+   * The cards bound. A failed read is the failure with its retry, also the one after a binding or a
+   * verification: the cards shown before no longer hold (a new card missing, "去认证" on a card just verified).
+   */
+  readonly cards = new Figure<UnionBindingBankCardsEntity[]>(() => this.salesApiRepository.getUnionBankCards(this._userId, this.userType))
   bankInfo: BankInfoDataEntity | undefined = undefined
-  private cardSeq = 0
 
   override onReady(): void {
     void this._getBindingBank()
     super.onReady()
   }
 
-  async _getBindingBank(): Promise<void> {
-    const seq = ++this.cardSeq
-    const cards = await this.salesApiRepository.getUnionBankCards(this._userId, this.userType)
-    if (seq !== this.cardSeq || this.closed) return
-    // a failed read is the failure with its retry, also the one after a binding or a verification: the cards
-    // shown before no longer hold (a new card missing, "去认证" on a card just verified)
-    if (cards === null) {
-      this.cards = []
-      this.loaded = false
-      this.failed = true
-      return
-    }
-    this.cards = cards
-    this.loaded = true
-    this.failed = false
+  _getBindingBank(): Promise<boolean> {
+    return this.cards.load()
   }
 
   /** The failure's "点击刷新". */
   retry(): void {
-    this.failed = false
     void this._getBindingBank()
   }
 
   get showAddBankBtn(): boolean {
-    return showAddBank(this.userType, this.cards)
+    return showAddBank(this.userType, this.cards.value ?? [])
   }
 
   buttons(card: UnionBindingBankCardsEntity): ReturnType<typeof cardButtons> {
-    return cardButtons(this.userType, this.cards, card)
+    return cardButtons(this.userType, this.cards.value ?? [], card)
   }
 
   masked(card: UnionBindingBankCardsEntity): string {
@@ -86,7 +73,7 @@ export class UnionBankListController extends BaseGetController {
   async deleteBank(card: UnionBindingBankCardsEntity): Promise<void> {
     if (!(await this.salesApiRepository.unionUnBindingCard(this._userId, card.settleAcctId ?? ''))) return
     Toast.show('解绑成功')
-    this.cards = this.cards.filter((c) => c !== card)
+    if (this.cards.value) this.cards.value = this.cards.value.filter((c) => c !== card)
   }
 
   change(): void {

@@ -1,4 +1,3 @@
-import { isFailedRead } from '@/core/net/grain_base_pager'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
 import { eventBus } from '@/core/event/event_bus'
@@ -7,8 +6,10 @@ import { Toast } from '@/core/util/toast'
 import {
   GrainPurchaseContractListRespEntity,
   type GrainPurchaseContractListRespBaseInfo,
+  type PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import { appConfirmStepDeps, type ConfirmStepDeps } from '@/kit/confirm_steps'
 import { useSubmit } from '@/kit/submit'
 import { runPayFlow, type PayFlowDeps } from '../../common/grain_pay_flow'
@@ -66,12 +67,14 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     }
   }
 
-  /** The chosen contract's quota could not be read: the line shows its failure and retry. */
-  quotaFailed = false
-  private quotaSeq = 0
+  /**
+   * The chosen contract's quota line: a failed read shows its failure with "点击刷新" in place of the line,
+   * and the retry asks again; only the reply for the contract chosen last counts.
+   */
+  readonly quota = new Figure<PurchaseQuotaRespEntity>(() => this.grainApiRepository.getQuotaVOByContractId(this.contract.id ?? ''))
 
   get quotaLine(): string | null {
-    const q = this.info.quota
+    const q = this.quota.value
     if (!q) return null
     const d = (v: unknown): string => (v == null || String(v) === '' ? '--' : String(v))
     return `总金额：${d(q.purchaseTotal)}元 / 已申请：${d(q.alreadyUse)}元`
@@ -81,7 +84,6 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     const contract = await Nav.open(PurchaseContractChoiceScreen)
     if (!contract) return
     this.contract = contract
-    this.info.quota = undefined
     this.info.contractId = contract.id ?? undefined
     this.selectedBase = null
     this.info.purchaseBaseId = undefined
@@ -90,19 +92,9 @@ export class GrainPurchaseApplyOrderCreateController extends BaseGetController {
     await this.loadQuota()
   }
 
-  /**
-   * The chosen contract's quota line: a failed read shows its failure with "点击刷新" in place of the line,
-   * and the retry asks again; only the reply for the contract still chosen counts.
-   */
+  /** Reads the chosen contract's quota again, the line gone until it answers. */
   async loadQuota(): Promise<void> {
-    const contract = this.contract
-    const seq = ++this.quotaSeq
-    this.info.quota = undefined
-    this.quotaFailed = false
-    const quota = await this.grainApiRepository.getQuotaVOByContractId(contract.id ?? '')
-    if (seq !== this.quotaSeq || this.closed || this.contract !== contract) return
-    if (isFailedRead(quota)) this.quotaFailed = true
-    else this.info.quota = quota
+    await this.quota.loadFromEmpty()
   }
 
   async selectBase(): Promise<void> {

@@ -1,13 +1,9 @@
 // The form record of a purchase application, its checks and its body, and the deposit it asks for.
 import Decimal from 'decimal.js'
-import type {
-  GrainPurchaseContractListRespEntity,
-  PurchaseQuotaRespEntity,
-} from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import type { GrainPurchaseContractListRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 
 export interface ApplyCreateInfo {
   contractId?: string
-  quota?: PurchaseQuotaRespEntity
   purchaseBaseId?: string
   purchaseStartTime?: string
   purchaseEndTime?: string

@@ -10,9 +10,11 @@ import type { NewFriendsRespRecords } from '@/api/user_center/records/new_friend
 import type {
   ProductCategoryRespEntity,
   PurchaseContractProjectRespEntity,
+  PurchaseQuotaRespEntity,
 } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { displayAccount } from '@/api/grain_trade/records/purchase_contract_labels'
 import { BaseGetController } from '@/kit/base/base_get_controller'
+import { Figure } from '@/kit/base/figures'
 import { isFailedRead } from '@/core/net/grain_base_pager'
 import type { ImageSource } from '@/core/native/media_picker_plugin'
 import { useSubmit } from '@/kit/submit'
@@ -81,12 +83,14 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     return this.info.project?.name ?? ''
   }
 
-  /** The chosen project's quota could not be read: the line shows its failure and retry. */
-  quotaFailed = false
-  private quotaSeq = 0
+  /**
+   * The chosen project's quota line: a failed read shows its failure with "点击刷新" in place of the line, and
+   * the retry asks again; only the reply for the project chosen last counts.
+   */
+  readonly quota = new Figure<PurchaseQuotaRespEntity>(() => this.grainApiRepository.getQuotaVOByProjectId(this.info.project?.id ?? ''))
 
   get quotaLine(): string | null {
-    const q = this.info.quota
+    const q = this.quota.value
     if (!q) return null
     const d = (v: unknown): string => (v == null || String(v) === '' ? '--' : String(v))
     return `采购总额度：${d(q.purchaseTotal)}元 / 已用额度：${d(q.alreadyUse)}元`
@@ -155,27 +159,15 @@ export class GrainPurchaseContractCreateController extends BaseGetController {
     await this.loadQuota()
   }
 
-  /**
-   * The chosen project's quota line: a failed read shows its failure with "点击刷新" in place of the line, and
-   * the retry asks again; only the reply for the project still chosen counts.
-   */
+  /** Reads the chosen project's quota again, the line gone until it answers; nothing without a project. */
   async loadQuota(): Promise<void> {
-    const project = this.info.project
-    if (!project) return
-    const seq = ++this.quotaSeq
-    this.info.quota = undefined
-    this.quotaFailed = false
-    const quota = await this.grainApiRepository.getQuotaVOByProjectId(project.id ?? '')
-    if (seq !== this.quotaSeq || this.closed || this.info.project !== project) return
-    if (isFailedRead(quota)) this.quotaFailed = true
-    else this.info.quota = quota
+    if (!this.info.project) return
+    await this.quota.loadFromEmpty()
   }
 
   clearProjectInfo(): void {
     this.info.project = undefined
-    this.info.quota = undefined
-    this.quotaSeq += 1
-    this.quotaFailed = false
+    this.quota.clear()
     this.clearCategoryInfo()
   }
 

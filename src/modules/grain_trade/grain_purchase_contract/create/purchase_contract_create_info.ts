@@ -6,10 +6,7 @@ import type {
   SalesContractDetailRespBaseInfo,
 } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
 import { SalesContractDetailRespBaseInfo as BaseInfoRecord } from '@/api/grain_trade/records/sales_contract_detail_resp_entity'
-import type {
-  PurchaseContractProjectRespEntity,
-  PurchaseQuotaRespEntity,
-} from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
+import type { PurchaseContractProjectRespEntity } from '@/api/grain_trade/records/grain_purchase_contract_detail_resp_entity'
 import { reEncryptAccount } from '@/api/grain_trade/records/purchase_contract_labels'
 import type { GrainEnumMember } from '../../enum/grain_enum_member'
 
@@ -20,7 +17,6 @@ export interface CreateInfo {
   depositTon?: string
   baseInfo?: SalesContractDetailRespBaseInfo[]
   project?: PurchaseContractProjectRespEntity
-  quota?: PurchaseQuotaRespEntity
   earnestTypeEnum?: GrainEnumMember<number>
   entrustingPlatformId?: string
   entrustingPlatformName?: string

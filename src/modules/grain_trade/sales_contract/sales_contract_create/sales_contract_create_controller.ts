@@ -73,10 +73,7 @@ export class SalesContractCreateController extends BaseGetController {
     i.applyId = undefined
     i.productInfo = {}
     this.applyOrder = null
-    this.goodsName = null
-    this.applyGoodsNumber = {}
-    this.goodsNumberFailed = false
-    this.numberSeq++
+    this.dropGoods()
   }
 
   async selectBase(): Promise<void> {
@@ -106,10 +103,7 @@ export class SalesContractCreateController extends BaseGetController {
     // goods chosen from an application do not carry over; the payment type stays
     i.productInfo = {}
     i.totalAmount = undefined
-    this.goodsName = null
-    this.applyGoodsNumber = {}
-    this.goodsNumberFailed = false
-    this.numberSeq++
+    this.dropGoods()
     this.applyOrder = null
     i.applyId = undefined
     i.settleType = undefined
@@ -135,10 +129,7 @@ export class SalesContractCreateController extends BaseGetController {
     this.info.productInfo = {}
     this.info.totalAmount = undefined
     this.info.applyId = r.id
-    this.goodsName = null
-    this.applyGoodsNumber = {}
-    this.goodsNumberFailed = false
-    this.numberSeq++
+    this.dropGoods()
     this.applySettleType(SettleTypeEnum.getSettleTypeByType(r.settleType) ?? undefined)
     await this.loadApplyGoods()
   }
@@ -178,6 +169,14 @@ export class SalesContractCreateController extends BaseGetController {
     this.info.productInfo = { categoryId: option.categoryId, name: option.name, price: option.price, remark: option.remark }
     void this.loadGoodsNumber()
     this.info.totalAmount = grainTotal(option.price || '0.00', '0.00') ?? undefined
+  }
+
+  /** Forgets the chosen goods and their quantities; a quantity lookup on its way is dropped. */
+  private dropGoods(): void {
+    this.goodsName = null
+    this.applyGoodsNumber = {}
+    this.goodsNumberFailed = false
+    this.numberSeq++
   }
 
   /**
